@@ -1,0 +1,33 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+
+// A library's public surface is its index (or a named entry file at its root): nobody outside
+// a library reaches into its folders.
+const libraryInternals = {
+  group: ['@libraries/*/*/**', '@domains/pro/*/*/**', '@app/*/**'],
+  message: 'Import from the public entry of the library (its index.ts), not from its inner files.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The build configuration runs in Node at build time, where reading any build setting is
+    // the point; the rule guards app code that Metro inlines.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+]);
