@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { DomainConfiguration, WebPageConfiguration } from '@libraries/foundation';
+
 /**
  * One codebase, three brand builds. The build target (the brand slug) is chosen with the
  * `BUILD_TARGET` setting; everything else the app needs to know about its build travels to
@@ -55,6 +57,144 @@ const readBuildVariables = (): Record<string, string> =>
     }),
   );
 
+// Hosts of the backend and the web sites. Development builds address "<label>.localhost", so a
+// local server can stand in for the backend; the URL rules themselves live in the app.
+const domainConfiguration: DomainConfiguration = {
+  brandLabels: { Zembri: 'zembri', Lusvane: 'lusvane', Quiddalo: 'quiddalo' },
+  liveTopLevelParts: {
+    TR: 'com.tr',
+    CZ: 'cz',
+    EG: 'com.eg',
+    UK: 'co.uk',
+    HU: 'hu',
+    PL: 'pl',
+    RO: 'ro',
+    SA: 'com.sa',
+    AT: 'at',
+    CH: 'ch',
+    DE: 'de',
+    ES: 'es',
+    FR: 'fr',
+    IT: 'it',
+  },
+  serverToServerDomains: {
+    live: 'zembri-s2s.internal',
+    stage: 'zembri-s2s-stage.internal',
+    development: 'zembri-s2s.localhost',
+  },
+  mobileAppsConfigurationHosts: {
+    live: 'mobile-config.zembri.com.tr',
+    developmentAndStage: 'mobile-config.zembri.stage',
+  },
+};
+
+// Store entries, contact channels and host labels of the web pages the app links to.
+const webPageConfiguration: WebPageConfiguration = {
+  storeIds: {
+    Zembri: {
+      consumerAppStoreId: '1200000001',
+      proAppStoreId: targets.zembri.appStoreId,
+      consumerPlayStoreId: 'com.zembri.consumer',
+      proPlayStoreId: targets.zembri.applicationId,
+    },
+    Lusvane: {
+      consumerAppStoreId: '1200000002',
+      proAppStoreId: targets.lusvane.appStoreId,
+      consumerPlayStoreId: 'com.lusvane.consumer',
+      proPlayStoreId: targets.lusvane.applicationId,
+    },
+    Quiddalo: {
+      consumerAppStoreId: '1200000003',
+      proAppStoreId: targets.quiddalo.appStoreId,
+      consumerPlayStoreId: 'com.quiddalo.consumer',
+      proPlayStoreId: targets.quiddalo.applicationId,
+    },
+  },
+  quiddaloOutsideLiveAppStoreIds: { consumerAppStoreId: '1200000013', proAppStoreId: '1100000013' },
+  trSupportPhoneNumbers: { consumer: '+90 850 000 00 00', pro: '+90 850 000 00 01' },
+  twitterHandles: { ES: '@quiddalo_es', IT: '@quiddalo_it', TR: '@zembri' },
+  socialNetworkPages: {
+    facebook: {
+      TR: 'https://facebook.example/zembri',
+      CZ: 'https://facebook.example/lusvane.cz',
+      EG: 'https://facebook.example/lusvane.eg',
+      UK: 'https://facebook.example/lusvane.uk',
+      HU: 'https://facebook.example/lusvane.hu',
+      PL: 'https://facebook.example/lusvane.pl',
+      RO: 'https://facebook.example/lusvane.ro',
+      SA: 'https://facebook.example/lusvane.sa',
+      AT: 'https://facebook.example/quiddalo.at',
+      CH: 'https://facebook.example/quiddalo.ch',
+      DE: 'https://facebook.example/quiddalo.de',
+      ES: 'https://facebook.example/quiddalo.es',
+      FR: 'https://facebook.example/quiddalo.fr',
+      IT: 'https://facebook.example/quiddalo.it',
+    },
+    instagram: {
+      TR: 'https://instagram.example/zembri',
+      CZ: 'https://instagram.example/lusvane.cz',
+      EG: 'https://instagram.example/lusvane.eg',
+      UK: 'https://instagram.example/lusvane.uk',
+      HU: 'https://instagram.example/lusvane.hu',
+      PL: 'https://instagram.example/lusvane.pl',
+      RO: 'https://instagram.example/lusvane.ro',
+      SA: 'https://instagram.example/lusvane.sa',
+      AT: 'https://instagram.example/quiddalo.at',
+      CH: 'https://instagram.example/quiddalo.ch',
+      DE: 'https://instagram.example/quiddalo.de',
+      ES: 'https://instagram.example/quiddalo.es',
+      FR: 'https://instagram.example/quiddalo.fr',
+      IT: 'https://instagram.example/quiddalo.it',
+    },
+    linkedin: {
+      quiddaloCountries: 'https://linkedin.example/company/quiddalo',
+      otherCountries: 'https://linkedin.example/company/lusvane',
+    },
+    pinterest: {
+      IT: 'https://pinterest.example/quiddalo_it',
+      RO: 'https://pinterest.example/lusvane_ro',
+      TR: 'https://pinterest.example/zembri',
+    },
+    youtube: {
+      IT: 'https://youtube.example/@quiddalo_it',
+      TR: 'https://youtube.example/@zembri',
+    },
+    twitter: {
+      AT: 'https://twitter.example/quiddalo_at',
+      DE: 'https://twitter.example/quiddalo_de',
+      ES: 'https://twitter.example/quiddalo_es',
+      FR: 'https://twitter.example/quiddalo_fr',
+      IT: 'https://twitter.example/quiddalo_it',
+      TR: 'https://twitter.example/zembri',
+    },
+    tiktok: {
+      IT: 'https://tiktok.example/@quiddalo_it',
+      TR: 'https://tiktok.example/@zembri',
+    },
+  },
+  helpCentreHosts: {
+    Zembri: 'help.zembri.com.tr',
+    Lusvane: 'help.lusvane.co.uk',
+    Quiddalo: 'help.quiddalo.de',
+  },
+  trInformationHostLabel: 'bilgi',
+  trCallCenterHostLabel: 'cagri-merkezi',
+  blogLabels: { common: 'blog', TR: 'rehber' },
+  termsOfUseLabels: {
+    dach: 'agb',
+    ukAndMiddleEast: 'terms',
+    CZ: 'podminky',
+    ES: 'condiciones',
+    FR: 'conditions',
+    HU: 'feltetelek',
+    IT: 'termini',
+    PL: 'regulamin',
+    RO: 'termeni',
+    TR: 'kullanim-kosullari',
+  },
+  supportMailboxNames: { common: 'support', IT: 'assistenza', TR: 'destek' },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const targetName = readTarget();
   const target = targets[targetName];
@@ -75,6 +215,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildId: process.env.BUILD_ID ?? '1',
       environmentName: process.env.APP_ENVIRONMENT ?? 'live',
       buildVariables: readBuildVariables(),
+      domainConfiguration,
+      webPageConfiguration,
     },
   };
 };

@@ -22,6 +22,9 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      // TypeScript already rejects clashing re-exports; this rule miscounts the members of
+      // `export * as Namespace` re-exports and reports clashes that do not exist.
+      'import/export': 'off',
     },
   },
   {

@@ -1,0 +1,14 @@
+export { arrayUnion } from './arrayUnion';
+export { decode } from './decode';
+export { isoDateString } from './isoDateString';
+export { jwtPayload } from './jwtPayload';
+export { literalNumberFromString } from './literalNumberFromString';
+export { notEmptyString } from './notEmptyString';
+export { nullable } from './nullable';
+export { optional } from './optional';
+export { reporter } from './reporter';
+export { separatedValues } from './separatedValues';
+export { typeFromBase64 } from './typeFromBase64';
+export { typeFromJsonString } from './typeFromJsonString';
+export { urlFromString } from './urlFromString';
+export { weakUnion } from './weakUnion';

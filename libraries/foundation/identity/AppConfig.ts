@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+
+import { decodeBuildSettings } from './buildSettings';
+
+const settings = decodeBuildSettings(Constants.expoConfig);
+
+/**
+ * The app's native configuration: what the build put into the app config, decoded once when the
+ * app starts. Other modules read build settings only through here.
+ */
+export const AppConfig = {
+  getAppStoreId: () => settings.appStoreId,
+  getTargetName: () => settings.targetName,
+  getAppVersion: () => settings.appVersion,
+  getBuildId: () => settings.buildId,
+  getEnvironmentName: () => settings.environmentName,
+  getBuildVariables: () => settings.buildVariables,
+  getDomainConfiguration: () => settings.domainConfiguration,
+  getWebPageConfiguration: () => settings.webPageConfiguration,
+} as const;

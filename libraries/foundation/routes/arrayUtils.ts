@@ -1,0 +1,2 @@
+export * from 'fp-ts/ReadonlyArray';
+export { ensureAllUnionElementsArePresent } from './ensureAllUnionElementsArePresent';

@@ -1,0 +1,17 @@
+export { createAtomStorage } from './createAtomStorage';
+export type { AtomStorage } from './createAtomStorage';
+export { createMemoryStorage } from './createMemoryStorage';
+export { createPersistedStorage } from './createPersistedStorage';
+export type { PersistedStorageOptions } from './createPersistedStorage';
+export { createSessionStorage } from './createSessionStorage';
+export type { SessionStorageOptions } from './createSessionStorage';
+export { getDecodedItem } from './getDecodedItem';
+export { getKeyWithContext } from './getKeyWithContext';
+export { getProCampaignsMetadata } from './getProCampaignsMetadata';
+export { JobFulfillmentStep, JobsFulfillmentStatus } from './JobsFulfillmentStatus';
+export type { MemoryStorage, PersistedStorage } from './PersistedStorage';
+export { ProCampaignMetadata } from './ProCampaignMetadata';
+export { ProCampaignsMetadata } from './ProCampaignsMetadata';
+export { proPersistedStorage } from './proPersistedStorage';
+export { proSessionStorage } from './proSessionStorage';
+export type { SessionStorage } from './SessionStorage';

@@ -1,0 +1,3 @@
+import { createPersistedStorage } from './createPersistedStorage';
+
+export const proPersistedStorage = createPersistedStorage({ context: 'pro' });

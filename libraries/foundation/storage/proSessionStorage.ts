@@ -1,0 +1,3 @@
+import { createSessionStorage } from './createSessionStorage';
+
+export const proSessionStorage = createSessionStorage({ context: 'pro' });

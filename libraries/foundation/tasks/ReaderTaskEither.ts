@@ -1,0 +1,3 @@
+export * from 'fp-ts/ReaderTaskEither';
+export { dedupe } from './dedupe';
+export { tapErrorIO } from './tapErrorIO';

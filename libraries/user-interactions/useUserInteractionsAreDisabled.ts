@@ -1,0 +1,6 @@
+import { useAtomValue } from 'jotai';
+
+import { userInteractionsStateAtom } from './userInteractionsStateAtom';
+
+export const useUserInteractionsAreDisabled = (): boolean =>
+  useAtomValue(userInteractionsStateAtom);
