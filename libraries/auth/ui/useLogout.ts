@@ -1,0 +1,25 @@
+import { useQueryClient } from '@libraries/query';
+import { useCallback } from 'react';
+
+import { purgePersistedBusinessModel, purgeUserTokensFromStorage } from '../storage/tokenStorage';
+import { useAuthentication } from './useAuthentication';
+
+const translationsKey = 'translations';
+
+/**
+ * Signs the user out on this device, storage first and state after, so that no render sees the
+ * state cleared while tokens are still stored. The translation tables stay cached: they do not
+ * depend on the user. The tokens are not revoked at the identity service.
+ */
+export const useLogout = (): (() => void) => {
+  const queryClient = useQueryClient();
+  const { setApiToken } = useAuthentication();
+  return useCallback(() => {
+    purgeUserTokensFromStorage();
+    purgePersistedBusinessModel();
+    setApiToken(null);
+    queryClient.removeQueries({
+      predicate: ({ queryKey }) => !queryKey.some((element) => element === translationsKey),
+    });
+  }, [queryClient, setApiToken]);
+};

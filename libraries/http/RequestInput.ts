@@ -1,0 +1,17 @@
+/**
+ * The platform client's request settings: method, headers, body, cache and credentials modes,
+ * abort signal, and the rarely used integrity, keep-alive, redirect and referrer settings.
+ */
+export type RequestSettings = RequestInit;
+
+/** What every step hands inwards once it has normalised its input. */
+export type NormalizedRequestInput = {
+  readonly url: string;
+  readonly settings: RequestSettings;
+};
+
+/** A bare URL is that URL with empty settings. */
+export type RequestInput = string | NormalizedRequestInput;
+
+export const normalizeReqInput = (input: RequestInput): NormalizedRequestInput =>
+  typeof input === 'string' ? { url: input, settings: {} } : input;

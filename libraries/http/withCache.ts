@@ -1,0 +1,3 @@
+import { withSetting } from './withInput';
+
+export const withCache = (cache: RequestCache) => withSetting('cache', cache);

@@ -1,0 +1,4 @@
+import { withSetting } from './withInput';
+
+export const withCredentials = (credentials: RequestCredentials) =>
+  withSetting('credentials', credentials);

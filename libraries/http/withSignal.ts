@@ -1,0 +1,3 @@
+import { withSetting } from './withInput';
+
+export const withSignal = (signal: AbortSignal) => withSetting('signal', signal);

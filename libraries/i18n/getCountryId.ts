@@ -1,0 +1,3 @@
+import { countryIdByCountryCode, type Country, type CountryId } from '@libraries/foundation';
+
+export const getCountryId = (country: Country): CountryId => countryIdByCountryCode[country];

@@ -1,0 +1,4 @@
+import { getCurrencyCode, type CurrencyCode } from './getCurrencyCode';
+import { useLocalization } from './useLocalization';
+
+export const useCurrencyCode = (): CurrencyCode => getCurrencyCode(useLocalization().country);

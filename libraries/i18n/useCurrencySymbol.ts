@@ -1,0 +1,4 @@
+import { getCurrencySymbol } from './getCurrencySymbol';
+import { useLocalization } from './useLocalization';
+
+export const useCurrencySymbol = (): string => getCurrencySymbol(useLocalization().country);

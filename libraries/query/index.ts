@@ -1,0 +1,45 @@
+export {
+  QueryClient,
+  QueryClientProvider,
+  useQueryClient,
+  useQueryErrorResetBoundary,
+} from '@tanstack/react-query';
+export { mergeQueryKeys } from '@lukemorales/query-key-factory';
+
+export type { ApiResponseShape } from './ApiResponseShape';
+export type { LazyMutationFunction, LazyQueryFunction } from './LazyQueryFunction';
+export type {
+  QueryDefinition,
+  QueryKeyBuilder,
+  QueryKeyBuilders,
+  QueryKeyDefinition,
+  QueryKeyDefinitionResult,
+  QueryKeyDefinitions,
+  QueryKeyFamily,
+} from './QueryDefinition';
+export type { RetryOption, RetryPolicies } from './RetryPoliciesContext';
+export { RetryPoliciesProvider } from './RetryPoliciesProvider';
+export type { RetryPoliciesProviderProps } from './RetryPoliciesProvider';
+export { createQueryKeys } from './createQueryKeys';
+export {
+  getRetryMutationPolicy,
+  useDefaultGetMutationOptionsRetryPolicy,
+  useDefaultGetQueryOptionsRetryPolicy,
+} from './defaultRetryPolicies';
+export { queryClient } from './queryClient';
+export { useBaseInfiniteQuery } from './useBaseInfiniteQuery';
+export type { BaseInfiniteQueryOptions } from './useBaseInfiniteQuery';
+export { useBaseQuery } from './useBaseQuery';
+export type { BaseQueryOptions } from './useBaseQuery';
+export { useGenericInfiniteQuery } from './useGenericInfiniteQuery';
+export type { GenericInfiniteQueryOptions } from './useGenericInfiniteQuery';
+export { useGenericMutation } from './useGenericMutation';
+export type { GenericMutationOptions } from './useGenericMutation';
+export { useGenericQuery } from './useGenericQuery';
+export type { GenericQueryOptions } from './useGenericQuery';
+export { useInfiniteQuery } from './useInfiniteQuery';
+export { useMutation } from './useMutation';
+export type { MutationOptions } from './useMutation';
+export { useQuery } from './useQuery';
+export type { QueryOptions, QueryResult } from './useQuery';
+export { useRetryPolicies } from './useRetryPolicies';

@@ -1,0 +1,2 @@
+export { trackLog } from './trackLog';
+export type { LogStatus, TrackLogRecord } from './LogRecord';
