@@ -15,3 +15,7 @@ export { isArabic } from './isArabic';
 export { useCurrencyCode } from './useCurrencyCode';
 export { useCurrencySymbol } from './useCurrencySymbol';
 export { useLocalization } from './useLocalization';
+
+export * from './money';
+export * from './translations';
+export * from './dates';

@@ -1,0 +1,40 @@
+import {
+  createTranslationContext,
+  createTranslationsLoader,
+  type TranslationIdOf,
+} from '@libraries/i18n';
+
+import type enGB from './tables/en-GB.json';
+
+/** Texts of the sign-up wizard: service choice, milestones and their steps, returning users, leaving the wizard. */
+export type ProSignupTranslationId = TranslationIdOf<typeof enGB>;
+
+// Every locale has a unit of its own: de-DE is worded apart from de-AT and de-CH.
+const fetchTranslations = createTranslationsLoader({
+  'ar-EG': () => import('./tables/ar-EG.json'),
+  'ar-SA': () => import('./tables/ar-SA.json'),
+  'cs-CZ': () => import('./tables/cs-CZ.json'),
+  'de-AT': () => import('./tables/de-AT.json'),
+  'de-CH': () => import('./tables/de-CH.json'),
+  'de-DE': () => import('./tables/de-DE.json'),
+  'en-GB': () => import('./tables/en-GB.json'),
+  'es-ES': () => import('./tables/es-ES.json'),
+  'fr-FR': () => import('./tables/fr-FR.json'),
+  'hu-HU': () => import('./tables/hu-HU.json'),
+  'it-IT': () => import('./tables/it-IT.json'),
+  'pl-PL': () => import('./tables/pl-PL.json'),
+  'ro-RO': () => import('./tables/ro-RO.json'),
+  'tr-TR': () => import('./tables/tr-TR.json'),
+});
+
+export const {
+  PluralTranslation,
+  Translation,
+  TranslationsLoader,
+  createTranslationsQuery: createProTranslationsQuery,
+  usePluralTranslation,
+  useTranslate,
+  useTranslation,
+  useTranslations,
+  useUntypedTranslation,
+} = createTranslationContext<ProSignupTranslationId>({ name: 'pro-signup', fetchTranslations });

@@ -1,0 +1,2 @@
+export * as UserAuthenticationTranslations from './translations/user-authentication/userAuthenticationTranslations';
+export type { UserAuthenticationTranslationId } from './translations/user-authentication/userAuthenticationTranslations';

@@ -1,0 +1,1 @@
+export * as ChatIntlTranslations from './translations/chat-intl';

@@ -1,0 +1,12 @@
+export type { DateLocaleData } from './DateLocaleData';
+export { createDateLocaleQuery } from './createDateLocaleQuery';
+export type { DateLocaleImportError, DateLocaleQuery } from './createDateLocaleQuery';
+export { useDateLocale } from './useDateLocale';
+export { useLocalizedDateFormat } from './useLocalizedDateFormat';
+export type { LocalizedDateFormat, LocalizedDateFormatOptions } from './useLocalizedDateFormat';
+export { useLocalizedDateFormatDistance } from './useLocalizedDateFormatDistance';
+export type { LocalizedDateFormatDistance } from './useLocalizedDateFormatDistance';
+export { useLocalizedDateFormatDistanceStrict } from './useLocalizedDateFormatDistanceStrict';
+export type { LocalizedDateFormatDistanceStrict } from './useLocalizedDateFormatDistanceStrict';
+export { useLocalizedDateFormatRelative } from './useLocalizedDateFormatRelative';
+export type { LocalizedDateFormatRelative } from './useLocalizedDateFormatRelative';

@@ -1,0 +1,29 @@
+import type { TaskEither } from 'fp-ts/TaskEither';
+import type { Locale } from '@libraries/foundation';
+
+import type { FetchTranslations } from './FetchTranslations';
+import type { Translations } from './Translations';
+
+/**
+ * The load of one table through the query cache. The key's first element, "translations", is
+ * what keeps loaded tables in the cache when the user logs out.
+ */
+export type TranslationsQuery = {
+  readonly queryKey: readonly ['translations', string, Locale];
+  readonly queryFn: () => TaskEither<unknown, Translations>;
+};
+
+export type CreateTranslationsQueryArguments = {
+  readonly context: string;
+  readonly fetchTranslations: FetchTranslations;
+  readonly locale: Locale;
+};
+
+export const createTranslationsQuery = ({
+  context,
+  fetchTranslations,
+  locale,
+}: CreateTranslationsQueryArguments): TranslationsQuery => ({
+  queryKey: ['translations', context, locale],
+  queryFn: () => fetchTranslations(locale),
+});

@@ -1,0 +1,1 @@
+export * as LocationUiTranslations from './translations/location-ui';

@@ -1,0 +1,1 @@
+export * as PaymentsTranslations from './translations/payments';

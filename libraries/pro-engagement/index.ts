@@ -1,0 +1,1 @@
+export * as ProEngagementUiTranslations from './translations/pro-engagement-ui';

@@ -1,0 +1,2 @@
+export * as PushNotificationsUiTranslations from './translations/push-notifications-ui/pushNotificationsUiTranslations';
+export type { PushNotificationsUiTranslationId } from './translations/push-notifications-ui/pushNotificationsUiTranslations';
