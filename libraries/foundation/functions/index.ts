@@ -1,1 +1,2 @@
 export { memoize } from './memoize';
+export { assertNever } from './assertNever';
