@@ -1,0 +1,36 @@
+// The one door through which icons and drawings reach the vector renderer: on the phone it is
+// the renderer itself, so swapping it (or adding a web form) touches this file alone.
+export {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Image,
+  Line,
+  LinearGradient,
+  Mask,
+  Path,
+  Polygon,
+  Polyline,
+  RadialGradient,
+  Rect,
+  Stop,
+  Svg,
+  Symbol,
+  Text as SvgText,
+  TextPath,
+} from 'react-native-svg';
+export type {
+  CircleProps,
+  ClipPathProps,
+  EllipseProps,
+  GProps,
+  LinearGradientProps,
+  MaskProps,
+  PathProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+  TextProps as SvgTextProps,
+} from 'react-native-svg';

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { ToggleableText } from './ToggleableText';
+
+const review = 'Came on time, fixed the boiler and left the place tidy. Would book again.';
+
+const layOut = (lineCount: number) =>
+  fireEvent(screen.getByText(review), 'textLayout', {
+    nativeEvent: {
+      lines: Array.from({ length: lineCount }, (_, index) => ({ text: `line ${index}` })),
+    },
+  });
+
+const lineLimit = () => screen.getByText(review).props.numberOfLines as number | undefined;
+
+const showMore = 'toggleableText.toggle.showMore';
+const showLess = 'toggleableText.toggle.showLess';
+
+describe('ToggleableText', () => {
+  it('draws the whole text for its first layout', () => {
+    renderWithDesignSystem(<ToggleableText numberOfLines={3}>{review}</ToggleableText>);
+    expect(lineLimit()).toBeUndefined();
+  });
+
+  it('offers no link for a text of exactly the limit', () => {
+    renderWithDesignSystem(<ToggleableText numberOfLines={3}>{review}</ToggleableText>);
+    layOut(3);
+    expect(lineLimit()).toBe(3);
+    layOut(3);
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+  });
+
+  it('offers show-more with a down arrow once a longer text is clamped', () => {
+    renderWithDesignSystem(<ToggleableText numberOfLines={3}>{review}</ToggleableText>);
+    layOut(4);
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+    layOut(3);
+    expect(screen.getByRole('link', { name: new RegExp(showMore) })).toBeOnTheScreen();
+    expect(screen.getByTestId('Icons.DownArrowSelect16')).toBeOnTheScreen();
+  });
+
+  it('expands and clamps again with each press of the link', () => {
+    renderWithDesignSystem(<ToggleableText numberOfLines={3}>{review}</ToggleableText>);
+    layOut(5);
+    layOut(3);
+
+    fireEvent.press(screen.getByRole('link'));
+    expect(lineLimit()).toBeUndefined();
+    expect(screen.getByText(showLess)).toBeOnTheScreen();
+    expect(screen.getByTestId('Icons.UpArrowSelect16')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('link'));
+    expect(lineLimit()).toBe(3);
+    expect(screen.getByText(showMore)).toBeOnTheScreen();
+  });
+
+  it('stays clamped without a link when the toggle is hidden', () => {
+    renderWithDesignSystem(
+      <ToggleableText numberOfLines={3} hideToggle>
+        {review}
+      </ToggleableText>,
+    );
+    layOut(6);
+    layOut(3);
+    expect(lineLimit()).toBe(3);
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+  });
+
+  it('draws its text in the body kind', () => {
+    renderWithDesignSystem(<ToggleableText numberOfLines={3}>{review}</ToggleableText>);
+    expect(screen.getByText(review)).toHaveStyle({ fontSize: 16, lineHeight: 24 });
+  });
+});

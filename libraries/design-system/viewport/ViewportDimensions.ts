@@ -1,0 +1,6 @@
+/** In the toolkit's layout units. */
+export type ViewportDimensions = {
+  readonly windowWidth: number;
+  readonly windowHeight: number;
+  readonly screenWidth: number;
+};
