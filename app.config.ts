@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { DomainConfiguration, WebPageConfiguration } from '@libraries/foundation';
+import type { TrackingConfiguration } from '@libraries/tracking';
 
 /**
  * One codebase, three brand builds. The build target (the brand slug) is chosen with the
@@ -195,6 +196,64 @@ const webPageConfiguration: WebPageConfiguration = {
   supportMailboxNames: { common: 'support', IT: 'assistenza', TR: 'destek' },
 };
 
+// Ids, keys and tokens of the log, feature-flag and install-attribution services, with the
+// attribution service's tracker links. Fictitious placeholders, which each release replaces with
+// its real values.
+const trackingConfiguration: TrackingConfiguration = {
+  logService: {
+    applicationId: '00000000-0000-4000-8000-000000000000',
+    clientToken: 'pub00000000000000000000000000000000',
+  },
+  featureFlags: {
+    apiHost: 'https://feature-flags.example',
+    clientKey: 'sdk-0000000000000000',
+    decryptionKey: 'AAAAAAAAAAAAAAAAAAAAAA==',
+  },
+  attribution: {
+    appTokens: { zembri: 'zembri000000', lusvane: 'lusvane00000', quiddalo: 'quiddalo0000' },
+    eventTokens: {
+      appLaunch: { zembri: 'zel000', lusvane: 'lul000', quiddalo: 'qul000' },
+      opportunityDetailsOpened: { zembri: 'zeo000', lusvane: 'luo000', quiddalo: 'quo000' },
+      quoteOrClaimCreated: { zembri: 'zeq000', lusvane: 'luq000', quiddalo: 'quq000' },
+      chatTextMessageSent: { zembri: 'zec000', lusvane: 'luc000', quiddalo: 'quc000' },
+      jobRequested: { zembri: 'zej000', lusvane: 'luj000', quiddalo: 'quj000' },
+    },
+    trackerLinkHost: 'https://app-links.example',
+    downloadLinkTrackerTokens: {
+      TR: 'dltr0000',
+      CZ: 'dlcz0000',
+      EG: 'dleg0000',
+      UK: 'dluk0000',
+      HU: 'dlhu0000',
+      PL: 'dlpl0000',
+      RO: 'dlro0000',
+      SA: 'dlsa0000',
+      AT: 'dlat0000',
+      CH: 'dlch0000',
+      DE: 'dlde0000',
+      ES: 'dles0000',
+      FR: 'dlfr0000',
+      IT: 'dlit0000',
+    },
+    recommendLinkTrackerTokens: {
+      TR: { android: 'ratr0000', ios: 'ritr0000' },
+      CZ: { android: 'racz0000', ios: 'ricz0000' },
+      EG: { android: 'raeg0000', ios: 'rieg0000' },
+      UK: { android: 'rauk0000', ios: 'riuk0000' },
+      HU: { android: 'rahu0000', ios: 'rihu0000' },
+      PL: { android: 'rapl0000', ios: 'ripl0000' },
+      RO: { android: 'raro0000', ios: 'riro0000' },
+      SA: { android: 'rasa0000', ios: 'risa0000' },
+      AT: { android: 'raat0000', ios: 'riat0000' },
+      CH: { android: 'rach0000', ios: 'rich0000' },
+      DE: { android: 'rade0000', ios: 'ride0000' },
+      ES: { android: 'raes0000', ios: 'ries0000' },
+      FR: { android: 'rafr0000', ios: 'rifr0000' },
+      IT: { android: 'rait0000', ios: 'riit0000' },
+    },
+  },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const targetName = readTarget();
   const target = targets[targetName];
@@ -209,6 +268,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: target.applicationId, buildNumber: '1' },
     android: { package: target.applicationId, versionCode: 1 },
     web: { bundler: 'metro' },
+    plugins: [
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your permission lets us measure which of our campaigns brought you to the app.',
+        },
+      ],
+    ],
     extra: {
       targetName,
       appStoreId: target.appStoreId,
@@ -217,6 +285,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildVariables: readBuildVariables(),
       domainConfiguration,
       webPageConfiguration,
+      trackingConfiguration,
     },
   };
 };

@@ -1,0 +1,35 @@
+import type * as AnalyticsSdk from '@snowplow/react-native-tracker';
+
+import type { SelfDescribingEvent, SnowplowContext } from './SnowplowContext';
+
+export type AnalyticsClientSettings = Parameters<typeof AnalyticsSdk.newTracker>[0];
+
+export type AnalyticsClient = {
+  readonly addGlobalContexts: (contexts: Readonly<Record<string, SnowplowContext>>) => void;
+  readonly removeGlobalContexts: (tags: readonly string[]) => void;
+  readonly trackSelfDescribingEvent: (
+    event: SelfDescribingEvent,
+    contexts?: readonly SnowplowContext[],
+  ) => void;
+};
+
+// The one module that touches the analytics SDK. It is loaded on first use: at load it reaches
+// for its native storage, which tests and the background push handler do not need.
+const loadSdk = (): typeof AnalyticsSdk =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load has to be a require
+  require('@snowplow/react-native-tracker') as typeof AnalyticsSdk;
+
+export const createAnalyticsClient = async (
+  settings: AnalyticsClientSettings,
+): Promise<AnalyticsClient> => {
+  const client = await loadSdk().newTracker(settings);
+  return {
+    addGlobalContexts: (contexts) => client.addGlobalContexts({ ...contexts }),
+    removeGlobalContexts: (tags) => client.removeGlobalContexts([...tags]),
+    trackSelfDescribingEvent: (event, contexts) =>
+      client.trackSelfDescribingEvent(
+        { schema: event.schema, data: { ...event.data } },
+        contexts?.map(({ schema, data }) => ({ schema, data: { ...data } })),
+      ),
+  };
+};

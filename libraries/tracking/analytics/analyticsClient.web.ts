@@ -1,0 +1,13 @@
+import type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient';
+
+export type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient';
+
+// The browser preview sends no analytics: its events would mix with those of the phones.
+export const createAnalyticsClient = (
+  _settings: AnalyticsClientSettings,
+): Promise<AnalyticsClient> =>
+  Promise.resolve({
+    addGlobalContexts: () => undefined,
+    removeGlobalContexts: () => undefined,
+    trackSelfDescribingEvent: () => undefined,
+  });

@@ -1,0 +1,15 @@
+import { useLocalization } from '@libraries/i18n';
+
+import { LogsGlobalProperties } from '../hooks/LogsGlobalProperties';
+import { SnowplowGlobalContexts } from '../hooks/SnowplowGlobalContexts';
+
+/** The contexts of a visitor: the country, and no user. */
+export const PublicUserTrackingGlobalContext = () => {
+  const { country, countryId } = useLocalization();
+  return (
+    <>
+      <LogsGlobalProperties country={country} />
+      <SnowplowGlobalContexts country={{ countryCode: country, countryId }} />
+    </>
+  );
+};

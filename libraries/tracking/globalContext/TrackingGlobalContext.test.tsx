@@ -1,0 +1,133 @@
+import { LocalizationProvider } from '@libraries/i18n';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  removeUserEventGlobalContext,
+  updateAppEventGlobalContext,
+  updateFingerprintEventGlobalContext,
+  updateI18nEventGlobalContext,
+  updateUserEventGlobalContext,
+} from '../analytics/eventGlobalContexts';
+import { attachUserToLogs, unattachUserFromLogs } from '../logs/attachUserToLogs';
+import { getGlobalContext } from '../logs/logsGlobalContext';
+import { TrackingGlobalContext } from './TrackingGlobalContext';
+
+jest.mock('@libraries/auth', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@libraries/user', () => ({ useUserDetails: jest.fn() }));
+jest.mock('../analytics/eventGlobalContexts', () => {
+  const completes = () => jest.fn(() => Promise.resolve());
+  return {
+    removeUserEventGlobalContext: completes(),
+    updateAppEventGlobalContext: completes(),
+    updateFingerprintEventGlobalContext: completes(),
+    updateI18nEventGlobalContext: completes(),
+    updateMobileGlobalContext: completes(),
+    updateUserEventGlobalContext: completes(),
+  };
+});
+jest.mock('../logs/attachUserToLogs', () => ({
+  attachUserToLogs: jest.fn(),
+  unattachUserFromLogs: jest.fn(),
+}));
+jest.mock('../logs/trackLog', () => ({ trackLog: jest.fn() }));
+
+const { useAuthentication } = jest.requireMock<{ useAuthentication: jest.Mock }>('@libraries/auth');
+const { useUserDetails } = jest.requireMock<{ useUserDetails: jest.Mock }>('@libraries/user');
+
+const signedIn = (authorized: boolean) =>
+  useAuthentication.mockReturnValue({ authorizationType: authorized ? 'authorized' : 'public' });
+
+const detailsOf = (user: { user_id: string | null; email: string | null }) =>
+  useUserDetails.mockReturnValue({ data: { user } });
+
+const App = () => (
+  <LocalizationProvider country="TR">
+    <Text>screen</Text>
+    <TrackingGlobalContext />
+  </LocalizationProvider>
+);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TrackingGlobalContext', () => {
+  it('attaches the signed-in user to logs and analytics, and only the user on sign-out', () => {
+    signedIn(true);
+    detailsOf({ user_id: '5', email: 'pro@example.com' });
+    const { rerender } = render(<App />);
+
+    expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5', email: 'pro@example.com' });
+    expect(updateUserEventGlobalContext).toHaveBeenCalledWith({
+      id: '5',
+      email: 'pro@example.com',
+    });
+    expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
+    expect(updateAppEventGlobalContext).toHaveBeenCalledWith({
+      appName: 'zar-edurad-ivo',
+      appVersion: '1.0.0',
+    });
+    expect(updateFingerprintEventGlobalContext).toHaveBeenCalled();
+    expect(getGlobalContext()).toEqual({ country: 'TR' });
+
+    jest.clearAllMocks();
+    signedIn(false);
+    rerender(<App />);
+
+    expect(unattachUserFromLogs).toHaveBeenCalledTimes(1);
+    expect(removeUserEventGlobalContext).toHaveBeenCalledTimes(1);
+    expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
+    expect(attachUserToLogs).not.toHaveBeenCalled();
+  });
+
+  it('gives a signed-in user whose details have no id no user at all', () => {
+    signedIn(true);
+    detailsOf({ user_id: '', email: 'pro@example.com' });
+
+    render(<App />);
+
+    expect(unattachUserFromLogs).toHaveBeenCalled();
+    expect(removeUserEventGlobalContext).toHaveBeenCalled();
+    expect(attachUserToLogs).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screens and the country while the user’s details load', async () => {
+    signedIn(true);
+    let loaded: (value: unknown) => void = () => undefined;
+    const details = new Promise((resolve) => (loaded = resolve));
+    useUserDetails.mockImplementation(() => {
+      throw details;
+    });
+
+    render(<App />);
+    expect(screen.getByText('screen')).toBeOnTheScreen();
+    expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
+    expect(attachUserToLogs).not.toHaveBeenCalled();
+
+    detailsOf({ user_id: '5', email: null });
+    await act(async () => loaded(undefined));
+
+    expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5' });
+  });
+
+  it('keeps the screens and the country when the user’s details fail to load', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signedIn(true);
+    useUserDetails.mockImplementation(() => {
+      throw new Error('503 from the users service');
+    });
+
+    render(<App />);
+
+    expect(screen.getByText('screen')).toBeOnTheScreen();
+    expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
+    expect(attachUserToLogs).not.toHaveBeenCalled();
+    expect(
+      jest.requireMock<{ trackLog: jest.Mock }>('../logs/trackLog').trackLog,
+    ).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Error in the tracking global context',
+        error: new Error('503 from the users service'),
+      }),
+    );
+  });
+});
