@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { DomainConfiguration, WebPageConfiguration } from '@libraries/foundation';
+import type { SearchConfiguration } from '@libraries/location';
 import type { TrackingConfiguration } from '@libraries/tracking';
 
 /**
@@ -254,6 +255,13 @@ const trackingConfiguration: TrackingConfiguration = {
   },
 };
 
+// The hosted search service's application id and search-only key. Fictitious placeholders,
+// which each release replaces with its real values.
+const searchConfiguration: SearchConfiguration = {
+  applicationId: 'APPID00000',
+  searchOnlyApiKey: '00000000000000000000000000000000',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const targetName = readTarget();
   const target = targets[targetName];
@@ -286,6 +294,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       domainConfiguration,
       webPageConfiguration,
       trackingConfiguration,
+      searchConfiguration,
     },
   };
 };

@@ -74,3 +74,374 @@ export {
   useProvidedHeaderHeight,
   useProvidedTabBarHeight,
 } from './screen-layouts/useProvidedNavigationHeights';
+
+// Root provider and the kit's own texts
+export { StravonUiProvider } from './root-provider/StravonUiProvider';
+export type { StravonUiProviderProps } from './root-provider/StravonUiProvider';
+export {
+  PluralTranslation,
+  Translation,
+  TranslationsLoader,
+  createStravonUiTranslationsQuery,
+  usePluralTranslation,
+  useTranslate,
+  useTranslation,
+  useTranslations,
+  useUntypedTranslation,
+} from './translations/stravon-ui/stravonUiTranslations';
+export type { StravonUiTranslationId } from './translations/stravon-ui/stravonUiTranslations';
+
+// Toasts
+export { ToastsContext, ToastsProvider, useToasts } from './toasts';
+export type { ToastsContextValue, ToastsProviderProps } from './toasts';
+export { Toasts } from './toasts/Toasts';
+export { Toast } from './toasts/Toast';
+export type { ToastProps } from './toasts/Toast';
+export { ToastAnimatedWrapper } from './toasts/ToastAnimatedWrapper';
+export type { ToastAnimatedWrapperProps } from './toasts/ToastAnimatedWrapper';
+export { CloseIconPressable } from './toasts/CloseIconPressable';
+export type { CloseIconPressableProps } from './toasts/CloseIconPressable';
+export { TopBar } from './toasts/TopBar';
+export type { TopBarProps } from './toasts/TopBarProps';
+export { ToastWrapper } from './toasts/ToastWrapper';
+export { backgroundsColorName, fillsColorName } from './toasts/toastColors';
+export { iconsByToastType } from './toasts/iconsByToastType';
+export { toastCloseOnSwipeOffset } from './toasts/toastConstants';
+export type {
+  ToastEmphasis,
+  ToastInput,
+  ToastItem,
+  ToastStatus,
+  ToastType,
+} from './toasts/ToastItem';
+
+// Buttons and pressables
+export {
+  BaseButton,
+  Button,
+  buttonColorPropsByKind,
+  buttonWrapperStyles,
+  ChameleonButton,
+  defaultProps as buttonDefaultProps,
+  getTextKind,
+  getTextProps,
+  getWrapperColorsWhenHoveredOrPressed,
+} from './buttons';
+export type {
+  BaseButtonProps,
+  ButtonColorProps,
+  ButtonKind,
+  ButtonProps,
+  ButtonShape,
+  ButtonSize,
+  ChameleonButtonProps,
+  IconRender,
+  IconRenderProps,
+} from './buttons';
+export { Pressable } from './pressable';
+export type { PressableProps } from './pressable';
+export type { IconComponent } from './icon/IconComponent';
+
+// Action sheet, overlay and portal
+export {
+  ActionSheet,
+  ActionSheetContextProvider,
+  ContentContainer,
+  Overlay,
+  Portal,
+  useActionSheetContext,
+} from './action-sheet';
+export type {
+  ActionSheetActionProps,
+  ActionSheetContextValue,
+  ActionSheetLayout,
+  ActionSheetProps,
+  OverlayAnimationType,
+  OverlayProps,
+} from './action-sheet';
+
+// Markdown text and link
+export { getPropsByType, Link, linkDefaultProps, MarkdownText, parseMarkdown } from './markdown';
+export type {
+  LinkProps,
+  MarkdownKinds,
+  MarkdownPiece,
+  MarkdownPieceTextProps,
+  MarkdownPieceType,
+  MarkdownTextProps,
+} from './markdown';
+
+// Action bar and its items
+export {
+  ActionBar,
+  actionBarHeight,
+  actionBarPaddingBottom,
+  ActionBarContainer,
+  ActionBarKind,
+  ActionBarKind111111,
+  ActionBarKind1113,
+  ActionBarKind1Auto1,
+  ActionBarKind1Auto11,
+  ActionBarKind33,
+  ActionBarKind3111,
+  ActionBarKindEmpty,
+  BrandSymbol,
+  getSlotWidth,
+  Slot,
+  useActionBarHeight,
+} from './action-bar';
+export type {
+  ActionBarButtonProps,
+  ActionBarLayout,
+  ActionBarLinkProps,
+  ActionBarProps,
+  ActionBarSlots,
+  BrandSymbolProps,
+  BrandSymbolSize,
+  BrandSymbolType,
+  SlotComponent,
+  SlotProps,
+  SlotSize,
+  UserInfoProps,
+} from './action-bar';
+
+// Progress bar and stepper
+export {
+  defaultProps as progressBarDefaultProps,
+  getBorderRadiusFromProps,
+  getHeightFromProps,
+  getPercentageFromProps,
+  getProgressBarAccessibilityProps,
+  ProgressBar,
+  progressBarTrackStyle,
+  progressBarValueStyle,
+} from './progress/ProgressBar';
+export type { ProgressBarKind, ProgressBarProps, ProgressBarSize } from './progress/ProgressBar';
+export { getHorizontalSpacing, Stepper, StepperWrapper } from './progress/Stepper';
+export type { StepperAlign, StepperProps } from './progress/Stepper';
+
+// Avatar, circled icon, notification dot and image
+export {
+  AcronymTextColor,
+  Avatar,
+  AvatarAcronym,
+  AvatarContent,
+  AvatarPlaceholder,
+  AvatarWrapper,
+  getAcronym,
+  getPastelColorFromString,
+  getPixelSize,
+  getTypographyKindBySize,
+  normalizeImage,
+  normalizeProps,
+  PositionRelative,
+} from './avatar';
+export type {
+  AvatarContentProps,
+  AvatarImage,
+  AvatarProps,
+  AvatarSize,
+  ImageServicePicture,
+  NormalizedAvatarProps,
+} from './avatar';
+export { CircledIcon, getCircledIconSize } from './circled-icon/CircledIcon';
+export type { CircledIconProps, CircledIconSize } from './circled-icon/CircledIcon';
+export { DotWithLabel, DotWithoutLabel, NotificationDot } from './notification-dot/NotificationDot';
+export type { NotificationDotProps } from './notification-dot/NotificationDot';
+export { Img } from './image/Img';
+export type { ImgProps } from './image/Img';
+
+// Wizard frame, navigation and routing hooks
+export * from './wizard';
+export * from './routing';
+export { ErrorBoundary, defaultErrorBoundaryMessage } from './error-boundary/ErrorBoundary';
+export type { ErrorBoundaryProps, FallbackProps } from './error-boundary/ErrorBoundary';
+
+// Stepped progress bar
+export * from './stepped-progress-bar';
+
+// CTA block, bordered layout and keyboard avoidance
+export * from './cta-block';
+export {
+  BorderedFlex,
+  borderedFlexCommonStyles,
+  borderedFlexStyle,
+  isViewportHeightBelowBreakpoint,
+} from './bordered-flex/BorderedFlex';
+export {
+  getKeyboardVerticalOffset,
+  KeyboardAvoidingView,
+  PageSheetKeyboardAvoidingView,
+} from './keyboard-avoiding-view/KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './keyboard-avoiding-view/KeyboardAvoidingView';
+export { getKeyboardAvoidanceSettings } from './keyboard-avoiding-view/keyboardAvoidanceSettings';
+export type {
+  KeyboardAvoidanceSettings,
+  KeyboardAvoidingBehavior,
+} from './keyboard-avoiding-view/keyboardAvoidanceSettings';
+export { useKeyboardAvoidanceEnabled } from './keyboard-avoiding-view/useKeyboardAvoidanceEnabled';
+
+// File-picker texts
+export * as FilePickerTranslations from './translations/file-picker/filePickerTranslations';
+
+// Tracked forms and the form container
+export { BaseForm, Form } from './forms/Form';
+export type { FormProps } from './forms/Form';
+export type { TrackedFormOptions } from './forms/TrackedFormOptions';
+export { useFormContext } from './forms/useFormContext';
+export { useHandleSubmitWithTracking } from './forms/useHandleSubmitWithTracking';
+export type {
+  HandleSubmitWithTrackingOptions,
+  TrackedSubmit,
+} from './forms/useHandleSubmitWithTracking';
+export { useTrackedForm } from './forms/useTrackedForm';
+
+// Full-screen loader and shimmer
+export { FullScreenLoader } from './loaders/FullScreenLoader';
+export { Shimmer } from './loaders/Shimmer';
+
+// Empty state
+export { EmptyState } from './empty-state/EmptyState';
+export { EmptyStateCTAGroup, EmptyStateCTAGroupAction } from './empty-state/EmptyStateCTAGroup';
+export type { EmptyStateCTAGroupActionProps } from './empty-state/EmptyStateCTAGroup';
+export { EmptyStateIllustration } from './empty-state/EmptyStateIllustration';
+export { EmptyStateDescription, EmptyStateTitle } from './empty-state/EmptyStateTexts';
+
+// Page sheet
+export { PageSheet } from './page-sheet/PageSheet';
+export type { PageSheetProps } from './page-sheet/PageSheet';
+export type { PageSheetSize } from './page-sheet/PageSheetSize';
+
+// Text input
+export {
+  arabicNumeralsToWesternNumerals,
+  numeralMap,
+} from './text-input/arabicNumeralsToWesternNumerals';
+export {
+  autoCompleteKeys,
+  autoCompleteValuesNative,
+  autoCompleteValuesWeb,
+  getAutoCompleteNative,
+  getTextContentType,
+  isAutoCompleteNative,
+  isTextContentType,
+  textContentTypeValues,
+} from './text-input/autoCompleteValues';
+export type { AutoCompleteKey } from './text-input/autoCompleteValues';
+export { BaseTextInput, baseTextInputDefaultProps } from './text-input/BaseTextInput';
+export type { BaseTextInputProps } from './text-input/BaseTextInput';
+export { getTextAlign } from './text-input/getTextAlign';
+export {
+  getInputDir,
+  inputTypeProps,
+  inputTypes,
+  shouldConvertArabicNumeralsToWesternNumerals,
+} from './text-input/inputTypes';
+export type { InputType } from './text-input/inputTypes';
+export { TextInput, textInputDefaultProps } from './text-input/TextInput';
+export type { TextInputExtension, TextInputProps } from './text-input/TextInput';
+export { getStateFromProps } from './text-input/TextInputState';
+export type { TextInputState, TextInputStateProps } from './text-input/TextInputState';
+
+// Text input appearance and states
+export { CheckCircleIcon } from './text-input/CheckCircleIcon';
+export { FieldErrorMessage } from './text-input/FieldErrorMessage';
+export { FieldHelperText } from './text-input/FieldHelperText';
+export type { FieldHelperTextProps } from './text-input/FieldHelperText';
+export { getContentBelowTextInput } from './text-input/getContentBelowTextInput';
+export { getHeight } from './text-input/getHeight';
+export type { TextInputSize } from './text-input/getHeight';
+export { getIconRight } from './text-input/getIconRight';
+export type { IconRightSettings } from './text-input/getIconRight';
+export { Label } from './text-input/Label';
+export type { LabelProps } from './text-input/Label';
+export { Spinner, spinnerAnimationDuration, SpinnerIcon } from './text-input/Spinner';
+export {
+  getBackgroundColorName,
+  getBorderColorName,
+  getColorName,
+  getPlaceholderColorName,
+} from './text-input/textInputColorNames';
+
+// Form-bound text inputs
+export type { FormFieldProps } from './form-inputs/FormFieldProps';
+export { FormPasswordInput } from './form-inputs/FormPasswordInput';
+export {
+  FormDateInput,
+  FormEmailInput,
+  FormNumberInput,
+  FormSearchInput,
+  FormTelInput,
+  FormTextInput,
+  FormUrlInput,
+} from './form-inputs/FormTextInputs';
+export type { FormTextInputProps } from './form-inputs/FormTextInputs';
+export { InnerFormTextInput } from './form-inputs/InnerFormTextInput';
+export type { InnerFormTextInputProps } from './form-inputs/InnerFormTextInput';
+
+// Text area
+export { feedbackStyles } from './text-area/feedbackStyles';
+export type { TextAreaFeedback } from './text-area/feedbackStyles';
+export { FormTextArea } from './text-area/FormTextArea';
+export type { FormTextAreaProps } from './text-area/FormTextArea';
+export { getContentBelowTextArea } from './text-area/getContentBelowTextArea';
+export { TextArea, textAreaDefaultProps } from './text-area/TextArea';
+export type { TextAreaProps } from './text-area/TextArea';
+export {
+  getBackgroundColorFromProps,
+  getBorderColorFromProps,
+  getColorFromProps,
+  getPlaceholderColorFromProps,
+} from './text-area/textAreaColors';
+
+// Radio group and group options
+export { FillableGroupOptionTextInput } from './radio/FillableGroupOptionTextInput';
+export type { FillableGroupOptionTextInputProps } from './radio/FillableGroupOptionTextInput';
+export { FormRadioGroup } from './radio/FormRadioGroup';
+export type { FormRadioGroupProps } from './radio/FormRadioGroup';
+export {
+  getFillableFieldName,
+  isGroupOptionCustom,
+  isGroupOptionFillable,
+  isGroupOptionNonFillable,
+} from './radio/GroupOption';
+export type {
+  CustomGroupOption,
+  FillableGroupOption,
+  GroupOption,
+  NonFillableGroupOption,
+} from './radio/GroupOption';
+export { NonFillableGroupOptionLabel } from './radio/NonFillableGroupOptionLabel';
+export { Radio } from './radio/Radio';
+export type { RadioProps } from './radio/Radio';
+export { radioControlInnerStyle, radioControlStyle } from './radio/radioControlStyle';
+export type { RadioSize } from './radio/radioControlStyle';
+export { RadioGroup } from './radio/RadioGroup';
+export type { RadioGroupProps } from './radio/RadioGroup';
+export { RadioGroupContext, useRadioGroup } from './radio/RadioGroupContext';
+export type { RadioGroupContextValue } from './radio/RadioGroupContext';
+export { useRadio } from './radio/useRadio';
+export type { RadioChangeHandler, RadioState } from './radio/useRadio';
+
+// Bottom sheet
+export { BottomSheet } from './bottom-sheet/BottomSheet';
+export type { BottomSheetProps } from './bottom-sheet/BottomSheet';
+export {
+  BottomSheetContextProvider,
+  useBottomSheetContext,
+} from './bottom-sheet/BottomSheetContext';
+export type { BottomSheetContextValue } from './bottom-sheet/BottomSheetContext';
+export { BottomSheetDesktop } from './bottom-sheet/BottomSheetDesktop';
+export { BottomSheetMobile } from './bottom-sheet/BottomSheetMobile';
+export { BottomSheetMobileContent } from './bottom-sheet/BottomSheetMobileContent';
+export { bottomSheetOffsetFromTop } from './bottom-sheet/bottomSheetGeometry';
+
+// Map view and directions link
+export { getDirectionsUrl } from './map/getDirectionsUrl';
+export { MapView } from './map/MapView';
+export type { MapRegion, MapViewProps } from './map/MapViewProps';
+
+// List with breakpoint paddings
+export { FlatList } from './list/FlatList';
+export type { FlatListProps } from './list/FlatList';
+export type { ListPaddingProps } from './list/getListContentInsets';

@@ -1,3 +1,4 @@
+import { Image16 } from '@libraries/icons';
 import { lazy, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -112,7 +113,7 @@ describe('LegacyEmptyState', () => {
       backgroundColor: colors.zembri.grey050,
       borderTopLeftRadius: 16,
     });
-    expect(screen.getByTestId('Icons.Image16')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Image16).props).toMatchObject({ colorName: 'grey300' });
     fireEvent.press(screen.getByRole('button', { name: 'Browse opportunities' }));
     expect(onCtaPress).toHaveBeenCalledTimes(1);
   });

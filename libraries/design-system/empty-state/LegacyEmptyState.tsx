@@ -1,11 +1,12 @@
+import { Image16 } from '@libraries/icons';
 import { Suspense, type ComponentType } from 'react';
 
 import { DotLoader } from '../dot-loader/DotLoader';
 import { Flex } from '../flex/Flex';
 import { MaxWidth600px } from '../layout/MaxWidth';
-import { Button, type ButtonKind } from '../placeholders/Button';
-import { ErrorBoundary } from '../placeholders/ErrorBoundary';
-import { Image16 } from '../placeholders/icons/Image16';
+import { Button } from '../buttons/Button';
+import type { ButtonKind } from '../buttons/ButtonProps';
+import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import { Text } from '../typography/Text';
 
 export type EmptyStateIllustrationComponent = ComponentType<{ readonly size: number | '100%' }>;

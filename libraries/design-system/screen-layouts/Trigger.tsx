@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useActionSheetContext } from '../placeholders/ActionSheetContext';
+import { useActionSheetContext } from '../action-sheet/ActionSheetContext';
 
 export type TriggerProps = {
   /** Given by the action sheet; a trigger that opens its sheet by itself has no use for it. */

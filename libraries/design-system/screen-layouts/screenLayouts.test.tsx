@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ActionSheetContextProvider } from '../placeholders/ActionSheetContext';
+import { ActionSheetContextProvider } from '../action-sheet/ActionSheetContext';
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
 import {
   renderWithDesignSystem,

@@ -1,3 +1,4 @@
+import { DownArrowSelect16, UpArrowSelect16 } from '@libraries/icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
@@ -14,8 +15,9 @@ const layOut = (lineCount: number) =>
 
 const lineLimit = () => screen.getByText(review).props.numberOfLines as number | undefined;
 
-const showMore = 'toggleableText.toggle.showMore';
-const showLess = 'toggleableText.toggle.showLess';
+// The kit's own texts, in the locale of the default test country (TR).
+const showMore = 'Daha fazla göster';
+const showLess = 'Daha az göster';
 
 describe('ToggleableText', () => {
   it('draws the whole text for its first layout', () => {
@@ -37,7 +39,7 @@ describe('ToggleableText', () => {
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
     layOut(3);
     expect(screen.getByRole('link', { name: new RegExp(showMore) })).toBeOnTheScreen();
-    expect(screen.getByTestId('Icons.DownArrowSelect16')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(DownArrowSelect16)).toBeTruthy();
   });
 
   it('expands and clamps again with each press of the link', () => {
@@ -48,7 +50,7 @@ describe('ToggleableText', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(lineLimit()).toBeUndefined();
     expect(screen.getByText(showLess)).toBeOnTheScreen();
-    expect(screen.getByTestId('Icons.UpArrowSelect16')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(UpArrowSelect16)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('link'));
     expect(lineLimit()).toBe(3);

@@ -1,11 +1,10 @@
+import { DownArrowSelect16, UpArrowSelect16 } from '@libraries/icons';
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { Flex } from '../flex/Flex';
-import { DownArrowSelect16 } from '../placeholders/icons/DownArrowSelect16';
-import { UpArrowSelect16 } from '../placeholders/icons/UpArrowSelect16';
-import { Link } from '../placeholders/Link';
-import { useTranslation } from '../placeholders/stravonUiTranslations';
+import { Link } from '../markdown/Link';
+import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';
 import { Text } from '../typography/Text';
 import type { TypographyKind } from '../typography/TypographyKind';
 

@@ -1,0 +1,22 @@
+export { createStoredAtom } from './createStoredAtom';
+export type { StoredAtom, StoredAtomOptions, StoredAtomUpdate } from './createStoredAtom';
+export { createUserScopedAtom, useUserScopedAtom } from './createUserScopedAtom';
+export type { UserScopedAtom, UserScopedUpdate } from './createUserScopedAtom';
+export {
+  useOpportunitiesListFilters,
+  useOpportunitySerializedIds,
+  useResetOpportunitiesListFilters,
+  useSetOpportunitiesListFilters,
+  useSetOpportunitySerializedIds,
+} from './listStateHooks';
+export { opportunitiesListFiltersAtom } from './opportunitiesListFiltersAtom';
+export type { OpportunitiesListFilters, OpportunitiesSortBy } from './opportunitiesListFiltersAtom';
+export {
+  hideAppDownloadBannerForUsersAtom,
+  instantMatchExecutedAtAtom,
+  opportunitySerializedIdsAtom,
+} from './proStoredAtoms';
+export { createScrollRestorationAtom, scrollRestorationStorage } from './scrollRestoration';
+export type { ScrollPosition } from './scrollRestoration';
+export { useScrollRestoration } from './useScrollRestoration';
+export type { ScrollRestorationProps, ScrollableList } from './useScrollRestoration';

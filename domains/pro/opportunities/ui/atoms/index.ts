@@ -1,0 +1,51 @@
+// The atoms that both business models' lists keep under the same stored keys are one and the
+// same atom, so the two lists never hold diverging copies of a stored value.
+export {
+  createScrollRestorationAtom,
+  hideAppDownloadBannerForUsersAtom,
+  instantMatchExecutedAtAtom,
+  opportunitySerializedIdsAtom,
+  scrollRestorationStorage,
+  useOpportunitySerializedIds,
+  useScrollRestoration,
+  useSetOpportunitySerializedIds,
+} from '@domains/pro/book-now/bookNowUiAtoms';
+export type {
+  OpportunitiesSortBy,
+  ScrollPosition,
+  ScrollRestorationProps,
+  ScrollableList,
+} from '@domains/pro/book-now/bookNowUiAtoms';
+export { firstSuccessfulQuoteAtom } from './firstSuccessfulQuoteAtom';
+export {
+  opportunitiesListFiltersAtom,
+  opportunitiesListFiltersAtomDefaultDistance,
+  opportunitiesListFiltersWithSortingAtom,
+  opportunitiesListSortingAtom,
+  opportunitiesListSortingAtomSortByDefaultValue,
+} from './listFiltersAtoms';
+export type {
+  OpportunitiesControlSortBy,
+  OpportunitiesListFilters,
+  OpportunitiesListFiltersWithSorting,
+  OpportunitiesListSorting,
+  QuoteCountFilter,
+} from './listFiltersAtoms';
+export {
+  useOpportunitiesListFilters,
+  useOpportunitiesListFiltersWithSorting,
+  useOpportunitiesListSorting,
+  useQuotedOrRejectedOpportunityIds,
+  useResetOpportunitiesListFilters,
+  useResetOpportunitiesListFiltersWithSorting,
+  useResetOpportunitiesListSorting,
+  useSetOpportunitiesListFilters,
+  useSetOpportunitiesListFiltersWithSorting,
+  useSetOpportunitiesListSorting,
+  useSetQuotedOrRejectedOpportunityId,
+} from './listStateHooks';
+export {
+  quotedOrRejectedOpportunityIdsAtom,
+  setQuotedOrRejectedOpportunityIds,
+} from './quotedOrRejectedOpportunityIds';
+export { selectedAttachmentIndexAtom } from './selectedAttachmentIndexAtom';

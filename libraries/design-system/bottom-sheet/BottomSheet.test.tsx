@@ -1,0 +1,167 @@
+// The gesture handler's test doubles, before anything loads the handler.
+import 'react-native-gesture-handler/jestSetup';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+
+import { Button } from '../buttons/Button';
+import {
+  renderWithDesignSystem,
+  restoreWindowSize,
+  setWindowSize,
+} from '../testing/renderWithDesignSystem';
+import { BottomSheet } from './BottomSheet';
+import { useBottomSheetContext } from './BottomSheetContext';
+import { computeFloatingPosition } from './computeFloatingPosition';
+
+jest.mock('@libraries/tracking');
+
+const Trigger = () => {
+  const { open } = useBottomSheetContext();
+  return <Button onPress={open}>Sort by</Button>;
+};
+
+const Options = () => {
+  const { close } = useBottomSheetContext();
+  return <Button onPress={close}>Newest first</Button>;
+};
+
+const onOpen = jest.fn();
+const onClose = jest.fn();
+beforeEach(() => jest.clearAllMocks());
+afterEach(restoreWindowSize);
+
+const renderSheet = () =>
+  renderWithDesignSystem(
+    <BottomSheet title="Sort" Trigger={Trigger} onOpen={onOpen} onClose={onClose}>
+      <Options />
+    </BottomSheet>,
+  );
+
+describe('BottomSheet on an iOS phone', () => {
+  it('opens from its trigger and closes from its content, then calls onClose once', () => {
+    renderSheet();
+    expect(screen.queryByText('Sort')).not.toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Sort by'));
+    expect(screen.getByText('Sort')).toBeOnTheScreen();
+    expect(screen.getByTestId('BottomSheet.Bar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('BottomSheet.Press')).not.toBeOnTheScreen();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Newest first'));
+    expect(screen.queryByText('Sort')).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onOpen again when opened while open', () => {
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+    fireEvent.press(screen.getAllByText('Sort by')[0] ?? screen.getByText('Sort'));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Sort')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a fast swipe', { translationY: 50, velocityY: 501 }, true],
+    ['a swipe of a third of the window', { translationY: 812 / 3, velocityY: 0 }, true],
+    ['a slow short swipe', { translationY: 100, velocityY: 500 }, false],
+  ])('%s dismisses: %s', (_case, release, dismisses) => {
+    jest.useFakeTimers();
+    setWindowSize({ width: 375, height: 811 });
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+
+    // The handler takes its tag once mounted; a redraw hands it to the view the test reaches.
+    setWindowSize({ width: 375, height: 812 });
+    fireGestureHandler(screen.getByTestId('BottomSheet.SwipeDownToDismiss'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: release.translationY },
+      { state: State.END, ...release },
+    ]);
+    act(() => jest.runAllTimers());
+
+    expect(screen.queryByText('Sort') === null).toBe(dismisses);
+    expect(onClose).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+    jest.useRealTimers();
+  });
+});
+
+describe('BottomSheet on large windows', () => {
+  it.each([
+    [1024, true],
+    [1023, false],
+  ])('at a width of %i shows the floating card: %s', (width, card) => {
+    setWindowSize({ width });
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+    expect(screen.queryByTestId('BottomSheet.Card') !== null).toBe(card);
+  });
+
+  it('closes on a press outside the card and keeps the state across a change of form', () => {
+    setWindowSize({ width: 1280 });
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+    setWindowSize({ width: 800 });
+    expect(screen.getByText('Sort')).toBeOnTheScreen();
+    setWindowSize({ width: 1280 });
+
+    fireEvent.press(screen.getByTestId('BottomSheet.Outside'));
+    expect(screen.queryByTestId('BottomSheet.Card')).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('places the card below the trigger, above it when it would leave the window', () => {
+    const window = { width: 1280, height: 800 };
+    const floating = { width: 320, height: 200 };
+    expect(
+      computeFloatingPosition({
+        dir: 'ltr',
+        floating,
+        window,
+        reference: { x: 100, y: 100, width: 80, height: 40 },
+      }),
+    ).toEqual({ x: 100, y: 144 });
+    expect(
+      computeFloatingPosition({
+        dir: 'ltr',
+        floating,
+        window,
+        reference: { x: 100, y: 700, width: 80, height: 40 },
+      }),
+    ).toEqual({ x: 100, y: 496 });
+    expect(
+      computeFloatingPosition({
+        dir: 'ltr',
+        floating,
+        window,
+        reference: { x: 1100, y: 100, width: 80, height: 40 },
+      }),
+    ).toEqual({ x: 860, y: 144 });
+    expect(
+      computeFloatingPosition({
+        dir: 'rtl',
+        floating,
+        window,
+        reference: { x: 900, y: 100, width: 80, height: 40 },
+      }),
+    ).toEqual({ x: 660, y: 144 });
+  });
+});
+
+describe('content', () => {
+  it('scrolls under the header within the panel, never closer than 48 to the top', () => {
+    setWindowSize({ width: 375, height: 700 });
+    renderWithDesignSystem(
+      <BottomSheet title="Sort" Trigger={Trigger}>
+        <Text>Long content</Text>
+      </BottomSheet>,
+      { insets: { top: 20, right: 0, bottom: 0, left: 0 } },
+    );
+    fireEvent.press(screen.getByText('Sort by'));
+    const wrapper = screen.getByTestId('BottomSheet.ContentWrapper');
+    expect(wrapper).toHaveStyle({ maxHeight: 700 - 20 - 48 });
+  });
+});

@@ -1,0 +1,11 @@
+import { Flex } from '../flex/Flex';
+import { BottomSheetMobileContent } from './BottomSheetMobileContent';
+import type { BottomSheetFormProps } from './BottomSheetProps';
+
+/** The phone form: the trigger in the page and, while open, the panel in a modal layer. */
+export const BottomSheetMobile = ({ children, isOpen, title, Trigger }: BottomSheetFormProps) => (
+  <Flex>
+    <Trigger />
+    {isOpen ? <BottomSheetMobileContent title={title}>{children}</BottomSheetMobileContent> : null}
+  </Flex>
+);

@@ -1,0 +1,21 @@
+import { Cancel16 } from '@libraries/icons';
+
+import { Button } from '../buttons/Button';
+import type { ColorName } from '../theme/ColorName';
+
+/** The round close button of the Android panel and the desktop card. */
+export const CloseButton = ({
+  iconColorName,
+  onPress,
+}: {
+  readonly iconColorName?: ColorName;
+  readonly onPress: () => void;
+}) => (
+  <Button
+    kind="secondary"
+    shape="rounded"
+    size="extra-small"
+    onPress={onPress}
+    iconLeft={({ colorName }) => <Cancel16 colorName={iconColorName ?? colorName} />}
+  />
+);

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { HidePassword24, ShowPassword24 } from '@libraries/icons';
+
+import { useFormContext } from '../forms/useFormContext';
+import { InnerFormTextInput } from './InnerFormTextInput';
+import type { FormTextInputProps } from './FormTextInputs';
+
+/**
+ * A password field with a show/hide eye. Showing the password drops only the secure entry:
+ * the input stays a password input, so the keyboard neither learns nor suggests it.
+ */
+export const FormPasswordInput = (props: FormTextInputProps) => {
+  const { control } = useFormContext();
+  const value: unknown = useWatch({ control, name: props.name });
+  const isEmpty = value === undefined || value === null || value === '';
+  const [hidden, setHidden] = useState(true);
+  // Emptying the field hides the password again.
+  if (isEmpty && !hidden) setHidden(true);
+
+  return (
+    <InnerFormTextInput
+      {...props}
+      type="password"
+      revealSecret={!hidden}
+      forceInputDir="ltr"
+      IconRight={hidden ? ShowPassword24 : HidePassword24}
+      interactiveIconRightDisabled={isEmpty}
+      interactiveIconRightFill="black900"
+      onIconRightPress={() => setHidden((current) => !current)}
+    />
+  );
+};

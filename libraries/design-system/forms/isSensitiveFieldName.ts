@@ -1,0 +1,61 @@
+/**
+ * Field names whose values are secret or personal, whatever a form lists: passwords, PINs,
+ * one-time codes, card data, bank accounts, e-mail addresses and phone numbers. Names are read
+ * word by word ("newPassword", "credit_card_number", "eMail"), so "zipCode" or "cardinality"
+ * do not match.
+ */
+const sensitiveWords = new Set([
+  'password',
+  'passwd',
+  'passcode',
+  'pin',
+  'otp',
+  'cvc',
+  'cvv',
+  'cvv2',
+  'csc',
+  'card',
+  'cc',
+  'expiry',
+  'expiration',
+  'iban',
+  'bic',
+  'swift',
+  'email',
+  'mail',
+  'phone',
+  'telephone',
+  'tel',
+  'mobile',
+  'msisdn',
+]);
+
+// Word pairs that name a secret only together ("verificationCode", "accountNumber").
+const sensitivePairs: readonly (readonly [string, string])[] = [
+  ['one', 'time'],
+  ['verification', 'code'],
+  ['security', 'code'],
+  ['sms', 'code'],
+  ['auth', 'code'],
+  ['login', 'code'],
+  ['account', 'number'],
+  ['bank', 'account'],
+  ['sort', 'code'],
+];
+
+const splitWords = (name: string): string[] =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+
+export const isSensitiveFieldName = (name: string): boolean => {
+  const words = splitWords(name);
+  if (words.length === 1 && words[0] === 'code') return true;
+  if (words.some((word) => sensitiveWords.has(word))) return true;
+  return sensitivePairs.some(([first, second]) =>
+    words.some((word, index) => word === first && words[index + 1] === second),
+  );
+};

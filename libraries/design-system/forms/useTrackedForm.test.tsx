@@ -1,0 +1,272 @@
+import { Pressable, Text, TextInput } from 'react-native';
+import { Controller, FormProvider, type FieldValues } from 'react-hook-form';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
+
+import { getInputErrors } from './getInputErrors';
+import { getTrackedInputValues } from './getTrackedInputValues';
+import { useFormContext } from './useFormContext';
+import { useHandleSubmitWithTracking } from './useHandleSubmitWithTracking';
+import { useTrackedForm } from './useTrackedForm';
+import type { TrackedFormOptions } from './TrackedFormOptions';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackFormSubmitFail: jest.fn(),
+  trackFormSubmitSuccess: jest.fn(),
+}));
+
+const success = jest.mocked(trackFormSubmitSuccess);
+const fail = jest.mocked(trackFormSubmitFail);
+
+beforeEach(() => jest.clearAllMocks());
+
+type Field = { readonly name: string; readonly required?: boolean };
+
+const FieldInput = ({ name, required = false }: Field) => {
+  const { control } = useFormContext();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ required }}
+      render={({ field }) => (
+        <TextInput
+          accessibilityLabel={name}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={field.onChange}
+        />
+      )}
+    />
+  );
+};
+
+// A submit button that lives below the provider, as the screens' buttons do.
+const SubmitButton = ({
+  onValid,
+  onInvalid,
+}: {
+  readonly onValid: (values: FieldValues) => unknown;
+  readonly onInvalid?: () => unknown;
+}) => {
+  const { handleSubmit } = useFormContext();
+  return (
+    <Pressable role="button" onPress={() => void handleSubmit(onValid, onInvalid)()}>
+      <Text>Send</Text>
+    </Pressable>
+  );
+};
+
+const TrackedForm = ({
+  fields,
+  onInvalid,
+  onValid = () => undefined,
+  options,
+}: {
+  readonly fields: readonly Field[];
+  readonly onValid?: (values: FieldValues) => unknown;
+  readonly onInvalid?: () => unknown;
+  readonly options?: TrackedFormOptions;
+}) => {
+  const methods = useTrackedForm('pro-profile-info', options);
+  return (
+    <FormProvider {...methods}>
+      {fields.map((field) => (
+        <FieldInput key={field.name} {...field} />
+      ))}
+      <SubmitButton onValid={onValid} onInvalid={onInvalid} />
+    </FormProvider>
+  );
+};
+
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button'));
+  });
+};
+
+describe('useTrackedForm', () => {
+  it('sends the entered values on success before the handler runs, without contexts by default', async () => {
+    const order: string[] = [];
+    success.mockImplementation(() => void order.push('event'));
+    const onValid = jest.fn(() => void order.push('handler'));
+    render(
+      <TrackedForm
+        fields={[{ name: 'firstName' }, { name: 'city' }]}
+        onValid={onValid}
+        options={{ defaultValues: { firstName: '', city: '' } }}
+      />,
+    );
+
+    fireEvent.changeText(screen.getByLabelText('firstName'), 'Ada');
+    fireEvent.changeText(screen.getByLabelText('city'), 'Lyon');
+    await submit();
+
+    expect(success).toHaveBeenCalledWith({
+      data: { formName: 'pro-profile-info', inputValues: { firstName: 'Ada', city: 'Lyon' } },
+    });
+    expect(onValid).toHaveBeenCalledWith({ firstName: 'Ada', city: 'Lyon' }, undefined);
+    expect(order).toEqual(['event', 'handler']);
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('sends one failure per attempt with the error types and the current values', async () => {
+    const onValid = jest.fn();
+    const onInvalid = jest.fn();
+    render(
+      <TrackedForm
+        fields={[{ name: 'firstName', required: true }, { name: 'city' }]}
+        onValid={onValid}
+        onInvalid={onInvalid}
+        options={{
+          defaultValues: { firstName: '', city: '' },
+          snowplowContexts: [{ schema: 'iglu:test/entity/jsonschema/1-0-0', data: { id: 1 } }],
+        }}
+      />,
+    );
+
+    fireEvent.changeText(screen.getByLabelText('city'), 'Lyon');
+    await submit();
+    await submit();
+    await submit();
+
+    expect(fail).toHaveBeenCalledTimes(3);
+    expect(fail).toHaveBeenLastCalledWith({
+      context: [{ schema: 'iglu:test/entity/jsonschema/1-0-0', data: { id: 1 } }],
+      data: {
+        formName: 'pro-profile-info',
+        inputErrors: { firstName: 'required' },
+        inputValues: { firstName: '', city: 'Lyon' },
+      },
+    });
+    expect(onInvalid).toHaveBeenCalledTimes(3);
+    expect(onValid).not.toHaveBeenCalled();
+  });
+
+  it('keeps blacklisted and secret fields out of the events, listed or not', async () => {
+    render(
+      <TrackedForm
+        fields={[
+          { name: 'nickname' },
+          { name: 'oldPassword' },
+          { name: 'otp' },
+          { name: 'phoneNumber' },
+          { name: 'note' },
+        ]}
+        options={{ snowplowBlacklistedFields: ['nickname', 'doesNotExist'] }}
+      />,
+    );
+
+    fireEvent.changeText(screen.getByLabelText('nickname'), 'ada');
+    fireEvent.changeText(screen.getByLabelText('oldPassword'), 'hunter2');
+    fireEvent.changeText(screen.getByLabelText('otp'), '123456');
+    fireEvent.changeText(screen.getByLabelText('phoneNumber'), '+90 555 000 00 00');
+    fireEvent.changeText(screen.getByLabelText('note'), 'call me on ada@example.test');
+    await submit();
+
+    expect(success).toHaveBeenCalledWith({
+      data: { formName: 'pro-profile-info', inputValues: {} },
+    });
+  });
+
+  it('has sent the success event when the handler rejects, and hands the rejection on', async () => {
+    const onValid = jest.fn(() => Promise.reject(new Error('server down')));
+    let submission: Promise<unknown> | undefined;
+    const Screen = () => {
+      const methods = useTrackedForm('pro-profile-info', { defaultValues: { city: 'Lyon' } });
+      return (
+        <Pressable role="button" onPress={() => (submission = methods.handleSubmit(onValid)())}>
+          <Text>Send</Text>
+        </Pressable>
+      );
+    };
+    render(<Screen />);
+
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {
+      await expect(submission).rejects.toThrow('server down');
+    });
+
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(onValid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getInputErrors', () => {
+  it('names the type of each field, including one a screen set by hand, and skips groups', () => {
+    expect(
+      getInputErrors({
+        iban: { type: 'server', message: 'rejected' },
+        firstName: { type: 'required', message: '' },
+        address: { street: { type: 'required', message: '' } },
+      }),
+    ).toEqual({ iban: 'server', firstName: 'required' });
+  });
+});
+
+describe('useHandleSubmitWithTracking', () => {
+  it('tracks a form created elsewhere and hands the handler the values alone', async () => {
+    const onValid = jest.fn();
+    const Sheet = () => {
+      const methods = useFormContext();
+      const handleSubmit = useHandleSubmitWithTracking({
+        methods,
+        formName: 'pro-my-wallet-add-card',
+        blacklistedFields: ['holder'],
+      });
+      return (
+        <Pressable role="button" onPress={() => void handleSubmit(onValid)()}>
+          <Text>Send</Text>
+        </Pressable>
+      );
+    };
+    const Screen = () => {
+      const methods = useTrackedForm('unused', { defaultValues: { holder: 'Ada', amount: 20 } });
+      return (
+        <FormProvider {...methods}>
+          <Sheet />
+        </FormProvider>
+      );
+    };
+    render(<Screen />);
+    await submit();
+
+    expect(success).toHaveBeenCalledWith({
+      data: { formName: 'pro-my-wallet-add-card', inputValues: { amount: 20 } },
+    });
+    expect(onValid).toHaveBeenCalledWith({ holder: 'Ada', amount: 20 });
+  });
+});
+
+describe('getTrackedInputValues', () => {
+  it.each([
+    ['a top-level blacklist', { a: 1, b: 2 }, ['a'], { b: 2 }],
+    ['no fields at all', {}, ['a'], {}],
+    [
+      'secret keys nested in records and lists',
+      {
+        card: { number: '4111111111111111' },
+        profile: { email: 'x', nested: [{ cvc: '123', label: 'home' }], zipCode: '75007' },
+      },
+      [],
+      { profile: { nested: [{ label: 'home' }], zipCode: '75007' } },
+    ],
+    [
+      'names in every spelling',
+      {
+        credit_card_number: 1,
+        IBAN: 2,
+        eMail: 3,
+        mobileNumber: 4,
+        verificationCode: 5,
+        repeatNewPassword: 6,
+        cardinality: 7,
+        postcode: 8,
+      },
+      [],
+      { cardinality: 7, postcode: 8 },
+    ],
+  ])('drops %s', (_case, values, blacklist, expected) => {
+    expect(getTrackedInputValues(values, blacklist)).toEqual(expected);
+  });
+});

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import {
+  useForm,
+  type FieldValues,
+  type SubmitErrorHandler,
+  type SubmitHandler,
+  type UseFormHandleSubmit,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+import type { TrackedFormOptions } from './TrackedFormOptions';
+import { trackSubmitFail, trackSubmitSuccess } from './trackSubmission';
+
+const noBlacklist: readonly string[] = [];
+const doNothing = () => undefined;
+
+/**
+ * The one way to create a form: the manager's form, whose `handleSubmit` also sends
+ * "form_submit_success" or "form_submit_fail" on every attempt, before the caller's handler runs.
+ */
+export const useTrackedForm = <
+  TFieldValues extends FieldValues = FieldValues,
+  TContext = unknown,
+  TTransformedValues extends FieldValues = TFieldValues,
+>(
+  formName: string,
+  {
+    snowplowBlacklistedFields = noBlacklist,
+    snowplowContexts,
+    ...options
+  }: TrackedFormOptions<TFieldValues> = {},
+): UseFormReturn<TFieldValues, TContext, TTransformedValues> => {
+  const form = useForm<TFieldValues, TContext, TTransformedValues>(
+    options as Parameters<typeof useForm<TFieldValues, TContext, TTransformedValues>>[0],
+  );
+  const { getValues, handleSubmit } = form;
+
+  const trackedHandleSubmit = useCallback<UseFormHandleSubmit<TFieldValues, TTransformedValues>>(
+    <TResult>(
+      onValid: SubmitHandler<TTransformedValues, TResult>,
+      onInvalid: SubmitErrorHandler<TFieldValues> = doNothing,
+    ) => {
+      const tracking = {
+        blacklistedFields: snowplowBlacklistedFields,
+        context: snowplowContexts,
+        formName,
+      };
+      return handleSubmit(
+        (values, event) => {
+          trackSubmitSuccess(tracking, values);
+          return onValid(values, event);
+        },
+        (errors, event) => {
+          trackSubmitFail(tracking, errors, getValues());
+          return onInvalid(errors, event);
+        },
+      );
+    },
+    [formName, getValues, handleSubmit, snowplowBlacklistedFields, snowplowContexts],
+  );
+
+  // A fresh record each render: the manager hands out its form state through this object.
+  return { ...form, handleSubmit: trackedHandleSubmit };
+};

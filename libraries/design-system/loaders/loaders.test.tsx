@@ -1,0 +1,53 @@
+import { Animated, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { FullScreenLoader } from './FullScreenLoader';
+import { Shimmer } from './Shimmer';
+import { shimmerOffset, shimmerPosition } from './shimmerPosition';
+
+describe('FullScreenLoader', () => {
+  it('blocks the screen with the dots and the description, or an empty line', () => {
+    const { rerender } = renderWithDesignSystem(
+      <FullScreenLoader description="Payment in progress" />,
+    );
+    expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('DotLoader')).toBeOnTheScreen();
+    expect(screen.getByTestId('FullScreenLoader.Overlay')).toHaveStyle({ zIndex: 200 });
+
+    rerender(<FullScreenLoader />);
+    expect(screen.getByTestId('FullScreenLoader.Box')).toBeOnTheScreen();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('FullScreenLoader.Box').props.style).maxWidth,
+    ).toBe(327);
+  });
+});
+
+describe('Shimmer', () => {
+  it('maps the shared position to the band offset', () => {
+    const offsetAt = (position: number) => {
+      shimmerPosition.setValue(position);
+      return (shimmerOffset as unknown as { __getValue: () => number }).__getValue();
+    };
+    expect(offsetAt(-1)).toBe(-400);
+    expect(offsetAt(0)).toBe(0);
+    expect(offsetAt(1)).toBe(400);
+  });
+
+  it('runs one sweep for all shimmers, and stops it with the last one', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const { rerender, unmount } = renderWithDesignSystem(<Shimmer />);
+    rerender(
+      <>
+        <Shimmer />
+        <Shimmer />
+      </>,
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('Shimmer.Band')).toHaveLength(2);
+
+    act(() => unmount());
+    renderWithDesignSystem(<Shimmer />);
+    expect(loop).toHaveBeenCalledTimes(2);
+  });
+});

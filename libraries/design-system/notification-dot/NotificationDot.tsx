@@ -1,0 +1,50 @@
+import { memo } from 'react';
+
+import { Flex } from '../flex/Flex';
+import type { ColorName } from '../theme/ColorName';
+import { Text } from '../typography/Text';
+
+export type NotificationDotProps =
+  | { readonly label: string | number | undefined; readonly borderColor?: never }
+  | { readonly borderColor: ColorName; readonly label?: never };
+
+/** The red badge with a count. */
+export const DotWithLabel = ({ label }: { readonly label: string | number | undefined }) => (
+  <Flex
+    align="center"
+    background="dangerRed600"
+    borderRadius={16}
+    height={16}
+    justify="center"
+    minWidth={16}
+    px={4}
+    testID="NotificationDot.WithLabel"
+  >
+    <Text colorName="white900" kind="bodyXXS">
+      {label}
+    </Text>
+  </Flex>
+);
+
+/** The plain red dot, ringed in the colour of what it stands on. */
+export const DotWithoutLabel = ({ borderColor }: { readonly borderColor: ColorName }) => (
+  <Flex
+    background="dangerRed600"
+    borderColor={borderColor}
+    borderRadius={12}
+    borderSize={2}
+    boxSize={12}
+    testID="NotificationDot.WithoutLabel"
+  />
+);
+
+// The form follows whether a label was given at all: an empty label still draws the badge.
+const NotificationDotComponent = (props: NotificationDotProps) =>
+  'label' in props ? (
+    <DotWithLabel label={props.label} />
+  ) : (
+    <DotWithoutLabel borderColor={props.borderColor} />
+  );
+
+export const NotificationDot = memo(NotificationDotComponent);
+NotificationDot.displayName = 'NotificationDot';

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { app } from '@libraries/foundation';
+
+import { SafeAreaProvider } from '../layout/SafeAreaProvider';
+import { useViewportSize } from '../viewport/useViewportSize';
+
+/**
+ * The modal layer of the sheet, sliding in from the bottom: the system's page sheet on iOS
+ * phones, full screen elsewhere. The modal is a window of its own, so it brings its own
+ * safe-area insets and gesture root.
+ */
+export const Cover = ({
+  children,
+}: {
+  readonly children?: ReactNode;
+  readonly overlayKind?: string;
+}) => {
+  const { viewportIsLarge } = useViewportSize();
+  const presentationStyle = app.ios && !viewportIsLarge ? 'pageSheet' : 'fullScreen';
+  return (
+    <Modal visible animationType="slide" presentationStyle={presentationStyle}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+};

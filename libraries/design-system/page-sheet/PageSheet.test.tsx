@@ -1,0 +1,58 @@
+// The gesture handler's test doubles, before anything loads the handler.
+import 'react-native-gesture-handler/jestSetup';
+import { Modal, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+
+import {
+  renderWithDesignSystem,
+  restoreWindowSize,
+  setWindowSize,
+} from '../testing/renderWithDesignSystem';
+import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
+import { PageSheet } from './PageSheet';
+
+afterEach(restoreWindowSize);
+
+const modal = () => screen.UNSAFE_getByType(Modal);
+
+describe('PageSheet', () => {
+  it('opens as the system page sheet on an iOS phone, filling it without a card', () => {
+    setWindowSize({ width: 1000, height: 800 });
+    renderWithDesignSystem(
+      <PageSheet size="L">
+        <Text>Job details</Text>
+      </PageSheet>,
+    );
+    expect(modal().props).toMatchObject({ presentationStyle: 'pageSheet', animationType: 'slide' });
+    expect(screen.getByTestId('PageSheet.Content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PageSheet.Card')).not.toBeOnTheScreen();
+  });
+
+  it.each<[number, { width: number; minHeight: number | `${number}%` }, number]>([
+    [800, { width: 520, minHeight: 544 }, 56],
+    [600, { width: 520, minHeight: '100%' }, 24],
+  ])('on a large window %i high shows a card %j, %i from the top', (height, card, inset) => {
+    setWindowSize({ width: 1280, height });
+    renderWithDesignSystem(
+      <PageSheet size="M">
+        <Text>Payment</Text>
+      </PageSheet>,
+    );
+    expect(modal().props.presentationStyle).toBe('fullScreen');
+    const cardView = screen.getByTestId('PageSheet.Card');
+    expect(cardView).toHaveStyle(card);
+    expect(findHostAncestorWithStyle(cardView, 'paddingTop')).toHaveStyle({
+      paddingTop: inset,
+      paddingBottom: inset,
+    });
+  });
+
+  it('calls onOpen once, even when it changes while open', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderWithDesignSystem(<PageSheet size="M" onOpen={first} />);
+    rerender(<PageSheet size="M" onOpen={second} />);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { SteppedProgressBar } from './SteppedProgressBar';
+
+const measureLabel = (width: number) =>
+  fireEvent(screen.getByTestId('ComputeTextWidth', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { height: 12, width, x: 0, y: 0 } },
+  });
+
+describe('SteppedProgressBar', () => {
+  it('draws nothing, not even its padding, without steps', () => {
+    renderWithDesignSystem(
+      <SteppedProgressBar currentStepNumber={1} milestones={[{ label: 'A', numberOfSteps: 0 }]} />,
+    );
+    expect(screen.queryByTestId('SteppedProgressBar')).not.toBeOnTheScreen();
+  });
+
+  it('centres the label of the current milestone under its mark once it is measured', () => {
+    renderWithDesignSystem(
+      <SteppedProgressBar
+        currentStepNumber={2}
+        milestones={[
+          { label: 'About you', numberOfSteps: 2 },
+          { label: 'Your services', numberOfSteps: 2 },
+        ]}
+      />,
+    );
+    expect(screen.queryByTestId('MilestoneLabel')).not.toBeOnTheScreen();
+    measureLabel(60);
+    expect(screen.getByTestId('MilestoneLabel')).toHaveStyle({
+      left: '100%',
+      marginLeft: -30,
+      top: 12,
+      width: 60,
+    });
+    expect(screen.getByTestId('SteppedProgressBar')).toHaveStyle({
+      flexDirection: 'row',
+      paddingBottom: 28,
+      paddingLeft: 32,
+    });
+    expect(screen.getAllByTestId('SteppedProgressBar.Dash.Marked')).toHaveLength(2);
+    expect(screen.getAllByTestId('MilestoneNotCompleted')).toHaveLength(2);
+  });
+
+  it('rounds a lone step at both ends and aligns its label inwards from the end', () => {
+    renderWithDesignSystem(
+      <SteppedProgressBar
+        currentStepNumber={1}
+        milestones={[{ label: 'Documents', numberOfSteps: 1 }]}
+      />,
+    );
+    expect(screen.getByTestId('SteppedProgressBar.Dash.Marked')).toHaveStyle({
+      borderBottomLeftRadius: 4,
+      borderTopRightRadius: 4,
+    });
+    measureLabel(70);
+    expect(screen.getByTestId('MilestoneLabel')).toHaveStyle({ right: -8 });
+  });
+
+  it('runs from the right in right-to-left layouts and ticks passed milestones', () => {
+    renderWithDesignSystem(
+      <SteppedProgressBar
+        currentStepNumber={2}
+        milestones={[
+          { label: 'A', numberOfSteps: 1 },
+          { label: 'B', numberOfSteps: 1 },
+        ]}
+      />,
+      { brand: 'Lusvane', country: 'SA' },
+    );
+    expect(screen.getByTestId('SteppedProgressBar')).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByTestId('MilestoneCompleted')).toBeOnTheScreen();
+    measureLabel(20);
+    expect(screen.getByTestId('MilestoneLabel')).toHaveStyle({ left: -8 });
+  });
+});

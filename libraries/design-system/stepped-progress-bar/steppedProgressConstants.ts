@@ -1,0 +1,7 @@
+/** px */
+export const DASH_HEIGHT = 4;
+export const MILESTONE_ICON_SIZE = 8;
+export const MILESTONE_ICON_PADDING = 4;
+export const MILESTONE_ICON_TOTAL_SIZE = MILESTONE_ICON_SIZE + 2 * MILESTONE_ICON_PADDING;
+
+export const MILESTONE_LABEL_KIND = 'bodyXXS';

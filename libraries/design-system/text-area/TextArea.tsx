@@ -1,0 +1,124 @@
+import { useState, type Ref } from 'react';
+import { TextInput as ToolkitTextInput } from 'react-native';
+
+import { Flex } from '../flex/Flex';
+import { getNativeFontFamily } from '../style-utils/getNativeFontFamily';
+import { useTheme } from '../theme/useTheme';
+import type { TypographyKind } from '../typography/TypographyKind';
+import type { TextAreaFeedback } from './feedbackStyles';
+import { getContentBelowTextArea } from './getContentBelowTextArea';
+import {
+  getBackgroundColorFromProps,
+  getBorderColorFromProps,
+  getColorFromProps,
+  getPlaceholderColorFromProps,
+} from './textAreaColors';
+
+export type TextAreaProps = {
+  readonly value?: string;
+  readonly defaultValue?: string;
+  readonly onChange?: (text: string) => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+  readonly placeholder?: string;
+  readonly disabled?: boolean;
+  readonly invalid?: boolean;
+  readonly errorMessage?: string;
+  readonly helperText?: string;
+  readonly feedback?: TextAreaFeedback;
+  /** A length text such as "120px". */
+  readonly minHeight?: string;
+  readonly typographyKind?: TypographyKind;
+  readonly name?: string;
+  readonly ref?: Ref<ToolkitTextInput>;
+};
+
+export const textAreaDefaultProps = {
+  disabled: false,
+  invalid: false,
+  placeholder: '',
+  typographyKind: 'bodyM',
+} as const satisfies TextAreaProps;
+
+const toPoints = (length: string | undefined): number | undefined => {
+  if (length === undefined) return undefined;
+  const points = Number.parseFloat(length);
+  return Number.isFinite(points) ? points : undefined;
+};
+
+/** The multi-line text field, with feedback tints for how well the text meets its length. */
+export const TextArea = ({
+  defaultValue,
+  disabled = textAreaDefaultProps.disabled,
+  errorMessage,
+  feedback,
+  helperText,
+  invalid = textAreaDefaultProps.invalid,
+  minHeight,
+  onBlur,
+  onChange,
+  onFocus,
+  placeholder = textAreaDefaultProps.placeholder,
+  ref,
+  typographyKind = textAreaDefaultProps.typographyKind,
+  value,
+}: TextAreaProps) => {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const { colors } = theme.palette;
+  const settings = { colors, disabled, feedback, invalid };
+
+  return (
+    <Flex testID="TextArea" width="100%">
+      <Flex
+        testID="TextArea.Box"
+        grow={1}
+        shrink={1}
+        style={{
+          overflow: 'hidden',
+          borderRadius: 8,
+          borderStyle: 'solid',
+          borderWidth: focused ? 2 : 1,
+          padding: focused ? 0 : 1,
+          borderColor: getBorderColorFromProps(focused)(settings),
+          // The box keeps the untinted colour; the input that fills it shows the tint.
+          backgroundColor: getBackgroundColorFromProps({ colors, disabled, invalid }),
+        }}
+      >
+        <ToolkitTextInput
+          ref={ref}
+          multiline
+          editable={!disabled}
+          value={value}
+          defaultValue={defaultValue}
+          placeholder={placeholder}
+          placeholderTextColor={getPlaceholderColorFromProps(settings)}
+          underlineColorAndroid={colors.whiteTransparent}
+          textAlignVertical="top"
+          style={{
+            flexGrow: 1,
+            flexShrink: 1,
+            padding: 16,
+            color: getColorFromProps(settings),
+            fontSize: theme.typography[typographyKind].fontSize,
+            fontFamily: getNativeFontFamily({ kind: typographyKind, theme }),
+            textAlign: theme.dir === 'rtl' ? 'right' : 'left',
+            writingDirection: theme.dir,
+            minHeight: toPoints(minHeight),
+            backgroundColor: getBackgroundColorFromProps(settings),
+          }}
+          onChangeText={onChange}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+        />
+      </Flex>
+      {getContentBelowTextArea({ disabled, errorMessage, feedback, helperText, invalid })}
+    </Flex>
+  );
+};

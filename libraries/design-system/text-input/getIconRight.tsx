@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { XCircleFullIcon } from '@libraries/icons';
+
+import type { IconComponent } from '../icon/IconComponent';
+import { Pressable } from '../pressable/Pressable';
+import type { ColorName } from '../theme/ColorName';
+import { CheckCircleIcon } from './CheckCircleIcon';
+import { IconWrapper } from './IconWrapper';
+import { Spinner } from './Spinner';
+import type { TextInputState } from './TextInputState';
+
+export type IconRightSettings = {
+  readonly focused: boolean;
+  readonly hasValue: boolean;
+  readonly IconRight?: IconComponent;
+  readonly interactiveIconRightDisabled: boolean;
+  readonly interactiveIconRightFill: ColorName;
+  readonly onClearIconPressIn: (event: GestureResponderEvent) => void;
+  readonly onIconRightPress?: () => void;
+  readonly showClearIcon: boolean;
+  readonly state: TextInputState;
+};
+
+/** What the right end of the field shows; the first rule that holds wins. */
+export const getIconRight = ({
+  focused,
+  hasValue,
+  IconRight,
+  interactiveIconRightDisabled,
+  interactiveIconRightFill,
+  onClearIconPressIn,
+  onIconRightPress,
+  showClearIcon,
+  state,
+}: IconRightSettings): ReactElement | null => {
+  if (state === 'loading') {
+    return (
+      <IconWrapper side="right">
+        <Spinner />
+      </IconWrapper>
+    );
+  }
+  if (showClearIcon && hasValue && focused) {
+    return (
+      <Pressable role="button" onPressIn={onClearIconPressIn}>
+        <IconWrapper side="right">
+          <XCircleFullIcon testID="TextInput.ClearIcon" />
+        </IconWrapper>
+      </Pressable>
+    );
+  }
+  if (hasValue && state === 'success') {
+    return (
+      <IconWrapper side="right">
+        <CheckCircleIcon />
+      </IconWrapper>
+    );
+  }
+  if (IconRight === undefined) return null;
+  if (onIconRightPress !== undefined && state !== 'disabled' && !interactiveIconRightDisabled) {
+    return (
+      <Pressable role="button" onPressIn={onIconRightPress}>
+        <IconWrapper side="right">
+          <IconRight colorName={interactiveIconRightFill} />
+        </IconWrapper>
+      </Pressable>
+    );
+  }
+  const inactive = state === 'disabled' || onIconRightPress !== undefined;
+  return (
+    <IconWrapper side="right">
+      <IconRight colorName={inactive ? 'grey100' : 'grey300'} />
+    </IconWrapper>
+  );
+};

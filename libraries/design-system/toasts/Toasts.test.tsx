@@ -1,0 +1,259 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { CheckCircle16 } from '@libraries/icons';
+import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
+import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { colors } from '../theme/colors';
+import { Toasts } from './Toasts';
+import type { ToastInput } from './ToastItem';
+import { useToasts } from './useToasts';
+
+// The slides run on the JavaScript side here, where fake timers can drive them.
+jest.mock('../dot-loader/nativeAnimationDriver', () => ({ animatesOnNativeSide: false }));
+
+// The default test brand and locale: Zembri in Turkey.
+const palette = colors.zembri;
+const closeLabel = 'Kapat';
+
+const AddButton = ({ input, label }: { input: ToastInput; label: string }) => {
+  const { addToast } = useToasts();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => addToast(input)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+};
+
+const ToastList = () => {
+  const { toasts } = useToasts();
+  return <Text testID="ToastList">{toasts.map(({ message }) => message).join('|')}</Text>;
+};
+
+const ToastEntries = () => {
+  const { toasts } = useToasts();
+  return <Text testID="ToastEntries">{JSON.stringify(toasts)}</Text>;
+};
+
+const renderScreen = () =>
+  renderWithDesignSystem(
+    <>
+      <AddButton input={{ message: 'Could not save', type: 'error' }} label="Fail" />
+      <AddButton
+        input={{ message: 'Saved', type: 'success', emphasis: 'low', timeout: 2000 }}
+        label="Save"
+      />
+      <ToastList />
+      <Toasts />
+    </>,
+  );
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+/** The card reports its height once laid out; only then does it slide in. */
+const layOutCard = () =>
+  fireEvent(screen.getByTestId('ToastAnimatedWrapper'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 56 } },
+  });
+
+const cardOffset = (): number => {
+  const style = screen.getByTestId('ToastAnimatedWrapper').props.style as {
+    transform: [{ translateY: number }];
+  };
+  return style.transform[0].translateY;
+};
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const swipe = (translationY: number) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('Toast.Pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY },
+    ]);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('Toasts', () => {
+  it('shows nothing, not even the top layer, while there is no toast', () => {
+    renderWithDesignSystem(<Toasts />);
+    // Only the test's own safe-area root is drawn.
+    expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
+  });
+
+  it('shows a toast with its message, then slides it away after five seconds', () => {
+    renderScreen();
+    press('Fail');
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+    layOutCard();
+    advance(500);
+    expect(cardOffset()).toBe(0);
+
+    advance(4499);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+    advance(1);
+    advance(250);
+    // On its way up, past its own height and the gap above it.
+    expect(cardOffset()).toBeLessThan(-56);
+    expect(cardOffset()).toBeGreaterThanOrEqual(-(56 + 16));
+    advance(250);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+  });
+
+  it('keeps its own timeout and emphasis: a light success card in dark green', () => {
+    renderScreen();
+    press('Save');
+    const message = screen.getByRole('alert');
+    expect(findHostAncestorWithStyle(message, 'backgroundColor')).toHaveStyle({
+      backgroundColor: palette.revozarGreen100,
+    });
+    expect(message).toHaveStyle({ color: palette.revozarGreen900 });
+    expect(screen.UNSAFE_getByType(CheckCircle16).props).toMatchObject({
+      colorName: 'revozarGreen900',
+    });
+
+    advance(2000);
+    advance(500);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('shows the newest toast at once and the covered one again, from the start, after it', () => {
+    renderScreen();
+    press('Fail');
+    advance(3000);
+    press('Save');
+    expect(screen.queryByRole('alert')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Saved|Could not save');
+
+    advance(2000);
+    advance(500);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+    // A new instance: it waits above the screen for its own entry slide and full time.
+    expect(cardOffset()).toBe(-1000);
+    advance(4999);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+  });
+
+  it('closes once from the close button, however often it is pressed', () => {
+    renderScreen();
+    press('Fail');
+    press(closeLabel);
+    press(closeLabel);
+    advance(500);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+  });
+
+  it('never brings back a toast that was closing when a newer one came', () => {
+    renderScreen();
+    press('Fail');
+    press(closeLabel);
+    advance(200);
+    press('Save');
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Saved', { exact: true });
+
+    press(closeLabel);
+    advance(500);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+  });
+
+  it('never brings back a toast whose time was up when a newer one came', () => {
+    renderScreen();
+    press('Fail');
+    advance(5000);
+    advance(100);
+    press('Save');
+    advance(2000);
+    advance(500);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [-50, true],
+    [-51, false],
+  ])('after a swipe that ends at %i px is still shown: %s', (translationY, stillShown) => {
+    renderScreen();
+    press('Fail');
+    layOutCard();
+    advance(500);
+    swipe(translationY);
+    advance(500);
+    expect(screen.queryByRole('alert') !== null).toBe(stillShown);
+    if (stillShown) {
+      // Springs back into place.
+      advance(1500);
+      expect(cardOffset()).toBeCloseTo(0, 1);
+    }
+  });
+
+  it('follows the finger upwards only', () => {
+    renderScreen();
+    press('Fail');
+    layOutCard();
+    advance(500);
+    act(() => {
+      fireGestureHandler(getByGestureTestId('Toast.Pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -10 },
+        { state: State.ACTIVE, translationY: -30 },
+        { state: State.ACTIVE, translationY: 40 },
+      ]);
+    });
+    // The drag down left the card where the finger had pulled it; it springs back from there.
+    expect(cardOffset()).toBe(-30);
+  });
+
+  it('closes once when the close button is pressed and the card swiped away as well', () => {
+    renderScreen();
+    press('Fail');
+    layOutCard();
+    press(closeLabel);
+    swipe(-120);
+    advance(500);
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('ToastsProvider', () => {
+  it('fills in the emphasis and timeout, and keeps further fields', () => {
+    renderWithDesignSystem(
+      <>
+        <AddButton input={{ message: 'Hi', type: 'neutral', code: 'HELLO' }} label="Add" />
+        <ToastEntries />
+      </>,
+    );
+    press('Add');
+    const [entry] = JSON.parse(String(screen.getByTestId('ToastEntries').props.children));
+    expect(entry).toEqual({
+      code: 'HELLO',
+      emphasis: 'high',
+      id: expect.stringMatching(/^[0-9a-z]{10}$/),
+      isCanceled: false,
+      message: 'Hi',
+      timeout: 5000,
+      type: 'neutral',
+    });
+  });
+
+  it('refuses useToasts outside a provider', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useToasts())).toThrow(
+      'The `useToasts` hook must be called from a descendent of `ToastsProvider`.',
+    );
+    consoleError.mockRestore();
+  });
+});

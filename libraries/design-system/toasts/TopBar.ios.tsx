@@ -1,0 +1,1 @@
+export { FullWindowTopBar as TopBar } from './FullWindowTopBar';

@@ -1,0 +1,98 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { Cancel16, CheckCircle16, InfoFull16 } from '@libraries/icons';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+
+import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
+import {
+  renderWithDesignSystem,
+  restoreWindowSize,
+  setWindowSize,
+} from '../testing/renderWithDesignSystem';
+import { colors } from '../theme/colors';
+import { RootLevelTopBar } from './RootLevelTopBar';
+import { Toast } from './Toast';
+import { ToastWrapper } from './ToastWrapper';
+
+const mounts = jest.fn();
+
+const Content = ({ label }: { label: string }) => {
+  useEffect(() => mounts(label), [label]);
+  return <Text>{label}</Text>;
+};
+
+describe('the Android and browser top bar', () => {
+  it('builds a fresh top layer for each new toast', () => {
+    const { rerender } = renderWithDesignSystem(
+      <RootLevelTopBar id="a">
+        <Content label="first" />
+      </RootLevelTopBar>,
+    );
+    rerender(
+      <RootLevelTopBar id="a">
+        <Content label="first" />
+      </RootLevelTopBar>,
+    );
+    expect(mounts).toHaveBeenCalledTimes(1);
+    rerender(
+      <RootLevelTopBar id="b">
+        <Content label="first" />
+      </RootLevelTopBar>,
+    );
+    expect(mounts).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('Toasts.TopBar')).toHaveStyle({ position: 'absolute', top: 0 });
+  });
+});
+
+describe('ToastWrapper', () => {
+  afterEach(restoreWindowSize);
+
+  it.each([
+    [375, 60],
+    [800, 76],
+  ])('at a width of %i px places the card %i px from the top', (width, paddingTop) => {
+    setWindowSize({ width });
+    renderWithDesignSystem(
+      <ToastWrapper>
+        <Text>card</Text>
+      </ToastWrapper>,
+      { insets: { top: 44, right: 0, bottom: 34, left: 0 } },
+    );
+    expect(findHostAncestorWithStyle(screen.getByText('card'), 'paddingTop')).toHaveStyle({
+      maxWidth: 375,
+      paddingBottom: 16,
+      paddingLeft: 16,
+      paddingTop,
+      width: '100%',
+    });
+  });
+});
+
+describe('Toast colours', () => {
+  it.each([
+    ['neutral', 'low', 'grey050', 'black900', InfoFull16],
+    ['neutral', 'high', 'black900', 'grey050', InfoFull16],
+    ['error', 'high', 'dangerRed600', 'dangerRed050', InfoFull16],
+    ['error', 'low', 'dangerRed050', 'dangerRed600', InfoFull16],
+    ['success', 'high', 'revozarGreen900', 'revozarGreen100', CheckCircle16],
+  ] as const)(
+    'a %s toast of %s emphasis is %s with %s text and icons',
+    (type, emphasis, card, fill, icon) => {
+      renderWithDesignSystem(
+        <Toast emphasis={emphasis} id="t" onClose={jest.fn()} timeout={5000} type={type}>
+          Notice
+        </Toast>,
+      );
+      const message = screen.getByRole('alert');
+      expect(message).toHaveStyle({ color: colors.zembri[fill] });
+      expect(findHostAncestorWithStyle(message, 'backgroundColor')).toHaveStyle({
+        backgroundColor: colors.zembri[card],
+        borderTopLeftRadius: 8,
+      });
+      expect(screen.UNSAFE_getByType(icon).props).toMatchObject({ colorName: fill });
+      expect(screen.UNSAFE_getByType(Cancel16).props).toMatchObject({ colorName: fill });
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { RootLevelTopBar as TopBar } from './RootLevelTopBar';

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Sized by their content and letting touches through around it, so that the screen under the
+// toast stays usable.
+const contentSized = { flex: 0 } as const;
+
+/**
+ * A view drawn above the app's own tree is outside its safe-area and gesture roots: it gets its
+ * own, the insets seeded with those the window had at launch.
+ */
+export const TopLayerProviders = ({ children }: { readonly children?: ReactNode }) => (
+  <SafeAreaProvider
+    initialMetrics={initialWindowMetrics}
+    pointerEvents="box-none"
+    style={contentSized}
+  >
+    <GestureHandlerRootView pointerEvents="box-none" style={contentSized}>
+      {children}
+    </GestureHandlerRootView>
+  </SafeAreaProvider>
+);

@@ -1,0 +1,5 @@
+export { ToastsContext } from './ToastsContext';
+export type { ToastsContextValue } from './ToastsContext';
+export { ToastsProvider } from './ToastsProvider';
+export type { ToastsProviderProps } from './ToastsProvider';
+export { useToasts } from './useToasts';

@@ -1,0 +1,25 @@
+export {
+  MainActionConfigContext,
+  SecondaryActionConfigContext,
+  useMainActionConfig,
+  useSecondaryActionConfig,
+} from './ActionConfigContexts';
+export type { MainActionConfig, SecondaryActionConfig } from './ActionConfigContexts';
+export { NavigationBackButton, NavigationExitButton } from './NavigationButtons';
+export type { NavigationButtonProps } from './NavigationButtons';
+export { Wizard } from './Wizard';
+export type { WizardProps } from './Wizard';
+export { WizardAnswersWrapper } from './WizardAnswersWrapper';
+export type { WizardAnswersWrapperProps } from './WizardAnswersWrapper';
+export { WizardBody } from './WizardBody';
+export { WizardErrorMessage } from './WizardErrorMessage';
+export { WizardExitActionSheet } from './WizardExitActionSheet';
+export type { WizardExitActionSheetProps } from './WizardExitActionSheet';
+export { WizardFooter } from './WizardFooter';
+export type { WizardFooterProps } from './WizardFooter';
+export { WizardHeader } from './WizardHeader';
+export type { WizardHeaderProps } from './WizardHeader';
+export { WizardLoader } from './WizardLoader';
+export { WizardNavigation, WizardNavigationTitle } from './WizardNavigation';
+export type { WizardNavigationProps } from './WizardNavigation';
+export { WizardNavigationBackButton, WizardNavigationExitButton } from './WizardNavigationButtons';

@@ -1,0 +1,253 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
+
+import { FilePicker } from './FilePicker';
+import { pickDocuments } from './native/documentPickerModule';
+import {
+  convertToJpeg,
+  getCameraPermission,
+  getLibraryPermission,
+  launchCamera,
+  launchLibrary,
+  requestCameraPermission,
+  type ImagePickerAsset,
+  type MediaPermissionResponse,
+} from './native/imagePickerModule';
+import { loadLocalFile } from './native/loadLocalFile';
+import { OptionMenuProvider } from './option-menu/OptionMenuProvider';
+import type { FilePickerError, PickedFile } from './PickedFile';
+import { installFileReader, unreadable } from './testing/installFileReader';
+
+jest.mock('./native/imagePickerModule');
+jest.mock('./native/documentPickerModule');
+jest.mock('./native/loadLocalFile');
+jest.mock('./native/androidPermissionsModule');
+
+const granted: MediaPermissionResponse = {
+  status: 'granted' as MediaPermissionResponse['status'],
+  granted: true,
+  canAskAgain: true,
+  expires: 'never',
+  accessPrivileges: 'all',
+};
+const refused: MediaPermissionResponse = {
+  ...granted,
+  status: 'denied' as MediaPermissionResponse['status'],
+  granted: false,
+  canAskAgain: false,
+  accessPrivileges: 'none',
+};
+
+const asset = (name: string, fileSize: number): ImagePickerAsset => ({
+  uri: `file:///picked/${name}`,
+  fileName: name,
+  fileSize,
+  mimeType: 'image/heic',
+  width: 10,
+  height: 10,
+  type: 'image',
+});
+
+beforeAll(installFileReader);
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getCameraPermission).mockResolvedValue(granted);
+  jest.mocked(getLibraryPermission).mockResolvedValue(granted);
+  jest.mocked(convertToJpeg).mockImplementation(async (uri) => `${uri}.converted.jpg`);
+  jest.mocked(loadLocalFile).mockImplementation(
+    async (uri) =>
+      new Blob([uri.includes('broken') ? unreadable : `content of ${uri}`], {
+        type: 'image/jpeg',
+      }),
+  );
+});
+
+const onSelected = jest.fn<void, [readonly PickedFile[]]>();
+const onError = jest.fn<void, [FilePickerError]>();
+
+const renderPicker = (accepts: string, max = 2, maxSize = 1000) =>
+  renderWithDesignSystem(
+    <OptionMenuProvider>
+      <FilePicker
+        accepts={accepts}
+        max={max}
+        maxSize={maxSize}
+        onSelected={onSelected}
+        onError={onError}
+      >
+        {({ openFilePicker }) => (
+          <Pressable role="button" onPress={openFilePicker}>
+            <Text>Add photos</Text>
+          </Pressable>
+        )}
+      </FilePicker>
+    </OptionMenuProvider>,
+    { country: 'UK', locale: 'en-GB' },
+  );
+
+const openMenu = async () => {
+  fireEvent.press(await screen.findByText('Add photos'));
+  return screen.findByTestId('OptionMenu');
+};
+
+const choose = async (label: string) => {
+  await openMenu();
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+};
+
+describe('FilePicker', () => {
+  it.each([
+    ['image/*', ['Take a photo', 'Choose an image']],
+    ['image/*, application/pdf', ['Take a photo', 'Choose an image', 'Choose a file']],
+    ['application/pdf', ['Choose a file']],
+    ['image/*,video/*', ['Take a photo', 'Choose an image', 'Record a video', 'Choose a video']],
+  ])('offers for "%s" the entries %j and cancel', async (accepts, labels) => {
+    renderPicker(accepts);
+    await openMenu();
+
+    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByText('Record a video') !== null).toBe(labels.includes('Record a video'));
+    expect(screen.queryByText('Choose a file') !== null).toBe(labels.includes('Choose a file'));
+
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('OptionMenu')).not.toBeOnTheScreen();
+    expect(launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('hands on the first `max` photos of the library, read as JPEG data URLs', async () => {
+    jest.mocked(launchLibrary).mockResolvedValue({
+      canceled: false,
+      assets: [asset('one.HEIC', 10), asset('two.heic', 10), asset('three', 10)],
+    });
+    renderPicker('image/*', 2);
+
+    await choose('Choose an image');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    expect(launchLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: 'images', allowsMultipleSelection: true }),
+    );
+    const files = onSelected.mock.calls[0]?.[0] ?? [];
+    expect(files.map(({ name }) => name)).toEqual(['one.jpg', 'two.jpg']);
+    expect(files[0]?.mimeType).toBe('image/jpeg');
+    expect(files[0]?.dataUrl).toMatch(/^data:image\/jpeg;base64,/);
+    expect(convertToJpeg).toHaveBeenCalledWith('file:///picked/one.HEIC');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('reports the photos over the size limit, then hands on the others', async () => {
+    jest.mocked(launchLibrary).mockResolvedValue({
+      canceled: false,
+      assets: [asset('big.jpg', 5000), asset('small.jpg', 10)],
+    });
+    renderPicker('image/*');
+
+    await choose('Choose an image');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith({
+      id: 'MAX_SIZE_EXCEEDED',
+      files: [
+        expect.objectContaining({
+          name: 'big.jpg',
+          size: 5000,
+          uri: 'file:///picked/big.jpg',
+          fileCopyUri: 'file:///picked/big.jpg',
+        }),
+      ],
+    });
+    expect(onSelected.mock.calls[0]?.[0].map(({ name }) => name)).toEqual(['small.jpg']);
+    expect(onError.mock.invocationCallOrder[0]).toBeLessThan(
+      onSelected.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('reports the files it could not read and hands on the rest', async () => {
+    jest.mocked(launchLibrary).mockResolvedValue({
+      canceled: false,
+      assets: [asset('broken.jpg', 10), asset('fine.jpg', 10)],
+    });
+    renderPicker('image/*');
+
+    await choose('Choose an image');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith({
+      id: 'FAILED_TO_READ_FILES',
+      files: [expect.objectContaining({ name: 'broken.jpg' })],
+    });
+    expect(onSelected.mock.calls[0]?.[0].map(({ name }) => name)).toEqual(['fine.jpg']);
+  });
+
+  it('does not open the camera without its permission', async () => {
+    jest.mocked(getCameraPermission).mockResolvedValue(refused);
+    renderPicker('image/*');
+
+    await choose('Take a photo');
+
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith({ id: 'CAMERA_PERMISSION_DENIED', files: [] }),
+    );
+    expect(requestCameraPermission).not.toHaveBeenCalled();
+    expect(launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('opens the library with limited access', async () => {
+    jest
+      .mocked(getLibraryPermission)
+      .mockResolvedValue({ ...granted, accessPrivileges: 'limited' });
+    jest.mocked(launchLibrary).mockResolvedValue({ canceled: false, assets: [asset('a.jpg', 1)] });
+    renderPicker('image/*');
+
+    await choose('Choose an image');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalled());
+  });
+
+  it('reports a failed pick, and stays quiet when the user cancels', async () => {
+    jest.mocked(launchLibrary).mockRejectedValueOnce(new Error('no access to the photos'));
+    renderPicker('image/*');
+
+    await choose('Choose an image');
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith({ id: 'FAILED_TO_PICK_FILES', files: [] }),
+    );
+
+    onError.mockClear();
+    jest.mocked(launchLibrary).mockResolvedValueOnce({ canceled: true, assets: null });
+    await choose('Choose an image');
+    await act(async () => undefined);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('picks documents of the accepted types, their names unchanged', async () => {
+    jest.mocked(pickDocuments).mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          name: 'licence.pdf',
+          size: 20,
+          mimeType: 'application/pdf',
+          uri: 'file:///docs/licence.pdf',
+          lastModified: 0,
+        },
+      ],
+    });
+    renderPicker('image/*, application/pdf');
+
+    await choose('Choose a file');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalled());
+    expect(pickDocuments).toHaveBeenCalledWith({
+      type: ['image/*', 'application/pdf'],
+      multiple: true,
+    });
+    expect(onSelected.mock.calls[0]?.[0]).toEqual([
+      expect.objectContaining({ name: 'licence.pdf', size: 20, mimeType: 'application/pdf' }),
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { useMutation, useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+
+import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import { refetchOrForget } from '../../shared/cache/refetchOrForget';
+import type { Opportunity } from '../models/opportunityCodec';
+import { mutations } from '../mutations';
+import { queries } from '../queries';
+
+export type ClaimOpportunityOptions = { readonly jobId: number };
+
+/**
+ * Claims a job. Once the claim succeeds, and before the caller hears of it: the new appointment
+ * is fetched with the appointments list, and the job leaves the opportunities list at once.
+ */
+export const useClaimOpportunity = ({ jobId }: ClaimOpportunityOptions) => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  return useMutation({
+    // Callers pass an empty record: the job is the hook's.
+    mutationFn: (_variables: Readonly<Record<string, never>> | void) =>
+      mutations.claimOpportunity(jobId, context),
+    onSuccess: async () => {
+      const opportunitiesKey = queries.opportunities.get(context).queryKey;
+      await client.cancelQueries({ queryKey: opportunitiesKey });
+      await refetchOrForget(client, {
+        queryKey: queries.appointments.get(context).queryKey,
+        message: 'Failed to refetch appointments after claiming an opportunity',
+        jobId,
+      });
+      if (!editCachedList<Opportunity>(client, opportunitiesKey, withoutJob(jobId))) return;
+      await client.invalidateQueries({ queryKey: opportunitiesKey });
+    },
+  });
+};

@@ -1,0 +1,29 @@
+import { useMutation, useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useUserDetails } from '@libraries/user';
+
+import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import type { OpportunityRejectionBody } from '../../shared/opportunityRejection';
+import { mutations } from '../mutations';
+import { queries } from '../queries';
+
+/** What the rejection sheet gives: the chosen reason, the pro's words or null, and the job. */
+export type RejectOpportunityBody = Omit<OpportunityRejectionBody, 'user_id'> & {
+  readonly user_id?: OpportunityRejectionBody['user_id'];
+};
+
+/** Turns an opportunity down; once the server has it, the job leaves the cached list at once. */
+export const useRejectOpportunity = () => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const { data: userDetails } = useUserDetails();
+  return useMutation({
+    mutationFn: (variables: RejectOpportunityBody) =>
+      mutations.rejectOpportunity(
+        { body: { ...variables, user_id: userDetails.user.user_id } },
+        context,
+      ),
+    onSuccess: (_data, { job_id }) =>
+      removeJobFromCachedList(client, queries.opportunities.get(context).queryKey, job_id),
+  });
+};

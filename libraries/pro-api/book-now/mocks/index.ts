@@ -1,0 +1,22 @@
+export {
+  mockedAppointmentCancellationReasons,
+  mockedAppointmentCancellationWarning,
+} from './appointmentCancellationMocks';
+export { mockedAppointments, mockedDeal, mockedDecodedAppointments } from './appointmentsMocks';
+export {
+  mockedCalendarItem,
+  mockedCalendarItemExternal,
+  mockedCalendarItems,
+  mockedDecodedCalendarItems,
+} from './calendarItemsMocks';
+export { mockedContactNumber } from './contactNumberMocks';
+export {
+  mockedDocumentsPayload,
+  mockedImageDocumentApproved,
+  mockedImageDocumentNotUploaded,
+  mockedImageDocumentRejected,
+  mockedImageDocumentWaiting,
+} from './documentsMocks';
+export { mockedDecodedOpportunities, mockedOpportunities } from './opportunitiesMocks';
+export { mockedOpportunityDetails, mockedRawOpportunityDetails } from './opportunityDetailsMocks';
+export { mockedOpportunityRejectionReasons } from './opportunityRejectionReasonsMocks';

@@ -1,0 +1,1 @@
+export { mockedDecodedDeals, mockedDeals } from './dealsMocks';

@@ -1,0 +1,15 @@
+export { useScrollRestoration } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+export { useAddToast } from './useAddToast';
+export { useCreateQuote } from './useCreateQuote';
+export { useInstantMatch } from './useInstantMatch';
+export { useJob } from './useJob';
+export { useMarkOpportunityAsRead } from './useMarkOpportunityAsRead';
+export { useOpportunities } from './useOpportunities';
+export { useOpportunity } from './useOpportunity';
+export { useOpportunityDetails } from './useOpportunityDetails';
+export { useOpportunityRejectionReasons } from './useOpportunityRejectionReasons';
+export { useQuoteSegment } from './useQuoteSegment';
+export { useRefetchOpportunities } from './useRefetchOpportunities';
+export { useRefreshControlOpportunities } from './useRefreshControlOpportunities';
+export { useRejectOpportunity } from './useRejectOpportunity';
+export { useServiceLead } from './useServiceLead';

@@ -1,0 +1,63 @@
+import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import type { ApiResponse } from '@libraries/http';
+import { useMutation, useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
+
+import { queries as quoteQueries } from '../../quotes/queries';
+import type { AccountSummary } from '../../rest/models/accountSummaryCodec';
+import { queries as proApiQueries } from '../../rest/queries/queries';
+import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import { refetchOrForget } from '../../shared/cache/refetchOrForget';
+import type { QuoteBody } from '../endpoints/createQuote';
+import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
+import type { Opportunity } from '../models/opportunityCodec';
+import { mutations } from '../mutations';
+import { queries } from '../queries';
+
+export type CreateQuoteOptions = { readonly opportunityLeadPrice: number };
+
+/**
+ * Sends a quote. Once the server has it: the cached balance is lowered by the lead price, and the
+ * job leaves the opportunities, through the set of quoted jobs in the revamped list, or out of
+ * the cached list once the quotes list holds the new quote.
+ */
+export const useCreateQuote = ({ opportunityLeadPrice }: CreateQuoteOptions) => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
+  const addQuotedOrRejectedId = useSetQuotedOrRejectedOpportunityId();
+  return useMutation({
+    mutationFn: (body: QuoteBody) => mutations.createQuote({ body }, context),
+    onSuccess: async (_data, { job_id }) => {
+      client.setQueryData<ApiResponse<AccountSummary>>(
+        proApiQueries.accountSummary.getAccountSummary(context).queryKey,
+        (answer) =>
+          answer?.data.account_balance_plus_credit === null ||
+          answer?.data.account_balance_plus_credit === undefined
+            ? answer
+            : {
+                ...answer,
+                data: {
+                  ...answer.data,
+                  account_balance_plus_credit:
+                    answer.data.account_balance_plus_credit - opportunityLeadPrice,
+                },
+              },
+      );
+      if (isRevampOn) {
+        addQuotedOrRejectedId(job_id);
+        return;
+      }
+      const opportunitiesKey = queries.opportunities.get(context).queryKey;
+      await client.cancelQueries({ queryKey: opportunitiesKey });
+      await refetchOrForget(client, {
+        queryKey: quoteQueries.pro.quotes(context).queryKey,
+        message: 'Failed to refetch quotes after create quote',
+        jobId: job_id,
+      });
+      if (!editCachedList<Opportunity>(client, opportunitiesKey, withoutJob(job_id))) return;
+      await client.invalidateQueries({ queryKey: opportunitiesKey });
+    },
+  });
+};

@@ -1,0 +1,6 @@
+import { useRefreshHandle, type RefreshHandle } from '../../shared/hooks/useRefreshHandle';
+import { useRefetchOpportunitiesList } from './useRefetchOpportunities';
+
+/** Pull to refresh of the revamped list: the refetch's steps, behind a flag of its own. */
+export const useRefreshControlOpportunities = (): RefreshHandle =>
+  useRefreshHandle(useRefetchOpportunitiesList().refetchList);

@@ -1,0 +1,37 @@
+import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useMutation, useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
+import { useUserDetails } from '@libraries/user';
+
+import type { RejectOpportunityBody } from '../../book-now/hooks/useRejectOpportunity';
+import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
+import { mutations } from '../mutations';
+import { queries } from '../queries';
+
+/**
+ * Turns an opportunity down. The revamped list leaves the job out through the set of quoted or
+ * rejected jobs and keeps the cache as it is; otherwise the job leaves the cached list at once.
+ */
+export const useRejectOpportunity = () => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const { data: userDetails } = useUserDetails();
+  const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
+  const addQuotedOrRejectedId = useSetQuotedOrRejectedOpportunityId();
+  return useMutation({
+    mutationFn: (variables: RejectOpportunityBody) =>
+      mutations.rejectOpportunity(
+        { body: { ...variables, user_id: userDetails.user.user_id } },
+        context,
+      ),
+    onSuccess: async (_data, { job_id }) => {
+      if (isRevampOn) {
+        addQuotedOrRejectedId(job_id);
+        return;
+      }
+      await removeJobFromCachedList(client, queries.opportunities.get(context).queryKey, job_id);
+    },
+  });
+};

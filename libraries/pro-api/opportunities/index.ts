@@ -1,0 +1,45 @@
+// The quote-model opportunities package: records and samples, endpoints with their query-key
+// families, and the hooks over them.
+export * from './models';
+export {
+  jobQuotesQueries,
+  opportunitiesQueries,
+  proQueries,
+  prosQueries,
+  providerQueries,
+  queries,
+} from './queries';
+export { mutations } from './mutations';
+export { createQuoteEndpoint } from './endpoints/createQuote';
+export type { CreateQuoteArguments, QuoteBody } from './endpoints/createQuote';
+export { getOpportunitiesEndpoint } from './endpoints/getOpportunities';
+export { getOpportunityEndpoint } from './endpoints/getOpportunity';
+export { getOpportunityDetailsEndpoint } from './endpoints/getOpportunityDetails';
+export { getOpportunityRejectionReasonsEndpoint } from '../book-now/endpoints/getOpportunityRejectionReasons';
+export { getQuoteSegmentEndpoint } from './endpoints/getQuoteSegment';
+export { getServiceLeadEndpoint } from './endpoints/getServiceLead';
+export type { GetServiceLeadArguments } from './endpoints/getServiceLead';
+export { getJobEndpoint } from '../rest/queries/getJob';
+export type { GetJobArguments } from '../rest/queries/getJob';
+export { raiseWarningWhenThereAreNotEnoughOpportunities } from '../book-now/endpoints/executeInstantMatch';
+export type { InstantMatchError } from '../book-now/endpoints/executeInstantMatch';
+export type { OpportunityRejectionBody } from '../shared/opportunityRejection';
+export { listFiltersRevampFlag } from './listFiltersRevampFlag';
+export * from './hooks';
+export type { CreateQuoteOptions } from './hooks/useCreateQuote';
+export type { RefetchHandle } from './hooks/useRefetchOpportunities';
+export type { RejectOpportunityBody } from '../book-now/hooks/useRejectOpportunity';
+export type { RefreshHandle } from '../shared/hooks/useRefreshHandle';
+export type { AddToastOptions } from '../shared/hooks/createUseAddToast';
+export {
+  PluralTranslation,
+  Translation,
+  TranslationsLoader,
+  createProOpportunitiesTranslationsQuery,
+  usePluralTranslation,
+  useTranslate,
+  useTranslation,
+  useTranslations,
+  useUntypedTranslation,
+} from './translations/proOpportunitiesTranslations';
+export type { ProOpportunitiesTranslationId } from './translations/proOpportunitiesTranslations';

@@ -1,0 +1,4 @@
+export * from './models';
+export { queries } from './queries';
+export { getQuoteEndpoint } from './endpoints/getQuote';
+export { getQuotesEndpoint } from './endpoints/getQuotes';

@@ -1,0 +1,1 @@
+export { mockedDecodedQuotes, mockedQuotes } from './quotesMocks';

@@ -1,0 +1,13 @@
+export { mockedAccountSummary } from './accountSummaryMocks';
+export { mockedInvoiceUrl } from './invoiceUrlMocks';
+export { mockedDecodedInvoices, mockedInvoices } from './invoicesMocks';
+export { mockedJob, mockedRawJob } from './jobMocks';
+export { mockedPnCode } from './pnCodeMocks';
+export { mockedProfile } from './profileMocks';
+export { mockedPromotionalMaterial } from './promotionalMaterialMocks';
+export { mockedRating, mockedRatingExternal } from './ratingMocks';
+export { mockedDecodedRatings, mockedRatings } from './ratingsMocks';
+export { mockedRefundPayload } from './refundPayloadMocks';
+export { mockedRefundReasons } from './refundReasonsMocks';
+export { mockedRefundableAmount } from './refundableAmountMocks';
+export { mockedDecodedTransactions, mockedTransactions } from './transactionsMocks';

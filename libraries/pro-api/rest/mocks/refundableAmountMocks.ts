@@ -1,0 +1,3 @@
+import type { RefundableAmount } from '../queries/getRefundableAmount';
+
+export const mockedRefundableAmount: RefundableAmount = { amount: 40 };

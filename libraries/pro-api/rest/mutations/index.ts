@@ -1,0 +1,16 @@
+export { addJobPictureToProfile } from './addJobPictureToProfile';
+export type { AddJobPictureToProfileArguments } from './addJobPictureToProfile';
+export { deleteProfile } from './deleteProfile';
+export type { DeleteProfileArguments } from './deleteProfile';
+export { editProfileImage } from './editProfileImage';
+export type { EditProfileImageArguments } from './editProfileImage';
+export { locationPreferences } from './locationPreferences';
+export type { LocationPreferencesArguments } from './locationPreferences';
+export { refund } from './refund';
+export type { RefundArguments, RefundBody, RefundError } from './refund';
+export { removeJobPictureFromProfile } from './removeJobPictureFromProfile';
+export type { RemoveJobPictureFromProfileArguments } from './removeJobPictureFromProfile';
+export { reviewApp } from './reviewApp';
+export type { ReviewAppArguments } from './reviewApp';
+export { updateProfileInfo } from './updateProfileInfo';
+export type { UpdateProfileInfoArguments, UpdateProfileInfoBody } from './updateProfileInfo';

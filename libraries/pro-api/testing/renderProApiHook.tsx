@@ -1,0 +1,83 @@
+import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
+import { ToastsContext, type ToastsContextValue } from '@libraries/design-system';
+import { LocalizationProvider } from '@libraries/i18n';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { RouterProvider } from '@libraries/router';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Suspense, useEffect, type ReactNode } from 'react';
+
+// The authentication state holds the signed-in pro's token before the hook first renders.
+const SignedIn = ({ children }: { children: ReactNode }) => {
+  const { apiToken, setApiToken } = useAuthentication();
+  useEffect(() => setApiToken(authorizedUserTokenMock), [setApiToken]);
+  return apiToken === authorizedUserTokenMock ? children : null;
+};
+
+const clients: QueryClient[] = [];
+
+// A cache keeps timers for its unused entries; emptied after each test, it lets jest exit.
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+/** A cache that repeats nothing unless a hook asks for it, so that failures show at once. */
+export const createTestQueryClient = () => {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  clients.push(client);
+  return client;
+};
+
+/**
+ * Renders a hook of the library for a signed-in UK pro inside the app's providers and a
+ * suspense boundary; `result.current` is set once the hook renders without waiting.
+ */
+export const renderProApiHook = <Result,>(
+  hook: () => Result,
+  { client = createTestQueryClient() }: { readonly client?: QueryClient } = {},
+) => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const store = createStore();
+  // The toasts a hook adds are read from here rather than from the screen.
+  const toasts: ToastsContextValue = {
+    addToast: jest.fn(),
+    removeToast: jest.fn(),
+    cancelToast: jest.fn(),
+    toasts: [],
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <RetryPoliciesProvider>
+        <Provider store={store}>
+          <RouterProvider router={router}>
+            <AuthProvider authenticatedClientId="app.android.pro">
+              <LocalizationProvider country="UK">
+                <ToastsContext.Provider value={toasts}>
+                  <SignedIn>
+                    <Suspense fallback={null}>{children}</Suspense>
+                  </SignedIn>
+                </ToastsContext.Provider>
+              </LocalizationProvider>
+            </AuthProvider>
+          </RouterProvider>
+        </Provider>
+      </RetryPoliciesProvider>
+    </QueryClientProvider>
+  );
+  return { client, store, toasts, ...renderHook(hook, { wrapper }) };
+};
+
+/** Lets requests, the cache and the renders they cause settle inside act. */
+export const settle = (run: () => Promise<unknown> = () => Promise.resolve()) =>
+  act(async () => {
+    await run().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+/** Waits, inside act, until the hook has rendered past its suspense boundary. */
+export const untilRendered = (result: { readonly current: unknown }) =>
+  waitFor(() => {
+    if (result.current === null) throw new Error('The hook has not rendered yet.');
+  });

@@ -1,0 +1,3 @@
+import { uploadDocumentImage, uploadDocumentText } from './securityScreeningEndpoints';
+
+export const proSecurityScreeningMutations = { uploadDocumentImage, uploadDocumentText };

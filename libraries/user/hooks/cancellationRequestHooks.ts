@@ -1,0 +1,88 @@
+import { useMutation, useQuery } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useCallback } from 'react';
+
+import {
+  deactivateUser,
+  deactivationConfirmVerificationCode,
+  deactivationSendVerificationCode,
+  deleteUser,
+  deletionConfirmVerificationCode,
+  deletionSendVerificationCode,
+  type ConfirmationCodeBody,
+} from '../endpoints/cancellationRequestEndpoints';
+import { userQueries } from '../endpoints/userQueries';
+import type {
+  DeactivateUserPayload,
+  DeleteUserPayload,
+} from '../models/cancellationRequestPayloadCodecs';
+import { throwOnlyWithoutData } from './throwOnlyWithoutData';
+
+// The hooks touch no cache entry: the screens decide what comes next. Callers pass their
+// handlers with each call.
+
+export const useDeactivationSendVerification = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(() => deactivationSendVerificationCode(context), [context]);
+  return useMutation({ mutationFn });
+};
+
+export const useDeletionSendVerification = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(() => deletionSendVerificationCode(context), [context]);
+  return useMutation({ mutationFn });
+};
+
+export const useDeactivationConfirmVerificationCode = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: ConfirmationCodeBody) => deactivationConfirmVerificationCode({ body }, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};
+
+export const useDeletionConfirmVerificationCode = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: ConfirmationCodeBody) => deletionConfirmVerificationCode({ body }, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};
+
+export const useDeactivationReasons = () => {
+  const context = useQueryContext();
+  return useQuery({
+    ...userQueries.getDeactivationReasons(context),
+    throwOnError: throwOnlyWithoutData,
+  });
+};
+
+export const useDeletionReasons = () => {
+  const context = useQueryContext();
+  return useQuery({
+    ...userQueries.getDeletionReasons(context),
+    throwOnError: throwOnlyWithoutData,
+  });
+};
+
+/** A refused request fails with the gateway's refusal, even though it came with a success status. */
+export const useDeactivateUser = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: DeactivateUserPayload) => deactivateUser({ body }, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};
+
+/** A refused request fails with the gateway's refusal, even though it came with a success status. */
+export const useDeleteUser = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: DeleteUserPayload) => deleteUser({ body }, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};

@@ -1,0 +1,102 @@
+import { useMutation, useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import * as TE from 'fp-ts/TaskEither';
+import { pipe } from 'fp-ts/function';
+import { useCallback } from 'react';
+
+import {
+  changePassword,
+  checkEmail,
+  checkPassword,
+  createPassword,
+  createPasswordViaOneTimePassword,
+  resetPasswordByEmail,
+  resetPasswordBySms,
+  type PasswordBody,
+} from '../endpoints/passwordEndpoints';
+import { usersQueries } from '../endpoints/usersQueries';
+import type { EndpointMutationOptions } from './EndpointMutationOptions';
+
+/** The settings' password change; a decoded 400 carries the message to show. */
+export const useChangePassword = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: PasswordBody) => changePassword({ body }, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};
+
+/**
+ * A first password for a user who has none. The details' must-create flag changes with it,
+ * so the mutation ends only once the details' readers have them again.
+ */
+export const useCreatePassword = () => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const mutationFn = useCallback(
+    (body: PasswordBody) =>
+      pipe(
+        createPassword({ body }, context),
+        TE.chainFirstTaskK(
+          () => () => client.invalidateQueries({ queryKey: usersQueries.getDetails._def }),
+        ),
+      ),
+    [client, context],
+  );
+  return useMutation({ mutationFn });
+};
+
+type HandlerOptions<Options> = Pick<Options, Extract<keyof Options, 'onError' | 'onSuccess'>>;
+
+export const useCheckEmail = (
+  options: HandlerOptions<EndpointMutationOptions<typeof checkEmail, string>> = {},
+) => {
+  const context = useQueryContext();
+  const mutationFn = useCallback((email: string) => checkEmail(email, context), [context]);
+  return useMutation({ mutationFn, ...options });
+};
+
+/** The body goes out with its keys unchanged. */
+export const useCheckPassword = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: PasswordBody) => checkPassword({ body }, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};
+
+/** A used or invalid code is a decoded answer, not a failure. */
+export const useCreatePasswordViaOneTimePassword = (
+  options: HandlerOptions<
+    EndpointMutationOptions<typeof createPasswordViaOneTimePassword, PasswordBody>
+  > = {},
+) => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (record: PasswordBody) => createPasswordViaOneTimePassword(record, context),
+    [context],
+  );
+  return useMutation({ mutationFn, ...options });
+};
+
+/** A reset that the gateway refuses fails with its refusal. */
+export const useResetPasswordByEmail = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (email: string) => resetPasswordByEmail(email, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};
+
+/** A reset that the gateway refuses fails with its refusal. */
+export const useResetPasswordBySms = () => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (record: PasswordBody) => resetPasswordBySms(record, context),
+    [context],
+  );
+  return useMutation({ mutationFn });
+};

@@ -1,0 +1,34 @@
+import { createError, createGenericError } from '@libraries/foundation';
+import { useMutation } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useCallback } from 'react';
+
+import { legacySendPhoneNumberVerificationCode } from '../endpoints/phoneVerificationEndpoints';
+import type { SendPhoneVerificationCodeError } from './PhoneVerificationError';
+
+export type LegacySendPhoneVerificationHandlers = {
+  readonly onError?: (failure: SendPhoneVerificationCodeError) => void;
+  /** Gets the answer's text. */
+  readonly onSuccess?: (answer: string) => void;
+};
+
+const doNothing = () => undefined;
+
+/** Sends a confirmation code to the account's own number. */
+export const useLegacySendPhoneNumberVerificationCode = ({
+  onError = doNothing,
+  onSuccess = doNothing,
+}: LegacySendPhoneVerificationHandlers = {}) => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(() => legacySendPhoneNumberVerificationCode(context), [context]);
+  return useMutation({
+    mutationFn,
+    onSuccess: (answer) => onSuccess(answer),
+    onError: (failure) =>
+      onError(
+        failure.type === 'DecodedResponseError'
+          ? createError('SEND_PHONE_VERIFICATION_CODE_DECODED_ERROR')(failure.data.message)
+          : createGenericError('SEND_PHONE_VERIFICATION_CODE_UNKNOWN_ERROR'),
+      ),
+  });
+};

@@ -1,0 +1,46 @@
+import { createError, createGenericError } from '@libraries/foundation';
+import { useMutation, useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useCallback } from 'react';
+
+import {
+  legacyVerifyPhoneNumberConfirmationCode,
+  type ConfirmationCodeInput,
+} from '../endpoints/phoneVerificationEndpoints';
+import { usersQueries } from '../endpoints/usersQueries';
+import { clearForcedPhoneConfirmation } from './clearForcedPhoneConfirmation';
+import type { LegacyVerifyPhoneVerificationCodeError } from './PhoneVerificationError';
+import type { PhoneVerificationHandlers } from './useSendPhoneNumberVerificationCode';
+
+const doNothing = () => undefined;
+
+/**
+ * Checks a code of the legacy call. The mutation ends, and `onSuccess` runs, only after the
+ * details' readers have fetched them again.
+ */
+export const useLegacyVerifyPhoneNumberConfirmationCode = ({
+  onError = doNothing,
+  onSuccess = doNothing,
+}: PhoneVerificationHandlers<LegacyVerifyPhoneVerificationCodeError> = {}) => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const mutationFn = useCallback(
+    (input: ConfirmationCodeInput) => legacyVerifyPhoneNumberConfirmationCode(input, context),
+    [context],
+  );
+  return useMutation({
+    mutationFn,
+    onSuccess: async () => {
+      await clearForcedPhoneConfirmation(client, usersQueries.getDetails(context).queryKey, {
+        awaitRefetch: true,
+      });
+      onSuccess();
+    },
+    onError: (failure) =>
+      onError(
+        failure.type === 'DecodedResponseError'
+          ? createError('VERIFY_PHONE_VERIFICATION_CODE_DECODED_ERROR')(failure.data.message)
+          : createGenericError('VERIFY_PHONE_VERIFICATION_CODE_UNKNOWN_ERROR'),
+      ),
+  });
+};

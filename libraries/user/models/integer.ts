@@ -1,0 +1,15 @@
+import * as t from 'io-ts';
+
+const isInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+/**
+ * A whole number sent as a number. Unlike `t.Int` it carries no brand, so decoded records stay
+ * plain numbers that samples and callers can write as literals.
+ */
+export const integer = new t.Type<number, number, unknown>(
+  'Integer',
+  isInteger,
+  (value, context) => (isInteger(value) ? t.success(value) : t.failure(value, context)),
+  t.identity,
+);

@@ -1,0 +1,3 @@
+import type { CompanyOrIndividual } from '../models/CompanyOrIndividual';
+
+export const isIndividual = (value: CompanyOrIndividual | null): boolean => value === 2;

@@ -1,0 +1,5 @@
+import type { ProSecurityScreeningDocument } from '../models/ProSecurityScreeningDocument';
+
+export const isProSecurityScreeningDocumentToBeUploaded = ({
+  toBeUploaded,
+}: ProSecurityScreeningDocument): boolean => toBeUploaded;

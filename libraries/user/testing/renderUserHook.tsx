@@ -1,0 +1,120 @@
+import { AuthProvider, useAuthentication } from '@libraries/auth';
+import { ToastsProvider } from '@libraries/design-system';
+import { LocalizationProvider } from '@libraries/i18n';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { RouterProvider } from '@libraries/router';
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+
+type Options = {
+  /** The authentication state's token; the hook renders once it is set. */
+  readonly apiToken?: string;
+  readonly client?: QueryClient;
+};
+
+// Renders the children once the initial token is set; later changes of the token pass.
+const WithApiToken = ({ token, children }: { token?: string; children: ReactNode }) => {
+  const { apiToken, setApiToken } = useAuthentication();
+  const [ready, setReady] = useState(token === undefined);
+  useEffect(() => {
+    if (token !== undefined) setApiToken(token);
+  }, [token, setApiToken]);
+  // Derived once: the first render with the token set lets the children in for good.
+  if (!ready && apiToken === token) setReady(true);
+  return ready ? children : null;
+};
+
+type Caught = { error?: unknown };
+
+class CatchError extends Component<{ caught: Caught; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.caught.error = error;
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const clients = new Set<QueryClient>();
+
+/** A client that repeats nothing by itself; the hooks' own retry policies still apply. */
+export const createTestQueryClient = () => {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  clients.add(client);
+  return client;
+};
+
+// The clients' timers would keep jest running.
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
+/**
+ * Renders a hook of the library inside the app's providers (country DE), an error boundary and
+ * a suspense boundary; `result.current` is set once the hook renders without suspending, and
+ * `caught()` gives what reached the boundary.
+ */
+export const renderUserHook = <Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  options: Options & { readonly initialProps?: Props } = {},
+) => {
+  const client = options.client ?? createTestQueryClient();
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const store = createStore();
+  const caught: Caught = {};
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <RetryPoliciesProvider>
+        <Provider store={store}>
+          <RouterProvider router={router}>
+            <AuthProvider authenticatedClientId="app.android.pro">
+              <LocalizationProvider country="DE">
+                <WithApiToken token={options.apiToken}>
+                  <ToastsProvider>
+                    <CatchError caught={caught}>
+                      <Suspense fallback={null}>{children}</Suspense>
+                    </CatchError>
+                  </ToastsProvider>
+                </WithApiToken>
+              </LocalizationProvider>
+            </AuthProvider>
+          </RouterProvider>
+        </Provider>
+      </RetryPoliciesProvider>
+    </QueryClientProvider>
+  );
+  // Waits inside act until no read or write of the cache runs, and the renders they cause ran.
+  const whenIdle = () =>
+    act(async () => {
+      for (let round = 0; round < 200; round += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        if (client.isFetching() === 0 && client.isMutating() === 0) break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  return {
+    client,
+    router,
+    caught: () => caught.error,
+    whenIdle,
+    ...renderHook(hook, { wrapper, initialProps: options.initialProps }),
+  };
+};
+
+/** Lets requests, the cache and the renders they cause settle inside act. */
+export const settle = (run: () => Promise<unknown> = () => Promise.resolve()) =>
+  act(async () => {
+    await run().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
