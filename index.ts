@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// The order matters: the gesture system loads before anything that renders, then the global
+// shims the service clients expect, and only then the rest of the app.
+import 'react-native-gesture-handler';
+import '@app/globalShims';
+import { startApp } from '@app/startup';
 
-import { App } from '@app/App';
-
-registerRootComponent(App);
+startApp();

@@ -1,15 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AuthProvider } from '@libraries/auth';
+import { StravonUiProvider, Toasts, WindowScrollProvider } from '@libraries/design-system';
+import { appName, useBrandSlug } from '@libraries/foundation';
+import { useLocalization } from '@libraries/i18n';
+import {
+  adjustTokens,
+  cleanupAdjustTracker,
+  initializeAdjustTracker,
+  initSnowplowTracker,
+} from '@libraries/tracking';
+import { GrowthBookProvider, InitializeGrowthBook } from '@libraries/tracking/featureFlags';
+import { TrackingGlobalContext } from '@libraries/tracking/globalContext';
+import { Suspense, useEffect } from 'react';
 
-/** Placeholder root until the app shell with its navigators takes its place. */
-export const App = () => (
-  <View style={styles.screen}>
-    <Text accessibilityRole="header" style={styles.title}>
-      Pro app
-    </Text>
-  </View>
-);
+import { ErrorBoundary } from './error-boundary';
+import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
+import { Loader } from './Loader';
+import { authenticatedClientId } from './native/authenticatedClientId';
+import { NavigationProvider } from './navigation';
+import { RootNavigator } from './navigators/RootNavigator';
+import { OnboardingProvider } from './onboarding';
+import { OptionListActionSheetProvider } from './placeholders/designSystemPlaceholders';
+import { ProPushNotificationHandler } from './placeholders/pushNotificationPlaceholders';
+import { useAppLaunchEvent } from './useAppLaunchEvent';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20 },
-});
+/**
+ * The app inside its outer providers: trackers started, then navigation, flags, the app's own
+ * error boundary and loading state, authentication and the root navigator with its outlets.
+ */
+export const App = () => {
+  const brandSlug = useBrandSlug();
+  const { country } = useLocalization();
+
+  useEffect(() => {
+    initializeAdjustTracker({ brandSlug, tokens: adjustTokens });
+    return cleanupAdjustTracker;
+  }, [brandSlug]);
+
+  useEffect(() => {
+    initSnowplowTracker({ appName, country });
+  }, [country]);
+
+  useAppLaunchEvent();
+
+  return (
+    <NavigationProvider>
+      <GrowthBookProvider>
+        <ErrorBoundary scope={appName} FallbackComponent={ErrorBoundaryFallback}>
+          <Suspense fallback={<Loader />}>
+            <AuthProvider authenticatedClientId={authenticatedClientId}>
+              <StravonUiProvider>
+                <OnboardingProvider>
+                  <WindowScrollProvider>
+                    <OptionListActionSheetProvider>
+                      <ProPushNotificationHandler />
+                      <Toasts />
+                      <RootNavigator />
+                      <TrackingGlobalContext />
+                      <InitializeGrowthBook />
+                    </OptionListActionSheetProvider>
+                  </WindowScrollProvider>
+                </OnboardingProvider>
+              </StravonUiProvider>
+            </AuthProvider>
+          </Suspense>
+        </ErrorBoundary>
+      </GrowthBookProvider>
+    </NavigationProvider>
+  );
+};

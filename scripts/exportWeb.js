@@ -1,15 +1,24 @@
-// Builds the web bundle into a throw-away folder, so `npm test` proves the preview still bundles.
+// Builds the web bundle. Run directly, it builds into a throw-away folder and removes it, so
+// `npm run bundle:web` proves the preview still bundles; the browser test builds with
+// `exportWeb(folder)` into a folder of its own and serves it.
 const { execFileSync } = require('node:child_process');
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
-const outputDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
-try {
+const exportWeb = (outputDir) =>
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-} finally {
-  rmSync(outputDir, { recursive: true, force: true });
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  const outputDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  try {
+    exportWeb(outputDir);
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
 }

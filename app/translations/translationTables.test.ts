@@ -7,6 +7,7 @@ import { pluralCategories, type PluralCategory, type TranslationsQuery } from '@
 import { PushNotificationsUiTranslations } from '@libraries/push-notifications';
 
 import { createNavigationUiTranslationsQuery } from './navigation-ui/navigationUiTranslations';
+import { createOnboardingUiTranslationsQuery } from './onboarding-ui-intl/onboardingUiTranslations';
 import { createUserTranslationsQuery } from './user-breaking-release/userBreakingReleaseTranslations';
 import { createUserServerErrorsTranslationsQuery } from './user-server-errors/userServerErrorsTranslations';
 
@@ -18,6 +19,7 @@ const tableFolders = {
   'user-breaking-release': 'app/translations/user-breaking-release/tables',
   'user-server-errors': 'app/translations/user-server-errors/tables',
   'navigation-ui': 'app/translations/navigation-ui/tables',
+  'onboarding-ui-intl': 'app/translations/onboarding-ui-intl/tables',
   'user-authentication': 'libraries/account/translations/user-authentication/tables',
   'push-notifications-ui': 'libraries/push-notifications/translations/push-notifications-ui/tables',
   'file-picker-ui': 'libraries/design-system/translations/file-picker/tables',
@@ -170,6 +172,7 @@ describe('the locale map of a context', () => {
     'user-breaking-release': createUserTranslationsQuery,
     'user-server-errors': createUserServerErrorsTranslationsQuery,
     'navigation-ui': createNavigationUiTranslationsQuery,
+    'onboarding-ui-intl': createOnboardingUiTranslationsQuery,
     'user-authentication': UserAuthenticationTranslations.createSharedTranslationsQuery,
     'push-notifications-ui':
       PushNotificationsUiTranslations.createPushNotificationsTranslationsQuery,

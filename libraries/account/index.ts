@@ -1,2 +1,6 @@
 export * as UserAuthenticationTranslations from './translations/user-authentication/userAuthenticationTranslations';
 export type { UserAuthenticationTranslationId } from './translations/user-authentication/userAuthenticationTranslations';
+export * from './analytics';
+export * from './phone-number';
+export * from './forms';
+export * from './ui/components/otp-already-requested';

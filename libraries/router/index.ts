@@ -1,4 +1,8 @@
-export type { Router } from './Router';
+export type { Router, RouterReplaceOptions } from './Router';
 export { RouterProvider } from './RouterProvider';
 export type { RouterProviderProps } from './RouterProvider';
 export { useRouter } from './useRouter';
+export { createParam } from './createParam';
+export type { RawParam, RawParamAccessor, RawParamSetter } from './createParam';
+export { createDecodedParam } from './createDecodedParam';
+export type { DecodedParam, ParamCodecs, ParamName } from './createDecodedParam';

@@ -1,0 +1,166 @@
+// The gesture system's native half, as its own test set-up stands it in.
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { proPersistedStorage } from '@libraries/foundation';
+import {
+  adjustAppLaunchEventIds,
+  adjustTokens,
+  cleanupAdjustTracker,
+  initSnowplowTracker,
+  initializeAdjustTracker,
+  trackAdjustEvent,
+  trackLog,
+} from '@libraries/tracking';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AppEntrypoint } from './AppEntrypoint';
+
+let mockRootFails = false;
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  initializeAdjustTracker: jest.fn(),
+  cleanupAdjustTracker: jest.fn(),
+  initSnowplowTracker: jest.fn(),
+  trackAdjustEvent: jest.fn(),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+// The flag client and the tracking contexts talk to their services: they stand aside here.
+jest.mock('@libraries/tracking/featureFlags', () => ({
+  ...jest.requireActual('@libraries/tracking/featureFlags'),
+  GrowthBookProvider: ({ children }: { children: unknown }) => children,
+  InitializeGrowthBook: () => null,
+}));
+jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+jest.mock('./navigators/RootNavigator', () => {
+  const actual = jest.requireActual('./navigators/RootNavigator');
+  return {
+    ...actual,
+    RootNavigator: () => {
+      if (mockRootFails) throw new Error('the navigators failed');
+      return actual.RootNavigator();
+    },
+  };
+});
+jest.mock('./native/splashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
+jest.mock('./native/incomingLinks', () => ({
+  ...jest.requireActual('./native/incomingLinks'),
+  getInitialLink: jest.fn(() => Promise.resolve(null)),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+jest.mock('./native/restartApp', () => ({ restartApp: jest.fn() }));
+// The forced-update handler reads the remote configuration, which no server answers here.
+jest.mock('./breaking-release', () => ({ BreakingReleaseHandler: () => null }));
+
+// The insets come from the device; the toolkit's mock knows them in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const changeAppState = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+
+describe('AppEntrypoint', () => {
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(() => {
+    mockRootFails = false;
+    proPersistedStorage.removeItem('country');
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => undefined };
+    });
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    consoleError?.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('starts with the country choice when no country is stored', async () => {
+    render(<AppEntrypoint />);
+    expect(await screen.findByTestId('SelectCountry.Placeholder')).toBeOnTheScreen();
+  });
+
+  it('starts attribution once for the brand, and ends it when the app goes', async () => {
+    const { unmount } = render(<AppEntrypoint />);
+    await screen.findByTestId('SelectCountry.Placeholder');
+    expect(initializeAdjustTracker).toHaveBeenCalledWith({
+      brandSlug: 'quiddalo',
+      tokens: adjustTokens,
+    });
+    unmount();
+    expect(cleanupAdjustTracker).toHaveBeenCalled();
+  });
+
+  it('starts analytics for the served country, and again for a chosen one', async () => {
+    render(<AppEntrypoint />);
+    await screen.findByTestId('SelectCountry.Placeholder');
+    expect(initSnowplowTracker).toHaveBeenLastCalledWith({
+      appName: 'zar-edurad-ivo',
+      country: 'UK',
+    });
+    const attributionStarts = jest.mocked(initializeAdjustTracker).mock.calls.length;
+    fireEvent.press(screen.getByText('FR'));
+    await waitFor(() =>
+      expect(initSnowplowTracker).toHaveBeenLastCalledWith({
+        appName: 'zar-edurad-ivo',
+        country: 'FR',
+      }),
+    );
+    expect(initializeAdjustTracker).toHaveBeenCalledTimes(attributionStarts);
+  });
+
+  it('sends the app-launch event at the first change to "active", and only then', async () => {
+    render(<AppEntrypoint />);
+    await screen.findByTestId('SelectCountry.Placeholder');
+    expect(trackAdjustEvent).not.toHaveBeenCalled();
+    changeAppState('background');
+    changeAppState('active');
+    changeAppState('background');
+    changeAppState('active');
+    expect(jest.mocked(trackAdjustEvent).mock.calls).toEqual([
+      [{ eventIds: adjustAppLaunchEventIds }],
+    ]);
+  });
+
+  it('shows the server-error page when the navigators fail, logging it twice', async () => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockRootFails = true;
+    render(<AppEntrypoint />);
+    expect(await screen.findByText('Reload the page')).toBeOnTheScreen();
+    const error = expect.objectContaining({ message: 'the navigators failed' });
+    expect(trackLog).toHaveBeenCalledWith({
+      message: 'Caught an unhandled error in Error Boundary',
+      status: 'critical',
+      error,
+      context: { componentStack: expect.any(String), scope: 'zar-edurad-ivo' },
+    });
+    expect(trackLog).toHaveBeenCalledWith({ message: 'App crashed', status: 'error', error });
+    mockRootFails = false;
+    fireEvent.press(screen.getByText('Reload the page'));
+    expect(await screen.findByTestId('SelectCountry.Placeholder')).toBeOnTheScreen();
+  });
+
+  it('shows a plain white screen when the app itself fails, logging "App crashed" without scope', async () => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new Error('analytics failed');
+    jest.mocked(initSnowplowTracker).mockImplementation(() => {
+      throw error;
+    });
+    render(<AppEntrypoint />);
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith({
+        message: 'App crashed',
+        status: 'critical',
+        error,
+        context: { componentStack: expect.any(String) },
+      }),
+    );
+    expect(screen.queryByTestId('SelectCountry.Placeholder')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { DimensionsProvider, SafeAreaProvider, ThemeProvider } from '@libraries/design-system';
+import { BrandProvider, getBrandBySlug } from '@libraries/foundation';
+import { QueryClientProvider, RetryPoliciesProvider, queryClient } from '@libraries/query';
+import { Provider as AtomStoreProvider, createStore } from 'jotai';
+import { StrictMode } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { App } from './App';
+import { BreakingReleaseHandler } from './breaking-release';
+import { config } from './config';
+import { CountryProvider, LocalizationProvider } from './country';
+import { ErrorBoundary } from './error-boundary';
+import { LayoutDirectionRoot } from './LayoutDirectionRoot';
+import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
+import { ProInstallAppBanner } from './ProInstallAppBanner';
+
+/** The one atom store of the process. */
+export const atomStore = createStore();
+
+const CrashedApp = () => <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+
+const fill = { flex: 1 } as const;
+
+const Root = () => (
+  <StrictMode>
+    <ErrorBoundary message="App crashed" fallback={<CrashedApp />}>
+      <AtomStoreProvider store={atomStore}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={fill}>
+            <DimensionsProvider>
+              <BrandProvider brand={getBrandBySlug(config.targetName)}>
+                <QueryClientProvider client={queryClient}>
+                  <RetryPoliciesProvider>
+                    <CountryProvider>
+                      <LocalizationProvider>
+                        <ThemeProvider>
+                          <LayoutDirectionRoot>
+                            <App />
+                            <BreakingReleaseHandler
+                              appStoreId={config.appStoreId}
+                              remoteConfigEndpoint={config.remoteConfigEndpoint}
+                              Illustration={ProInstallAppBanner}
+                            />
+                          </LayoutDirectionRoot>
+                        </ThemeProvider>
+                      </LocalizationProvider>
+                    </CountryProvider>
+                  </RetryPoliciesProvider>
+                </QueryClientProvider>
+              </BrandProvider>
+            </DimensionsProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </AtomStoreProvider>
+    </ErrorBoundary>
+  </StrictMode>
+);
+
+/**
+ * The root component: the outer providers, the app and, beside it, the forced-update handler,
+ * which no failure of the app removes. The build may hand it to the over-the-air updates.
+ */
+export const AppEntrypoint = withCodePush(overTheAirUpdateOptions)(Root);

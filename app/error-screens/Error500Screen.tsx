@@ -1,0 +1,34 @@
+import { Flex, LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import { DocumentTitle, withSuspense } from '@libraries/foundation';
+import { SomethingWentWrong } from '@libraries/illustrations';
+
+import { useResetErrorBoundary } from '../error-boundary';
+import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
+import { Loading } from './Loading';
+
+const Content = () => (
+  <ScrollView>
+    <Flex grow={1} justify="center" background="white900">
+      <LegacyEmptyState
+        illustration={SomethingWentWrong}
+        title={useTranslation({ id: 'error500.title' })}
+        description={useTranslation({ id: 'error500.description' })}
+        ctaLabel={useTranslation({ id: 'error500.cta.label' })}
+        onCtaPress={useResetErrorBoundary()}
+      />
+    </Flex>
+  </ScrollView>
+);
+
+const Page = () => (
+  <>
+    <DocumentTitle>{useTranslation({ id: 'error500.title' })}</DocumentTitle>
+    <Content />
+  </>
+);
+
+/**
+ * "Something went wrong", with a reload that builds everything under the failed boundary anew.
+ * It has no boundary of its own: it is itself the fallback of one.
+ */
+export const Error500Screen = withSuspense(<Loading />)(Page);

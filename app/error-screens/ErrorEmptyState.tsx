@@ -1,0 +1,18 @@
+import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import { SomethingWentWrong } from '@libraries/illustrations';
+
+import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
+import { useReset404ErrorBoundary } from './useResetServerErrorBoundaries';
+
+/** What the 404 page shows when it fails itself: a reload of the page. */
+export const ErrorEmptyState = () => (
+  <ScrollView>
+    <LegacyEmptyState
+      illustration={SomethingWentWrong}
+      title={useTranslation({ id: 'error404.emptyStates.somethingWentWrong.title' })}
+      description={useTranslation({ id: 'error404.emptyStates.somethingWentWrong.description' })}
+      ctaLabel={useTranslation({ id: 'error404.emptyStates.somethingWentWrong.cta.label' })}
+      onCtaPress={useReset404ErrorBoundary()}
+    />
+  </ScrollView>
+);

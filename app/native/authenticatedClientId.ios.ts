@@ -1,0 +1,3 @@
+import type { AuthenticatedClientId } from '@libraries/auth';
+
+export const authenticatedClientId: AuthenticatedClientId = 'app.ios.pro';

@@ -1,0 +1,4 @@
+/** The browser preview restarts by loading the page again. */
+export const restartApp = (): void => {
+  window.location.reload();
+};

@@ -1,0 +1,2 @@
+/** The browser preview has no splash screen. */
+export const hideSplashScreen = (): Promise<void> => Promise.resolve();

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { proPersistedStorage } from '@libraries/foundation';
+import { useRouter } from '@libraries/router';
+import { trackLog } from '@libraries/tracking';
+import { createStore } from 'jotai';
+import { Pressable, Text } from 'react-native';
+
+import { NavigationProvider } from '.';
+import { getInitialLink, subscribeToLinks } from '../native/incomingLinks';
+import { hideSplashScreen } from '../native/splashScreen';
+import { RootNavigator } from '../navigators/RootNavigator';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+
+jest.mock('@libraries/auth', () => ({
+  ...jest.requireActual('@libraries/auth'),
+  useAuthentication: () =>
+    jest.requireActual('../testing/mockAuthentication').useMockAuthentication(),
+}));
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => 'quote',
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../native/incomingLinks', () => ({
+  ...jest.requireActual('../native/incomingLinks'),
+  getInitialLink: jest.fn(),
+  subscribeToLinks: jest.fn(),
+}));
+
+const client = createTestQueryClient();
+
+// Stands beside the navigators, as the screens' buttons do, and uses the app's router.
+const RouterButtons = () => {
+  const router = useRouter();
+  return (
+    <>
+      {(['/settings/account', '/opportunities/8', '/logout', '/opportunities'] as const).map(
+        (path) => (
+          <Pressable key={path} onPress={() => router.push(path)}>
+            <Text>push {path}</Text>
+          </Pressable>
+        ),
+      )}
+      <Pressable onPress={() => router.replace('/opportunities/9')}>
+        <Text>replace with details 9</Text>
+      </Pressable>
+      <Pressable onPress={() => router.back()}>
+        <Text>back</Text>
+      </Pressable>
+    </>
+  );
+};
+
+let emitLink: (link: string) => void = () => undefined;
+const unsubscribe = jest.fn();
+
+const renderApp = async () => {
+  const store = createStore();
+  store.set(mockAuthorizationTypeAtom, 'authorized');
+  render(
+    <AppTestProviders store={store} client={client}>
+      <NavigationProvider>
+        <RootNavigator />
+        <RouterButtons />
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+};
+
+const shownPlaceholder = () =>
+  screen
+    .getAllByTestId(/\.Placeholder$/)
+    .map((element) => String(element.props.testID).replace('.Placeholder', ''))
+    .at(-1);
+
+describe('NavigationProvider', () => {
+  beforeEach(() => {
+    proPersistedStorage.setItem('country', 'DE');
+    jest.mocked(getInitialLink).mockResolvedValue(null);
+    jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+    jest.mocked(subscribeToLinks).mockImplementation((listener) => {
+      emitLink = listener;
+      return unsubscribe;
+    });
+    jest.mocked(trackLog).mockClear();
+  });
+  afterEach(() => client.clear());
+
+  it('starts at the tabs without a link, hides the splash screen once ready, and stops listening when it goes', async () => {
+    await renderApp();
+    expect(screen.getByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    unsubscribe.mockClear();
+    screen.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the details of a legacy quote link that started the app, above the tabs', async () => {
+    jest
+      .mocked(getInitialLink)
+      .mockResolvedValue('https://pro.quiddalo.de/account/submit-quote-123?source=mail');
+    await renderApp();
+    expect(await screen.findByTestId('QuoteOpportunityDetails.Placeholder')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('OpportunityHeaderBackButton'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunitiesList'));
+  });
+
+  it('follows later links of the pro web addresses, and no others', async () => {
+    await renderApp();
+    act(() => emitLink('https://pro.quiddalo.example/settings/account'));
+    act(() => emitLink('https://pro.lusvane.co.uk/logout'));
+    act(() => emitLink('not a link'));
+    expect(shownPlaceholder()).toBe('QuoteOpportunitiesList');
+    act(() => emitLink('https://pro.lusvane.co.uk/settings/account'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+  });
+
+  it('logs, and keeps the app as it was, when hiding the splash screen fails', async () => {
+    const error = new Error('no splash');
+    jest.mocked(hideSplashScreen).mockRejectedValue(error);
+    await renderApp();
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith({
+        message: 'Error in hiding splash screen',
+        status: 'error',
+        error,
+      }),
+    );
+  });
+});
+
+describe('the app router', () => {
+  beforeEach(() => {
+    proPersistedStorage.setItem('country', 'DE');
+    jest.mocked(getInitialLink).mockResolvedValue(null);
+    jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+    jest.mocked(subscribeToLinks).mockReturnValue(unsubscribe);
+  });
+  afterEach(() => client.clear());
+
+  it('pushes the screen of a path and goes back from it', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('push /settings/account'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+    fireEvent.press(screen.getByText('back'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunitiesList'));
+  });
+
+  it('opens a screen that links cannot open', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('push /logout'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('Logout'));
+  });
+
+  it('puts a screen in place of the current one, so that going back skips it', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('push /settings/account'));
+    fireEvent.press(screen.getByText('push /opportunities/8'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunityDetails'));
+    fireEvent.press(screen.getByText('replace with details 9'));
+    fireEvent.press(screen.getByText('back'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+  });
+
+  it('goes back to the tabs for the list path rather than stacking them again', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('push /opportunities/8'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunityDetails'));
+    fireEvent.press(screen.getByText('push /opportunities'));
+    await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunitiesList'));
+    fireEvent.press(screen.getByText('back'));
+    expect(shownPlaceholder()).toBe('QuoteOpportunitiesList');
+  });
+});

@@ -1,0 +1,57 @@
+import { useTheme } from '@libraries/design-system';
+import { useLocalization } from '@libraries/i18n';
+import { RouterProvider } from '@libraries/router';
+import { trackLog } from '@libraries/tracking';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+
+import { hideSplashScreen } from '../native/splashScreen';
+import type { RootStackParamList } from '../navigators/RootNavigator';
+import { createLinkingRouter } from './createLinkingRouter';
+import { deepLinkTable } from './deepLinkTable';
+import { appPathOfLink, linking } from './linking';
+
+// The app has one navigation container: its reference and the router over it are made once.
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const router = createLinkingRouter({
+  navigation,
+  screens: deepLinkTable.screens,
+  toAppPath: appPathOfLink,
+});
+
+/**
+ * The navigation container around the whole app, with the deep-link table, and the app's
+ * router over both. The splash screen goes once the first screen is ready.
+ */
+export const NavigationProvider = ({ children }: { readonly children?: ReactNode }) => {
+  const background = useTheme().palette.colors.white900;
+  const { textDirection } = useLocalization();
+
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+
+  const onReady = useCallback(() => {
+    hideSplashScreen().catch((error: unknown) =>
+      trackLog({ message: 'Error in hiding splash screen', status: 'error', error }),
+    );
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      theme={theme}
+      direction={textDirection}
+      onReady={onReady}
+    >
+      <RouterProvider router={router}>{children}</RouterProvider>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,39 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import * as O from 'fp-ts/Option';
+import { pipe } from 'fp-ts/function';
+
+import { getAppLinkSchemes, getInitialLink, subscribeToLinks } from '../native/incomingLinks';
+import type { RootStackParamList } from '../navigators/RootNavigator';
+import { deepLinkTable } from './deepLinkTable';
+import { linkPrefixes } from './linkPrefixes';
+import { toAppPath } from './toAppPath';
+import { opensUnlinkableRoute } from './unlinkableRoutes';
+
+const toLowerCase = (text: string) => text.toLowerCase();
+
+/** The app path of a link that reached the app, for the links that may lead into it. */
+export const appPathOfLink = toAppPath({
+  proWebOrigins: linkPrefixes.filter((prefix) => prefix !== '/').map(toLowerCase),
+  appSchemes: getAppLinkSchemes().map(toLowerCase),
+});
+
+/**
+ * The links that open or reach the app, as paths the deep-link table resolves. The navigation
+ * library strips the leading "/" that every mapped path starts with.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...linkPrefixes],
+  config: deepLinkTable,
+  getInitialURL: async () =>
+    pipe(O.fromNullable(await getInitialLink()), O.chain(appPathOfLink), O.toNullable),
+  subscribe: (listener) =>
+    subscribeToLinks((link) => {
+      if (link === '') return;
+      pipe(appPathOfLink(link), O.map(listener));
+    }),
+  // The browser's address bar reaches the table here too, so the guard stands here.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state !== undefined && opensUnlinkableRoute(state) ? undefined : state;
+  },
+};

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { proPersistedStorage } from '@libraries/foundation';
+import { useRouter } from '@libraries/router';
+import type { BusinessModelSlug } from '@libraries/user';
+import { createStore } from 'jotai';
+import { Pressable, Text } from 'react-native';
+
+import { NavigationProvider } from '../navigation';
+import { getInitialLink } from '../native/incomingLinks';
+import { hideSplashScreen } from '../native/splashScreen';
+import { paymentInProgressAtom } from '../placeholders/paymentPlaceholders';
+import {
+  AppTestProviders,
+  createTestQueryClient,
+  type AtomStore,
+} from '../testing/AppTestProviders';
+import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { RootNavigator } from './RootNavigator';
+
+let mockBusinessModel: BusinessModelSlug = 'quote';
+
+jest.mock('@libraries/auth', () => ({
+  ...jest.requireActual('@libraries/auth'),
+  useAuthentication: () =>
+    jest.requireActual('../testing/mockAuthentication').useMockAuthentication(),
+}));
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => mockBusinessModel,
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../native/incomingLinks', () => ({
+  ...jest.requireActual('../native/incomingLinks'),
+  getInitialLink: jest.fn(),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+
+const client = createTestQueryClient();
+let store: AtomStore;
+
+const PushButton = ({ path }: { path: string }) => {
+  const router = useRouter();
+  return (
+    <Pressable onPress={() => router.push(path)}>
+      <Text>push {path}</Text>
+    </Pressable>
+  );
+};
+
+const renderAt = async (path: string) => {
+  render(
+    <AppTestProviders store={store} client={client}>
+      <NavigationProvider>
+        <RootNavigator />
+        <PushButton path={path} />
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  fireEvent.press(screen.getByText(`push ${path}`));
+};
+
+// The native screens and headers of the stack carry the options the navigator gave them.
+const nativeNodesWith = (prop: string) =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props[prop] !== undefined,
+  );
+const nativeScreens = () => nativeNodesWith('gestureEnabled');
+const headerTitles = () => nativeNodesWith('title').map((node) => node.props.title);
+
+describe('AuthenticatedStackNavigator', () => {
+  beforeEach(() => {
+    store = createStore();
+    store.set(mockAuthorizationTypeAtom, 'authorized');
+    mockBusinessModel = 'quote';
+    proPersistedStorage.setItem('country', 'DE');
+    jest.mocked(getInitialLink).mockResolvedValue(null);
+    jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+  });
+  afterEach(() => client.clear());
+
+  it.each<[BusinessModelSlug, string]>([
+    ['book-now', 'BookNowOpportunityDetails'],
+    ['quote', 'QuoteOpportunityDetails'],
+    ['browse-and-contact', 'QuoteOpportunityDetails'],
+  ])('gives a %s pro the %s form of the opportunity details', async (model, form) => {
+    mockBusinessModel = model;
+    await renderAt('/opportunities/5');
+    expect(await screen.findByTestId(`${form}.Placeholder`)).toBeOnTheScreen();
+    // The header carries the form's own title.
+    expect(headerTitles()).toContain(form);
+  });
+
+  it('puts the settings back arrow and the title in the header of a settings screen', async () => {
+    await renderAt('/settings/my-wallet/add-money');
+    expect(await screen.findByTestId('AddMoney.Placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('HeaderBackButton')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  });
+
+  it('titles a campaign by the campaign of its uuid', async () => {
+    await renderAt('/settings/campaigns/spring-2025');
+    expect(await screen.findByText('spring-2025')).toBeOnTheScreen();
+  });
+
+  it('turns the back gesture off on every screen while a payment runs', async () => {
+    await renderAt('/settings/my-wallet/balance');
+    await screen.findByTestId('Balance.Placeholder');
+    expect(nativeScreens().every((node) => node.props.gestureEnabled === true)).toBe(true);
+    act(() => store.set(paymentInProgressAtom, true));
+    await waitFor(() =>
+      expect(nativeScreens().every((node) => node.props.gestureEnabled === false)).toBe(true),
+    );
+  });
+
+  it('opens the billing address without a transition', async () => {
+    await renderAt('/settings/my-wallet/add-money/billing-address');
+    await screen.findByTestId('BillingAddress.Placeholder');
+    expect(nativeNodesWith('stackAnimation').at(-1)?.props.stackAnimation).toBe('none');
+  });
+});

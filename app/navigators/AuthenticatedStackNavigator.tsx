@@ -1,0 +1,436 @@
+import { Empty, withSuspense } from '@libraries/foundation';
+import { useUserBusinessModel } from '@libraries/user';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import type { ComponentType } from 'react';
+
+import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
+import { withErrorBoundary } from '../error-boundary';
+import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
+import { DealScreen, QuoteScreen } from '../placeholders/chatPlaceholders';
+import {
+  DeactivationCheckIdentityHeaderLeft,
+  DeactivationCheckIdentityScreen,
+  DeactivationCollectReasonHeaderLeft,
+  DeactivationCollectReasonScreen,
+  DeactivationPageInfoHeaderLeft,
+  DeactivationPageInfoScreen,
+  DeactivationSubmitRequestHeaderLeft,
+  DeactivationSubmitRequestScreen,
+  DeletionCheckIdentityHeaderLeft,
+  DeletionCheckIdentityScreen,
+  DeletionCollectReasonHeaderLeft,
+  DeletionCollectReasonScreen,
+  DeletionPageInfoHeaderLeft,
+  DeletionPageInfoScreen,
+  DeletionSubmitRequestHeaderLeft,
+  DeletionSubmitRequestScreen,
+  useDeactivationCheckIdentityHeaderTitle,
+  useDeactivationCollectReasonHeaderTitle,
+  useDeactivationPageInfoHeaderTitle,
+  useDeactivationSubmitRequestHeaderTitle,
+  useDeletionCheckIdentityHeaderTitle,
+  useDeletionCollectReasonHeaderTitle,
+  useDeletionPageInfoHeaderTitle,
+  useDeletionSubmitRequestHeaderTitle,
+} from '../placeholders/deactivationPlaceholders';
+import {
+  ConsumerReviewsHeaderLeft,
+  ConsumerReviewsScreen,
+  PromotionalMaterialScreen,
+  ServiceProfileSettingsHeaderRight,
+  ServiceProfileSettingsHeaderTitle,
+  ServiceProfileSettingsScreen,
+  ServiceSettingsScreen,
+  SettingsCampaignHeaderTitle,
+  SettingsCampaignScreen,
+  SettingsCampaignsScreen,
+  useConsumerReviewsHeaderTitle,
+  usePromotionalMaterialHeaderTitle,
+  useServiceSettingsHeaderTitle,
+  useSettingsCampaignsHeaderTitle,
+} from '../placeholders/engagementPlaceholders';
+import {
+  BookNowOpportunityDetails,
+  QuoteOpportunityDetails,
+} from '../placeholders/opportunityDetailsPlaceholders';
+import { paymentInProgressAtom } from '../placeholders/paymentPlaceholders';
+import {
+  ChangePasswordScreen,
+  DataAndPrivacyHeaderLeft,
+  DataAndPrivacyScreen,
+  HeaderBackButton,
+  NotificationPreferencesScreen,
+  SettingsAccountScreen,
+  SettingsLocationPreferencesScreen,
+  SettingsMobileNumberScreen,
+  SettingsMyProfileScreen,
+  SettingsMyWalletScreen,
+  SettingsProfileInfoScreen,
+  useChangePasswordHeaderTitle,
+  useDataAndPrivacyHeaderTitle,
+  useNotificationPreferencesTitle,
+  useSettingsAccountHeaderTitle,
+  useSettingsLocationPreferencesHeaderTitle,
+  useSettingsMobileNumberHeaderTitle,
+  useSettingsMyProfileHeaderTitle,
+  useSettingsMyWalletHeaderTitle,
+  useSettingsProfileInfoHeaderTitle,
+} from '../placeholders/settingsPlaceholders';
+import { LogoutScreen } from '../placeholders/signInPlaceholders';
+import {
+  SignupAddServiceHeaderRight,
+  SignupAddServiceScreen,
+} from '../placeholders/signupPlaceholders';
+import {
+  InvoicesScreen,
+  SettingsTransactionsScreen,
+  useInvoicesHeaderTitle,
+  useSettingsTransactionsHeaderTitle,
+} from '../placeholders/transactionsPlaceholders';
+import {
+  SettingsAddMoneyScreen,
+  SettingsBalanceScreen,
+  SettingsBillingAddressScreen,
+  SettingsPaymentDetailsScreen,
+  SettingsPaymentPreferencesHeaderLeft,
+  SettingsPaymentPreferencesScreen,
+  useSettingsAddMoneyHeaderTitle,
+  useSettingsBalanceHeaderTitle,
+  useSettingsBillingAddressHeaderTitle,
+  useSettingsPaymentDetailsHeaderTitle,
+  useSettingsPaymentPreferencesHeaderTitle,
+} from '../placeholders/walletPlaceholders';
+import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
+import { chooseByBusinessModel } from './businessModelForms';
+
+/** The route names of the signed-in stack, in the order they are registered. */
+export const authenticatedRouteNames = [
+  'Index',
+  'SignupAddService',
+  'OpportunityDetails',
+  'AppointmentDetails',
+  'AddMoney',
+  'Balance',
+  'BillingAddress',
+  'Campaign',
+  'Campaigns',
+  'MyProfileLocationPreferences',
+  'MyProfileMobileNumber',
+  'MyProfilePaymentDetails',
+  'PaymentPreferences',
+  'MyProfileInfo',
+  'Transactions',
+  'ServiceProfile',
+  'Deal',
+  'Quote',
+  'DataAndPrivacy',
+  'Deactivation',
+  'DeactivationCheckIdentity',
+  'DeletionCheckIdentity',
+  'DeactivationCollectReason',
+  'DeactivationSubmitRequest',
+  'Deletion',
+  'DeletionCollectReason',
+  'DeletionSubmitRequest',
+  'Account',
+  'ChangePassword',
+  'NotificationPreferences',
+  'ConsumerReviews',
+  'MyWallet',
+  'MyProfile',
+  'Services',
+  'Invoices',
+  'PromotionalMaterial',
+  'Logout',
+] as const;
+
+export type AuthenticatedRouteName = (typeof authenticatedRouteNames)[number];
+
+/** Route parameters arrive as text from paths; the screens decode their own. */
+export type RouteParams = Readonly<Record<string, string | undefined>> | undefined;
+
+export type AuthenticatedStackParamList = {
+  [Name in Exclude<AuthenticatedRouteName, 'Index'>]: RouteParams;
+} & { Index: NavigatorScreenParams<BottomTabParamList> | undefined };
+
+type Header = {
+  readonly Left: ComponentType;
+  readonly Right: ComponentType;
+  /** A text, or a component where the title needs data of its own. */
+  readonly title: string | ComponentType<{ readonly params: unknown }>;
+  readonly animation?: NativeStackNavigationOptions['animation'];
+};
+
+type Route = {
+  readonly name: AuthenticatedRouteName;
+  readonly component: ComponentType;
+  /** No header of the library; "default" takes the default options with the header hidden. */
+  readonly header?: Header | 'default';
+};
+
+// The one parameter the navigator reads itself, undecoded, for the header title.
+const readUuid = (params: unknown): string | undefined =>
+  typeof params === 'object' &&
+  params !== null &&
+  'uuid' in params &&
+  typeof params.uuid === 'string'
+    ? params.uuid
+    : undefined;
+
+const CampaignTitle = ({ params }: { readonly params: unknown }) => (
+  <SettingsCampaignHeaderTitle campaignUuid={readUuid(params)} />
+);
+
+// A failed profile load leaves the title and the button empty; the screen reports it itself.
+const BoundedServiceProfileTitle = withErrorBoundary()(ServiceProfileSettingsHeaderTitle);
+const ServiceProfileTitle = (_props: { readonly params: unknown }) => (
+  <BoundedServiceProfileTitle />
+);
+const ServiceProfileRight = withErrorBoundary()(ServiceProfileSettingsHeaderRight);
+
+const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
+
+const HeaderTitleOf = ({
+  component: Title,
+  params,
+}: {
+  readonly component: ComponentType<{ readonly params: unknown }>;
+  readonly params: unknown;
+}) => <Title params={params} />;
+
+const toOptions =
+  (defaultOptions: NativeStackNavigationOptions, { Left, Right, animation, title }: Header) =>
+  ({ route }: { readonly route: { readonly params?: unknown } }): NativeStackNavigationOptions => ({
+    ...defaultOptions,
+    headerShown: true,
+    headerLeft: () => <Left />,
+    headerRight: () => <Right />,
+    ...(typeof title === 'string'
+      ? { title }
+      : { headerTitle: () => <HeaderTitleOf component={title} params={route.params} /> }),
+    ...(animation === undefined ? {} : { animation }),
+  });
+
+const AuthenticatedStack = () => {
+  const businessModel = useUserBusinessModel();
+  const defaultOptions = useDefaultNativeStackNavigationOptions();
+  const paymentInProgress = useAtomValue(paymentInProgressAtom);
+  const opportunityDetails = chooseByBusinessModel(businessModel, {
+    bookNow: BookNowOpportunityDetails,
+    quote: QuoteOpportunityDetails,
+  });
+  // Every title is a plain text by the time the screens are declared.
+  const titles = {
+    opportunityDetails: opportunityDetails.useOpportunityDetailsHeaderTitle(),
+    addMoney: useSettingsAddMoneyHeaderTitle(),
+    balance: useSettingsBalanceHeaderTitle(),
+    billingAddress: useSettingsBillingAddressHeaderTitle(),
+    campaigns: useSettingsCampaignsHeaderTitle(),
+    locationPreferences: useSettingsLocationPreferencesHeaderTitle(),
+    mobileNumber: useSettingsMobileNumberHeaderTitle(),
+    paymentDetails: useSettingsPaymentDetailsHeaderTitle(),
+    paymentPreferences: useSettingsPaymentPreferencesHeaderTitle(),
+    profileInfo: useSettingsProfileInfoHeaderTitle(),
+    transactions: useSettingsTransactionsHeaderTitle(),
+    dataAndPrivacy: useDataAndPrivacyHeaderTitle(),
+    deactivation: useDeactivationPageInfoHeaderTitle(),
+    deactivationCheckIdentity: useDeactivationCheckIdentityHeaderTitle(),
+    deletionCheckIdentity: useDeletionCheckIdentityHeaderTitle(),
+    deactivationCollectReason: useDeactivationCollectReasonHeaderTitle(),
+    deactivationSubmitRequest: useDeactivationSubmitRequestHeaderTitle(),
+    deletion: useDeletionPageInfoHeaderTitle(),
+    deletionCollectReason: useDeletionCollectReasonHeaderTitle(),
+    deletionSubmitRequest: useDeletionSubmitRequestHeaderTitle(),
+    account: useSettingsAccountHeaderTitle(),
+    changePassword: useChangePasswordHeaderTitle(),
+    notificationPreferences: useNotificationPreferencesTitle(),
+    consumerReviews: useConsumerReviewsHeaderTitle(),
+    myWallet: useSettingsMyWalletHeaderTitle(),
+    myProfile: useSettingsMyProfileHeaderTitle(),
+    services: useServiceSettingsHeaderTitle(),
+    invoices: useInvoicesHeaderTitle(),
+    promotionalMaterial: usePromotionalMaterialHeaderTitle(),
+  };
+
+  const settingsBack = (title: Header['title'], extra: Partial<Header> = {}): Header => ({
+    Left: HeaderBackButton,
+    Right: Empty,
+    title,
+    ...extra,
+  });
+  const plainBack = (Left: ComponentType, title: string): Header => ({ Left, Right: Empty, title });
+
+  const routes: readonly Route[] = [
+    { name: 'Index', component: BottomTabNavigator },
+    {
+      name: 'SignupAddService',
+      component: SignupAddServiceScreen,
+      header: { Left: Empty, Right: SignupAddServiceHeaderRight, title: '' },
+    },
+    {
+      name: 'OpportunityDetails',
+      component: opportunityDetails.OpportunityDetailsScreen,
+      header: {
+        Left: opportunityDetails.OpportunityHeaderBackButton,
+        Right: opportunityDetails.OpportunityDetailsHeaderRight,
+        title: titles.opportunityDetails,
+      },
+    },
+    { name: 'AppointmentDetails', component: AppointmentDetailsScreen },
+    { name: 'AddMoney', component: SettingsAddMoneyScreen, header: settingsBack(titles.addMoney) },
+    { name: 'Balance', component: SettingsBalanceScreen, header: settingsBack(titles.balance) },
+    {
+      name: 'BillingAddress',
+      component: SettingsBillingAddressScreen,
+      header: settingsBack(titles.billingAddress, { animation: 'none' }),
+    },
+    { name: 'Campaign', component: SettingsCampaignScreen, header: settingsBack(CampaignTitle) },
+    {
+      name: 'Campaigns',
+      component: SettingsCampaignsScreen,
+      header: settingsBack(titles.campaigns),
+    },
+    {
+      name: 'MyProfileLocationPreferences',
+      component: SettingsLocationPreferencesScreen,
+      header: settingsBack(titles.locationPreferences),
+    },
+    {
+      name: 'MyProfileMobileNumber',
+      component: SettingsMobileNumberScreen,
+      header: settingsBack(titles.mobileNumber),
+    },
+    {
+      name: 'MyProfilePaymentDetails',
+      component: SettingsPaymentDetailsScreen,
+      header: settingsBack(titles.paymentDetails),
+    },
+    {
+      name: 'PaymentPreferences',
+      component: SettingsPaymentPreferencesScreen,
+      header: settingsBack(titles.paymentPreferences, {
+        Left: SettingsPaymentPreferencesHeaderLeft,
+      }),
+    },
+    {
+      name: 'MyProfileInfo',
+      component: SettingsProfileInfoScreen,
+      header: settingsBack(titles.profileInfo),
+    },
+    {
+      name: 'Transactions',
+      component: SettingsTransactionsScreen,
+      header: settingsBack(titles.transactions),
+    },
+    {
+      name: 'ServiceProfile',
+      component: ServiceProfileSettingsScreen,
+      header: settingsBack(ServiceProfileTitle, { Right: ServiceProfileRight }),
+    },
+    { name: 'Deal', component: DealScreen },
+    { name: 'Quote', component: QuoteScreen },
+    {
+      name: 'DataAndPrivacy',
+      component: DataAndPrivacyScreen,
+      header: plainBack(DataAndPrivacyHeaderLeft, titles.dataAndPrivacy),
+    },
+    {
+      name: 'Deactivation',
+      component: DeactivationPageInfoScreen,
+      header: plainBack(DeactivationPageInfoHeaderLeft, titles.deactivation),
+    },
+    {
+      name: 'DeactivationCheckIdentity',
+      component: DeactivationCheckIdentityScreen,
+      header: plainBack(DeactivationCheckIdentityHeaderLeft, titles.deactivationCheckIdentity),
+    },
+    {
+      name: 'DeletionCheckIdentity',
+      component: DeletionCheckIdentityScreen,
+      header: plainBack(DeletionCheckIdentityHeaderLeft, titles.deletionCheckIdentity),
+    },
+    {
+      name: 'DeactivationCollectReason',
+      component: DeactivationCollectReasonScreen,
+      header: plainBack(DeactivationCollectReasonHeaderLeft, titles.deactivationCollectReason),
+    },
+    {
+      name: 'DeactivationSubmitRequest',
+      component: DeactivationSubmitRequestScreen,
+      header: plainBack(DeactivationSubmitRequestHeaderLeft, titles.deactivationSubmitRequest),
+    },
+    {
+      name: 'Deletion',
+      component: DeletionPageInfoScreen,
+      header: plainBack(DeletionPageInfoHeaderLeft, titles.deletion),
+    },
+    {
+      name: 'DeletionCollectReason',
+      component: DeletionCollectReasonScreen,
+      header: plainBack(DeletionCollectReasonHeaderLeft, titles.deletionCollectReason),
+    },
+    {
+      name: 'DeletionSubmitRequest',
+      component: DeletionSubmitRequestScreen,
+      header: plainBack(DeletionSubmitRequestHeaderLeft, titles.deletionSubmitRequest),
+    },
+    { name: 'Account', component: SettingsAccountScreen, header: settingsBack(titles.account) },
+    {
+      name: 'ChangePassword',
+      component: ChangePasswordScreen,
+      header: settingsBack(titles.changePassword),
+    },
+    {
+      name: 'NotificationPreferences',
+      component: NotificationPreferencesScreen,
+      header: settingsBack(titles.notificationPreferences),
+    },
+    {
+      name: 'ConsumerReviews',
+      component: ConsumerReviewsScreen,
+      header: plainBack(ConsumerReviewsHeaderLeft, titles.consumerReviews),
+    },
+    { name: 'MyWallet', component: SettingsMyWalletScreen, header: settingsBack(titles.myWallet) },
+    {
+      name: 'MyProfile',
+      component: SettingsMyProfileScreen,
+      header: settingsBack(titles.myProfile),
+    },
+    { name: 'Services', component: ServiceSettingsScreen, header: settingsBack(titles.services) },
+    { name: 'Invoices', component: InvoicesScreen, header: settingsBack(titles.invoices) },
+    {
+      name: 'PromotionalMaterial',
+      component: PromotionalMaterialScreen,
+      header: settingsBack(titles.promotionalMaterial),
+    },
+    { name: 'Logout', component: LogoutScreen, header: 'default' },
+  ];
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: !paymentInProgress }}>
+      {routes.map(({ component, header, name }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          {...(header === undefined
+            ? {}
+            : {
+                options:
+                  header === 'default'
+                    ? { ...defaultOptions, headerShown: false }
+                    : toOptions(defaultOptions, header),
+              })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};
+
+/** The stack of a signed-in pro: the tabs, and every screen pushed above them. */
+export const AuthenticatedStackNavigator = withSuspense()(AuthenticatedStack);

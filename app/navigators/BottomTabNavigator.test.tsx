@@ -1,0 +1,190 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { proPersistedStorage } from '@libraries/foundation';
+import { Inbox24Filled, User24 } from '@libraries/icons';
+import { useRouter } from '@libraries/router';
+import { trackTap } from '@libraries/tracking';
+import type { BusinessModelSlug } from '@libraries/user';
+import { createStore } from 'jotai';
+import { Pressable, Text } from 'react-native';
+
+import { NavigationProvider } from '../navigation';
+import { getInitialLink } from '../native/incomingLinks';
+import { hideSplashScreen } from '../native/splashScreen';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
+import navigationUiTexts from '../translations/navigation-ui/tables/en-GB.json';
+import { RootNavigator } from './RootNavigator';
+
+let mockBusinessModel: BusinessModelSlug = 'quote';
+const mockCounts: Record<'opportunities' | 'quotes' | 'deals', number | undefined> = {
+  opportunities: undefined,
+  quotes: undefined,
+  deals: undefined,
+};
+
+jest.mock('@libraries/auth', () => ({
+  ...jest.requireActual('@libraries/auth'),
+  useAuthentication: () =>
+    jest.requireActual('../testing/mockAuthentication').useMockAuthentication(),
+}));
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => mockBusinessModel,
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+jest.mock('../placeholders/listPlaceholders', () => {
+  const actual = jest.requireActual('../placeholders/listPlaceholders');
+  return {
+    ...actual,
+    BookNowOpportunitiesList: {
+      ...actual.BookNowOpportunitiesList,
+      useUnreadOpportunitiesCount: () => mockCounts.opportunities,
+    },
+    QuoteOpportunitiesList: {
+      ...actual.QuoteOpportunitiesList,
+      useUnreadOpportunitiesCount: () => mockCounts.opportunities,
+    },
+    useUnreadQuotesCount: () => mockCounts.quotes,
+    useUnreadDealsCount: () => mockCounts.deals,
+  };
+});
+jest.mock('../placeholders/deactivationPlaceholders', () => ({
+  ...jest.requireActual('../placeholders/deactivationPlaceholders'),
+  CancellationActivitiesSheet: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'cancellation sheet'),
+}));
+jest.mock('../placeholders/signInPlaceholders', () => ({
+  ...jest.requireActual('../placeholders/signInPlaceholders'),
+  AccountTermsAndConditionsFlowWithDataLoader: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'terms flow'),
+}));
+jest.mock('../placeholders/settingsPlaceholders', () => {
+  const { Text: ToolkitText } = jest.requireActual('react-native');
+  const { useProvidedTabBarHeight } = jest.requireActual('@libraries/design-system');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('../placeholders/settingsPlaceholders'),
+    SettingsStackNavigator: () =>
+      createElement(ToolkitText, null, `settings above a bar of ${useProvidedTabBarHeight()}`),
+  };
+});
+jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../native/incomingLinks', () => ({
+  ...jest.requireActual('../native/incomingLinks'),
+  getInitialLink: jest.fn(),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+
+const client = createTestQueryClient();
+
+const PushButton = () => {
+  const router = useRouter();
+  return (
+    <Pressable onPress={() => router.push('/settings/account')}>
+      <Text>open the account</Text>
+    </Pressable>
+  );
+};
+
+const renderTabs = async ({ textsLoaded = true } = {}) => {
+  const store = createStore();
+  store.set(mockAuthorizationTypeAtom, 'authorized');
+  if (textsLoaded) {
+    client.setQueryData(createNavigationUiTranslationsQuery('en-GB').queryKey, navigationUiTexts);
+  }
+  render(
+    <AppTestProviders store={store} client={client}>
+      <NavigationProvider>
+        <RootNavigator />
+        <PushButton />
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+};
+
+const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
+
+describe('BottomTabNavigator', () => {
+  beforeEach(() => {
+    mockBusinessModel = 'quote';
+    mockCounts.opportunities = undefined;
+    mockCounts.quotes = undefined;
+    mockCounts.deals = undefined;
+    proPersistedStorage.setItem('country', 'UK');
+    jest.mocked(getInitialLink).mockResolvedValue(null);
+    jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+    jest.mocked(trackTap).mockClear();
+  });
+  afterEach(() => client.clear());
+
+  it.each<[BusinessModelSlug, string[]]>([
+    ['quote', ['Opportunities', 'Quotes', 'Jobs', 'Settings']],
+    ['browse-and-contact', ['Opportunities', 'Quotes', 'Jobs', 'Settings']],
+    ['book-now', ['Opportunities', 'Appointments', 'Calendar', 'Settings']],
+  ])('gives a %s pro the tabs %p', async (model, labels) => {
+    mockBusinessModel = model;
+    await renderTabs();
+    for (const label of labels) expect(tabButton(label)).toBeOnTheScreen();
+    const list = model === 'book-now' ? 'BookNowOpportunitiesList' : 'QuoteOpportunitiesList';
+    expect(screen.getByTestId(`${list}.Placeholder`)).toBeOnTheScreen();
+  });
+
+  it('shows the icons at once and a shimmer in place of each label still loading', async () => {
+    await renderTabs({ textsLoaded: false });
+    expect(screen.getAllByTestId('TabBarLabelLoading')).toHaveLength(4);
+    expect(screen.UNSAFE_getAllByType(Inbox24Filled)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(User24)).toHaveLength(1);
+    expect(await screen.findByText('Settings')).toBeOnTheScreen();
+  });
+
+  it('shows the unread counts of the quote model, as the numbers themselves', async () => {
+    mockCounts.opportunities = 3;
+    mockCounts.quotes = 250;
+    mockCounts.deals = 1;
+    await renderTabs();
+    expect(within(tabButton('Opportunities')).getByText('3')).toBeOnTheScreen();
+    expect(within(tabButton('Quotes')).getByText('250')).toBeOnTheScreen();
+    expect(within(tabButton('Jobs')).getByText('1')).toBeOnTheScreen();
+  });
+
+  it('never badges the appointments tab, and badges the calendar with the unread deals', async () => {
+    mockBusinessModel = 'book-now';
+    mockCounts.quotes = 4;
+    mockCounts.deals = 2;
+    await renderTabs();
+    expect(within(tabButton('Appointments')).queryByText('4')).toBeNull();
+    expect(within(tabButton('Calendar')).getByText('2')).toBeOnTheScreen();
+  });
+
+  it('reports every tab press, also on the tab already shown, and tells the tab the bar height', async () => {
+    await renderTabs();
+    fireEvent.press(tabButton('Opportunities'));
+    fireEvent.press(tabButton('Settings'));
+    expect(jest.mocked(trackTap).mock.calls).toEqual([
+      [{ data: { itemName: 'pro-navbar-opportunities-button' } }],
+      [{ data: { itemName: 'pro-navbar-settings-button' } }],
+    ]);
+    expect(await screen.findByText('settings above a bar of 64')).toBeOnTheScreen();
+  });
+
+  it('mounts the account sheets only while the tabs are in front', async () => {
+    await renderTabs();
+    expect(screen.getByText('cancellation sheet')).toBeOnTheScreen();
+    expect(screen.getByText('terms flow')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('open the account'));
+    await waitFor(() => expect(screen.queryByText('terms flow')).toBeNull());
+    expect(screen.queryByText('cancellation sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(await screen.findByText('terms flow')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { proPersistedStorage, type Brand } from '@libraries/foundation';
+import { createStore, Provider as AtomStoreProvider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { RootNavigator, useSignupStackNavigationKey } from './RootNavigator';
+import { NavigationProvider } from '../navigation';
+import {
+  AppTestProviders,
+  createTestQueryClient,
+  type AtomStore,
+} from '../testing/AppTestProviders';
+import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+
+jest.mock('@libraries/auth', () => ({
+  ...jest.requireActual('@libraries/auth'),
+  useAuthentication: () =>
+    jest.requireActual('../testing/mockAuthentication').useMockAuthentication(),
+}));
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => 'quote',
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+jest.mock('../native/restartApp', () => ({ restartApp: jest.fn() }));
+
+let store: AtomStore;
+const client = createTestQueryClient();
+
+const renderRoot = (brand: Brand = 'Quiddalo') =>
+  render(
+    <AppTestProviders brand={brand} store={store} client={client}>
+      <NavigationProvider>
+        <RootNavigator />
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    store = createStore();
+    proPersistedStorage.removeItem('country');
+  });
+  afterEach(() => client.clear());
+
+  it.each(['public', 'authorized'] as const)(
+    'shows the country choice while no country is chosen, also when %s',
+    async (authorizationType) => {
+      store.set(mockAuthorizationTypeAtom, authorizationType);
+      renderRoot();
+      expect(await screen.findByTestId('SelectCountry.Placeholder')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the signed-out stack for a public token once a country is known', async () => {
+    proPersistedStorage.setItem('country', 'DE');
+    renderRoot();
+    expect(await screen.findByTestId('AuthenticationStack.Placeholder')).toBeOnTheScreen();
+  });
+
+  it('shows the tabs of the signed-in stack for an authorized user', async () => {
+    proPersistedStorage.setItem('country', 'DE');
+    store.set(mockAuthorizationTypeAtom, 'authorized');
+    renderRoot();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  });
+
+  it('brings in the signed-in stack once a signed-in pro has chosen a country', async () => {
+    store.set(mockAuthorizationTypeAtom, 'authorized');
+    renderRoot();
+    fireEvent.press(await screen.findByText('AT'));
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    expect(proPersistedStorage.getItem('country')).toEqual({ _tag: 'Some', value: 'AT' });
+  });
+
+  it('follows a login and a logout', async () => {
+    proPersistedStorage.setItem('country', 'DE');
+    renderRoot();
+    await screen.findByTestId('AuthenticationStack.Placeholder');
+    act(() => store.set(mockAuthorizationTypeAtom, 'authorized'));
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    act(() => store.set(mockAuthorizationTypeAtom, 'public'));
+    expect(await screen.findByTestId('AuthenticationStack.Placeholder')).toBeOnTheScreen();
+  });
+});
+
+describe('useSignupStackNavigationKey', () => {
+  const renderKey = () => {
+    const keyStore = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AtomStoreProvider store={keyStore}>{children}</AtomStoreProvider>
+    );
+    const hook = renderHook(() => useSignupStackNavigationKey(), { wrapper });
+    const setType = (type: 'public' | 'authorized') =>
+      act(() => keyStore.set(mockAuthorizationTypeAtom, type));
+    return { ...hook, setType };
+  };
+
+  it('keeps the key through a login and renews it once per logout', () => {
+    const { result, rerender, setType } = renderKey();
+    const first = result.current;
+    setType('authorized');
+    expect(result.current).toBe(first);
+    setType('public');
+    const afterLogout = result.current;
+    expect(afterLogout).not.toBe(first);
+    rerender({});
+    expect(result.current).toBe(afterLogout);
+    setType('authorized');
+    setType('public');
+    expect(result.current).not.toBe(afterLogout);
+  });
+});

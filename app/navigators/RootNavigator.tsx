@@ -1,0 +1,105 @@
+import { useAuthentication, type AuthorizationType } from '@libraries/auth';
+import { unique } from '@libraries/foundation';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState, type ComponentType } from 'react';
+
+import { useCountry } from '../country';
+import {
+  AuthenticationStackNavigator,
+  CountryStackNavigator,
+} from '../placeholders/signInPlaceholders';
+import { SignupStackNavigator } from '../placeholders/signupPlaceholders';
+import {
+  AuthenticatedStackNavigator,
+  type AuthenticatedStackParamList,
+  type RouteParams,
+} from './AuthenticatedStackNavigator';
+
+/** The signed-out stack's routes, as the deep-link table addresses them. */
+export type AuthenticationStackParamList = {
+  Index: RouteParams;
+  LoginPhoneNumber: RouteParams;
+  LoginOtp: RouteParams;
+};
+
+/** The sign-up stack's routes, as the deep-link table addresses them. */
+export type SignupStackParamList = {
+  SignupAddService: RouteParams;
+  SignupAccountLoginEmail: RouteParams;
+  SignupAccountLoginPhoneNumber: RouteParams;
+  SignupAccountLoginOtp: RouteParams;
+  SignupPersonalInfo: RouteParams;
+  SignupReturningUser: RouteParams;
+  SignupProfileDetails: RouteParams;
+  SignupServiceQuestions: RouteParams;
+  SignupWelcome: RouteParams;
+};
+
+export type RootStackParamList = {
+  CountryStack: undefined;
+  AuthenticationStack: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
+  AuthenticatedStack: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
+  SignupStack: NavigatorScreenParams<SignupStackParamList> | undefined;
+};
+
+export type RootStackScreenName = Exclude<keyof RootStackParamList, 'SignupStack'>;
+
+export type RootStackScreens = {
+  readonly initialRouteName: RootStackScreenName;
+  readonly screens: { readonly name: RootStackScreenName; readonly component: ComponentType };
+};
+
+const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
+  CountryStack: CountryStackNavigator,
+  AuthenticationStack: AuthenticationStackNavigator,
+  AuthenticatedStack: AuthenticatedStackNavigator,
+};
+
+// The country comes first: a signed-in pro without a country chooses one before anything else.
+const chooseRootScreen = (
+  hasCountry: boolean,
+  authorizationType: AuthorizationType,
+): RootStackScreenName => {
+  if (!hasCountry) return 'CountryStack';
+  return authorizationType === 'authorized' ? 'AuthenticatedStack' : 'AuthenticationStack';
+};
+
+/** The one state-dependent root route, which is also the stack's initial route. */
+export const useRootStackScreensSelector = (): RootStackScreens => {
+  const hasCountry = useCountry().country !== null;
+  const { authorizationType } = useAuthentication();
+  return useMemo(() => {
+    const name = chooseRootScreen(hasCountry, authorizationType);
+    return { initialRouteName: name, screens: { name, component: screensByName[name] } };
+  }, [hasCountry, authorizationType]);
+};
+
+/**
+ * The sign-up stack's navigation key, renewed when the user has just been logged out, so that
+ * no sign-up screen of the earlier sign-in survives.
+ */
+export const useSignupStackNavigationKey = (): string => {
+  const { authorizationType } = useAuthentication();
+  // The authorization type of the previous render, kept beside the key it gave.
+  const [seen, setSeen] = useState(() => ({ authorizationType, key: unique() }));
+  if (seen.authorizationType !== authorizationType) {
+    const justLoggedOut = seen.authorizationType === 'authorized' && authorizationType === 'public';
+    setSeen({ authorizationType, key: justLoggedOut ? unique() : seen.key });
+  }
+  return seen.key;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The top stack: the country choice, the signed-out or the signed-in side, and the sign-up. */
+export const RootNavigator = () => {
+  const { initialRouteName, screens } = useRootStackScreensSelector();
+  const signupKey = useSignupStackNavigationKey();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screens.name} component={screens.component} />
+      <Stack.Screen name="SignupStack" component={SignupStackNavigator} navigationKey={signupKey} />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,64 @@
+import { withSuspense } from '@libraries/foundation';
+import { useUserBusinessModel } from '@libraries/user';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
+import {
+  BookNowOpportunitiesList,
+  DealsListScreen,
+  QuoteOpportunitiesList,
+  QuotesListScreen,
+  useDealsListHeaderTitle,
+  useQuotesListHeaderTitle,
+} from '../placeholders/listPlaceholders';
+import { chooseByBusinessModel } from './businessModelForms';
+
+/** Each of these stacks holds the one list of its tab, so that the tab has a header of its own. */
+export type TabStackParamList = { Index: undefined };
+
+const DealsStack = createNativeStackNavigator<TabStackParamList>();
+const OpportunitiesStack = createNativeStackNavigator<TabStackParamList>();
+const QuotesStack = createNativeStackNavigator<TabStackParamList>();
+
+// While the "pro-deals" texts load, the tab navigator's boundary stands in: this stack has none.
+export const DealsStackNavigator = () => {
+  const screenOptions = useDefaultNativeStackNavigationOptions();
+  const title = useDealsListHeaderTitle();
+  return (
+    <DealsStack.Navigator screenOptions={screenOptions}>
+      <DealsStack.Screen name="Index" component={DealsListScreen} options={{ title }} />
+    </DealsStack.Navigator>
+  );
+};
+
+const OpportunitiesStackNavigatorContent = () => {
+  const screenOptions = useDefaultNativeStackNavigationOptions();
+  const { OpportunitiesListScreen, useOpportunitiesListHeaderTitle } = chooseByBusinessModel(
+    useUserBusinessModel(),
+    { bookNow: BookNowOpportunitiesList, quote: QuoteOpportunitiesList },
+  );
+  const title = useOpportunitiesListHeaderTitle();
+  return (
+    <OpportunitiesStack.Navigator screenOptions={screenOptions}>
+      <OpportunitiesStack.Screen
+        name="Index"
+        component={OpportunitiesListScreen}
+        options={{ title }}
+      />
+    </OpportunitiesStack.Navigator>
+  );
+};
+
+export const OpportunitiesStackNavigator = withSuspense()(OpportunitiesStackNavigatorContent);
+
+const QuotesStackNavigatorContent = () => {
+  const screenOptions = useDefaultNativeStackNavigationOptions();
+  const title = useQuotesListHeaderTitle();
+  return (
+    <QuotesStack.Navigator screenOptions={screenOptions}>
+      <QuotesStack.Screen name="Index" component={QuotesListScreen} options={{ title }} />
+    </QuotesStack.Navigator>
+  );
+};
+
+export const QuotesStackNavigator = withSuspense()(QuotesStackNavigatorContent);

@@ -1,0 +1,143 @@
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+
+import { CoachMarkRegistryContext, CoachMarkTourContext } from './CoachMarkContext';
+import { CoachMarkOverlay } from './CoachMarkOverlay';
+import type {
+  CoachMarkRegistry,
+  CoachMarkTour,
+  RegisteredCoachMarkStep,
+  StartCoachMarkTour,
+} from './CoachMarkTour';
+
+export type CoachMarkProviderProps = {
+  readonly children?: ReactNode;
+  /** Drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. */
+  readonly Tooltip: ComponentType;
+  /** Drawn on the highlighted element. */
+  readonly StepNumber: ComponentType<{ readonly currentStepNumber: number }>;
+  readonly tooltipStyle?: StyleProp<ViewStyle>;
+  /** Keeps Android's status bar above the dimmed window. */
+  readonly androidStatusBarVisible?: boolean;
+};
+
+const byOrder = (a: RegisteredCoachMarkStep, b: RegisteredCoachMarkStep) => a.order - b.order;
+
+// The step's element is brought into view by the scroll view that holds it, where there is one.
+const scrollTo = (step: RegisteredCoachMarkStep, scrollView: ScrollView | null | undefined) => {
+  const target = step.target.current;
+  if (scrollView == null || target === null || step.disableScrolling) return;
+  target.measureLayout(
+    scrollView.getInnerViewNode(),
+    (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - step.verticalOffset), animated: true }),
+    () => undefined,
+  );
+};
+
+/**
+ * One coach-mark tour over the steps registered below it. Steps are known by their shown name
+ * and walked in their order; the tour shows nothing until a feature starts it.
+ */
+export const CoachMarkProvider = ({
+  StepNumber,
+  Tooltip,
+  androidStatusBarVisible = false,
+  children,
+  tooltipStyle,
+}: CoachMarkProviderProps) => {
+  const [steps, setSteps] = useState<ReadonlyMap<string, RegisteredCoachMarkStep>>(new Map());
+  const [currentName, setCurrentName] = useState<string>();
+  const stopListeners = useRef(new Set<() => void>());
+
+  const registry = useMemo<CoachMarkRegistry>(
+    () => ({
+      registerStep: (step) => setSteps((current) => new Map(current).set(step.name, step)),
+      unregisterStep: (name) =>
+        setSteps((current) => {
+          const next = new Map(current);
+          next.delete(name);
+          return next;
+        }),
+    }),
+    [],
+  );
+
+  const ordered = useMemo(() => [...steps.values()].sort(byOrder), [steps]);
+  const currentIndex = ordered.findIndex(({ name }) => name === currentName);
+  const current = ordered[currentIndex];
+
+  const start = useCallback<StartCoachMarkTour>(
+    (fromStepName, scrollView) => {
+      const first =
+        fromStepName === undefined ? ordered[0] : ordered.find(({ name }) => name === fromStepName);
+      if (first === undefined) {
+        return Promise.reject(
+          new Error(`No coach-mark step to start from: ${fromStepName ?? 'none registered'}`),
+        );
+      }
+      scrollTo(first, scrollView);
+      setCurrentName(first.name);
+      return Promise.resolve();
+    },
+    [ordered],
+  );
+
+  const goToNext = useCallback(() => {
+    const next = ordered[currentIndex + 1];
+    if (currentIndex < 0 || next === undefined) {
+      return Promise.reject(new Error('The coach-mark tour has no next step'));
+    }
+    setCurrentName(next.name);
+    return Promise.resolve();
+  }, [ordered, currentIndex]);
+
+  const stop = useCallback(() => {
+    setCurrentName(undefined);
+    stopListeners.current.forEach((listener) => listener());
+    return Promise.resolve();
+  }, []);
+
+  const addStopListener = useCallback((listener: () => void) => {
+    stopListeners.current.add(listener);
+    return () => {
+      stopListeners.current.delete(listener);
+    };
+  }, []);
+
+  const tour = useMemo<CoachMarkTour>(
+    () => ({
+      visible: current !== undefined,
+      currentStep:
+        current === undefined
+          ? undefined
+          : { name: current.name, order: current.order, text: current.text },
+      currentStepNumber: current === undefined ? 0 : currentIndex + 1,
+      totalStepsNumber: ordered.length,
+      isLastStep: current !== undefined && currentIndex === ordered.length - 1,
+      start,
+      goToNext,
+      stop,
+      addStopListener,
+    }),
+    [current, currentIndex, ordered.length, start, goToNext, stop, addStopListener],
+  );
+
+  return (
+    <CoachMarkRegistryContext.Provider value={registry}>
+      <CoachMarkTourContext.Provider value={tour}>
+        {children}
+        {current === undefined ? null : (
+          <CoachMarkOverlay
+            key={current.name}
+            step={current}
+            stepNumber={currentIndex + 1}
+            Tooltip={Tooltip}
+            StepNumber={StepNumber}
+            tooltipStyle={tooltipStyle}
+            androidStatusBarVisible={androidStatusBarVisible}
+          />
+        )}
+      </CoachMarkTourContext.Provider>
+    </CoachMarkRegistryContext.Provider>
+  );
+};

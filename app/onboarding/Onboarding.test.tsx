@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  DesignSystemTestProviders,
+  restoreWindowSize,
+  setWindowSize,
+} from '@libraries/design-system/testUtils';
+import { trackTap } from '@libraries/tracking';
+import { PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  OnboardingProvider,
+  OnboardingStep,
+  ShowWhenOnboardingStepIsVisible,
+  isDeviceFontScaleLarge,
+  useOnboardingTour,
+  type OnboardingStepConfig,
+} from '.';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackTap: jest.fn(),
+  trackLog: jest.fn(),
+}));
+
+const step = (order: number): OnboardingStepConfig => ({
+  name: `step-${order}`,
+  order,
+  title: `Title ${order}`,
+  description: `Text of step ${order}`,
+});
+
+const StartButton = ({ onStop }: { onStop: () => void }) => {
+  const tour = useOnboardingTour();
+  return (
+    <Pressable
+      onPress={() => {
+        tour.addStopListener(onStop);
+        void tour.start();
+      }}
+    >
+      <Text>start</Text>
+    </Pressable>
+  );
+};
+
+const renderTour = (orders: readonly number[], onStop = jest.fn()) => {
+  render(
+    <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
+      <OnboardingProvider>
+        {orders.map((order) => (
+          <OnboardingStep key={order} step={step(order)}>
+            <Text>target {order}</Text>
+          </OnboardingStep>
+        ))}
+        <ShowWhenOnboardingStepIsVisible stepName="Title 2">
+          <Text>second step tracker</Text>
+        </ShowWhenOnboardingStepIsVisible>
+        <StartButton onStop={onStop} />
+      </OnboardingProvider>
+    </DesignSystemTestProviders>,
+  );
+  return { onStop };
+};
+
+const flush = () => act(() => Promise.resolve());
+
+describe('the coach-mark tour', () => {
+  beforeEach(() => jest.mocked(trackTap).mockClear());
+
+  it('shows a one-step tour without a counter and ends it with the last-step button', async () => {
+    const { onStop } = renderTour([1]);
+    fireEvent.press(screen.getByText('start'));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    expect(screen.getByText('Text of step 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/of 1/)).toBeNull();
+    fireEvent.press(screen.getByText('Got it'));
+    await flush();
+    expect(screen.queryByTestId('OnboardingTooltip')).toBeNull();
+    expect(onStop).toHaveBeenCalledTimes(1);
+    expect(trackTap).not.toHaveBeenCalled();
+  });
+
+  it('counts the steps of a longer tour and labels the last one as such', async () => {
+    renderTour([3, 1, 2]);
+    fireEvent.press(screen.getByText('start'));
+    expect(await screen.findByText('1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Title 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Next'));
+    await flush();
+    expect(screen.getByText('2 of 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Next'));
+    await flush();
+    expect(screen.getByText('3 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Got it')).toBeOnTheScreen();
+  });
+
+  it('sends the close tap with the step it was left on, once the tour has stopped', async () => {
+    const { onStop } = renderTour([1, 2, 3]);
+    fireEvent.press(screen.getByText('start'));
+    fireEvent.press(await screen.findByText('Next'));
+    await flush();
+    fireEvent.press(screen.getByTestId('OnboardingTooltip.Close'));
+    await flush();
+    expect(onStop).toHaveBeenCalledTimes(1);
+    expect(trackTap).toHaveBeenCalledTimes(1);
+    expect(trackTap).toHaveBeenCalledWith({
+      data: { itemName: 'onboarding-close' },
+      context: [
+        {
+          schema: 'iglu:ded.uvavovedizuzerevero/pro_onboarding/jsonschema/1-0-0',
+          data: { step_number: 2 },
+        },
+      ],
+    });
+  });
+
+  it('shows gated content only while its step is the current one', async () => {
+    renderTour([1, 2, 3]);
+    expect(screen.queryByText('second step tracker')).toBeNull();
+    fireEvent.press(screen.getByText('start'));
+    await screen.findByText('Title 1');
+    expect(screen.queryByText('second step tracker')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    await flush();
+    expect(screen.getByText('second step tracker')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Next'));
+    await flush();
+    expect(screen.queryByText('second step tracker')).toBeNull();
+  });
+
+  it('uses the smaller type and a lower body with a large system font', async () => {
+    const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    renderTour([1, 2]);
+    setWindowSize({ width: 375 });
+    fireEvent.press(screen.getByText('start'));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('OnboardingTooltip.Body').props.style),
+    ).toMatchObject({ maxHeight: 80 });
+    fontScale.mockRestore();
+    restoreWindowSize();
+  });
+
+  it.each([
+    [1.3, true],
+    [1.25, false],
+    [1, false],
+  ])('counts a font scale of %p as large: %p', (fontScale, large) => {
+    expect(isDeviceFontScaleLarge(fontScale)).toBe(large);
+  });
+});

@@ -1,0 +1,3 @@
+export { withCodePush } from './withCodePush';
+export { overTheAirUpdateOptions } from './OverTheAirUpdateOptions';
+export type { InstallMode, OverTheAirUpdateOptions } from './OverTheAirUpdateOptions';

@@ -1,0 +1,4 @@
+export { startApp } from './startApp';
+export { setupGlobalErrorHandler } from './setupGlobalErrorHandler';
+export { getBackgroundState } from './getBackgroundState';
+export { rootComponentName } from './rootComponentNames';

@@ -1,0 +1,109 @@
+import { proPersistedStorage } from '@libraries/foundation';
+import { configureLogTracker, trackLog, trackingConfiguration } from '@libraries/tracking';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { AppEntrypoint } from '../AppEntrypoint';
+import type { BackgroundPushState } from '../placeholders/pushNotificationPlaceholders';
+import { registerToBackgroundPushNotifications } from '../placeholders/pushNotificationPlaceholders';
+
+const mockSteps: string[] = [];
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  configureLogTracker: jest.fn(() => mockSteps.push('configure the log tracker')),
+  trackLog: jest.fn(),
+}));
+jest.mock('@libraries/tracking/featureFlags', () => ({
+  ...jest.requireActual('@libraries/tracking/featureFlags'),
+  configureGrowthBookCache: jest.fn(() => mockSteps.push('configure the feature-flag cache')),
+}));
+jest.mock('../placeholders/pushNotificationPlaceholders', () => ({
+  ...jest.requireActual('../placeholders/pushNotificationPlaceholders'),
+  registerToBackgroundPushNotifications: jest.fn(() =>
+    mockSteps.push('register the background push handler'),
+  ),
+}));
+jest.mock('../native/layoutDirection', () => ({
+  ...jest.requireActual('../native/layoutDirection'),
+  keepLeftAndRightPhysical: jest.fn(() => mockSteps.push('keep left and right physical')),
+}));
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+
+const previousHandler = jest.fn<void, [unknown, boolean | undefined]>();
+let installedHandler: Handler | undefined;
+
+// The toolkit's error utilities, as the phone's runtime provides them.
+Object.assign(globalThis, {
+  ErrorUtils: {
+    getGlobalHandler: () => previousHandler,
+    setGlobalHandler: (handler: Handler) => {
+      mockSteps.push('install the global error handler');
+      installedHandler = handler;
+    },
+  },
+});
+
+const registered = new Map<string, () => ComponentType>();
+jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, getComponent) => {
+  mockSteps.push(`register the root component "${name}"`);
+  registered.set(name, getComponent);
+  return name;
+});
+
+// Loading the entry starts the app, as the toolkit does when the app's code starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs on load, after the stand-ins above
+require('../../index');
+
+const backgroundState = (): BackgroundPushState => {
+  const [getState] = jest.mocked(registerToBackgroundPushNotifications).mock.calls[0] ?? [];
+  if (getState === undefined) throw new Error('No background handler was registered');
+  return getState();
+};
+
+describe('the start-up of the app', () => {
+  it('runs its steps in order', () => {
+    expect(mockSteps).toEqual([
+      'keep left and right physical',
+      'configure the log tracker',
+      'install the global error handler',
+      'register the background push handler',
+      'configure the feature-flag cache',
+      'register the root component "VavIzivozOvo"',
+      'register the root component "main"',
+    ]);
+    expect(configureLogTracker).toHaveBeenCalledWith({
+      ...trackingConfiguration.logService,
+      applicationName: 'zar-edurad-ivo',
+    });
+  });
+
+  it.each([true, false])(
+    'logs an uncaught error (fatal: %p) and hands it on unchanged to the previous handler',
+    (isFatal) => {
+      const error = new Error('uncaught');
+      installedHandler?.(error, isFatal);
+      expect(trackLog).toHaveBeenLastCalledWith({
+        message: 'Caught an unhandled global error',
+        status: 'critical',
+        error,
+      });
+      expect(previousHandler).toHaveBeenLastCalledWith(error, isFatal);
+    },
+  );
+
+  it('tells background messages the stored country, read anew for each message', () => {
+    proPersistedStorage.removeItem('country');
+    expect(backgroundState()).toEqual({ appState: 'not-running', country: null });
+    proPersistedStorage.setItem('country', 'EG');
+    expect(backgroundState()).toEqual({ appState: 'not-running', country: 'EG' });
+  });
+
+  it('reports "background" once the toolkit has asked for the root component, under either name', () => {
+    const getRoot = registered.get('VavIzivozOvo');
+    expect(registered.get('main')).toBe(getRoot);
+    expect(getRoot?.()).toBe(AppEntrypoint);
+    expect(backgroundState().appState).toBe('background');
+  });
+});

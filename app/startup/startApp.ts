@@ -1,0 +1,27 @@
+import { appName } from '@libraries/foundation';
+import { configureLogTracker, trackingConfiguration } from '@libraries/tracking';
+import { configureGrowthBookCache } from '@libraries/tracking/featureFlags';
+
+import { AppEntrypoint } from '../AppEntrypoint';
+import { keepLeftAndRightPhysical } from '../native/layoutDirection';
+import { registerToBackgroundPushNotifications } from '../placeholders/pushNotificationPlaceholders';
+import { getBackgroundState } from './getBackgroundState';
+import { markRootCreated } from './rootCreatedFlag';
+import { registerRoot } from './registerRoot';
+import { setupGlobalErrorHandler } from './setupGlobalErrorHandler';
+
+/**
+ * Everything the app's code does each time it starts, with a screen or without one (to hand a
+ * background push message to a stopped app), once the gesture system and the shims are in.
+ */
+export const startApp = (): void => {
+  keepLeftAndRightPhysical();
+  configureLogTracker({ ...trackingConfiguration.logService, applicationName: appName });
+  setupGlobalErrorHandler();
+  registerToBackgroundPushNotifications(getBackgroundState);
+  configureGrowthBookCache();
+  registerRoot(() => {
+    markRootCreated();
+    return AppEntrypoint;
+  });
+};

@@ -1,0 +1,54 @@
+// The outer providers of the app, for the tests of the shell's navigators and screens: a fresh
+// atom store and query cache per test, a phone-sized window without insets.
+import { DimensionsProvider, ThemeProvider } from '@libraries/design-system';
+import { BrandProvider, type Brand } from '@libraries/foundation';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { Provider as AtomStoreProvider, createStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CountryProvider, LocalizationProvider } from '../country';
+
+export type AtomStore = ReturnType<typeof createStore>;
+
+export const createTestQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+
+export type AppTestProvidersProps = {
+  readonly children?: ReactNode;
+  readonly brand?: Brand;
+  readonly store: AtomStore;
+  readonly client: QueryClient;
+  readonly bottomInset?: number;
+};
+
+export const AppTestProviders = ({
+  bottomInset = 0,
+  brand = 'Quiddalo',
+  children,
+  client,
+  store,
+}: AppTestProvidersProps) => (
+  <AtomStoreProvider store={store}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+      }}
+    >
+      <DimensionsProvider>
+        <BrandProvider brand={brand}>
+          <QueryClientProvider client={client}>
+            <RetryPoliciesProvider>
+              <CountryProvider>
+                <LocalizationProvider>
+                  <ThemeProvider>{children}</ThemeProvider>
+                </LocalizationProvider>
+              </CountryProvider>
+            </RetryPoliciesProvider>
+          </QueryClientProvider>
+        </BrandProvider>
+      </DimensionsProvider>
+    </SafeAreaProvider>
+  </AtomStoreProvider>
+);

@@ -1,0 +1,61 @@
+import { FormTextInput, useFormContext } from '@libraries/design-system';
+import { useUntypedTranslation } from '@libraries/user/translations';
+
+import { getNameValidationErrorId, type NameFieldName } from './getNameValidationErrorId';
+import { useNormalizeNameInput } from './useNormalizeNameInput';
+
+export type AccountFormNameInputProps = {
+  readonly defaultValue?: string;
+  readonly disabled?: boolean;
+  readonly label?: string;
+  readonly placeholder?: string;
+  readonly onChange?: (text: string) => void;
+  readonly onBlur?: () => void;
+};
+
+/** The first-name and last-name fields differ only in their name and texts. */
+export const AccountFormNameInput = ({
+  name,
+  label,
+  placeholder,
+  onBlur,
+  ...props
+}: AccountFormNameInputProps & { readonly name: NameFieldName }) => {
+  const methods = useFormContext();
+  const normalize = useNormalizeNameInput({ methods, name });
+  const texts = {
+    'formElements.inputs.errors.required': useUntypedTranslation({
+      id: 'formElements.inputs.errors.required',
+    }),
+    [`formElements.inputs.${name}.errors.maxLength`]: useUntypedTranslation({
+      id: `formElements.inputs.${name}.errors.maxLength`,
+    }),
+    [`formElements.inputs.${name}.errors.pattern`]: useUntypedTranslation({
+      id: `formElements.inputs.${name}.errors.pattern`,
+    }),
+  };
+  const defaultLabel = useUntypedTranslation({ id: `formElements.inputs.${name}.label` });
+  const defaultPlaceholder = useUntypedTranslation({
+    id: `formElements.inputs.${name}.placeholder`,
+  });
+  return (
+    <FormTextInput
+      {...props}
+      name={name}
+      label={label ?? defaultLabel}
+      placeholder={placeholder ?? defaultPlaceholder}
+      autoCapitalize="words"
+      showErrorsImmediately
+      rules={{
+        validate: (value: unknown) => {
+          const errorId = getNameValidationErrorId(name, typeof value === 'string' ? value : '');
+          return errorId === undefined ? undefined : texts[errorId];
+        },
+      }}
+      onBlur={() => {
+        normalize();
+        onBlur?.();
+      }}
+    />
+  );
+};

@@ -1,0 +1,2 @@
+export { AccountOtpAlreadyRequested } from './AccountOtpAlreadyRequested';
+export { useOtpAlreadyRequestedActions } from './useOtpAlreadyRequestedActions';

@@ -1,0 +1,3 @@
+export * from './phone-number';
+export * from './otp';
+export * as PhoneVerificationUiTranslations from './translations';

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Button, useFormContext } from '@libraries/design-system';
+import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
+
+import { FormOtp, type FormOtpProps } from './FormOtp';
+import { useOtpFromSms } from './useOtpFromSms';
+
+jest.mock('./useOtpFromSms', () => ({ useOtpFromSms: jest.fn(() => undefined) }));
+const smsCode = jest.mocked(useOtpFromSms);
+
+const Submit = ({ onValid }: { readonly onValid: (values: unknown) => void }) => {
+  const { handleSubmit } = useFormContext();
+  return <Button onPress={() => void handleSubmit(onValid)()}>Verify</Button>;
+};
+
+const TestForm = ({
+  children,
+  onValid,
+}: {
+  readonly children: ReactNode;
+  readonly onValid: (values: unknown) => void;
+}) => {
+  const methods = useForm({ mode: 'onSubmit' });
+  return (
+    <FormProvider {...methods}>
+      {children}
+      <Submit onValid={onValid} />
+    </FormProvider>
+  );
+};
+
+const render = (props: FormOtpProps = {}) => {
+  const onValid = jest.fn();
+  const view = renderWithDesignSystem(
+    <TestForm onValid={onValid}>
+      <FormOtp {...props} />
+    </TestForm>,
+    { country: 'UK' },
+  );
+  return { onValid, view };
+};
+
+const submit = () => act(async () => fireEvent.press(screen.getByText('Verify')));
+
+beforeEach(() => smsCode.mockReturnValue(undefined));
+
+it.each([
+  ['', 'Enter the code we sent you'],
+  ['12345', 'The code has 6 digits'],
+  ['12 456', 'The code has 6 digits'],
+])('refuses %j with %j', async (code, message) => {
+  const { onValid } = render();
+  fireEvent.changeText(await screen.findByLabelText('Verification code'), code);
+  await submit();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(onValid).not.toHaveBeenCalled();
+});
+
+it('holds at most six characters and submits the code as text', async () => {
+  const { onValid } = render();
+  const field = await screen.findByLabelText('Verification code');
+  expect(field).toHaveProp('maxLength', 6);
+  fireEvent.changeText(field, '012345');
+  await submit();
+  expect(onValid).toHaveBeenCalledWith({ otp: '012345' }, undefined);
+});
+
+it('uses the texts a caller gives', async () => {
+  render({
+    label: 'SMS code',
+    requiredErrorMessage: 'Type the code',
+    invalidCodeErrorMessage: 'Six digits',
+  });
+  const field = await screen.findByLabelText('SMS code');
+  await submit();
+  expect(screen.getByText('Type the code')).toBeOnTheScreen();
+  fireEvent.changeText(field, '1');
+  await submit();
+  expect(screen.getByText('Six digits')).toBeOnTheScreen();
+});
+
+it('fills in each code read from an SMS, leading zero kept, without submitting', async () => {
+  const { onValid, view } = render();
+  const field = await screen.findByLabelText('Verification code');
+  smsCode.mockReturnValue('012345');
+  view.rerender(
+    <TestForm onValid={onValid}>
+      <FormOtp />
+    </TestForm>,
+  );
+  expect(field).toHaveDisplayValue('012345');
+  expect(screen.queryByText('The code has 6 digits')).not.toBeOnTheScreen();
+  expect(onValid).not.toHaveBeenCalled();
+
+  smsCode.mockReturnValue('987654');
+  view.rerender(
+    <TestForm onValid={onValid}>
+      <FormOtp />
+    </TestForm>,
+  );
+  expect(field).toHaveDisplayValue('987654');
+  await submit();
+  expect(onValid).toHaveBeenCalledWith({ otp: '987654' }, undefined);
+});

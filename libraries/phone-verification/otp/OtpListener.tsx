@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import { useFormContext } from '@libraries/design-system';
+
+import { useOtpFromSms } from './useOtpFromSms';
+
+/**
+ * Fills the form's "otp" field from an incoming SMS. The code stays text, so a code that starts
+ * with 0 keeps its six digits; the user still submits the form.
+ */
+export const OtpListener = () => {
+  const { setValue } = useFormContext();
+  const code = useOtpFromSms();
+  useEffect(() => {
+    if (code !== undefined && code !== '') setValue('otp', code);
+  }, [code, setValue]);
+  return null;
+};

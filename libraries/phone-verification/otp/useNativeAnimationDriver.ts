@@ -1,0 +1,2 @@
+/** Whether timed animations run on the native side. */
+export const useNativeAnimationDriver = true;

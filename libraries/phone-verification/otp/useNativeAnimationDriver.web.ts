@@ -1,0 +1,2 @@
+// The browser preview has no native animation side.
+export const useNativeAnimationDriver = false;

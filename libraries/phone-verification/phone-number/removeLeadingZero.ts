@@ -1,0 +1,1 @@
+export const removeLeadingZero = (text: string): string => text.replace(/^0+/, '');
