@@ -1,9 +1,11 @@
-// The app's error boundary, for every screen and sheet of the app. It depends on nothing of the
-// app shell, so screens and libraries can import it without reaching back into the navigators.
-export { ErrorBoundary } from './ErrorBoundary';
-export type { ErrorBoundaryOptions, ErrorBoundaryProps } from './ErrorBoundary';
+// The app's error boundary (the design system's one, which libraries use too), with the app
+// shell's wrappers around it.
+export { ErrorBoundary, defaultErrorBoundaryMessage, trackError } from '@libraries/design-system';
+export type {
+  ErrorBoundaryOptions,
+  ErrorBoundaryProps,
+  TrackErrorInput,
+} from '@libraries/design-system';
 export { withErrorBoundary } from './withErrorBoundary';
 export type { WithErrorBoundaryOptions } from './withErrorBoundary';
-export { defaultErrorBoundaryMessage, trackError } from './trackError';
-export type { TrackErrorInput } from './trackError';
 export { useResetErrorBoundary } from './useResetErrorBoundary';

@@ -255,7 +255,13 @@ export type { ImgProps } from './image/Img';
 export * from './wizard';
 export * from './routing';
 export { ErrorBoundary, defaultErrorBoundaryMessage } from './error-boundary/ErrorBoundary';
-export type { ErrorBoundaryProps, FallbackProps } from './error-boundary/ErrorBoundary';
+export type {
+  ErrorBoundaryOptions,
+  ErrorBoundaryProps,
+  FallbackProps,
+} from './error-boundary/ErrorBoundary';
+export { trackError } from './error-boundary/trackError';
+export type { TrackErrorInput } from './error-boundary/trackError';
 
 // Stepped progress bar
 export * from './stepped-progress-bar';

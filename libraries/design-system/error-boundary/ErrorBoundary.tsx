@@ -1,56 +1,60 @@
-import { useCallback, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorBoundary as ReactErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { trackLog } from '@libraries/tracking';
+import type { ErrorInfo } from 'react';
+import {
+  ErrorBoundary as ToolkitErrorBoundary,
+  type ErrorBoundaryProps as ToolkitErrorBoundaryProps,
+} from 'react-error-boundary';
+
+import { trackError } from './trackError';
+
+export type ErrorBoundaryOptions = {
+  /** The area of the app, in kebab case ("zar-edurad-ivo", "pro-settings-screens-invoices"). */
+  readonly scope?: string;
+  /** The message of the log record; the default one when absent. */
+  readonly message?: string;
+  /** Whether caught errors are logged; on unless turned off. */
+  readonly trackErrors?: boolean;
+  readonly onError?: (caught: unknown, info: { readonly componentStack?: string | null }) => void;
+};
+
+// Keeps the toolkit's union of the three fallback forms apart, member by member.
+type WithoutCatchHandler<Props> = Props extends unknown ? Omit<Props, 'onError'> : never;
+
+/**
+ * The options, exactly one of the three fallback forms (`fallback`, `FallbackComponent`,
+ * `fallbackRender`) and the children.
+ */
+export type ErrorBoundaryProps = ErrorBoundaryOptions &
+  WithoutCatchHandler<ToolkitErrorBoundaryProps>;
+
+const toCatchHandler =
+  ({ message, onError, scope, trackErrors = true }: ErrorBoundaryOptions) =>
+  (caught: unknown, { componentStack }: ErrorInfo) => {
+    onError?.(caught, { componentStack });
+    // Thrown texts and records still bring up the fallback, but only errors carry a stack
+    // worth a log record.
+    if (trackErrors && caught instanceof Error) {
+      trackError({ componentStack, error: caught, message, scope });
+    }
+  };
+
+/**
+ * The app's one error boundary: what its children throw while rendering shows the fallback in
+ * their place, goes to `onError` and, for error objects, to the log with status "critical".
+ * The fallback resets the boundary through the reset operation it is given (or
+ * `useResetErrorBoundary`), which renders the children anew.
+ */
+export const ErrorBoundary = ({
+  message,
+  onError,
+  scope,
+  trackErrors,
+  ...boundaryProps
+}: ErrorBoundaryProps) => (
+  <ToolkitErrorBoundary
+    {...(boundaryProps as ToolkitErrorBoundaryProps)}
+    onError={toCatchHandler({ message, onError, scope, trackErrors })}
+  />
+);
 
 export type { FallbackProps } from 'react-error-boundary';
-
-export type ErrorBoundaryProps = {
-  readonly children?: ReactNode;
-  /** Drawn in place of the children once one of them has failed while drawing. */
-  readonly FallbackComponent: ComponentType<FallbackProps>;
-  /** Where the boundary stands, for the log record. */
-  readonly scope?: string;
-  readonly message?: string;
-  readonly onError?: (error: unknown, info: ErrorInfo) => void;
-  /** Log failures that are error values; on unless a caller handles them itself. */
-  readonly trackErrors?: boolean;
-  /** A change of any of these draws the children again. */
-  readonly resetKeys?: readonly unknown[];
-};
-
-export const defaultErrorBoundaryMessage = 'Caught an unhandled error in Error Boundary';
-
-/** Keeps a failure while drawing to the tree below it, and logs it as critical. */
-export const ErrorBoundary = ({
-  children,
-  FallbackComponent,
-  message = defaultErrorBoundaryMessage,
-  onError,
-  resetKeys,
-  scope,
-  trackErrors = true,
-}: ErrorBoundaryProps) => {
-  const handleError = useCallback(
-    (error: unknown, info: ErrorInfo) => {
-      onError?.(error, info);
-      if (trackErrors && error instanceof Error) {
-        trackLog({
-          message,
-          status: 'critical',
-          error,
-          context: { componentStack: info.componentStack ?? undefined, scope },
-        });
-      }
-    },
-    [message, onError, scope, trackErrors],
-  );
-  return (
-    <ReactErrorBoundary
-      FallbackComponent={FallbackComponent}
-      onError={handleError}
-      resetKeys={resetKeys === undefined ? undefined : [...resetKeys]}
-    >
-      {children}
-    </ReactErrorBoundary>
-  );
-};
+export { defaultErrorBoundaryMessage } from './trackError';
