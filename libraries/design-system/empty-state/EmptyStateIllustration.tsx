@@ -1,13 +1,20 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Image16 } from '@libraries/icons';
 
 import { DotLoader } from '../dot-loader/DotLoader';
 import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import { Flex } from '../flex/Flex';
-import type { EmptyStateIllustrationComponent } from './LegacyEmptyState';
+
+export type EmptyStateIllustrationComponent = ComponentType<{ readonly size: number | '100%' }>;
 
 const IllustrationLoading = () => (
-  <Flex testID="EmptyStateIllustration.Loading" boxSize="100%" align="center" justify="center">
+  <Flex
+    testID="EmptyStateIllustration.Loading"
+    boxSize="100%"
+    borderRadius={16}
+    align="center"
+    justify="center"
+  >
     <DotLoader size={6} />
   </Flex>
 );

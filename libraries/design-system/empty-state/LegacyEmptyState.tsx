@@ -1,15 +1,14 @@
-import { Image16 } from '@libraries/icons';
-import { Suspense, type ComponentType } from 'react';
-
-import { DotLoader } from '../dot-loader/DotLoader';
 import { Flex } from '../flex/Flex';
 import { MaxWidth600px } from '../layout/MaxWidth';
 import { Button } from '../buttons/Button';
 import type { ButtonKind } from '../buttons/ButtonProps';
-import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import { Text } from '../typography/Text';
+import {
+  EmptyStateIllustration,
+  type EmptyStateIllustrationComponent,
+} from './EmptyStateIllustration';
 
-export type EmptyStateIllustrationComponent = ComponentType<{ readonly size: number | '100%' }>;
+export type { EmptyStateIllustrationComponent } from './EmptyStateIllustration';
 
 export type LegacyEmptyStateProps = {
   readonly illustration: EmptyStateIllustrationComponent;
@@ -54,47 +53,6 @@ const EmptyStateButton = ({ disabled, kind, label, loading, onPress }: EmptyStat
     >
       {label}
     </Button>
-  </Flex>
-);
-
-const IllustrationLoading = () => (
-  <Flex
-    testID="EmptyStateIllustration.Loading"
-    boxSize="100%"
-    borderRadius={16}
-    align="center"
-    justify="center"
-  >
-    <DotLoader size={6} />
-  </Flex>
-);
-
-const IllustrationError = () => (
-  <Flex
-    testID="EmptyStateIllustration.Error"
-    boxSize="100%"
-    borderRadius={16}
-    align="center"
-    justify="center"
-    background="grey050"
-  >
-    <Image16 colorName="grey300" />
-  </Flex>
-);
-
-// A drawing that is still loading, or fails, keeps to its own box: the texts and the button
-// stay usable whatever becomes of it.
-const EmptyStateIllustration = ({
-  illustration: Illustration,
-}: {
-  readonly illustration: EmptyStateIllustrationComponent;
-}) => (
-  <Flex testID="EmptyStateIllustration" align="center" boxSize={250} mdBoxSize={200}>
-    <ErrorBoundary FallbackComponent={IllustrationError}>
-      <Suspense fallback={<IllustrationLoading />}>
-        <Illustration size="100%" />
-      </Suspense>
-    </ErrorBoundary>
   </Flex>
 );
 
