@@ -58,3 +58,4 @@ export {
   withPluralZero,
 } from './withPlural';
 export type { PluralTranslationGetter } from './withPlural';
+export { mergeTranslationsUnits } from './mergeTranslationsUnits';

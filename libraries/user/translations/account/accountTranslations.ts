@@ -1,28 +1,48 @@
 import {
   createTranslationContext,
   createTranslationsLoader,
+  mergeTranslationsUnits,
   type TranslationIdOf,
 } from '@libraries/i18n';
 
-import type enGB from './tables/en-GB.json';
+import type formElements from './tables/form-elements/en-GB.json';
+import { formElementsTables } from './tables/form-elements/formElementsTables';
+import type loginEmailForm from './tables/login-email-form/en-GB.json';
+import { loginEmailFormTables } from './tables/login-email-form/loginEmailFormTables';
+import type loginOtpForm from './tables/login-otp-form/en-GB.json';
+import { loginOtpFormTables } from './tables/login-otp-form/loginOtpFormTables';
+import type loginPhoneNumberForm from './tables/login-phone-number-form/en-GB.json';
+import { loginPhoneNumberFormTables } from './tables/login-phone-number-form/loginPhoneNumberFormTables';
+import type reactivationFlow from './tables/reactivation-flow/en-GB.json';
+import { reactivationFlowTables } from './tables/reactivation-flow/reactivationFlowTables';
+import type termsAndConditionsFlow from './tables/terms-and-conditions-flow/en-GB.json';
+import { termsAndConditionsFlowTables } from './tables/terms-and-conditions-flow/termsAndConditionsFlowTables';
+import type user from './tables/user/en-GB.json';
+import { userTables } from './tables/user/userTables';
 
-export type AccountTranslationId = TranslationIdOf<typeof enGB>;
+export type AccountTranslationId = TranslationIdOf<
+  typeof user &
+    typeof formElements &
+    typeof termsAndConditionsFlow &
+    typeof reactivationFlow &
+    typeof loginOtpForm &
+    typeof loginEmailForm &
+    typeof loginPhoneNumberForm
+>;
 
-// One unit per locale, the three German locales sharing one.
-const fetchTranslations = createTranslationsLoader({
-  'ar-EG': () => import('./tables/ar-EG.json'),
-  'ar-SA': () => import('./tables/ar-SA.json'),
-  'cs-CZ': () => import('./tables/cs-CZ.json'),
-  de: () => import('./tables/de.json'),
-  'en-GB': () => import('./tables/en-GB.json'),
-  'es-ES': () => import('./tables/es-ES.json'),
-  'fr-FR': () => import('./tables/fr-FR.json'),
-  'hu-HU': () => import('./tables/hu-HU.json'),
-  'it-IT': () => import('./tables/it-IT.json'),
-  'pl-PL': () => import('./tables/pl-PL.json'),
-  'ro-RO': () => import('./tables/ro-RO.json'),
-  'tr-TR': () => import('./tables/tr-TR.json'),
-});
+// The texts are kept by area, one table per locale in each (the three German locales sharing
+// one); a locale's tables of all areas load together as the context's one table.
+const fetchTranslations = createTranslationsLoader(
+  mergeTranslationsUnits([
+    userTables,
+    formElementsTables,
+    termsAndConditionsFlowTables,
+    reactivationFlowTables,
+    loginOtpFormTables,
+    loginEmailFormTables,
+    loginPhoneNumberFormTables,
+  ]),
+);
 
 /**
  * The texts of the account screens and components: login, reactivation, rate the app,
