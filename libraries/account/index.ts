@@ -4,3 +4,4 @@ export * from './analytics';
 export * from './phone-number';
 export * from './forms';
 export * from './ui/components/otp-already-requested';
+export * from './storage';

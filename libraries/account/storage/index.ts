@@ -1,0 +1,5 @@
+export {
+  accountOtpCountdownStartingTimeKey,
+  authPersistedStorage,
+  authSessionStorage,
+} from './authStorage';
