@@ -451,3 +451,6 @@ export type { MapRegion, MapViewProps } from './map/MapViewProps';
 export { FlatList } from './list/FlatList';
 export type { FlatListProps } from './list/FlatList';
 export type { ListPaddingProps } from './list/getListContentInsets';
+export * from './checkbox';
+export * from './slider';
+export * from './switch';

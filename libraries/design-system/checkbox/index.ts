@@ -1,0 +1,13 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { CheckboxCheckMark } from './CheckboxCheckMark';
+export { checkboxControlStyle } from './checkboxControlStyle';
+export type { CheckboxLook, CheckboxSize } from './checkboxControlStyle';
+export { CheckboxGroup } from './CheckboxGroup';
+export type { CheckboxGroupProps } from './CheckboxGroup';
+export { CheckboxGroupContext, useCheckboxGroup } from './CheckboxGroupContext';
+export type { CheckboxGroupChangeHandler, CheckboxGroupContextValue } from './CheckboxGroupContext';
+export { FormCheckboxGroup } from './FormCheckboxGroup';
+export type { FormCheckboxGroupProps } from './FormCheckboxGroup';
+export { useCheckbox } from './useCheckbox';
+export type { CheckboxChangeHandler, CheckboxState, UseCheckboxInput } from './useCheckbox';
