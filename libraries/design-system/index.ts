@@ -454,3 +454,8 @@ export type { ListPaddingProps } from './list/getListContentInsets';
 export * from './checkbox';
 export * from './slider';
 export * from './switch';
+export * from './screen-title';
+export * from './refresh-control';
+export * from './rating';
+export * from './badge';
+export * from './inline-notice';

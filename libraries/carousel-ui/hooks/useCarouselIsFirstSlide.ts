@@ -1,0 +1,5 @@
+import { useAtomValue } from 'jotai';
+
+import { isFirstSlideAtom } from '../atoms/carouselStatus';
+
+export const useCarouselIsFirstSlide = (): boolean => useAtomValue(isFirstSlideAtom);

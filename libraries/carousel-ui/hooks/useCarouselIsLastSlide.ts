@@ -1,0 +1,5 @@
+import { useAtomValue } from 'jotai';
+
+import { isLastSlideAtom } from '../atoms/carouselStatus';
+
+export const useCarouselIsLastSlide = (): boolean => useAtomValue(isLastSlideAtom);

@@ -1,0 +1,7 @@
+import { useSetAtom } from 'jotai';
+
+import { navigateToPreviousIndexAtom } from '../atoms/carouselStatus';
+
+/** Moves the nearest carousel one slide back; nothing on its first slide. */
+export const useCarouselNavigateToPreviousIndex = (): (() => void) =>
+  useSetAtom(navigateToPreviousIndexAtom);

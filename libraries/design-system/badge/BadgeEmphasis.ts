@@ -1,0 +1,1 @@
+export type BadgeEmphasis = 'high' | 'low';

@@ -1,0 +1,1 @@
+export type StarKind = 'full' | 'half' | 'empty';

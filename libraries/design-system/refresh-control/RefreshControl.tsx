@@ -1,0 +1,17 @@
+import {
+  RefreshControl as ToolkitRefreshControl,
+  type RefreshControlProps as ToolkitRefreshControlProps,
+} from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+
+export type RefreshControlProps = ToolkitRefreshControlProps;
+
+/**
+ * The toolkit's pull-to-refresh control in the brand's colour. The indicator colours are set
+ * after the caller's props, so every list refreshes in the same colour.
+ */
+export const RefreshControl = (props: RefreshControlProps) => {
+  const color = useTheme().palette.colors.primary300;
+  return <ToolkitRefreshControl {...props} colors={[color]} tintColor={color} />;
+};

@@ -1,0 +1,2 @@
+export { RefreshControl } from './RefreshControl';
+export type { RefreshControlProps } from './RefreshControl';
