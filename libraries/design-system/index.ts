@@ -459,3 +459,7 @@ export * from './refresh-control';
 export * from './rating';
 export * from './badge';
 export * from './inline-notice';
+export * from './dropdown';
+export * from './select';
+export * from './forms';
+export * from './filter-sheet';

@@ -1,0 +1,2 @@
+export { FiltersSheetMaxWidth720pxWhenMobileAndTablet } from './FiltersSheetMaxWidth720pxWhenMobileAndTablet';
+export { getFieldName } from './getFieldName';

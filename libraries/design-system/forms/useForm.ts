@@ -1,0 +1,19 @@
+import {
+  useForm as useManagedForm,
+  type FieldValues,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+/**
+ * A plain form of the form-state manager, returned unchanged: empty and validated on submit
+ * unless the options say otherwise. Unlike the tracked form it sends no analytics events.
+ */
+export const useForm = <
+  TFieldValues extends FieldValues = FieldValues,
+  TContext = unknown,
+  TTransformedValues extends FieldValues = TFieldValues,
+>(
+  options?: UseFormProps<TFieldValues, TContext, TTransformedValues>,
+): UseFormReturn<TFieldValues, TContext, TTransformedValues> =>
+  useManagedForm<TFieldValues, TContext, TTransformedValues>(options);

@@ -1,0 +1,54 @@
+import { Cancel16, DownArrowSelect16, UpArrowSelect16 } from '@libraries/icons';
+
+import { Flex } from '../flex/Flex';
+import { Pressable } from '../pressable/Pressable';
+import { useTheme } from '../theme/useTheme';
+import { isInState, type SelectState } from './selectState';
+
+export type SelectIconProps = {
+  readonly hasValue: boolean;
+  readonly inputIsNotClearable: boolean;
+  readonly onClear: () => void;
+  readonly selectIsOpen: boolean;
+  readonly selectState: SelectState;
+};
+
+/** The trailing clear button while something is shown and may be cleared, else the arrow. */
+export const SelectIcon = ({
+  hasValue,
+  inputIsNotClearable,
+  onClear,
+  selectIsOpen,
+  selectState,
+}: SelectIconProps) => {
+  const { dir } = useTheme();
+  const padding = isInState(selectState, 'focus', 'hover') ? 15 : 16;
+  const edge = dir === 'rtl' ? { left: 0 } : { right: 0 };
+  const box = { position: 'absolute', top: 0, bottom: 0, ...edge } as const;
+
+  if (!inputIsNotClearable && hasValue) {
+    const disabled = selectState === 'disabled';
+    // The button is the press target of its area, so a press on it never reaches the input.
+    const clear = () => {
+      if (!disabled) onClear();
+    };
+    return (
+      <Pressable
+        testID="ClearIcon"
+        role="button"
+        aria-disabled={disabled}
+        onPress={clear}
+        style={[box, { justifyContent: 'center', padding }]}
+      >
+        <Cancel16 colorName="grey900" />
+      </Pressable>
+    );
+  }
+
+  const Arrow = selectIsOpen ? UpArrowSelect16 : DownArrowSelect16;
+  return (
+    <Flex justify="center" p={padding} style={[box, { pointerEvents: 'none' }]}>
+      <Arrow colorName="grey900" />
+    </Flex>
+  );
+};
