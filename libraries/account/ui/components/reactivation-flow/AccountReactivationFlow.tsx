@@ -1,0 +1,42 @@
+import { Suspense } from 'react';
+
+import { ErrorBoundary, PageSheet } from '@libraries/design-system';
+
+import type { ReactivationFlowContinue } from './ReactivationFlowContinue';
+import { ReactivationFlowCurrentStep } from './ReactivationFlowCurrentStep';
+import { ReactivationFlowErrorState } from './ReactivationFlowErrorState';
+import { ReactivationFlowLoadingState } from './ReactivationFlowLoadingState';
+import { useStep } from './useStep';
+
+export type AccountReactivationFlowProps = {
+  /** Finishes the login with the reactivated account's new tokens. */
+  readonly onContinue: ReactivationFlowContinue;
+  /** The last step's button; a text of the flow's own when absent. */
+  readonly continueCtaLabel?: string;
+};
+
+/**
+ * The sheet over a login whose account may not enter yet: a pending deactivation or deletion
+ * request, or a deactivated account to reactivate. Nothing while the flow is closed. Every
+ * mounted flow shows the one step of the app.
+ */
+export const AccountReactivationFlow = ({
+  continueCtaLabel,
+  onContinue,
+}: AccountReactivationFlowProps) => {
+  const step = useStep();
+  if (step === null) return null;
+  return (
+    <PageSheet size="M">
+      <ErrorBoundary FallbackComponent={ReactivationFlowErrorState} scope="reactivation-flow">
+        <Suspense fallback={<ReactivationFlowLoadingState />}>
+          <ReactivationFlowCurrentStep
+            continueCtaLabel={continueCtaLabel}
+            onContinue={onContinue}
+            step={step}
+          />
+        </Suspense>
+      </ErrorBoundary>
+    </PageSheet>
+  );
+};

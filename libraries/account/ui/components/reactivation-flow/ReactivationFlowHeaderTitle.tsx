@@ -1,0 +1,5 @@
+import { ScreenTitle } from '@libraries/design-system';
+
+export const ReactivationFlowHeaderTitle = ({ children }: { readonly children: string }) => (
+  <ScreenTitle>{children}</ScreenTitle>
+);

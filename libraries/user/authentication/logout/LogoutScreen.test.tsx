@@ -1,0 +1,147 @@
+import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { act } from '@testing-library/react-native';
+import * as E from 'fp-ts/Either';
+import * as O from 'fp-ts/Option';
+import { createStore, Provider as AtomStoreProvider } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import {
+  AuthProvider,
+  authorizedUserTokenMock,
+  impersonatedUserTokenMock,
+  loggedOutUserWasImpersonatedAtom,
+  purgeUserTokensFromStorage,
+  readUserApiToken,
+  storeOAuthTokensInStorage,
+  useAuthentication,
+} from '@libraries/auth';
+import { UserAuthenticationTranslations } from '@libraries/account';
+import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
+import { lastSavedDeviceTokenAtom, userPersistedStorage } from '@libraries/push-notifications';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { RouterProvider } from '@libraries/router';
+import { trackLog } from '@libraries/tracking';
+
+import { jsonAnswer, setUpFakeServices } from '../../testing/fakeServices';
+import { LogoutScreen } from './index';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual<object>('@libraries/tracking'),
+  trackLog: jest.fn(),
+}));
+
+const services = setUpFakeServices();
+
+const deviceToken = 'device:token/1';
+const savedAt = Date.UTC(2024, 4, 1);
+
+// The screen renders once the signed-in user's token is the app's token, as in the app.
+const SignedIn = ({
+  token,
+  children,
+}: {
+  readonly token: string;
+  readonly children: ReactNode;
+}) => {
+  const { apiToken, setApiToken } = useAuthentication();
+  const [ready, setReady] = useState(false);
+  useEffect(() => setApiToken(token), [setApiToken, token]);
+  if (!ready && apiToken === token) setReady(true);
+  return ready ? children : null;
+};
+
+const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = {}) => {
+  storeOAuthTokensInStorage({ accessToken: token, refreshToken: 'refresh' });
+  const store = createStore();
+  if (saved) store.set(lastSavedDeviceTokenAtom, { deviceToken, savedAt });
+  const growthBook = new GrowthBook({ attributes: { userId: '42', countryCode: 'UK' } });
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  // The screen's title is loaded beforehand: the logout starts once the screen shows.
+  const titles = UserAuthenticationTranslations.createSharedTranslationsQuery('en-GB');
+  client.setQueryData(titles.queryKey, E.getOrElseW(() => undefined)(await titles.queryFn()()));
+  client.setQueryData(['users', 'details'], { data: 'the signed-in user' });
+  renderWithDesignSystem(
+    <QueryClientProvider client={client}>
+      <RetryPoliciesProvider>
+        <AtomStoreProvider store={store}>
+          <RouterProvider router={{ push: jest.fn(), replace: jest.fn(), back: jest.fn() }}>
+            <AuthProvider authenticatedClientId="app.android.pro">
+              <GrowthBookProvider growthbook={growthBook}>
+                <SignedIn token={token}>
+                  <LogoutScreen />
+                </SignedIn>
+              </GrowthBookProvider>
+            </AuthProvider>
+          </RouterProvider>
+        </AtomStoreProvider>
+      </RetryPoliciesProvider>
+    </QueryClientProvider>,
+    { brand: 'Lusvane', country: 'UK' },
+  );
+  return { client, growthBook, store, titlesKey: titles.queryKey };
+};
+
+const wait = (milliseconds: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, milliseconds));
+  });
+
+const isLoggedIn = () => O.isSome(readUserApiToken());
+
+afterEach(() => {
+  purgeUserTokensFromStorage();
+  userPersistedStorage.removeItem('lastSavedDeviceToken');
+  jest.clearAllMocks();
+});
+
+it.each([
+  ['a quick deletion, after the 300 ms', 0, 300],
+  ['a slow deletion, after its answer', 600, 600],
+])('unregisters the push token and logs out with %s', async (_case, deletionMs, logoutMs) => {
+  services.answerWith(() => ({ ...jsonAnswer(200), delayMs: deletionMs }));
+  const { client, growthBook, store, titlesKey } = await renderLogout();
+
+  await wait(logoutMs - 150);
+  expect(isLoggedIn()).toBe(true);
+  const [deletion] = services.received();
+  expect(deletion?.method).toBe('DELETE');
+  expect(deletion?.url).toMatch(/\/devices\?device_token=device%3Atoken%2F1$/);
+  expect(deletion?.headers.authorization).toBe(authorizedUserTokenMock);
+
+  await wait(300);
+  expect(isLoggedIn()).toBe(false);
+  expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
+  expect(userPersistedStorage.getItem('lastSavedDeviceToken')).toEqual(O.none);
+  expect(store.get(loggedOutUserWasImpersonatedAtom)).toBe(false);
+  expect(growthBook.getAttributes()).toEqual({ countryCode: 'UK' });
+  expect(client.getQueryData(titlesKey)).toEqual(
+    expect.objectContaining({ 'logout.screenTitle': 'Log out' }),
+  );
+  expect(client.getQueryData(['users', 'details'])).toBeUndefined();
+});
+
+it('logs out after a failed deletion, keeping the token saved for a later attempt', async () => {
+  services.answerWith(() => jsonAnswer(500, { message: 'down' }));
+  const { store } = await renderLogout({ token: impersonatedUserTokenMock });
+
+  await wait(450);
+  expect(isLoggedIn()).toBe(false);
+  expect(store.get(lastSavedDeviceTokenAtom)).toEqual({ deviceToken, savedAt });
+  expect(trackLog).toHaveBeenCalledWith(
+    expect.objectContaining({
+      message: 'Failed to delete device token from remote.',
+      status: 'error',
+      context: { deviceToken, lastSavedAt: '2024-05-01T00:00:00.000Z' },
+    }),
+  );
+  expect(store.get(loggedOutUserWasImpersonatedAtom)).toBe(true);
+});
+
+it('sends nothing without a saved token and logs out after 300 ms', async () => {
+  await renderLogout({ saved: false });
+  await wait(200);
+  expect(isLoggedIn()).toBe(true);
+  await wait(250);
+  expect(isLoggedIn()).toBe(false);
+  expect(services.received()).toEqual([]);
+});
