@@ -463,3 +463,5 @@ export * from './dropdown';
 export * from './select';
 export * from './forms';
 export * from './filter-sheet';
+export * from './typeahead';
+export * from './location-inputs';

@@ -1,0 +1,84 @@
+import { useCallback, useEffect } from 'react';
+import { useLocalization } from '@libraries/i18n';
+import { LocationUiTranslations, useLocationSuggestions, type Location } from '@libraries/location';
+import * as E from 'fp-ts/Either';
+
+import { useFormContext } from '../forms/useFormContext';
+import { FormTypeahead } from '../typeahead/FormTypeahead';
+import type { GetSuggestions, TypeaheadSuggestion } from '../typeahead/TypeaheadSuggestion';
+import { getZipcodeTypeaheadPlaceholderTranslationIdByCountry } from './getZipcodeTypeaheadPlaceholderTranslationIdByCountry';
+import { minimumSearchLength } from './minimumSearchLength';
+import { useLocationTypeaheadValidation } from './useLocationTypeaheadValidation';
+
+export type ZipcodeTypeaheadProps = {
+  readonly hasRequiredLabel?: boolean;
+  readonly onSelectZipcodeSuggestion?: (suggestion: TypeaheadSuggestion<Location>) => void;
+  readonly typeaheadDefaultValue?: string;
+};
+
+const doNothing = () => undefined;
+
+/**
+ * A postal code looked up at the backend. After a pick "zipcode" holds the bare postal code
+ * and "locationSuggestion" the whole location.
+ */
+export const ZipcodeTypeahead = ({
+  hasRequiredLabel = false,
+  onSelectZipcodeSuggestion = doNothing,
+  typeaheadDefaultValue,
+}: ZipcodeTypeaheadProps) => {
+  const { country } = useLocalization();
+  const translate = LocationUiTranslations.useTranslate();
+  const findLocations = useLocationSuggestions();
+  const { setValue } = useFormContext();
+  const requiredMessage = translate({ id: 'location.inputErrorMessage.required' });
+  const { markSuggested, markTyped, rules } = useLocationTypeaheadValidation({
+    requiredMessage,
+    invalidMessage: translate({ id: 'location.zipcodeTypeahead.invalid' }),
+  });
+  const placeholderId = getZipcodeTypeaheadPlaceholderTranslationIdByCountry(country);
+
+  const getSuggestions = useCallback<GetSuggestions<Location>>(
+    async (text) => {
+      if (text.length < minimumSearchLength) return null;
+      const answer = await findLocations({ zipcode: text })();
+      if (E.isLeft(answer)) return [];
+      return answer.right.data.map((location) => ({
+        label: location.zip_code_name,
+        value: location,
+      }));
+    },
+    [findLocations],
+  );
+
+  // A default names a location already: it stands for the pick, and nothing is looked up.
+  useEffect(() => {
+    if (typeaheadDefaultValue !== undefined && typeaheadDefaultValue !== '') {
+      setValue('zipcode', typeaheadDefaultValue);
+      setValue('locationSuggestion', typeaheadDefaultValue);
+    }
+  }, [setValue, typeaheadDefaultValue]);
+
+  return (
+    <FormTypeahead<Location>
+      name="zipcode"
+      suggestionFieldName="locationSuggestion"
+      suggestionRequiredErrorMessage={requiredMessage}
+      getSuggestions={getSuggestions}
+      rules={rules}
+      label={translate({
+        id: hasRequiredLabel
+          ? 'location.zipcodeTypeahead.label.required'
+          : 'location.zipcodeTypeahead.label',
+      })}
+      placeholder={placeholderId === undefined ? undefined : translate({ id: placeholderId })}
+      suggestionsIntroText={translate({ id: 'location.zipcodeTypeahead.suggestionsIntroText' })}
+      onChange={markTyped}
+      onSuggestion={(suggestion) => {
+        markSuggested();
+        setValue('zipcode', suggestion.value.zip_or_postal_code, { shouldValidate: true });
+        onSelectZipcodeSuggestion(suggestion);
+      }}
+    />
+  );
+};

@@ -1,0 +1,419 @@
+import type { ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  authorizedUserTokenMock,
+  purgeUserTokensFromStorage,
+  storeOAuthTokensInStorage,
+} from '@libraries/auth';
+import { getApiBaseUrls, type Country } from '@libraries/foundation';
+import { nodeHttpFetch } from '@libraries/http/nodeHttpFetch';
+import {
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '@libraries/http/startTestServer';
+import { getCountryId } from '@libraries/i18n';
+import { RetryPoliciesProvider } from '@libraries/query';
+import type { QueryContext } from '@libraries/query/requestContext';
+
+import { Button } from '../buttons/Button';
+import { useFormContext } from '../forms/useFormContext';
+import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { AddressTextArea } from './AddressTextArea';
+import { LocationInputSwitcher, type LocationInputSwitcherProps } from './LocationInputSwitcher';
+
+jest.mock('@libraries/tracking');
+
+const requestContextOf = (country: Country): QueryContext => ({
+  apiBaseUrls: getApiBaseUrls(country),
+  authenticatedClientId: 'app.android.pro',
+  countryId: getCountryId(country),
+  logout: jest.fn(),
+  publicClientId: 'app.android.pro.public',
+  setApiToken: jest.fn(),
+});
+
+let mockContext = requestContextOf('DE');
+jest.mock('@libraries/query/requestContext', () => ({ useQueryContext: () => mockContext }));
+
+// One local server stands for the backend and the hosted search; a request arrives under its
+// host as the first path segment, and the fake answers by path.
+let server: TestServer;
+let answers: Readonly<Record<string, unknown>>;
+
+const pathOf = (request: ReceivedRequest) => new URL(`http://h${request.url}`).pathname;
+
+const answerFor = (request: ReceivedRequest) => {
+  const path = pathOf(request);
+  const key = Object.keys(answers).find((suffix) => path.endsWith(suffix));
+  return key === undefined
+    ? { status: 404, body: '' }
+    : {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(answers[key]),
+      };
+};
+
+beforeAll(async () => {
+  server = await startTestServer();
+  server.answerWith(answerFor);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  answers = {};
+  storeOAuthTokensInStorage({ accessToken: authorizedUserTokenMock, refreshToken: 'r' });
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(String(input));
+    return nodeHttpFetch(`${server.baseUrl}/${url.host}${url.pathname}${url.search}`, init);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  purgeUserTokensFromStorage();
+});
+
+const Submit = ({ onValid }: { readonly onValid: (values: unknown) => void }) => {
+  const { handleSubmit } = useFormContext();
+  return <Button onPress={() => void handleSubmit(onValid)()}>Save</Button>;
+};
+
+const TestForm = ({
+  children,
+  onValid,
+}: {
+  readonly children: ReactNode;
+  readonly onValid: (values: unknown) => void;
+}) => {
+  const methods = useForm({ mode: 'onSubmit' });
+  return (
+    <RetryPoliciesProvider>
+      <FormProvider {...methods}>
+        {children}
+        <Submit onValid={onValid} />
+      </FormProvider>
+    </RetryPoliciesProvider>
+  );
+};
+
+const renderInput = (country: Country, props: Omit<LocationInputSwitcherProps, 'country'> = {}) => {
+  mockContext = requestContextOf(country);
+  const onValid = jest.fn();
+  renderWithDesignSystem(
+    <TestForm onValid={onValid}>
+      <LocationInputSwitcher country={country} {...props} />
+    </TestForm>,
+    { country, locale: 'en-GB' },
+  );
+  return onValid;
+};
+
+const submit = () => act(async () => fireEvent.press(screen.getByText('Save')));
+// The typeahead asks after a pause of 500 ms in typing.
+const suggestionTimeout = { timeout: 2000 };
+const requestedPaths = () => server.received.map(pathOf);
+
+const typeIntoCover = async (label: string, text: string) => {
+  const field = await screen.findByLabelText(label);
+  fireEvent(field, 'focus');
+  const cover = screen.getByTestId('zipcode-fullScreen');
+  fireEvent.changeText(within(cover).getByDisplayValue(/.*/), text);
+};
+
+describe('LocationInputSwitcher', () => {
+  it.each([
+    ['AT', 'Enter your postcode, e.g. 1010'],
+    ['CZ', 'Enter your postcode, e.g. 100 00'],
+    ['HU', 'Enter your postcode, e.g. 1011'],
+    ['PL', 'Enter your postcode, e.g. 00-01'],
+    ['UK', 'Enter your postcode, e.g. W2 2SZ'],
+    ['CH', 'Enter a town or postcode, e.g. 8000'],
+    ['DE', 'Enter a town or postcode, e.g. 10115'],
+    ['ES', 'Enter a town or postcode, e.g. 01001'],
+    ['FR', 'Enter a town or postcode, e.g. 75007'],
+    ['IT', 'Enter a town or postcode, e.g. 00118'],
+  ] as const)('in %s draws a postcode field reading %j', async (country, placeholder) => {
+    renderInput(country, { hasRequiredLabel: true });
+    expect(await screen.findByLabelText('Postcode*')).toHaveProp('placeholder', placeholder);
+  });
+
+  it.each([
+    ['EG', ['Governorate', 'Neighbourhood']],
+    ['RO', ['County', 'Town']],
+    ['SA', ['City', 'District']],
+    ['TR', ['City', 'District', 'Neighbourhood']],
+  ] as const)('in %s draws the area dropdowns %j', async (country, labels) => {
+    answers = { '/location/arealevel1': [] };
+    renderInput(country);
+    await screen.findByText(labels[0]);
+    expect(screen.getAllByTestId('SelectInput')).toHaveLength(labels.length);
+    labels.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+  });
+});
+
+describe('the postal-code input', () => {
+  const innereStadt = {
+    area_level1_id: 9,
+    area_level1_name: 'Wien',
+    area_level2_id: 900,
+    area_level2_name: 'Wien',
+    area_level3_id: 90001,
+    area_level3_name: 'Innere Stadt',
+    country_id: 2,
+    latitude: 48.2092,
+    longitude: 16.3728,
+    zip_code_name: '1010 - Innere Stadt, Wien',
+    zip_or_postal_code: '1010',
+  };
+
+  it('looks the typed code up and keeps the bare code and the whole location', async () => {
+    answers = { '/location/zipcodes/10': [innereStadt] };
+    const onSelectZipcodeSuggestion = jest.fn();
+    const onValid = renderInput('AT', { onSelectZipcodeSuggestion });
+
+    await typeIntoCover('Postcode', '1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(requestedPaths()).toEqual([]);
+    fireEvent.changeText(
+      within(screen.getByTestId('zipcode-fullScreen')).getByDisplayValue('1'),
+      '10',
+    );
+    expect(await screen.findByText('Select an option', {}, suggestionTimeout)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('1010 - Innere Stadt, Wien'));
+
+    expect(screen.getByLabelText('Postcode')).toHaveDisplayValue('1010');
+    expect(onSelectZipcodeSuggestion).toHaveBeenCalledWith({
+      label: '1010 - Innere Stadt, Wien',
+      value: innereStadt,
+    });
+    expect(requestedPaths()[0]).toMatch(/\/location\/zipcodes\/10$/);
+    await submit();
+    expect(onValid).toHaveBeenCalledWith(
+      { zipcode: '1010', locationSuggestion: innereStadt },
+      undefined,
+    );
+  });
+
+  it('takes a default as the pick without looking it up', async () => {
+    const onValid = renderInput('PL', { typeaheadDefaultValue: '00-950' });
+    expect(await screen.findByLabelText('Postcode')).toHaveDisplayValue('00-950');
+    await submit();
+    expect(onValid).toHaveBeenCalledWith(
+      { zipcode: '00-950', locationSuggestion: '00-950' },
+      undefined,
+    );
+    expect(requestedPaths()).toEqual([]);
+  });
+});
+
+describe('the address input', () => {
+  const hit = (district: string, zipcode: string) => ({
+    AreaLevel1Id: 9,
+    AreaLevel1Name: 'Bayern',
+    AreaLevel2Id: 905,
+    AreaLevel2Name: 'München',
+    AreaLevel3Id: 90512,
+    AreaLevel3Name: district,
+    CreatedOrModifiedAt: '2024-03-01T10:00:00Z',
+    ZipOrPostalCode: zipcode,
+    objectID: zipcode,
+  });
+
+  it('searches the hosted index and writes the picked label into both fields', async () => {
+    answers = {
+      '/queries': {
+        results: [{ hits: [hit('Altstadt-Lehel', '80331'), hit('München', '80995')] }],
+      },
+    };
+    const onValid = renderInput('DE');
+
+    await typeIntoCover('Postcode', '80');
+    expect(
+      await screen.findByText('80331 - Altstadt-Lehel, München, Bayern', {}, suggestionTimeout),
+    ).toBeOnTheScreen();
+    // A district named like its city is not repeated.
+    fireEvent.press(screen.getByText('80995 - München, Bayern'));
+
+    const searched = JSON.parse(server.received[0]?.body ?? '{}') as {
+      requests: { query: string }[];
+    };
+    expect(searched.requests[0]?.query).toBe('80');
+    await submit();
+    expect(onValid).toHaveBeenCalledWith(
+      { zipcode: '80995 - München, Bayern', locationSuggestion: '80995 - München, Bayern' },
+      undefined,
+    );
+  });
+
+  it('fails as invalid once the user types after a pick, and as required once emptied', async () => {
+    answers = { '/queries': { results: [{ hits: [hit('Altstadt-Lehel', '80331')] }] } };
+    const onValid = renderInput('DE');
+    await typeIntoCover('Postcode', '803');
+    fireEvent.press(
+      await screen.findByText('80331 - Altstadt-Lehel, München, Bayern', {}, suggestionTimeout),
+    );
+
+    const field = screen.getByLabelText('Postcode');
+    fireEvent(field, 'focus');
+    const coverInput = within(screen.getByTestId('zipcode-fullScreen')).getByDisplayValue(
+      '80331 - Altstadt-Lehel, München, Bayern',
+    );
+    fireEvent.changeText(coverInput, '80331 - Altstadt');
+    fireEvent(coverInput, 'blur');
+    await submit();
+    expect(onValid).not.toHaveBeenCalled();
+    expect(screen.getByText('Please enter a valid town or postcode')).toBeOnTheScreen();
+
+    fireEvent.changeText(coverInput, '');
+    fireEvent(coverInput, 'blur');
+    await submit();
+    expect(screen.getByText('Required field')).toBeOnTheScreen();
+  });
+
+  it('shows that nothing was found when the search fails', async () => {
+    answers = {};
+    renderInput('FR');
+    await typeIntoCover('Postcode', 'Paris');
+    expect(
+      await screen.findByText('No suggestions for “Paris”', {}, suggestionTimeout),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the area dropdowns', () => {
+  const state = (id: number, name: string) => ({
+    area_level1_id: id,
+    area_level1_name: name,
+    country_id: 1,
+  });
+  const city = (stateId: number, id: number, name: string) => ({
+    area_level1_id: stateId,
+    area_level2_id: id,
+    area_level2_name: name,
+    country_id: 1,
+  });
+  const district = (cityId: number, id: number, name: string) => ({
+    area_level2_id: cityId,
+    area_level3_id: id,
+    area_level3_name: name,
+    country_id: 1,
+  });
+
+  beforeEach(() => {
+    answers = {
+      '/location/arealevel1': [state(34, 'İstanbul'), state(6, 'Ankara')],
+      '/location/arealevel1/34/arealevel2': [city(34, 3401, 'Kadıköy'), city(34, 3402, 'Beşiktaş')],
+      '/location/arealevel1/6/arealevel2': [city(6, 601, 'Çankaya')],
+      '/location/arealevel2/3401/arealevel3': [
+        district(3401, 340101, 'Moda'),
+        district(3401, 340102, 'Fenerbahçe'),
+      ],
+      '/location/arealevel2/601/arealevel3': [district(601, 60101, 'Kızılay')],
+    };
+  });
+
+  const choose = async (placeholderOrValue: string, optionValue: string) => {
+    fireEvent.press(await screen.findByText(placeholderOrValue));
+    fireEvent.press(await screen.findByTestId(`SelectOptionLabel-${optionValue}`));
+  };
+  const selectInputs = () => screen.getAllByTestId('SelectInput');
+  const selectInput = (index: number) => {
+    const input = selectInputs()[index];
+    if (input === undefined) throw new Error(`There is no select number ${index}`);
+    return input;
+  };
+
+  it('chooses a state, a city of it and a district of that city', async () => {
+    const onStateChange = jest.fn();
+    const onValid = renderInput('TR', { onStateChange });
+    await screen.findByText('Choose a city');
+    expect(selectInput(1)).toBeDisabled();
+    expect(selectInput(2)).toBeDisabled();
+
+    await choose('Choose a city', '34');
+    await choose('Choose a district', '3401');
+    await choose('Choose a neighbourhood', '340101');
+
+    expect(onStateChange).toHaveBeenCalledWith([{ index: 0, value: '34' }]);
+    await submit();
+    expect(onValid).toHaveBeenCalledWith(
+      { stateId: '34', cityId: '3401', districtId: '340101' },
+      undefined,
+    );
+  });
+
+  it('empties the finer levels on another state, and fills a level with a single area', async () => {
+    const onCityChange = jest.fn();
+    const onDistrictChange = jest.fn();
+    const onValid = renderInput('TR', { onCityChange, onDistrictChange });
+    await choose('Choose a city', '34');
+    await choose('Choose a district', '3401');
+    onCityChange.mockClear();
+
+    await choose('İstanbul', '6');
+    await waitFor(() => expect(screen.getByText('Kızılay')).toBeOnTheScreen());
+    expect(screen.getByText('Çankaya')).toBeOnTheScreen();
+    expect(onCityChange).not.toHaveBeenCalled();
+    expect(onDistrictChange).not.toHaveBeenCalled();
+    await submit();
+    expect(onValid).toHaveBeenCalledWith(
+      { stateId: '6', cityId: '601', districtId: '60101' },
+      undefined,
+    );
+  });
+
+  it('empties every level when the state is cleared, and then fails as required', async () => {
+    const onStateChange = jest.fn();
+    const onValid = renderInput('RO', { onStateChange });
+    await choose('Choose a county', '34');
+    await choose('Choose a town', '3402');
+    expect(selectInput(1)).toBeEnabled();
+
+    fireEvent.press(within(selectInput(0)).getByTestId('ClearIcon'));
+
+    expect(onStateChange).toHaveBeenLastCalledWith([]);
+    expect(await screen.findByText('Choose a town')).toBeOnTheScreen();
+    expect(selectInput(1)).toBeDisabled();
+    await submit();
+    expect(screen.getAllByText('Required field')).toHaveLength(2);
+    expect(onValid).not.toHaveBeenCalled();
+  });
+});
+
+describe('AddressTextArea', () => {
+  const renderAddress = (addressMaxLength?: number) => {
+    mockContext = requestContextOf('EG');
+    const onValid = jest.fn();
+    const onAddressChange = jest.fn();
+    renderWithDesignSystem(
+      <TestForm onValid={onValid}>
+        <AddressTextArea addressMaxLength={addressMaxLength} onAddressChange={onAddressChange} />
+      </TestForm>,
+      { country: 'EG', locale: 'en-GB' },
+    );
+    return { onAddressChange, onValid };
+  };
+
+  it.each([
+    [undefined, 2000],
+    [500, 500],
+  ])('with the limit %p takes %p characters and no more', async (limit, longest) => {
+    const { onAddressChange, onValid } = renderAddress(limit);
+    const area = await screen.findByPlaceholderText('Enter your full address');
+
+    fireEvent.changeText(area, 'a'.repeat(longest + 1));
+    fireEvent(area, 'blur');
+    await submit();
+    expect(
+      screen.getByText(`The address can be no longer than ${longest} characters`),
+    ).toBeOnTheScreen();
+    expect(onValid).not.toHaveBeenCalled();
+
+    fireEvent.changeText(area, 'a'.repeat(longest));
+    expect(onAddressChange).toHaveBeenLastCalledWith('a'.repeat(longest));
+    await submit();
+    expect(onValid).toHaveBeenCalledWith({ address: 'a'.repeat(longest) }, undefined);
+  });
+});
