@@ -16,3 +16,5 @@ export { WEBSITE_REGEX } from './WEBSITE_REGEX';
 export { AccountFormOtpInput } from './AccountFormOtpInput';
 export type { AccountFormOtpInputProps } from './AccountFormOtpInput';
 export { RequestOtpCta } from './RequestOtpCta';
+export * from './login-otp';
+export * from './login-email';

@@ -1,0 +1,4 @@
+import { AccountFormOtpInput } from '../AccountFormOtpInput';
+
+/** The code field of the login form, in the account wording. */
+export const AccountLoginOtpFormProviderOtpInput = () => <AccountFormOtpInput />;

@@ -1,0 +1,122 @@
+import { Loading } from '@app/error-screens';
+import {
+  AccountLoginWithEmailAndPasswordFormProvider,
+  AccountLoginWithEmailAndPasswordFormProviderEmailInput,
+  AccountLoginWithEmailAndPasswordFormProviderPasswordInput,
+  UserAuthenticationTranslations,
+  type AccountLoginWithEmailAndPasswordFormValues,
+} from '@libraries/account';
+import {
+  Divider,
+  ErrorBoundary,
+  Flex,
+  SafeArea,
+  ScreenTitle,
+  ScrollView,
+  Text,
+  useTrackedForm,
+} from '@libraries/design-system';
+import { DocumentTitle } from '@libraries/foundation';
+import { useTrackScreenView } from '@libraries/tracking';
+import { Suspense } from 'react';
+import { FormProvider } from 'react-hook-form';
+
+import { ErrorEmptyState } from './ErrorEmptyState';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
+import { FormWithSubmitHandler } from './FormWithSubmitHandler';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { useParam } from './loginWithEmailParams';
+import { SubmitButton } from './SubmitButton';
+import { useLoginErrorHandler } from './useLoginErrorHandler';
+import { useLoginSuccessHandler } from './useLoginSuccessHandler';
+import { useLoginWithEmailHeaderTitle } from './useLoginWithEmailHeaderTitle';
+
+const screenName = 'login-email-password';
+
+const LoginWithEmailContent = () => {
+  const email = useParam('email');
+  const onLoginSuccess = useLoginSuccessHandler();
+  const onLoginError = useLoginErrorHandler();
+  useTrackScreenView({ data: { screenName } });
+  const translate = UserAuthenticationTranslations.useTranslate();
+  return (
+    <KeyboardAvoidingView behavior="padding">
+      <DocumentTitle>{useLoginWithEmailHeaderTitle()}</DocumentTitle>
+      <AccountLoginWithEmailAndPasswordFormProvider
+        __closeModalsBeforeLoginSuccess
+        onLoginError={onLoginError}
+        onLoginSuccess={onLoginSuccess}
+        screenName={screenName}
+      >
+        {/* A phone's whole screen; from the medium width up a centred card below a strip. */}
+        <Flex grow={1} shrink={1} mdPt={56}>
+          <Flex
+            grow={1}
+            shrink={1}
+            mdGrow={0}
+            mdWidth={520}
+            mdMinWidth={520}
+            mdMaxWidth={520}
+            mdHeight={544}
+            mdMinHeight={544}
+            mdMaxHeight={544}
+            mdBorderSize={1}
+            mdBorderColor="grey050"
+            mdBorderRadius={8}
+            mdAutoMargin
+          >
+            <FormWithSubmitHandler grow={1} shrink={1}>
+              <ScrollView>
+                <ScreenTitle>{translate({ id: 'loginWithEmail.form.title' })}</ScreenTitle>
+                <Flex px={24} gap={16}>
+                  <Text colorName="grey300">
+                    {translate({ id: 'loginWithEmail.form.subtitle' })}
+                  </Text>
+                  <AccountLoginWithEmailAndPasswordFormProviderEmailInput defaultEmail={email} />
+                  <AccountLoginWithEmailAndPasswordFormProviderPasswordInput />
+                  <ForgotPasswordLink />
+                </Flex>
+              </ScrollView>
+              <Flex mdHide>
+                <Divider />
+              </Flex>
+              <SafeArea edges={['bottom']}>
+                <Flex px={24} py={16}>
+                  <SubmitButton />
+                </Flex>
+              </SafeArea>
+            </FormWithSubmitHandler>
+          </Flex>
+        </Flex>
+      </AccountLoginWithEmailAndPasswordFormProvider>
+    </KeyboardAvoidingView>
+  );
+};
+
+const LoginWithEmailForm = () => {
+  // The password never goes into the form's events.
+  const form = useTrackedForm<AccountLoginWithEmailAndPasswordFormValues>('login-email-password', {
+    mode: 'onSubmit',
+    snowplowBlacklistedFields: ['password'],
+  });
+  return (
+    <FormProvider {...form}>
+      <LoginWithEmailContent />
+    </FormProvider>
+  );
+};
+
+/**
+ * The login by e-mail address and password of the sign-up stack ("/authentication/login"). A
+ * missing "redirectUrl" stops it with the error state; after the login it opens that path.
+ */
+export const LoginWithEmailScreen = () => (
+  <ErrorBoundary
+    FallbackComponent={ErrorEmptyState}
+    scope="user-authentication-screens-login-with-email"
+  >
+    <Suspense fallback={<Loading />}>
+      <LoginWithEmailForm />
+    </Suspense>
+  </ErrorBoundary>
+);
