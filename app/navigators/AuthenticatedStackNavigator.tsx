@@ -1,3 +1,4 @@
+import { LogoutScreen } from '@libraries/user/authentication';
 import { Empty, withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -81,7 +82,6 @@ import {
   useSettingsMyWalletHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
 } from '../placeholders/settingsPlaceholders';
-import { LogoutScreen } from '../placeholders/signInPlaceholders';
 import {
   SignupAddServiceHeaderRight,
   SignupAddServiceScreen,

@@ -60,8 +60,8 @@ jest.mock('../placeholders/deactivationPlaceholders', () => ({
       .requireActual('react')
       .createElement(jest.requireActual('react-native').Text, null, 'cancellation sheet'),
 }));
-jest.mock('../placeholders/signInPlaceholders', () => ({
-  ...jest.requireActual('../placeholders/signInPlaceholders'),
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
   AccountTermsAndConditionsFlowWithDataLoader: () =>
     jest
       .requireActual('react')

@@ -1,3 +1,4 @@
+import { AccountTermsAndConditionsFlowWithDataLoader } from '@libraries/account';
 import { TabBarHeightProvider } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
@@ -23,7 +24,6 @@ import {
 } from '../placeholders/listPlaceholders';
 import { withRegisterPushNotifications } from '../placeholders/pushNotificationPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
-import { AccountTermsAndConditionsFlowWithDataLoader } from '../placeholders/signInPlaceholders';
 import {
   AppointmentsTabBarIcon,
   AppointmentsTabBarLabel,
