@@ -19,6 +19,11 @@ import { RootNavigator } from './RootNavigator';
 
 let mockBusinessModel: BusinessModelSlug = 'quote';
 
+// The terms sheet reads the signed-in user's terms; it is tested with its own library.
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
+  AccountTermsAndConditionsFlowWithDataLoader: () => null,
+}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>

@@ -12,6 +12,11 @@ import {
 } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
 
+// The terms sheet reads the signed-in user's terms; it is tested with its own library.
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
+  AccountTermsAndConditionsFlowWithDataLoader: () => null,
+}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>
