@@ -6,4 +6,6 @@ export * from './forms';
 export * from './ui/components/otp-already-requested';
 export * from './storage';
 export * from './ui/components/terms-and-conditions-flow';
+export * from './flags';
 export * from './ui/components/reactivation-flow';
+export * from './screens';

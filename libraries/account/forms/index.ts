@@ -18,3 +18,9 @@ export type { AccountFormOtpInputProps } from './AccountFormOtpInput';
 export { RequestOtpCta } from './RequestOtpCta';
 export * from './login-otp';
 export * from './login-email';
+export {
+  AccountFormPhoneNumberInput,
+  useAccountFormMobilePhoneNumberValidationHandler,
+} from './phone-number';
+export type { AccountFormPhoneNumberInputProps, PhoneNumberFormValues } from './phone-number';
+export * from './login-phone-number';

@@ -1,0 +1,16 @@
+export { Flag } from './Flag';
+export type { FlagProps } from './Flag';
+export { FlagAustria } from './FlagAustria';
+export { FlagCzechRepublic } from './FlagCzechRepublic';
+export { FlagEgypt } from './FlagEgypt';
+export { FlagFrance } from './FlagFrance';
+export { FlagGermany } from './FlagGermany';
+export { FlagHungary } from './FlagHungary';
+export { FlagItaly } from './FlagItaly';
+export { FlagPoland } from './FlagPoland';
+export { FlagRomania } from './FlagRomania';
+export { FlagSaudiArabia } from './FlagSaudiArabia';
+export { FlagSpain } from './FlagSpain';
+export { FlagSwitzerland } from './FlagSwitzerland';
+export { FlagTurkey } from './FlagTurkey';
+export { FlagUnitedKingdom } from './FlagUnitedKingdom';

@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useDefaultNativeStackNavigationOptions } from '@app/default-stack-options';
+import { withSuspense } from '@libraries/foundation';
+
+import {
+  useVavIzivozOvoLoginOtpHeaderTitle,
+  VavIzivozOvoLoginOtpHeaderLeft,
+  VavIzivozOvoLoginOtpHeaderRight,
+  VavIzivozOvoLoginOtpScreen,
+} from './login-otp';
+import {
+  useLoginPhoneNumberHeaderTitle,
+  VavIzivozOvoLoginPhoneNumberHeaderLeft,
+  VavIzivozOvoLoginPhoneNumberHeaderRight,
+  VavIzivozOvoLoginPhoneNumberScreen,
+} from './login-phone-number';
+
+export type AuthenticationStackNavigatorProps = {
+  /**
+   * The stack's first screen, the sign-up's service selection, whose log-in button opens
+   * "/login/phone-number". Given by the app shell, which mounts the sign-up.
+   */
+  readonly IndexScreen: ComponentType;
+};
+
+const Stack = createNativeStackNavigator();
+
+const PhoneNumberHeaderLeft = () => <VavIzivozOvoLoginPhoneNumberHeaderLeft />;
+const PhoneNumberHeaderRight = () => <VavIzivozOvoLoginPhoneNumberHeaderRight />;
+const OtpHeaderLeft = () => <VavIzivozOvoLoginOtpHeaderLeft />;
+const OtpHeaderRight = () => <VavIzivozOvoLoginOtpHeaderRight />;
+
+const AuthenticationStack = ({ IndexScreen }: AuthenticationStackNavigatorProps) => {
+  const defaultOptions = useDefaultNativeStackNavigationOptions();
+  const phoneNumberTitle = useLoginPhoneNumberHeaderTitle();
+  const otpTitle = useVavIzivozOvoLoginOtpHeaderTitle();
+  return (
+    <Stack.Navigator initialRouteName="Index">
+      <Stack.Screen name="Index" component={IndexScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="LoginPhoneNumber"
+        component={VavIzivozOvoLoginPhoneNumberScreen}
+        options={{
+          ...defaultOptions,
+          headerLeft: PhoneNumberHeaderLeft,
+          headerRight: PhoneNumberHeaderRight,
+          title: phoneNumberTitle,
+        }}
+      />
+      <Stack.Screen
+        name="LoginOtp"
+        component={VavIzivozOvoLoginOtpScreen}
+        options={{
+          ...defaultOptions,
+          headerLeft: OtpHeaderLeft,
+          headerRight: OtpHeaderRight,
+          title: otpTitle,
+        }}
+      />
+    </Stack.Navigator>
+  );
+};
+
+/**
+ * The logged-out side once a country is chosen: the sign-up's entry, then the pro's login by
+ * phone number and code. Nothing is drawn until the titles' texts have loaded. The signed-in
+ * stack takes its place as soon as the login has stored the tokens.
+ */
+export const AuthenticationStackNavigator = withSuspense()(AuthenticationStack);

@@ -1,0 +1,12 @@
+export { ErrorEmptyState } from './ErrorEmptyState';
+export { FormHeader } from './FormHeader';
+export type { FormHeaderProps } from './FormHeader';
+export { formatLoginOtpPhoneNumber } from './formatLoginOtpPhoneNumber';
+export { SubmitButton } from './SubmitButton';
+export {
+  useVavIzivozOvoLoginOtpHeaderTitle,
+  VavIzivozOvoLoginOtpHeaderLeft,
+  VavIzivozOvoLoginOtpHeaderRight,
+  VavIzivozOvoLoginOtpHeaderTitle,
+} from './VavIzivozOvoLoginOtpHeader';
+export { VavIzivozOvoLoginOtpScreen } from './VavIzivozOvoLoginOtpScreen';

@@ -1,0 +1,9 @@
+export { ErrorEmptyState } from './ErrorEmptyState';
+export { FormContinueButton } from './FormContinueButton';
+export {
+  useLoginPhoneNumberHeaderTitle,
+  VavIzivozOvoLoginPhoneNumberHeaderLeft,
+  VavIzivozOvoLoginPhoneNumberHeaderRight,
+  VavIzivozOvoLoginPhoneNumberHeaderTitle,
+} from './VavIzivozOvoLoginPhoneNumberHeader';
+export { VavIzivozOvoLoginPhoneNumberScreen } from './VavIzivozOvoLoginPhoneNumberScreen';

@@ -1,0 +1,31 @@
+import {
+  UserAuthenticationTranslations,
+  useAccountLoginPhoneNumberProFormProviderSubmitHandler,
+  type PhoneNumberFormValues,
+} from '@libraries/account';
+import { Button, useFormContext } from '@libraries/design-system';
+
+const ignore = () => undefined;
+
+/** Asks for the code; busy, and deaf to presses, while the request runs. */
+export const FormContinueButton = () => {
+  const {
+    formState: { isSubmitting },
+    handleSubmit,
+  } = useFormContext<PhoneNumberFormValues>();
+  const submit = useAccountLoginPhoneNumberProFormProviderSubmitHandler();
+  const label = UserAuthenticationTranslations.useTranslation({
+    id: 'loginWithPhoneNumber.form.buttons.submit.label',
+  });
+  return (
+    <Button
+      kind="primary"
+      shape="squared"
+      loading={isSubmitting}
+      // A failed request has reached the screen's error handler already.
+      onPress={() => void handleSubmit(submit)().catch(ignore)}
+    >
+      {label}
+    </Button>
+  );
+};
