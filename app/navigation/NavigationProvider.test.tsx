@@ -12,6 +12,11 @@ import { RootNavigator } from '../navigators/RootNavigator';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
 
+// The terms sheet reads the signed-in user's terms; it is tested with its own library.
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
+  AccountTermsAndConditionsFlowWithDataLoader: () => null,
+}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>
@@ -40,13 +45,18 @@ const RouterButtons = () => {
   const router = useRouter();
   return (
     <>
-      {(['/settings/account', '/opportunities/8', '/logout', '/opportunities'] as const).map(
-        (path) => (
-          <Pressable key={path} onPress={() => router.push(path)}>
-            <Text>push {path}</Text>
-          </Pressable>
-        ),
-      )}
+      {(
+        [
+          '/settings/account',
+          '/opportunities/8',
+          '/settings/data-and-privacy/deletion/steps/submit-request',
+          '/opportunities',
+        ] as const
+      ).map((path) => (
+        <Pressable key={path} onPress={() => router.push(path)}>
+          <Text>push {path}</Text>
+        </Pressable>
+      ))}
       <Pressable onPress={() => router.replace('/opportunities/9')}>
         <Text>replace with details 9</Text>
       </Pressable>
@@ -154,8 +164,10 @@ describe('the app router', () => {
 
   it('opens a screen that links cannot open', async () => {
     await renderApp();
-    fireEvent.press(screen.getByText('push /logout'));
-    await waitFor(() => expect(shownPlaceholder()).toBe('Logout'));
+    fireEvent.press(
+      screen.getByText('push /settings/data-and-privacy/deletion/steps/submit-request'),
+    );
+    await waitFor(() => expect(shownPlaceholder()).toBe('DeletionSubmitRequest'));
   });
 
   it('puts a screen in place of the current one, so that going back skips it', async () => {

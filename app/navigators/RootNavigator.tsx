@@ -1,3 +1,4 @@
+import { AuthenticationStackNavigator } from '@libraries/account';
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
 import { unique } from '@libraries/foundation';
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -5,11 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '../country';
+import { CountryStackNavigator } from '../placeholders/signInPlaceholders';
 import {
-  AuthenticationStackNavigator,
-  CountryStackNavigator,
-} from '../placeholders/signInPlaceholders';
-import { SignupStackNavigator } from '../placeholders/signupPlaceholders';
+  SignupSelectServiceScreen,
+  SignupStackNavigator,
+} from '../placeholders/signupPlaceholders';
 import {
   AuthenticatedStackNavigator,
   type AuthenticatedStackParamList,
@@ -50,9 +51,14 @@ export type RootStackScreens = {
   readonly screens: { readonly name: RootStackScreenName; readonly component: ComponentType };
 };
 
+// The sign-up gives the signed-out stack its entry screen.
+const AuthenticationStack = () => (
+  <AuthenticationStackNavigator IndexScreen={SignupSelectServiceScreen} />
+);
+
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
   CountryStack: CountryStackNavigator,
-  AuthenticationStack: AuthenticationStackNavigator,
+  AuthenticationStack,
   AuthenticatedStack: AuthenticatedStackNavigator,
 };
 

@@ -45,24 +45,3 @@ export const CountryStackNavigator = () => {
     </CountryStack.Navigator>
   );
 };
-
-const AuthenticationStack = createNativeStackNavigator();
-const SignupSelectServiceScreen = createPlaceholderScreen('AuthenticationStack');
-const LoginPhoneNumberScreen = createPlaceholderScreen('LoginPhoneNumber');
-const LoginOtpScreen = createPlaceholderScreen('LoginOtp');
-
-export const AuthenticationStackNavigator = () => {
-  const defaultOptions = useDefaultNativeStackNavigationOptions();
-  return (
-    <AuthenticationStack.Navigator screenOptions={{ ...defaultOptions, headerShown: false }}>
-      <AuthenticationStack.Screen name="Index" component={SignupSelectServiceScreen} />
-      <AuthenticationStack.Screen name="LoginPhoneNumber" component={LoginPhoneNumberScreen} />
-      <AuthenticationStack.Screen name="LoginOtp" component={LoginOtpScreen} />
-    </AuthenticationStack.Navigator>
-  );
-};
-
-/** Shows the terms sheet when the signed-in user has a version to sign, once the sign-in side lands. */
-export const AccountTermsAndConditionsFlowWithDataLoader = () => null;
-
-export const LogoutScreen = createPlaceholderScreen('Logout');
