@@ -83,12 +83,12 @@ describe('AppEntrypoint', () => {
 
   it('starts with the country choice when no country is stored', async () => {
     render(<AppEntrypoint />);
-    expect(await screen.findByTestId('SelectCountry.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
   });
 
   it('starts attribution once for the brand, and ends it when the app goes', async () => {
     const { unmount } = render(<AppEntrypoint />);
-    await screen.findByTestId('SelectCountry.Placeholder');
+    await screen.findByTestId('SelectCountryScreen');
     expect(initializeAdjustTracker).toHaveBeenCalledWith({
       brandSlug: 'quiddalo',
       tokens: adjustTokens,
@@ -99,13 +99,14 @@ describe('AppEntrypoint', () => {
 
   it('starts analytics for the served country, and again for a chosen one', async () => {
     render(<AppEntrypoint />);
-    await screen.findByTestId('SelectCountry.Placeholder');
+    await screen.findByTestId('SelectCountryScreen');
     expect(initSnowplowTracker).toHaveBeenLastCalledWith({
       appName: 'zar-edurad-ivo',
       country: 'UK',
     });
     const attributionStarts = jest.mocked(initializeAdjustTracker).mock.calls.length;
-    fireEvent.press(screen.getByText('FR'));
+    fireEvent.press(screen.getByRole('radio', { name: 'France' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
     await waitFor(() =>
       expect(initSnowplowTracker).toHaveBeenLastCalledWith({
         appName: 'zar-edurad-ivo',
@@ -117,7 +118,7 @@ describe('AppEntrypoint', () => {
 
   it('sends the app-launch event at the first change to "active", and only then', async () => {
     render(<AppEntrypoint />);
-    await screen.findByTestId('SelectCountry.Placeholder');
+    await screen.findByTestId('SelectCountryScreen');
     expect(trackAdjustEvent).not.toHaveBeenCalled();
     changeAppState('background');
     changeAppState('active');
@@ -143,7 +144,7 @@ describe('AppEntrypoint', () => {
     expect(trackLog).toHaveBeenCalledWith({ message: 'App crashed', status: 'error', error });
     mockRootFails = false;
     fireEvent.press(screen.getByText('Reload the page'));
-    expect(await screen.findByTestId('SelectCountry.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
   });
 
   it('shows a plain white screen when the app itself fails, logging "App crashed" without scope', async () => {
@@ -161,6 +162,6 @@ describe('AppEntrypoint', () => {
         context: { componentStack: expect.any(String) },
       }),
     );
-    expect(screen.queryByTestId('SelectCountry.Placeholder')).toBeNull();
+    expect(screen.queryByTestId('SelectCountryScreen')).toBeNull();
   });
 });

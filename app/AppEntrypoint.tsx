@@ -14,6 +14,7 @@ import { ErrorBoundary } from './error-boundary';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';
+import { ThemeFontsGate } from './ThemeFontsGate';
 
 /** The one atom store of the process. */
 export const atomStore = createStore();
@@ -36,12 +37,14 @@ const Root = () => (
                       <LocalizationProvider>
                         <ThemeProvider>
                           <LayoutDirectionRoot>
-                            <App />
-                            <BreakingReleaseHandler
-                              appStoreId={config.appStoreId}
-                              remoteConfigEndpoint={config.remoteConfigEndpoint}
-                              Illustration={ProInstallAppBanner}
-                            />
+                            <ThemeFontsGate>
+                              <App />
+                              <BreakingReleaseHandler
+                                appStoreId={config.appStoreId}
+                                remoteConfigEndpoint={config.remoteConfigEndpoint}
+                                Illustration={ProInstallAppBanner}
+                              />
+                            </ThemeFontsGate>
                           </LayoutDirectionRoot>
                         </ThemeProvider>
                       </LocalizationProvider>

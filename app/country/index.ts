@@ -6,3 +6,4 @@ export { useCountry } from './useCountry';
 export { LocalizationProvider } from './LocalizationProvider';
 export { readCountryFromStorage, storeCountryToStorage } from './countryStorage';
 export { getCountriesOfBrand } from './getCountriesOfBrand';
+export { forceRTL, isOtherLayoutDirection, restartDelayAfterDirectionSwitch } from './forceRTL';

@@ -57,7 +57,7 @@ describe('RootNavigator', () => {
     async (authorizationType) => {
       store.set(mockAuthorizationTypeAtom, authorizationType);
       renderRoot();
-      expect(await screen.findByTestId('SelectCountry.Placeholder')).toBeOnTheScreen();
+      expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
     },
   );
 
@@ -77,7 +77,8 @@ describe('RootNavigator', () => {
   it('brings in the signed-in stack once a signed-in pro has chosen a country', async () => {
     store.set(mockAuthorizationTypeAtom, 'authorized');
     renderRoot();
-    fireEvent.press(await screen.findByText('AT'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Austria' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     expect(proPersistedStorage.getItem('country')).toEqual({ _tag: 'Some', value: 'AT' });
   });

@@ -1,12 +1,12 @@
 import { AuthenticationStackNavigator } from '@libraries/account';
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
+import { CountryStackNavigator } from '@libraries/user/country';
 import { unique } from '@libraries/foundation';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '../country';
-import { CountryStackNavigator } from '../placeholders/signInPlaceholders';
 import {
   SignupSelectServiceScreen,
   SignupStackNavigator,

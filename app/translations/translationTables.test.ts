@@ -5,6 +5,7 @@ import { UserAuthenticationTranslations } from '@libraries/account';
 import { locales, type Locale } from '@libraries/foundation';
 import { pluralCategories, type PluralCategory, type TranslationsQuery } from '@libraries/i18n';
 import { PushNotificationsUiTranslations } from '@libraries/push-notifications';
+import { createUserCountryTranslationsQuery } from '@libraries/user/country';
 
 import { createNavigationUiTranslationsQuery } from './navigation-ui/navigationUiTranslations';
 import { createOnboardingUiTranslationsQuery } from './onboarding-ui-intl/onboardingUiTranslations';
@@ -23,6 +24,17 @@ const tableFolders = {
   'user-authentication': 'libraries/account/translations/user-authentication/tables',
   'push-notifications-ui': 'libraries/push-notifications/translations/push-notifications-ui/tables',
   'file-picker-ui': 'libraries/design-system/translations/file-picker/tables',
+  'user-country': 'libraries/user/country/translations/user-country/tables',
+  // The "account" context is kept by area; each area is a complete set of units of its own.
+  'account (user)': 'libraries/user/translations/account/tables/user',
+  'account (form-elements)': 'libraries/user/translations/account/tables/form-elements',
+  'account (terms-and-conditions-flow)':
+    'libraries/user/translations/account/tables/terms-and-conditions-flow',
+  'account (reactivation-flow)': 'libraries/user/translations/account/tables/reactivation-flow',
+  'account (login-otp-form)': 'libraries/user/translations/account/tables/login-otp-form',
+  'account (login-email-form)': 'libraries/user/translations/account/tables/login-email-form',
+  'account (login-phone-number-form)':
+    'libraries/user/translations/account/tables/login-phone-number-form',
 } as const;
 type ContextName = keyof typeof tableFolders;
 
@@ -119,7 +131,10 @@ describe.each(contextNames)('the tables of "%s"', (context) => {
   ) as Record<Unit, Readonly<Record<string, string>>>;
 
   it('are the twelve units and nothing else', () => {
-    const files = readdirSync(join(root, tableFolders[context])).sort();
+    // An area's folder holds its units' loader beside the tables.
+    const files = readdirSync(join(root, tableFolders[context]))
+      .filter((file) => file.endsWith('.json'))
+      .sort();
 
     expect(files).toEqual(twelveUnits.map((unit) => `${unit}.json`).sort());
   });
@@ -166,7 +181,7 @@ describe('the plural check', () => {
 
 describe('the locale map of a context', () => {
   const queryCreators: Record<
-    Exclude<ContextName, 'file-picker-ui'>,
+    Exclude<ContextName, 'file-picker-ui' | `account (${string})`>,
     (locale: Locale) => TranslationsQuery
   > = {
     'user-breaking-release': createUserTranslationsQuery,
@@ -176,6 +191,7 @@ describe('the locale map of a context', () => {
     'user-authentication': UserAuthenticationTranslations.createSharedTranslationsQuery,
     'push-notifications-ui':
       PushNotificationsUiTranslations.createPushNotificationsTranslationsQuery,
+    'user-country': createUserCountryTranslationsQuery,
   };
 
   const load = async (create: (locale: Locale) => TranslationsQuery, locale: Locale) => {

@@ -1,3 +1,4 @@
 export * from './phone-number';
 export * from './otp';
 export * as PhoneVerificationUiTranslations from './translations';
+export * from './api';

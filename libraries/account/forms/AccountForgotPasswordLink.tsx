@@ -3,7 +3,7 @@ import { openExternalUrl } from '@libraries/design-system/utilities';
 import { useLocalization } from '@libraries/i18n';
 import { useRouter } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { getForgotPasswordUrl } from './getForgotPasswordUrl';
 
@@ -19,7 +19,7 @@ export const AccountForgotPasswordLink = ({
 }: AccountForgotPasswordLinkProps) => {
   const { country } = useLocalization();
   const router = useRouter();
-  const text = useUntypedTranslation({ id: 'formElements.links.forgotPassword' });
+  const text = useTranslation({ id: 'formElements.links.forgotPassword' });
   const onPress = () => {
     if (!targetBlank) {
       router.push(getForgotPasswordUrl({ email }));

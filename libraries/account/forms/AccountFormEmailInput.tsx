@@ -1,5 +1,5 @@
 import { FormEmailInput, type FormTextInputProps } from '@libraries/design-system';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { useAccountFormEmailValidationRules } from './useAccountFormEmailValidationRules';
 
@@ -21,8 +21,8 @@ export const AccountFormEmailInput = ({
   ...props
 }: AccountFormEmailInputProps) => {
   const rules = useAccountFormEmailValidationRules(validationType);
-  const defaultLabel = useUntypedTranslation({ id: 'formElements.inputs.email.label' });
-  const defaultPlaceholder = useUntypedTranslation({ id: 'formElements.inputs.email.placeholder' });
+  const defaultLabel = useTranslation({ id: 'formElements.inputs.email.label' });
+  const defaultPlaceholder = useTranslation({ id: 'formElements.inputs.email.placeholder' });
   return (
     <FormEmailInput
       {...props}

@@ -1,5 +1,5 @@
 import { FormTextInput, useFormContext } from '@libraries/design-system';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { getNameValidationErrorId, type NameFieldName } from './getNameValidationErrorId';
 import { useNormalizeNameInput } from './useNormalizeNameInput';
@@ -24,18 +24,18 @@ export const AccountFormNameInput = ({
   const methods = useFormContext();
   const normalize = useNormalizeNameInput({ methods, name });
   const texts = {
-    'formElements.inputs.errors.required': useUntypedTranslation({
+    'formElements.inputs.errors.required': useTranslation({
       id: 'formElements.inputs.errors.required',
     }),
-    [`formElements.inputs.${name}.errors.maxLength`]: useUntypedTranslation({
+    [`formElements.inputs.${name}.errors.maxLength`]: useTranslation({
       id: `formElements.inputs.${name}.errors.maxLength`,
     }),
-    [`formElements.inputs.${name}.errors.pattern`]: useUntypedTranslation({
+    [`formElements.inputs.${name}.errors.pattern`]: useTranslation({
       id: `formElements.inputs.${name}.errors.pattern`,
     }),
   };
-  const defaultLabel = useUntypedTranslation({ id: `formElements.inputs.${name}.label` });
-  const defaultPlaceholder = useUntypedTranslation({
+  const defaultLabel = useTranslation({ id: `formElements.inputs.${name}.label` });
+  const defaultPlaceholder = useTranslation({
     id: `formElements.inputs.${name}.placeholder`,
   });
   return (

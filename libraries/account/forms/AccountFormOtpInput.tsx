@@ -1,5 +1,5 @@
 import { OtpInput } from '@libraries/phone-verification';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { MAX_OTP_LENGTH } from './accountFormLimits';
 
@@ -12,12 +12,12 @@ export type AccountFormOtpInputProps = {
 
 /** The login code field, in the account wording. */
 export const AccountFormOtpInput = (props: AccountFormOtpInputProps) => {
-  const label = useUntypedTranslation({ id: 'formElements.inputs.otp.verificationCode.label' });
-  const placeholder = useUntypedTranslation({
+  const label = useTranslation({ id: 'formElements.inputs.otp.verificationCode.label' });
+  const placeholder = useTranslation({
     id: 'formElements.inputs.otp.verificationCode.placeholder',
   });
-  const required = useUntypedTranslation({ id: 'formElements.inputs.errors.required' });
-  const minLength = useUntypedTranslation({
+  const required = useTranslation({ id: 'formElements.inputs.errors.required' });
+  const minLength = useTranslation({
     id: 'formElements.inputs.otp.verificationCode.errors.minLength',
   });
   return (

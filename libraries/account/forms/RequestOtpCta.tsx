@@ -3,12 +3,12 @@ import {
   RequestOtpCtaView,
   type RequestOtpCtaProps,
 } from '@libraries/phone-verification';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 /** The request-code control in the account wording. */
 export const RequestOtpCta = (props: RequestOtpCtaProps) => {
-  const link = useUntypedTranslation({ id: 'formElements.requestOtpCta.active' });
-  const codeSent = useUntypedTranslation({
+  const link = useTranslation({ id: 'formElements.requestOtpCta.active' });
+  const codeSent = useTranslation({
     id: 'formElements.requestOtpCta.codeSent',
     values: { countdown: getFormattedTimeoutInSeconds(props.countdown ?? 0) },
   });

@@ -1,4 +1,4 @@
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { getEmailValidationErrorId, type EmailValidationType } from './getEmailValidationErrorId';
 
@@ -10,9 +10,9 @@ export type AccountFormEmailValidationRules = {
 export const useAccountFormEmailValidationRules = (
   validationType?: string,
 ): AccountFormEmailValidationRules | undefined => {
-  const required = useUntypedTranslation({ id: 'formElements.inputs.errors.required' });
-  const maxLength = useUntypedTranslation({ id: 'formElements.inputs.email.errors.maxLength' });
-  const pattern = useUntypedTranslation({ id: 'formElements.inputs.email.errors.pattern' });
+  const required = useTranslation({ id: 'formElements.inputs.errors.required' });
+  const maxLength = useTranslation({ id: 'formElements.inputs.email.errors.maxLength' });
+  const pattern = useTranslation({ id: 'formElements.inputs.email.errors.pattern' });
   if (validationType !== 'loose' && validationType !== 'strict') return undefined;
   const texts = {
     'formElements.inputs.errors.required': required,

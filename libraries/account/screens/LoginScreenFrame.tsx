@@ -14,6 +14,8 @@ export type LoginScreenFrameProps = {
   readonly children?: ReactNode;
   /** The bottom bar's button. */
   readonly action: ReactNode;
+  /** Finds the screen in tests and in the browser preview. */
+  readonly testID?: string;
 };
 
 /**
@@ -22,9 +24,9 @@ export type LoginScreenFrameProps = {
  * divider and the bottom bar. The design system's container makes room for the keyboard on
  * both platforms, each by the keyboard events it sends.
  */
-export const LoginScreenFrame = ({ action, children }: LoginScreenFrameProps) => (
+export const LoginScreenFrame = ({ action, children, testID }: LoginScreenFrameProps) => (
   <KeyboardAvoidingView behavior="padding">
-    <Flex grow={1} shrink={1} mdPt={56}>
+    <Flex grow={1} shrink={1} mdPt={56} testID={testID}>
       <Flex
         grow={1}
         shrink={1}

@@ -242,3 +242,20 @@ describe('Select', () => {
     expect(sheetIsOpen()).toBe(false);
   });
 });
+
+describe('the select box', () => {
+  it.each([
+    ['en-GB', { paddingLeft: 16, paddingRight: 48 }],
+    ['ar-EG', { paddingLeft: 48, paddingRight: 16 }],
+  ] as const)(
+    'in %s keeps the room for the arrow on the side where the arrow is',
+    async (locale, padding) => {
+      renderWithDesignSystem(<Select options={dialCodes} value="+49" inputIsNotClearable />, {
+        locale,
+        country: locale === 'ar-EG' ? 'EG' : 'UK',
+      });
+
+      expect(await screen.findByTestId('StyledSelect')).toHaveStyle(padding);
+    },
+  );
+});

@@ -38,8 +38,9 @@ export const StyledSelect = ({ children, size, state }: StyledSelectProps) => {
       background={state === 'disabled' ? 'grey025' : 'white900'}
       borderSize={border}
       py={thick ? 0 : 1}
-      pl={theme.dir === 'rtl' ? end : start}
-      pr={theme.dir === 'rtl' ? start : end}
+      // The box's start and end paddings follow the text direction by themselves.
+      pl={start}
+      pr={end}
       style={[
         { borderColor: getBorderColorFromState(theme.palette.colors, state) },
         boxTransition({ theme }),

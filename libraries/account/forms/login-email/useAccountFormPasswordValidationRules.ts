@@ -1,4 +1,4 @@
-import { useTranslation, useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { MIN_PASSWORD_LENGTH } from '../accountFormLimits';
 
@@ -16,7 +16,7 @@ export type AccountFormPasswordValidationRules = {
 export const useAccountFormPasswordValidationRules = (
   validationType?: string,
 ): AccountFormPasswordValidationRules | undefined => {
-  const required = useUntypedTranslation({ id: 'formElements.inputs.errors.required' });
+  const required = useTranslation({ id: 'formElements.inputs.errors.required' });
   const tooShort = useTranslation({
     id: 'formElements.inputs.password.errors.minLength',
     values: { minLength: String(MIN_PASSWORD_LENGTH) },

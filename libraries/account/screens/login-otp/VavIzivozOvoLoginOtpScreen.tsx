@@ -37,7 +37,7 @@ const LoginOtpScreenContent = () => {
       storage={authPersistedStorage}
     >
       <DocumentTitle>{useVavIzivozOvoLoginOtpHeaderTitle()}</DocumentTitle>
-      <LoginScreenFrame action={<SubmitButton />}>
+      <LoginScreenFrame testID="LoginOtpScreen" action={<SubmitButton />}>
         <FormHeader countryCode={countryCode} mobilePhoneNumber={mobilePhoneNumber} />
         <Flex px={24}>
           <AccountLoginOtpFormProviderOtpInput />

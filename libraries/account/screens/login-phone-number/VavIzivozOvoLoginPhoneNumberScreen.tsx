@@ -34,7 +34,7 @@ const PhoneNumberScreenContent = () => {
       storage={authPersistedStorage}
     >
       <DocumentTitle>{useLoginPhoneNumberHeaderTitle()}</DocumentTitle>
-      <LoginScreenFrame action={<FormContinueButton />}>
+      <LoginScreenFrame testID="LoginPhoneNumberScreen" action={<FormContinueButton />}>
         <ScreenTitle>
           {useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.form.title' })}
         </ScreenTitle>

@@ -1,13 +1,13 @@
 import { ActionSheet } from '@libraries/design-system';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { OtpAlreadyRequestedMainAction } from './OtpAlreadyRequestedMainAction';
 import { OtpAlreadyRequestedTrigger } from './OtpAlreadyRequestedTrigger';
 
 /** Tells that a login code was asked for less than 30 seconds ago; only informs. */
 export const AccountOtpAlreadyRequested = () => {
-  const title = useUntypedTranslation({ id: 'otpAlreadyRequested.title' });
-  const description = useUntypedTranslation({ id: 'otpAlreadyRequested.description' });
+  const title = useTranslation({ id: 'otpAlreadyRequested.title' });
+  const description = useTranslation({ id: 'otpAlreadyRequested.description' });
   return (
     <ActionSheet
       title={title}

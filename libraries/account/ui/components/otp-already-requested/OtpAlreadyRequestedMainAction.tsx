@@ -1,11 +1,11 @@
 import { Button, type ActionSheetActionProps } from '@libraries/design-system';
-import { useUntypedTranslation } from '@libraries/user/translations';
+import { useTranslation } from '@libraries/user/translations';
 
 import { useOtpAlreadyRequestedActions } from './useOtpAlreadyRequestedActions';
 
 export const OtpAlreadyRequestedMainAction = (props: ActionSheetActionProps) => {
   const { close } = useOtpAlreadyRequestedActions();
-  const label = useUntypedTranslation({ id: 'otpAlreadyRequested.ctaLabel' });
+  const label = useTranslation({ id: 'otpAlreadyRequested.ctaLabel' });
   return (
     <Button {...props} kind="primary" onPress={close}>
       {label}

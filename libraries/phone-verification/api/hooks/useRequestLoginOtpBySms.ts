@@ -1,0 +1,23 @@
+import { useMutation } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { useCallback } from 'react';
+
+import { requestLoginOtpBySms } from '../endpoints/loginOtpEndpoints';
+import type { PhoneNumberInput } from '../endpoints/PhoneNumberInput';
+import type { RequestLoginOtpBySms } from '../models/RequestLoginOtpBySms';
+import type { EndpointMutationOptions } from './EndpointMutationOptions';
+
+export type RequestLoginOtpBySmsOptions = EndpointMutationOptions<
+  RequestLoginOtpBySms,
+  PhoneNumberInput
+>;
+
+/** A pro's login code by SMS; every decoded answer, refusals included, reaches `onSuccess`. */
+export const useRequestLoginOtpBySms = (options: RequestLoginOtpBySmsOptions = {}) => {
+  const context = useQueryContext();
+  const mutationFn = useCallback(
+    (body: PhoneNumberInput) => requestLoginOtpBySms({ body }, context),
+    [context],
+  );
+  return useMutation({ ...options, mutationFn });
+};

@@ -1,0 +1,31 @@
+import * as t from 'io-ts';
+
+import { firstResultEntry } from './firstResultEntry';
+
+/** The one refusal code of a send that the form tells apart: the number is verified already. */
+export const PHONE_NUMBER_ALREADY_VERIFIED = 'PhoneNumberUpdateNumberAlreadyVerified';
+
+export const SendVerificationCodeFailure = t.strict(
+  {
+    has_full_data: t.literal(false),
+    result: firstResultEntry(t.strict({ code: t.string, message: t.string })),
+  },
+  'SendVerificationCodeFailure',
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
+export type SendVerificationCodeFailure = t.TypeOf<typeof SendVerificationCodeFailure>;
+
+export const SendVerificationCodeSuccess = t.strict(
+  { has_full_data: t.literal(true), data: t.strict({ is_success: t.literal(true) }) },
+  'SendVerificationCodeSuccess',
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
+export type SendVerificationCodeSuccess = t.TypeOf<typeof SendVerificationCodeSuccess>;
+
+/** The answer of a request to send a verification code to a mobile number. */
+export const SendVerificationCode = t.union(
+  [SendVerificationCodeFailure, SendVerificationCodeSuccess],
+  'SendVerificationCode',
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
+export type SendVerificationCode = t.TypeOf<typeof SendVerificationCode>;

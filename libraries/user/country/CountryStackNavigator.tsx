@@ -1,0 +1,44 @@
+import { useCountry } from '@app/country';
+import { useDefaultNativeStackNavigationOptions } from '@app/default-stack-options';
+import { localesByCountry } from '@libraries/foundation';
+import { useLocalization } from '@libraries/i18n';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, useCallback } from 'react';
+
+import type { SelectCountrySubmitValues } from './SelectCountryFormValues';
+import { SelectCountryScreen } from './SelectCountryScreen';
+
+export type CountryStackParamList = { readonly SelectCountry: undefined };
+
+const CountryStack = createNativeStackNavigator<CountryStackParamList>();
+
+const SelectCountry = () => {
+  const { changeLocale } = useLocalization();
+  const { setCountry } = useCountry();
+  // The locale first: the country provider stores the country and, when the direction
+  // changes, restarts the app; the screens shown next must already speak the country's language.
+  const onSubmit = useCallback(
+    ({ country }: SelectCountrySubmitValues) => {
+      changeLocale(localesByCountry[country]);
+      setCountry(country);
+    },
+    [changeLocale, setCountry],
+  );
+  return <SelectCountryScreen onSubmit={onSubmit} />;
+};
+
+const CountryStackScreens = () => {
+  const defaultOptions = useDefaultNativeStackNavigationOptions();
+  return (
+    <CountryStack.Navigator screenOptions={{ ...defaultOptions, headerShown: false }}>
+      <CountryStack.Screen name="SelectCountry" component={SelectCountry} />
+    </CountryStack.Navigator>
+  );
+};
+
+/** The stack shown while no country is known; leaving it is the root navigator's work. */
+export const CountryStackNavigator = () => (
+  <Suspense fallback={null}>
+    <CountryStackScreens />
+  </Suspense>
+);

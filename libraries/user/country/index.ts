@@ -1,0 +1,23 @@
+export { Container } from './Container';
+export { CountryStackNavigator } from './CountryStackNavigator';
+export type { CountryStackParamList } from './CountryStackNavigator';
+export { FlexWithAutomaticMargin } from './FlexWithAutomaticMargin';
+export { Loading } from './Loading';
+export { SelectCountryButton } from './SelectCountryButton';
+export type { SelectCountryButtonProps } from './SelectCountryButton';
+export { SelectCountryErrorMessage } from './SelectCountryErrorMessage';
+export type { SelectCountryFormValues, SelectCountrySubmitValues } from './SelectCountryFormValues';
+export type { SelectCountryOption } from './SelectCountryOption';
+export { SelectCountryRadioGroup } from './SelectCountryRadioGroup';
+export { SelectCountryScreen } from './SelectCountryScreen';
+export type { SelectCountryScreenProps } from './SelectCountryScreen';
+export { toLowerCase } from './toLowerCase';
+export { useCountriesFromBrand } from './useCountriesFromBrand';
+export { useForceWritingDirection } from './useForceWritingDirection';
+export { useSelectCountryOptions } from './useSelectCountryOptions';
+export {
+  createUserCountryTranslationsQuery,
+  Translation as UserCountryTranslation,
+  useTranslation as useUserCountryTranslation,
+} from './translations/user-country/userCountryTranslations';
+export type { UserCountryTranslationId } from './translations/user-country/userCountryTranslations';

@@ -1,0 +1,24 @@
+// Metro keeps transformed modules in a cache whose key knows nothing of the build settings, yet
+// the app's configuration (brand, environment, build variables) is written into the bundle at
+// transform time. The settings join the cache key, so a build for one brand never reuses
+// another brand's configuration.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const buildSettingNames = [
+  'BUILD_TARGET',
+  'BUILD_ID',
+  'APP_ENVIRONMENT',
+  'API_ENVIRONMENT',
+  'SNOWPLOW_ENVIRONMENT',
+  'COUNTRY',
+  'LOCALE',
+  'ACTIVATE_CODE_PUSH',
+];
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
+].join(';');
+
+module.exports = config;
