@@ -1,9 +1,10 @@
-import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { View, type FlexAlignType } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { View } from 'react-native';
 
-import { Flex } from '../flex/Flex';
-import { Pressable } from '../pressable/Pressable';
-import { getDisabledOpacity } from '../style-utils/getDisabledOpacity';
+import {
+  SelectionControlRow,
+  type SelectionControlAlign,
+} from '../selection-control/SelectionControlRow';
 import { useTheme } from '../theme/useTheme';
 import { CheckboxCheckMark } from './CheckboxCheckMark';
 import { checkboxControlStyle, type CheckboxSize } from './checkboxControlStyle';
@@ -21,7 +22,7 @@ export type CheckboxProps = {
   readonly disabled?: boolean;
   readonly invalid?: boolean;
   readonly size?: CheckboxSize;
-  readonly align?: Extract<FlexAlignType, 'center' | 'flex-start' | 'stretch'>;
+  readonly align?: SelectionControlAlign;
   readonly component?: (state: CheckboxState & { readonly value: unknown }) => ReactElement | null;
   readonly children?: ReactNode;
   /** Accepted for form bindings; a box has nothing to focus on the phone. */
@@ -44,23 +45,19 @@ export const Checkbox = ({
   size = 'medium',
   value,
 }: CheckboxProps) => {
-  const theme = useTheme();
-  const { colors } = theme.palette;
-  const [pressed, setPressed] = useState(false);
+  const { colors } = useTheme().palette;
   const state = useCheckbox({ checked, defaultChecked, name, onChange, value });
   const { isChecked } = state;
 
   return (
-    <Pressable
+    <SelectionControlRow
       ref={ref}
       role="checkbox"
-      aria-checked={isChecked}
-      aria-disabled={disabled}
-      aria-invalid={invalid}
+      checked={isChecked}
       disabled={disabled}
+      invalid={invalid}
+      align={align}
       onBlur={onBlur}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
       onPress={(event) => {
         if (disabled) {
           event?.preventDefault();
@@ -69,8 +66,7 @@ export const Checkbox = ({
         if (!state.isControlled) state.setIsChecked(!isChecked);
         state.onChange(event, !isChecked, value);
       }}
-    >
-      <Flex direction="row" align={align} gap={12}>
+      control={(pressed) => (
         <View
           testID="Checkbox.Control"
           style={checkboxControlStyle({
@@ -86,17 +82,12 @@ export const Checkbox = ({
             <CheckboxCheckMark color={disabled ? colors.grey100 : colors.white900} />
           ) : null}
         </View>
-        {/* Above the box, so that a label's own field can overlap it. */}
-        <Flex
-          grow={1}
-          shrink={1}
-          justify="center"
-          style={[{ zIndex: 1 }, getDisabledOpacity({ disabled, theme })]}
-        >
-          {component?.({ ...state, value }) ?? null}
-          {children}
-        </Flex>
-      </Flex>
-    </Pressable>
+      )}
+      // Above the box, so that a label's own field can overlap it.
+      contentStyle={{ zIndex: 1 }}
+    >
+      {component?.({ ...state, value }) ?? null}
+      {children}
+    </SelectionControlRow>
   );
 };

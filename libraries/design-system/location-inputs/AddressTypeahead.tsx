@@ -1,10 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useLocalization } from '@libraries/i18n';
-import {
-  LocationUiTranslations,
-  useLocationTypeaheadValue,
-  type AlgoliaLocationSuggestion,
-} from '@libraries/location';
+import { useLocationTypeaheadValue, type AlgoliaLocationSuggestion } from '@libraries/location';
 import * as E from 'fp-ts/Either';
 
 import { useFormContext } from '../forms/useFormContext';
@@ -13,7 +8,7 @@ import type { GetSuggestions, TypeaheadSuggestion } from '../typeahead/Typeahead
 import { getAddressTypeaheadPlaceholderTranslationIdByCountry } from './getAddressTypeaheadPlaceholderTranslationIdByCountry';
 import { minimumSearchLength } from './minimumSearchLength';
 import { useAlgoliaLocationSuggestions } from './useAlgoliaLocationSuggestions';
-import { useLocationTypeaheadValidation } from './useLocationTypeaheadValidation';
+import { useLocationTypeaheadField } from './useLocationTypeaheadField';
 
 export type AddressTypeaheadProps = {
   readonly hasRequiredLabel?: boolean;
@@ -34,17 +29,15 @@ export const AddressTypeahead = ({
   onSelectAddressSuggestion = doNothing,
   typeaheadDefaultValue,
 }: AddressTypeaheadProps) => {
-  const { country } = useLocalization();
-  const translate = LocationUiTranslations.useTranslate();
   const searchLocations = useAlgoliaLocationSuggestions();
   const toLocationLabel = useLocationTypeaheadValue();
   const { setValue } = useFormContext();
-  const requiredMessage = translate({ id: 'location.inputErrorMessage.required' });
-  const { markSuggested, markTyped, rules } = useLocationTypeaheadValidation({
-    requiredMessage,
-    invalidMessage: translate({ id: 'location.addressTypeahead.invalid' }),
+  const { fieldProps, markSuggested } = useLocationTypeaheadField({
+    getPlaceholderId: getAddressTypeaheadPlaceholderTranslationIdByCountry,
+    hasRequiredLabel,
+    invalidMessageId: 'location.addressTypeahead.invalid',
+    suggestionsIntroTextId: 'location.addressTypeahead.suggestionsIntroText',
   });
-  const placeholderId = getAddressTypeaheadPlaceholderTranslationIdByCountry(country);
 
   const labelOf = useCallback(
     (hit: AlgoliaLocationSuggestion) =>
@@ -76,20 +69,9 @@ export const AddressTypeahead = ({
 
   return (
     <FormTypeahead<AlgoliaLocationSuggestion>
-      name="zipcode"
-      suggestionFieldName="locationSuggestion"
-      suggestionRequiredErrorMessage={requiredMessage}
+      {...fieldProps}
       defaultValue={typeaheadDefaultValue}
       getSuggestions={getSuggestions}
-      rules={rules}
-      label={translate({
-        id: hasRequiredLabel
-          ? 'location.zipcodeTypeahead.label.required'
-          : 'location.zipcodeTypeahead.label',
-      })}
-      placeholder={placeholderId === undefined ? undefined : translate({ id: placeholderId })}
-      suggestionsIntroText={translate({ id: 'location.addressTypeahead.suggestionsIntroText' })}
-      onChange={markTyped}
       onSuggestion={(suggestion) => {
         const label = labelOf(suggestion.value);
         // Cleared first: writing the label validates the text at once.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useLocalization } from '@libraries/i18n';
-import { LocationUiTranslations, useLocationSuggestions, type Location } from '@libraries/location';
+import { useLocationSuggestions, type Location } from '@libraries/location';
 import * as E from 'fp-ts/Either';
 
 import { useFormContext } from '../forms/useFormContext';
@@ -8,7 +7,7 @@ import { FormTypeahead } from '../typeahead/FormTypeahead';
 import type { GetSuggestions, TypeaheadSuggestion } from '../typeahead/TypeaheadSuggestion';
 import { getZipcodeTypeaheadPlaceholderTranslationIdByCountry } from './getZipcodeTypeaheadPlaceholderTranslationIdByCountry';
 import { minimumSearchLength } from './minimumSearchLength';
-import { useLocationTypeaheadValidation } from './useLocationTypeaheadValidation';
+import { useLocationTypeaheadField } from './useLocationTypeaheadField';
 
 export type ZipcodeTypeaheadProps = {
   readonly hasRequiredLabel?: boolean;
@@ -27,16 +26,14 @@ export const ZipcodeTypeahead = ({
   onSelectZipcodeSuggestion = doNothing,
   typeaheadDefaultValue,
 }: ZipcodeTypeaheadProps) => {
-  const { country } = useLocalization();
-  const translate = LocationUiTranslations.useTranslate();
   const findLocations = useLocationSuggestions();
   const { setValue } = useFormContext();
-  const requiredMessage = translate({ id: 'location.inputErrorMessage.required' });
-  const { markSuggested, markTyped, rules } = useLocationTypeaheadValidation({
-    requiredMessage,
-    invalidMessage: translate({ id: 'location.zipcodeTypeahead.invalid' }),
+  const { fieldProps, markSuggested } = useLocationTypeaheadField({
+    getPlaceholderId: getZipcodeTypeaheadPlaceholderTranslationIdByCountry,
+    hasRequiredLabel,
+    invalidMessageId: 'location.zipcodeTypeahead.invalid',
+    suggestionsIntroTextId: 'location.zipcodeTypeahead.suggestionsIntroText',
   });
-  const placeholderId = getZipcodeTypeaheadPlaceholderTranslationIdByCountry(country);
 
   const getSuggestions = useCallback<GetSuggestions<Location>>(
     async (text) => {
@@ -61,19 +58,8 @@ export const ZipcodeTypeahead = ({
 
   return (
     <FormTypeahead<Location>
-      name="zipcode"
-      suggestionFieldName="locationSuggestion"
-      suggestionRequiredErrorMessage={requiredMessage}
+      {...fieldProps}
       getSuggestions={getSuggestions}
-      rules={rules}
-      label={translate({
-        id: hasRequiredLabel
-          ? 'location.zipcodeTypeahead.label.required'
-          : 'location.zipcodeTypeahead.label',
-      })}
-      placeholder={placeholderId === undefined ? undefined : translate({ id: placeholderId })}
-      suggestionsIntroText={translate({ id: 'location.zipcodeTypeahead.suggestionsIntroText' })}
-      onChange={markTyped}
       onSuggestion={(suggestion) => {
         markSuggested();
         setValue('zipcode', suggestion.value.zip_or_postal_code, { shouldValidate: true });

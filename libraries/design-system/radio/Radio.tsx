@@ -1,9 +1,10 @@
-import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { View, type FlexAlignType } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { View } from 'react-native';
 
-import { Flex } from '../flex/Flex';
-import { Pressable } from '../pressable/Pressable';
-import { getDisabledOpacity } from '../style-utils/getDisabledOpacity';
+import {
+  SelectionControlRow,
+  type SelectionControlAlign,
+} from '../selection-control/SelectionControlRow';
 import { useTheme } from '../theme/useTheme';
 import { radioControlInnerStyle, radioControlStyle, type RadioSize } from './radioControlStyle';
 import { useRadio, type RadioChangeHandler, type RadioState } from './useRadio';
@@ -16,7 +17,7 @@ export type RadioProps = {
   readonly disabled?: boolean;
   readonly invalid?: boolean;
   readonly size?: RadioSize;
-  readonly align?: Extract<FlexAlignType, 'center' | 'flex-start' | 'stretch'>;
+  readonly align?: SelectionControlAlign;
   readonly name?: string;
   readonly component?: (state: RadioState & { readonly value: string }) => ReactElement | null;
   readonly children?: ReactNode;
@@ -40,41 +41,31 @@ export const Radio = ({
   value,
 }: RadioProps) => {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
   const state = useRadio({ checked, defaultChecked, name, onChange, value });
   const look = { checked: state.isChecked, colors: theme.palette.colors, disabled, invalid, size };
 
   return (
-    <Pressable
+    <SelectionControlRow
       ref={ref}
       role="radio"
-      aria-checked={state.isChecked}
-      aria-disabled={disabled}
-      aria-invalid={invalid}
+      checked={state.isChecked}
       disabled={disabled}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      invalid={invalid}
+      align={align}
       onPress={(event) => {
         if (disabled) return;
         if (!state.isControlled) state.setIsChecked(true);
         state.onChange(event, true, value);
       }}
-    >
-      <Flex direction="row" align={align} gap={12}>
+      control={(pressed) => (
         <View testID="Radio.Control" style={radioControlStyle({ ...look, hover: pressed })}>
           <View style={radioControlInnerStyle(look)} />
         </View>
-        <Flex
-          grow={1}
-          shrink={1}
-          justify="center"
-          width="100%"
-          style={getDisabledOpacity({ disabled, theme })}
-        >
-          {component?.({ ...state, value }) ?? null}
-          {children}
-        </Flex>
-      </Flex>
-    </Pressable>
+      )}
+      contentStyle={{ width: '100%' }}
+    >
+      {component?.({ ...state, value }) ?? null}
+      {children}
+    </SelectionControlRow>
   );
 };

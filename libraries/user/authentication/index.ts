@@ -1,7 +1,6 @@
 export * from './logout';
 export {
   DevelopmentLoginEmail,
-  KeyboardAvoidingView,
   LoginWithEmailHeader,
   LoginWithEmailHeaderLeft,
   LoginWithEmailHeaderRight,

@@ -30,6 +30,7 @@ export {
 } from './RequestLoginOtpBySms';
 export type { AccountGatewayFieldResultEntry } from './accountGatewayResultEntry';
 export type { AccountGatewayAnswer } from './accountGatewayAnswer';
+export { firstOfList } from './firstOfList';
 
 // Passwords and e-mail
 export { CheckEmail } from './CheckEmail';

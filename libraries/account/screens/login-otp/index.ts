@@ -2,6 +2,10 @@ export { ErrorEmptyState } from './ErrorEmptyState';
 export { FormHeader } from './FormHeader';
 export type { FormHeaderProps } from './FormHeader';
 export { formatLoginOtpPhoneNumber } from './formatLoginOtpPhoneNumber';
+export { LoginOtpScreenContent } from './LoginOtpScreenContent';
+export type { LoginOtpScreenContentProps } from './LoginOtpScreenContent';
+export { LoginOtpSubmitButton } from './LoginOtpSubmitButton';
+export type { LoginOtpSubmitButtonProps } from './LoginOtpSubmitButton';
 export { SubmitButton } from './SubmitButton';
 export {
   useVavIzivozOvoLoginOtpHeaderTitle,

@@ -1,66 +1,26 @@
 import { Suspense } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import { Loading } from '@app/error-screens';
-import { ErrorBoundary, Flex, ScreenTitle, Text, useTrackedForm } from '@libraries/design-system';
-import { Console, DocumentTitle } from '@libraries/foundation';
-import { useTrackScreenView } from '@libraries/tracking';
+import { ErrorBoundary } from '@libraries/design-system';
+import { Console } from '@libraries/foundation';
 import { useTranslation } from '@libraries/user/translations';
 
-import {
-  AccountLoginPhoneNumberFormProvider,
-  AccountLoginPhoneNumberFormProviderPhoneNumberInput,
-} from '../../forms/login-phone-number';
-import type { PhoneNumberFormValues } from '../../forms/phone-number';
-import { authPersistedStorage } from '../../storage';
-import { LoginScreenFrame } from '../LoginScreenFrame';
-import { useHandleFormError } from '../useHandleFormError';
 import { useHandleFormSuccess } from '../useHandleFormSuccess';
 import { ErrorEmptyState } from './ErrorEmptyState';
 import { FormContinueButton } from './FormContinueButton';
+import { LoginPhoneNumberScreenContent } from './LoginPhoneNumberScreenContent';
 import { useLoginPhoneNumberHeaderTitle } from './VavIzivozOvoLoginPhoneNumberHeader';
 
-const screenName = 'login-phone-number';
-
-const PhoneNumberScreenContent = () => {
-  useTrackScreenView({ data: { screenName } });
-  const onError = useHandleFormError();
-  const onSuccess = useHandleFormSuccess();
-  return (
-    <AccountLoginPhoneNumberFormProvider
-      onError={onError}
-      onSuccess={onSuccess}
-      screenName={screenName}
-      storage={authPersistedStorage}
-    >
-      <DocumentTitle>{useLoginPhoneNumberHeaderTitle()}</DocumentTitle>
-      <LoginScreenFrame testID="LoginPhoneNumberScreen" action={<FormContinueButton />}>
-        <ScreenTitle>
-          {useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.form.title' })}
-        </ScreenTitle>
-        <Flex px={24} pb={24}>
-          <Text colorName="grey300">
-            {useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.form.subtitle' })}
-          </Text>
-        </Flex>
-        <Flex px={24} grow={1}>
-          <AccountLoginPhoneNumberFormProviderPhoneNumberInput />
-        </Flex>
-      </LoginScreenFrame>
-    </AccountLoginPhoneNumberFormProvider>
-  );
-};
-
-const PhoneNumberScreenForm = () => {
-  const form = useTrackedForm<PhoneNumberFormValues>('login-request-otp-with-phone-number', {
-    mode: 'onSubmit',
-  });
-  return (
-    <FormProvider {...form}>
-      <PhoneNumberScreenContent />
-    </FormProvider>
-  );
-};
+const Content = () => (
+  <LoginPhoneNumberScreenContent
+    documentTitle={useLoginPhoneNumberHeaderTitle()}
+    title={useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.form.title' })}
+    subtitle={useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.form.subtitle' })}
+    ContinueButton={FormContinueButton}
+    onSuccess={useHandleFormSuccess()}
+    testID="LoginPhoneNumberScreen"
+  />
+);
 
 const writeToConsole = (
   error: unknown,
@@ -75,7 +35,7 @@ export const VavIzivozOvoLoginPhoneNumberScreen = () => (
     onError={writeToConsole}
   >
     <Suspense fallback={<Loading />}>
-      <PhoneNumberScreenForm />
+      <Content />
     </Suspense>
   </ErrorBoundary>
 );

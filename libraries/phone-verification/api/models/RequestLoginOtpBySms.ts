@@ -1,6 +1,6 @@
+import { firstOfList } from '@libraries/user/models';
 import * as t from 'io-ts';
 
-import { firstResultEntry } from './firstResultEntry';
 import {
   DEACTIVATION_DELETION_FLOW_STARTED,
   GENERIC_ERROR,
@@ -10,7 +10,7 @@ import {
 
 const RequestLoginOtpBySmsRefusal = t.strict({
   has_full_data: t.literal(false),
-  result: firstResultEntry(
+  result: firstOfList(
     t.strict({
       code: t.union([
         t.literal(DEACTIVATION_DELETION_FLOW_STARTED),

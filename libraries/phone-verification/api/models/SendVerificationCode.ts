@@ -1,6 +1,5 @@
+import { firstOfList } from '@libraries/user/models';
 import * as t from 'io-ts';
-
-import { firstResultEntry } from './firstResultEntry';
 
 /** The one refusal code of a send that the form tells apart: the number is verified already. */
 export const PHONE_NUMBER_ALREADY_VERIFIED = 'PhoneNumberUpdateNumberAlreadyVerified';
@@ -8,7 +7,7 @@ export const PHONE_NUMBER_ALREADY_VERIFIED = 'PhoneNumberUpdateNumberAlreadyVeri
 export const SendVerificationCodeFailure = t.strict(
   {
     has_full_data: t.literal(false),
-    result: firstResultEntry(t.strict({ code: t.string, message: t.string })),
+    result: firstOfList(t.strict({ code: t.string, message: t.string })),
   },
   'SendVerificationCodeFailure',
 );

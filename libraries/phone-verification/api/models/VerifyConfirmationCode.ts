@@ -1,11 +1,10 @@
+import { firstOfList } from '@libraries/user/models';
 import * as t from 'io-ts';
-
-import { firstResultEntry } from './firstResultEntry';
 
 export const VerifyConfirmationCodeFailure = t.strict(
   {
     has_full_data: t.literal(false),
-    result: firstResultEntry(t.strict({ code: t.string, message: t.string })),
+    result: firstOfList(t.strict({ code: t.string, message: t.string })),
   },
   'VerifyConfirmationCodeFailure',
 );

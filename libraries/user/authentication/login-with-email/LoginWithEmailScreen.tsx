@@ -3,6 +3,7 @@ import {
   AccountLoginWithEmailAndPasswordFormProvider,
   AccountLoginWithEmailAndPasswordFormProviderEmailInput,
   AccountLoginWithEmailAndPasswordFormProviderPasswordInput,
+  LoginScreenCard,
   UserAuthenticationTranslations,
   type AccountLoginWithEmailAndPasswordFormValues,
 } from '@libraries/account';
@@ -10,6 +11,7 @@ import {
   Divider,
   ErrorBoundary,
   Flex,
+  KeyboardAvoidingView,
   SafeArea,
   ScreenTitle,
   ScrollView,
@@ -24,7 +26,6 @@ import { FormProvider } from 'react-hook-form';
 import { ErrorEmptyState } from './ErrorEmptyState';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { FormWithSubmitHandler } from './FormWithSubmitHandler';
-import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { useParam } from './loginWithEmailParams';
 import { SubmitButton } from './SubmitButton';
 import { useLoginErrorHandler } from './useLoginErrorHandler';
@@ -48,46 +49,29 @@ const LoginWithEmailContent = () => {
         onLoginSuccess={onLoginSuccess}
         screenName={screenName}
       >
-        {/* A phone's whole screen; from the medium width up a centred card below a strip. */}
-        <Flex grow={1} shrink={1} mdPt={56}>
-          <Flex
-            grow={1}
-            shrink={1}
-            mdGrow={0}
-            mdWidth={520}
-            mdMinWidth={520}
-            mdMaxWidth={520}
-            mdHeight={544}
-            mdMinHeight={544}
-            mdMaxHeight={544}
-            mdBorderSize={1}
-            mdBorderColor="grey050"
-            mdBorderRadius={8}
-            mdAutoMargin
-          >
-            <FormWithSubmitHandler grow={1} shrink={1}>
-              <ScrollView>
-                <ScreenTitle>{translate({ id: 'loginWithEmail.form.title' })}</ScreenTitle>
-                <Flex px={24} gap={16}>
-                  <Text colorName="grey300">
-                    {translate({ id: 'loginWithEmail.form.subtitle' })}
-                  </Text>
-                  <AccountLoginWithEmailAndPasswordFormProviderEmailInput defaultEmail={email} />
-                  <AccountLoginWithEmailAndPasswordFormProviderPasswordInput />
-                  <ForgotPasswordLink />
-                </Flex>
-              </ScrollView>
-              <Flex mdHide>
-                <Divider />
+        {/* The card without the phone screens' frame: this form submits by itself where forms
+            can, and its divider shows only below the medium width. */}
+        <LoginScreenCard>
+          <FormWithSubmitHandler grow={1} shrink={1}>
+            <ScrollView>
+              <ScreenTitle>{translate({ id: 'loginWithEmail.form.title' })}</ScreenTitle>
+              <Flex px={24} gap={16}>
+                <Text colorName="grey300">{translate({ id: 'loginWithEmail.form.subtitle' })}</Text>
+                <AccountLoginWithEmailAndPasswordFormProviderEmailInput defaultEmail={email} />
+                <AccountLoginWithEmailAndPasswordFormProviderPasswordInput />
+                <ForgotPasswordLink />
               </Flex>
-              <SafeArea edges={['bottom']}>
-                <Flex px={24} py={16}>
-                  <SubmitButton />
-                </Flex>
-              </SafeArea>
-            </FormWithSubmitHandler>
-          </Flex>
-        </Flex>
+            </ScrollView>
+            <Flex mdHide>
+              <Divider />
+            </Flex>
+            <SafeArea edges={['bottom']}>
+              <Flex px={24} py={16}>
+                <SubmitButton />
+              </Flex>
+            </SafeArea>
+          </FormWithSubmitHandler>
+        </LoginScreenCard>
       </AccountLoginWithEmailAndPasswordFormProvider>
     </KeyboardAvoidingView>
   );

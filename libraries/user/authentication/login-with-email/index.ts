@@ -3,8 +3,6 @@ export { ErrorEmptyState } from './ErrorEmptyState';
 export { ForgotPasswordLink } from './ForgotPasswordLink';
 export { FormWithSubmitHandler } from './FormWithSubmitHandler';
 export type { FormWithSubmitHandlerProps } from './FormWithSubmitHandler';
-export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
 export { loginWithEmailParamCodecs, useParam } from './loginWithEmailParams';
 export { LoginWithEmailHeader } from './LoginWithEmailHeader';
 export { LoginWithEmailHeaderLeft } from './LoginWithEmailHeaderLeft';

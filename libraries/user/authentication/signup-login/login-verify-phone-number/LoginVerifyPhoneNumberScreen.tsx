@@ -1,19 +1,8 @@
 import { Suspense } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import { Loading } from '@app/error-screens';
-import {
-  AccountLoginOtpFormProvider,
-  AccountLoginOtpFormProviderOtpInput,
-  AccountLoginOtpFormProviderResendCode,
-  LoginScreenFrame,
-  authPersistedStorage,
-  useLoginOtpRouteValues,
-  type AccountLoginOtpFormValues,
-} from '@libraries/account';
-import { ErrorBoundary, Flex, useTrackedForm } from '@libraries/design-system';
-import { DocumentTitle } from '@libraries/foundation';
-import { useTrackScreenView } from '@libraries/tracking';
+import { LoginOtpScreenContent } from '@libraries/account';
+import { ErrorBoundary } from '@libraries/design-system';
 
 import { ErrorEmptyState } from './ErrorEmptyState';
 import { FormHeader } from './FormHeader';
@@ -21,49 +10,14 @@ import { useLoginVerifyPhoneNumberHeaderTitle } from './LoginVerifyPhoneNumberHe
 import { SubmitButton } from './SubmitButton';
 import { useHandleLoginSuccess } from './useHandleLoginSuccess';
 
-const screenName = 'login-phone-number-otp';
-
-const LoginVerifyPhoneNumberContent = () => {
-  const { country, countryCode, mobilePhoneNumber } = useLoginOtpRouteValues();
-  useTrackScreenView({ data: { screenName } });
-  const onLoginSuccess = useHandleLoginSuccess();
-  return (
-    <AccountLoginOtpFormProvider
-      __closeModalsBeforeLoginSuccess
-      __isProLogin
-      country={country}
-      countryCode={countryCode}
-      mobilePhoneNumber={mobilePhoneNumber}
-      onLoginSuccess={onLoginSuccess}
-      screenName={screenName}
-      storage={authPersistedStorage}
-    >
-      <DocumentTitle>{useLoginVerifyPhoneNumberHeaderTitle()}</DocumentTitle>
-      <LoginScreenFrame action={<SubmitButton />}>
-        <FormHeader countryCode={countryCode} mobilePhoneNumber={mobilePhoneNumber} />
-        <Flex px={24}>
-          <AccountLoginOtpFormProviderOtpInput />
-          <Flex pt={16} align="center">
-            <AccountLoginOtpFormProviderResendCode />
-          </Flex>
-        </Flex>
-      </LoginScreenFrame>
-    </AccountLoginOtpFormProvider>
-  );
-};
-
-const LoginVerifyPhoneNumberForm = () => {
-  // The code is a credential: it never goes into the form's events.
-  const form = useTrackedForm<AccountLoginOtpFormValues>('login-submit-otp', {
-    mode: 'onSubmit',
-    snowplowBlacklistedFields: ['otp'],
-  });
-  return (
-    <FormProvider {...form}>
-      <LoginVerifyPhoneNumberContent />
-    </FormProvider>
-  );
-};
+const Content = () => (
+  <LoginOtpScreenContent
+    documentTitle={useLoginVerifyPhoneNumberHeaderTitle()}
+    FormHeader={FormHeader}
+    SubmitButton={SubmitButton}
+    onLoginSuccess={useHandleLoginSuccess()}
+  />
+);
 
 /** The sign-up's login by phone, second step: the code, then the page the sign-up asked for. */
 export const LoginVerifyPhoneNumberScreen = () => (
@@ -72,7 +26,7 @@ export const LoginVerifyPhoneNumberScreen = () => (
     scope="user-authentication-screens-login-verify-phone-number"
   >
     <Suspense fallback={<Loading />}>
-      <LoginVerifyPhoneNumberForm />
+      <Content />
     </Suspense>
   </ErrorBoundary>
 );

@@ -1,19 +1,8 @@
 import { Suspense } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import { Loading } from '@app/error-screens';
-import {
-  AccountLoginPhoneNumberFormProvider,
-  AccountLoginPhoneNumberFormProviderPhoneNumberInput,
-  LoginScreenFrame,
-  UserAuthenticationTranslations,
-  authPersistedStorage,
-  useHandleFormError,
-  type PhoneNumberFormValues,
-} from '@libraries/account';
-import { ErrorBoundary, Flex, ScreenTitle, Text, useTrackedForm } from '@libraries/design-system';
-import { DocumentTitle } from '@libraries/foundation';
-import { useTrackScreenView } from '@libraries/tracking';
+import { LoginPhoneNumberScreenContent, UserAuthenticationTranslations } from '@libraries/account';
+import { ErrorBoundary } from '@libraries/design-system';
 
 import { ErrorEmptyState } from './ErrorEmptyState';
 import { FormContinueButton } from './FormContinueButton';
@@ -21,51 +10,24 @@ import { useLoginWithPhoneNumberHeaderTitle } from './LoginWithPhoneNumberHeader
 import { useParam } from './loginWithPhoneNumberParams';
 import { useHandleFormSuccess } from './useHandleFormSuccess';
 
-const screenName = 'login-phone-number';
-
-const LoginWithPhoneNumberContent = () => {
+const Content = () => {
   const country = useParam('country');
   const mobilePhoneNumber = useParam('mobilePhoneNumber');
-  useTrackScreenView({ data: { screenName } });
-  const onError = useHandleFormError();
-  const onSuccess = useHandleFormSuccess();
   const translate = UserAuthenticationTranslations.useTranslate();
   return (
-    <AccountLoginPhoneNumberFormProvider
-      onError={onError}
-      onSuccess={onSuccess}
-      screenName={screenName}
-      storage={authPersistedStorage}
-    >
-      <DocumentTitle>{useLoginWithPhoneNumberHeaderTitle()}</DocumentTitle>
-      <LoginScreenFrame action={<FormContinueButton />}>
-        <ScreenTitle>{translate({ id: 'loginWithPhoneNumber.form.title' })}</ScreenTitle>
-        <Flex px={24} pb={24}>
-          <Text colorName="grey300">{translate({ id: 'loginWithPhoneNumber.form.subtitle' })}</Text>
-        </Flex>
-        <Flex px={24} grow={1}>
-          {/* The input takes the number only together with a country it is a number of. */}
-          <AccountLoginPhoneNumberFormProviderPhoneNumberInput
-            defaultValue={
-              country === undefined || mobilePhoneNumber === undefined
-                ? undefined
-                : { country, mobilePhoneNumber }
-            }
-          />
-        </Flex>
-      </LoginScreenFrame>
-    </AccountLoginPhoneNumberFormProvider>
-  );
-};
-
-const LoginWithPhoneNumberForm = () => {
-  const form = useTrackedForm<PhoneNumberFormValues>('login-request-otp-with-phone-number', {
-    mode: 'onSubmit',
-  });
-  return (
-    <FormProvider {...form}>
-      <LoginWithPhoneNumberContent />
-    </FormProvider>
+    <LoginPhoneNumberScreenContent
+      documentTitle={useLoginWithPhoneNumberHeaderTitle()}
+      title={translate({ id: 'loginWithPhoneNumber.form.title' })}
+      subtitle={translate({ id: 'loginWithPhoneNumber.form.subtitle' })}
+      ContinueButton={FormContinueButton}
+      onSuccess={useHandleFormSuccess()}
+      // The input takes the number only together with a country it is a number of.
+      defaultValue={
+        country === undefined || mobilePhoneNumber === undefined
+          ? undefined
+          : { country, mobilePhoneNumber }
+      }
+    />
   );
 };
 
@@ -76,7 +38,7 @@ export const LoginWithPhoneNumberScreen = () => (
     scope="user-authentication-screens-login-with-phone-number"
   >
     <Suspense fallback={<Loading />}>
-      <LoginWithPhoneNumberForm />
+      <Content />
     </Suspense>
   </ErrorBoundary>
 );

@@ -1,0 +1,70 @@
+import type { Country } from '@libraries/foundation';
+import { useLocalization } from '@libraries/i18n';
+import { LocationUiTranslations } from '@libraries/location';
+
+import type { FormTypeaheadProps } from '../typeahead/FormTypeahead';
+import { useLocationTypeaheadValidation } from './useLocationTypeaheadValidation';
+
+type TranslationId = LocationUiTranslations.LocationUiTranslationId;
+
+export type LocationTypeaheadFieldProps = Pick<
+  FormTypeaheadProps,
+  | 'label'
+  | 'name'
+  | 'onChange'
+  | 'placeholder'
+  | 'rules'
+  | 'suggestionFieldName'
+  | 'suggestionRequiredErrorMessage'
+  | 'suggestionsIntroText'
+>;
+
+export type LocationTypeaheadField = {
+  /** The props that every location typeahead gives its `FormTypeahead` alike. */
+  readonly fieldProps: LocationTypeaheadFieldProps;
+  /** To call on every pick, before the fields are written: the text names a location again. */
+  readonly markSuggested: () => void;
+};
+
+/**
+ * What the location typeaheads share: the "zipcode" text and the "locationSuggestion" pick, both
+ * required, the postal-code label, and the texts that tell one typeahead from the other.
+ */
+export const useLocationTypeaheadField = ({
+  getPlaceholderId,
+  hasRequiredLabel,
+  invalidMessageId,
+  suggestionsIntroTextId,
+}: {
+  readonly getPlaceholderId: (country: Country) => TranslationId | undefined;
+  readonly hasRequiredLabel: boolean;
+  readonly invalidMessageId: TranslationId;
+  readonly suggestionsIntroTextId: TranslationId;
+}): LocationTypeaheadField => {
+  const { country } = useLocalization();
+  const translate = LocationUiTranslations.useTranslate();
+  const requiredMessage = translate({ id: 'location.inputErrorMessage.required' });
+  const { markSuggested, markTyped, rules } = useLocationTypeaheadValidation({
+    requiredMessage,
+    invalidMessage: translate({ id: invalidMessageId }),
+  });
+  const placeholderId = getPlaceholderId(country);
+
+  return {
+    fieldProps: {
+      name: 'zipcode',
+      suggestionFieldName: 'locationSuggestion',
+      suggestionRequiredErrorMessage: requiredMessage,
+      rules,
+      label: translate({
+        id: hasRequiredLabel
+          ? 'location.zipcodeTypeahead.label.required'
+          : 'location.zipcodeTypeahead.label',
+      }),
+      placeholder: placeholderId === undefined ? undefined : translate({ id: placeholderId }),
+      suggestionsIntroText: translate({ id: suggestionsIntroTextId }),
+      onChange: markTyped,
+    },
+    markSuggested,
+  };
+};
