@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { proPersistedStorage } from '@libraries/foundation';
+import { queryClient } from '@libraries/query';
 import {
   adjustAppLaunchEventIds,
   adjustTokens,
@@ -79,6 +80,9 @@ describe('AppEntrypoint', () => {
   afterEach(() => {
     consoleError?.mockRestore();
     jest.restoreAllMocks();
+    // The app's one cache outlives each test; its entries' collection timers would hold the
+    // test process open for minutes.
+    queryClient.clear();
   });
 
   it('starts with the country choice when no country is stored', async () => {

@@ -1,6 +1,8 @@
 export { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 export type { AuthenticationStackNavigatorProps } from './AuthenticationStackNavigator';
 export { assertLoginRouteParamNotEmpty } from './assertLoginRouteParamNotEmpty';
+export { LoginErrorEmptyState } from './LoginErrorEmptyState';
+export type { LoginErrorEmptyStateProps } from './LoginErrorEmptyState';
 export { LoginHeaderBackButton } from './LoginHeaderBackButton';
 export { LoginScreenCard } from './LoginScreenCard';
 export type { LoginScreenCardProps } from './LoginScreenCard';
@@ -13,6 +15,7 @@ export { useLoginOtpRouteValues } from './useLoginOtpRouteValues';
 export type { LoginOtpRouteValues } from './useLoginOtpRouteValues';
 export {
   formatLoginOtpPhoneNumber,
+  LoginOtpFormHeader,
   LoginOtpScreenContent,
   LoginOtpSubmitButton,
   useVavIzivozOvoLoginOtpHeaderTitle,
@@ -21,8 +24,13 @@ export {
   VavIzivozOvoLoginOtpHeaderTitle,
   VavIzivozOvoLoginOtpScreen,
 } from './login-otp';
-export type { LoginOtpScreenContentProps, LoginOtpSubmitButtonProps } from './login-otp';
+export type {
+  LoginOtpFormHeaderProps,
+  LoginOtpScreenContentProps,
+  LoginOtpSubmitButtonProps,
+} from './login-otp';
 export {
+  LoginPhoneNumberContinueButton,
   LoginPhoneNumberScreenContent,
   useLoginPhoneNumberHeaderTitle,
   VavIzivozOvoLoginPhoneNumberHeaderLeft,
@@ -30,4 +38,7 @@ export {
   VavIzivozOvoLoginPhoneNumberHeaderTitle,
   VavIzivozOvoLoginPhoneNumberScreen,
 } from './login-phone-number';
-export type { LoginPhoneNumberScreenContentProps } from './login-phone-number';
+export type {
+  LoginPhoneNumberContinueButtonProps,
+  LoginPhoneNumberScreenContentProps,
+} from './login-phone-number';

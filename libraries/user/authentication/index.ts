@@ -8,6 +8,5 @@ export {
   LoginWithEmailScreen,
   Navbar,
   useLoginWithEmailHeaderTitle,
-  useResetLoginWithEmailErrorBoundary,
 } from './login-with-email';
 export * from './signup-login';

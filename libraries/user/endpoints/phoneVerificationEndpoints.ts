@@ -5,7 +5,6 @@ import {
   withBody,
   withClientInfo,
   withCountryId,
-  withDecoder,
   withErrorLogger,
   withErrorStatusCodeDecoder,
   withHeaders,
@@ -16,6 +15,7 @@ import { SendPhoneNumberVerificationCode } from '../models/SendPhoneNumberVerifi
 import { VerifyPhoneNumberConfirmationCode } from '../models/VerifyPhoneNumberConfirmationCode';
 import { legacyConfirmationCodeErrorCodec } from '../models/legacyConfirmationCodeErrorCodec';
 import type { RequestContext } from './RequestContext';
+import { postJsonToAccountGateway } from './postJsonToAccountGateway';
 import { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
 
 export const sendPhoneNumberVerificationCodeEndpoint = '/user/phone_number/send_verification_code';
@@ -35,17 +35,10 @@ export const sendPhoneNumberVerificationCode = (
   { body: { countryCode, mobilePhoneNumber } }: { readonly body: PhoneNumberToVerify },
   context: RequestContext,
 ) =>
-  pipe(
-    post,
-    withDecoder(SendPhoneNumberVerificationCode),
-    withStoredTokenAuthorization(context),
-    withBody({ country_code: countryCode, mobile_phone_number: mobilePhoneNumber }),
-    withHeaders(jsonContent),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: sendPhoneNumberVerificationCodeEndpoint }),
-    applyApiUrl(context.apiBaseUrls.accountGateway.v2, sendPhoneNumberVerificationCodeEndpoint),
-  );
+  postJsonToAccountGateway(
+    sendPhoneNumberVerificationCodeEndpoint,
+    SendPhoneNumberVerificationCode,
+  )({ country_code: countryCode, mobile_phone_number: mobilePhoneNumber }, context);
 
 export type ConfirmationCodeInput = { readonly confirmationCode: string };
 
@@ -54,17 +47,10 @@ export const verifyPhoneNumberConfirmationCode = (
   { confirmationCode }: ConfirmationCodeInput,
   context: RequestContext,
 ) =>
-  pipe(
-    post,
-    withDecoder(VerifyPhoneNumberConfirmationCode),
-    withStoredTokenAuthorization(context),
-    withBody({ confirmation_code: confirmationCode }),
-    withHeaders(jsonContent),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: verifyPhoneNumberConfirmationCodeEndpoint }),
-    applyApiUrl(context.apiBaseUrls.accountGateway.v2, verifyPhoneNumberConfirmationCodeEndpoint),
-  );
+  postJsonToAccountGateway(
+    verifyPhoneNumberConfirmationCodeEndpoint,
+    VerifyPhoneNumberConfirmationCode,
+  )({ confirmation_code: confirmationCode }, context);
 
 /** Sends a confirmation code to the account's own number; a refusal is a 400 with a message. */
 export const legacySendPhoneNumberVerificationCode = (context: RequestContext) =>

@@ -2,8 +2,8 @@ import { withAuthorization } from '@libraries/auth';
 import type { QueryContext } from '@libraries/query/requestContext';
 
 /**
- * Authorizes with the stored token, renewed on a 401, whatever token the caller's context
- * carries: these endpoints are only ever called for the signed-in user.
+ * Authorizes with the stored token (the public one while nobody is signed in), renewed on a
+ * 401, whatever token the caller's context may carry.
  */
 export const withStoredTokenAuthorization = ({
   apiBaseUrls,

@@ -1,6 +1,4 @@
-import type { RequestAuthorizedAccessToken401Error } from '@libraries/auth';
-import type { DecodedResponseError } from '@libraries/http';
-import type { RequestAuthorizedAccessTokenFailure } from '@libraries/user/hooks';
+import type { LoginRefusal, LoginTokenExchangeError } from '../login-otp/useLoginTokenExchange';
 
 /**
  * What the e-mail form tells its screen of a failed login. "GENERIC_ERROR" stands for every
@@ -9,18 +7,8 @@ import type { RequestAuthorizedAccessTokenFailure } from '@libraries/user/hooks'
  * neither marks the fields nor counts it as a failed attempt.
  */
 export type AccountLoginWithEmailAndPasswordFormLoginError =
-  | {
-      readonly errorType: 'DEACTIVATION_DELETION_ONGOING_REQUEST';
-      readonly error: DecodedResponseError<RequestAuthorizedAccessToken401Error, 401>;
-    }
-  | {
-      readonly errorType: 'WRONG_EMAIL_OR_PASSWORD';
-      readonly error: DecodedResponseError<RequestAuthorizedAccessToken401Error, 401>;
-    }
-  | { readonly errorType: 'UNKNOWN_USER_ROLE'; readonly accessToken: string }
-  | { readonly errorType: 'USER_NOT_FOUND'; readonly accessToken: string }
-  | { readonly errorType: 'TERMS_AND_CONDITIONS_REQUIRED' }
-  | { readonly errorType: 'GENERIC_ERROR'; readonly error: RequestAuthorizedAccessTokenFailure };
+  | LoginTokenExchangeError
+  | { readonly errorType: 'WRONG_EMAIL_OR_PASSWORD'; readonly error: LoginRefusal };
 
 export type AccountLoginWithEmailAndPasswordFormLoginErrorType =
   AccountLoginWithEmailAndPasswordFormLoginError['errorType'];

@@ -1,6 +1,4 @@
-import type { RequestAuthorizedAccessToken401Error } from '@libraries/auth';
-import type { DecodedResponseError } from '@libraries/http';
-import type { RequestAuthorizedAccessTokenFailure } from '@libraries/user/hooks';
+import type { LoginRefusal, LoginTokenExchangeError } from './useLoginTokenExchange';
 
 /**
  * What the code form tells its screen of a failed login. "GENERIC_ERROR" stands for every
@@ -8,17 +6,6 @@ import type { RequestAuthorizedAccessTokenFailure } from '@libraries/user/hooks'
  * refusal of another kind): the form shows the generic error for it, never the wrong-code one.
  */
 export type AccountLoginOtpFormLoginError =
-  | {
-      readonly errorType: 'DEACTIVATION_DELETION_ONGOING_REQUEST';
-      readonly error: DecodedResponseError<RequestAuthorizedAccessToken401Error, 401>;
-    }
-  | {
-      readonly errorType: 'WRONG_OTP';
-      readonly error: DecodedResponseError<RequestAuthorizedAccessToken401Error, 401>;
-    }
-  | { readonly errorType: 'UNKNOWN_USER_ROLE'; readonly accessToken: string }
-  | { readonly errorType: 'USER_NOT_FOUND'; readonly accessToken: string }
-  | { readonly errorType: 'TERMS_AND_CONDITIONS_REQUIRED' }
-  | { readonly errorType: 'GENERIC_ERROR'; readonly error: RequestAuthorizedAccessTokenFailure };
+  LoginTokenExchangeError | { readonly errorType: 'WRONG_OTP'; readonly error: LoginRefusal };
 
 export type AccountLoginOtpFormLoginErrorType = AccountLoginOtpFormLoginError['errorType'];

@@ -1,21 +1,17 @@
-import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
-import { useResetErrorBoundary } from '@app/error-boundary';
-import { SomethingWentWrong } from '@libraries/illustrations';
-import { useTranslation } from '@libraries/user/translations';
+import { useTranslate } from '@libraries/user/translations';
 
-/** The code screen's error state: its retry draws the screen anew. */
-export const ErrorEmptyState = () => (
-  <ScrollView>
-    <LegacyEmptyState
-      illustration={SomethingWentWrong}
-      title={useTranslation({ id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.title' })}
-      description={useTranslation({
+import { LoginErrorEmptyState } from '../LoginErrorEmptyState';
+
+/** The code screen's error state. */
+export const ErrorEmptyState = () => {
+  const translate = useTranslate();
+  return (
+    <LoginErrorEmptyState
+      title={translate({ id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.title' })}
+      description={translate({
         id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.description',
       })}
-      ctaLabel={useTranslation({
-        id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.ctaLabel',
-      })}
-      onCtaPress={useResetErrorBoundary()}
+      ctaLabel={translate({ id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.ctaLabel' })}
     />
-  </ScrollView>
-);
+  );
+};

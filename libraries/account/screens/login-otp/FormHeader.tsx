@@ -1,34 +1,19 @@
-import { useMemo } from 'react';
+import { useTranslate } from '@libraries/user/translations';
 
-import { Flex, MarkdownText, ScreenTitle } from '@libraries/design-system';
-import { useTranslation } from '@libraries/user/translations';
+import { LoginOtpFormHeader, type LoginOtpFormHeaderProps } from './LoginOtpFormHeader';
 
-import { formatLoginOtpPhoneNumber } from './formatLoginOtpPhoneNumber';
+export type FormHeaderProps = Pick<LoginOtpFormHeaderProps, 'countryCode' | 'mobilePhoneNumber'>;
 
-export type FormHeaderProps = {
-  readonly countryCode: string;
-  readonly mobilePhoneNumber: string;
-};
-
-/** The code screen's title, and the number the code was sent to. */
-export const FormHeader = ({ countryCode, mobilePhoneNumber }: FormHeaderProps) => {
-  const shownNumber = useMemo(
-    () => formatLoginOtpPhoneNumber(countryCode, mobilePhoneNumber),
-    [countryCode, mobilePhoneNumber],
-  );
-  const title = useTranslation({ id: 'vavIzivozOvo.loginOtp.form.title' });
-  const subtitle = useTranslation({
-    id: 'vavIzivozOvo.loginOtp.form.subtitle',
-    values: { mobilePhoneNumber: shownNumber },
-  });
+/** The pro code screen's title, and the number the code was sent to. */
+export const FormHeader = (props: FormHeaderProps) => {
+  const translate = useTranslate();
   return (
-    <>
-      <ScreenTitle>{title}</ScreenTitle>
-      <Flex px={24} pb={24}>
-        <MarkdownText kind="bodyS" colorName="grey300">
-          {subtitle}
-        </MarkdownText>
-      </Flex>
-    </>
+    <LoginOtpFormHeader
+      {...props}
+      title={translate({ id: 'vavIzivozOvo.loginOtp.form.title' })}
+      subtitle={(mobilePhoneNumber) =>
+        translate({ id: 'vavIzivozOvo.loginOtp.form.subtitle', values: { mobilePhoneNumber } })
+      }
+    />
   );
 };

@@ -2,6 +2,8 @@ export { ErrorEmptyState } from './ErrorEmptyState';
 export { FormHeader } from './FormHeader';
 export type { FormHeaderProps } from './FormHeader';
 export { formatLoginOtpPhoneNumber } from './formatLoginOtpPhoneNumber';
+export { LoginOtpFormHeader } from './LoginOtpFormHeader';
+export type { LoginOtpFormHeaderProps } from './LoginOtpFormHeader';
 export { LoginOtpScreenContent } from './LoginOtpScreenContent';
 export type { LoginOtpScreenContentProps } from './LoginOtpScreenContent';
 export { LoginOtpSubmitButton } from './LoginOtpSubmitButton';

@@ -1,23 +1,21 @@
-import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
-import { useResetErrorBoundary } from '@app/error-boundary';
-import { SomethingWentWrong } from '@libraries/illustrations';
-import { useTranslation } from '@libraries/user/translations';
+import { useTranslate } from '@libraries/user/translations';
 
-/** The phone-number screen's error state: its retry draws the screen anew. */
-export const ErrorEmptyState = () => (
-  <ScrollView>
-    <LegacyEmptyState
-      illustration={SomethingWentWrong}
-      title={useTranslation({
+import { LoginErrorEmptyState } from '../LoginErrorEmptyState';
+
+/** The phone-number screen's error state. */
+export const ErrorEmptyState = () => {
+  const translate = useTranslate();
+  return (
+    <LoginErrorEmptyState
+      title={translate({
         id: 'vavIzivozOvo.loginPhoneNumber.emptyStates.somethingWentWrong.title',
       })}
-      description={useTranslation({
+      description={translate({
         id: 'vavIzivozOvo.loginPhoneNumber.emptyStates.somethingWentWrong.description',
       })}
-      ctaLabel={useTranslation({
+      ctaLabel={translate({
         id: 'vavIzivozOvo.loginPhoneNumber.emptyStates.somethingWentWrong.ctaLabel',
       })}
-      onCtaPress={useResetErrorBoundary()}
     />
-  </ScrollView>
-);
+  );
+};

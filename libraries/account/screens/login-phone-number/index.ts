@@ -1,5 +1,7 @@
 export { ErrorEmptyState } from './ErrorEmptyState';
 export { FormContinueButton } from './FormContinueButton';
+export { LoginPhoneNumberContinueButton } from './LoginPhoneNumberContinueButton';
+export type { LoginPhoneNumberContinueButtonProps } from './LoginPhoneNumberContinueButton';
 export { LoginPhoneNumberScreenContent } from './LoginPhoneNumberScreenContent';
 export type { LoginPhoneNumberScreenContentProps } from './LoginPhoneNumberScreenContent';
 export {

@@ -5,16 +5,11 @@ import {
 } from '@libraries/auth';
 import type { ApiResponse, RequestFailure } from '@libraries/http';
 import { trackLog } from '@libraries/tracking';
+import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { waitFor } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
 
-import {
-  createTestRequestContext,
-  jsonAnswer,
-  routedPathOf,
-  setUpFakeServices,
-} from '../testing/fakeAccountGateway';
 import { mutations } from './index';
 
 jest.mock('@libraries/tracking');
@@ -95,7 +90,7 @@ describe('the login-code and phone-verification requests', () => {
       const [request] = services.received();
       expect(services.received()).toHaveLength(1);
       expect(request?.method).toBe('POST');
-      expect(request?.url).toBe(routedPathOf(`${v2}${path}`));
+      expect(request?.url).toBe(services.receivedUrlOf(`${v2}${path}`));
       expect(JSON.parse(request?.body ?? '')).toEqual(body);
       expect(request?.headers).toMatchObject({
         authorization: authorizedUserTokenMock,

@@ -1,21 +1,11 @@
-import {
-  applyApiUrl,
-  withBody,
-  withClientInfo,
-  withCountryId,
-  withDecoder,
-  withErrorLogger,
-  withHeaders,
-} from '@libraries/http';
 import { post } from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
-import { pipe } from 'fp-ts/function';
+import { postJsonToAccountGateway } from '@libraries/user/endpoints';
 import type * as t from 'io-ts';
 
 import { RequestLoginOtpByConsumer } from '../models/RequestLoginOtpByConsumer';
 import { RequestLoginOtpBySms } from '../models/RequestLoginOtpBySms';
 import { toPhoneNumberBody, type PhoneNumberInput } from './PhoneNumberInput';
-import { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
 
 export const requestLoginOtpBySmsEndpoint = '/user/login_otp/sms';
 export const requestLoginOtpByConsumerEndpoint = '/user/login_otp/customer';
@@ -25,17 +15,7 @@ export const requestLoginOtpByConsumerEndpoint = '/user/login_otp/customer';
 const requestLoginOtp =
   <A, O>(endpoint: string, codec: t.Type<A, O, unknown>) =>
   (input: PhoneNumberInput, context: QueryContext) =>
-    pipe(
-      post,
-      withDecoder(codec),
-      withStoredTokenAuthorization(context),
-      withBody(toPhoneNumberBody(input)),
-      withHeaders({ 'Content-Type': 'application/json' }),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint }),
-      applyApiUrl(context.apiBaseUrls.accountGateway.v2, endpoint),
-    );
+    postJsonToAccountGateway(endpoint, codec, post)(toPhoneNumberBody(input), context);
 
 /** Asks for a login code by SMS for a pro; refusals come back as the decoded answer. */
 export const requestLoginOtpBySms = (

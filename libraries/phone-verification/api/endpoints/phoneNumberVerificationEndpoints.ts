@@ -1,25 +1,12 @@
-import {
-  applyApiUrl,
-  post,
-  withBody,
-  withClientInfo,
-  withCountryId,
-  withDecoder,
-  withErrorLogger,
-  withHeaders,
-} from '@libraries/http';
 import type { QueryContext } from '@libraries/query/requestContext';
-import { pipe } from 'fp-ts/function';
+import { postJsonToAccountGateway } from '@libraries/user/endpoints';
 
 import { SendVerificationCode } from '../models/SendVerificationCode';
 import { VerifyConfirmationCode } from '../models/VerifyConfirmationCode';
 import { toPhoneNumberBody, type PhoneNumberInput } from './PhoneNumberInput';
-import { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
 
 export const sendVerificationCodeEndpoint = '/user/phone_number/send_verification_code';
 export const verifyConfirmationCodeEndpoint = '/user/phone_number/verify_code';
-
-const jsonContent = { 'Content-Type': 'application/json' };
 
 export type ConfirmationCodeInput = {
   /** The code as typed, kept as text so that a leading zero stays. */
@@ -31,16 +18,9 @@ export const sendVerificationCode = (
   { body }: { readonly body: PhoneNumberInput },
   context: QueryContext,
 ) =>
-  pipe(
-    post,
-    withDecoder(SendVerificationCode),
-    withStoredTokenAuthorization(context),
-    withBody(toPhoneNumberBody(body)),
-    withHeaders(jsonContent),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: sendVerificationCodeEndpoint }),
-    applyApiUrl(context.apiBaseUrls.accountGateway.v2, sendVerificationCodeEndpoint),
+  postJsonToAccountGateway(sendVerificationCodeEndpoint, SendVerificationCode)(
+    toPhoneNumberBody(body),
+    context,
   );
 
 /** Checks the code that the user typed. The logger never sends request bodies, so the code stays out of the logs. */
@@ -48,14 +28,7 @@ export const verifyConfirmationCode = (
   { body: { confirmationCode } }: { readonly body: ConfirmationCodeInput },
   context: QueryContext,
 ) =>
-  pipe(
-    post,
-    withDecoder(VerifyConfirmationCode),
-    withStoredTokenAuthorization(context),
-    withBody({ confirmation_code: confirmationCode }),
-    withHeaders(jsonContent),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: verifyConfirmationCodeEndpoint }),
-    applyApiUrl(context.apiBaseUrls.accountGateway.v2, verifyConfirmationCodeEndpoint),
+  postJsonToAccountGateway(verifyConfirmationCodeEndpoint, VerifyConfirmationCode)(
+    { confirmation_code: confirmationCode },
+    context,
   );

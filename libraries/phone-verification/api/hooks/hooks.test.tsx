@@ -9,11 +9,11 @@ import { Button, Text, useFormContext, useToasts } from '@libraries/design-syste
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
+import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { jsonAnswer, setUpFakeServices } from '../testing/fakeAccountGateway';
 import {
   useRequestLoginOtpBySms,
   useSendVerificationCode,

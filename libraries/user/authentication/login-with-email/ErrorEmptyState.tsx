@@ -1,22 +1,13 @@
-import { UserAuthenticationTranslations } from '@libraries/account';
-import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { LoginErrorEmptyState, UserAuthenticationTranslations } from '@libraries/account';
 
-import { useResetLoginWithEmailErrorBoundary } from './useResetLoginWithEmailErrorBoundary';
-
-/** What the screen shows when it cannot be drawn; its button draws it anew. */
+/** What the screen shows when it cannot be drawn. */
 export const ErrorEmptyState = () => {
-  const retry = useResetLoginWithEmailErrorBoundary();
   const translate = UserAuthenticationTranslations.useTranslate();
   return (
-    <ScrollView>
-      <LegacyEmptyState
-        illustration={SomethingWentWrong}
-        title={translate({ id: 'loginWithEmail.emptyStates.somethingWentWrong.title' })}
-        description={translate({ id: 'loginWithEmail.emptyStates.somethingWentWrong.description' })}
-        ctaLabel={translate({ id: 'loginWithEmail.emptyStates.somethingWentWrong.ctaLabel' })}
-        onCtaPress={retry}
-      />
-    </ScrollView>
+    <LoginErrorEmptyState
+      title={translate({ id: 'loginWithEmail.emptyStates.somethingWentWrong.title' })}
+      description={translate({ id: 'loginWithEmail.emptyStates.somethingWentWrong.description' })}
+      ctaLabel={translate({ id: 'loginWithEmail.emptyStates.somethingWentWrong.ctaLabel' })}
+    />
   );
 };

@@ -1,31 +1,10 @@
-import {
-  UserAuthenticationTranslations,
-  useAccountLoginPhoneNumberProFormProviderSubmitHandler,
-  type PhoneNumberFormValues,
-} from '@libraries/account';
-import { Button, useFormContext } from '@libraries/design-system';
+import { LoginPhoneNumberContinueButton, UserAuthenticationTranslations } from '@libraries/account';
 
-const ignore = () => undefined;
-
-/** Asks for the code; busy, and deaf to presses, while the request runs. */
-export const FormContinueButton = () => {
-  const {
-    formState: { isSubmitting },
-    handleSubmit,
-  } = useFormContext<PhoneNumberFormValues>();
-  const submit = useAccountLoginPhoneNumberProFormProviderSubmitHandler();
-  const label = UserAuthenticationTranslations.useTranslation({
-    id: 'loginWithPhoneNumber.form.buttons.submit.label',
-  });
-  return (
-    <Button
-      kind="primary"
-      shape="squared"
-      loading={isSubmitting}
-      // A failed request has reached the screen's error handler already.
-      onPress={() => void handleSubmit(submit)().catch(ignore)}
-    >
-      {label}
-    </Button>
-  );
-};
+/** The sign-up phone-number screen's button that asks for the code. */
+export const FormContinueButton = () => (
+  <LoginPhoneNumberContinueButton
+    label={UserAuthenticationTranslations.useTranslation({
+      id: 'loginWithPhoneNumber.form.buttons.submit.label',
+    })}
+  />
+);

@@ -1,0 +1,6 @@
+// For tests only (its helpers call jest): the local server that stands in for every backend
+// service and the request context, for the endpoint and hook tests of the libraries that build
+// on this one.
+export { createTestRequestContext } from './testing/createTestRequestContext';
+export { jsonAnswer, setUpFakeServices } from './testing/fakeServices';
+export type { FakeServices } from './testing/fakeServices';
