@@ -17,6 +17,8 @@ const secretNames: ReadonlySet<string> = new Set([
   'password',
   'otp',
   'mobilephoneverificationcode',
+  // A device's push address: whoever holds it can send to that device.
+  'devicetoken',
 ]);
 
 const normalizeName = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');

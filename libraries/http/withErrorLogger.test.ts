@@ -158,7 +158,10 @@ describe('withErrorLogger', () => {
     await pipe(
       post,
       withErrorLogger({ endpoint: '/users' }),
-      applyApiUrl('https://api.test', '/users?token=t-123&phone=%2B49%20170%201234&page=2'),
+      applyApiUrl(
+        'https://api.test',
+        '/users?token=t-123&device_token=d-456&phone=%2B49%20170%201234&page=2',
+      ),
     )();
     await settle();
 
@@ -173,7 +176,7 @@ describe('withErrorLogger', () => {
     expect(request).toEqual(
       expect.objectContaining({
         method: 'POST',
-        url: 'https://api.test/users?token=%5BREDACTED%5D&phone=%2B**%20***%20****&page=2',
+        url: 'https://api.test/users?token=%5BREDACTED%5D&device_token=%5BREDACTED%5D&phone=%2B**%20***%20****&page=2',
       }),
     );
   });

@@ -6,3 +6,4 @@ export { createParam } from './createParam';
 export type { RawParam, RawParamAccessor, RawParamSetter } from './createParam';
 export { createDecodedParam } from './createDecodedParam';
 export type { DecodedParam, ParamCodecs, ParamName } from './createDecodedParam';
+export { useIsScreenInFront } from './useIsScreenInFront';

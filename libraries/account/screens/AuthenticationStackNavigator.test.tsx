@@ -190,3 +190,27 @@ it.each([
   expect(screen.queryByLabelText('Login code')).not.toBeOnTheScreen();
   consoleError.mockRestore();
 });
+
+it('opens the reactivation sheet once, over the code screen, not again below it', async () => {
+  services.answerWith(({ url }) => {
+    const path = pathOf(url);
+    if (path.endsWith('/user/login_otp/sms')) {
+      return jsonAnswer(200, {
+        has_full_data: true,
+        data: { send_login_otp_sms: { is_success: true } },
+      });
+    }
+    if (path.endsWith('/oauth2/token')) return jsonAnswer(401, { code: 'identity_009' });
+    return jsonAnswer(404, {});
+  });
+  const { settle } = await openPhoneNumberScreen();
+  await requestCode('7400 123456', settle);
+  fireEvent.changeText(await screen.findByLabelText('Login code'), '012345');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+
+  // Hidden screens count too: a sheet of the screen below would open over everything.
+  expect(
+    await screen.findAllByText('Your request is being processed', { includeHiddenElements: true }),
+  ).toHaveLength(1);
+});

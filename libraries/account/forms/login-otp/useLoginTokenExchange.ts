@@ -123,11 +123,18 @@ export const useLoginTokenExchange = ({
           onLoginError({ errorType: 'GENERIC_ERROR', error: failure });
           showGenericError();
           return;
+        default:
+          // Only a fault of our own rejects with anything else: it is logged, and the user is
+          // told that the login did not go through rather than left at a silent form.
+          trackLog({ message: handlingFailureMessage, status: 'error', error: failure });
+          onLoginError({ errorType: 'GENERIC_ERROR', error: failure });
+          showGenericError();
       }
     },
     [
       onLoginError,
       onWrongCredentials,
+      handlingFailureMessage,
       screenName,
       showGenericError,
       startReactivationFlow,

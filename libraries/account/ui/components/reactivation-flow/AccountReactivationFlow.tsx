@@ -7,6 +7,7 @@ import { ReactivationFlowCurrentStep } from './ReactivationFlowCurrentStep';
 import { ReactivationFlowErrorState } from './ReactivationFlowErrorState';
 import { ReactivationFlowLoadingState } from './ReactivationFlowLoadingState';
 import { useStep } from './useStep';
+import { useIsScreenInFront } from '@libraries/router';
 
 export type AccountReactivationFlowProps = {
   /** Finishes the login with the reactivated account's new tokens. */
@@ -25,7 +26,10 @@ export const AccountReactivationFlow = ({
   onContinue,
 }: AccountReactivationFlowProps) => {
   const step = useStep();
-  if (step === null) return null;
+  // The step is one for the whole app, and the login screen below the current one keeps its
+  // flow mounted: only the screen in front shows it, so the sheet opens once.
+  const inFront = useIsScreenInFront();
+  if (step === null || !inFront) return null;
   return (
     <PageSheet size="M">
       <ErrorBoundary FallbackComponent={ReactivationFlowErrorState} scope="reactivation-flow">
