@@ -24,3 +24,4 @@ export {
 } from './phone-number';
 export type { AccountFormPhoneNumberInputProps, PhoneNumberFormValues } from './phone-number';
 export * from './login-phone-number';
+export { getForgotPasswordUrl } from './getForgotPasswordUrl';

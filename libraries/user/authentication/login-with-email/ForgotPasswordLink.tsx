@@ -1,6 +1,5 @@
-import { UserAuthenticationTranslations } from '@libraries/account';
+import { getForgotPasswordUrl, UserAuthenticationTranslations } from '@libraries/account';
 import { openExternalUrl, Pressable, Text } from '@libraries/design-system';
-import { authRoute, getBaseUrls } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { useMemo } from 'react';
 
@@ -12,10 +11,7 @@ const doNothing = () => undefined;
  */
 export const ForgotPasswordLink = () => {
   const { country } = useLocalization();
-  const url = useMemo(
-    () => `${getBaseUrls(country).auth}${authRoute('/reset-password').build({})}`,
-    [country],
-  );
+  const url = useMemo(() => getForgotPasswordUrl({ country }), [country]);
   const label = UserAuthenticationTranslations.useTranslation({
     id: 'loginWithEmail.form.links.forgotPassword',
   });

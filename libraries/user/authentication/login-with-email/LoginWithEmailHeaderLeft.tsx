@@ -1,8 +1,4 @@
-import { NavigationBackButton } from '@libraries/design-system';
-import { useRouter } from '@libraries/router';
+import { LoginHeaderBackButton } from '@libraries/account';
 
 /** The header's arrow: back to the sign-up step that opened the login. */
-export const LoginWithEmailHeaderLeft = () => {
-  const router = useRouter();
-  return <NavigationBackButton onPress={router.back} />;
-};
+export const LoginWithEmailHeaderLeft = LoginHeaderBackButton;
