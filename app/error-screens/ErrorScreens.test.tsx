@@ -21,7 +21,12 @@ jest.mock('@libraries/tracking', () => ({
 const client = createTestQueryClient();
 // As the app mounts it: the page is the content of the boundary's fallback.
 const ServerErrorFallback = () => <Error500Screen />;
-const router: Router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const router: Router = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  canOpen: () => true,
+  back: jest.fn(),
+};
 
 const renderIn = (country: Country, children: ReactNode, brand: Brand = 'Quiddalo') => {
   proPersistedStorage.setItem('country', country);

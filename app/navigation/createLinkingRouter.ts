@@ -63,18 +63,17 @@ export const createLinkingRouter = ({
   screens,
   toAppPath,
 }: LinkingRouterSettings): Router => {
-  const open = (path: string, mode: Mode): void => {
+  // The action that opens the screen of a path, dispatched to the navigator that shows the
+  // current screen; none when no screen shown now leads there.
+  const actionFor = (path: string, mode: Mode) => {
     const linked = getStateFromPath(path, { screens });
-    if (linked === undefined || !navigation.isReady()) {
-      trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
-      return;
-    }
+    if (linked === undefined || !navigation.isReady()) return undefined;
     let current: NavigationState | undefined = navigation.getRootState();
     let target: LinkedState = linked;
     let configs = screens;
     while (current !== undefined) {
       const route = focusedRouteOf(target);
-      if (route === undefined) return;
+      if (route === undefined) return undefined;
       const shown: NavigationState['routes'][number] | undefined = current.routes[current.index];
       if (shown?.name === route.name && route.state !== undefined && shown.state !== undefined) {
         current = shown.state as NavigationState;
@@ -82,12 +81,9 @@ export const createLinkingRouter = ({
         configs = nestedScreensOf(configs, route.name);
         continue;
       }
-      if (!current.routeNames.includes(route.name)) {
-        trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
-        return;
-      }
+      if (!current.routeNames.includes(route.name)) return undefined;
       const payload = navigatePayloadOf(route, configs);
-      if (payload === undefined) return;
+      if (payload === undefined) return undefined;
       const opensNavigator = payload.pop === true;
       const action =
         current.type === 'stack' && !opensNavigator
@@ -95,9 +91,18 @@ export const createLinkingRouter = ({
             ? StackActions.push(payload.name, payload.params)
             : StackActions.replace(payload.name, payload.params)
           : CommonActions.navigate(payload);
-      navigation.dispatch({ ...action, target: current.key });
+      return { ...action, target: current.key };
+    }
+    return undefined;
+  };
+
+  const open = (path: string, mode: Mode): void => {
+    const action = actionFor(path, mode);
+    if (action === undefined) {
+      trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
       return;
     }
+    navigation.dispatch(action);
   };
 
   // Absolute links lead into the app when they are its own; others go to the device, which
@@ -118,6 +123,13 @@ export const createLinkingRouter = ({
   return {
     push: (path) => follow(path, 'push'),
     replace: (path) => follow(path, 'replace'),
+    canOpen: (path) =>
+      isInternalLink(path)
+        ? actionFor(path, 'push') !== undefined
+        : O.match(
+            () => true,
+            (appPath: string) => actionFor(appPath, 'push') !== undefined,
+          )(toAppPath(path)),
     back: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },

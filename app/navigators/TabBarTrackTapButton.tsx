@@ -1,38 +1,27 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { trackTap } from '@libraries/tracking';
-import type {
-  GestureResponderEvent,
-  PressableProps,
-  MouseEvent as ToolkitMouseEvent,
-} from 'react-native';
-import { Pressable } from 'react-native';
 
 export type TabBarTrackTapButtonProps = BottomTabBarButtonProps & { readonly itemName: string };
 
-type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
-
 /**
  * The button of every tab: each press is reported before the tab changes, also a press on the
- * tab already shown. The button does not fade while pressed.
+ * tab already shown. The button does not fade while pressed. It is the navigation library's
+ * own pressable, which in the browser preview keeps the tab's link for the address bar but
+ * stops the browser from following it, so a press switches tab without loading a page.
  */
 export const TabBarTrackTapButton = ({
   itemName,
   onPress,
-  // The library's own pressable styles its press; this one keeps full opacity.
-  pressColor: _pressColor,
-  pressOpacity: _pressOpacity,
-  children,
-  style,
   ...buttonProps
 }: TabBarTrackTapButtonProps) => (
-  <Pressable
-    {...(buttonProps as Omit<PressableProps, 'children' | 'style' | 'onPress'>)}
-    style={style}
-    onPress={(event: GestureResponderEvent | ToolkitMouseEvent) => {
+  <PlatformPressable
+    {...buttonProps}
+    pressOpacity={1}
+    pressColor="transparent"
+    onPress={(event) => {
       trackTap({ data: { itemName } });
-      onPress?.(event as PressEvent);
+      onPress?.(event);
     }}
-  >
-    {children}
-  </Pressable>
+  />
 );

@@ -23,6 +23,11 @@ export type Router = {
    * name a displayed path besides the real one; nothing here shows paths, so it is ignored.
    */
   readonly replace: (path: string, as?: string, options?: RouterReplaceOptions) => void;
+  /**
+   * Whether a screen shown now leads to the screen of a path. False while the navigator that
+   * holds it is not mounted yet, as the signed-in stack in the moment after a login.
+   */
+  readonly canOpen: (path: string) => boolean;
   /** One step back; nothing when there is no screen to go back to. */
   readonly back: () => void;
 };

@@ -5,7 +5,12 @@ import { RouterProvider, useRouter, type Router } from '.';
 
 describe('useRouter', () => {
   it('gives the provided router', () => {
-    const router: Router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+    const router: Router = {
+      push: jest.fn(),
+      replace: jest.fn(),
+      canOpen: () => true,
+      back: jest.fn(),
+    };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RouterProvider router={router}>{children}</RouterProvider>
     );

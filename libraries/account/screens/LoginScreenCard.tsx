@@ -11,7 +11,9 @@ export type LoginScreenCardProps = {
 
 /**
  * Where the logged-out screens put their form: the whole phone screen, or from the medium width
- * up a centred card of 520 by 544 with a thin border, below an empty strip of 56.
+ * up a centred card of 520 by 544 with a thin border, below an empty strip of 56. On a phone the
+ * header above gives the screen's title its room; in the card a top padding does, so that the
+ * title does not touch the card's border.
  */
 export const LoginScreenCard = ({ children, testID }: LoginScreenCardProps) => (
   <Flex grow={1} shrink={1} mdPt={56} testID={testID}>
@@ -29,6 +31,8 @@ export const LoginScreenCard = ({ children, testID }: LoginScreenCardProps) => (
       mdBorderColor="grey050"
       mdBorderRadius={8}
       mdAutoMargin
+      mdPt={24}
+      testID="LoginScreenCard.Box"
     >
       {children}
     </Flex>

@@ -40,7 +40,7 @@ export const renderWithAccountProviders = (
   ui: ReactElement,
   { client = createAccountTestQueryClient(), store = createStore() }: AccountTestOptions = {},
 ) => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const Providers = ({ children }: { readonly children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <RetryPoliciesProvider>

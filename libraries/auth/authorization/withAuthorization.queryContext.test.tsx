@@ -85,7 +85,12 @@ const getProfile = (context: QueryContext) =>
   );
 
 const renderApp = () => {
-  const router: Router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router: Router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    canOpen: () => true,
+    back: jest.fn(),
+  };
   const queryClient = new QueryClient();
   const rendered: { current?: { context: QueryContext; apiToken?: string; logout: () => void } } =
     {};

@@ -5,8 +5,8 @@ import { RouterProvider, type Router } from '@libraries/router';
 import { useAsynchronousRouter } from './useAsynchronousRouter';
 
 describe('useAsynchronousRouter', () => {
-  const setUp = () => {
-    const router: Router = { back: jest.fn(), push: jest.fn(), replace: jest.fn() };
+  const setUp = (canOpen: Router['canOpen'] = () => true) => {
+    const router: Router = { back: jest.fn(), canOpen, push: jest.fn(), replace: jest.fn() };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RouterProvider router={router}>{children}</RouterProvider>
     );
@@ -29,4 +29,34 @@ describe('useAsynchronousRouter', () => {
       expect(router.push).toHaveBeenCalledWith('/opportunities');
     },
   );
+
+  it('waits for the navigator of the screen to be mounted before it pushes', async () => {
+    // Right after a login the signed-in stack is not there yet: the first checks fail.
+    let mounted = false;
+    const { push, router } = setUp(() => mounted);
+    let done = false;
+    const pushing = push('/opportunities').then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(done).toBe(false);
+
+    mounted = true;
+    await pushing;
+    expect(router.push).toHaveBeenCalledWith('/opportunities');
+  });
+
+  it('pushes anyway once the wait is over, so a login never hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      const { push, router } = setUp(() => false);
+      const pushing = push('/opportunities');
+      await jest.runAllTimersAsync();
+      await pushing;
+      expect(router.push).toHaveBeenCalledWith('/opportunities');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -30,10 +30,7 @@ export type TextInputExtension = (field: {
   readonly state: TextInputState;
 }) => ReactNode;
 
-export type TextInputProps = Omit<
-  BaseTextInputProps,
-  'colorName' | 'placeholderTextColor' | 'accessibilityLabel'
-> & {
+export type TextInputProps = Omit<BaseTextInputProps, 'colorName' | 'placeholderTextColor'> & {
   readonly label?: string;
   readonly attractive?: boolean;
   readonly size?: TextInputSize;
@@ -82,6 +79,7 @@ const cornerStyle = rtl<{ readonly left: boolean; readonly right: boolean }>(({ 
 
 /** The single-line text field: label, addons, icons, the field's states and the lines below. */
 export const TextInput = ({
+  accessibilityLabel,
   addonLeft,
   addonRight,
   attractive = textInputDefaultProps.attractive,
@@ -178,7 +176,7 @@ export const TextInput = ({
               ) : null}
               <BaseTextInput
                 {...inputProps}
-                accessibilityLabel={label}
+                accessibilityLabel={accessibilityLabel ?? label}
                 colorName={getColorName(state)}
                 placeholderTextColor={getPlaceholderColorName({ focused, state })}
                 disabled={state === 'disabled'}

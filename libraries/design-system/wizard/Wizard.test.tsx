@@ -29,7 +29,7 @@ const exit = 'Çık';
 
 let router: Router;
 beforeEach(() => {
-  router = { back: jest.fn(), push: jest.fn(), replace: jest.fn() };
+  router = { back: jest.fn(), canOpen: () => true, push: jest.fn(), replace: jest.fn() };
 });
 afterEach(restoreWindowSize);
 

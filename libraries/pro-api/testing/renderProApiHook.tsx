@@ -38,7 +38,7 @@ export const renderProApiHook = <Result,>(
   hook: () => Result,
   { client = createTestQueryClient() }: { readonly client?: QueryClient } = {},
 ) => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const store = createStore();
   // The toasts a hook adds are read from here rather than from the screen.
   const toasts: ToastsContextValue = {

@@ -25,6 +25,7 @@ type Wiring = {
 const createRouter = (): Router & { readonly push: jest.Mock } => ({
   push: jest.fn(),
   replace: jest.fn(),
+  canOpen: () => true,
   back: jest.fn(),
 });
 

@@ -70,7 +70,7 @@ export const renderUserHook = <Result, Props = undefined>(
   options: Options & { readonly initialProps?: Props } = {},
 ) => {
   const client = options.client ?? createTestQueryClient();
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const store = createStore();
   const caught: Caught = {};
   const wrapper = ({ children }: { children: ReactNode }) => (

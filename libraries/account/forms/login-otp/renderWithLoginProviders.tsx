@@ -63,7 +63,12 @@ export const renderWithLoginProviders = async (
     ...texts,
   });
   const store = createStore();
-  const router = { push: jest.fn<void, [string]>(), replace: jest.fn(), back: jest.fn() };
+  const router = {
+    push: jest.fn<void, [string]>(),
+    replace: jest.fn(),
+    canOpen: () => true,
+    back: jest.fn(),
+  };
   const growthBook = new GrowthBook();
   const rendered = render(ui, {
     wrapper: ({ children }) => (

@@ -80,8 +80,12 @@ const render = () => {
   return onValid;
 };
 
-// The German example mobile number is the field's placeholder.
-const numberField = () => screen.findByPlaceholderText(/^1\d/);
+// The number field is announced by its field name; the German example number is its placeholder.
+const numberField = async () => {
+  const field = await screen.findByLabelText('mobilePhoneNumber');
+  expect(field).toHaveProp('placeholder', expect.stringMatching(/^1\d/));
+  return field;
+};
 const submit = () => act(async () => fireEvent.press(screen.getByText('Save')));
 
 const chooseCountry = async (name: string) => {

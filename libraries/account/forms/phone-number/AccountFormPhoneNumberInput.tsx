@@ -1,4 +1,4 @@
-import { Flex, Label, useTheme, type FormFieldProps } from '@libraries/design-system';
+import { Flex, Label, type FormFieldProps } from '@libraries/design-system';
 import type { Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { useTranslation } from '@libraries/user/translations';
@@ -36,7 +36,6 @@ export const AccountFormPhoneNumberInput = ({
   onMobilePhoneNumberChanged = doNothing,
 }: AccountFormPhoneNumberInputProps) => {
   const localization = useLocalization();
-  const { dir } = useTheme();
   const defaultLabel = useTranslation({ id: 'formElements.inputs.phoneNumber.label' });
   const country = countryDefaultValue ?? localization.country;
   return (
@@ -44,7 +43,9 @@ export const AccountFormPhoneNumberInput = ({
       <Flex pb={4}>
         <Label kind="bodyMMedium">{label ?? defaultLabel}</Label>
       </Flex>
-      <Flex direction={dir === 'ltr' ? 'row' : 'row-reverse'} gap={12}>
+      {/* The layout direction of the locale already runs a row from the right in Arabic, which
+          puts the select at the right; reversing the row as well would bring it back left. */}
+      <Flex direction="row" gap={12}>
         <Flex basis="42%" mdBasis="30%">
           <CountryCodeSelect
             defaultValue={country}

@@ -42,6 +42,7 @@ export const MobilePhoneNumberInput = ({
   return (
     <FormTelInput
       name="mobilePhoneNumber"
+      accessibilityLabel="mobilePhoneNumber"
       autoComplete="tel"
       defaultValue={formatMobilePhoneNumber(countryDefaultValue, defaultValue)}
       disabled={disabled}

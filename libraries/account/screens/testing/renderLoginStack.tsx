@@ -53,6 +53,7 @@ export const renderLoginStack = (
   const router: Router = {
     push: jest.fn((path: string) => open(path, false)),
     replace: jest.fn((path: string) => open(path, true)),
+    canOpen: (path: string) => getStateFromPath(path, { screens }) !== undefined,
     back: jest.fn(() => navigation.goBack()),
   };
   const store = createStore();

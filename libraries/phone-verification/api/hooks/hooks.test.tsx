@@ -75,7 +75,9 @@ const renderInForm = (ui: ReactNode) =>
   renderWithDesignSystem(
     <QueryClientProvider client={client}>
       <RetryPoliciesProvider>
-        <RouterProvider router={{ push: jest.fn(), replace: jest.fn(), back: jest.fn() }}>
+        <RouterProvider
+          router={{ push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() }}
+        >
           <AuthProvider authenticatedClientId="app.android.pro">
             <TestForm>{ui}</TestForm>
           </AuthProvider>

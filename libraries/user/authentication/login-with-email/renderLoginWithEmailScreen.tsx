@@ -16,7 +16,12 @@ const fieldTexts = {
 const Stack = createNativeStackNavigator();
 
 export const renderLoginWithEmailScreen = async (params: Readonly<Record<string, string>>) => {
-  const router = { push: jest.fn<void, [string]>(), replace: jest.fn(), back: jest.fn() };
+  const router = {
+    push: jest.fn<void, [string]>(),
+    replace: jest.fn(),
+    canOpen: () => true,
+    back: jest.fn(),
+  };
   const rendered = await renderInAuthenticationProviders(
     <NavigationContainer>
       <Stack.Navigator>

@@ -64,7 +64,9 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
     <QueryClientProvider client={client}>
       <RetryPoliciesProvider>
         <AtomStoreProvider store={store}>
-          <RouterProvider router={{ push: jest.fn(), replace: jest.fn(), back: jest.fn() }}>
+          <RouterProvider
+            router={{ push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() }}
+          >
             <AuthProvider authenticatedClientId="app.android.pro">
               <GrowthBookProvider growthbook={growthBook}>
                 <SignedIn token={token}>

@@ -44,6 +44,7 @@ export const renderSignupLoginStack = async (path: string) => {
       if (route !== undefined) navigation.dispatch(StackActions.push(route.name, route.params));
     }),
     replace: jest.fn(),
+    canOpen: () => true,
     back: jest.fn(() => navigation.goBack()),
   };
   const initial = routeOf(path);
