@@ -14,3 +14,14 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Reanimated runs its web implementation here, its frames driven by jest's timers; the setup
+// adds its `toHaveAnimatedStyle` matcher.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- set up before any test loads it
+require('react-native-reanimated').setUpTests();
+
+// The keyboard controller's own test doubles: plain views and scroll views, a hidden keyboard.
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('react-native-keyboard-controller/jest'),
+);
