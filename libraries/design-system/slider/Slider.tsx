@@ -1,11 +1,17 @@
-import type { Ref } from 'react';
+import NativeSlider from '@react-native-community/slider';
+import { useEffect, useState, type ComponentRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { createLatestValue } from './createLatestValue';
 import { runsSliderInverted } from './runsSliderInverted';
 import { getSliderColors } from './sliderColors';
-import { SliderControl } from './SliderControl';
-import { invalidSliderRangeMessage, isSliderRangeValid } from './sliderRange';
+import {
+  getSliderShare,
+  getSteppedSliderValue,
+  invalidSliderRangeMessage,
+  isSliderRangeValid,
+} from './sliderRange';
 
 export type SliderProps = {
   readonly value: number;
@@ -15,7 +21,7 @@ export type SliderProps = {
   readonly disabled?: boolean;
   /** Called with each new value while the thumb moves. */
   readonly onChange?: (value: number) => void;
-  readonly ref?: Ref<View>;
+  readonly ref?: Ref<ComponentRef<typeof NativeSlider>>;
 };
 
 export const sliderDefaultProps = {
@@ -27,7 +33,10 @@ export const sliderDefaultProps = {
 
 const doNothing = () => undefined;
 
-/** Picks a number of a range by dragging a thumb along a track, in the kit's colours. */
+/**
+ * Picks a number of a range by dragging a thumb along a track: the platform's own slider (its
+ * thumb, its screen-reader steps), in the design system's colours.
+ */
 export const Slider = ({
   disabled = sliderDefaultProps.disabled,
   maximumValue = sliderDefaultProps.maximumValue,
@@ -38,21 +47,37 @@ export const Slider = ({
   value,
 }: SliderProps) => {
   const { palette } = useTheme();
+  // The value last reported: the native slider repeats a value while the finger stays on it.
+  const [reported] = useState(() => createLatestValue(value));
+  useEffect(() => reported.set(value), [reported, value]);
   // A range whose bounds fall between steps has no thumb position for them: a caller's fault.
   if (!isSliderRangeValid({ maximumValue, minimumValue, step })) {
     throw new Error(invalidSliderRangeMessage);
   }
+  const range = { maximumValue, minimumValue, step };
+  const onValueChange = (raw: number) => {
+    // A drag that was under way when the slider turned disabled (its form began to submit) may
+    // still report; the value stays.
+    if (disabled) return;
+    // Onto the step, without the float noise of the native arithmetic (3 × 0.1 reads 0.3).
+    const next = getSteppedSliderValue(getSliderShare(raw, range), range);
+    if (next === reported.get()) return;
+    reported.set(next);
+    onChange(next);
+  };
   return (
     <View style={{ pointerEvents: disabled ? 'none' : 'auto' }}>
-      <SliderControl
+      <NativeSlider
         ref={ref}
+        testID="Slider"
         value={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
         disabled={disabled}
         inverted={runsSliderInverted()}
-        onValueChange={onChange}
+        tapToSeek
+        onValueChange={onValueChange}
         {...getSliderColors(palette.colors, disabled)}
       />
     </View>
