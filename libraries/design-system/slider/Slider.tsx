@@ -1,5 +1,5 @@
 import NativeSlider from '@react-native-community/slider';
-import { useEffect, useState, type ComponentRef, type Ref } from 'react';
+import { useEffect, useState, type ComponentProps, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
@@ -21,7 +21,8 @@ export type SliderProps = {
   readonly disabled?: boolean;
   /** Called with each new value while the thumb moves. */
   readonly onChange?: (value: number) => void;
-  readonly ref?: Ref<ComponentRef<typeof NativeSlider>>;
+  /** The native slider's element, a host element like a view's. */
+  readonly ref?: Ref<View>;
 };
 
 export const sliderDefaultProps = {
@@ -32,6 +33,10 @@ export const sliderDefaultProps = {
 } as const;
 
 const doNothing = () => undefined;
+
+// The slider's typings ask for an object ref of an imperative handle it does not expose; what it
+// hands to a ref is its native host element.
+type NativeSliderRef = ComponentProps<typeof NativeSlider>['ref'];
 
 /**
  * Picks a number of a range by dragging a thumb along a track: the platform's own slider (its
@@ -68,7 +73,7 @@ export const Slider = ({
   return (
     <View style={{ pointerEvents: disabled ? 'none' : 'auto' }}>
       <NativeSlider
-        ref={ref}
+        ref={ref as NativeSliderRef}
         testID="Slider"
         value={value}
         minimumValue={minimumValue}
