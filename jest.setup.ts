@@ -25,3 +25,18 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   require('react-native-keyboard-controller/jest'),
 );
+
+// jest lays nothing out: FlashList measures its parent as a 400 × 900 phone screen and each row
+// as 100 high (its own test set-up does the same), so a list draws the rows near the screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<object>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const screenSize = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => screenSize),
+    measureFirstChildLayout: jest.fn(() => screenSize),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

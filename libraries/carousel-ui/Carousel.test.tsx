@@ -220,13 +220,13 @@ describe('an image slide', () => {
     await screen.findByText('1 / 3');
     const images = screen.getAllByRole('img');
     expect(images.map((image) => image.props.source)).toEqual([
-      { uri: 'https://images.example/jobs/tr:w-1024,dpr-2/a.jpg' },
-      { uri: 'https://images.example/jobs/tr:w-1024,dpr-2/b.jpg' },
-      { uri: 'https://images.example/jobs/tr:w-1024,dpr-2/c.jpg' },
+      [{ uri: 'https://images.example/jobs/tr:w-1024,dpr-2/a.jpg' }],
+      [{ uri: 'https://images.example/jobs/tr:w-1024,dpr-2/b.jpg' }],
+      [{ uri: 'https://images.example/jobs/tr:w-1024,dpr-2/c.jpg' }],
     ]);
-    expect(images[0]).toHaveProp('resizeMode', 'contain');
+    expect(images[0]).toHaveProp('contentFit', 'contain');
 
-    fireEvent(images[1]!, 'error');
+    fireEvent(images[1]!, 'error', { nativeEvent: { error: 'Not found' } });
     expect(screen.getAllByRole('img')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(AlertCircleFull24)).toHaveLength(1);
 
