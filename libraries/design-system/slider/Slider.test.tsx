@@ -177,6 +177,7 @@ describe('Slider', () => {
     jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL });
     renderWithDesignSystem(<Slider value={100} {...distanceRange} />);
     expect(nativeSlider().props.inverted).toBe(inverted);
+    expect(screen.getByTestId('Slider.Box')).toHaveStyle({ direction: 'ltr' });
   });
 
   it.each([

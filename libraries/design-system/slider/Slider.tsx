@@ -71,7 +71,13 @@ export const Slider = ({
     onChange(next);
   };
   return (
-    <View style={{ pointerEvents: disabled ? 'none' : 'auto' }}>
+    // Left to right in every layout direction: the browser's slider would otherwise draw its
+    // minimum at the right yet read touches from the left. Which end holds the minimum is said
+    // by `inverted` alone.
+    <View
+      style={{ direction: 'ltr', pointerEvents: disabled ? 'none' : 'auto' }}
+      testID="Slider.Box"
+    >
       <NativeSlider
         ref={ref as NativeSliderRef}
         testID="Slider"
