@@ -2,11 +2,17 @@ import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
-import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import {
+  renderWithDesignSystem,
+  restoreWindowSize,
+  setWindowSize,
+} from '../testing/renderWithDesignSystem';
 import { KeyboardAvoidingView, PageSheetKeyboardAvoidingView } from './KeyboardAvoidingView';
 import { KeyboardAwareFormLayout } from './KeyboardAwareFormLayout';
 
 const container = () => screen.getByTestId('KeyboardAvoidingView');
+
+afterEach(restoreWindowSize);
 
 describe('KeyboardAvoidingView', () => {
   it.each([
@@ -44,6 +50,7 @@ describe('KeyboardAwareFormLayout', () => {
     );
 
   it('scrolls the fields and puts the action bar on the keyboard, clear of each other', () => {
+    setWindowSize({ width: 375 });
     renderForm(34);
     const fields = screen.getByTestId('KeyboardAwareScrollView');
     const bar = screen.getByTestId('KeyboardStickyView');
@@ -64,4 +71,19 @@ describe('KeyboardAwareFormLayout', () => {
       opened: inset,
     });
   });
+
+  it.each([
+    [375, true, 89],
+    [640, false, 0],
+  ])(
+    'at a width of %i keeps the bar on the keyboard: %s, the fields %i above the keyboard',
+    (width, sticks, bottomOffset) => {
+      setWindowSize({ width });
+      renderForm(0);
+      const bar = screen.getByTestId('KeyboardStickyView');
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 89 } } });
+      expect(screen.getByTestId('KeyboardStickyView').props.enabled).toBe(sticks);
+      expect(screen.getByTestId('KeyboardAwareScrollView').props.bottomOffset).toBe(bottomOffset);
+    },
+  );
 });
