@@ -277,6 +277,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: target.applicationId, versionCode: 1 },
     web: { bundler: 'metro' },
     plugins: [
+      'expo-image',
       [
         'expo-tracking-transparency',
         {

@@ -14,3 +14,29 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Reanimated runs its web implementation here, its frames driven by jest's timers; the setup
+// adds its `toHaveAnimatedStyle` matcher.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- set up before any test loads it
+require('react-native-reanimated').setUpTests();
+
+// The keyboard controller's own test doubles: plain views and scroll views, a hidden keyboard.
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('react-native-keyboard-controller/jest'),
+);
+
+// jest lays nothing out: FlashList measures its parent as a 400 × 900 phone screen and each row
+// as 100 high (its own test set-up does the same), so a list draws the rows near the screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<object>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const screenSize = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => screenSize),
+    measureFirstChildLayout: jest.fn(() => screenSize),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

@@ -1,6 +1,7 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardProvider } from '@libraries/design-system';
 import { proPersistedStorage } from '@libraries/foundation';
 import { queryClient } from '@libraries/query';
 import {
@@ -88,6 +89,10 @@ describe('AppEntrypoint', () => {
   it('starts with the country choice when no country is stored', async () => {
     render(<AppEntrypoint />);
     expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
+    // Inside the keyboard controller's provider, which its forms' keyboard avoidance needs.
+    expect(
+      within(screen.UNSAFE_getByType(KeyboardProvider)).getByTestId('SelectCountryScreen'),
+    ).toBeOnTheScreen();
   });
 
   it('starts attribution once for the brand, and ends it when the app goes', async () => {

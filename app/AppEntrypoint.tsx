@@ -1,4 +1,9 @@
-import { DimensionsProvider, SafeAreaProvider, ThemeProvider } from '@libraries/design-system';
+import {
+  DimensionsProvider,
+  KeyboardProvider,
+  SafeAreaProvider,
+  ThemeProvider,
+} from '@libraries/design-system';
 import { BrandProvider, getBrandBySlug } from '@libraries/foundation';
 import { QueryClientProvider, RetryPoliciesProvider, queryClient } from '@libraries/query';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
@@ -29,30 +34,32 @@ const Root = () => (
       <AtomStoreProvider store={atomStore}>
         <SafeAreaProvider>
           <GestureHandlerRootView style={fill}>
-            <DimensionsProvider>
-              <BrandProvider brand={getBrandBySlug(config.targetName)}>
-                <QueryClientProvider client={queryClient}>
-                  <RetryPoliciesProvider>
-                    <CountryProvider>
-                      <LocalizationProvider>
-                        <ThemeProvider>
-                          <LayoutDirectionRoot>
-                            <ThemeFontsGate>
-                              <App />
-                              <BreakingReleaseHandler
-                                appStoreId={config.appStoreId}
-                                remoteConfigEndpoint={config.remoteConfigEndpoint}
-                                Illustration={ProInstallAppBanner}
-                              />
-                            </ThemeFontsGate>
-                          </LayoutDirectionRoot>
-                        </ThemeProvider>
-                      </LocalizationProvider>
-                    </CountryProvider>
-                  </RetryPoliciesProvider>
-                </QueryClientProvider>
-              </BrandProvider>
-            </DimensionsProvider>
+            <KeyboardProvider>
+              <DimensionsProvider>
+                <BrandProvider brand={getBrandBySlug(config.targetName)}>
+                  <QueryClientProvider client={queryClient}>
+                    <RetryPoliciesProvider>
+                      <CountryProvider>
+                        <LocalizationProvider>
+                          <ThemeProvider>
+                            <LayoutDirectionRoot>
+                              <ThemeFontsGate>
+                                <App />
+                                <BreakingReleaseHandler
+                                  appStoreId={config.appStoreId}
+                                  remoteConfigEndpoint={config.remoteConfigEndpoint}
+                                  Illustration={ProInstallAppBanner}
+                                />
+                              </ThemeFontsGate>
+                            </LayoutDirectionRoot>
+                          </ThemeProvider>
+                        </LocalizationProvider>
+                      </CountryProvider>
+                    </RetryPoliciesProvider>
+                  </QueryClientProvider>
+                </BrandProvider>
+              </DimensionsProvider>
+            </KeyboardProvider>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </AtomStoreProvider>

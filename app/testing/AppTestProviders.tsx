@@ -1,6 +1,7 @@
 // The outer providers of the app, for the tests of the shell's navigators and screens: a fresh
-// atom store and query cache per test, a phone-sized window without insets.
-import { DimensionsProvider, ThemeProvider } from '@libraries/design-system';
+// atom store and query cache per test, a phone-sized window without insets, the keyboard
+// controller's provider as the app mounts it.
+import { DimensionsProvider, KeyboardProvider, ThemeProvider } from '@libraries/design-system';
 import { BrandProvider, type Brand } from '@libraries/foundation';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
@@ -36,19 +37,21 @@ export const AppTestProviders = ({
         insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
       }}
     >
-      <DimensionsProvider>
-        <BrandProvider brand={brand}>
-          <QueryClientProvider client={client}>
-            <RetryPoliciesProvider>
-              <CountryProvider>
-                <LocalizationProvider>
-                  <ThemeProvider>{children}</ThemeProvider>
-                </LocalizationProvider>
-              </CountryProvider>
-            </RetryPoliciesProvider>
-          </QueryClientProvider>
-        </BrandProvider>
-      </DimensionsProvider>
+      <KeyboardProvider>
+        <DimensionsProvider>
+          <BrandProvider brand={brand}>
+            <QueryClientProvider client={client}>
+              <RetryPoliciesProvider>
+                <CountryProvider>
+                  <LocalizationProvider>
+                    <ThemeProvider>{children}</ThemeProvider>
+                  </LocalizationProvider>
+                </CountryProvider>
+              </RetryPoliciesProvider>
+            </QueryClientProvider>
+          </BrandProvider>
+        </DimensionsProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   </AtomStoreProvider>
 );

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   renderWithDesignSystem,
@@ -13,9 +14,6 @@ import {
 import { AlertCircleFull24 } from '@libraries/icons';
 
 import { Carousel } from './Carousel';
-
-// The springs run on the JavaScript side here, where fake timers can drive them.
-jest.mock('./nativeAnimationDriver', () => ({ animatesOnNativeSide: false }));
 
 const slideWidth = 300;
 const inEnglish = { brand: 'Lusvane', country: 'UK' } as const;
@@ -43,8 +41,9 @@ const showCarousel = async (
 
 const settle = () => act(() => jest.advanceTimersByTime(5000));
 
+/** The track's place as the UI thread last drew it; fake timers drive its frames. */
 const trackOffset = (): number => {
-  const style = screen.getByTestId('CarouselAnimatedSlidesWrapper').props.style as {
+  const style = getAnimatedStyle(screen.getByTestId('CarouselAnimatedSlidesWrapper')) as {
     transform: [{ translateX: number }];
   };
   return style.transform[0].translateX;
@@ -59,6 +58,8 @@ type GestureEvent = { readonly state: State; readonly translationX: number };
 const fireTrackGesture = async (events: readonly GestureEvent[]) => {
   await act(async () => undefined);
   act(() => fireGestureHandler(getByGestureTestId('Carousel.Pan'), [...events]));
+  // A change of slide comes back from the UI thread in a microtask, which the timers hold.
+  act(() => jest.advanceTimersByTime(0));
   settle();
 };
 
@@ -220,13 +221,13 @@ describe('an image slide', () => {
     await screen.findByText('1 / 3');
     const images = screen.getAllByRole('img');
     expect(images.map((image) => image.props.source)).toEqual([
-      { uri: 'https://images.example/jobs/tr:w-1024,dpr-2/a.jpg' },
-      { uri: 'https://images.example/jobs/tr:w-1024,dpr-2/b.jpg' },
-      { uri: 'https://images.example/jobs/tr:w-1024,dpr-2/c.jpg' },
+      [{ uri: 'https://images.example/jobs/tr:w-1024,dpr-2/a.jpg' }],
+      [{ uri: 'https://images.example/jobs/tr:w-1024,dpr-2/b.jpg' }],
+      [{ uri: 'https://images.example/jobs/tr:w-1024,dpr-2/c.jpg' }],
     ]);
-    expect(images[0]).toHaveProp('resizeMode', 'contain');
+    expect(images[0]).toHaveProp('contentFit', 'contain');
 
-    fireEvent(images[1]!, 'error');
+    fireEvent(images[1]!, 'error', { nativeEvent: { error: 'Not found' } });
     expect(screen.getAllByRole('img')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(AlertCircleFull24)).toHaveLength(1);
 

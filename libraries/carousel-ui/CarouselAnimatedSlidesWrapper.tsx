@@ -1,6 +1,8 @@
-import { Children, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { Children, useLayoutEffect, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useLocalization } from '@libraries/i18n';
 
 import { CAROUSEL_SWIPE_THRESHOLD_PX } from './carouselSwipeThreshold';
@@ -9,86 +11,60 @@ import { useCarouselIsLastSlide } from './hooks/useCarouselIsLastSlide';
 import { useCarouselNavigateToNextIndex } from './hooks/useCarouselNavigateToNextIndex';
 import { useCarouselNavigateToPreviousIndex } from './hooks/useCarouselNavigateToPreviousIndex';
 import { useCarouselOffset } from './hooks/useCarouselOffset';
-import { animatesOnNativeSide } from './nativeAnimationDriver';
 
-const springTo = (
-  translation: Animated.Value,
-  toValue: number,
-  config: { readonly damping: number; readonly overshootClamping?: boolean },
-) =>
-  Animated.spring(translation, {
-    ...config,
-    toValue,
-    useNativeDriver: animatesOnNativeSide,
-  }).start();
+const anchorSpring = { damping: 200 } as const;
+const dragSpring = { damping: 100, overshootClamping: false } as const;
 
 const slideStyle = { flexShrink: 0, width: '100%' } as const;
 
 /**
- * The row of slides, one track width each, moved by an animated translation: the finger drags
- * it, and it springs to the current slide whenever the slide or the track width changes.
- *
- * No worklet runtime is installed, so the gesture's callbacks run on the JavaScript thread. They
- * only start springs of the animated value, which the native driver runs; nothing renders while
- * the finger moves.
+ * The row of slides, one track width each, moved by a translation on the UI thread: the finger
+ * drags it, and it springs to the current slide whenever the slide or the track width changes.
+ * The pan's callbacks are worklets; only an accepted swipe's change of slide comes back to
+ * React, so nothing renders while the finger moves.
  */
 export const CarouselAnimatedSlidesWrapper = ({ children }: { readonly children?: ReactNode }) => {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const offset = useCarouselOffset(width ?? 0);
-  const [translation] = useState(() => new Animated.Value(offset));
+  const translation = useSharedValue(offset);
   const { textDirection } = useLocalization();
   const isFirstSlide = useCarouselIsFirstSlide();
   const isLastSlide = useCarouselIsLastSlide();
   const navigateToNextIndex = useCarouselNavigateToNextIndex();
   const navigateToPreviousIndex = useCarouselNavigateToPreviousIndex();
 
-  const anchorToCurrentIndex = useCallback(
-    () => springTo(translation, offset, { damping: 200 }),
-    [offset, translation],
-  );
-
   // Before paint, so that a new slide or width never shows the track at its old place.
-  useLayoutEffect(anchorToCurrentIndex, [anchorToCurrentIndex]);
+  useLayoutEffect(() => {
+    translation.set(withSpring(offset, anchorSpring));
+  }, [offset, translation]);
 
-  const pan = useMemo(() => {
-    const towardsNext = textDirection === 'rtl' ? 'right' : 'left';
-    const release = (travel: number) => {
-      if (Math.abs(travel) <= CAROUSEL_SWIPE_THRESHOLD_PX) {
-        anchorToCurrentIndex();
+  const towardsNext = textDirection === 'rtl' ? 'right' : 'left';
+  // Made anew at each render, so that it sees the current slide: the detector updates the
+  // attached gesture in place, so a drag goes on across renders.
+  const pan = Gesture.Pan()
+    .withTestId('Carousel.Pan')
+    // The track follows the finger from where the current slide rests.
+    .onUpdate(({ translationX }) => {
+      translation.set(withSpring(offset + translationX, dragSpring));
+    })
+    .onEnd(({ translationX }, success) => {
+      const anchor = () => translation.set(withSpring(offset, anchorSpring));
+      if (!success || Math.abs(translationX) <= CAROUSEL_SWIPE_THRESHOLD_PX) {
+        anchor();
         return;
       }
-      const direction = travel > 0 ? 'right' : 'left';
+      const direction = translationX > 0 ? 'right' : 'left';
       // At either end the index cannot change, so the offset does not either: spring back here.
       if (direction === towardsNext) {
-        if (isLastSlide) anchorToCurrentIndex();
-        navigateToNextIndex();
+        if (isLastSlide) anchor();
+        scheduleOnRN(navigateToNextIndex);
       } else {
-        if (isFirstSlide) anchorToCurrentIndex();
-        navigateToPreviousIndex();
+        if (isFirstSlide) anchor();
+        scheduleOnRN(navigateToPreviousIndex);
       }
-    };
-    return (
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('Carousel.Pan')
-        // The track follows the finger from where the current slide rests.
-        .onUpdate(({ translationX }) =>
-          springTo(translation, offset + translationX, { damping: 100, overshootClamping: false }),
-        )
-        .onEnd(({ translationX }, success) =>
-          success ? release(translationX) : anchorToCurrentIndex(),
-        )
-    );
-  }, [
-    anchorToCurrentIndex,
-    isFirstSlide,
-    isLastSlide,
-    navigateToNextIndex,
-    navigateToPreviousIndex,
-    offset,
-    textDirection,
-    translation,
-  ]);
+    });
+
+  const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translation.get() }] }));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -96,12 +72,7 @@ export const CarouselAnimatedSlidesWrapper = ({ children }: { readonly children?
     <GestureDetector gesture={pan}>
       <Animated.View
         onLayout={onLayout}
-        style={{
-          flexDirection: 'row',
-          flexGrow: 1,
-          transform: [{ translateX: translation }],
-          width: '100%',
-        }}
+        style={[{ flexDirection: 'row', flexGrow: 1, width: '100%' }, trackStyle]}
         testID="CarouselAnimatedSlidesWrapper"
       >
         {Children.toArray(children).map((slide, index) => (

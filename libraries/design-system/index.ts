@@ -275,17 +275,19 @@ export {
   isViewportHeightBelowBreakpoint,
 } from './bordered-flex/BorderedFlex';
 export {
-  getKeyboardVerticalOffset,
   KeyboardAvoidingView,
   PageSheetKeyboardAvoidingView,
 } from './keyboard-avoiding-view/KeyboardAvoidingView';
-export type { KeyboardAvoidingViewProps } from './keyboard-avoiding-view/KeyboardAvoidingView';
-export { getKeyboardAvoidanceSettings } from './keyboard-avoiding-view/keyboardAvoidanceSettings';
 export type {
-  KeyboardAvoidanceSettings,
   KeyboardAvoidingBehavior,
-} from './keyboard-avoiding-view/keyboardAvoidanceSettings';
-export { useKeyboardAvoidanceEnabled } from './keyboard-avoiding-view/useKeyboardAvoidanceEnabled';
+  KeyboardAvoidingViewProps,
+} from './keyboard-avoiding-view/KeyboardAvoidingView';
+export { KeyboardAwareFormLayout } from './keyboard-avoiding-view/KeyboardAwareFormLayout';
+export type { KeyboardAwareFormLayoutProps } from './keyboard-avoiding-view/KeyboardAwareFormLayout';
+export { KeyboardAwareScrollView } from './keyboard-avoiding-view/KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './keyboard-avoiding-view/KeyboardAwareScrollView';
+// The keyboard controller's provider, which the app mounts once at its root, and its sticky view.
+export { KeyboardProvider, KeyboardStickyView } from 'react-native-keyboard-controller';
 
 // File-picker texts
 export * as FilePickerTranslations from './translations/file-picker/filePickerTranslations';

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 
-import {
-  Divider,
-  Flex,
-  Form,
-  KeyboardAvoidingView,
-  SafeArea,
-  ScrollView,
-} from '@libraries/design-system';
+import { Divider, Flex, Form, KeyboardAwareFormLayout, SafeArea } from '@libraries/design-system';
 
 import { LoginScreenCard } from './LoginScreenCard';
 
@@ -22,21 +15,26 @@ export type LoginScreenFrameProps = {
 
 /**
  * How the logged-out screens frame an account form: the login card, in which the content
- * scrolls above a divider and the bottom bar. The design system's container makes room for the
- * keyboard on both platforms, each by the keyboard events it sends.
+ * scrolls above a divider and the bottom bar. The bar rides on the keyboard and the focused field
+ * scrolls clear of both, on either platform.
  */
 export const LoginScreenFrame = ({ action, children, testID }: LoginScreenFrameProps) => (
-  <KeyboardAvoidingView behavior="padding">
-    <LoginScreenCard testID={testID}>
-      <Form>
-        <ScrollView>{children}</ScrollView>
-        <Divider />
-        <SafeArea edges={['bottom']}>
-          <Flex px={24} py={16}>
-            {action}
-          </Flex>
-        </SafeArea>
-      </Form>
-    </LoginScreenCard>
-  </KeyboardAvoidingView>
+  <LoginScreenCard testID={testID}>
+    <Form>
+      <KeyboardAwareFormLayout
+        actionBar={
+          <>
+            <Divider />
+            <SafeArea edges={['bottom']}>
+              <Flex px={24} py={16}>
+                {action}
+              </Flex>
+            </SafeArea>
+          </>
+        }
+      >
+        {children}
+      </KeyboardAwareFormLayout>
+    </Form>
+  </LoginScreenCard>
 );

@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Button } from '@libraries/design-system';
 import { useRouter } from '@libraries/router';
@@ -12,7 +11,7 @@ import { setUpAccountFakeServices } from '../testing/setUpAccountFakeServices';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 import { renderLoginStack } from './testing/renderLoginStack';
 
-// Android's build: its platform flags. Android sends only the "did" keyboard events.
+// Android's build: its platform flags.
 jest.mock('@libraries/foundation', () => ({
   ...jest.requireActual<object>('@libraries/foundation'),
   app: { android: true, browser: false, ios: false, server: false, web: false },
@@ -30,7 +29,7 @@ const SignupEntry = () => {
   return <Button onPress={() => router.push('/login/phone-number')}>Log in instead</Button>;
 };
 
-it('makes room for the keyboard on Android too', async () => {
+it('keeps its bottom bar on the keyboard and its fields clear of it on Android too', async () => {
   const client = createAccountTestQueryClient();
   await loadAccountTextsWith(client, {});
   renderLoginStack(<AuthenticationStackNavigator IndexScreen={SignupEntry} />, {
@@ -39,16 +38,11 @@ it('makes room for the keyboard on Android too', async () => {
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Log in instead' }));
   await screen.findByText('Log in with your mobile number');
-  const container = () => screen.UNSAFE_getByProps({ testID: 'KeyboardAvoidingView' }).props;
-  expect(container()).toMatchObject({ behavior: 'padding', enabled: false });
-
-  act(() => {
-    DeviceEventEmitter.emit('keyboardDidShow', {});
-  });
-  expect(container().enabled).toBe(true);
-
-  act(() => {
-    DeviceEventEmitter.emit('keyboardDidHide', {});
-  });
-  expect(container().enabled).toBe(false);
+  // The continue button rides on the keyboard; the texts and fields scroll clear of it.
+  const bar = screen.getByTestId('KeyboardStickyView');
+  const fields = screen.getByTestId('KeyboardAwareScrollView');
+  expect(within(bar).getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  expect(within(fields).getByText('Log in with your mobile number')).toBeOnTheScreen();
+  expect(within(fields).queryByRole('button', { name: 'Continue' })).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('KeyboardAvoidingView')).not.toBeOnTheScreen();
 });

@@ -11,9 +11,9 @@ const wrapper = () => screen.getByTestId('AvatarWrapper');
 describe('Avatar', () => {
   it('shows the picture in a ringed circle, on the pastel disc of the initials', () => {
     renderWithDesignSystem(<Avatar image={picture} name="Jane Smith" size="m" />);
-    expect(screen.getByRole('img', { name: 'Jane Smith' }).props.source).toEqual({
-      uri: 'https://images.example.com/pros/7/tr:w-100,dpr-2/face.jpg',
-    });
+    expect(screen.getByRole('img', { name: 'Jane Smith' }).props.source).toEqual([
+      { uri: 'https://images.example.com/pros/7/tr:w-100,dpr-2/face.jpg' },
+    ]);
     expect(wrapper()).toHaveStyle({
       backgroundColor: 'hsl(157, 70%, 90%)',
       borderColor: colors.zembri.grey075,
@@ -26,7 +26,7 @@ describe('Avatar', () => {
 
   it('shows the initials once the picture fails, and tries a new picture again', () => {
     const { rerender } = renderWithDesignSystem(<Avatar image={picture} name="red fox" size="s" />);
-    fireEvent(screen.getByRole('img'), 'error');
+    fireEvent(screen.getByRole('img'), 'error', { nativeEvent: { error: 'Not found' } });
     expect(screen.getByText('RF')).toHaveStyle({ color: 'hsl(152, 70%, 20%)' });
     expect(wrapper()).toHaveStyle({ borderWidth: 1 });
 

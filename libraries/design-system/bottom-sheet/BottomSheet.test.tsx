@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '../buttons/Button';
 import {
@@ -64,27 +65,75 @@ describe('BottomSheet on an iOS phone', () => {
     expect(screen.getAllByText('Sort')).toHaveLength(1);
   });
 
-  it.each([
-    ['a fast swipe', { translationY: 50, velocityY: 501 }, true],
-    ['a swipe of a third of the window', { translationY: 812 / 3, velocityY: 0 }, true],
-    ['a slow short swipe', { translationY: 100, velocityY: 500 }, false],
-  ])('%s dismisses: %s', (_case, release, dismisses) => {
-    jest.useFakeTimers();
-    setWindowSize({ width: 375, height: 811 });
-    renderSheet();
-    fireEvent.press(screen.getByText('Sort by'));
+  /** The UI thread's next frame, where the finger's translation reaches the styles. */
+  const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
-    // The handler takes its tag once mounted; a redraw hands it to the view the test reaches.
-    setWindowSize({ width: 375, height: 812 });
-    fireGestureHandler(screen.getByTestId('BottomSheet.SwipeDownToDismiss'), [
+  const swipe = (release: { translationY: number; velocityY: number }) =>
+    fireGestureHandler(getByGestureTestId('BottomSheet.SwipeDownToDismiss'), [
       { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: release.translationY / 2 },
       { state: State.ACTIVE, translationY: release.translationY },
       { state: State.END, ...release },
     ]);
+
+  it.each([
+    ['a fast swipe', { translationY: 50, velocityY: 501 }, true],
+    ['a swipe of a third of the window', { translationY: 812 / 3, velocityY: 0 }, true],
+    ['a swipe just short of a third', { translationY: 812 / 3 - 1, velocityY: 0 }, false],
+    ['a slow short swipe', { translationY: 100, velocityY: 500 }, false],
+  ])('%s dismisses: %s', (_case, release, dismisses) => {
+    jest.useFakeTimers();
+    setWindowSize({ width: 375, height: 812 });
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+
+    swipe(release);
     act(() => jest.runAllTimers());
 
     expect(screen.queryByText('Sort') === null).toBe(dismisses);
     expect(onClose).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+    if (!dismisses) {
+      // Back where it rests, the dim at full strength.
+      expect(getAnimatedStyle(screen.getByTestId('BottomSheet.Panel'))).toMatchObject({
+        transform: [{ translateY: 0 }],
+      });
+      expect(getAnimatedStyle(screen.getByTestId('BottomSheet.SwipeBackdrop'))).toMatchObject({
+        opacity: 1,
+      });
+    }
+    jest.useRealTimers();
+  });
+
+  it('follows the finger downward, thins the dim as it goes, and never rises', () => {
+    jest.useFakeTimers();
+    setWindowSize({ width: 375, height: 800 });
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+    const panelOffset = () => {
+      const { transform } = getAnimatedStyle(screen.getByTestId('BottomSheet.Panel')) as {
+        transform: [{ translateY: number }];
+      };
+      return transform[0].translateY;
+    };
+    const dim = () =>
+      (getAnimatedStyle(screen.getByTestId('BottomSheet.SwipeBackdrop')) as { opacity: number })
+        .opacity;
+
+    // Let go 200 down, slowly: the first frame finds the panel by the finger, on its way back.
+    swipe({ translationY: 200, velocityY: 0 });
+    nextFrame();
+    expect(panelOffset()).toBeGreaterThan(190);
+    expect(panelOffset()).toBeLessThan(200);
+    expect(dim()).toBeCloseTo(1 - panelOffset() / 800);
+
+    act(() => jest.runAllTimers());
+    expect(panelOffset()).toBe(0);
+
+    // An upward drag leaves the panel and the dim where they rest.
+    swipe({ translationY: -80, velocityY: 0 });
+    nextFrame();
+    expect(panelOffset()).toBe(0);
+    expect(dim()).toBe(1);
     jest.useRealTimers();
   });
 });

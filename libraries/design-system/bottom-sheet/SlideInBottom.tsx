@@ -1,7 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { animatesOnNativeSide } from '../dot-loader/nativeAnimationDriver';
 import { Flex } from '../flex/Flex';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
 import { slideInDuration } from './bottomSheetGeometry';
@@ -12,25 +16,19 @@ type SlideProps = {
   readonly shrink?: number;
 };
 
-/** The panel's slide from below the screen's bottom edge, from its first draw. */
+/** The panel's slide from below the screen's bottom edge, from its first draw, on the UI thread. */
 export const Animation = ({ children, grow, shrink }: SlideProps) => {
   const { windowHeight } = useViewportDimensions();
-  const [translateY] = useState(() => new Animated.Value(windowHeight));
+  const translateY = useSharedValue(windowHeight);
   useEffect(() => {
     // Resting one point low, where the panel has always rested.
-    const slide = Animated.timing(translateY, {
-      toValue: 1,
-      duration: slideInDuration,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: animatesOnNativeSide,
-    });
-    slide.start();
-    return () => slide.stop();
+    translateY.set(withTiming(1, { duration: slideInDuration, easing: Easing.out(Easing.ease) }));
   }, [translateY]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
   return (
     <Animated.View
       testID="BottomSheet.Animation"
-      style={{ flexGrow: grow, flexShrink: shrink, transform: [{ translateY }] }}
+      style={[{ flexGrow: grow, flexShrink: shrink }, slide]}
     >
       {children}
     </Animated.View>

@@ -1,22 +1,23 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import {
-  PanGestureHandler,
-  State,
-  type PanGestureHandlerStateChangeEvent,
-} from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { animatesOnNativeSide } from '../dot-loader/nativeAnimationDriver';
 import { useTheme } from '../theme/useTheme';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
-import { dismissVelocity } from './bottomSheetGeometry';
-
-const dismissSpring = { bounciness: 0, restDisplacementThreshold: 500, restSpeedThreshold: 500 };
-const returnSpring = { bounciness: 0, restDisplacementThreshold: 0.4, restSpeedThreshold: 1.7 };
+import { dismissesOnRelease } from './bottomSheetGeometry';
 
 /**
- * The iOS panel follows the finger downward, on the native side; a fast or long enough swipe
- * springs it out of the window and closes the sheet, anything less springs it back.
+ * The iOS panel follows the finger downward, on the UI thread; a fast or long enough swipe
+ * springs it out of the window and closes the sheet, anything less springs it back. Both springs
+ * are critically damped; the one out of the window stops as it reaches the bottom edge.
  */
 export const SwipeDownToDismiss = ({
   children,
@@ -27,72 +28,64 @@ export const SwipeDownToDismiss = ({
 }) => {
   const { palette } = useTheme();
   const { windowHeight, windowWidth } = useViewportDimensions();
-  const [translation] = useState(() => new Animated.Value(0));
+  const translation = useSharedValue(0);
   const [dismissed, setDismissed] = useState(false);
+
+  const dismiss = () => {
+    setDismissed(true);
+    onClose();
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('BottomSheet.SwipeDownToDismiss')
+    // A touch that moves sideways before the pan has started is no swipe.
+    .failOffsetX([0, 0])
+    .onUpdate(({ translationY }) => {
+      translation.set(translationY);
+    })
+    .onEnd(({ translationY, velocityY }) => {
+      if (dismissesOnRelease({ translationY, velocityY, windowHeight })) {
+        translation.set(
+          withSpring(windowHeight, { velocity: velocityY, overshootClamping: true }, (finished) => {
+            if (finished) scheduleOnRN(dismiss);
+          }),
+        );
+      } else {
+        translation.set(withSpring(0, { velocity: velocityY }));
+      }
+    });
+
+  // Dragging upward leaves the panel where it is.
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(translation.get(), 0) }],
+  }));
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(translation.get(), [0, windowHeight], [1, 0], Extrapolation.CLAMP),
+  }));
 
   if (dismissed) return null;
 
-  const onGestureEvent = Animated.event([{ nativeEvent: { translationY: translation } }], {
-    useNativeDriver: animatesOnNativeSide,
-  });
-
-  const onHandlerStateChange = ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
-    if (nativeEvent.state !== State.END && nativeEvent.state !== State.CANCELLED) return;
-    const { translationY, velocityY } = nativeEvent;
-    if (velocityY > dismissVelocity || translationY >= windowHeight / 3) {
-      Animated.spring(translation, {
-        ...dismissSpring,
-        toValue: windowHeight,
-        velocity: velocityY,
-        useNativeDriver: animatesOnNativeSide,
-      }).start(() => {
-        setDismissed(true);
-        onClose();
-      });
-    } else {
-      Animated.spring(translation, {
-        ...returnSpring,
-        toValue: 0,
-        velocity: velocityY,
-        useNativeDriver: animatesOnNativeSide,
-      }).start();
-    }
-  };
-
-  // Dragging upward leaves the panel where it is.
-  const translateY = translation.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolateLeft: 'clamp',
-  });
-  const backdropOpacity = translation.interpolate({
-    inputRange: [0, windowHeight],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-
   return (
-    <PanGestureHandler
-      testID="BottomSheet.SwipeDownToDismiss"
-      failOffsetX={[0, 0]}
-      onGestureEvent={onGestureEvent}
-      onHandlerStateChange={onHandlerStateChange}
-    >
+    <GestureDetector gesture={pan}>
       <Animated.View style={StyleSheet.absoluteFill}>
         <Animated.View
           testID="BottomSheet.SwipeBackdrop"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: -10,
-            width: windowWidth,
-            height: windowHeight,
-            backgroundColor: palette.colors.blackOverlay,
-            opacity: backdropOpacity,
-          }}
+          style={[
+            {
+              position: 'absolute',
+              left: 0,
+              top: -10,
+              width: windowWidth,
+              height: windowHeight,
+              backgroundColor: palette.colors.blackOverlay,
+            },
+            backdropStyle,
+          ]}
         />
-        <Animated.View style={{ flex: 1, transform: [{ translateY }] }}>{children}</Animated.View>
+        <Animated.View testID="BottomSheet.Panel" style={[{ flex: 1 }, panelStyle]}>
+          {children}
+        </Animated.View>
       </Animated.View>
-    </PanGestureHandler>
+    </GestureDetector>
   );
 };

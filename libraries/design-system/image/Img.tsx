@@ -1,4 +1,5 @@
-import { Image, type ImageResizeMode } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageResizeMode } from 'react-native';
 
 export type ImgProps = {
   readonly src?: string;
@@ -18,24 +19,46 @@ export type ImgProps = {
 
 const doNothing = () => undefined;
 
-/** The kit's picture: never larger than its parent, cut to its own box. */
+/** React Native's resize modes as `expo-image` names its fits. */
+const contentFits: Record<ImageResizeMode, ImageContentFit> = {
+  center: 'scale-down',
+  contain: 'contain',
+  cover: 'cover',
+  none: 'none',
+  repeat: 'cover',
+  stretch: 'fill',
+};
+
+/**
+ * The design system's picture: never larger than its parent, cut to its own box. `expo-image`
+ * keeps it in the disk cache, shows the smaller `src` while a different `src2x` loads, and, in a
+ * list's recycled row, drops the previous row's picture as soon as the source changes.
+ */
 export const Img = ({
   alt,
   height,
   objectFit,
   onError = doNothing,
+  src,
   src2x,
   testID,
   width,
-}: ImgProps) => (
-  <Image
-    accessibilityLabel={alt}
-    accessible
-    onError={onError}
-    resizeMode={objectFit}
-    role="img"
-    source={src2x === undefined ? undefined : { uri: src2x }}
-    style={{ height, maxHeight: '100%', maxWidth: '100%', overflow: 'hidden', width }}
-    testID={testID}
-  />
-);
+}: ImgProps) => {
+  const contentFit = objectFit === undefined ? undefined : contentFits[objectFit];
+  return (
+    <Image
+      accessibilityLabel={alt}
+      accessible
+      cachePolicy="disk"
+      contentFit={contentFit}
+      onError={() => onError()}
+      placeholder={src === undefined || src === src2x ? undefined : { uri: src }}
+      placeholderContentFit={contentFit}
+      recyclingKey={src2x}
+      role="img"
+      source={src2x === undefined ? undefined : { uri: src2x }}
+      style={{ height, maxHeight: '100%', maxWidth: '100%', overflow: 'hidden', width }}
+      testID={testID}
+    />
+  );
+};

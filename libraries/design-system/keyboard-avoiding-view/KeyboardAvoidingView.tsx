@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView as ToolkitKeyboardAvoidingView, StatusBar } from 'react-native';
+import { KeyboardAvoidingView as KeyboardControllerAvoidingView } from 'react-native-keyboard-controller';
 import { app } from '@libraries/foundation';
 
-import { useProvidedHeaderHeight } from '../screen-layouts/useProvidedNavigationHeights';
-import { useViewportSize } from '../viewport/useViewportSize';
-import {
-  getKeyboardAvoidanceSettings,
-  type KeyboardAvoidingBehavior,
-} from './keyboardAvoidanceSettings';
-import { useKeyboardAvoidanceEnabled } from './useKeyboardAvoidanceEnabled';
+export type KeyboardAvoidingBehavior = 'padding' | 'height';
 
 export type KeyboardAvoidingViewProps = {
   readonly children?: ReactNode;
@@ -16,65 +10,26 @@ export type KeyboardAvoidingViewProps = {
   readonly behavior?: KeyboardAvoidingBehavior;
 };
 
-const settings = getKeyboardAvoidanceSettings(app);
+const defaultBehavior: KeyboardAvoidingBehavior = app.ios ? 'padding' : 'height';
 
-/** px the containers sit higher than the header and status bar would put them. */
-const containerLift = 32;
-const smallViewportSheetLift = 32;
-
-/** Not clamped: a screen without header and status bar gets a negative offset. */
-export const getKeyboardVerticalOffset = ({
-  headerHeight,
-  statusBarHeight,
-}: {
-  readonly headerHeight: number;
-  readonly statusBarHeight: number | undefined;
-}): number => headerHeight + (statusBarHeight ?? 0) - containerLift;
-
-const AvoidingContainer = ({
-  behavior = settings.behavior,
+/**
+ * The wizard's, the full screens' and the page sheets' container: it makes room for the keyboard.
+ * The keyboard controller follows the keyboard frame by frame on both platforms and measures
+ * where the container stands in the window, so no header, status-bar or sheet offset is guessed.
+ */
+export const KeyboardAvoidingView = ({
+  behavior = defaultBehavior,
   children,
-  keyboardVerticalOffset,
-}: KeyboardAvoidingViewProps & { readonly keyboardVerticalOffset: number }) => {
-  const enabled = useKeyboardAvoidanceEnabled(settings);
-  return (
-    <ToolkitKeyboardAvoidingView
-      behavior={behavior}
-      enabled={enabled}
-      keyboardVerticalOffset={keyboardVerticalOffset}
-      style={{ flex: 1 }}
-      testID="KeyboardAvoidingView"
-    >
-      {children}
-    </ToolkitKeyboardAvoidingView>
-  );
-};
+}: KeyboardAvoidingViewProps) => (
+  <KeyboardControllerAvoidingView
+    automaticOffset
+    behavior={behavior}
+    style={{ flex: 1 }}
+    testID="KeyboardAvoidingView"
+  >
+    {children}
+  </KeyboardControllerAvoidingView>
+);
 
-/** The wizard's and the full screens' container: it makes room for the keyboard. */
-export const KeyboardAvoidingView = (props: KeyboardAvoidingViewProps) => {
-  const headerHeight = useProvidedHeaderHeight();
-  return (
-    <AvoidingContainer
-      {...props}
-      keyboardVerticalOffset={getKeyboardVerticalOffset({
-        headerHeight,
-        statusBarHeight: StatusBar.currentHeight,
-      })}
-    />
-  );
-};
-
-/** The page sheets' container: on small viewports the sheet stands higher still. */
-export const PageSheetKeyboardAvoidingView = (props: KeyboardAvoidingViewProps) => {
-  const headerHeight = useProvidedHeaderHeight();
-  const { viewportIsSmallOnly } = useViewportSize();
-  return (
-    <AvoidingContainer
-      {...props}
-      keyboardVerticalOffset={
-        getKeyboardVerticalOffset({ headerHeight, statusBarHeight: StatusBar.currentHeight }) -
-        (viewportIsSmallOnly ? smallViewportSheetLift : 0)
-      }
-    />
-  );
-};
+/** The page sheets' container: measured like the others, wherever the sheet stands. */
+export const PageSheetKeyboardAvoidingView = KeyboardAvoidingView;

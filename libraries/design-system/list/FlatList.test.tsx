@@ -84,4 +84,20 @@ describe('FlatList', () => {
     expect(screen.getByTestId('list').props.contentContainerStyle).toEqual({ padding: 2 });
     expect(screen.getByText('a')).toBeOnTheScreen();
   });
+
+  it('draws only the rows near the screen of a long list', () => {
+    const ids = Array.from({ length: 1000 }, (_, index) => `opportunity-${index}`);
+    renderWithDesignSystem(
+      <FlatList
+        data={ids}
+        keyExtractor={(id) => id}
+        renderItem={({ item }) => <Text style={{ height: 80 }}>{item}</Text>}
+      />,
+    );
+    const drawn = screen.getAllByText(/^opportunity-/).length;
+    expect(screen.getByText('opportunity-0')).toBeOnTheScreen();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.queryByText('opportunity-999')).not.toBeOnTheScreen();
+  });
 });

@@ -1,26 +1,25 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, Ref } from 'react';
-import {
-  FlatList as ToolkitFlatList,
-  type FlatListProps as ToolkitFlatListProps,
-} from 'react-native';
 
 import { useViewportSize } from '../viewport/useViewportSize';
 import { getListContentInsets, type ListPaddingProps } from './getListContentInsets';
 
 export type FlatListProps<Item> = ListPaddingProps &
   Omit<
-    ToolkitFlatListProps<Item>,
+    FlashListProps<Item>,
     'ListEmptyComponent' | 'ListFooterComponent' | 'ListHeaderComponent'
   > & {
     readonly listEmptyElement?: ReactElement;
     readonly listHeaderElement?: ReactElement;
     readonly listFooterElement?: ReactElement;
-    readonly ref?: Ref<ToolkitFlatList<Item>>;
+    readonly ref?: Ref<FlashListRef<Item>>;
   };
 
 /**
- * The toolkit's virtualised list with content insets by viewport size. A caller's own
- * content style replaces the computed one whole.
+ * The design system's long list, on FlashList: rows that leave the screen are recycled for the
+ * ones that enter it, sized as they lay out (no estimated item size), with content insets by
+ * viewport size. Give it a `keyExtractor` of stable ids, so a recycled row is never taken for
+ * another. A caller's own content style replaces the computed one whole.
  */
 export const FlatList = <Item,>({
   horizontal,
@@ -49,7 +48,7 @@ export const FlatList = <Item,>({
     viewport,
   );
   return (
-    <ToolkitFlatList
+    <FlashList
       ref={ref}
       contentContainerStyle={insets}
       horizontal={horizontal}

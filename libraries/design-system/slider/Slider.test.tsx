@@ -1,11 +1,6 @@
-// The gesture handler's test doubles, before anything loads the handler.
-import 'react-native-gesture-handler/jestSetup';
-
 import { type ReactNode } from 'react';
-import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
+import { I18nManager } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
@@ -16,50 +11,26 @@ import { colors } from '../theme/colors';
 import { FormSlider, type FormSliderProps } from './FormSlider';
 import { runsSliderInverted as runsInvertedOnAndroid } from './runsSliderInverted.android';
 import { Slider } from './Slider';
-import { SliderControl } from './SliderControl';
 
 jest.mock('@libraries/tracking');
 
 // The default test brand.
 const palette = colors.zembri;
 
-// A 314-wide track less the 24-wide thumb leaves 290 of travel: the thumb's centre is at
-// 12 + 2 × (value − 5) on the 5 to 150 range of the distance filter.
-const trackWidth = 314;
-const xOf = (value: number) => 12 + 2 * (value - 5);
 const distanceRange = { minimumValue: 5, maximumValue: 150, step: 5 } as const;
 
-// The gesture detector takes the handlers of a new render in a microtask: let it run.
-const layOut = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('Slider.Track'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: trackWidth, height: 40 } },
-    });
-  });
+/** The platform's slider, as the native side draws it. */
+const nativeSlider = () => screen.getByTestId('Slider');
 
-const drag = (...xs: readonly number[]) =>
+/** What the native slider reports while a finger drags its thumb over these values. */
+const drag = (...values: readonly number[]) =>
   act(() => {
-    fireGestureHandler(getByGestureTestId('Slider.Pan'), [
-      { state: State.BEGAN, x: xs[0] },
-      ...xs.map((x) => ({ state: State.ACTIVE, x })),
-      { state: State.END, x: xs[xs.length - 1] },
-    ]);
+    for (const value of values) {
+      fireEvent(nativeSlider(), 'RNCSliderValueChange', { nativeEvent: { value, fromUser: true } });
+    }
   });
 
-const tap = (x: number) =>
-  act(() => {
-    fireGestureHandler(getByGestureTestId('Slider.Tap'), [
-      { state: State.BEGAN, x },
-      { state: State.ACTIVE, x },
-      { state: State.END, x },
-    ]);
-  });
-
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & {
-    transform?: readonly { translateX: number }[];
-  };
-const thumbOffset = () => styleOf('Slider.Thumb').transform?.[0]?.translateX;
+const thumbValue = () => nativeSlider().props.value as number | undefined;
 
 describe('FormSlider', () => {
   const onValid = jest.fn<unknown, [unknown]>();
@@ -94,7 +65,6 @@ describe('FormSlider', () => {
         <FormSlider name="distance" {...distanceRange} {...props} />
       </TestForm>,
     );
-    await layOut();
   };
 
   const submit = async () => {
@@ -106,38 +76,41 @@ describe('FormSlider', () => {
   it('hands the form the stepped value of a drag, reporting each step once', async () => {
     const onChange = jest.fn();
     await renderFilter({ defaultValue: 150, onChange });
-    expect(thumbOffset()).toBe(290);
+    expect(nativeSlider().props).toMatchObject({ ...distanceRange, value: 150 });
 
-    // 38 lies nearer 40 than 35; 41 and 42 stay on 40.
-    drag(xOf(100), xOf(60), xOf(38), xOf(41), xOf(42));
+    // The native side repeats a value while the finger rests on it, and its arithmetic may land
+    // a hair beside a step.
+    drag(100, 100, 60, 40.000000001, 40, 40);
     await submit();
 
     expect(onChange.mock.calls.map(([value]: [number]) => value)).toEqual([100, 60, 40]);
-    expect(thumbOffset()).toBe(xOf(40) - 12);
+    expect(thumbValue()).toBe(40);
     expect(onValid.mock.calls[0]?.[0]).toEqual({ distance: 40 });
   });
 
-  it('jumps to a tapped point and keeps inside the range beyond either end', async () => {
+  it('keeps inside the range whatever the native side reports', async () => {
     await renderFilter({ defaultValue: 50 });
-    tap(xOf(120));
+    drag(120);
     await submit();
     expect(onValid.mock.calls[0]?.[0]).toEqual({ distance: 120 });
 
-    drag(-40, trackWidth + 40);
+    drag(175);
     await submit();
     expect(onValid.mock.calls[1]?.[0]).toEqual({ distance: 150 });
+    drag(-10);
+    await submit();
+    expect(onValid.mock.calls[2]?.[0]).toEqual({ distance: 5 });
   });
 
   it('starts its field at 0 without a default, even with a minimum above it', async () => {
     await renderFilter();
     await submit();
     expect(onValid.mock.calls[0]?.[0]).toEqual({ distance: 0 });
-    expect(thumbOffset()).toBe(0);
   });
 
   it('shows a number held as text at that number', async () => {
     await renderFilter({}, { distance: '60' });
-    expect(thumbOffset()).toBe(xOf(60) - 12);
+    expect(thumbValue()).toBe(60);
   });
 
   it('takes no drag while its form submits', async () => {
@@ -147,11 +120,12 @@ describe('FormSlider', () => {
     await renderFilter({ defaultValue: 150, onChange });
 
     await submit();
-    drag(xOf(100), xOf(50));
+    expect(nativeSlider().props.disabled).toBe(true);
+    drag(100, 50);
     expect(onChange).not.toHaveBeenCalled();
 
     await act(async () => finish());
-    drag(xOf(100));
+    drag(100);
     expect(onChange).toHaveBeenCalledWith(100);
   });
 });
@@ -179,31 +153,31 @@ describe('Slider', () => {
   it.each([
     [false, palette.primary300, palette.grey075, palette.primary300],
     [true, palette.grey075, palette.grey050, palette.grey075],
-  ])(
-    'disabled %s: minimum track, maximum track and thumb colours',
-    async (disabled, min, max, thumb) => {
-      const onChange = jest.fn();
-      renderWithDesignSystem(
-        <Slider value={20} {...distanceRange} disabled={disabled} onChange={onChange} />,
-      );
-      await layOut();
-      drag(xOf(100));
-
-      expect(styleOf('Slider.MinimumTrack').backgroundColor).toBe(min);
-      expect(styleOf('Slider.MaximumTrack').backgroundColor).toBe(max);
-      expect(styleOf('Slider.Thumb').backgroundColor).toBe(thumb);
-      expect(onChange.mock.calls).toEqual(disabled ? [] : [[100]]);
-    },
-  );
-
-  it('keeps the minimum at the left on iOS in a right-to-left layout', async () => {
-    const constants = I18nManager.getConstants();
-    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
+  ])('disabled %s: minimum track, maximum track and thumb colours', (disabled, min, max, thumb) => {
     const onChange = jest.fn();
-    renderWithDesignSystem(<Slider value={100} {...distanceRange} onChange={onChange} />);
-    await layOut();
-    tap(0);
-    expect(onChange).toHaveBeenCalledWith(5);
+    renderWithDesignSystem(
+      <Slider value={20} {...distanceRange} disabled={disabled} onChange={onChange} />,
+    );
+    drag(100);
+
+    expect(nativeSlider().props).toMatchObject({
+      disabled,
+      minimumTrackTintColor: min,
+      maximumTrackTintColor: max,
+      thumbTintColor: thumb,
+    });
+    expect(onChange.mock.calls).toEqual(disabled ? [] : [[100]]);
+  });
+
+  it.each([
+    [false, false],
+    [true, false],
+  ])('on iOS, with the platform right-to-left %s, runs inverted: %s', (isRTL, inverted) => {
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL });
+    renderWithDesignSystem(<Slider value={100} {...distanceRange} />);
+    expect(nativeSlider().props.inverted).toBe(inverted);
+    expect(screen.getByTestId('Slider.Box')).toHaveStyle({ direction: 'ltr' });
   });
 
   it.each([
@@ -213,30 +187,6 @@ describe('Slider', () => {
     const constants = I18nManager.getConstants();
     jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL });
     expect(runsInvertedOnAndroid()).toBe(inverted);
-  });
-
-  it('puts the minimum at the right end when inverted', async () => {
-    const onValueChange = jest.fn();
-    renderWithDesignSystem(
-      <SliderControl
-        {...distanceRange}
-        value={150}
-        inverted
-        disabled={false}
-        minimumTrackTintColor="red"
-        maximumTrackTintColor="grey"
-        thumbTintColor="red"
-        onValueChange={onValueChange}
-      />,
-    );
-    await layOut();
-    // The maximum sits at the left end; the minimum track runs from the thumb to the right.
-    expect(thumbOffset()).toBe(0);
-    expect(styleOf('Slider.MinimumTrack')).toMatchObject({ left: 12, right: 0 });
-
-    tap(trackWidth);
-    expect(onValueChange).toHaveBeenCalledWith(5);
-    expect(thumbOffset()).toBe(290);
   });
 });
 

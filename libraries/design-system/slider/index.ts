@@ -4,8 +4,6 @@ export { Slider, sliderDefaultProps } from './Slider';
 export type { SliderProps } from './Slider';
 export { getSliderColors } from './sliderColors';
 export type { SliderColors } from './sliderColors';
-export { SliderControl, sliderThumbSize } from './SliderControl';
-export type { SliderControlProps } from './SliderControl';
 export {
   getSliderShare,
   getSteppedSliderValue,

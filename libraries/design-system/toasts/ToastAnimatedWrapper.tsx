@@ -1,9 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { animatesOnNativeSide } from '../dot-loader/nativeAnimationDriver';
 import {
   toastCloseOnSwipeOffset,
   toastEntryOffset,
@@ -21,26 +28,19 @@ export type ToastAnimatedWrapperProps = {
 /** px; the gap between the top inset and the card. */
 const exitSpacing = 16;
 
-const slideEasing = Easing.bezier(...toastSlideEasing);
-
-const slideTo = (offset: Animated.Value, toValue: number) =>
-  Animated.timing(offset, {
-    duration: toastSlideDuration,
-    easing: slideEasing,
-    toValue,
-    useNativeDriver: animatesOnNativeSide,
-  });
+const slide = { duration: toastSlideDuration, easing: Easing.bezier(...toastSlideEasing) };
 
 /**
  * Slides the card down into place once its height is known, and up out of the screen once it is
- * closing; a finger can pull it up (never down), and a pull of more than 50 px closes it.
+ * closing; a finger can pull it up (never down), and a pull of more than 50 px closes it. The
+ * slides, the pan and the offset run on the UI thread; only the close request comes back.
  */
 export const ToastAnimatedWrapper = ({
   children,
   onSwipeToCancel,
   status,
 }: ToastAnimatedWrapperProps) => {
-  const [offset] = useState(() => new Animated.Value(toastEntryOffset));
+  const offset = useSharedValue(toastEntryOffset);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const { top } = useSafeAreaInsets();
   const hasEntered = useRef(false);
@@ -52,43 +52,40 @@ export const ToastAnimatedWrapper = ({
   useEffect(() => {
     if (height === undefined || hasEntered.current) return;
     hasEntered.current = true;
-    slideTo(offset, 0).start();
+    offset.set(withTiming(0, slide));
   }, [height, offset]);
 
   useEffect(() => {
     if (status !== 'cancelling' || height === undefined || hasExited.current) return;
     hasExited.current = true;
-    slideTo(offset, -(height + exitSpacing + top)).start();
+    offset.set(withTiming(-(height + exitSpacing + top), slide));
   }, [height, offset, status, top]);
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .runOnJS(true)
         .withTestId('Toast.Pan')
         .onUpdate(({ translationY }) => {
           if (isCancelling || translationY > 0) return;
-          offset.setValue(translationY);
+          offset.set(translationY);
         })
         .onEnd(({ translationY }) => {
           if (translationY < toastCloseOnSwipeOffset) {
-            onSwipeToCancel();
+            scheduleOnRN(onSwipeToCancel);
           } else if (!isCancelling) {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: animatesOnNativeSide }).start();
+            offset.set(withSpring(0));
           }
         }),
     [isCancelling, offset, onSwipeToCancel],
   );
 
+  const offsetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View
-        onLayout={onLayout}
-        style={{ transform: [{ translateY: offset }] }}
-        testID="ToastAnimatedWrapper"
-      >
+      <Animated.View onLayout={onLayout} style={offsetStyle} testID="ToastAnimatedWrapper">
         {children}
       </Animated.View>
     </GestureDetector>

@@ -4,6 +4,7 @@ import { CheckCircle16 } from '@libraries/icons';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
@@ -12,9 +13,6 @@ import { colors } from '../theme/colors';
 import { Toasts } from './Toasts';
 import type { ToastInput } from './ToastItem';
 import { useToasts } from './useToasts';
-
-// The slides run on the JavaScript side here, where fake timers can drive them.
-jest.mock('../dot-loader/nativeAnimationDriver', () => ({ animatesOnNativeSide: false }));
 
 // The default test brand and locale: Zembri in Turkey.
 const palette = colors.zembri;
@@ -60,8 +58,9 @@ const layOutCard = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 56 } },
   });
 
+/** The card's offset as the UI thread last drew it; fake timers drive its frames. */
 const cardOffset = (): number => {
-  const style = screen.getByTestId('ToastAnimatedWrapper').props.style as {
+  const style = getAnimatedStyle(screen.getByTestId('ToastAnimatedWrapper')) as {
     transform: [{ translateY: number }];
   };
   return style.transform[0].translateY;
@@ -69,7 +68,9 @@ const cardOffset = (): number => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const swipe = (translationY: number) =>
+// The close request comes back from the UI thread in a microtask, which jest's fake timers hold
+// until they next move.
+const swipe = (translationY: number) => {
   act(() => {
     fireGestureHandler(getByGestureTestId('Toast.Pan'), [
       { state: State.BEGAN, translationY: 0 },
@@ -78,6 +79,8 @@ const swipe = (translationY: number) =>
       { state: State.END, translationY },
     ]);
   });
+  advance(0);
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

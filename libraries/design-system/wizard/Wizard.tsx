@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 
 import { BorderedFlex } from '../bordered-flex/BorderedFlex';
 import { Flex } from '../flex/Flex';
-import { KeyboardAvoidingView } from '../keyboard-avoiding-view/KeyboardAvoidingView';
-import type { KeyboardAvoidingBehavior } from '../keyboard-avoiding-view/keyboardAvoidanceSettings';
+import {
+  KeyboardAvoidingView,
+  type KeyboardAvoidingBehavior,
+} from '../keyboard-avoiding-view/KeyboardAvoidingView';
 import { SafeArea, type SafeAreaEdge } from '../layout/SafeArea';
 
 export type WizardProps = {

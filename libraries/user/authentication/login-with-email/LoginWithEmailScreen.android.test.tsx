@@ -1,12 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { setUpFakeServices } from '../../testing/fakeServices';
 import { renderLoginWithEmailScreen } from './renderLoginWithEmailScreen';
 
-// Android's build: its platform flags. Android sends only the "did" keyboard events.
+// Android's build: its platform flags.
 jest.mock('@libraries/foundation', () => ({
   ...jest.requireActual<object>('@libraries/foundation'),
   app: { android: true, browser: false, ios: false, server: false, web: false },
@@ -20,19 +19,14 @@ setUpFakeServices();
 
 afterEach(() => jest.restoreAllMocks());
 
-it('makes room for the keyboard on Android too', async () => {
+it('keeps its bottom bar on the keyboard and its fields clear of it on Android too', async () => {
   await renderLoginWithEmailScreen({ email: 'ada@example.com', redirectUrl: '/opportunities' });
   await screen.findByText('Log in to reach your account');
-  const container = () => screen.UNSAFE_getByProps({ testID: 'KeyboardAvoidingView' }).props;
-  expect(container()).toMatchObject({ behavior: 'padding', enabled: false });
-
-  act(() => {
-    DeviceEventEmitter.emit('keyboardDidShow', {});
-  });
-  expect(container().enabled).toBe(true);
-
-  act(() => {
-    DeviceEventEmitter.emit('keyboardDidHide', {});
-  });
-  expect(container().enabled).toBe(false);
+  // The continue button rides on the keyboard; the texts and fields scroll clear of it.
+  const bar = screen.getByTestId('KeyboardStickyView');
+  const fields = screen.getByTestId('KeyboardAwareScrollView');
+  expect(within(bar).getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+  expect(within(fields).getByText('Log in to reach your account')).toBeOnTheScreen();
+  expect(within(fields).queryByRole('button', { name: 'Log in' })).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('KeyboardAvoidingView')).not.toBeOnTheScreen();
 });

@@ -11,10 +11,9 @@ import {
   Divider,
   ErrorBoundary,
   Flex,
-  KeyboardAvoidingView,
+  KeyboardAwareFormLayout,
   SafeArea,
   ScreenTitle,
-  ScrollView,
   Text,
   useTrackedForm,
 } from '@libraries/design-system';
@@ -41,7 +40,7 @@ const LoginWithEmailContent = () => {
   useTrackScreenView({ data: { screenName } });
   const translate = UserAuthenticationTranslations.useTranslate();
   return (
-    <KeyboardAvoidingView behavior="padding">
+    <>
       <DocumentTitle>{useLoginWithEmailHeaderTitle()}</DocumentTitle>
       <AccountLoginWithEmailAndPasswordFormProvider
         __closeModalsBeforeLoginSuccess
@@ -53,7 +52,20 @@ const LoginWithEmailContent = () => {
             can, and its divider shows only below the medium width. */}
         <LoginScreenCard>
           <FormWithSubmitHandler grow={1} shrink={1}>
-            <ScrollView>
+            <KeyboardAwareFormLayout
+              actionBar={
+                <>
+                  <Flex mdHide>
+                    <Divider />
+                  </Flex>
+                  <SafeArea edges={['bottom']}>
+                    <Flex px={24} py={16}>
+                      <SubmitButton />
+                    </Flex>
+                  </SafeArea>
+                </>
+              }
+            >
               <ScreenTitle>{translate({ id: 'loginWithEmail.form.title' })}</ScreenTitle>
               <Flex px={24} gap={16}>
                 <Text colorName="grey300">{translate({ id: 'loginWithEmail.form.subtitle' })}</Text>
@@ -61,19 +73,11 @@ const LoginWithEmailContent = () => {
                 <AccountLoginWithEmailAndPasswordFormProviderPasswordInput />
                 <ForgotPasswordLink />
               </Flex>
-            </ScrollView>
-            <Flex mdHide>
-              <Divider />
-            </Flex>
-            <SafeArea edges={['bottom']}>
-              <Flex px={24} py={16}>
-                <SubmitButton />
-              </Flex>
-            </SafeArea>
+            </KeyboardAwareFormLayout>
           </FormWithSubmitHandler>
         </LoginScreenCard>
       </AccountLoginWithEmailAndPasswordFormProvider>
-    </KeyboardAvoidingView>
+    </>
   );
 };
 
