@@ -8,8 +8,7 @@ import {
 } from '@libraries/http/startTestServer';
 
 import { getLocationIndexName, getServicesIndexName } from './algoliaIndexNames';
-import { searchTimeouts } from './createSearchClient';
-import { searchRequester } from './createSearchClient';
+import { searchRequester, searchTimeouts } from './createSearchClient';
 import { getLocationSuggestions } from './getLocationSuggestions';
 import { getServiceSuggestions } from './getServiceSuggestions';
 import { searchConfiguration } from './searchConfiguration';
