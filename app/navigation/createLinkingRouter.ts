@@ -15,6 +15,8 @@ import {
 } from '@react-navigation/native';
 import * as O from 'fp-ts/Option';
 
+import { opensUnlinkableRoute } from './unlinkableRoutes';
+
 type LinkedState = PartialState<NavigationState>;
 type LinkedRoute = LinkedState['routes'][number];
 type ScreenConfigs = PathConfigMap<ParamListBase>;
@@ -27,6 +29,9 @@ export type LinkingRouterSettings = {
 };
 
 type Mode = 'push' | 'replace';
+
+/** Where a path comes from: the app's own code, or a link from outside (a server text). */
+type Origin = 'app' | 'link';
 
 const focusedRouteOf = (state: LinkedState): LinkedRoute | undefined =>
   state.routes[state.index ?? state.routes.length - 1];
@@ -63,10 +68,16 @@ export const createLinkingRouter = ({
   screens,
   toAppPath,
 }: LinkingRouterSettings): Router => {
-  const open = (path: string, mode: Mode): void => {
+  const open = (path: string, mode: Mode, origin: Origin): void => {
     const linked = getStateFromPath(path, { screens });
     if (linked === undefined || !navigation.isReady()) {
       trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
+      return;
+    }
+    // The same guard as the links that reach the navigation container: only the app itself
+    // signs the pro out or sends a closing request.
+    if (origin === 'link' && opensUnlinkableRoute(linked)) {
+      trackLog({ message: 'Refused to open a path outside the app routes', status: 'warn' });
       return;
     }
     let current: NavigationState | undefined = navigation.getRootState();
@@ -104,12 +115,12 @@ export const createLinkingRouter = ({
   // opens only the kinds of links the app may hand on.
   const follow = (link: string, mode: Mode): void => {
     if (isInternalLink(link)) {
-      open(link, mode);
+      open(link, mode, 'app');
       return;
     }
     const appPath = toAppPath(link);
     if (O.isSome(appPath)) {
-      open(appPath.value, mode);
+      open(appPath.value, mode, 'link');
       return;
     }
     openExternalUrl({ url: link, targetBlank: false }).catch(() => undefined);
