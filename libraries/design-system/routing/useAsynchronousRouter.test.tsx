@@ -20,13 +20,16 @@ describe('useAsynchronousRouter', () => {
     expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/balance?from=login');
   });
 
-  it.each(['https://phishing.example/login', '//phishing.example', '/not-a-screen'])(
-    'opens the default screen in place of %j',
-    async (redirectUrl) => {
-      const { push, router } = setUp();
-      await push(redirectUrl);
-      expect(router.push).toHaveBeenCalledTimes(1);
-      expect(router.push).toHaveBeenCalledWith('/opportunities');
-    },
-  );
+  it.each([
+    'https://phishing.example/login',
+    '//phishing.example',
+    '/not-a-screen',
+    '/logout',
+    '/settings/data-and-privacy/deletion/steps/submit-request',
+  ])('opens the default screen in place of %j', async (redirectUrl) => {
+    const { push, router } = setUp();
+    await push(redirectUrl);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/opportunities');
+  });
 });
