@@ -1,5 +1,8 @@
-// The outer providers of the app, for the tests of the shell's navigators and screens: a fresh
-// atom store and query cache per test, a phone-sized window without insets.
+// The outer providers of the app, as the app entry mounts them, for the tests of the shell's
+// navigators and screens: a fresh atom store and query cache per test, a phone-sized window
+// without insets. The gesture system's root view is left out (its native half needs its own
+// test set-up, `react-native-gesture-handler/jestSetup`). The screens' header height and focus
+// come from the navigation container (`NavigationProvider`), which tests mount inside these.
 import { DimensionsProvider, ThemeProvider } from '@libraries/design-system';
 import { BrandProvider, type Brand } from '@libraries/foundation';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
@@ -8,6 +11,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CountryProvider, LocalizationProvider } from '../country';
+import { LayoutDirectionRoot } from '../LayoutDirectionRoot';
 
 export type AtomStore = ReturnType<typeof createStore>;
 
@@ -42,7 +46,9 @@ export const AppTestProviders = ({
             <RetryPoliciesProvider>
               <CountryProvider>
                 <LocalizationProvider>
-                  <ThemeProvider>{children}</ThemeProvider>
+                  <ThemeProvider>
+                    <LayoutDirectionRoot>{children}</LayoutDirectionRoot>
+                  </ThemeProvider>
                 </LocalizationProvider>
               </CountryProvider>
             </RetryPoliciesProvider>
