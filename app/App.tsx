@@ -1,6 +1,6 @@
 import { AuthProvider } from '@libraries/auth';
 import { StravonUiProvider, Toasts, WindowScrollProvider } from '@libraries/design-system';
-import { OptionMenuProvider } from '@libraries/file-picker';
+import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, useBrandSlug } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import {
