@@ -1,5 +1,6 @@
 import { AuthProvider } from '@libraries/auth';
 import { StravonUiProvider, Toasts, WindowScrollProvider } from '@libraries/design-system';
+import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, useBrandSlug } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import {
@@ -19,7 +20,6 @@ import { authenticatedClientId } from './native/authenticatedClientId';
 import { NavigationProvider } from './navigation';
 import { RootNavigator } from './navigators/RootNavigator';
 import { OnboardingProvider } from './onboarding';
-import { OptionListActionSheetProvider } from './placeholders/designSystemPlaceholders';
 import { ProPushNotificationHandler } from './placeholders/pushNotificationPlaceholders';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
 
@@ -51,13 +51,13 @@ export const App = () => {
               <StravonUiProvider>
                 <OnboardingProvider>
                   <WindowScrollProvider>
-                    <OptionListActionSheetProvider>
+                    <OptionMenuProvider>
                       <ProPushNotificationHandler />
                       <Toasts />
                       <RootNavigator />
                       <TrackingGlobalContext />
                       <InitializeGrowthBook />
-                    </OptionListActionSheetProvider>
+                    </OptionMenuProvider>
                   </WindowScrollProvider>
                 </OnboardingProvider>
               </StravonUiProvider>

@@ -13,11 +13,15 @@ import {
   trackAdjustEvent,
   trackLog,
 } from '@libraries/tracking';
-import { AppState, type AppStateStatus } from 'react-native';
+import { FilePicker } from '@libraries/file-picker';
+import type { ReactElement } from 'react';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { AppEntrypoint } from './AppEntrypoint';
 
 let mockRootFails = false;
+// A screen of the app to draw in place of the navigators, through every provider of the app.
+let mockScreen: (() => ReactElement) | undefined;
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -41,6 +45,7 @@ jest.mock('./navigators/RootNavigator', () => {
     ...actual,
     RootNavigator: () => {
       if (mockRootFails) throw new Error('the navigators failed');
+      if (mockScreen !== undefined) return mockScreen();
       return actual.RootNavigator();
     },
   };
@@ -70,6 +75,7 @@ describe('AppEntrypoint', () => {
 
   beforeEach(() => {
     mockRootFails = false;
+    mockScreen = undefined;
     proPersistedStorage.removeItem('country');
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -136,6 +142,32 @@ describe('AppEntrypoint', () => {
     expect(jest.mocked(trackAdjustEvent).mock.calls).toEqual([
       [{ eventIds: adjustAppLaunchEventIds }],
     ]);
+  });
+
+  it('offers the file picker’s choices in the app’s option menu, and closes it on cancel', async () => {
+    proPersistedStorage.setItem('country', 'UK');
+    mockScreen = () => (
+      <FilePicker
+        accepts="image/*"
+        max={1}
+        maxSize={1000}
+        onSelected={jest.fn()}
+        onError={jest.fn()}
+      >
+        {({ openFilePicker }) => (
+          <Pressable role="button" onPress={openFilePicker}>
+            <Text>Add photos</Text>
+          </Pressable>
+        )}
+      </FilePicker>
+    );
+    render(<AppEntrypoint />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add photos' }));
+    expect(await screen.findByTestId('OptionMenu')).toBeOnTheScreen();
+    expect(screen.getByText('Take a photo')).toBeOnTheScreen();
+    expect(screen.getByText('Choose an image')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('OptionMenu')).toBeNull();
   });
 
   it('shows the server-error page when the navigators fail, logging it twice', async () => {

@@ -51,6 +51,8 @@ const RouterButtons = () => {
           '/opportunities/8',
           '/settings/data-and-privacy/deletion/steps/submit-request',
           '/opportunities',
+          'https://pro.quiddalo.de/logout',
+          'https://pro.quiddalo.de/settings/data-and-privacy/deactivation/steps/submit-request',
         ] as const
       ).map((path) => (
         <Pressable key={path} onPress={() => router.push(path)}>
@@ -168,6 +170,20 @@ describe('the app router', () => {
       screen.getByText('push /settings/data-and-privacy/deletion/steps/submit-request'),
     );
     await waitFor(() => expect(shownPlaceholder()).toBe('DeletionSubmitRequest'));
+  });
+
+  it.each([
+    'https://pro.quiddalo.de/logout',
+    'https://pro.quiddalo.de/settings/data-and-privacy/deactivation/steps/submit-request',
+  ])('keeps a link from outside to %s from opening a screen only the app opens', async (link) => {
+    await renderApp();
+    jest.mocked(trackLog).mockClear();
+    fireEvent.press(screen.getByText(`push ${link}`));
+    expect(shownPlaceholder()).toBe('QuoteOpportunitiesList');
+    expect(trackLog).toHaveBeenCalledWith({
+      message: 'Refused to open a path outside the app routes',
+      status: 'warn',
+    });
   });
 
   it('puts a screen in place of the current one, so that going back skips it', async () => {

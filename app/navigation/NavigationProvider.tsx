@@ -1,14 +1,16 @@
-import { useTheme } from '@libraries/design-system';
+import { HeaderHeightProvider, useTheme } from '@libraries/design-system';
 import { useLocalization } from '@libraries/i18n';
 import { RouterProvider } from '@libraries/router';
-import { trackLog } from '@libraries/tracking';
+import { ScreenFocusEffectProvider, trackLog } from '@libraries/tracking';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
+  useFocusEffect,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '../native/splashScreen';
 import type { RootStackParamList } from '../navigators/RootNavigator';
@@ -24,9 +26,14 @@ const router = createLinkingRouter({
   toAppPath: appPathOfLink,
 });
 
+// The height of the header of the screen in which it is read, as the native stack measures it;
+// 0 outside every screen.
+const useNavigationHeaderHeight = (): number => useContext(HeaderHeightContext) ?? 0;
+
 /**
  * The navigation container around the whole app, with the deep-link table, and the app's
- * router over both. The splash screen goes once the first screen is ready.
+ * router over both. The splash screen goes once the first screen is ready. The design system
+ * and the tracking hooks read the current screen's header height and focus through it.
  */
 export const NavigationProvider = ({ children }: { readonly children?: ReactNode }) => {
   const background = useTheme().palette.colors.white900;
@@ -51,7 +58,13 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
       direction={textDirection}
       onReady={onReady}
     >
-      <RouterProvider router={router}>{children}</RouterProvider>
+      <RouterProvider router={router}>
+        <ScreenFocusEffectProvider useFocusEffect={useFocusEffect}>
+          <HeaderHeightProvider useHeaderHeight={useNavigationHeaderHeight}>
+            {children}
+          </HeaderHeightProvider>
+        </ScreenFocusEffectProvider>
+      </RouterProvider>
     </NavigationContainer>
   );
 };

@@ -15,6 +15,8 @@ import {
 } from '@react-navigation/native';
 import * as O from 'fp-ts/Option';
 
+import { opensUnlinkableRoute } from './unlinkableRoutes';
+
 type LinkedState = PartialState<NavigationState>;
 type LinkedRoute = LinkedState['routes'][number];
 type ScreenConfigs = PathConfigMap<ParamListBase>;
@@ -27,6 +29,9 @@ export type LinkingRouterSettings = {
 };
 
 type Mode = 'push' | 'replace';
+
+/** Where a path comes from: the app's own code, or a link from outside (a server text). */
+type Origin = 'app' | 'link';
 
 const focusedRouteOf = (state: LinkedState): LinkedRoute | undefined =>
   state.routes[state.index ?? state.routes.length - 1];
@@ -65,9 +70,7 @@ export const createLinkingRouter = ({
 }: LinkingRouterSettings): Router => {
   // The action that opens the screen of a path, dispatched to the navigator that shows the
   // current screen; none when no screen shown now leads there.
-  const actionFor = (path: string, mode: Mode) => {
-    const linked = getStateFromPath(path, { screens });
-    if (linked === undefined || !navigation.isReady()) return undefined;
+  const actionFor = (linked: LinkedState, mode: Mode) => {
     let current: NavigationState | undefined = navigation.getRootState();
     let target: LinkedState = linked;
     let configs = screens;
@@ -96,8 +99,18 @@ export const createLinkingRouter = ({
     return undefined;
   };
 
-  const open = (path: string, mode: Mode): void => {
-    const action = actionFor(path, mode);
+  const linkedStateOf = (path: string) =>
+    navigation.isReady() ? getStateFromPath(path, { screens }) : undefined;
+
+  const open = (path: string, mode: Mode, origin: Origin): void => {
+    const linked = linkedStateOf(path);
+    // The same guard as the links that reach the navigation container: only the app itself
+    // signs the pro out or sends a closing request.
+    if (linked !== undefined && origin === 'link' && opensUnlinkableRoute(linked)) {
+      trackLog({ message: 'Refused to open a path outside the app routes', status: 'warn' });
+      return;
+    }
+    const action = linked === undefined ? undefined : actionFor(linked, mode);
     if (action === undefined) {
       trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
       return;
@@ -105,16 +118,21 @@ export const createLinkingRouter = ({
     navigation.dispatch(action);
   };
 
+  const canOpenPath = (path: string) => {
+    const linked = linkedStateOf(path);
+    return linked !== undefined && actionFor(linked, 'push') !== undefined;
+  };
+
   // Absolute links lead into the app when they are its own; others go to the device, which
   // opens only the kinds of links the app may hand on.
   const follow = (link: string, mode: Mode): void => {
     if (isInternalLink(link)) {
-      open(link, mode);
+      open(link, mode, 'app');
       return;
     }
     const appPath = toAppPath(link);
     if (O.isSome(appPath)) {
-      open(appPath.value, mode);
+      open(appPath.value, mode, 'link');
       return;
     }
     openExternalUrl({ url: link, targetBlank: false }).catch(() => undefined);
@@ -123,13 +141,12 @@ export const createLinkingRouter = ({
   return {
     push: (path) => follow(path, 'push'),
     replace: (path) => follow(path, 'replace'),
-    canOpen: (path) =>
-      isInternalLink(path)
-        ? actionFor(path, 'push') !== undefined
-        : O.match(
-            () => true,
-            (appPath: string) => actionFor(appPath, 'push') !== undefined,
-          )(toAppPath(path)),
+    canOpen: (link) => {
+      if (isInternalLink(link)) return canOpenPath(link);
+      const appPath = toAppPath(link);
+      // Other sites are handed to the device, which is always there.
+      return O.isSome(appPath) ? canOpenPath(appPath.value) : true;
+    },
     back: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },

@@ -1,6 +1,9 @@
-// The outer providers of the app, for the tests of the shell's navigators and screens: a fresh
-// atom store and query cache per test, a phone-sized window without insets, the keyboard
-// controller's provider as the app mounts it.
+// The outer providers of the app, as the app entry mounts them, for the tests of the shell's
+// navigators and screens: a fresh atom store and query cache per test, a phone-sized window
+// without insets, the keyboard controller's provider. The gesture system's root view is left
+// out (its native half needs its own test set-up, `react-native-gesture-handler/jestSetup`). The
+// screens' header height and focus come from the navigation container (`NavigationProvider`),
+// which tests mount inside these.
 import { DimensionsProvider, KeyboardProvider, ThemeProvider } from '@libraries/design-system';
 import { BrandProvider, type Brand } from '@libraries/foundation';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
@@ -9,6 +12,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CountryProvider, LocalizationProvider } from '../country';
+import { LayoutDirectionRoot } from '../LayoutDirectionRoot';
 
 export type AtomStore = ReturnType<typeof createStore>;
 
@@ -44,7 +48,9 @@ export const AppTestProviders = ({
               <RetryPoliciesProvider>
                 <CountryProvider>
                   <LocalizationProvider>
-                    <ThemeProvider>{children}</ThemeProvider>
+                    <ThemeProvider>
+                      <LayoutDirectionRoot>{children}</LayoutDirectionRoot>
+                    </ThemeProvider>
                   </LocalizationProvider>
                 </CountryProvider>
               </RetryPoliciesProvider>

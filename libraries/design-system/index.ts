@@ -70,6 +70,8 @@ export {
   HeaderHeightProvider,
   TabBarHeightProvider,
 } from './screen-layouts/NavigationHeightsProviders';
+export type { HeaderHeightProviderProps } from './screen-layouts/NavigationHeightsProviders';
+export type { HeaderHeightHook } from './screen-layouts/NavigationHeightsContexts';
 export {
   useProvidedHeaderHeight,
   useProvidedTabBarHeight,

@@ -22,6 +22,4 @@ export { requestPermissions } from './permissions/requestPermissions';
 export type { PermissionKind, PermissionStatus } from './permissions/PermissionStatus';
 
 // The option menu the picker offers its choices in; the app shell mounts its provider.
-export { OptionMenuProvider } from './option-menu/OptionMenuProvider';
-export { useOptionMenu } from './option-menu/OptionMenuContext';
-export type { OptionMenuRequest, ShowOptionMenu } from './option-menu/OptionMenuContext';
+export * from './optionMenu';

@@ -38,6 +38,14 @@ export const nodeHttpFetch = (
         });
       },
     );
-    outgoing.on('error', reject);
+    // Node's own abort error comes from another realm than the test's: like the platform's
+    // fetch, an aborted request fails with an "AbortError" that is an `Error` here.
+    outgoing.on('error', (error) =>
+      reject(
+        signal?.aborted === true
+          ? Object.assign(new Error('The request was aborted'), { name: 'AbortError' })
+          : error,
+      ),
+    );
     outgoing.end(typeof init.body === 'string' ? init.body : undefined);
   });

@@ -1,19 +1,8 @@
+import { serializeFormUrlEncoded, type FormUrlEncodedPair } from '@libraries/foundation';
+
 import type { TokenGrant } from './TokenRequest';
 
-// The form-urlencoded serializer of the URL standard: everything but ASCII letters, digits and
-// "*-._" is percent-encoded, and a blank becomes "+". Written out because the toolkit's own
-// URLSearchParams leaves "!'()~" as they are.
-const encodeFormComponent = (text: string): string =>
-  encodeURIComponent(text)
-    .replace(/[!'()~]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-
-const toFormText = (fields: readonly (readonly [string, string])[]): string =>
-  fields
-    .map(([name, value]) => `${encodeFormComponent(name)}=${encodeFormComponent(value)}`)
-    .join('&');
-
-const getFields = (grant: TokenGrant): readonly (readonly [string, string])[] => {
+const getFields = (grant: TokenGrant): readonly FormUrlEncodedPair[] => {
   switch (grant.grantType) {
     case 'authorization_via_sms':
       return [
@@ -44,4 +33,4 @@ const getFields = (grant: TokenGrant): readonly (readonly [string, string])[] =>
 };
 
 /** The form body of a token request. */
-export const getBody = (grant: TokenGrant): string => toFormText(getFields(grant));
+export const getBody = (grant: TokenGrant): string => serializeFormUrlEncoded(getFields(grant));

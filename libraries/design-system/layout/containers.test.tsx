@@ -16,6 +16,14 @@ import { ScreenContainer } from './ScreenContainer';
 import { ScreenHeader } from './ScreenHeader';
 import { ScrollView } from './ScrollView';
 
+jest.mock('react-native-safe-area-context', () =>
+  jest
+    .requireActual<typeof import('../testing/safeAreaWithJavaScriptPadding')>(
+      '../testing/safeAreaWithJavaScriptPadding',
+    )
+    .safeAreaWithJavaScriptPadding(),
+);
+
 afterEach(restoreWindowSize);
 
 describe('ScrollView', () => {
@@ -185,6 +193,21 @@ describe('SafeArea', () => {
     });
     const safe = screen.getByTestId('safe');
     expect(safe).toHaveStyle({ ...expected, flexGrow: 1, flexShrink: 1, flexDirection: 'column' });
-    for (const key of absent) expect(safe).not.toHaveStyle({ [key]: expect.anything() });
+    for (const key of absent) expect(safe).toHaveStyle({ [key]: 0 });
+  });
+});
+
+describe('SafeArea beside padding of its own', () => {
+  it.each([
+    ['adds the inset to it in additive mode', ['bottom'] as const, 8, 42],
+    ['takes the inset where it is larger in maximum mode', { bottom: 'maximum' } as const, 8, 34],
+    ['keeps its own where it is larger in maximum mode', { bottom: 'maximum' } as const, 40, 40],
+    ['keeps its own when the edge is off', { bottom: 'off' } as const, 8, 8],
+  ])('%s', (_name, edges, own, expected) => {
+    renderWithDesignSystem(
+      <SafeArea testID="safe" edges={edges} style={{ paddingBottom: own }} />,
+      { insets: { top: 44, right: 0, bottom: 34, left: 0 } },
+    );
+    expect(screen.getByTestId('safe')).toHaveStyle({ paddingBottom: expected });
   });
 });

@@ -7,6 +7,7 @@ describe('isAppRoutePath', () => {
     '/settings/my-wallet/balance/transactions',
     '/signup/services/42/personal-info/steps/business-name',
     '/quotes/17?source=push',
+    '/settings/data-and-privacy/deactivation/steps/collect-reason',
   ])('accepts the app screen %j', (path) => {
     expect(isAppRoutePath(path)).toBe(true);
   });
@@ -24,6 +25,10 @@ describe('isAppRoutePath', () => {
     ['a relative path without its slash', 'opportunities'],
     ['an app scheme', 'zembri-consumer://jobs'],
     ['the empty text', ''],
+    ['the logout', '/logout'],
+    ['the logout with a query', '/logout?next=/opportunities'],
+    ['the deactivation request', '/settings/data-and-privacy/deactivation/steps/submit-request'],
+    ['the deletion request', '/settings/data-and-privacy/deletion/steps/submit-request'],
   ])('refuses %s', (_case, path) => {
     expect(isAppRoutePath(path)).toBe(false);
   });

@@ -63,7 +63,22 @@ const proRouteTemplates = ensureAllUnionElementsArePresent<ProRoutePath>()([
   '/signup/services/:serviceId/download-app',
 ]);
 
-const routePatterns: readonly RegExp[] = proRouteTemplates.map(getDynamicRouteRegex);
+/**
+ * Screens that only the app itself may open: a path from outside (a link, a notification, a
+ * "redirectUrl", a server text) must not sign the pro out or send a deactivation or deletion
+ * request on the pro's behalf. The app shell's link guard refuses the same screens by name.
+ */
+const unlinkableRouteTemplates = [
+  '/logout',
+  '/settings/data-and-privacy/deactivation/steps/submit-request',
+  '/settings/data-and-privacy/deletion/steps/submit-request',
+] as const satisfies readonly ProRoutePath[];
+
+const unlinkable: ReadonlySet<string> = new Set(unlinkableRouteTemplates);
+
+const routePatterns: readonly RegExp[] = proRouteTemplates
+  .filter((template) => !unlinkable.has(template))
+  .map(getDynamicRouteRegex);
 
 /** The screen to open when a path handed in from outside names none of the app's screens. */
 export const defaultScreenPath = '/opportunities' satisfies ProRoutePath;
@@ -72,8 +87,9 @@ export const defaultScreenPath = '/opportunities' satisfies ProRoutePath;
 const UNEXPECTED_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
 /**
- * Whether a path, with an optional query, is one of the app's own screens: relative, no other
- * host, no fragment, and its path part matching one of the route templates in full.
+ * Whether a path from outside, with an optional query, may open one of the app's own screens:
+ * relative, no other host, no fragment, its path part matching one of the route templates in
+ * full, and not one of the screens that only the app itself opens.
  */
 export const isAppRoutePath = (path: string): boolean => {
   if (!path.startsWith('/') || !isInternalLink(path) || UNEXPECTED_CHARACTERS.test(path)) {

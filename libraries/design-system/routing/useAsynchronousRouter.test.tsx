@@ -20,15 +20,18 @@ describe('useAsynchronousRouter', () => {
     expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/balance?from=login');
   });
 
-  it.each(['https://phishing.example/login', '//phishing.example', '/not-a-screen'])(
-    'opens the default screen in place of %j',
-    async (redirectUrl) => {
-      const { push, router } = setUp();
-      await push(redirectUrl);
-      expect(router.push).toHaveBeenCalledTimes(1);
-      expect(router.push).toHaveBeenCalledWith('/opportunities');
-    },
-  );
+  it.each([
+    'https://phishing.example/login',
+    '//phishing.example',
+    '/not-a-screen',
+    '/logout',
+    '/settings/data-and-privacy/deletion/steps/submit-request',
+  ])('opens the default screen in place of %j', async (redirectUrl) => {
+    const { push, router } = setUp();
+    await push(redirectUrl);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/opportunities');
+  });
 
   it('waits for the navigator of the screen to be mounted before it pushes', async () => {
     // Right after a login the signed-in stack is not there yet: the first checks fail.

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 import { trackLog } from '@libraries/tracking';
 
+import { androidDirections, iosDirections } from '../map/getDirectionsUrl';
 import { openExternalUrl, REFUSED_EXTERNAL_URL } from './openExternalUrl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
@@ -23,6 +24,9 @@ describe('openExternalUrl', () => {
     'tel:+90 850 000 00 01',
     'market://details?id=com.zembri.pro',
     'itms-apps://apps.apple.com/app/id1100000001',
+    'geo:0,0?q=41.0082,28.9784',
+    'geo:0,0?q=-33.8688,1e-7',
+    'maps://0,0?q=51.5072,-0.1276',
   ])('hands %s to the device', async (url) => {
     await expect(openExternalUrl({ url, targetBlank: true })).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledWith(url);
@@ -43,6 +47,12 @@ describe('openExternalUrl', () => {
     ['tel:+90;phone-context=evil', 'tel'],
     ['market://search?q=other', 'market'],
     ['relative/path', 'none'],
+    ['geo:41.0082,28.9784', 'geo'],
+    ['geo:0,0?q=Taksim Square', 'geo'],
+    ['geo:0,0?q=41.0,28.9&z=10', 'geo'],
+    ['maps://0,0?q=51.5,-0.1&daddr=elsewhere', 'maps'],
+    ['maps:0,0?q=51.5,-0.1', 'maps'],
+    ['maps://evil.example/?q=1,2', 'maps'],
   ])('refuses %j and logs its scheme', async (url, scheme) => {
     await expect(openExternalUrl({ url, targetBlank: false })).rejects.toThrow(
       REFUSED_EXTERNAL_URL,
@@ -67,5 +77,16 @@ describe('openExternalUrl', () => {
     await expect(openExternalUrl({ url: 'tel:+908500000001', targetBlank: true })).rejects.toThrow(
       'No app can open it',
     );
+  });
+});
+
+describe('the directions links of the map', () => {
+  it.each([
+    ['Android', androidDirections],
+    ['iOS', iosDirections],
+  ])('open the %s maps app at the point', async (_platform, directions) => {
+    const url = directions({ latitude: 41.0082, longitude: -0.0000001 });
+    await expect(openExternalUrl({ url, targetBlank: true })).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 });

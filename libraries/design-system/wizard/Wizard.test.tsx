@@ -22,6 +22,14 @@ import { WizardNavigationBackButton, WizardNavigationExitButton } from './Wizard
 import { WizardTitleContainer } from './WizardTitleContainer';
 import { useMainActionConfig } from './ActionConfigContexts';
 
+jest.mock('react-native-safe-area-context', () =>
+  jest
+    .requireActual<typeof import('../testing/safeAreaWithJavaScriptPadding')>(
+      '../testing/safeAreaWithJavaScriptPadding',
+    )
+    .safeAreaWithJavaScriptPadding(),
+);
+
 const palette = colors.zembri;
 // The kit's own labels in the default test locale (tr-TR).
 const back = 'Geri';
@@ -77,7 +85,7 @@ const Step = ({
 
 describe('the wizard', () => {
   it('draws a step: bar, titles, the error line above the answers, and the footer action', () => {
-    renderWithDesignSystem(<Step />, { insets: { top: 0, right: 0, bottom: 34, left: 0 } });
+    renderWithDesignSystem(<Step />, { insets: { top: 20, right: 0, bottom: 34, left: 0 } });
     expect(screen.getByRole('heading', { name: 'Your business' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Business name' })).toHaveStyle({
       color: palette.black900,
@@ -91,9 +99,7 @@ describe('the wizard', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('CTAInfoText')).not.toBeOnTheScreen();
     expect(screen.getByTestId('Wizard.SafeArea')).toHaveStyle({ paddingBottom: 34 });
-    expect(screen.getByTestId('Wizard.SafeArea').props.style).not.toContainEqual(
-      expect.objectContaining({ paddingTop: expect.anything() }),
-    );
+    expect(screen.getByTestId('Wizard.SafeArea')).toHaveStyle({ paddingTop: 0 });
   });
 
   it('goes back one screen with its back button and the hardware button', () => {

@@ -1,4 +1,5 @@
 export { arrayUnion } from './arrayUnion';
+export { dateFromIsoString } from './dateFromIsoString';
 export { decode } from './decode';
 export { isoDateString } from './isoDateString';
 export { jwtPayload } from './jwtPayload';

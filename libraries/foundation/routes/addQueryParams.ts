@@ -11,18 +11,15 @@ import { routeParamEntries, type RouteParamEntry } from './routeParamEntries';
  * already there takes the new value and its other pairs go; a new name is appended. The whole
  * query is written anew in the form-urlencoded form, and an empty one leaves no "?" behind.
  *
- * As in a URL, the query runs from the first "?" to the first "#", and a fragment stays at the
- * end; a later "?" is part of the query, not the start of something to throw away.
+ * The query is the text between the first "?" and a second one; what follows a second "?" or a
+ * "#" is dropped, so a fragment or a stray query handed in with the address never reaches the
+ * page or endpoint that the address names.
  */
 export const setQueryEntries =
   (entries: readonly RouteParamEntry[]) =>
   (address: string): string => {
     const hash = address.indexOf('#');
-    const fragment = hash < 0 ? '' : address.slice(hash);
-    const beforeFragment = hash < 0 ? address : address.slice(0, hash);
-    const question = beforeFragment.indexOf('?');
-    const base = question < 0 ? beforeFragment : beforeFragment.slice(0, question);
-    const query = question < 0 ? '' : beforeFragment.slice(question + 1);
+    const [base = '', query = ''] = (hash < 0 ? address : address.slice(0, hash)).split('?');
 
     const pairs = entries.reduce<FormUrlEncodedPair[]>((current, [name, text]) => {
       const first = current.findIndex(([existing]) => existing === name);
@@ -34,7 +31,7 @@ export const setQueryEntries =
     }, parseFormUrlEncoded(query));
 
     const serialized = serializeFormUrlEncoded(pairs);
-    return `${base}${serialized === '' ? '' : `?${serialized}`}${fragment}`;
+    return `${base}${serialized === '' ? '' : `?${serialized}`}`;
   };
 
 /**

@@ -154,7 +154,18 @@ describe('service-group pages', () => {
         country: 'UK',
         serviceGroup: { groupId: 3, slug: 'a$&b' },
       }),
-    ).toBe('https://lusvane.co.uk/g-new/a$&b-3');
+    ).toBe('https://lusvane.co.uk/g-new/a%24%26b-3');
+  });
+
+  it.each([
+    ['../../admin', 'https://lusvane.co.uk/g-new/..%2F..%2Fadmin-4'],
+    ['a/b', 'https://lusvane.co.uk/g-new/a%2Fb-4'],
+    ['x?redirect=evil', 'https://lusvane.co.uk/g-new/x%3Fredirect%3Devil-4'],
+    ['x#top', 'https://lusvane.co.uk/g-new/x%23top-4'],
+  ])('keeps the slug %j inside its own segment', (slug, url) => {
+    expect(
+      livePages.getServiceGroupPageUrl({ country: 'UK', serviceGroup: { groupId: 4, slug } }),
+    ).toBe(url);
   });
 });
 
@@ -167,6 +178,16 @@ describe('services near me', () => {
     ['PL', undefined, 'https://lusvane.pl/niedaleko-mnie'],
   ] as const)('%s with service %p is %s', (country, service, url) => {
     expect(livePages.getServicesNearMePageUrl(country, service)).toBe(url);
+  });
+
+  it.each([
+    ['../../admin', 'https://lusvane.co.uk/near-me/..%2F..%2Fadmin'],
+    ['..', 'https://lusvane.co.uk/near-me/:serviceSlug'],
+    ['a/b', 'https://lusvane.co.uk/near-me/a%2Fb'],
+    ['x?q=1', 'https://lusvane.co.uk/near-me/x%3Fq%3D1'],
+    ['x#top', 'https://lusvane.co.uk/near-me/x%23top'],
+  ])('keeps the service slug %j inside its own segment', (slug, url) => {
+    expect(livePages.getServicesNearMePageUrl('UK', { slug })).toBe(url);
   });
 
   it('puts a service page under the site root', () => {

@@ -4,6 +4,7 @@ import type { Country } from '../countries/Country';
 import { buildDomainWith } from '../domains/buildDomain';
 import { buildBaseUrls } from '../domains/getBaseUrls';
 import { addQueryParams, publicRoute } from '../routes';
+import { fillPathEntries } from '../routes/fillPathParams';
 import { getTrInformationHost } from './trInformationHost';
 import type { WebUrlSettings } from './WebUrlSettings';
 import { currentWebUrlSettings } from './WebUrlSettings';
@@ -136,7 +137,7 @@ export const createWebPages = (settings: WebUrlSettings) => {
     getOtherServiceGroupPageUrl: ({ country }: { country: Country }): string =>
       `${root(country)}${publicRoute('/g-new/:otherServiceGroupSlug').build({ otherServiceGroupSlug: otherServiceGroupSlug(country) })}`,
 
-    // Replacers are functions so that "$" in a slug is taken literally.
+    // The slug stays inside its own segment: "/", "?", "#" or "../" in it cannot change the path.
     getServiceGroupPageUrl: ({
       country,
       serviceGroup,
@@ -144,10 +145,10 @@ export const createWebPages = (settings: WebUrlSettings) => {
       country: Country;
       serviceGroup: ServiceGroup;
     }): string =>
-      `${root(country)}${publicRoute('/g-new/:serviceGroupSlug-:serviceGroupId')
-        ._raw()
-        .replace(':serviceGroupSlug', () => serviceGroup.slug)
-        .replace(':serviceGroupId', () => String(serviceGroup.groupId))}`,
+      `${root(country)}${publicRoute('/g-new/:serviceGroupSlug-:serviceGroupId').build({
+        serviceGroupSlug: serviceGroup.slug,
+        serviceGroupId: serviceGroup.groupId,
+      })}`,
 
     /** `pagePath` has no leading "/". */
     getProServicePageUrl: (pagePath: string, country: Country): string =>
@@ -156,7 +157,13 @@ export const createWebPages = (settings: WebUrlSettings) => {
     getServicesNearMePagePath: servicesNearMePagePath,
 
     getServicesNearMePageUrl: (country: Country, service?: { slug: string }): string =>
-      `${root(country)}${servicesNearMePagePath(country)}${service === undefined ? '' : `/${service.slug}`}`,
+      `${root(country)}${
+        service === undefined
+          ? servicesNearMePagePath(country)
+          : fillPathEntries(`${servicesNearMePagePath(country)}/:serviceSlug`, [
+              ['serviceSlug', service.slug],
+            ])
+      }`,
   };
 };
 

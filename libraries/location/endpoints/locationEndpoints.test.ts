@@ -155,9 +155,13 @@ describe('locationQueries', () => {
       'locations',
       'getAreaLevel2Locations',
       '/location/arealevel1/:areaLevel1LocationId/arealevel2',
-      9,
+      '9',
       4,
     ]);
+    // A select's value and a record's number name the same list.
+    expect(locationQueries.getAreaLevel2Locations('9', context).queryKey).toEqual(
+      locationQueries.getAreaLevel2Locations(9, context).queryKey,
+    );
     expect(
       locationQueries.getAreaLevel2Locations(9, createTestRequestContext('AT')).queryKey,
     ).not.toEqual(locationQueries.getAreaLevel2Locations(9, context).queryKey);

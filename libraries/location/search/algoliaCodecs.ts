@@ -1,6 +1,5 @@
+import { dateFromIsoString } from '@libraries/foundation';
 import * as t from 'io-ts';
-
-import { dateFromIsoString } from './dateFromIsoString';
 
 // Exact records: fields beyond these are dropped on decoding.
 

@@ -8,8 +8,7 @@ import {
 } from '@libraries/http/startTestServer';
 
 import { getLocationIndexName, getServicesIndexName } from './algoliaIndexNames';
-import { searchTimeouts } from './createSearchClient';
-import { fetchRequester } from './fetchRequester';
+import { searchRequester, searchTimeouts } from './createSearchClient';
 import { getLocationSuggestions } from './getLocationSuggestions';
 import { getServiceSuggestions } from './getServiceSuggestions';
 import { searchConfiguration } from './searchConfiguration';
@@ -193,7 +192,7 @@ describe('getServiceSuggestions', () => {
 describe('the search transport', () => {
   it('waits 5 s to connect and 6 s for an answer, in the milliseconds the client reads', async () => {
     answerHits([]);
-    const send = jest.spyOn(fetchRequester, 'send');
+    const send = jest.spyOn(searchRequester, 'send');
 
     await getServiceSuggestions({ countryId: 4, text: 'r' })();
 
@@ -206,7 +205,7 @@ describe('the search transport', () => {
   it('gives up on an answer that does not come within its limit', async () => {
     server.answerWith(() => ({ status: 200, body: '{}', delayMs: 500 }));
 
-    const answer = await fetchRequester.send({
+    const answer = await searchRequester.send({
       url: `${server.baseUrl}/slow`,
       method: 'POST',
       headers: {},

@@ -1,8 +1,7 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
 import { callPreferenceCodec } from './callPreferenceCodec';
-import { dateFromIsoString } from './dateFromIsoString';
 import { integer } from './integer';
 import { jobStartTypeCodec } from './jobStartType';
 

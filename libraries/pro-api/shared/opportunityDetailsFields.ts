@@ -1,8 +1,7 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
 import { controlJobsValuesCodec } from './controlJobsValues';
-import { dateFromIsoString } from './dateFromIsoString';
 
 /** The keys of a request's details that both business models read alike; all are required. */
 export const opportunityDetailsCommonFields = {

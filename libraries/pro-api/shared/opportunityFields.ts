@@ -1,7 +1,6 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { dateFromIsoString } from './dateFromIsoString';
 import { jobStartTypeCodec } from './jobStartType';
 
 /** The fields of an opportunity list item that both business models receive. */

@@ -3,13 +3,20 @@ import type { AnalyticsClient } from './analyticsClient';
 import { getCollectorHostWith } from './getCollectorHost';
 import { getSnowplowSchema } from './getSnowplowSchema';
 
-jest.mock('./analyticsClient', () => ({ createAnalyticsClient: jest.fn() }));
+jest.mock('./analyticsClient', () => ({
+  createAnalyticsClient: jest.fn(),
+  removeAnalyticsClient: jest.fn(),
+}));
 jest.mock('../logs/trackLog', () => ({ trackLog: jest.fn() }));
 
 type Analytics = typeof import('./initSnowplowTracker') &
-  typeof import('./makeSelfDescribingEventTracker') & {
+  typeof import('./makeSelfDescribingEventTracker') &
+  typeof import('./getTracker') & {
     createAnalyticsClient: jest.MockedFunction<
       typeof import('./analyticsClient').createAnalyticsClient
+    >;
+    removeAnalyticsClient: jest.MockedFunction<
+      typeof import('./analyticsClient').removeAnalyticsClient
     >;
     trackLog: jest.MockedFunction<typeof import('../logs/trackLog').trackLog>;
   };
@@ -21,7 +28,9 @@ const loadAnalytics = async (): Promise<Analytics> => {
     analytics = {
       ...(await import('./initSnowplowTracker')),
       ...(await import('./makeSelfDescribingEventTracker')),
+      ...(await import('./getTracker')),
       createAnalyticsClient: jest.mocked((await import('./analyticsClient')).createAnalyticsClient),
+      removeAnalyticsClient: jest.mocked((await import('./analyticsClient')).removeAnalyticsClient),
       trackLog: jest.mocked((await import('../logs/trackLog')).trackLog),
     };
   });
@@ -84,7 +93,7 @@ describe('the analytics tracker', () => {
 
     trackTap({ data: { itemName: 'kept as given' } });
     analytics.initSnowplowTracker({ appName: 'zar-edurad-ivo', country: 'TR' });
-    analytics.initSnowplowTracker({ appName: 'zar-edurad-ivo', country: 'DE' });
+    analytics.initSnowplowTracker({ appName: 'zar-edurad-ivo', country: 'TR' });
     await flushPromises();
 
     expect(analytics.createAnalyticsClient).toHaveBeenCalledTimes(1);
@@ -110,6 +119,40 @@ describe('the analytics tracker', () => {
         undefined,
       ],
     ]);
+  });
+
+  it('sends the events after a change of country to that country’s collector, with the global contexts', async () => {
+    const analytics = await loadAnalytics();
+    const [turkish, german] = [fakeClient(), fakeClient()];
+    analytics.createAnalyticsClient.mockResolvedValueOnce(turkish).mockResolvedValueOnce(german);
+    const trackTap = analytics.makeSelfDescribingEventTracker({
+      schemaName: 'tap',
+      schemaVersion: '1-0-0',
+    });
+    analytics.initSnowplowTracker({ appName: 'zar-edurad-ivo', country: 'TR' });
+    const user = {
+      schema: 'iglu:ded.uvavovedizuzerevero/user/jsonschema/1-0-0',
+      data: { id: '5' },
+    };
+    const handle = await analytics.getTracker();
+    await handle.addGlobalContext(user);
+    trackTap({ data: { item_name: 'in Turkey' } });
+    await flushPromises();
+
+    analytics.initSnowplowTracker({ appName: 'zar-edurad-ivo', country: 'DE' });
+    trackTap({ data: { item_name: 'in Germany' } });
+    await flushPromises();
+
+    expect(
+      analytics.createAnalyticsClient.mock.calls.map(([settings]) => settings.endpoint),
+    ).toEqual(['https://c.zembri.com.tr', 'https://c.quiddalo.de']);
+    expect(analytics.removeAnalyticsClient).toHaveBeenCalledWith('zar-edurad-ivo');
+    const sentTaps = (client: jest.Mocked<AnalyticsClient>) =>
+      client.trackSelfDescribingEvent.mock.calls.map(([event]) => event.data.item_name);
+    expect(sentTaps(turkish)).toEqual(['in Turkey']);
+    expect(sentTaps(german)).toEqual(['in Germany']);
+    expect(german.addGlobalContexts).toHaveBeenCalledWith({ [user.schema]: user });
+    expect(await analytics.getTracker()).toBe(handle);
   });
 
   it('logs a failed creation once and drops every later event', async () => {

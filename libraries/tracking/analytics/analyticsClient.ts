@@ -33,3 +33,8 @@ export const createAnalyticsClient = async (
       ),
   };
 };
+
+/** Ends the client of a namespace, so that a new one can take its place. */
+export const removeAnalyticsClient = (namespace: string): void => {
+  loadSdk().removeTracker(namespace);
+};

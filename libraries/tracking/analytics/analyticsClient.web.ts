@@ -11,3 +11,5 @@ export const createAnalyticsClient = (
     removeGlobalContexts: () => undefined,
     trackSelfDescribingEvent: () => undefined,
   });
+
+export const removeAnalyticsClient = (_namespace: string): void => undefined;

@@ -2,7 +2,12 @@ import { appVersion, buildId, type Country } from '@libraries/foundation';
 
 import { trackLog } from '../logs/trackLog';
 import { redactSecretFields } from '../redaction/redactSecrets';
-import { createAnalyticsClient, type AnalyticsClientSettings } from './analyticsClient';
+import {
+  createAnalyticsClient,
+  removeAnalyticsClient,
+  type AnalyticsClient,
+  type AnalyticsClientSettings,
+} from './analyticsClient';
 import { getCollectorHost } from './getCollectorHost';
 import type { SnowplowContext, SnowplowTracker } from './SnowplowContext';
 
@@ -49,30 +54,56 @@ const redactContext = ({ schema, data }: SnowplowContext): SnowplowContext => ({
   data: redactSecretFields(data),
 });
 
+/** The handle of the process, whose client follows the user's country. */
+export type CountryTracker = SnowplowTracker & {
+  /**
+   * Sends later events to the collector of another country: the client is made anew for it,
+   * with the global contexts held so far.
+   */
+  readonly changeCountry: (country: Country) => void;
+};
+
 /**
  * Creates the analytics client and gives its handle at once; the client initialises in the
  * background. Every event and context passes here on its way to the client, so this is where
  * secrets are removed. A failed initialisation is logged once; later calls are then dropped.
  */
-export const createTracker = (input: {
+export const createTracker = ({
+  appName,
+  country,
+}: {
   readonly appName: string;
   readonly country: Country;
-}): SnowplowTracker => {
-  const client = createAnalyticsClient(getAnalyticsClientSettings(input));
-  client.catch((error: unknown) => {
-    trackLog({
-      message: 'Error in initializing the Snowplow tracker',
-      status: 'error',
-      context: { appName: input.appName },
-      error,
+}): CountryTracker => {
+  // The global contexts by schema, for a client made after a change of country.
+  const globalContexts = new Map<string, SnowplowContext>();
+
+  const startClient = (clientCountry: Country): Promise<AnalyticsClient> => {
+    const started = createAnalyticsClient(
+      getAnalyticsClientSettings({ appName, country: clientCountry }),
+    );
+    started.catch((error: unknown) => {
+      trackLog({
+        message: 'Error in initializing the Snowplow tracker',
+        status: 'error',
+        context: { appName },
+        error,
+      });
     });
-  });
+    return started;
+  };
+
+  let client = startClient(country);
+
   return {
     addGlobalContext: async (context) => {
       const { schema } = context;
-      (await client).addGlobalContexts({ [schema]: redactContext(context) });
+      const redacted = redactContext(context);
+      globalContexts.set(schema, redacted);
+      (await client).addGlobalContexts({ [schema]: redacted });
     },
     removeGlobalContext: async ({ schema }) => {
+      globalContexts.delete(schema);
       (await client).removeGlobalContexts([schema]);
     },
     trackSelfDescribingEvent: ({ event, context }) => {
@@ -92,6 +123,21 @@ export const createTracker = (input: {
         },
         () => undefined,
       );
+    },
+    changeCountry: (nextCountry) => {
+      // The client keeps one instance per namespace: the old one goes, once it is ready, before
+      // the new one starts. Events tracked meanwhile wait for the new one.
+      client = client
+        .then(
+          () => removeAnalyticsClient(appName),
+          () => undefined,
+        )
+        .catch(() => undefined)
+        .then(() => startClient(nextCountry))
+        .then((ready) => {
+          if (globalContexts.size > 0) ready.addGlobalContexts(Object.fromEntries(globalContexts));
+          return ready;
+        });
     },
   };
 };

@@ -1,16 +1,17 @@
 import type { Country } from '@libraries/foundation';
 
 import { trackLog } from '../logs/trackLog';
-import { createTracker } from './createTracker';
+import { createTracker, type CountryTracker } from './createTracker';
 import { fulfilTracker, rejectTracker } from './getTracker';
 import { waitForPrerenderedPageToBeViewed } from './waitForPrerenderedPageToBeViewed';
 
 let requested = false;
+let started: { readonly tracker: CountryTracker; country: Country } | undefined;
 
 /**
- * Creates the one analytics client of the process. Later calls (a change of country) change
- * nothing: the shared handle stays the first one, and a second client under the same namespace
- * would share the first one's stored session and event queue.
+ * Creates the one analytics handle of the process. A later call with another country (the pro
+ * chose one) keeps the handle and moves its client to that country's collector; after a failed
+ * start analytics stay off.
  */
 export const initSnowplowTracker = ({
   appName,
@@ -19,10 +20,16 @@ export const initSnowplowTracker = ({
   readonly appName: string;
   readonly country: Country;
 }): void => {
+  if (started !== undefined && started.country !== country) {
+    started.country = country;
+    started.tracker.changeCountry(country);
+    return;
+  }
   if (requested) return;
   requested = true;
   try {
     const tracker = createTracker({ appName, country });
+    started = { tracker, country };
     waitForPrerenderedPageToBeViewed(() => fulfilTracker(tracker));
   } catch (error) {
     trackLog({

@@ -1,5 +1,6 @@
 import { useLocalization } from '@libraries/i18n';
-import { useUserDetails } from '@libraries/user';
+import { useQueryErrorResetBoundary } from '@libraries/query';
+import { useUserDetails, useUserDetailsUpdatedAt } from '@libraries/user';
 import { Suspense, useMemo } from 'react';
 
 import { LogsGlobalProperties } from '../hooks/LogsGlobalProperties';
@@ -39,11 +40,22 @@ const SignedInUserContexts = () => {
  * The contexts of a signed-in user. While the user's details load, and if they fail to, the
  * contexts stay those of a visitor (the country, no user): the tracking components wait and
  * fail inside boundaries of their own, never blanking or crashing the screens around them.
+ * After a failure they try again when the details get an answer (another screen loaded them)
+ * or the country, and so the request, changes.
  */
-export const AuthorizedUserTrackingGlobalContext = () => (
-  <TrackingErrorBoundary fallback={<PublicUserTrackingGlobalContext />}>
-    <Suspense fallback={<PublicUserTrackingGlobalContext />}>
-      <SignedInUserContexts />
-    </Suspense>
-  </TrackingErrorBoundary>
-);
+export const AuthorizedUserTrackingGlobalContext = () => {
+  const { country } = useLocalization();
+  const detailsUpdatedAt = useUserDetailsUpdatedAt();
+  const { reset } = useQueryErrorResetBoundary();
+  return (
+    <TrackingErrorBoundary
+      fallback={<PublicUserTrackingGlobalContext />}
+      resetKeys={[country, detailsUpdatedAt]}
+      onReset={reset}
+    >
+      <Suspense fallback={<PublicUserTrackingGlobalContext />}>
+        <SignedInUserContexts />
+      </Suspense>
+    </TrackingErrorBoundary>
+  );
+};

@@ -14,7 +14,10 @@ import { getGlobalContext } from '../logs/logsGlobalContext';
 import { TrackingGlobalContext } from './TrackingGlobalContext';
 
 jest.mock('@libraries/auth', () => ({ useAuthentication: jest.fn() }));
-jest.mock('@libraries/user', () => ({ useUserDetails: jest.fn() }));
+jest.mock('@libraries/user', () => ({
+  useUserDetails: jest.fn(),
+  useUserDetailsUpdatedAt: jest.fn(() => 0),
+}));
 jest.mock('../analytics/eventGlobalContexts', () => {
   const completes = () => jest.fn(() => Promise.resolve());
   return {
@@ -33,7 +36,10 @@ jest.mock('../logs/attachUserToLogs', () => ({
 jest.mock('../logs/trackLog', () => ({ trackLog: jest.fn() }));
 
 const { useAuthentication } = jest.requireMock<{ useAuthentication: jest.Mock }>('@libraries/auth');
-const { useUserDetails } = jest.requireMock<{ useUserDetails: jest.Mock }>('@libraries/user');
+const { useUserDetails, useUserDetailsUpdatedAt } = jest.requireMock<{
+  useUserDetails: jest.Mock;
+  useUserDetailsUpdatedAt: jest.Mock;
+}>('@libraries/user');
 
 const signedIn = (authorized: boolean) =>
   useAuthentication.mockReturnValue({ authorizationType: authorized ? 'authorized' : 'public' });
@@ -41,14 +47,17 @@ const signedIn = (authorized: boolean) =>
 const detailsOf = (user: { user_id: string | null; email: string | null }) =>
   useUserDetails.mockReturnValue({ data: { user } });
 
-const App = () => (
-  <LocalizationProvider country="TR">
+const App = ({ country = 'TR' }: { readonly country?: 'TR' | 'DE' }) => (
+  <LocalizationProvider country={country}>
     <Text>screen</Text>
     <TrackingGlobalContext />
   </LocalizationProvider>
 );
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  useUserDetailsUpdatedAt.mockReturnValue(0);
+});
 
 describe('TrackingGlobalContext', () => {
   it('attaches the signed-in user to logs and analytics, and only the user on sign-out', () => {
@@ -129,5 +138,27 @@ describe('TrackingGlobalContext', () => {
         error: new Error('503 from the users service'),
       }),
     );
+  });
+
+  it.each([
+    ['the details get an answer elsewhere', { updatedAt: 1700000000000 }],
+    ['the country changes', { country: 'DE' as const }],
+  ])('tries again after a failed load of the user’s details when %s', (_case, change) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signedIn(true);
+    useUserDetails.mockImplementation(() => {
+      throw new Error('503 from the users service');
+    });
+    const { rerender } = render(<App />);
+
+    detailsOf({ user_id: '5', email: null });
+    rerender(<App />);
+    expect(attachUserToLogs).not.toHaveBeenCalled();
+
+    if ('updatedAt' in change) useUserDetailsUpdatedAt.mockReturnValue(change.updatedAt);
+    rerender(<App country={'country' in change ? change.country : 'TR'} />);
+
+    expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5' });
+    expect(updateUserEventGlobalContext).toHaveBeenCalledWith({ id: '5' });
   });
 });

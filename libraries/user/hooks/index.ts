@@ -73,6 +73,7 @@ export type { FetchEntryOptions } from './useEnsureEntry';
 
 // User details
 export { useUserDetails } from './useUserDetails';
+export { useUserDetailsUpdatedAt } from './useUserDetailsUpdatedAt';
 export type { UserDetailsOptions } from './useUserDetails';
 export { useFetchUserDetails } from './useFetchUserDetails';
 export { useRefreshUserDetails } from './useRefreshUserDetails';

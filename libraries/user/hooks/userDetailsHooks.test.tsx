@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import {
   authorizedUserTokenMock,
   deactivatedUserTokenMock,
@@ -19,6 +20,7 @@ import {
   useFetchUserDetails,
   useFormattedUserBalancePlusCredit,
   useUserDetails,
+  useUserDetailsUpdatedAt,
   useUserForceCreatePassword,
   useUserForcePhoneVerification,
   useUserProfileImage,
@@ -49,6 +51,29 @@ const clientWithDetails = (details: UserDetails) => {
   client.setQueryData(detailsKey, { data: details, response: new Response() });
   return client;
 };
+
+describe('useUserDetailsUpdatedAt', () => {
+  it('follows the answers the details entry receives, without fetching or failing', async () => {
+    const client = createTestQueryClient();
+    const { result } = renderUserHook(() => useUserDetailsUpdatedAt(), {
+      apiToken: authorizedUserTokenMock,
+      client,
+    });
+    expect(result.current).toBe(0);
+    act(() =>
+      client.setQueryData(
+        detailsKey,
+        { data: userDetailsMock, response: new Response() },
+        {
+          updatedAt: 1700000000000,
+        },
+      ),
+    );
+    expect(result.current).toBe(1700000000000);
+    expect(services.received()).toHaveLength(0);
+    client.clear();
+  });
+});
 
 describe('useUserDetails', () => {
   it('reads the details for a signed-in user', async () => {

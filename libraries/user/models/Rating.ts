@@ -1,11 +1,9 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
-
-import { dateFromIsoDateTime } from './dateFromIsoDateTime';
 
 export const Rating = t.type(
   {
-    create_date: dateFromIsoDateTime,
+    create_date: dateFromIsoString,
     display_name: t.string,
     profile_id: t.number,
     rating: t.number,

@@ -1,8 +1,7 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
 import { wonJobOptionalFields, wonJobRequiredFields } from '../../shared/appointmentFields';
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 import { record } from '../../shared/record';
 
 const appointmentRequiredFields = {

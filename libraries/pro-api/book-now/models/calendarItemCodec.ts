@@ -1,6 +1,5 @@
+import { dateFromIsoString } from '@libraries/foundation';
 import * as t from 'io-ts';
-
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 
 /** One day of the pro's working calendar; `working` is the text "True" or "False", not a boolean. */
 export const calendarItemCodec = t.type(

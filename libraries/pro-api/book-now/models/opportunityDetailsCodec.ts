@@ -1,7 +1,6 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 import { opportunityDetailsCommonFields } from '../../shared/opportunityDetailsFields';
 
 /** The full request of one book-now job; details of a job of another business model fail. */

@@ -1,7 +1,6 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 import { opportunityDetailsCommonFields } from '../../shared/opportunityDetailsFields';
 
 /** The request details for a quote-model pro: the appointment and the value may be missing. */

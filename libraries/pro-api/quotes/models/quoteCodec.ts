@@ -1,7 +1,7 @@
+import { dateFromIsoString } from '@libraries/foundation';
 import * as t from 'io-ts';
 
 import { callPreferenceCodec } from '../../shared/callPreferenceCodec';
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 import { integer } from '../../shared/integer';
 import { jobStartTypeCodec } from '../../shared/jobStartType';
 import { record } from '../../shared/record';

@@ -1,6 +1,6 @@
+import { dateFromIsoString } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 import { record } from '../../shared/record';
 
 const jobStatusCodec = t.keyof(

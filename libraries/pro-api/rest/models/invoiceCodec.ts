@@ -1,6 +1,5 @@
+import { dateFromIsoString } from '@libraries/foundation';
 import * as t from 'io-ts';
-
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 
 /** One invoice; `data_id` is the invoice number by which its document is asked for. */
 export const invoiceCodec = t.type(

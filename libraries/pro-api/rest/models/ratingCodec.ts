@@ -1,7 +1,5 @@
-import { nullable } from '@libraries/foundation';
+import { dateFromIsoString, nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
-
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 
 /** One consumer review of the pro; an external review has no service. */
 export const ratingCodec = t.type(

@@ -1,6 +1,6 @@
+import { dateFromIsoString } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { dateFromIsoString } from '../../shared/dateFromIsoString';
 import { record } from '../../shared/record';
 
 /** One wallet transaction; a refund may be asked for the payment behind a refundable one. */

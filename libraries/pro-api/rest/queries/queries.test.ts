@@ -1,3 +1,5 @@
+import { locationQueries } from '@libraries/location';
+import { QueryClient } from '@libraries/query';
 import * as E from 'fp-ts/Either';
 
 import {
@@ -216,8 +218,43 @@ describe('pro REST queries', () => {
       'locations',
       'getAreaLevel2Locations',
       '/location/arealevel1/:areaLevel1LocationId/arealevel2',
-      30864,
+      '30864',
+      context.countryId,
     ]);
+  });
+
+  it("keeps the area lists in the location library's entries, one per country", () => {
+    const pairs = [
+      [
+        queries.locations.getAreaLevel1Locations(context),
+        locationQueries.getAreaLevel1Locations(context),
+      ],
+      [
+        queries.locations.getAreaLevel2Locations(30864, context),
+        locationQueries.getAreaLevel2Locations('30864', context),
+      ],
+      [
+        queries.locations.getAreaLevel3Locations(932990, context),
+        locationQueries.getAreaLevel3Locations(932990, context),
+      ],
+    ] as const;
+    const client = new QueryClient();
+    for (const [proApi, location] of pairs) {
+      expect(proApi.queryKey).toEqual(location.queryKey);
+      client.setQueryData(proApi.queryKey, 'cached');
+    }
+    void client.invalidateQueries({ queryKey: locationQueries._def });
+    for (const [, location] of pairs) {
+      expect(client.getQueryState(location.queryKey)?.isInvalidated).toBe(true);
+    }
+    const otherCountry = {
+      ...context,
+      countryId: context.countryId === 1 ? (3 as const) : (1 as const),
+    };
+    expect(queries.locations.getAreaLevel1Locations(otherCountry).queryKey).not.toEqual(
+      locationQueries.getAreaLevel1Locations(context).queryKey,
+    );
+    client.clear();
   });
 
   it('sends the location requests without a cache mode', async () => {

@@ -1,11 +1,9 @@
+import { areaListQueryKeys } from '@libraries/location/areaListQueryKeys';
 import { createQueryKeys, mergeQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 
 import { getAccountSummary, getAccountSummaryEndpoint } from './getAccountSummary';
 import {
-  areaLevel1LocationsEndpoint,
-  areaLevel2LocationsEndpoint,
-  areaLevel3LocationsEndpoint,
   getAreaLevel1Locations,
   getAreaLevel2Locations,
   getAreaLevel3Locations,
@@ -51,18 +49,18 @@ export const invoiceQueries = createQueryKeys('invoices', {
   }),
 });
 
-/** The location library's family of the same name and parts: both address the same entries. */
+/** The location library's family of the same name and key parts: both address the same entries. */
 export const locationQueries = createQueryKeys('locations', {
   getAreaLevel1Locations: (context: QueryContext) => ({
-    queryKey: [areaLevel1LocationsEndpoint],
+    queryKey: areaListQueryKeys.getAreaLevel1Locations(context),
     queryFn: getAreaLevel1Locations(context),
   }),
   getAreaLevel2Locations: (areaLevel1LocationId: number, context: QueryContext) => ({
-    queryKey: [areaLevel2LocationsEndpoint, areaLevel1LocationId],
+    queryKey: areaListQueryKeys.getAreaLevel2Locations(areaLevel1LocationId, context),
     queryFn: getAreaLevel2Locations(areaLevel1LocationId, context),
   }),
   getAreaLevel3Locations: (areaLevel2LocationId: number, context: QueryContext) => ({
-    queryKey: [areaLevel3LocationsEndpoint, areaLevel2LocationId],
+    queryKey: areaListQueryKeys.getAreaLevel3Locations(areaLevel2LocationId, context),
     queryFn: getAreaLevel3Locations(areaLevel2LocationId, context),
   }),
 });
