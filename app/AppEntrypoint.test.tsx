@@ -50,7 +50,7 @@ jest.mock('./native/incomingLinks', () => ({
   getInitialLink: jest.fn(() => Promise.resolve(null)),
   subscribeToLinks: jest.fn(() => () => undefined),
 }));
-jest.mock('./native/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@libraries/country/native/restartApp', () => ({ restartApp: jest.fn() }));
 // The forced-update handler reads the remote configuration, which no server answers here.
 jest.mock('./breaking-release', () => ({ BreakingReleaseHandler: () => null }));
 

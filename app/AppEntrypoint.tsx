@@ -1,4 +1,9 @@
-import { DimensionsProvider, SafeAreaProvider, ThemeProvider } from '@libraries/design-system';
+import {
+  DimensionsProvider,
+  ErrorBoundary,
+  SafeAreaProvider,
+  ThemeProvider,
+} from '@libraries/design-system';
 import { BrandProvider, getBrandBySlug } from '@libraries/foundation';
 import { QueryClientProvider, RetryPoliciesProvider, queryClient } from '@libraries/query';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
@@ -9,8 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { App } from './App';
 import { BreakingReleaseHandler } from './breaking-release';
 import { config } from './config';
-import { CountryProvider, LocalizationProvider } from './country';
-import { ErrorBoundary } from './error-boundary';
+import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';

@@ -24,8 +24,8 @@ jest.mock('../placeholders/pushNotificationPlaceholders', () => ({
     mockSteps.push('register the background push handler'),
   ),
 }));
-jest.mock('../native/layoutDirection', () => ({
-  ...jest.requireActual('../native/layoutDirection'),
+jest.mock('@libraries/country/native/layoutDirection', () => ({
+  ...jest.requireActual('@libraries/country/native/layoutDirection'),
   keepLeftAndRightPhysical: jest.fn(() => mockSteps.push('keep left and right physical')),
 }));
 

@@ -7,7 +7,7 @@ import { Provider as AtomStoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CountryProvider, LocalizationProvider } from '../country';
+import { CountryProvider, LocalizationProvider } from '@libraries/country';
 
 export type AtomStore = ReturnType<typeof createStore>;
 

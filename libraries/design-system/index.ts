@@ -262,6 +262,10 @@ export type {
 } from './error-boundary/ErrorBoundary';
 export { trackError } from './error-boundary/trackError';
 export type { TrackErrorInput } from './error-boundary/trackError';
+export { withErrorBoundary } from './error-boundary/withErrorBoundary';
+export type { WithErrorBoundaryOptions } from './error-boundary/withErrorBoundary';
+export { useResetErrorBoundary } from './error-boundary/useResetErrorBoundary';
+export { useDefaultNativeStackNavigationOptions } from './stack-options/useDefaultNativeStackNavigationOptions';
 
 // Stepped progress bar
 export * from './stepped-progress-bar';
@@ -302,8 +306,9 @@ export type {
 } from './forms/useHandleSubmitWithTracking';
 export { useTrackedForm } from './forms/useTrackedForm';
 
-// Full-screen loader and shimmer
+// Loaders and shimmer
 export { FullScreenLoader } from './loaders/FullScreenLoader';
+export { Loading } from './loaders/Loading';
 export { Shimmer } from './loaders/Shimmer';
 
 // Empty state

@@ -1,4 +1,3 @@
-import { Loading } from '@app/error-screens';
 import {
   AccountLoginWithEmailAndPasswordFormProvider,
   AccountLoginWithEmailAndPasswordFormProviderEmailInput,
@@ -12,6 +11,7 @@ import {
   ErrorBoundary,
   Flex,
   KeyboardAvoidingView,
+  Loading,
   SafeArea,
   ScreenTitle,
   ScrollView,
