@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 /**
- * The browser preview has no layout direction of the toolkit's: the direction of the locale is
+ * The browser preview has no layout direction of React Native's: the direction of the locale is
  * set on the root, from the first render on, and every box below inherits it.
  */
 export const LayoutDirectionRoot = ({ children }: { readonly children?: ReactNode }) => {

@@ -3,7 +3,7 @@ import { trackTap } from '@libraries/tracking';
 import type {
   GestureResponderEvent,
   PressableProps,
-  MouseEvent as ToolkitMouseEvent,
+  MouseEvent as ReactNativeMouseEvent,
 } from 'react-native';
 import { Pressable } from 'react-native';
 
@@ -28,7 +28,7 @@ export const TabBarTrackTapButton = ({
   <Pressable
     {...(buttonProps as Omit<PressableProps, 'children' | 'style' | 'onPress'>)}
     style={style}
-    onPress={(event: GestureResponderEvent | ToolkitMouseEvent) => {
+    onPress={(event: GestureResponderEvent | ReactNativeMouseEvent) => {
       trackTap({ data: { itemName } });
       onPress?.(event as PressEvent);
     }}

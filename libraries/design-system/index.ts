@@ -75,7 +75,7 @@ export {
   useProvidedTabBarHeight,
 } from './screen-layouts/useProvidedNavigationHeights';
 
-// Root provider and the kit's own texts
+// Root provider and the design system's own texts
 export { StravonUiProvider } from './root-provider/StravonUiProvider';
 export type { StravonUiProviderProps } from './root-provider/StravonUiProvider';
 export {

@@ -23,7 +23,7 @@ import { WizardTitleContainer } from './WizardTitleContainer';
 import { useMainActionConfig } from './ActionConfigContexts';
 
 const palette = colors.zembri;
-// The kit's own labels in the default test locale (tr-TR).
+// The design system's own labels in the default test locale (tr-TR).
 const back = 'Geri';
 const exit = 'Çık';
 
