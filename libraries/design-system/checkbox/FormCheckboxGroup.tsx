@@ -1,7 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { Flex } from '../flex/Flex';
-import { useFormContext } from '../forms/useFormContext';
 import { FillableGroupOptionTextInput } from '../radio/FillableGroupOptionTextInput';
 import {
   isGroupOptionCustom,

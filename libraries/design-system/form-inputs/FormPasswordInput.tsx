@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { HidePassword24, ShowPassword24 } from '@libraries/icons';
 
-import { useFormContext } from '../forms/useFormContext';
 import { InnerFormTextInput } from './InnerFormTextInput';
 import type { FormTextInputProps } from './FormTextInputs';
 

@@ -1,6 +1,5 @@
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
-import { useFormContext } from '../forms/useFormContext';
 import { TextInput, type TextInputProps } from '../text-input/TextInput';
 import { identity, type FormFieldProps } from './FormFieldProps';
 

@@ -1,7 +1,11 @@
 import { useState } from 'react';
-import { useController, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import {
+  type FieldValues,
+  type RegisterOptions,
+  useController,
+  useFormContext,
+} from 'react-hook-form';
 
-import { useFormContext } from '../forms/useFormContext';
 import { Select } from './Select';
 import type { SelectChange } from './SelectChange';
 import type { SelectProps } from './SelectProps';

@@ -1,7 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { identity, type FormFieldProps } from '../form-inputs/FormFieldProps';
-import { useFormContext } from '../forms/useFormContext';
 import { TextArea, type TextAreaProps } from './TextArea';
 
 export type FormTextAreaProps = FormFieldProps &

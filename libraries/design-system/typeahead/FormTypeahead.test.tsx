@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
-import { useFormContext } from '../forms/useFormContext';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { FormTypeahead, type FormTypeaheadProps } from './FormTypeahead';
 import type { TypeaheadSuggestion } from './TypeaheadSuggestion';

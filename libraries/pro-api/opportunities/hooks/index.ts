@@ -1,7 +1,8 @@
 export { useScrollRestoration } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 export { useAddToast } from './useAddToast';
 export { useCreateQuote } from './useCreateQuote';
-export { useInstantMatch } from './useInstantMatch';
+// The quote model asks for an instant match exactly as the book-now model does.
+export { useInstantMatch } from '../../book-now/hooks/useInstantMatch';
 export { useJob } from './useJob';
 export { useMarkOpportunityAsRead } from './useMarkOpportunityAsRead';
 export { useOpportunities } from './useOpportunities';
