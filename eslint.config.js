@@ -25,6 +25,9 @@ module.exports = defineConfig([
       // TypeScript already rejects clashing re-exports; this rule miscounts the members of
       // `export * as Namespace` re-exports and reports clashes that do not exist.
       'import/export': 'off',
+      // TypeScript already checks every member read of a namespace import; this rule did the same
+      // again by parsing each imported module, and took the largest share of the lint's time.
+      'import/namespace': 'off',
     },
   },
   {
