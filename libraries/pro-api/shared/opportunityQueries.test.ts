@@ -4,6 +4,7 @@ import * as quoteModelMocks from '../opportunities/mocks';
 import { queries as quoteModelQueries } from '../opportunities/queries';
 import { itSendsEachRequest, signInBeforeEach } from '../testing/endpointCases';
 import { setUpEndpointServer } from '../testing/setUpEndpointServer';
+import { opportunitiesListKey } from './opportunityQueries';
 
 jest.mock('@libraries/tracking');
 
@@ -51,6 +52,8 @@ describe('the opportunity endpoints of both business models', () => {
   );
 
   it('gives both models the same keys, whatever codec reads them', () => {
+    expect(bookNowQueries.opportunities.get._def).toEqual(opportunitiesListKey);
+    expect(quoteModelQueries.opportunities.get._def).toEqual(opportunitiesListKey);
     expect(quoteModelQueries.opportunities.get(context).queryKey).toEqual(
       bookNowQueries.opportunities.get(context).queryKey,
     );

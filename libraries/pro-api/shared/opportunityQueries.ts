@@ -28,6 +28,9 @@ export const getOpportunitiesEndpoint = '/profiles/job_opportunities';
 export const getOpportunityEndpoint = '/pro/opportunities/:id';
 export const getOpportunityDetailsEndpoint = '/pro/jobs/:id';
 
+/** The start of the list's key in both models, which names every cached list whatever its record. */
+export const opportunitiesListKey = ['opportunities', 'get'] as const;
+
 const getOpportunities =
   <A, O>(codec: t.Type<A, O, unknown>) =>
   (context: QueryContext) =>
