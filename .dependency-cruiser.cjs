@@ -97,7 +97,7 @@ const allowedUpwardImports = [
       'libraries/auth/ui/useRequestAuthorizedAccessToken.test.tsx',
       'libraries/auth/authorization/withAuthorization.queryContext.test.tsx',
     ],
-    to: ['libraries/query/', 'libraries/i18n/index.ts'],
+    to: ['libraries/query/'],
   },
 ];
 
