@@ -298,9 +298,7 @@ export * as FilePickerTranslations from './translations/file-picker/filePickerTr
 export { BaseForm, Form } from './forms/Form';
 export type { FormProps } from './forms/Form';
 export type { TrackedFormOptions } from './forms/TrackedFormOptions';
-// The form object of the nearest form provider, unchanged: a form made by `useTrackedForm`
-// hands its tracked `handleSubmit` to every control below it.
-export { useFormContext } from 'react-hook-form';
+export { useFormContext } from './forms/useFormContext';
 export { useHandleSubmitWithTracking } from './forms/useHandleSubmitWithTracking';
 export type {
   HandleSubmitWithTrackingOptions,

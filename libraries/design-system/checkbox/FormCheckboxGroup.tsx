@@ -1,6 +1,7 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
 import { Flex } from '../flex/Flex';
+import { useFormContext } from '../forms/useFormContext';
 import { FillableGroupOptionTextInput } from '../radio/FillableGroupOptionTextInput';
 import {
   isGroupOptionCustom,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { HidePassword24, ShowPassword24 } from '@libraries/icons';
 
+import { useFormContext } from '../forms/useFormContext';
 import { InnerFormTextInput } from './InnerFormTextInput';
 import type { FormTextInputProps } from './FormTextInputs';
 

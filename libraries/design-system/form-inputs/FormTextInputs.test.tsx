@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { FormProvider, useFormContext } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackFormSubmitFail } from '@libraries/tracking';
 
 import { Button } from '../buttons/Button';
 import { Form } from '../forms/Form';
+import { useFormContext } from '../forms/useFormContext';
 import { useTrackedForm } from '../forms/useTrackedForm';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { FormPasswordInput } from './FormPasswordInput';

@@ -1,5 +1,6 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
+import { useFormContext } from '../forms/useFormContext';
 import { TextInput, type TextInputProps } from '../text-input/TextInput';
 import { identity, type FormFieldProps } from './FormFieldProps';
 

@@ -1,9 +1,10 @@
 import { Text, TextInput } from 'react-native';
-import { Controller, type FieldValues, FormProvider, useFormContext } from 'react-hook-form';
+import { Controller, FormProvider, type FieldValues } from 'react-hook-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
 
 import { useForm } from './useForm';
+import { useFormContext } from './useFormContext';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),

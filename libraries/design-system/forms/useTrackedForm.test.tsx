@@ -1,10 +1,11 @@
 import { Pressable, Text, TextInput } from 'react-native';
-import { Controller, type FieldValues, FormProvider, useFormContext } from 'react-hook-form';
+import { Controller, FormProvider, type FieldValues } from 'react-hook-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
 
 import { getInputErrors } from './getInputErrors';
 import { getTrackedInputValues } from './getTrackedInputValues';
+import { useFormContext } from './useFormContext';
 import { useHandleSubmitWithTracking } from './useHandleSubmitWithTracking';
 import { useTrackedForm } from './useTrackedForm';
 import type { TrackedFormOptions } from './TrackedFormOptions';

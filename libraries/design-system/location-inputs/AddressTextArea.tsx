@@ -1,7 +1,7 @@
 import { LocationUiTranslations } from '@libraries/location';
 
 import { Flex } from '../flex/Flex';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../forms/useFormContext';
 import { FormTextArea } from '../text-area/FormTextArea';
 import { Text } from '../typography/Text';
 

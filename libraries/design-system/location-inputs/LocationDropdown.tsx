@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useLocalization } from '@libraries/i18n';
 
 import { Flex } from '../flex/Flex';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../forms/useFormContext';
 import { FormSelect, type SelectChange } from '../select';
 import { useHandleSelectChange } from './useHandleSelectChange';
 import { useLocationDropdownTranslations } from './useLocationDropdownTranslations';

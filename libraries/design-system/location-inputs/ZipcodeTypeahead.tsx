@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useLocationSuggestions, type Location } from '@libraries/location';
 import * as E from 'fp-ts/Either';
 
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../forms/useFormContext';
 import { FormTypeahead } from '../typeahead/FormTypeahead';
 import type { GetSuggestions, TypeaheadSuggestion } from '../typeahead/TypeaheadSuggestion';
 import { getZipcodeTypeaheadPlaceholderTranslationIdByCountry } from './getZipcodeTypeaheadPlaceholderTranslationIdByCountry';

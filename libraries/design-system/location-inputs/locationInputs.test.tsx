@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FormProvider, useForm, useFormContext } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   authorizedUserTokenMock,
@@ -18,6 +18,7 @@ import { RetryPoliciesProvider } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 
 import { Button } from '../buttons/Button';
+import { useFormContext } from '../forms/useFormContext';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { AddressTextArea } from './AddressTextArea';
 import { LocationInputSwitcher, type LocationInputSwitcherProps } from './LocationInputSwitcher';

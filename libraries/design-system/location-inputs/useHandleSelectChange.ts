@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../forms/useFormContext';
 import type { SelectChange } from '../select';
 
 export type AreaFieldName = 'stateId' | 'cityId' | 'districtId';

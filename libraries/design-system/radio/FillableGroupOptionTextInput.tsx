@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { FormTextInput } from '../form-inputs/FormTextInputs';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../forms/useFormContext';
 import { getFillableFieldName, type FillableGroupOption } from './GroupOption';
 
 export type FillableGroupOptionTextInputProps = {

@@ -1,11 +1,7 @@
-import {
-  type FieldValues,
-  type RegisterOptions,
-  useController,
-  useFormContext,
-} from 'react-hook-form';
+import { useController, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { Flex } from '../flex/Flex';
+import { useFormContext } from '../forms/useFormContext';
 import { FillableGroupOptionTextInput } from './FillableGroupOptionTextInput';
 import type { GroupOption } from './GroupOption';
 import { NonFillableGroupOptionLabel } from './NonFillableGroupOptionLabel';

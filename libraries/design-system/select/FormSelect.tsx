@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import {
-  type FieldValues,
-  type RegisterOptions,
-  useController,
-  useFormContext,
-} from 'react-hook-form';
+import { useController, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
+import { useFormContext } from '../forms/useFormContext';
 import { Select } from './Select';
 import type { SelectChange } from './SelectChange';
 import type { SelectProps } from './SelectProps';

@@ -3,12 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { type ReactNode } from 'react';
 import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
-import { FormProvider, useFormContext } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
+import { useFormContext } from '../forms/useFormContext';
 import { useTrackedForm } from '../forms/useTrackedForm';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { colors } from '../theme/colors';

@@ -1,6 +1,7 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
 import { identity, type FormFieldProps } from '../form-inputs/FormFieldProps';
+import { useFormContext } from '../forms/useFormContext';
 import { TextArea, type TextAreaProps } from './TextArea';
 
 export type FormTextAreaProps = FormFieldProps &

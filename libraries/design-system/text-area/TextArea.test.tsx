@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { FormProvider, useFormContext } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
+import { useFormContext } from '../forms/useFormContext';
 import { useTrackedForm } from '../forms/useTrackedForm';
 import { colors } from '../theme/colors';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { FormProvider, useForm, useFormContext } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
+import { useFormContext } from '../forms/useFormContext';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { FormTypeahead, type FormTypeaheadProps } from './FormTypeahead';
 import type { TypeaheadSuggestion } from './TypeaheadSuggestion';

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useController, useFormContext, useFormState } from 'react-hook-form';
+import { useController, useFormState } from 'react-hook-form';
 
 import { identity, type FormFieldProps } from '../form-inputs/FormFieldProps';
+import { useFormContext } from '../forms/useFormContext';
 import { Typeahead } from './Typeahead';
 import type { TypeaheadProps } from './TypeaheadProps';
 import type { GetSuggestions, SuggestionHandler } from './TypeaheadSuggestion';
