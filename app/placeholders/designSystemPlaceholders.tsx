@@ -1,4 +1,4 @@
-// Stand-in for a piece that the design system does not offer yet: the provider of the
+// Stand-in for a design-system piece that the kit does not offer yet: the provider of the
 // platform's option-list action sheets. Replace it by the design system's own when it lands;
 // never keep both.
 import type { ReactNode } from 'react';

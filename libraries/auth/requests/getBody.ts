@@ -1,7 +1,7 @@
 import type { TokenGrant } from './TokenRequest';
 
 // The form-urlencoded serializer of the URL standard: everything but ASCII letters, digits and
-// "*-._" is percent-encoded, and a blank becomes "+". Written out because React Native's own
+// "*-._" is percent-encoded, and a blank becomes "+". Written out because the toolkit's own
 // URLSearchParams leaves "!'()~" as they are.
 const encodeFormComponent = (text: string): string =>
   encodeURIComponent(text)

@@ -18,7 +18,7 @@ export type ImgProps = {
 
 const doNothing = () => undefined;
 
-/** The design system's picture: never larger than its parent, cut to its own box. */
+/** The kit's picture: never larger than its parent, cut to its own box. */
 export const Img = ({
   alt,
   height,

@@ -19,7 +19,7 @@ export type FlatListProps<Item> = ListPaddingProps &
   };
 
 /**
- * React Native's virtualised list with content insets by viewport size. A caller's own
+ * The toolkit's virtualised list with content insets by viewport size. A caller's own
  * content style replaces the computed one whole.
  */
 export const FlatList = <Item,>({

@@ -45,8 +45,8 @@ const matchAt = (text: string, index: number): { piece: MarkdownPiece; end: numb
 };
 
 /**
- * The pieces of a text in the design system's inline markup, in text order. Nothing nests: markers
- * inside a piece stay as written, and so does a marker without its closing half.
+ * The pieces of a text in the kit's inline markup, in text order. Nothing nests: markers inside
+ * a piece stay as written, and so does a marker without its closing half.
  */
 export const parseMarkdown = (text: string): MarkdownPiece[] => {
   const pieces: MarkdownPiece[] = [];

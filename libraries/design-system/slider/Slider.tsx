@@ -27,7 +27,7 @@ export const sliderDefaultProps = {
 
 const doNothing = () => undefined;
 
-/** Picks a number of a range by dragging a thumb along a track, in the design system's colours. */
+/** Picks a number of a range by dragging a thumb along a track, in the kit's colours. */
 export const Slider = ({
   disabled = sliderDefaultProps.disabled,
   maximumValue = sliderDefaultProps.maximumValue,

@@ -21,8 +21,8 @@ const trackHeight = 4;
 const touchHeight = 40;
 
 /**
- * The bare slider the design system draws on every platform: a track and a round thumb that follows
- * a drag or jumps to a tap, step by step. Its geometry is physical (left is left in every layout
+ * The bare slider the kit draws on every platform: a track and a round thumb that follows a
+ * drag or jumps to a tap, step by step. Its geometry is physical (left is left in every layout
  * direction), so which end holds the minimum is said by `inverted` alone.
  */
 export const SliderControl = ({

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { Theme } from '../theme/Theme';
 
-/** One style record of React Native; view styles are a subset of text styles. */
+/** One style record of the toolkit; view styles are a subset of text styles. */
 export type StyleRecord = TextStyle;
 
 /**
