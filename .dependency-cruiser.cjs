@@ -96,14 +96,18 @@ const allowedUpwardImports = [
       'libraries/auth/ui/useRequestAuthorizedAccessToken.ts',
       'libraries/auth/ui/useRequestAuthorizedAccessToken.test.tsx',
       'libraries/auth/authorization/withAuthorization.queryContext.test.tsx',
+      // Reads of the cached user that a new session must not inherit.
+      'libraries/auth/ui/userQueries.ts',
+      'libraries/auth/ui/useForgetPreviousSession.ts',
     ],
     to: ['libraries/query/'],
   },
 ];
 
 /**
- * Each native SDK is reached through one thin module of ours (with its browser form beside it),
- * which tests replace with `jest.mock`; only that module and its own test import the SDK.
+ * Each native SDK is reached through one thin module of ours (with its platform forms and their
+ * shared `*.types.ts` beside it), which tests replace with `jest.mock`; only that module and its
+ * own test import the SDK.
  */
 const nativeSdkModules = {
   'expo-secure-store': ['libraries/auth/storage/secureStore'],
@@ -198,7 +202,10 @@ const nativeSdkRules = Object.entries(nativeSdkModules).map(([sdk, modules]) => 
   name: `native-sdk/${sdk}`,
   comment: `only ${modules.join(', ')} may import ${sdk}`,
   severity: 'error',
-  from: { pathNot: `^(${modules.map(escape).join('|')})(\\.(web|ios|android|native))?\\.tsx?$` },
+  // The module's platform forms and the types file they share count as the module.
+  from: {
+    pathNot: `^(${modules.map(escape).join('|')})(\\.(web|ios|android|native|types))?\\.tsx?$`,
+  },
   to: { path: `^node_modules/${escape(sdk)}/` },
 }));
 
