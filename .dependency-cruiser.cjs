@@ -106,15 +106,12 @@ const allowedUpwardImports = [
 
 /**
  * Each native SDK is reached through one thin module of ours (with its platform forms and their
- * shared `*.types.ts` beside it), which tests replace with `jest.mock`; only that module and its
- * own test import the SDK.
+ * shared `*.types.ts` beside it), which tests replace with `jest.mock`: no other module of the
+ * app imports the SDK. Tests may, to read or set the SDK's own jest mock.
  */
 const nativeSdkModules = {
   'expo-secure-store': ['libraries/auth/storage/secureStore'],
-  'react-native-mmkv': [
-    'libraries/foundation/storage/createDeviceStorage',
-    'libraries/foundation/storage/createPersistedStorage.test',
-  ],
+  'react-native-mmkv': ['libraries/foundation/storage/createDeviceStorage'],
   '@datadog/mobile-react-native': ['libraries/tracking/logs/logServiceClient'],
   '@snowplow/react-native-tracker': ['libraries/tracking/analytics/analyticsClient'],
   'react-native-adjust': ['libraries/tracking/attribution/attributionClient'],
@@ -132,18 +129,13 @@ const nativeSdkModules = {
   'expo-updates': ['app/native/updatesClient'],
   'expo-splash-screen': ['app/native/splashScreen'],
   // Links leave the app through the design system's one opener and come in through the app
-  // shell's listener; the design system's link tests read the SDK's mock.
+  // shell's listener.
   'expo-linking': [
     'libraries/design-system/utilities/openUrlWithDevice',
-    'libraries/design-system/utilities/openExternalUrl.test',
-    'libraries/design-system/markdown/MarkdownText.test',
     'app/native/incomingLinks',
   ],
   'expo-web-browser': ['libraries/design-system/utilities/openUrlWithDevice'],
-  'expo-constants': [
-    'libraries/foundation/identity/AppConfig',
-    'libraries/foundation/identity/buildSettings.test',
-  ],
+  'expo-constants': ['libraries/foundation/identity/AppConfig'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -204,7 +196,10 @@ const nativeSdkRules = Object.entries(nativeSdkModules).map(([sdk, modules]) => 
   severity: 'error',
   // The module's platform forms and the types file they share count as the module.
   from: {
-    pathNot: `^(${modules.map(escape).join('|')})(\\.(web|ios|android|native|types))?\\.tsx?$`,
+    pathNot: [
+      `^(${modules.map(escape).join('|')})(\\.(web|ios|android|native|types))?\\.tsx?$`,
+      '\\.test\\.tsx?$',
+    ],
   },
   to: { path: `^node_modules/${escape(sdk)}/` },
 }));
