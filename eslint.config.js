@@ -5,6 +5,7 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 // A library's public surface is its index (or a named entry file at its root): nobody outside
 // a library reaches into its folders.
+// Import cycles and the layer order are checked by dependency-cruiser (`npm run lint:layers`).
 const libraryInternals = {
   group: ['@libraries/*/*/**', '@domains/pro/*/*/**', '@app/*/**'],
   message: 'Import from the public entry of the library (its index.ts), not from its inner files.',
@@ -21,10 +22,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': 'error',
       // TypeScript already rejects clashing re-exports; this rule miscounts the members of
       // `export * as Namespace` re-exports and reports clashes that do not exist.
       'import/export': 'off',
+      // TypeScript already checks every member read of a namespace import; this rule did the same
+      // again by parsing each imported module, and took the largest share of the lint's time.
+      'import/namespace': 'off',
     },
   },
   {

@@ -1,5 +1,10 @@
 import { AuthProvider } from '@libraries/auth';
-import { StravonUiProvider, Toasts, WindowScrollProvider } from '@libraries/design-system';
+import {
+  ErrorBoundary,
+  StravonUiProvider,
+  Toasts,
+  WindowScrollProvider,
+} from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, useBrandSlug } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
@@ -13,7 +18,6 @@ import { GrowthBookProvider, InitializeGrowthBook } from '@libraries/tracking/fe
 import { TrackingGlobalContext } from '@libraries/tracking/globalContext';
 import { Suspense, useEffect } from 'react';
 
-import { ErrorBoundary } from './error-boundary';
 import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 import { Loader } from './Loader';
 import { authenticatedClientId } from './native/authenticatedClientId';

@@ -56,11 +56,11 @@ jest.mock('./native/incomingLinks', () => ({
   getInitialLink: jest.fn(() => Promise.resolve(null)),
   subscribeToLinks: jest.fn(() => () => undefined),
 }));
-jest.mock('./native/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@libraries/country/native/restartApp', () => ({ restartApp: jest.fn() }));
 // The forced-update handler reads the remote configuration, which no server answers here.
 jest.mock('./breaking-release', () => ({ BreakingReleaseHandler: () => null }));
 
-// The insets come from the device; the toolkit's mock knows them in tests.
+// The insets come from the device; the safe-area library's mock knows them in tests.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,6 +1,7 @@
 import {
   DimensionsProvider,
   KeyboardProvider,
+  ErrorBoundary,
   SafeAreaProvider,
   ThemeProvider,
 } from '@libraries/design-system';
@@ -14,8 +15,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { App } from './App';
 import { BreakingReleaseHandler } from './breaking-release';
 import { config } from './config';
-import { CountryProvider, LocalizationProvider } from './country';
-import { ErrorBoundary } from './error-boundary';
+import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';

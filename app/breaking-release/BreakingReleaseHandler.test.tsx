@@ -16,7 +16,8 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
 }));
-// The sheet's window measures its own insets, which only the toolkit's mock knows in tests.
+// The sheet's window measures its own insets, which only the safe-area library's mock knows in
+// tests.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,7 +1,6 @@
-import { ActionSheet } from '@libraries/design-system';
+import { ActionSheet, withErrorBoundary } from '@libraries/design-system';
 import { Empty, useBrand, withSuspense } from '@libraries/foundation';
 
-import { withErrorBoundary } from '../error-boundary';
 import { useTranslation } from '../translations/user-breaking-release/userBreakingReleaseTranslations';
 import {
   BreakingReleaseHandlerContextProvider,

@@ -1,13 +1,17 @@
-import { Flex, LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import {
+  Flex,
+  LegacyEmptyState,
+  Loading,
+  ScrollView,
+  withErrorBoundary,
+} from '@libraries/design-system';
 import { DocumentTitle, getBaseUrls, withSuspense } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { useRouter } from '@libraries/router';
 
-import { withErrorBoundary } from '../error-boundary';
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
 import { Error404Illustration } from './Error404Illustration';
 import { ErrorEmptyState } from './ErrorEmptyState';
-import { Loading } from './Loading';
 
 const Content = () => {
   const router = useRouter();

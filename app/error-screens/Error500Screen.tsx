@@ -1,10 +1,14 @@
-import { Flex, LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import {
+  Flex,
+  LegacyEmptyState,
+  Loading,
+  ScrollView,
+  useResetErrorBoundary,
+} from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import { SomethingWentWrong } from '@libraries/illustrations';
 
-import { useResetErrorBoundary } from '../error-boundary';
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
-import { Loading } from './Loading';
 
 const Content = () => (
   <ScrollView>

@@ -1,10 +1,12 @@
-import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import { LegacyEmptyState, ScrollView, useResetErrorBoundary } from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/illustrations';
 
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
-import { useReset404ErrorBoundary } from './useResetServerErrorBoundaries';
 
-/** What the 404 page shows when it fails itself: a reload of the page. */
+/**
+ * What the 404 page shows when it fails itself: a reload of the page, which builds it anew and
+ * fetches its failed queries again.
+ */
 export const ErrorEmptyState = () => (
   <ScrollView>
     <LegacyEmptyState
@@ -12,7 +14,7 @@ export const ErrorEmptyState = () => (
       title={useTranslation({ id: 'error404.emptyStates.somethingWentWrong.title' })}
       description={useTranslation({ id: 'error404.emptyStates.somethingWentWrong.description' })}
       ctaLabel={useTranslation({ id: 'error404.emptyStates.somethingWentWrong.cta.label' })}
-      onCtaPress={useReset404ErrorBoundary()}
+      onCtaPress={useResetErrorBoundary()}
     />
   </ScrollView>
 );

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Suspense, type ReactNode } from 'react';
 
 import { Error404Screen, Error500Screen, ErrorScreenHeader } from '.';
-import { ErrorBoundary } from '../error-boundary';
+import { ErrorBoundary } from '@libraries/design-system';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import germanTexts from '../translations/user-server-errors/tables/de.json';
 

@@ -9,8 +9,10 @@ import {
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
-import { withErrorBoundary } from '../error-boundary';
+import {
+  useDefaultNativeStackNavigationOptions,
+  withErrorBoundary,
+} from '@libraries/design-system';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import { DealScreen, QuoteScreen } from '../placeholders/chatPlaceholders';
 import {

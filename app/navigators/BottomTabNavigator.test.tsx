@@ -68,13 +68,13 @@ jest.mock('@libraries/account', () => ({
       .createElement(jest.requireActual('react-native').Text, null, 'terms flow'),
 }));
 jest.mock('../placeholders/settingsPlaceholders', () => {
-  const { Text: ToolkitText } = jest.requireActual('react-native');
+  const { Text: ReactNativeText } = jest.requireActual('react-native');
   const { useProvidedTabBarHeight } = jest.requireActual('@libraries/design-system');
   const { createElement } = jest.requireActual('react');
   return {
     ...jest.requireActual('../placeholders/settingsPlaceholders'),
     SettingsStackNavigator: () =>
-      createElement(ToolkitText, null, `settings above a bar of ${useProvidedTabBarHeight()}`),
+      createElement(ReactNativeText, null, `settings above a bar of ${useProvidedTabBarHeight()}`),
   };
 });
 jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

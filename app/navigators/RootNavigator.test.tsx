@@ -31,7 +31,7 @@ jest.mock('@libraries/tracking', () => ({
   trackLog: jest.fn(),
   trackTap: jest.fn(),
 }));
-jest.mock('../native/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@libraries/country/native/restartApp', () => ({ restartApp: jest.fn() }));
 
 let store: AtomStore;
 const client = createTestQueryClient();

@@ -6,7 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
-import { useCountry } from '../country';
+import { useCountry } from '@libraries/country';
 import {
   SignupSelectServiceScreen,
   SignupStackNavigator,

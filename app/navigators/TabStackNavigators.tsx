@@ -2,7 +2,7 @@ import { withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
+import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import {
   BookNowOpportunitiesList,
   DealsListScreen,

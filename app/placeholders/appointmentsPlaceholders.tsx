@@ -2,7 +2,7 @@
 // two tab stacks and the appointment details. Replace each by their own.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
+import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 const AppointmentListScreen = createPlaceholderScreen('AppointmentList');

@@ -4,7 +4,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
-import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
+import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { createPlaceholderScreen, createPlaceholderTitleHook } from './createPlaceholderScreen';
 import { PlaceholderBackButton } from './PlaceholderBackButton';
 import { paymentInProgressAtom } from './paymentPlaceholders';

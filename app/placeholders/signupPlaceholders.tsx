@@ -2,7 +2,7 @@
 // stack, its stack with the route names of the deep-link table (the three login routes already
 // hold the real login screens), and the add-service step of the signed-in stack. Replace each by
 // the sign-up's own.
-import { Button } from '@libraries/design-system';
+import { Button, useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
 import { useRouter } from '@libraries/router';
 import {
@@ -21,7 +21,6 @@ import {
 } from '@libraries/user/authentication';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
 import { createPlaceholderScreen, EmptyHeaderPart } from './createPlaceholderScreen';
 
 // The real entry's log-in button opens the phone login without parameters.

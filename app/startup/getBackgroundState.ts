@@ -1,7 +1,7 @@
 import type { Country } from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 
-import { readCountryFromStorage } from '../country';
+import { readCountryFromStorage } from '@libraries/country';
 import type { BackgroundPushState } from '../placeholders/pushNotificationPlaceholders';
 import { wasRootCreated } from './rootCreatedFlag';
 

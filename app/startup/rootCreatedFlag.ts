@@ -1,4 +1,4 @@
-// Set when the toolkit first asks for the root component, which it never does for a launch
+// Set when React Native first asks for the root component, which it never does for a launch
 // without a screen; never reset for the life of the process.
 let rootCreated = false;
 

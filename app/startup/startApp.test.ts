@@ -24,8 +24,8 @@ jest.mock('../placeholders/pushNotificationPlaceholders', () => ({
     mockSteps.push('register the background push handler'),
   ),
 }));
-jest.mock('../native/layoutDirection', () => ({
-  ...jest.requireActual('../native/layoutDirection'),
+jest.mock('@libraries/country/native/layoutDirection', () => ({
+  ...jest.requireActual('@libraries/country/native/layoutDirection'),
   keepLeftAndRightPhysical: jest.fn(() => mockSteps.push('keep left and right physical')),
 }));
 
@@ -34,7 +34,7 @@ type Handler = (error: unknown, isFatal?: boolean) => void;
 const previousHandler = jest.fn<void, [unknown, boolean | undefined]>();
 let installedHandler: Handler | undefined;
 
-// The toolkit's error utilities, as the phone's runtime provides them.
+// React Native's error utilities, as the phone's runtime provides them.
 Object.assign(globalThis, {
   ErrorUtils: {
     getGlobalHandler: () => previousHandler,
@@ -52,7 +52,7 @@ jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, getCompon
   return name;
 });
 
-// Loading the entry starts the app, as the toolkit does when the app's code starts.
+// Loading the entry starts the app, as React Native does when the app's code starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs on load, after the stand-ins above
 require('../../index');
 
@@ -100,7 +100,7 @@ describe('the start-up of the app', () => {
     expect(backgroundState()).toEqual({ appState: 'not-running', country: 'EG' });
   });
 
-  it('reports "background" once the toolkit has asked for the root component, under either name', () => {
+  it('reports "background" once React Native has asked for the root component, under either name', () => {
     const getRoot = registered.get('VavIzivozOvo');
     expect(registered.get('main')).toBe(getRoot);
     expect(getRoot?.()).toBe(AppEntrypoint);

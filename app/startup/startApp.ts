@@ -3,7 +3,7 @@ import { configureLogTracker, trackingConfiguration } from '@libraries/tracking'
 import { configureGrowthBookCache } from '@libraries/tracking/featureFlags';
 
 import { AppEntrypoint } from '../AppEntrypoint';
-import { keepLeftAndRightPhysical } from '../native/layoutDirection';
+import { keepLeftAndRightPhysical } from '@libraries/country';
 import { registerToBackgroundPushNotifications } from '../placeholders/pushNotificationPlaceholders';
 import { getBackgroundState } from './getBackgroundState';
 import { markRootCreated } from './rootCreatedFlag';

@@ -11,7 +11,8 @@ import { Provider as AtomStoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CountryProvider, LocalizationProvider } from '../country';
+import { CountryProvider, LocalizationProvider } from '@libraries/country';
+
 import { LayoutDirectionRoot } from '../LayoutDirectionRoot';
 
 export type AtomStore = ReturnType<typeof createStore>;

@@ -29,7 +29,7 @@ const SlideImage = ({ src2x }: { readonly src2x: string }) => {
     );
   }
 
-  // The kit's picture takes a size in units, so the slide is measured first.
+  // The design system's picture takes a size in units, so the slide is measured first.
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: layout.width, height: layout.height });
 

@@ -77,7 +77,7 @@ export {
   useProvidedTabBarHeight,
 } from './screen-layouts/useProvidedNavigationHeights';
 
-// Root provider and the kit's own texts
+// Root provider and the design system's own texts
 export { StravonUiProvider } from './root-provider/StravonUiProvider';
 export type { StravonUiProviderProps } from './root-provider/StravonUiProvider';
 export {
@@ -264,6 +264,10 @@ export type {
 } from './error-boundary/ErrorBoundary';
 export { trackError } from './error-boundary/trackError';
 export type { TrackErrorInput } from './error-boundary/trackError';
+export { withErrorBoundary } from './error-boundary/withErrorBoundary';
+export type { WithErrorBoundaryOptions } from './error-boundary/withErrorBoundary';
+export { useResetErrorBoundary } from './error-boundary/useResetErrorBoundary';
+export { useDefaultNativeStackNavigationOptions } from './stack-options/useDefaultNativeStackNavigationOptions';
 
 // Stepped progress bar
 export * from './stepped-progress-bar';
@@ -306,8 +310,9 @@ export type {
 } from './forms/useHandleSubmitWithTracking';
 export { useTrackedForm } from './forms/useTrackedForm';
 
-// Full-screen loader and shimmer
+// Loaders and shimmer
 export { FullScreenLoader } from './loaders/FullScreenLoader';
+export { Loading } from './loaders/Loading';
 export { Shimmer } from './loaders/Shimmer';
 
 // Empty state

@@ -1,5 +1,6 @@
-// Test helpers entry, for the tests of any library or screen drawn with the kit: the providers
-// the app shell mounts, and window resizing. Kept out of the index so that no app code ships it.
+// Test helpers entry, for the tests of any library or screen drawn with the design system: the
+// providers the app shell mounts, and window resizing. Kept out of the index so that no app code
+// ships it.
 export { findHostAncestorWithStyle } from './testing/findHostAncestor';
 export {
   DesignSystemTestProviders,

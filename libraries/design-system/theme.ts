@@ -1,5 +1,5 @@
-// Theme entry: what icons and drawings need of the kit (the theme and its tokens) without the
-// kit's components, which draw icons themselves.
+// Theme entry: what icons and drawings need of the design system (the theme and its tokens)
+// without its components, which draw icons themselves.
 export * from './tokens';
 export {
   colorNames,

@@ -1,21 +1,9 @@
-export type { LocalizationContext } from './LocalizationContext';
-export { LocalizationProvider } from './LocalizationProvider';
-export type { LocalizationProviderProps } from './LocalizationProvider';
-export type { TextDirection } from './TextDirection';
 export { decodeLocaleToCountry } from './decodeLocaleToCountry';
 export type { DecodeLocaleToCountryError } from './decodeLocaleToCountry';
 export { detectTextDirection } from './detectTextDirection';
 export { getCountry } from './getCountry';
-export { getCountryId } from './getCountryId';
-export { getCurrencyCode } from './getCurrencyCode';
-export type { CurrencyCode } from './getCurrencyCode';
-export { getCurrencySymbol } from './getCurrencySymbol';
-export { getTextDirection } from './getTextDirection';
-export { isArabic } from './isArabic';
-export { useCurrencyCode } from './useCurrencyCode';
-export { useCurrencySymbol } from './useCurrencySymbol';
-export { useLocalization } from './useLocalization';
 
+export * from './localization';
 export * from './money';
 export * from './translations';
 export * from './dates';

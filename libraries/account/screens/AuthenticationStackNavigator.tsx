@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useDefaultNativeStackNavigationOptions } from '@app/default-stack-options';
+import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
 
 import {

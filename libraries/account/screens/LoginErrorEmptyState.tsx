@@ -1,5 +1,4 @@
-import { useResetErrorBoundary } from '@app/error-boundary';
-import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import { LegacyEmptyState, ScrollView, useResetErrorBoundary } from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/illustrations';
 
 export type LoginErrorEmptyStateProps = {

@@ -13,7 +13,7 @@ import {
   type TestAnswer,
   type TestServer,
 } from '@libraries/http/startTestServer';
-import { LocalizationProvider } from '@libraries/i18n';
+import { LocalizationProvider } from '@libraries/i18n/localization';
 import { QueryClient, QueryClientProvider } from '@libraries/query';
 import { useQueryContext, type QueryContext } from '@libraries/query/requestContext';
 import { RouterProvider, type Router } from '@libraries/router';

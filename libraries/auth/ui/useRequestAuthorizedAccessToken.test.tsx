@@ -1,6 +1,6 @@
 import { nodeHttpFetch } from '@libraries/http/nodeHttpFetch';
 import { startTestServer, type TestAnswer, type TestServer } from '@libraries/http/startTestServer';
-import { LocalizationProvider } from '@libraries/i18n';
+import { LocalizationProvider } from '@libraries/i18n/localization';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';

@@ -5,7 +5,7 @@ import type {
   RequestError,
   ResponseError,
 } from '@libraries/http';
-import { useLocalization } from '@libraries/i18n';
+import { useLocalization } from '@libraries/i18n/localization';
 import { useMutation, type MutationOptions } from '@libraries/query';
 import { useCallback } from 'react';
 

@@ -3,7 +3,7 @@ import { useLocalization } from '@libraries/i18n';
 import { useCarouselCurrentSlideIndex } from './useCarouselCurrentSlideIndex';
 
 /**
- * Where the track rests for the current slide, given the width of one slide. The toolkit lays
+ * Where the track rests for the current slide, given the width of one slide. React Native lays
  * rows out from the right in right-to-left layouts, so later slides lie to the left there and
  * the track moves right to reach them.
  */

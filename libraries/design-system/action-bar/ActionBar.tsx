@@ -38,7 +38,9 @@ const ActionBarComponent = (props: ActionBarProps) => {
   );
 };
 
-/** The kit's top bar: one row of slots in one of seven layouts, with its items as members. */
+/**
+ * The design system's top bar: one row of slots in one of seven layouts, with its items as members.
+ */
 export const ActionBar = Object.assign(ActionBarComponent, {
   Empty,
   FourSlotsProgressBar: ActionBarProgressBar,

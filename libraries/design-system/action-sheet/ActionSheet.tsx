@@ -21,7 +21,7 @@ export type ActionSheetProps = {
   /** Always drawn; shows whatever opens the sheet, or opens it itself. */
   readonly Trigger: ComponentType<{ readonly isOpen: boolean }>;
   readonly title: string;
-  /** In the kit's inline markup. */
+  /** In the design system's inline markup. */
   readonly description?: string;
   readonly Illustration?: ComponentType;
   readonly Content?: ComponentType;
@@ -64,9 +64,9 @@ const Actions = ({
   );
 
 /**
- * The kit's confirmation and decision dialog. It is its own provider: its trigger, content and
- * actions open and close it through `useActionSheetContext`. Nothing else closes it, neither a
- * tap on the dimmed screen nor the back button.
+ * The design system's confirmation and decision dialog. It is its own provider: its trigger,
+ * content and actions open and close it through `useActionSheetContext`. Nothing else closes it,
+ * neither a tap on the dimmed screen nor the back button.
  */
 export const ActionSheet = ({
   animationType = 'none',

@@ -47,7 +47,9 @@ const IconBox = ({
   );
 };
 
-/** Every button of the kit: colours by state, size by breakpoint, icons and a busy state. */
+/**
+ * Every button of the design system: colours by state, size by breakpoint, icons and a busy state.
+ */
 export const BaseButton = (props: BaseButtonProps & { readonly ref?: Ref<ToolkitView> }) => {
   const {
     accessibilityLabel,

@@ -12,7 +12,7 @@ export type ButtonProps = BaseButtonProps & {
   readonly ref?: Ref<View>;
 };
 
-/** A button of one of the kit's kinds; screens name the kind, never the colours. */
+/** A button of one of the design system's kinds; screens name the kind, never the colours. */
 export const Button = ({ kind, overrides, ...props }: ButtonProps) => (
   <BaseButton
     {...(kind === undefined ? undefined : buttonColorPropsByKind[kind])}

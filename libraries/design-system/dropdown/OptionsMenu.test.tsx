@@ -79,7 +79,7 @@ describe('OptionsMenu', () => {
   });
 });
 
-// The toolkit's test views measure nothing; here they stand where a real menu would put them:
+// React Native's test views measure nothing; here they stand where a real menu would put them:
 // the scroll view 100 from the window top with five rows in view, the rows 57 high.
 type MeasuredView = { readonly props: { readonly testID?: string } };
 type LayoutCallback = (x: number, y: number, width: number, height: number) => void;

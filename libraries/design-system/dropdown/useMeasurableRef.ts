@@ -4,8 +4,9 @@ import type { View } from 'react-native';
 import type { MeasurableView } from '../viewport/MeasurableView';
 
 /**
- * A view's reference as the kit's measuring hooks take it. The toolkit's view measures against
- * its own element type only, which the kit's narrower measuring interface does not name.
+ * A view's reference as the design system's measuring hooks take it. React Native's view measures
+ * against its own element type only, which the design system's narrower measuring interface does
+ * not name.
  */
 export const useMeasurableRef = (): readonly [
   RefObject<MeasurableView | null>,

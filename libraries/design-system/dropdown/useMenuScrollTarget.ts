@@ -5,8 +5,8 @@ import { useViewportIntersection } from '../viewport/useViewportIntersection';
 import { MenuContentContext } from './MenuContentContext';
 
 /**
- * The menu's scroll view as the kit's scroll helper needs it, measured by its scrolled content
- * rather than by its frame: a row's distance from the content's top is then where the view
+ * The menu's scroll view as the design system's scroll helper needs it, measured by its scrolled
+ * content rather than by its frame: a row's distance from the content's top is then where the view
  * must scroll to, however far it has scrolled already.
  */
 export const useMenuScrollTarget = (): RefObject<ScrollableView | null> => {

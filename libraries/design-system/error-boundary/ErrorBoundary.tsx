@@ -1,7 +1,7 @@
 import type { ErrorInfo } from 'react';
 import {
-  ErrorBoundary as ToolkitErrorBoundary,
-  type ErrorBoundaryProps as ToolkitErrorBoundaryProps,
+  ErrorBoundary as LibraryErrorBoundary,
+  type ErrorBoundaryProps as LibraryErrorBoundaryProps,
 } from 'react-error-boundary';
 
 import { trackError } from './trackError';
@@ -16,7 +16,7 @@ export type ErrorBoundaryOptions = {
   readonly onError?: (caught: unknown, info: { readonly componentStack?: string | null }) => void;
 };
 
-// Keeps the toolkit's union of the three fallback forms apart, member by member.
+// Keeps react-error-boundary's union of the three fallback forms apart, member by member.
 type WithoutCatchHandler<Props> = Props extends unknown ? Omit<Props, 'onError'> : never;
 
 /**
@@ -24,7 +24,7 @@ type WithoutCatchHandler<Props> = Props extends unknown ? Omit<Props, 'onError'>
  * `fallbackRender`) and the children.
  */
 export type ErrorBoundaryProps = ErrorBoundaryOptions &
-  WithoutCatchHandler<ToolkitErrorBoundaryProps>;
+  WithoutCatchHandler<LibraryErrorBoundaryProps>;
 
 const toCatchHandler =
   ({ message, onError, scope, trackErrors = true }: ErrorBoundaryOptions) =>
@@ -50,8 +50,8 @@ export const ErrorBoundary = ({
   trackErrors,
   ...boundaryProps
 }: ErrorBoundaryProps) => (
-  <ToolkitErrorBoundary
-    {...(boundaryProps as ToolkitErrorBoundaryProps)}
+  <LibraryErrorBoundary
+    {...(boundaryProps as LibraryErrorBoundaryProps)}
     onError={toCatchHandler({ message, onError, scope, trackErrors })}
   />
 );

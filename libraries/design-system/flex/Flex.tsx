@@ -10,7 +10,7 @@ import { View } from './View';
 
 /**
  * The props of a component drawn in place of the plain view. It is handed the computed style
- * like a view, so it must lay itself out by it (the kit's pressable, an animated view).
+ * like a view, so it must lay itself out by it (the design system's pressable, an animated view).
  */
 export type FlexAsProps = object;
 

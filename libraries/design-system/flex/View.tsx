@@ -1,8 +1,9 @@
 import { View as ToolkitView } from 'react-native';
 
 /**
- * The plain view under every styled view of the kit. On the phone it is the toolkit's own
- * view; keeping the name here gives the kit one place to change should that ever differ.
+ * The plain view under every styled view of the design system. On the phone it is React Native's
+ * own view; keeping the name here gives the design system one place to change should that ever
+ * differ.
  */
 export const View = ToolkitView;
 

@@ -141,7 +141,7 @@ const gapRules: readonly RuleEntry[] = [
   ['rowGap', rule<number>((s, v) => (s.rowGap = v))],
 ];
 
-// Paddings are written side by side, never as shorthands: the toolkit ranks a side above the
+// Paddings are written side by side, never as shorthands: React Native ranks a side above the
 // shorthand whatever their order, while here the later declaration must win.
 const paddingRules: readonly RuleEntry[] = [
   [

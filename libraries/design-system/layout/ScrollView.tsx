@@ -11,8 +11,8 @@ export type ScrollViewProps = ContentContainerProps &
   ToolkitScrollViewProps & { readonly ref?: Ref<ToolkitScrollView> };
 
 /**
- * The toolkit's scroll view with the kit's keyboard and indicator behaviour and a content area
- * that grows to the full height.
+ * React Native's scroll view with the design system's keyboard and indicator behaviour and a
+ * content area that grows to the full height.
  */
 export const ScrollView = ({
   columnGap,

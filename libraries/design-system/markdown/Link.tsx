@@ -39,7 +39,10 @@ export const linkDefaultProps = {
 
 const defaultIcon: IconRender = ({ colorName }) => <ArrowRight16 colorName={colorName} />;
 
-/** The kit's underlined text link; with an icon flag, a row with the icon before or after it. */
+/**
+ * The design system's underlined text link; with an icon flag, a row with the icon before or after
+ * it.
+ */
 export const Link = ({
   appendIcon = linkDefaultProps.appendIcon,
   children,

@@ -14,7 +14,7 @@ export type MarkdownTextProps = Omit<
   TextProps,
   'children' | 'colorName' | 'kind' | 'mdKind' | 'lgKind' | 'align' | 'mdAlign' | 'lgAlign'
 > & {
-  /** Text in the kit's inline markup. */
+  /** Text in the design system's inline markup. */
   readonly children: string;
   readonly colorName?: ColorName;
   readonly highlightedTextColorName?: ColorName;

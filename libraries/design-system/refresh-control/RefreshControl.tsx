@@ -8,7 +8,7 @@ import { useTheme } from '../theme/useTheme';
 export type RefreshControlProps = ToolkitRefreshControlProps;
 
 /**
- * The toolkit's pull-to-refresh control in the brand's colour. The indicator colours are set
+ * React Native's pull-to-refresh control in the brand's colour. The indicator colours are set
  * after the caller's props, so every list refreshes in the same colour.
  */
 export const RefreshControl = (props: RefreshControlProps) => {

@@ -46,7 +46,7 @@ const HookPlural = ({ value }: { value: number }) => (
 );
 
 describe('StravonUiProvider', () => {
-  it('loads the kit’s texts before any child draws, and holds the toast list', async () => {
+  it('loads the design system’s texts before any child draws, and holds the toast list', async () => {
     renderInApp(
       <>
         <ToastCount />

@@ -6,8 +6,8 @@ import { TranslationsLoader } from '../translations/stravon-ui/stravonUiTranslat
 export type StravonUiProviderProps = { readonly children?: ReactNode };
 
 /**
- * The kit's root: its texts are loaded (the tree suspends meanwhile) before the toast list
- * exists and before any child draws.
+ * The design system's root: its texts are loaded (the tree suspends meanwhile) before the toast
+ * list exists and before any child draws.
  */
 export const StravonUiProvider = ({ children }: StravonUiProviderProps) => (
   <TranslationsLoader>

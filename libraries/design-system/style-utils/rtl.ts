@@ -31,7 +31,7 @@ export const mirrorStyle = (style: StyleRecord): StyleRecord => {
 };
 
 /**
- * The toolkit's own left/right swapping is off, so blocks with side-specific declarations go
+ * React Native's own left/right swapping is off, so blocks with side-specific declarations go
  * through here: in a right-to-left theme their sides are swapped.
  */
 export const rtl =

@@ -21,8 +21,8 @@ const fromText = (text: string): DimensionValue | undefined => {
 const cache = new Map<string, DimensionValue | undefined>();
 
 /**
- * A length as the toolkit takes it: numbers are px already; texts in px or rem become numbers,
- * percentages and "auto" stay. A text the toolkit could not take gives nothing rather than a
+ * A length as React Native takes it: numbers are px already; texts in px or rem become numbers,
+ * percentages and "auto" stay. A text React Native could not take gives nothing rather than a
  * value that the native side would reject.
  */
 export const toDimension = (length: Length): DimensionValue | undefined => {

@@ -46,7 +46,8 @@ export const DesignSystemTestProviders = ({
   insets = noInsets,
   locale,
 }: DesignSystemTestSettings & { readonly children?: ReactNode }) => {
-  // The kit's texts of the first locale are there at once; another locale loads its table.
+  // The design system's texts of the first locale are there at once; another locale loads its
+  // table.
   const [client] = useState(() => createTestQueryClient(locale ?? localesByCountry[country]));
   return (
     <SafeAreaProvider
@@ -73,8 +74,8 @@ export const DesignSystemTestProviders = ({
 };
 
 /**
- * Renders inside the providers the app shell mounts above every screen, the kit's root provider
- * (its texts and the toast list) included.
+ * Renders inside the providers the app shell mounts above every screen, the design system's root
+ * provider (its texts and the toast list) included.
  */
 export const renderWithDesignSystem = (
   ui: ReactElement,

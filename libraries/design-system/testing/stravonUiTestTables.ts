@@ -14,7 +14,7 @@ import plPL from '../translations/stravon-ui/tables/pl-PL.json';
 import roRO from '../translations/stravon-ui/tables/ro-RO.json';
 import trTR from '../translations/stravon-ui/tables/tr-TR.json';
 
-/** The kit's own tables, by locale, as the app loads them. */
+/** The design system's own tables, by locale, as the app loads them. */
 export const stravonUiTestTables: Readonly<Record<Locale, Translations>> = {
   'ar-EG': arEG,
   'ar-SA': arSA,

@@ -4,7 +4,7 @@ import type { ThemeFont } from './fontFaces';
 import type { Typography } from './getTypography';
 import type { Palette } from './Palette';
 
-/** What every styled component of the kit reads. */
+/** What every styled component of the design system reads. */
 export type Theme = {
   readonly dir: TextDirection;
   readonly font: ThemeFont;

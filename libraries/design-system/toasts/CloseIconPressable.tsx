@@ -11,7 +11,7 @@ const pressedOpacity = 0.2;
 
 /**
  * The gesture facility's own touchable, dimmed while pressed: inside the card's pan gesture the
- * toolkit's touchables would lose their presses to the pan.
+ * React Native's touchables would lose their presses to the pan.
  */
 export const CloseIconPressable = ({
   accessibilityLabel,

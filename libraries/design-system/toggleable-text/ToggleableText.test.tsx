@@ -15,7 +15,7 @@ const layOut = (lineCount: number) =>
 
 const lineLimit = () => screen.getByText(review).props.numberOfLines as number | undefined;
 
-// The kit's own texts, in the locale of the default test country (TR).
+// The design system's own texts, in the locale of the default test country (TR).
 const showMore = 'Daha fazla göster';
 const showLess = 'Daha az göster';
 

@@ -6,7 +6,7 @@ const KitTypeahead = withTypeahead(TextInput);
 
 const doNothing = () => undefined;
 
-/** The kit's typeahead field: a search field whose keyboard key reads "search". */
+/** The design system's typeahead field: a search field whose keyboard key reads "search". */
 export const Typeahead = <Value,>({
   onBlur = doNothing,
   onFocus = doNothing,

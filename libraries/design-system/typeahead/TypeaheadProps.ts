@@ -27,7 +27,7 @@ export type TypeaheadPassedInputProps = Pick<
   | 'type'
 >;
 
-/** What a typeahead draws its text input with; the kit's `TextInput` takes all of it. */
+/** What a typeahead draws its text input with; the design system's `TextInput` takes all of it. */
 export type TypeaheadTextInputProps = TypeaheadPassedInputProps &
   Pick<TextInputProps, 'onBlur' | 'onFocus' | 'onSubmitEditing' | 'renderExtension'> & {
     readonly ref?: RefObject<ToolkitTextInput | null>;

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode, type Ref } from 'react';
 import {
-  Text as ToolkitText,
+  Text as ReactNativeText,
   type StyleProp,
-  type TextProps as ToolkitTextProps,
+  type TextProps as ReactNativeTextProps,
   type TextStyle,
 } from 'react-native';
 import type { TextDirection } from '@libraries/i18n';
@@ -18,7 +18,7 @@ import { getEffectiveKind } from './typography';
 import type { TypographyKind } from './TypographyKind';
 
 export type TextProps = BaseTypographyProps &
-  Omit<ToolkitTextProps, 'style' | 'children' | 'disabled'> & {
+  Omit<ReactNativeTextProps, 'style' | 'children' | 'disabled'> & {
     readonly hoverColorName?: ColorName;
     /** Marks link text: it is announced as a link. */
     readonly link?: boolean;
@@ -31,7 +31,7 @@ export type TextProps = BaseTypographyProps &
     readonly style?: StyleProp<TextStyle>;
     readonly 'data-testid'?: string;
     readonly children?: ReactNode;
-    readonly ref?: Ref<ToolkitText>;
+    readonly ref?: Ref<ReactNativeText>;
   };
 
 /** What a text that names neither kind nor colour gets, unless it stands inside another text. */
@@ -90,7 +90,7 @@ export const Text = (props: TextProps) => {
   if (dir !== undefined) computed.writingDirection = dir;
 
   return (
-    <ToolkitText
+    <ReactNativeText
       role={link === true ? 'link' : undefined}
       {...rest}
       testID={testID ?? dataTestId}
@@ -101,6 +101,6 @@ export const Text = (props: TextProps) => {
       ) : (
         <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>
       )}
-    </ToolkitText>
+    </ReactNativeText>
   );
 };

@@ -1,4 +1,4 @@
-/** What the kit needs of a mounted view to learn where it is. */
+/** What the design system needs of a mounted view to learn where it is. */
 export type MeasurableView = {
   measure(
     callback: (

@@ -1,4 +1,4 @@
-/** In the toolkit's layout units. */
+/** In React Native's layout units. */
 export type ViewportDimensions = {
   readonly windowWidth: number;
   readonly windowHeight: number;

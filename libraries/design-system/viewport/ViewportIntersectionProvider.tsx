@@ -28,7 +28,7 @@ export type IntersectionContainerProps = {
 };
 
 export type ViewportIntersectionProviderProps = {
-  /** Exactly one scroll container: the kit's scroll view or the toolkit's flat list. */
+  /** Exactly one scroll container: the design system's scroll view or React Native's flat list. */
   readonly children: ReactElement<Partial<IntersectionContainerProps>>;
 };
 

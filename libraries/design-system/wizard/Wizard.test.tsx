@@ -31,7 +31,7 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 const palette = colors.zembri;
-// The kit's own labels in the default test locale (tr-TR).
+// The design system's own labels in the default test locale (tr-TR).
 const back = 'Geri';
 const exit = 'Çık';
 

@@ -14,7 +14,7 @@ import {
 
 export type WizardExitActionSheetProps = {
   readonly title: string;
-  /** In the kit's inline markup. */
+  /** In the design system's inline markup. */
   readonly description?: string;
   readonly continueButtonLabel: string;
   readonly exitButtonLabel: string;

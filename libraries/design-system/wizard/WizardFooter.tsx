@@ -6,7 +6,7 @@ export type WizardFooterProps = {
   readonly ctaLabel: string;
   readonly ctaType?: string;
   readonly disabled?: boolean;
-  /** In the kit's inline markup. */
+  /** In the design system's inline markup. */
   readonly infoText?: string;
   readonly loading?: boolean;
   readonly onCtaPress?: () => void;

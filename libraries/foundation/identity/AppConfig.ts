@@ -17,4 +17,6 @@ export const AppConfig = {
   getBuildVariables: () => settings.buildVariables,
   getDomainConfiguration: () => settings.domainConfiguration,
   getWebPageConfiguration: () => settings.webPageConfiguration,
+  /** The app config's `extra` block as the build wrote it, for the libraries that decode a part of it. */
+  getExtraSettings: (): unknown => Constants.expoConfig?.extra,
 } as const;

@@ -1,4 +1,4 @@
-// The number toolkit most code imports as `Num`: the platform's operations plus ours.
+// The number helpers most code imports as `Num`: the platform's operations plus ours.
 export * from 'fp-ts/number';
 export { fromCents, toCents } from './cents';
 export { ceil } from './ceil';

@@ -1,4 +1,4 @@
-// The record toolkit most code imports as `Rec`: the platform's operations plus ours. Ours
+// The record helpers most code imports as `Rec`: the platform's operations plus ours. Ours
 // take the record first, so `Rec.pick(record, 'a')` is not the platform's curried form.
 export * from 'fp-ts/Record';
 export { deepEqual } from './deepEqual';

@@ -189,7 +189,7 @@ describe('omitUndefined', () => {
 });
 
 describe('Rec', () => {
-  it('offers our record-first helpers beside the platform record toolkit', () => {
+  it('offers our record-first helpers beside the platform’s record operations', () => {
     const record = { a: 1, b: 2 };
 
     expect(Rec.pick(record, 'a')).toEqual({ a: 1 });

@@ -1,4 +1,4 @@
-// The text toolkit most code imports as `Str`: the platform's operations plus ours.
+// The text helpers most code imports as `Str`: the platform's operations plus ours.
 export * from 'fp-ts/string';
 export { acronym } from './acronym';
 export { atob, btoa } from './base64';

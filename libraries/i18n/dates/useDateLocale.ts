@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useGenericQuery } from '@libraries/query';
 
-import { useLocalization } from '../useLocalization';
+import { useLocalization } from '../localization';
 import type { DateLocaleData } from './DateLocaleData';
 import { createDateLocaleQuery } from './createDateLocaleQuery';
 

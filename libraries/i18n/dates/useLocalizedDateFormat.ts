@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import type { DateArg, FormatOptions } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import { isArabic } from '../isArabic';
-import { useLocalization } from '../useLocalization';
+import { isArabic, useLocalization } from '../localization';
 import { enforceArabicMonthsFormat } from './enforceArabicMonthsFormat';
 import { useDateLocale } from './useDateLocale';
 

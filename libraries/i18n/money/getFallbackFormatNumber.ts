@@ -6,8 +6,7 @@ import {
   type Locale,
 } from '@libraries/foundation';
 
-import { getCurrencySymbol } from '../getCurrencySymbol';
-import { getTextDirection } from '../getTextDirection';
+import { getCurrencySymbol, getTextDirection } from '../localization';
 import type { CurrencySignDisplay } from './CurrencySignDisplay';
 import type { MoneyFormatter } from './MoneyFormatter';
 import { getSign } from './getSign';

@@ -2,8 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Country } from '@libraries/foundation';
 
-import { LocalizationProvider } from '../LocalizationProvider';
-import { useLocalization } from '../useLocalization';
+import { LocalizationProvider, useLocalization } from '../localization';
 import { useFormatCurrency } from './useFormatCurrency';
 import { useFormatCurrencyWithoutTrailingZeros } from './useFormatCurrencyWithoutTrailingZeros';
 

@@ -1,4 +1,4 @@
-import { useLocalization } from '../useLocalization';
+import { useLocalization } from '../localization';
 import type { CurrencySignDisplay } from './CurrencySignDisplay';
 import type { MoneyFormatter } from './MoneyFormatter';
 import { createFormatCurrency } from './createFormatCurrency';

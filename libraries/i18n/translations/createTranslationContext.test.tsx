@@ -5,8 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as E from 'fp-ts/Either';
 import type { Country, Locale } from '@libraries/foundation';
 
-import { LocalizationProvider } from '../LocalizationProvider';
-import { useLocalization } from '../useLocalization';
+import { LocalizationProvider, useLocalization } from '../localization';
 import type { TranslationIdOf } from './TranslationIdOf';
 import { createTranslationContext } from './createTranslationContext';
 import { createTranslationsLoader, type TranslationsUnit } from './createTranslationsLoader';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useBaseQuery } from '@libraries/query';
 
-import { useLocalization } from '../useLocalization';
+import { useLocalization } from '../localization';
 import type { FetchTranslations } from './FetchTranslations';
 import { createTranslationsQuery } from './createTranslationsQuery';
 import { getPluralTranslationId } from './getPluralTranslationId';

@@ -19,7 +19,7 @@ const FlipWhenRtlWrapper = ({ style, textDirection, ...props }: WrapperProps) =>
 FlipWhenRtlWrapper.displayName = 'FlipWhenRtlWrapper';
 
 /**
- * Mirrors its content left to right when the text runs right to left. The toolkit's own
+ * Mirrors its content left to right when the text runs right to left. React Native's own
  * left/right swapping is off in this app, so drawings that point one way are wrapped in this.
  */
 export const FlipWhenRtl = ({ children, ...props }: FlipWhenRtlProps) => {

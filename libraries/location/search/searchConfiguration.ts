@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { AppConfig } from '@libraries/foundation';
 import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 
@@ -36,4 +36,4 @@ export const decodeSearchConfiguration = (extra: unknown): SearchConfiguration =
   return E.getOrElse((): SearchConfiguration => ({}))(searchConfigurationCodec.decode(block));
 };
 
-export const searchConfiguration = decodeSearchConfiguration(Constants.expoConfig?.extra);
+export const searchConfiguration = decodeSearchConfiguration(AppConfig.getExtraSettings());

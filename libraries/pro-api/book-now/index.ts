@@ -18,9 +18,11 @@ export { getCalendarItemsEndpoint } from './endpoints/getCalendarItems';
 export { dealEndpoint } from './endpoints/getDeal';
 export { getDocumentsEndpoint } from './endpoints/getDocuments';
 export type { GetDocumentsArguments } from './endpoints/getDocuments';
-export { getOpportunitiesEndpoint } from './endpoints/getOpportunities';
-export { getOpportunityEndpoint } from './endpoints/getOpportunity';
-export { getOpportunityDetailsEndpoint } from './endpoints/getOpportunityDetails';
+export {
+  getOpportunitiesEndpoint,
+  getOpportunityDetailsEndpoint,
+  getOpportunityEndpoint,
+} from '../shared/opportunityQueries';
 export { getOpportunityRejectionReasonsEndpoint } from './endpoints/getOpportunityRejectionReasons';
 export { raiseWarningWhenThereAreNotEnoughOpportunities } from './endpoints/executeInstantMatch';
 export type {

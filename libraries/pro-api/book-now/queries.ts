@@ -17,16 +17,9 @@ import {
   getDocumentsEndpoint,
   type GetDocumentsArguments,
 } from './endpoints/getDocuments';
-import { getOpportunities, getOpportunitiesEndpoint } from './endpoints/getOpportunities';
-import { getOpportunity, getOpportunityEndpoint } from './endpoints/getOpportunity';
-import {
-  getOpportunityDetails,
-  getOpportunityDetailsEndpoint,
-} from './endpoints/getOpportunityDetails';
-import {
-  getOpportunityRejectionReasons,
-  getOpportunityRejectionReasonsEndpoint,
-} from './endpoints/getOpportunityRejectionReasons';
+import { createOpportunityQueries } from '../shared/opportunityQueries';
+import { opportunitiesCodec, opportunityCodec } from './models/opportunityCodec';
+import { opportunityDetailsCodec } from './models/opportunityDetailsCodec';
 
 // The request context is an argument of every definition but never a part of a key.
 
@@ -59,27 +52,11 @@ export const dealQueries = createQueryKeys('deal', {
   }),
 });
 
-/** The quote model defines the same keys, so both models share these cache entries. */
-export const opportunitiesQueries = createQueryKeys('opportunities', {
-  get: (context: QueryContext) => ({
-    queryKey: [getOpportunitiesEndpoint],
-    queryFn: getOpportunities(context),
-  }),
-  getOpportunityRejectionReasons: (id: number, context: QueryContext) => ({
-    queryKey: [getOpportunityRejectionReasonsEndpoint, id],
-    queryFn: getOpportunityRejectionReasons(id, context),
-  }),
-});
-
-export const proQueries = createQueryKeys('pro', {
-  getOpportunity: (id: number, context: QueryContext) => ({
-    queryKey: [getOpportunityEndpoint, id],
-    queryFn: getOpportunity(id, context),
-  }),
-  getOpportunityDetails: (id: number, context: QueryContext) => ({
-    queryKey: [getOpportunityDetailsEndpoint, id],
-    queryFn: getOpportunityDetails(id, context),
-  }),
+/** The quote model builds the same keys, so both models share these cache entries. */
+export const { opportunitiesQueries, proQueries } = createOpportunityQueries({
+  opportunities: opportunitiesCodec,
+  opportunity: opportunityCodec,
+  opportunityDetails: opportunityDetailsCodec,
 });
 
 export const proSecurityScreeningQueries = createQueryKeys('proSecurityScreening', {

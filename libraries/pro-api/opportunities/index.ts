@@ -12,9 +12,11 @@ export {
 export { mutations } from './mutations';
 export { createQuoteEndpoint } from './endpoints/createQuote';
 export type { CreateQuoteArguments, QuoteBody } from './endpoints/createQuote';
-export { getOpportunitiesEndpoint } from './endpoints/getOpportunities';
-export { getOpportunityEndpoint } from './endpoints/getOpportunity';
-export { getOpportunityDetailsEndpoint } from './endpoints/getOpportunityDetails';
+export {
+  getOpportunitiesEndpoint,
+  getOpportunityDetailsEndpoint,
+  getOpportunityEndpoint,
+} from '../shared/opportunityQueries';
 export { getOpportunityRejectionReasonsEndpoint } from '../book-now/endpoints/getOpportunityRejectionReasons';
 export { getQuoteSegmentEndpoint } from './endpoints/getQuoteSegment';
 export { getServiceLeadEndpoint } from './endpoints/getServiceLead';

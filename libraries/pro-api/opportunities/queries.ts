@@ -1,23 +1,16 @@
 import { createQueryKeys, mergeQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 
-import {
-  getOpportunityRejectionReasons,
-  getOpportunityRejectionReasonsEndpoint,
-} from '../book-now/endpoints/getOpportunityRejectionReasons';
 import { prosQueries } from '../rest/queries/prosQueries';
-import { getOpportunities, getOpportunitiesEndpoint } from './endpoints/getOpportunities';
-import { getOpportunity, getOpportunityEndpoint } from './endpoints/getOpportunity';
-import {
-  getOpportunityDetails,
-  getOpportunityDetailsEndpoint,
-} from './endpoints/getOpportunityDetails';
+import { createOpportunityQueries } from '../shared/opportunityQueries';
 import { getQuoteSegment, getQuoteSegmentEndpoint } from './endpoints/getQuoteSegment';
 import {
   getServiceLead,
   getServiceLeadEndpoint,
   type GetServiceLeadArguments,
 } from './endpoints/getServiceLead';
+import { opportunitiesCodec, opportunityCodec } from './models/opportunityCodec';
+import { opportunityDetailsCodec } from './models/opportunityDetailsCodec';
 
 export const jobQuotesQueries = createQueryKeys('jobQuotes', {
   getServiceLead: (leadArguments: GetServiceLeadArguments, context: QueryContext) => ({
@@ -31,26 +24,10 @@ export const jobQuotesQueries = createQueryKeys('jobQuotes', {
  * entry for the list, an opportunity, its details and its rejection reasons, and the model that
  * fetched an entry last decoded it.
  */
-export const opportunitiesQueries = createQueryKeys('opportunities', {
-  get: (context: QueryContext) => ({
-    queryKey: [getOpportunitiesEndpoint],
-    queryFn: getOpportunities(context),
-  }),
-  getOpportunityRejectionReasons: (id: number, context: QueryContext) => ({
-    queryKey: [getOpportunityRejectionReasonsEndpoint, id],
-    queryFn: getOpportunityRejectionReasons(id, context),
-  }),
-});
-
-export const proQueries = createQueryKeys('pro', {
-  getOpportunity: (id: number, context: QueryContext) => ({
-    queryKey: [getOpportunityEndpoint, id],
-    queryFn: getOpportunity(id, context),
-  }),
-  getOpportunityDetails: (id: number, context: QueryContext) => ({
-    queryKey: [getOpportunityDetailsEndpoint, id],
-    queryFn: getOpportunityDetails(id, context),
-  }),
+export const { opportunitiesQueries, proQueries } = createOpportunityQueries({
+  opportunities: opportunitiesCodec,
+  opportunity: opportunityCodec,
+  opportunityDetails: opportunityDetailsCodec,
 });
 
 export const providerQueries = createQueryKeys('provider', {

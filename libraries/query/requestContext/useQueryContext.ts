@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { authRoute } from '@libraries/foundation';
 import { useAuthentication, useClientId } from '@libraries/auth';
-import { useLocalization } from '@libraries/i18n';
+import { useLocalization } from '@libraries/i18n/localization';
 import { useRouter } from '@libraries/router';
 
 import type { QueryContext } from './QueryContext';

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { AppConfig } from '@libraries/foundation';
 import { isLeft } from 'fp-ts/Either';
 import { PathReporter } from 'io-ts/PathReporter';
 
@@ -25,4 +25,4 @@ export const decodeTrackingConfiguration = (extra: unknown): TrackingConfigurati
   return result.right;
 };
 
-export const trackingConfiguration = decodeTrackingConfiguration(Constants.expoConfig?.extra);
+export const trackingConfiguration = decodeTrackingConfiguration(AppConfig.getExtraSettings());

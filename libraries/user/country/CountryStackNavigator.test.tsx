@@ -1,4 +1,4 @@
-import { CountryProvider, LocalizationProvider } from '@app/country';
+import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
 import { NavigationContainer } from '@react-navigation/native';
@@ -34,8 +34,8 @@ jest.mock('@libraries/i18n', () => {
     },
   };
 });
-jest.mock('@app/country', () => {
-  const actual = jest.requireActual<typeof import('@app/country')>('@app/country');
+jest.mock('@libraries/country', () => {
+  const actual = jest.requireActual<typeof import('@libraries/country')>('@libraries/country');
   return {
     ...actual,
     useCountry: () => {

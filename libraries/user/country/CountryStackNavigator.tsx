@@ -1,5 +1,5 @@
-import { useCountry } from '@app/country';
-import { useDefaultNativeStackNavigationOptions } from '@app/default-stack-options';
+import { useCountry } from '@libraries/country';
+import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { localesByCountry } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

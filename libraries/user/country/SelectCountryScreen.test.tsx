@@ -1,4 +1,4 @@
-import { CountryProvider, LocalizationProvider } from '@app/country';
+import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { Svg } from '@libraries/design-system/svg';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';

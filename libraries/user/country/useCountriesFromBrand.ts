@@ -1,4 +1,4 @@
-import { getCountriesOfBrand } from '@app/country';
+import { getCountriesOfBrand } from '@libraries/country';
 import { useBrand, type Country } from '@libraries/foundation';
 
 /** The countries that the current brand serves, in the order of its country list. */

@@ -1,4 +1,4 @@
-import { forceRTL, isOtherLayoutDirection, useCountry } from '@app/country';
+import { forceRTL, isOtherLayoutDirection, useCountry } from '@libraries/country';
 import { localesByCountry } from '@libraries/foundation';
 import { getTextDirection, useLocalization } from '@libraries/i18n';
 import { useLayoutEffect } from 'react';

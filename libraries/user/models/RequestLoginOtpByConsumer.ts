@@ -37,6 +37,7 @@ export const RequestLoginOtpByConsumerSuccess = t.strict(
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
 export type RequestLoginOtpByConsumerSuccess = t.TypeOf<typeof RequestLoginOtpByConsumerSuccess>;
 
+/** The answer of a customer account's login-code request. */
 export const RequestLoginOtpByConsumer = t.union(
   [RequestLoginOtpByConsumerFailure, RequestLoginOtpByConsumerSuccess],
   'RequestLoginOtpByConsumer',

@@ -8,10 +8,11 @@ import {
 } from './deactivationDeletionConstants';
 import { firstOfList } from './firstOfList';
 
-const RequestLoginOtpBySmsRefusal = t.type({
+// Exact records: each form keeps only the fields it names.
+const RequestLoginOtpBySmsRefusal = t.strict({
   has_full_data: t.literal(false),
   result: firstOfList(
-    t.type({
+    t.strict({
       code: t.union([
         t.literal(DEACTIVATION_DELETION_FLOW_STARTED),
         t.literal(GENERIC_ERROR),
@@ -23,11 +24,14 @@ const RequestLoginOtpBySmsRefusal = t.type({
   ),
 });
 
-/** Callers read this form like "GenericError", with the first entry's message. */
-const RequestLoginOtpBySmsUnsent = t.type({
+/**
+ * Accepted but not sent: its entries carry a message alone, whatever else they hold. Callers
+ * read this form like "GenericError", with the first entry's message.
+ */
+const RequestLoginOtpBySmsUnsent = t.strict({
   has_full_data: t.literal(true),
   data: t.type({ send_login_otp_sms: t.type({ is_success: t.literal(false) }) }),
-  result: t.array(t.type({ message: t.string })),
+  result: t.array(t.strict({ message: t.string })),
 });
 
 export const RequestLoginOtpBySmsFailure = t.union(
@@ -37,16 +41,17 @@ export const RequestLoginOtpBySmsFailure = t.union(
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
 export type RequestLoginOtpBySmsFailure = t.TypeOf<typeof RequestLoginOtpBySmsFailure>;
 
-export const RequestLoginOtpBySmsSuccess = t.type(
+export const RequestLoginOtpBySmsSuccess = t.strict(
   {
     has_full_data: t.literal(true),
-    data: t.type({ send_login_otp_sms: t.type({ is_success: t.literal(true) }) }),
+    data: t.strict({ send_login_otp_sms: t.type({ is_success: t.literal(true) }) }),
   },
   'RequestLoginOtpBySmsSuccess',
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
 export type RequestLoginOtpBySmsSuccess = t.TypeOf<typeof RequestLoginOtpBySmsSuccess>;
 
+/** The answer of a pro's login-code request; refusals come as answers with a success status. */
 export const RequestLoginOtpBySms = t.union(
   [RequestLoginOtpBySmsFailure, RequestLoginOtpBySmsSuccess],
   'RequestLoginOtpBySms',

@@ -433,6 +433,51 @@ describe('account-gateway answers', () => {
     });
   });
 
+  it.each<[string, t.Decoder<unknown, unknown>, unknown, unknown]>([
+    [
+      'an SMS refusal',
+      RequestLoginOtpBySms,
+      { ...refusal('RetryAfterThirtySeconds'), data: { ignored: true }, extra: 1 },
+      refusal('RetryAfterThirtySeconds'),
+    ],
+    [
+      'an SMS answer that was not sent, its entries losing their codes',
+      RequestLoginOtpBySms,
+      {
+        has_full_data: true,
+        data: { send_login_otp_sms: { is_success: false } },
+        result: [{ code: 'GenericError', message: 'Not sent' }],
+      },
+      {
+        has_full_data: true,
+        data: { send_login_otp_sms: { is_success: false } },
+        result: [{ message: 'Not sent' }],
+      },
+    ],
+    [
+      'an SMS success',
+      RequestLoginOtpBySms,
+      {
+        has_full_data: true,
+        data: { send_login_otp_sms: { is_success: true }, other: 2 },
+        result: [{ message: '' }],
+      },
+      { has_full_data: true, data: { send_login_otp_sms: { is_success: true } } },
+    ],
+    [
+      'a customer success',
+      RequestLoginOtpByConsumer,
+      {
+        has_full_data: true,
+        data: { send_login_otp_customer: { is_success: true, other: 2 } },
+        result: [],
+      },
+      { has_full_data: true, data: { send_login_otp_customer: { is_success: true } } },
+    ],
+  ])('keeps only the fields that %s names', (_name, codec, value, expected) => {
+    expect(decoded(codec, value)).toEqual(expected);
+  });
+
   it.each<[string, boolean, unknown]>([
     ['without data', true, { has_full_data: true, result: [] }],
     ['with data null', false, { has_full_data: true, data: null, result: [] }],

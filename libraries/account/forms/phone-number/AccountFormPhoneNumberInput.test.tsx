@@ -46,7 +46,7 @@ const texts = {
   'formElements.inputs.phoneNumber.label': 'Mobile number',
 };
 
-// The texts go into the kit's own client, which outlives the first suspended renders.
+// The texts go into the design system's own client, which outlives the first suspended renders.
 const WithAccountTexts = ({ children }: { readonly children: ReactNode }) => {
   const client = useQueryClient();
   useState(() => client.setQueryData(createAccountTranslationsQuery('en-GB').queryKey, texts));

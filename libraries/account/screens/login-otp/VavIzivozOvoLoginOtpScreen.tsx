@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 
-import { Loading } from '@app/error-screens';
-import { ErrorBoundary } from '@libraries/design-system';
+import { ErrorBoundary, Loading } from '@libraries/design-system';
 
 import { ErrorEmptyState } from './ErrorEmptyState';
 import { FormHeader } from './FormHeader';

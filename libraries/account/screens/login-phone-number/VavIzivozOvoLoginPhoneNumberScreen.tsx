@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 
-import { Loading } from '@app/error-screens';
-import { ErrorBoundary } from '@libraries/design-system';
+import { ErrorBoundary, Loading } from '@libraries/design-system';
 import { Console } from '@libraries/foundation';
 import { useTranslation } from '@libraries/user/translations';
 

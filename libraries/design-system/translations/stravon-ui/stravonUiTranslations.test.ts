@@ -38,7 +38,7 @@ const load = async (locale: Locale) => {
   return table.right;
 };
 
-describe('the kit’s own texts', () => {
+describe('the design system’s own texts', () => {
   it.each(locales)('load for %s the table of its unit, under its own query key', async (locale) => {
     expect(createStravonUiTranslationsQuery(locale).queryKey).toEqual([
       'translations',
@@ -59,7 +59,7 @@ describe('the kit’s own texts', () => {
   });
 });
 
-describe('the kit’s own tables', () => {
+describe('the design system’s own tables', () => {
   const english = Object.keys(enGB).filter((id) => !/_(zero|one|two|few|many|other)$/.test(id));
 
   it.each(Object.entries(expectedTables))('hold every text id in %s', (_locale, table) => {

@@ -26,8 +26,8 @@ const fetchTranslations = createTranslationsLoader({
 });
 
 /**
- * The kit's own texts: labels of its controls. Its `PluralTranslation` shows the count through
- * the caller's formatter (the rating summary shortens large counts); `usePluralTranslation`
+ * The design system's own texts: labels of its controls. Its `PluralTranslation` shows the count
+ * through the caller's formatter (the rating summary shortens large counts); `usePluralTranslation`
  * always shows the plain number.
  */
 export const {

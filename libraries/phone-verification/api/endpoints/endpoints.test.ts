@@ -57,7 +57,7 @@ const calls: readonly {
     path: '/user/login_otp/customer',
     body: numberBody,
     bare: true,
-    success: { has_full_data: true, data: { is_success: true } },
+    success: { has_full_data: true, data: { send_login_otp_customer: { is_success: true } } },
   },
   {
     name: 'sendVerificationCode',
@@ -158,9 +158,9 @@ describe('the login-code and phone-verification requests', () => {
       { has_full_data: false, result: [{ code: 'PhoneNumberBlocked', message: 'No' }] },
     ],
     [
-      'a customer answer with its success under "send_login_otp_customer"',
+      'a customer answer with its success directly under "data", outside "send_login_otp_customer"',
       () => mutations.requestLoginOtpByConsumer(number, context),
-      { has_full_data: true, data: { send_login_otp_customer: { is_success: true } } },
+      { has_full_data: true, data: { is_success: true } },
     ],
   ])('fails on %s, which fits no answer', async (_case, call, answer) => {
     services.answerWith(() => jsonAnswer(200, answer));

@@ -1,10 +1,9 @@
 import { post } from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { postJsonToAccountGateway } from '@libraries/user/endpoints';
+import { RequestLoginOtpByConsumer, RequestLoginOtpBySms } from '@libraries/user/models';
 import type * as t from 'io-ts';
 
-import { RequestLoginOtpByConsumer } from '../models/RequestLoginOtpByConsumer';
-import { RequestLoginOtpBySms } from '../models/RequestLoginOtpBySms';
 import { toPhoneNumberBody, type PhoneNumberInput } from './PhoneNumberInput';
 
 export const requestLoginOtpBySmsEndpoint = '/user/login_otp/sms';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { requestLoginOtpByConsumer } from '../endpoints/loginOtpEndpoints';
 import type { PhoneNumberInput } from '../endpoints/PhoneNumberInput';
-import type { RequestLoginOtpByConsumer } from '../models/RequestLoginOtpByConsumer';
+import type { RequestLoginOtpByConsumer } from '../models';
 import type { EndpointMutationOptions } from './EndpointMutationOptions';
 
 export type RequestLoginOtpByConsumerOptions = EndpointMutationOptions<

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { requestLoginOtpBySms } from '../endpoints/loginOtpEndpoints';
 import type { PhoneNumberInput } from '../endpoints/PhoneNumberInput';
-import type { RequestLoginOtpBySms } from '../models/RequestLoginOtpBySms';
+import type { RequestLoginOtpBySms } from '../models';
 import type { EndpointMutationOptions } from './EndpointMutationOptions';
 
 export type RequestLoginOtpBySmsOptions = EndpointMutationOptions<

@@ -1,20 +1,18 @@
 // The answers of the login-code and phone-verification requests, and the login-code result codes.
+// The login-code answers and their result codes are the user library's, which owns the login
+// codes; this library asks for them with the same decoders.
 export {
   DEACTIVATION_DELETION_FLOW_STARTED,
   GENERIC_ERROR,
   INVALID_OPERATION,
   RETRY_AFTER_THIRTY_SECONDS,
-} from './loginOtpResultCodes';
-export {
   RequestLoginOtpByConsumer,
   RequestLoginOtpByConsumerFailure,
   RequestLoginOtpByConsumerSuccess,
-} from './RequestLoginOtpByConsumer';
-export {
   RequestLoginOtpBySms,
   RequestLoginOtpBySmsFailure,
   RequestLoginOtpBySmsSuccess,
-} from './RequestLoginOtpBySms';
+} from '@libraries/user/models';
 export {
   SendVerificationCode,
   SendVerificationCodeFailure,

@@ -21,12 +21,9 @@ import {
   mockedDeal,
   mockedDecodedAppointments,
   mockedDecodedCalendarItems,
-  mockedDecodedOpportunities,
   mockedDocumentsPayload,
   mockedOpportunities,
-  mockedOpportunityDetails,
   mockedOpportunityRejectionReasons,
-  mockedRawOpportunityDetails,
 } from '../mocks';
 import { queries } from '../queries';
 import { mutations } from '../mutations';
@@ -51,36 +48,12 @@ const calendarUpdate = [
 
 const cases: readonly EndpointCase[] = [
   {
-    name: 'getOpportunities',
-    send: () => queries.opportunities.get(context).queryFn({}),
-    method: 'GET',
-    url: `${api}/profiles/job_opportunities`,
-    answer: mockedOpportunities,
-    data: mockedDecodedOpportunities,
-  },
-  {
     name: 'getOpportunityRejectionReasons',
     send: () => queries.opportunities.getOpportunityRejectionReasons(42, context).queryFn({}),
     method: 'GET',
     url: `${api}/profiles/job_opportunities/42/nothanksreasons`,
     answer: mockedOpportunityRejectionReasons,
     data: mockedOpportunityRejectionReasons,
-  },
-  {
-    name: 'getOpportunity',
-    send: () => queries.pro.getOpportunity(42, context).queryFn({}),
-    method: 'GET',
-    url: `${api}/pro/opportunities/42`,
-    answer: mockedOpportunities[0],
-    data: mockedDecodedOpportunities[0],
-  },
-  {
-    name: 'getOpportunityDetails',
-    send: () => queries.pro.getOpportunityDetails(21573943, context).queryFn({}),
-    method: 'GET',
-    url: `${api}/pro/jobs/21573943`,
-    answer: mockedRawOpportunityDetails,
-    data: mockedOpportunityDetails,
   },
   {
     name: 'getAppointments, from the provider service',

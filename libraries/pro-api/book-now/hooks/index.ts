@@ -11,7 +11,7 @@ export { useContactNumber } from './useContactNumber';
 export { useDeal } from './useDeal';
 export { useInstantMatch } from './useInstantMatch';
 export { useMarkJobAsFinished, useMarkJobAsOnTheWay, useMarkJobAsStarted } from './jobStatusHooks';
-export { useMarkOpportunityAsRead } from './useMarkOpportunityAsRead';
+export { useMarkOpportunityAsRead } from '../../shared/hooks/useMarkOpportunityAsRead';
 export { useMarkRead } from './useMarkRead';
 export { useOpportunities } from './useOpportunities';
 export { useOpportunity } from './useOpportunity';

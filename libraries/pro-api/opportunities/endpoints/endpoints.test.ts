@@ -9,15 +9,11 @@ import {
   type FailureCase,
 } from '../../testing/endpointCases';
 import { setUpEndpointServer } from '../../testing/setUpEndpointServer';
-import { queries as bookNowQueries } from '../../book-now/queries';
 import {
-  mockedDecodedOpportunities,
   mockedJob,
   mockedOpportunities,
-  mockedOpportunityDetails,
   mockedQuoteSegmentCodec,
   mockedRawJob,
-  mockedRawOpportunityDetails,
   mocksServiceLead,
 } from '../mocks';
 import { mutations } from '../mutations';
@@ -41,30 +37,6 @@ const rejection = { answer: 'Too far', id: 14, job_id: 42, user_id: '4242' };
 
 describe('quote-model endpoints', () => {
   itSendsEachRequest(server, [
-    {
-      name: 'getOpportunities',
-      send: () => queries.opportunities.get(context).queryFn({}),
-      method: 'GET',
-      url: `${api}/profiles/job_opportunities`,
-      answer: mockedOpportunities,
-      data: mockedDecodedOpportunities,
-    },
-    {
-      name: 'getOpportunity',
-      send: () => queries.pro.getOpportunity(21573943, context).queryFn({}),
-      method: 'GET',
-      url: `${api}/pro/opportunities/21573943`,
-      answer: mockedOpportunities[0],
-      data: mockedDecodedOpportunities[0],
-    },
-    {
-      name: 'getOpportunityDetails',
-      send: () => queries.pro.getOpportunityDetails(21573943, context).queryFn({}),
-      method: 'GET',
-      url: `${api}/pro/jobs/21573943`,
-      answer: mockedRawOpportunityDetails,
-      data: mockedOpportunityDetails,
-    },
     {
       name: 'getServiceLead, the service as a query parameter',
       send: () =>
@@ -116,13 +88,7 @@ describe('quote-model endpoints', () => {
     expect(result).toEqual(E.right(expect.objectContaining({ data: undefined })));
   });
 
-  it('shares the keys of the book-now families, whatever codec reads them', () => {
-    expect(queries.opportunities.get(context).queryKey).toEqual(
-      bookNowQueries.opportunities.get(context).queryKey,
-    );
-    expect(queries.pro.getOpportunityDetails(7, context).queryKey).toEqual(
-      bookNowQueries.pro.getOpportunityDetails(7, context).queryKey,
-    );
+  it('derives the job key from the family, the definition and the path template', () => {
     expect(queries.pros.getJob({ jobId: 5, userId: '8' }, context).queryKey).toEqual([
       'pros',
       'getJob',

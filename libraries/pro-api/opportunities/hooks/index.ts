@@ -1,9 +1,10 @@
 export { useScrollRestoration } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 export { useAddToast } from './useAddToast';
 export { useCreateQuote } from './useCreateQuote';
-export { useInstantMatch } from './useInstantMatch';
+// The quote model asks for an instant match exactly as the book-now model does.
+export { useInstantMatch } from '../../book-now/hooks/useInstantMatch';
 export { useJob } from './useJob';
-export { useMarkOpportunityAsRead } from './useMarkOpportunityAsRead';
+export { useMarkOpportunityAsRead } from '../../shared/hooks/useMarkOpportunityAsRead';
 export { useOpportunities } from './useOpportunities';
 export { useOpportunity } from './useOpportunity';
 export { useOpportunityDetails } from './useOpportunityDetails';

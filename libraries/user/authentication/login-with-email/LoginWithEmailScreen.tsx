@@ -1,4 +1,3 @@
-import { Loading } from '@app/error-screens';
 import {
   AccountLoginWithEmailAndPasswordFormProvider,
   AccountLoginWithEmailAndPasswordFormProviderEmailInput,
@@ -12,6 +11,7 @@ import {
   ErrorBoundary,
   Flex,
   KeyboardAwareFormLayout,
+  Loading,
   SafeArea,
   ScreenTitle,
   Text,

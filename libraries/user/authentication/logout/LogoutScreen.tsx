@@ -1,4 +1,4 @@
-import { withErrorBoundary } from '@app/error-boundary';
+import { withErrorBoundary } from '@libraries/design-system';
 import { Empty, withSuspense } from '@libraries/foundation';
 
 import { LogoutLoader } from './LogoutLoader';

@@ -1,7 +1,11 @@
 import { Suspense } from 'react';
 
-import { useResetErrorBoundary } from '@app/error-boundary';
-import { Flex, LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import {
+  Flex,
+  LegacyEmptyState,
+  ScrollView,
+  useResetErrorBoundary,
+} from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/illustrations';
 import { useTranslation } from '@libraries/user/translations';
 

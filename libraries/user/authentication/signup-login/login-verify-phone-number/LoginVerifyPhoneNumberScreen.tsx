@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
 
-import { Loading } from '@app/error-screens';
 import { LoginOtpScreenContent } from '@libraries/account';
-import { ErrorBoundary } from '@libraries/design-system';
+import { ErrorBoundary, Loading } from '@libraries/design-system';
 
 import { ErrorEmptyState } from './ErrorEmptyState';
 import { FormHeader } from './FormHeader';

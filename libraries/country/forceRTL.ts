@@ -1,5 +1,5 @@
-import { restartApp } from '../native/restartApp';
-import { isOtherLayoutDirection, setLayoutRightToLeft } from '../native/layoutDirection';
+import { restartApp } from './native/restartApp';
+import { isOtherLayoutDirection, setLayoutRightToLeft } from './native/layoutDirection';
 
 export { isOtherLayoutDirection };
 

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import type { Locale } from '@libraries/foundation';
 import type { ReactNode } from 'react';
 
-import { useDefaultNativeStackNavigationOptions } from '.';
+import { DesignSystemTestProviders } from '../testing/renderWithDesignSystem';
+import { useDefaultNativeStackNavigationOptions } from './useDefaultNativeStackNavigationOptions';
 import { getStackTransition } from './getStackTransition';
 
 const renderOptions = (locale: Locale) =>

@@ -1,7 +1,7 @@
 import { Empty } from '@libraries/foundation';
 import type { ComponentType } from 'react';
 
-import { ErrorBoundary, type ErrorBoundaryProps } from '@libraries/design-system';
+import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 
 type DistributiveOmitChildren<Props> = Props extends unknown ? Omit<Props, 'children'> : never;
 

@@ -1,8 +1,8 @@
 import { AppConfig, localesByCountry, useBrand, type Country } from '@libraries/foundation';
-import { getTextDirection } from '@libraries/i18n';
+import { getTextDirection } from '@libraries/i18n/localization';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { isOtherLayoutDirection } from '../native/layoutDirection';
+import { isOtherLayoutDirection } from './native/layoutDirection';
 import { CountryContext, type CountryContextValue } from './CountryContext';
 import { readCountryFromStorage, storeCountryToStorage } from './countryStorage';
 import { forceRTL } from './forceRTL';

@@ -1,4 +1,5 @@
-import { DotLoader, Flex } from '@libraries/design-system';
+import { DotLoader } from '../dot-loader/DotLoader';
+import { Flex } from '../flex/Flex';
 
 /** The standard loading state: a dot loader centred in the space it gets. */
 export const Loading = () => (

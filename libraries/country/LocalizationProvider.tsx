@@ -1,8 +1,8 @@
 import { AppConfig, useBrand } from '@libraries/foundation';
-import { LocalizationProvider as LibraryLocalizationProvider } from '@libraries/i18n';
+import { LocalizationProvider as LibraryLocalizationProvider } from '@libraries/i18n/localization';
 import { useMemo, type ReactNode } from 'react';
 
-import { getDeviceRegionCode } from '../native/getDeviceRegionCode';
+import { getDeviceRegionCode } from './native/getDeviceRegionCode';
 import { getFallbackCountry } from './getFallbackCountry';
 import { getInitialLocale } from './getInitialLocale';
 import { useCountry } from './useCountry';

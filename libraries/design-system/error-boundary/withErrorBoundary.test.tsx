@@ -3,7 +3,8 @@ import { trackLog } from '@libraries/tracking';
 import { Pressable, Text } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
-import { ErrorBoundary, withErrorBoundary } from '.';
+import { ErrorBoundary } from './ErrorBoundary';
+import { withErrorBoundary } from './withErrorBoundary';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),

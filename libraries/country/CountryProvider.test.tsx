@@ -7,24 +7,24 @@ import {
   type BuildVariables,
   type Country,
 } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n';
+import { useLocalization } from '@libraries/i18n/localization';
 import { Pressable, Text, View } from 'react-native';
 
 import { CountryProvider, LocalizationProvider, useCountry } from '.';
-import { getDeviceRegionCode } from '../native/getDeviceRegionCode';
-import { setLayoutRightToLeft } from '../native/layoutDirection';
-import { restartApp } from '../native/restartApp';
+import { getDeviceRegionCode } from './native/getDeviceRegionCode';
+import { setLayoutRightToLeft } from './native/layoutDirection';
+import { restartApp } from './native/restartApp';
 
-jest.mock('../native/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('./native/restartApp', () => ({ restartApp: jest.fn() }));
 // The running layout's direction: left to right unless a test says otherwise.
 let mockLayoutIsRightToLeft = false;
-jest.mock('../native/layoutDirection', () => ({
+jest.mock('./native/layoutDirection', () => ({
   isOtherLayoutDirection: jest.fn(
     (rightToLeft: boolean) => rightToLeft !== mockLayoutIsRightToLeft,
   ),
   setLayoutRightToLeft: jest.fn(),
 }));
-jest.mock('../native/getDeviceRegionCode', () => ({ getDeviceRegionCode: jest.fn() }));
+jest.mock('./native/getDeviceRegionCode', () => ({ getDeviceRegionCode: jest.fn() }));
 
 const Probe = () => {
   const { country, setCountry } = useCountry();

@@ -1,9 +1,9 @@
-import { useTheme } from '@libraries/design-system';
 import { useLocalization } from '@libraries/i18n';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { useTheme } from '../theme/useTheme';
 import { getStackTransition } from './getStackTransition';
 
 /**

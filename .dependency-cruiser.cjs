@@ -1,0 +1,230 @@
+/**
+ * The layer rules of the app, checked by `npm run lint:layers`.
+ *
+ * Each layer builds only on the layers listed before it: a module may import its own layer and
+ * the layers above it in this list, never one below it. Inside a layer, libraries may import each
+ * other as long as no circle forms (`no-circular`). `app/` is the composition root, last in the
+ * list, so nothing imports it.
+ *
+ * A layer is a set of folders (or entry files), written as path patterns from the repository's
+ * root. Where a library has an entry that sits in another layer than the rest of it (the
+ * localization part of i18n, the tracking global context, the user library's screens), that
+ * entry is a layer of its own, and the rest of the library leaves it out.
+ */
+const layers = [
+  { name: 'foundation', paths: ['libraries/foundation/'] },
+  // The country, locale and text direction: the request context reads the country from it.
+  { name: 'localization', paths: ['libraries/i18n/localization/'] },
+  { name: 'http and router', paths: ['libraries/http/', 'libraries/router/'] },
+  { name: 'auth', paths: ['libraries/auth/'] },
+  { name: 'query', paths: ['libraries/query/'] },
+  { name: 'i18n', paths: ['libraries/i18n/'] },
+  { name: 'tracking', paths: ['libraries/tracking/'] },
+  // The location service's client: the design system's address and zip-code inputs use it.
+  { name: 'location service', paths: ['libraries/location/'] },
+  {
+    name: 'design system',
+    paths: ['libraries/design-system/', 'libraries/icons/', 'libraries/illustrations/'],
+  },
+  // Feature libraries that build on nothing but the layers above.
+  {
+    name: 'feature libraries',
+    paths: [
+      'libraries/user-interactions/',
+      'libraries/chat/',
+      'libraries/payments/',
+      'libraries/pro-engagement/',
+      'libraries/file-picker/',
+      'libraries/carousel-ui/',
+    ],
+  },
+  // Logout deletes the device's push token, so the user library builds on this one.
+  { name: 'push notifications', paths: ['libraries/push-notifications/'] },
+  { name: 'user data', paths: ['libraries/user/'] },
+  // Attaches the signed-in user's details to the logs and analytics contexts.
+  { name: 'tracking global context', paths: ['libraries/tracking/globalContext/'] },
+  { name: 'phone verification', paths: ['libraries/phone-verification/'] },
+  { name: 'account', paths: ['libraries/account/'] },
+  // The signed-out screens and the country stack of the user library draw with the account forms.
+  {
+    name: 'login and country screens',
+    paths: [
+      'libraries/user/authentication/',
+      'libraries/user/authentication.ts',
+      'libraries/user/country/',
+      'libraries/user/country.ts',
+    ],
+  },
+  // The opportunities lists' state, which the pro data library's mutations update.
+  {
+    name: 'list state',
+    paths: [
+      'domains/pro/book-now/bookNowUiAtoms.ts',
+      'domains/pro/book-now/ui/atoms/',
+      'domains/pro/opportunities/opportunitiesUiAtoms.ts',
+      'domains/pro/opportunities/ui/atoms/',
+    ],
+  },
+  { name: 'pro data', paths: ['libraries/pro-api/'] },
+  { name: 'domains', paths: ['domains/'] },
+  { name: 'app', paths: ['app/', 'index.ts'] },
+];
+
+/**
+ * The few imports that go against the order, each for a reason of its own. Keep this list short:
+ * an entry here is a dependency a reader must know about.
+ */
+const allowedUpwardImports = [
+  {
+    // Every layer logs: failed answers of the HTTP pipeline and currency formats the platform
+    // lacks are logged through `trackLog`, which tests replace at the tracking library's entry.
+    from: [
+      'libraries/http/withErrorLogger.ts',
+      'libraries/http/withErrorLogger.test.ts',
+      'libraries/i18n/money/createIntlFormatCurrency.ts',
+      'libraries/i18n/money/createIntlFormatCurrency.test.ts',
+      'libraries/auth/requests/tokenRequests.test.ts',
+    ],
+    to: ['libraries/tracking/index.ts'],
+  },
+  {
+    // The authentication library publishes the logout and the token request, which act on the
+    // query cache (removing its entries, running a mutation).
+    from: [
+      'libraries/auth/ui/useLogout.ts',
+      'libraries/auth/ui/useLogout.test.tsx',
+      'libraries/auth/ui/useRequestAuthorizedAccessToken.ts',
+      'libraries/auth/ui/useRequestAuthorizedAccessToken.test.tsx',
+      'libraries/auth/authorization/withAuthorization.queryContext.test.tsx',
+      // Reads of the cached user that a new session must not inherit.
+      'libraries/auth/ui/userQueries.ts',
+      'libraries/auth/ui/useForgetPreviousSession.ts',
+    ],
+    to: ['libraries/query/'],
+  },
+];
+
+/**
+ * Each native SDK is reached through one thin module of ours (with its platform forms and their
+ * shared `*.types.ts` beside it), which tests replace with `jest.mock`: no other module of the
+ * app imports the SDK. Tests may, to read or set the SDK's own jest mock.
+ */
+const nativeSdkModules = {
+  'expo-secure-store': ['libraries/auth/storage/secureStore'],
+  'react-native-mmkv': ['libraries/foundation/storage/createDeviceStorage'],
+  '@datadog/mobile-react-native': ['libraries/tracking/logs/logServiceClient'],
+  '@snowplow/react-native-tracker': ['libraries/tracking/analytics/analyticsClient'],
+  'react-native-adjust': ['libraries/tracking/attribution/attributionClient'],
+  'expo-tracking-transparency': ['libraries/tracking/attribution/requestTrackingConsent'],
+  'react-native-maps': ['libraries/design-system/map/nativeMap'],
+  'expo-image-picker': ['libraries/file-picker/native/imagePickerModule'],
+  'expo-image-manipulator': ['libraries/file-picker/native/imagePickerModule'],
+  'expo-document-picker': ['libraries/file-picker/native/documentPickerModule'],
+  'expo-location': ['libraries/location/device/deviceLocation'],
+  'expo-application': ['libraries/http/deviceInformation'],
+  'expo-device': ['libraries/http/deviceInformation'],
+  'expo-font': ['libraries/design-system/theme/useThemeFonts'],
+  'react-native-svg': ['libraries/design-system/svg/primitives'],
+  'react-native-get-random-values': ['libraries/foundation/uuid/uuid'],
+  'expo-updates': ['app/native/updatesClient'],
+  'expo-splash-screen': ['app/native/splashScreen'],
+  // Links leave the app through the design system's one opener and come in through the app
+  // shell's listener.
+  'expo-linking': [
+    'libraries/design-system/utilities/openUrlWithDevice',
+    'app/native/incomingLinks',
+  ],
+  'expo-web-browser': ['libraries/design-system/utilities/openUrlWithDevice'],
+  'expo-constants': ['libraries/foundation/identity/AppConfig'],
+};
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const anyOf = (paths) => `^(${paths.map(escape).join('|')})`;
+
+const allPaths = layers.flatMap((layer, index) => layer.paths.map((path) => ({ path, index })));
+
+// A path nested in another layer's folder belongs to its own layer, not to that folder's.
+const layerRule = (index, { name, excludedFrom = [], allowedTo = [] }) => {
+  const own = layers[index].paths;
+  const nestedInOwn = allPaths
+    .filter((other) => other.index !== index && own.some((path) => other.path.startsWith(path)))
+    .map((other) => other.path);
+  const later = allPaths.filter((other) => other.index > index).map((other) => other.path);
+  const notLaterButNestedInLater = allPaths
+    .filter((other) => other.index <= index && later.some((path) => other.path.startsWith(path)))
+    .map((other) => other.path);
+  return {
+    name,
+    comment: `${layers[index].name} builds only on the layers listed before it`,
+    severity: 'error',
+    from: {
+      path: anyOf(own),
+      pathNot: [...nestedInOwn, ...excludedFrom].map((path) => anyOf([path])),
+    },
+    to: {
+      path: anyOf(later),
+      pathNot: [...notLaterButNestedInLater, ...allowedTo].map((path) => anyOf([path])),
+    },
+  };
+};
+
+const layerIndexOf = (file) =>
+  allPaths
+    .filter((entry) => file.startsWith(entry.path))
+    .sort((a, b) => b.path.length - a.path.length)[0].index;
+
+const allowedFiles = allowedUpwardImports.flatMap((allowance) => allowance.from);
+
+const layerRules = layers.slice(0, -1).flatMap((layer, index) => [
+  layerRule(index, { name: `layers/${layer.name.replace(/ /g, '-')}`, excludedFrom: allowedFiles }),
+  ...allowedUpwardImports.flatMap((allowance) =>
+    allowance.from
+      .filter((file) => layerIndexOf(file) === index)
+      .map((file) => ({
+        ...layerRule(index, {
+          name: `layers/${layer.name.replace(/ /g, '-')}/allowed`,
+          allowedTo: allowance.to,
+        }),
+        from: { path: anyOf([file]) },
+      })),
+  ),
+]);
+
+const nativeSdkRules = Object.entries(nativeSdkModules).map(([sdk, modules]) => ({
+  name: `native-sdk/${sdk}`,
+  comment: `only ${modules.join(', ')} may import ${sdk}`,
+  severity: 'error',
+  // The module's platform forms and the types file they share count as the module.
+  from: {
+    pathNot: [
+      `^(${modules.map(escape).join('|')})(\\.(web|ios|android|native|types))?\\.tsx?$`,
+      '\\.test\\.tsx?$',
+    ],
+  },
+  to: { path: `^node_modules/${escape(sdk)}/` },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'no module reaches itself through its imports',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    ...layerRules,
+    ...nativeSdkRules,
+  ],
+  options: {
+    doNotFollow: { path: '^node_modules/' },
+    exclude: { path: '^(dist|\\.expo|web-build|coverage)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Type-only imports count: a layer must not know a later layer's types either.
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};
