@@ -2,7 +2,8 @@ import { appVersion, buildId, type Country } from '@libraries/foundation';
 
 import { trackLog } from '../logs/trackLog';
 import { redactSecretFields } from '../redaction/redactSecrets';
-import { createAnalyticsClient, type AnalyticsClientSettings } from './analyticsClient';
+import { createAnalyticsClient } from './analyticsClient';
+import type { AnalyticsClientSettings } from './analyticsClient.types';
 import { getCollectorHost } from './getCollectorHost';
 import type { SnowplowContext, SnowplowTracker } from './SnowplowContext';
 
