@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 // A library's public surface is its index (or a named entry file at its root): nobody outside
 // a library reaches into its folders.
@@ -14,7 +15,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*'],
+    // JSON has no parser here; expo's `*.web.*` entry would otherwise pull in tsconfig.web.json.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -25,6 +27,10 @@ module.exports = defineConfig([
       // TypeScript already rejects clashing re-exports; this rule miscounts the members of
       // `export * as Namespace` re-exports and reports clashes that do not exist.
       'import/export': 'off',
+      // The React Compiler's rules (the recommended set of the hooks plugin, 7 and later): code
+      // the compiler would skip or could compile wrongly fails the lint. Expo's config spreads the
+      // same set; naming it here keeps it on whatever that config picks.
+      ...reactHooks.configs.recommended.rules,
     },
   },
   {
