@@ -8,7 +8,7 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '../native/splashScreen';
 import type { RootStackParamList } from '../navigators/RootNavigator';
@@ -37,11 +37,11 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
     [background],
   );
 
-  const onReady = useCallback(() => {
+  const onReady = () => {
     hideSplashScreen().catch((error: unknown) =>
       trackLog({ message: 'Error in hiding splash screen', status: 'error', error }),
     );
-  }, []);
+  };
 
   return (
     <NavigationContainer

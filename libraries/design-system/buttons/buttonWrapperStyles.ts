@@ -1,4 +1,3 @@
-
 import { composeStyleFragments } from '../style-utils/composeStyleFragments';
 import { media } from '../style-utils/media';
 import type { StyleFragment, StyleInput, StyleRecord } from '../style-utils/StyleFragment';
