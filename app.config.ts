@@ -276,6 +276,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: target.applicationId, buildNumber: '1' },
     android: { package: target.applicationId, versionCode: 1 },
     web: { bundler: 'metro' },
+    // The React Compiler memoizes components and hooks; hand-written memoization stays only where
+    // an identity is part of a contract (a context value, a dependency of a library's effect).
+    experiments: { reactCompiler: true },
     plugins: [
       'expo-image',
       [

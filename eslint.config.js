@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 // A library's public surface is its index (or a named entry file at its root): nobody outside
 // a library reaches into its folders.
@@ -15,7 +16,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*'],
+    // JSON has no parser here; expo's `*.web.*` entry would otherwise pull in tsconfig.web.json.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -28,6 +30,10 @@ module.exports = defineConfig([
       // TypeScript already checks every member read of a namespace import; this rule did the same
       // again by parsing each imported module, and took the largest share of the lint's time.
       'import/namespace': 'off',
+      // The React Compiler's rules (the recommended set of the hooks plugin, 7 and later): code
+      // the compiler would skip or could compile wrongly fails the lint. Expo's config spreads the
+      // same set; naming it here keeps it on whatever that config picks.
+      ...reactHooks.configs.recommended.rules,
     },
   },
   {

@@ -1,6 +1,20 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+// Tests run the code the app runs: the React Compiler compiles the app's own files in jest too.
+// Metro turns it on from the app config's `experiments.reactCompiler`, jest-expo does not, so
+// the tests tell Expo's Babel preset themselves (`app/reactCompiler.test.tsx` checks both).
+const sourceFiles = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[sourceFiles];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [sourceFiles]: [
+      babelJest,
+      { ...babelOptions, caller: { ...babelOptions.caller, supportsReactCompiler: true } },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.ci/'],

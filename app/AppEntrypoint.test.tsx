@@ -15,6 +15,7 @@ import {
 } from '@libraries/tracking';
 import { FilePicker } from '@libraries/file-picker';
 import type { ReactElement } from 'react';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { AppEntrypoint } from './AppEntrypoint';
@@ -57,6 +58,14 @@ jest.mock('./native/incomingLinks', () => ({
   subscribeToLinks: jest.fn(() => () => undefined),
 }));
 jest.mock('@libraries/country/native/restartApp', () => ({ restartApp: jest.fn() }));
+// The network state comes from the phone; the test tells the app about it.
+let mockSetConnected: ((connected: boolean) => void) | undefined;
+jest.mock('@libraries/query/device/networkStatus', () => ({
+  followNetworkStatus: (onChange: (connected: boolean) => void) => {
+    mockSetConnected = onChange;
+    return () => undefined;
+  },
+}));
 // The forced-update handler reads the remote configuration, which no server answers here.
 jest.mock('./breaking-release', () => ({ BreakingReleaseHandler: () => null }));
 
@@ -168,6 +177,21 @@ describe('AppEntrypoint', () => {
     expect(screen.getByText('Choose an image')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('OptionMenu')).toBeNull();
+  });
+
+  it('lets the query cache follow the device: in the front or away, online or offline', async () => {
+    render(<AppEntrypoint />);
+    await screen.findByTestId('SelectCountryScreen');
+
+    changeAppState('background');
+    expect(focusManager.isFocused()).toBe(false);
+    changeAppState('active');
+    expect(focusManager.isFocused()).toBe(true);
+
+    act(() => mockSetConnected?.(false));
+    expect(onlineManager.isOnline()).toBe(false);
+    act(() => mockSetConnected?.(true));
+    expect(onlineManager.isOnline()).toBe(true);
   });
 
   it('shows the server-error page when the navigators fail, logging it twice', async () => {

@@ -6,9 +6,14 @@ import {
   ThemeProvider,
 } from '@libraries/design-system';
 import { BrandProvider, getBrandBySlug } from '@libraries/foundation';
-import { QueryClientProvider, RetryPoliciesProvider, queryClient } from '@libraries/query';
+import {
+  QueryClientProvider,
+  RetryPoliciesProvider,
+  followDeviceState,
+  queryClient,
+} from '@libraries/query';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -28,7 +33,7 @@ const CrashedApp = () => <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 
 const fill = { flex: 1 } as const;
 
-const Root = () => (
+const Providers = () => (
   <StrictMode>
     <ErrorBoundary message="App crashed" fallback={<CrashedApp />}>
       <AtomStoreProvider store={atomStore}>
@@ -66,6 +71,13 @@ const Root = () => (
     </ErrorBoundary>
   </StrictMode>
 );
+
+const Root = () => {
+  // The one query cache follows the device (in the front or away, online or offline) while the
+  // app runs.
+  useEffect(followDeviceState, []);
+  return <Providers />;
+};
 
 /**
  * The root component: the outer providers, the app and, beside it, the forced-update handler,

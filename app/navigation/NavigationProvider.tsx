@@ -10,7 +10,7 @@ import {
   useFocusEffect,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '../native/splashScreen';
 import type { RootStackParamList } from '../navigators/RootNavigator';
@@ -44,11 +44,11 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
     [background],
   );
 
-  const onReady = useCallback(() => {
+  const onReady = () => {
     hideSplashScreen().catch((error: unknown) =>
       trackLog({ message: 'Error in hiding splash screen', status: 'error', error }),
     );
-  }, []);
+  };
 
   return (
     <NavigationContainer

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FilePickerTranslations } from '@libraries/design-system';
 
 import {
@@ -87,19 +87,16 @@ export const FilePicker = ({
     ];
   }, [accepts, openDocumentPicker, openImagePicker, translate]);
 
-  const openFilePicker = useCallback(
-    () =>
-      showOptionMenu(
-        { options: entries.map(({ label }) => label), cancelButtonIndex: 0, useModal },
-        (index) => {
-          // A cancelled picker is the user's choice; a failed one is reported.
-          entries[index]?.action().catch((reason: unknown) => {
-            if (!isPickerCancellation(reason)) onError?.({ id: 'FAILED_TO_PICK_FILES', files: [] });
-          });
-        },
-      ),
-    [entries, onError, showOptionMenu, useModal],
-  );
+  const openFilePicker = () =>
+    showOptionMenu(
+      { options: entries.map(({ label }) => label), cancelButtonIndex: 0, useModal },
+      (index) => {
+        // A cancelled picker is the user's choice; a failed one is reported.
+        entries[index]?.action().catch((reason: unknown) => {
+          if (!isPickerCancellation(reason)) onError?.({ id: 'FAILED_TO_PICK_FILES', files: [] });
+        });
+      },
+    );
 
   return children({ openFilePicker });
 };

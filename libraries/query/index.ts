@@ -21,6 +21,7 @@ export type { RetryOption, RetryPolicies } from './RetryPoliciesContext';
 export { RetryPoliciesProvider } from './RetryPoliciesProvider';
 export type { RetryPoliciesProviderProps } from './RetryPoliciesProvider';
 export { createQueryKeys } from './createQueryKeys';
+export { followDeviceState } from './device/followDeviceState';
 export {
   getRetryMutationPolicy,
   useDefaultGetMutationOptionsRetryPolicy,

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   useInfiniteQuery as useCacheInfiniteQuery,
   useQueryClient,
@@ -41,10 +40,8 @@ export const useBaseInfiniteQuery = <
 ): UseInfiniteQueryResult<TData, E> => {
   const client = useQueryClient();
   const { queryFn } = options;
-  const cacheQueryFn = useMemo(
-    () => (context: QueryFunctionContext<TQueryKey, TPageParam>) => toPromise(queryFn(context)),
-    [queryFn],
-  );
+  const cacheQueryFn = (context: QueryFunctionContext<TQueryKey, TPageParam>) =>
+    toPromise(queryFn(context));
 
   const cacheOptions: InfiniteQueryObserverOptions<A, E, TData, TQueryKey, TPageParam> = {
     ...options,

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   useQuery as useCacheQuery,
   useQueryClient,
@@ -40,10 +39,7 @@ export const useBaseQuery = <E, A, TData = A, TQueryKey extends QueryKey = Query
 ): UseQueryResult<TData, E> => {
   const client = useQueryClient();
   const { queryFn } = options;
-  const cacheQueryFn = useMemo(
-    () => (context: QueryFunctionContext<TQueryKey>) => toPromise(queryFn(context)),
-    [queryFn],
-  );
+  const cacheQueryFn = (context: QueryFunctionContext<TQueryKey>) => toPromise(queryFn(context));
 
   const cacheOptions: UseBaseQueryOptions<A, E, TData, A, TQueryKey> = {
     ...options,

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   useMutation as useCacheMutation,
   type UseMutationOptions,
@@ -25,10 +24,7 @@ export const useGenericMutation = <E, A, TVariables = void, TOnMutateResult = un
   TVariables,
   TOnMutateResult
 > => {
-  const cacheMutationFn = useMemo(
-    () => (variables: TVariables) => toPromise(mutationFn(variables)),
-    [mutationFn],
-  );
+  const cacheMutationFn = (variables: TVariables) => toPromise(mutationFn(variables));
   return useCacheMutation<A, E, TVariables, TOnMutateResult>({
     ...options,
     mutationFn: cacheMutationFn,

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { UseMutationOptions, UseMutationResult } from '@tanstack/react-query';
 import { pipe } from 'fp-ts/function';
 import * as TE from 'fp-ts/TaskEither';
@@ -36,14 +35,11 @@ export const useMutation = <
   TOnMutateResult
 > => {
   const { getMutationRetryPolicy } = useRetryPolicies();
-  const dataMutationFn = useMemo(
-    () => (variables: TVariables) =>
-      pipe(
-        mutationFn(variables),
-        TE.map((answer): R['data'] => answer.data),
-      ),
-    [mutationFn],
-  );
+  const dataMutationFn = (variables: TVariables) =>
+    pipe(
+      mutationFn(variables),
+      TE.map((answer): R['data'] => answer.data),
+    );
   return useGenericMutation<E, R['data'], TVariables, TOnMutateResult>({
     ...options,
     mutationFn: dataMutationFn,

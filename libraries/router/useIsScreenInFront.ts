@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
 const noSubscription = () => () => undefined;
 
@@ -10,17 +10,14 @@ const noSubscription = () => () => undefined;
  */
 export const useIsScreenInFront = (): boolean => {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (navigation === undefined) return noSubscription();
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
+  const subscribe = (onChange: () => void) => {
+    if (navigation === undefined) return noSubscription();
+    const stopFocus = navigation.addListener('focus', onChange);
+    const stopBlur = navigation.addListener('blur', onChange);
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  };
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 };

@@ -1,3 +1,7 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
 import { FormTextInput, useFormContext } from '@libraries/design-system';
 import { useTranslation } from '@libraries/user/translations';
 

@@ -7,7 +7,6 @@ import type {
 } from '@libraries/http';
 import { useLocalization } from '@libraries/i18n/localization';
 import { useMutation, type MutationOptions } from '@libraries/query';
-import { useCallback } from 'react';
 
 import { authMutations } from '../requests/login';
 import type { AuthorizedTokenGrant } from '../requests/TokenRequest';
@@ -45,15 +44,12 @@ export const useRequestAuthorizedAccessToken = (
   const { authenticatedClientId } = useClientId();
   const { country } = useLocalization();
   const { setApiToken } = useAuthentication();
-  const mutationFn = useCallback(
-    ({ clientId, ...grant }: AuthorizedAccessTokenInput) =>
-      authMutations.login({
-        ...grant,
-        apiBaseUrls: getApiBaseUrls(country),
-        clientId: clientId ?? authenticatedClientId,
-        setApiToken,
-      }),
-    [authenticatedClientId, country, setApiToken],
-  );
+  const mutationFn = ({ clientId, ...grant }: AuthorizedAccessTokenInput) =>
+    authMutations.login({
+      ...grant,
+      apiBaseUrls: getApiBaseUrls(country),
+      clientId: clientId ?? authenticatedClientId,
+      setApiToken,
+    });
   return useMutation({ ...options, mutationFn });
 };

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import type { FlexProps } from '../flex/FlexProps';
 import { media } from '../style-utils/media';
-import type { StyleFragment } from '../style-utils/StyleFragment';
+import type { StyleFragment, StyleRecord } from '../style-utils/StyleFragment';
 import { useTheme } from '../theme/useTheme';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
 
@@ -28,7 +27,7 @@ export const isViewportHeightBelowBreakpoint = (windowHeight: number): boolean =
 
 /** On large viewports only: the panel's height limits follow the window height. */
 export const borderedFlexStyle: StyleFragment<{ readonly windowHeight: number }> = (input) =>
-  media.large<{ readonly windowHeight: number }>(({ windowHeight }): ViewStyle => {
+  media.large<{ readonly windowHeight: number }>(({ windowHeight }): StyleRecord => {
     const below = isViewportHeightBelowBreakpoint(windowHeight);
     return {
       maxHeight: below ? '100%' : Math.min(0.7 * windowHeight, maxPanelHeight),

@@ -1,8 +1,6 @@
-import type { ViewStyle } from 'react-native';
-
 import { composeStyleFragments } from '../style-utils/composeStyleFragments';
 import { media } from '../style-utils/media';
-import type { StyleFragment, StyleInput } from '../style-utils/StyleFragment';
+import type { StyleFragment, StyleInput, StyleRecord } from '../style-utils/StyleFragment';
 import type { ColorName } from '../theme/ColorName';
 import type { Theme } from '../theme/Theme';
 import type { ButtonSize } from './ButtonProps';
@@ -16,14 +14,14 @@ export type ButtonWrapperStyleProps = ResolvedButtonColors &
     readonly hoveredOrPressed: boolean;
   };
 
-const sizeStyle = (size: ButtonSize, iconOnly: boolean): ViewStyle => {
+const sizeStyle = (size: ButtonSize, iconOnly: boolean): StyleRecord => {
   const { height, paddingHorizontal } = buttonSizeMetrics[size];
   return iconOnly
     ? { height, minWidth: undefined, paddingLeft: 0, paddingRight: 0, width: height }
     : { height, minWidth: 96, paddingLeft: paddingHorizontal, paddingRight: paddingHorizontal };
 };
 
-const colorsOf = (theme: Theme, background: ColorName, border: ColorName): ViewStyle => ({
+const colorsOf = (theme: Theme, background: ColorName, border: ColorName): StyleRecord => ({
   backgroundColor: theme.palette.colors[background],
   borderColor: theme.palette.colors[border],
 });
@@ -35,7 +33,7 @@ export const getWrapperColorsWhenHoveredOrPressed = ({
   theme,
 }: StyleInput<
   Pick<ResolvedButtonColors, 'hoverBackground' | 'hoverBackgroundOpacity' | 'hoverBorderColor'>
->): ViewStyle => ({
+>): StyleRecord => ({
   ...colorsOf(theme, hoverBackground, hoverBorderColor),
   opacity: hoverBackgroundOpacity,
 });
@@ -53,7 +51,7 @@ const stateColors: StyleFragment<ButtonWrapperStyleProps> = (input) => {
   return colorsOf(theme, input.background, input.borderColor);
 };
 
-const fixedRules: ViewStyle = {
+const fixedRules: StyleRecord = {
   alignItems: 'center',
   borderStyle: 'solid',
   borderWidth: 2,

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { Flex } from '../flex/Flex';
@@ -24,10 +24,10 @@ export type DropdownProps = {
 export const Dropdown = ({ children, disabled = false, onClose }: DropdownProps) => {
   const { toggle, visible } = useDropdown();
   const { windowHeight, windowWidth } = useViewportDimensions();
-  const dismiss = useCallback(() => {
+  const dismiss = () => {
     toggle();
     onClose?.();
-  }, [onClose, toggle]);
+  };
 
   if (!visible || disabled) return null;
   return (

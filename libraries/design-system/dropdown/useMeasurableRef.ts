@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { MeasurableView } from '../viewport/MeasurableView';
@@ -13,8 +13,8 @@ export const useMeasurableRef = (): readonly [
   (node: View | null) => void,
 ] => {
   const ref = useRef<MeasurableView | null>(null);
-  const setNode = useCallback((node: View | null) => {
+  const setNode = (node: View | null) => {
     ref.current = node as MeasurableView | null;
-  }, []);
+  };
   return [ref, setNode] as const;
 };

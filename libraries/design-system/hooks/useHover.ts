@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 export type Hover = {
   readonly hover: boolean;
@@ -8,7 +8,7 @@ export type Hover = {
 
 export const useHover = (): Hover => {
   const [hover, setHover] = useState(false);
-  const onMouseEnter = useCallback(() => setHover(true), []);
-  const onMouseLeave = useCallback(() => setHover(false), []);
+  const onMouseEnter = () => setHover(true);
+  const onMouseLeave = () => setHover(false);
   return { hover, onMouseEnter, onMouseLeave };
 };

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 /** The toggle ignores its arguments, so it can be handed straight to an event. */
 export const useToggle = (initial = false): readonly [boolean, () => void] => {
   const [value, setValue] = useState(initial);
-  const toggle = useCallback(() => setValue((current) => !current), []);
+  const toggle = () => setValue((current) => !current);
   return [value, toggle] as const;
 };

@@ -1,3 +1,7 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
 import { useCallback, useEffect } from 'react';
 import { useLocationTypeaheadValue, type AlgoliaLocationSuggestion } from '@libraries/location';
 import * as E from 'fp-ts/Either';

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   useAreaLevel1Locations,
   useAreaLevel2Locations,
@@ -42,33 +41,23 @@ export const useSelectOptions = ({
   const hasState = isChosen(stateId);
   const hasCity = isChosen(cityId);
 
-  const areaLevel1Options = useMemo(
-    () =>
-      states.map((state) => ({
-        label: state.area_level1_name,
-        value: String(state.area_level1_id),
-      })),
-    [states],
-  );
-  const areaLevel2Options = useMemo(
-    () =>
-      hasState && cities !== undefined
-        ? cities.data.map((city) => ({
-            label: city.area_level2_name,
-            value: String(city.area_level2_id),
-          }))
-        : noOptions,
-    [cities, hasState],
-  );
-  const areaLevel3Options = useMemo(
-    () =>
-      hasCity && showAreaLevel3Dropdown && districts !== undefined
-        ? districts.data.map((district) => ({
-            label: district.area_level3_name,
-            value: String(district.area_level3_id),
-          }))
-        : noOptions,
-    [districts, hasCity, showAreaLevel3Dropdown],
-  );
+  const areaLevel1Options = states.map((state) => ({
+    label: state.area_level1_name,
+    value: String(state.area_level1_id),
+  }));
+  const areaLevel2Options =
+    hasState && cities !== undefined
+      ? cities.data.map((city) => ({
+          label: city.area_level2_name,
+          value: String(city.area_level2_id),
+        }))
+      : noOptions;
+  const areaLevel3Options =
+    hasCity && showAreaLevel3Dropdown && districts !== undefined
+      ? districts.data.map((district) => ({
+          label: district.area_level3_name,
+          value: String(district.area_level3_id),
+        }))
+      : noOptions;
   return { areaLevel1Options, areaLevel2Options, areaLevel3Options };
 };

@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { type RefObject } from 'react';
 
 import { measureNodeRelativeToWindow } from '../utilities/measureNodeRelativeToWindow';
 import type { MeasurableView, ScrollableView } from '../viewport/MeasurableView';
@@ -24,7 +24,7 @@ export const useScrollToElement = ({
   parent,
 }: ScrollToElementInput): { readonly scrollToElement: () => void } => {
   const { direction = 'vertical', offset = 0, smooth = true } = options;
-  const scrollToElement = useCallback(() => {
+  const scrollToElement = () => {
     if (element.current === null || parent.current === null) return;
     Promise.all([measureNodeRelativeToWindow(element), measureNodeRelativeToWindow(parent)]).then(
       ([elementPosition, parentPosition]) => {
@@ -44,6 +44,6 @@ export const useScrollToElement = ({
       },
       () => undefined,
     );
-  }, [direction, element, offset, parent, smooth]);
+  };
   return { scrollToElement };
 };

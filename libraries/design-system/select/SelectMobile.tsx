@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { BottomSheet } from '../bottom-sheet/BottomSheet';
 import { useBottomSheetContext } from '../bottom-sheet/BottomSheetContext';
@@ -87,11 +87,11 @@ export const SelectMobile = (selectProps: SelectProps) => {
   const { onOptionsVisible } = props;
   const defaultTitle = useTranslation({ id: 'select.bottomSheet.defaultTitle' });
   const [isOpen, setIsOpen] = useState(false);
-  const onOpen = useCallback(() => {
+  const onOpen = () => {
     setIsOpen(true);
     onOptionsVisible();
-  }, [onOptionsVisible]);
-  const onClose = useCallback(() => setIsOpen(false), []);
+  };
+  const onClose = () => setIsOpen(false);
 
   return (
     <SelectField

@@ -1,9 +1,13 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from '../theme/Theme';
 
-/** One style record of the toolkit; view styles are a subset of text styles. */
-export type StyleRecord = TextStyle;
+/**
+ * One style record of the design system, which views and texts both take. React Native's text
+ * styles extend its view styles, but Expo's web declarations, which the phone's types load too,
+ * widen `cursor` for texts and `userSelect` for views only: the record is their common part.
+ */
+export type StyleRecord = ViewStyle & TextStyle;
 
 /**
  * What a styled element hands its style fragments: its own props, the theme and, for elements

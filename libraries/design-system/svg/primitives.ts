@@ -1,9 +1,24 @@
 // The one door through which icons and drawings reach the vector renderer: on the phone it is
 // the renderer itself, so swapping it (or adding a web form) touches this file alone.
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import {
+  Defs as RendererDefs,
+  type Circle,
+  type ClipPath,
+  type Ellipse,
+  type G,
+  type LinearGradient,
+  type Mask,
+  type Path,
+  type Rect,
+  type Stop,
+  type Svg,
+  type Text as SvgText,
+} from 'react-native-svg';
+
 export {
   Circle,
   ClipPath,
-  Defs,
   Ellipse,
   G,
   Image,
@@ -21,16 +36,23 @@ export {
   Text as SvgText,
   TextPath,
 } from 'react-native-svg';
-export type {
-  CircleProps,
-  ClipPathProps,
-  EllipseProps,
-  GProps,
-  LinearGradientProps,
-  MaskProps,
-  PathProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-  TextProps as SvgTextProps,
-} from 'react-native-svg';
+
+// Property types come from the components themselves: the renderer's browser declarations name
+// none of its property types, and these hold on every platform.
+export type CircleProps = ComponentProps<typeof Circle>;
+export type ClipPathProps = ComponentProps<typeof ClipPath>;
+export type EllipseProps = ComponentProps<typeof Ellipse>;
+export type GProps = ComponentProps<typeof G>;
+export type LinearGradientProps = ComponentProps<typeof LinearGradient>;
+export type MaskProps = ComponentProps<typeof Mask>;
+export type PathProps = ComponentProps<typeof Path>;
+export type RectProps = ComponentProps<typeof Rect>;
+export type StopProps = ComponentProps<typeof Stop>;
+export type SvgProps = ComponentProps<typeof Svg>;
+export type SvgTextProps = ComponentProps<typeof SvgText>;
+
+// The browser declarations of `Defs` also leave out the children it renders there as on the
+// phone.
+export const Defs = RendererDefs as ComponentType<
+  ComponentProps<typeof RendererDefs> & { readonly children?: ReactNode }
+>;

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { getDisabledOpacity } from '../style-utils/getDisabledOpacity';
-import type { StyleFragment } from '../style-utils/StyleFragment';
+import type { StyleFragment, StyleRecord } from '../style-utils/StyleFragment';
 import type { ColorName } from '../theme/ColorName';
 import { typography, type TypographyProps } from './typography';
 
@@ -17,7 +17,7 @@ export type BaseTypographyProps = TypographyProps & {
 export const baseTypographyStyle: StyleFragment<BaseTypographyProps> = (input) => {
   const { colorName, fontStyle, textDecoration, textTransform, theme, userSelect } = input;
   const color = colorName === undefined ? undefined : theme.palette.colors[colorName];
-  const style: TextStyle = { ...typography(input), ...getDisabledOpacity(input) };
+  const style: StyleRecord = { ...typography(input), ...getDisabledOpacity(input) };
   if (color !== undefined) style.color = color;
   if (fontStyle !== undefined) style.fontStyle = fontStyle;
   if (textDecoration !== undefined) {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { StyleFragment } from '../style-utils/StyleFragment';
+import type { StyleFragment, StyleRecord } from '../style-utils/StyleFragment';
 import type { ColorName } from '../theme/ColorName';
 
 export type HoverStyleProps = {
@@ -22,7 +22,7 @@ export const hoverStyle: StyleFragment<HoverStyleProps> = ({
       : colorName !== undefined
         ? theme.palette.colorsHover[colorName]
         : undefined;
-  const style: TextStyle = { cursor: 'pointer', outlineWidth: 0 };
+  const style: StyleRecord = { cursor: 'pointer', outlineWidth: 0 };
   if (color !== undefined) style.color = color;
   if (textDecoration !== undefined) {
     style.textDecorationLine = textDecoration;

@@ -1,18 +1,18 @@
-import type { TextStyle } from 'react-native';
 import { app } from '@libraries/foundation';
 
+import type { StyleRecord } from '../style-utils/StyleFragment';
 import type { Typography } from '../theme/getTypography';
 import type { TypographyKind } from './TypographyKind';
 
-type KindStyles = Readonly<Record<TypographyKind, TextStyle>>;
+type KindStyles = Readonly<Record<TypographyKind, StyleRecord>>;
 
 // Android picks the weight from the face alone; a written weight there would make it
 // synthesise a bolder copy of a face that is already bold.
 const writesFontWeight = !app.android;
 
 const toKindStyles = (typography: Typography): KindStyles => {
-  const entries = Object.entries(typography).map(([kind, entry]): [string, TextStyle] => {
-    const style: TextStyle = { fontSize: entry.fontSize };
+  const entries = Object.entries(typography).map(([kind, entry]): [string, StyleRecord] => {
+    const style: StyleRecord = { fontSize: entry.fontSize };
     if (writesFontWeight) style.fontWeight = entry.fontWeight;
     style.lineHeight = entry.lineHeight;
     if (entry.letterSpacing !== undefined && entry.letterSpacing !== 0) {
@@ -28,7 +28,7 @@ const toKindStyles = (typography: Typography): KindStyles => {
 const cache = new WeakMap<Typography, KindStyles>();
 
 /** The declarations of one typography kind: size, weight (not on Android), line height, tracking. */
-export const kindStyle = (typography: Typography, kind: TypographyKind): TextStyle => {
+export const kindStyle = (typography: Typography, kind: TypographyKind): StyleRecord => {
   let styles = cache.get(typography);
   if (styles === undefined) {
     styles = toKindStyles(typography);

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { isLarge, isMedium, media } from '../style-utils/media';
-import type { StyleFragment } from '../style-utils/StyleFragment';
+import type { StyleFragment, StyleRecord } from '../style-utils/StyleFragment';
 import type { Theme } from '../theme/Theme';
 import { kindStyle } from './kindStyle';
 import type { TypographyKind } from './TypographyKind';
@@ -21,7 +21,7 @@ const tier = (
   theme: Theme,
   align: TextAlign | undefined,
   kind: TypographyKind | undefined,
-): TextStyle | undefined => {
+): StyleRecord | undefined => {
   if (align === undefined && kind === undefined) return undefined;
   return {
     ...(align === undefined ? undefined : { textAlign: align }),

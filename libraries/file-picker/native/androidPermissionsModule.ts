@@ -1,7 +1,7 @@
 // The one module that touches Android's runtime permissions; tests replace it with `jest.mock`.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-export type AndroidPermission = 'CAMERA' | 'READ_MEDIA_IMAGES' | 'WRITE_EXTERNAL_STORAGE';
+import type { AndroidPermission } from './androidPermissionsModule.types';
 
 const permissionNames: Readonly<Record<AndroidPermission, Permission>> = {
   CAMERA: PermissionsAndroid.PERMISSIONS.CAMERA,

@@ -1,4 +1,4 @@
-import type { AndroidPermission } from './androidPermissionsModule';
+import type { AndroidPermission } from './androidPermissionsModule.types';
 
 // The browser preview has no runtime permissions of its own: the browser asks when the camera
 // or the files are used, so every permission counts as given here.

@@ -2,8 +2,8 @@ import {
   checkAndroidPermission,
   getAndroidApiLevel,
   requestAndroidPermission,
-  type AndroidPermission,
 } from '../native/androidPermissionsModule';
+import type { AndroidPermission } from '../native/androidPermissionsModule.types';
 import type { PermissionKind, PermissionService, PermissionStatus } from './PermissionStatus';
 
 /** The media-images permission from API level 33 on; below it the external-storage one. */

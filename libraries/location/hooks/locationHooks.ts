@@ -103,7 +103,7 @@ export const useZipcodeByAreaLevel3 = ({
 /** The geocoding of a map point, as a mutation. */
 export const useGetAddress = () => {
   const context = useStableQueryContext();
-  const mutationFn = useCallback((point: MapPoint) => getAddress(point, context), [context]);
+  const mutationFn = (point: MapPoint) => getAddress(point, context);
   return useMutation({ mutationFn });
 };
 

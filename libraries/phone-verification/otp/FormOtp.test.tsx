@@ -6,10 +6,20 @@ import { Button, useFormContext } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 
 import { FormOtp, type FormOtpProps } from './FormOtp';
-import { useOtpFromSms } from './useOtpFromSms';
 
-jest.mock('./useOtpFromSms', () => ({ useOtpFromSms: jest.fn(() => undefined) }));
-const smsCode = jest.mocked(useOtpFromSms);
+// The phone's reader hands a code over as the hook's own state changes, as the real one does.
+let mockReceiveSms: (code: string) => void = () => undefined;
+jest.mock('./useOtpFromSms', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useOtpFromSms: () => {
+      const [code, setCode] = useState<string>();
+      mockReceiveSms = setCode;
+      return code;
+    },
+  };
+});
+const receiveSms = (code: string) => act(() => mockReceiveSms(code));
 
 const Submit = ({ onValid }: { readonly onValid: (values: unknown) => void }) => {
   const { handleSubmit } = useFormContext();
@@ -44,8 +54,6 @@ const render = (props: FormOtpProps = {}) => {
 };
 
 const submit = () => act(async () => fireEvent.press(screen.getByText('Verify')));
-
-beforeEach(() => smsCode.mockReturnValue(undefined));
 
 it.each([
   ['', 'Enter the code we sent you'],
@@ -83,24 +91,14 @@ it('uses the texts a caller gives', async () => {
 });
 
 it('fills in each code read from an SMS, leading zero kept, without submitting', async () => {
-  const { onValid, view } = render();
+  const { onValid } = render();
   const field = await screen.findByLabelText('Verification code');
-  smsCode.mockReturnValue('012345');
-  view.rerender(
-    <TestForm onValid={onValid}>
-      <FormOtp />
-    </TestForm>,
-  );
+  receiveSms('012345');
   expect(field).toHaveDisplayValue('012345');
   expect(screen.queryByText('The code has 6 digits')).not.toBeOnTheScreen();
   expect(onValid).not.toHaveBeenCalled();
 
-  smsCode.mockReturnValue('987654');
-  view.rerender(
-    <TestForm onValid={onValid}>
-      <FormOtp />
-    </TestForm>,
-  );
+  receiveSms('987654');
   expect(field).toHaveDisplayValue('987654');
   await submit();
   expect(onValid).toHaveBeenCalledWith({ otp: '987654' }, undefined);

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { authRoute } from '@libraries/foundation';
 import { useAuthentication, useClientId } from '@libraries/auth';
 import { useLocalization } from '@libraries/i18n/localization';
@@ -20,7 +19,7 @@ export const useQueryContext = (): QueryContext => {
   const { setApiToken } = useAuthentication();
 
   // Only navigates: the screen behind the route signs the user out.
-  const logout = useCallback(() => router.push(authRoute('/logout').build()), [router]);
+  const logout = () => router.push(authRoute('/logout').build());
 
   // Token renewal falls back to the public client, so a client without one (the web
   // impersonation client) cannot make requests here; the app's own clients all have one.

@@ -1,5 +1,5 @@
 import { flushPromises } from '../testing/createFakeSnowplowTracker';
-import type { AnalyticsClient } from './analyticsClient';
+import type { AnalyticsClient } from './analyticsClient.types';
 import { getCollectorHostWith } from './getCollectorHost';
 import { getSnowplowSchema } from './getSnowplowSchema';
 

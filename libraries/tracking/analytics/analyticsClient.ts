@@ -1,17 +1,6 @@
 import type * as AnalyticsSdk from '@snowplow/react-native-tracker';
 
-import type { SelfDescribingEvent, SnowplowContext } from './SnowplowContext';
-
-export type AnalyticsClientSettings = Parameters<typeof AnalyticsSdk.newTracker>[0];
-
-export type AnalyticsClient = {
-  readonly addGlobalContexts: (contexts: Readonly<Record<string, SnowplowContext>>) => void;
-  readonly removeGlobalContexts: (tags: readonly string[]) => void;
-  readonly trackSelfDescribingEvent: (
-    event: SelfDescribingEvent,
-    contexts?: readonly SnowplowContext[],
-  ) => void;
-};
+import type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient.types';
 
 // The one module that touches the analytics SDK. It is loaded on first use: at load it reaches
 // for its native storage, which tests and the background push handler do not need.

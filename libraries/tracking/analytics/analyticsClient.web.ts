@@ -1,6 +1,4 @@
-import type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient';
-
-export type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient';
+import type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient.types';
 
 // The browser preview sends no analytics: its events would mix with those of the phones.
 export const createAnalyticsClient = (

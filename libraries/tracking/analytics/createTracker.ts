@@ -2,12 +2,8 @@ import { appVersion, buildId, type Country } from '@libraries/foundation';
 
 import { trackLog } from '../logs/trackLog';
 import { redactSecretFields } from '../redaction/redactSecrets';
-import {
-  createAnalyticsClient,
-  removeAnalyticsClient,
-  type AnalyticsClient,
-  type AnalyticsClientSettings,
-} from './analyticsClient';
+import { createAnalyticsClient, removeAnalyticsClient } from './analyticsClient';
+import type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient.types';
 import { getCollectorHost } from './getCollectorHost';
 import type { SnowplowContext, SnowplowTracker } from './SnowplowContext';
 

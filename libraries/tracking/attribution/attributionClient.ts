@@ -1,19 +1,6 @@
 import type * as AttributionSdk from 'react-native-adjust';
 
-export type AttributionClientConfiguration = {
-  readonly appToken: string;
-  readonly environment: 'production' | 'sandbox';
-  /** False when the user denied tracking: the client then reads no advertising identifiers. */
-  readonly advertisingIdentifiersAllowed: boolean;
-};
-
-export type AttributionEvent = {
-  readonly token: string;
-  readonly deduplicationId?: string;
-  readonly callbackParameters: readonly (readonly [string, string])[];
-  readonly partnerParameters: readonly (readonly [string, string])[];
-  readonly revenue?: { readonly amount: number; readonly currency: string };
-};
+import type { AttributionClientConfiguration, AttributionEvent } from './attributionClient.types';
 
 // The one module that touches the attribution SDK. It is loaded on first use: at load it
 // connects to its native half, which tests and the background push handler do not have.

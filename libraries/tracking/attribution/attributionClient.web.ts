@@ -1,6 +1,4 @@
-import type { AttributionClientConfiguration, AttributionEvent } from './attributionClient';
-
-export type { AttributionClientConfiguration, AttributionEvent } from './attributionClient';
+import type { AttributionClientConfiguration, AttributionEvent } from './attributionClient.types';
 
 // The browser preview reports no installs.
 export const startAttributionClient = (_configuration: AttributionClientConfiguration): void =>

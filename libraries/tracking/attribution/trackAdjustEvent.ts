@@ -3,7 +3,8 @@ import type { BrandSlug } from '@libraries/foundation';
 import { trackLog } from '../logs/trackLog';
 import { getConfiguration } from './adjustConfiguration';
 import type { AdjustEventInput } from './AdjustTrackerConfiguration';
-import { sendAttributionEvent, type AttributionEvent } from './attributionClient';
+import { sendAttributionEvent } from './attributionClient';
+import type { AttributionEvent } from './attributionClient.types';
 
 export const toAttributionEvent = (
   {

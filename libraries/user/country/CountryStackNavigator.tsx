@@ -3,7 +3,7 @@ import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system
 import { localesByCountry } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useCallback } from 'react';
+import { Suspense } from 'react';
 
 import type { SelectCountrySubmitValues } from './SelectCountryFormValues';
 import { SelectCountryScreen } from './SelectCountryScreen';
@@ -17,13 +17,10 @@ const SelectCountry = () => {
   const { setCountry } = useCountry();
   // The locale first: the country provider stores the country and, when the direction
   // changes, restarts the app; the screens shown next must already speak the country's language.
-  const onSubmit = useCallback(
-    ({ country }: SelectCountrySubmitValues) => {
-      changeLocale(localesByCountry[country]);
-      setCountry(country);
-    },
-    [changeLocale, setCountry],
-  );
+  const onSubmit = ({ country }: SelectCountrySubmitValues) => {
+    changeLocale(localesByCountry[country]);
+    setCountry(country);
+  };
   return <SelectCountryScreen onSubmit={onSubmit} />;
 };
 

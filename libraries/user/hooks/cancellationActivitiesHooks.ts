@@ -1,7 +1,6 @@
 import { useBaseQuery, useMutation, type BaseQueryOptions } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import type { TaskEither } from 'fp-ts/TaskEither';
-import { useCallback } from 'react';
 
 import {
   markDeactivationActivityAsShowed,
@@ -37,18 +36,14 @@ export const useCancellationActivities = (
 
 export const useMarkDeactivationActivityAsShowed = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (params: MarkActivityAsShowedParams) => markDeactivationActivityAsShowed(params, context),
-    [context],
-  );
+  const mutationFn = (params: MarkActivityAsShowedParams) =>
+    markDeactivationActivityAsShowed(params, context);
   return useMutation({ mutationFn });
 };
 
 export const useMarkDeletionActivityAsShowed = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (params: MarkActivityAsShowedParams) => markDeletionActivityAsShowed(params, context),
-    [context],
-  );
+  const mutationFn = (params: MarkActivityAsShowedParams) =>
+    markDeletionActivityAsShowed(params, context);
   return useMutation({ mutationFn });
 };

@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import {
   deactivateUser,
@@ -23,31 +22,27 @@ import { throwOnlyWithoutData } from './throwOnlyWithoutData';
 
 export const useDeactivationSendVerification = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(() => deactivationSendVerificationCode(context), [context]);
+  const mutationFn = () => deactivationSendVerificationCode(context);
   return useMutation({ mutationFn });
 };
 
 export const useDeletionSendVerification = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(() => deletionSendVerificationCode(context), [context]);
+  const mutationFn = () => deletionSendVerificationCode(context);
   return useMutation({ mutationFn });
 };
 
 export const useDeactivationConfirmVerificationCode = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: ConfirmationCodeBody) => deactivationConfirmVerificationCode({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: ConfirmationCodeBody) =>
+    deactivationConfirmVerificationCode({ body }, context);
   return useMutation({ mutationFn });
 };
 
 export const useDeletionConfirmVerificationCode = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: ConfirmationCodeBody) => deletionConfirmVerificationCode({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: ConfirmationCodeBody) =>
+    deletionConfirmVerificationCode({ body }, context);
   return useMutation({ mutationFn });
 };
 
@@ -70,19 +65,13 @@ export const useDeletionReasons = () => {
 /** A refused request fails with the gateway's refusal, even though it came with a success status. */
 export const useDeactivateUser = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: DeactivateUserPayload) => deactivateUser({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: DeactivateUserPayload) => deactivateUser({ body }, context);
   return useMutation({ mutationFn });
 };
 
 /** A refused request fails with the gateway's refusal, even though it came with a success status. */
 export const useDeleteUser = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: DeleteUserPayload) => deleteUser({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: DeleteUserPayload) => deleteUser({ body }, context);
   return useMutation({ mutationFn });
 };

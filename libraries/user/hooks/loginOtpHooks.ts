@@ -1,6 +1,5 @@
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import {
   requestLoginOtpByConsumer,
@@ -21,19 +20,13 @@ export type RequestLoginOtpByConsumerOptions = EndpointMutationOptions<
 /** A pro's login code by SMS; refusal codes come back as the decoded answer. */
 export const useRequestLoginOtpBySms = (options: RequestLoginOtpBySmsOptions = {}) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: LoginOtpRequest) => requestLoginOtpBySms({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: LoginOtpRequest) => requestLoginOtpBySms({ body }, context);
   return useMutation({ mutationFn, ...options });
 };
 
 /** A customer account's login code; refusal codes come back as the decoded answer. */
 export const useRequestLoginOtpByConsumer = (options: RequestLoginOtpByConsumerOptions = {}) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (request: LoginOtpRequest) => requestLoginOtpByConsumer(request, context),
-    [context],
-  );
+  const mutationFn = (request: LoginOtpRequest) => requestLoginOtpByConsumer(request, context);
   return useMutation({ mutationFn, ...options });
 };

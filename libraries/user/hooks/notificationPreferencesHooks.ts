@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import {
   notificationPreferences,
@@ -22,10 +21,8 @@ export const useNotificationPreferences = () => {
 /** Saves one group; the settings screen refreshes the list after a success. */
 export const useNotificationPreferencesUpdate = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: NotificationPreferencesUpdateBody) => notificationPreferences({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: NotificationPreferencesUpdateBody) =>
+    notificationPreferences({ body }, context);
   return useMutation({ mutationFn });
 };
 

@@ -2,7 +2,6 @@ import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import * as TE from 'fp-ts/TaskEither';
 import { pipe } from 'fp-ts/function';
-import { useCallback } from 'react';
 
 import {
   changePassword,
@@ -20,10 +19,7 @@ import type { EndpointMutationOptions } from './EndpointMutationOptions';
 /** The settings' password change; a decoded 400 carries the message to show. */
 export const useChangePassword = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: PasswordBody) => changePassword({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: PasswordBody) => changePassword({ body }, context);
   return useMutation({ mutationFn });
 };
 
@@ -34,16 +30,13 @@ export const useChangePassword = () => {
 export const useCreatePassword = () => {
   const context = useQueryContext();
   const client = useQueryClient();
-  const mutationFn = useCallback(
-    (body: PasswordBody) =>
-      pipe(
-        createPassword({ body }, context),
-        TE.chainFirstTaskK(
-          () => () => client.invalidateQueries({ queryKey: usersQueries.getDetails._def }),
-        ),
+  const mutationFn = (body: PasswordBody) =>
+    pipe(
+      createPassword({ body }, context),
+      TE.chainFirstTaskK(
+        () => () => client.invalidateQueries({ queryKey: usersQueries.getDetails._def }),
       ),
-    [client, context],
-  );
+    );
   return useMutation({ mutationFn });
 };
 
@@ -53,17 +46,14 @@ export const useCheckEmail = (
   options: HandlerOptions<EndpointMutationOptions<typeof checkEmail, string>> = {},
 ) => {
   const context = useQueryContext();
-  const mutationFn = useCallback((email: string) => checkEmail(email, context), [context]);
+  const mutationFn = (email: string) => checkEmail(email, context);
   return useMutation({ mutationFn, ...options });
 };
 
 /** The body goes out with its keys unchanged. */
 export const useCheckPassword = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: PasswordBody) => checkPassword({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: PasswordBody) => checkPassword({ body }, context);
   return useMutation({ mutationFn });
 };
 
@@ -74,29 +64,20 @@ export const useCreatePasswordViaOneTimePassword = (
   > = {},
 ) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (record: PasswordBody) => createPasswordViaOneTimePassword(record, context),
-    [context],
-  );
+  const mutationFn = (record: PasswordBody) => createPasswordViaOneTimePassword(record, context);
   return useMutation({ mutationFn, ...options });
 };
 
 /** A reset that the gateway refuses fails with its refusal. */
 export const useResetPasswordByEmail = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (email: string) => resetPasswordByEmail(email, context),
-    [context],
-  );
+  const mutationFn = (email: string) => resetPasswordByEmail(email, context);
   return useMutation({ mutationFn });
 };
 
 /** A reset that the gateway refuses fails with its refusal. */
 export const useResetPasswordBySms = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (record: PasswordBody) => resetPasswordBySms(record, context),
-    [context],
-  );
+  const mutationFn = (record: PasswordBody) => resetPasswordBySms(record, context);
   return useMutation({ mutationFn });
 };

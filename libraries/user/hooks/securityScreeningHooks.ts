@@ -1,6 +1,5 @@
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { proSecurityScreeningMutations } from '../endpoints/proSecurityScreeningMutations';
 import type {
@@ -11,21 +10,15 @@ import type {
 /** Uploads a picked file; a decoded 400 carries the message and the first error code. */
 export const useUploadDocumentImageForProSecurityScreening = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (upload: DocumentImageUpload) =>
-      proSecurityScreeningMutations.uploadDocumentImage(upload, context),
-    [context],
-  );
+  const mutationFn = (upload: DocumentImageUpload) =>
+    proSecurityScreeningMutations.uploadDocumentImage(upload, context);
   return useMutation({ mutationFn });
 };
 
 /** Uploads a typed value; a decoded 400 carries the message and the first error code. */
 export const useUploadDocumentTextForProSecurityScreening = () => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (upload: DocumentTextUpload) =>
-      proSecurityScreeningMutations.uploadDocumentText(upload, context),
-    [context],
-  );
+  const mutationFn = (upload: DocumentTextUpload) =>
+    proSecurityScreeningMutations.uploadDocumentText(upload, context);
   return useMutation({ mutationFn });
 };

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@libraries/query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 /**
  * Refetches one cache entry on demand, one refetch at a time: calls while one runs are
@@ -13,7 +13,7 @@ export const useEntryRefresh = (queryKey: QueryKey, onFailure: () => void) => {
   const running = useRef(false);
   const keyText = JSON.stringify(queryKey);
 
-  const refresh = useCallback(() => {
+  const refresh = () => {
     if (running.current) return;
     running.current = true;
     setIsRefreshing(true);
@@ -27,7 +27,7 @@ export const useEntryRefresh = (queryKey: QueryKey, onFailure: () => void) => {
         running.current = false;
         setIsRefreshing(false);
       });
-  }, [client, keyText, onFailure]);
+  };
 
   return { isRefreshing, refresh };
 };

@@ -1,5 +1,4 @@
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { usersQueries } from '../endpoints/usersQueries';
 import { useEnsureEntry } from './useEnsureEntry';
@@ -7,10 +6,7 @@ import { useEnsureEntry } from './useEnsureEntry';
 /** Fills the is-provider entry ahead of any screen, with a fresh login's token if given. */
 export const useFetchIsUserProvider = () => {
   const context = useQueryContext();
-  const build = useCallback(
-    (accessToken: string | undefined) =>
-      usersQueries.isProvider(accessToken === undefined ? {} : { accessToken }, context),
-    [context],
-  );
+  const build = (accessToken: string | undefined) =>
+    usersQueries.isProvider(accessToken === undefined ? {} : { accessToken }, context);
   return useEnsureEntry(build);
 };

@@ -1,5 +1,4 @@
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { usersQueries } from '../endpoints/usersQueries';
 import { useEnsureEntry } from './useEnsureEntry';
@@ -7,10 +6,7 @@ import { useEnsureEntry } from './useEnsureEntry';
 /** Fills the user details entry ahead of any screen, with a fresh login's token if given. */
 export const useFetchUserDetails = () => {
   const context = useQueryContext();
-  const build = useCallback(
-    (accessToken: string | undefined) =>
-      usersQueries.getDetails(accessToken === undefined ? context : { ...context, accessToken }),
-    [context],
-  );
+  const build = (accessToken: string | undefined) =>
+    usersQueries.getDetails(accessToken === undefined ? context : { ...context, accessToken });
   return useEnsureEntry(build);
 };

@@ -1,7 +1,6 @@
 import { createError, createGenericError } from '@libraries/foundation';
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { legacySendPhoneNumberVerificationCode } from '../endpoints/phoneVerificationEndpoints';
 import type { SendPhoneVerificationCodeError } from './PhoneVerificationError';
@@ -20,7 +19,7 @@ export const useLegacySendPhoneNumberVerificationCode = ({
   onSuccess = doNothing,
 }: LegacySendPhoneVerificationHandlers = {}) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(() => legacySendPhoneNumberVerificationCode(context), [context]);
+  const mutationFn = () => legacySendPhoneNumberVerificationCode(context);
   return useMutation({
     mutationFn,
     onSuccess: (answer) => onSuccess(answer),

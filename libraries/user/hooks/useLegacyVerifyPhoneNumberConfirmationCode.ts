@@ -1,7 +1,6 @@
 import { createError, createGenericError } from '@libraries/foundation';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import {
   legacyVerifyPhoneNumberConfirmationCode,
@@ -24,10 +23,8 @@ export const useLegacyVerifyPhoneNumberConfirmationCode = ({
 }: PhoneVerificationHandlers<LegacyVerifyPhoneVerificationCodeError> = {}) => {
   const context = useQueryContext();
   const client = useQueryClient();
-  const mutationFn = useCallback(
-    (input: ConfirmationCodeInput) => legacyVerifyPhoneNumberConfirmationCode(input, context),
-    [context],
-  );
+  const mutationFn = (input: ConfirmationCodeInput) =>
+    legacyVerifyPhoneNumberConfirmationCode(input, context);
   return useMutation({
     mutationFn,
     onSuccess: async () => {

@@ -15,7 +15,6 @@ import { useQueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
 import * as TE from 'fp-ts/TaskEither';
 import { pipe } from 'fp-ts/function';
-import { useCallback } from 'react';
 
 import { retrieveAuthenticatedTermsAndConditions } from '../endpoints/termsAndConditionsEndpoints';
 import { useFetchIsUserProvider } from './useFetchIsUserProvider';
@@ -83,52 +82,53 @@ export const useRequestAuthorizedAccessToken = ({
   const fetchUserDetails = useFetchUserDetails();
   const fetchIsUserProvider = useFetchIsUserProvider();
 
-  const mutationFn = useCallback(
-    ({ clientId, storeTokens = false, ...grant }: AuthorizedAccessTokenVariables) =>
-      pipe(
-        requestAuthorizedAccessToken({
-          ...grant,
-          apiBaseUrls: context.apiBaseUrls,
-          clientId: clientId ?? context.authenticatedClientId,
-        }),
-        TE.map(({ data }) => data),
-        TE.chainEitherKW(checkRole),
-        TE.chainFirstW((tokens) =>
-          pipe(
-            Task.allSettledT(
-              fetchUserDetails({ accessToken: tokens.accessToken }),
-              fetchIsUserProvider({ accessToken: tokens.accessToken }),
-              retrieveAuthenticatedTermsAndConditions({
-                ...context,
-                accessToken: tokens.accessToken,
-              }),
-            ),
-            Task.map(([, , terms]) =>
-              pipe(
-                terms,
-                E.chainW(({ data }) =>
-                  data.sign
-                    ? E.left<AuthorizedAccessTokenRequestError>({
-                        type: 'TermsAndConditionsRequired',
-                        accessToken: tokens.accessToken,
-                        refreshToken: tokens.refreshToken,
-                        id: data.id,
-                        link: data.link,
-                      })
-                    : E.right(undefined),
-                ),
+  const mutationFn = ({
+    clientId,
+    storeTokens = false,
+    ...grant
+  }: AuthorizedAccessTokenVariables) =>
+    pipe(
+      requestAuthorizedAccessToken({
+        ...grant,
+        apiBaseUrls: context.apiBaseUrls,
+        clientId: clientId ?? context.authenticatedClientId,
+      }),
+      TE.map(({ data }) => data),
+      TE.chainEitherKW(checkRole),
+      TE.chainFirstW((tokens) =>
+        pipe(
+          Task.allSettledT(
+            fetchUserDetails({ accessToken: tokens.accessToken }),
+            fetchIsUserProvider({ accessToken: tokens.accessToken }),
+            retrieveAuthenticatedTermsAndConditions({
+              ...context,
+              accessToken: tokens.accessToken,
+            }),
+          ),
+          Task.map(([, , terms]) =>
+            pipe(
+              terms,
+              E.chainW(({ data }) =>
+                data.sign
+                  ? E.left<AuthorizedAccessTokenRequestError>({
+                      type: 'TermsAndConditionsRequired',
+                      accessToken: tokens.accessToken,
+                      refreshToken: tokens.refreshToken,
+                      id: data.id,
+                      link: data.link,
+                    })
+                  : E.right(undefined),
               ),
             ),
           ),
         ),
-        TE.tapIO(({ accessToken, refreshToken }) => () => {
-          if (!storeTokens) return;
-          storeOAuthTokensInStorage({ accessToken, refreshToken });
-          context.setApiToken(accessToken);
-        }),
       ),
-    [context, fetchIsUserProvider, fetchUserDetails],
-  );
+      TE.tapIO(({ accessToken, refreshToken }) => () => {
+        if (!storeTokens) return;
+        storeOAuthTokensInStorage({ accessToken, refreshToken });
+        context.setApiToken(accessToken);
+      }),
+    );
 
   return useGenericMutation({ mutationFn, onSuccess, ...options });
 };

@@ -1,7 +1,6 @@
 import { createError } from '@libraries/foundation';
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import {
   sendPhoneNumberVerificationCode,
@@ -33,10 +32,8 @@ export const useSendPhoneNumberVerificationCode = ({
   onSuccess = doNothing,
 }: PhoneVerificationHandlers<SendPhoneVerificationCodeError> = {}) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: PhoneNumberToVerify) => sendPhoneNumberVerificationCode({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: PhoneNumberToVerify) =>
+    sendPhoneNumberVerificationCode({ body }, context);
   return useMutation({
     mutationFn,
     onSuccess: (answer) => (answer.has_full_data ? onSuccess() : onError(toSendError(answer))),

@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { signTermsAndConditions } from '../endpoints/termsAndConditionsEndpoints';
 import { termsAndConditionsQueries } from '../endpoints/termsAndConditionsQueries';
@@ -21,11 +20,8 @@ export const useSignTermsAndConditions = ({
 }: SignTermsAndConditionsOptions = {}) => {
   const context = useQueryContext();
   const client = useQueryClient();
-  const mutationFn = useCallback(
-    (id: number) =>
-      signTermsAndConditions(id, accessToken === undefined ? context : { ...context, accessToken }),
-    [accessToken, context],
-  );
+  const mutationFn = (id: number) =>
+    signTermsAndConditions(id, accessToken === undefined ? context : { ...context, accessToken });
   return useMutation({
     mutationFn,
     onSuccess: () => {

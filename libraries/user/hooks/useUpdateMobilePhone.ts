@@ -1,6 +1,5 @@
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { updateUser, type UpdateUserBody } from '../endpoints/usersEndpoints';
 import type { EndpointMutationOptions } from './EndpointMutationOptions';
@@ -10,9 +9,6 @@ export const useUpdateMobilePhone = (
   options: EndpointMutationOptions<typeof updateUser, UpdateUserBody> = {},
 ) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: UpdateUserBody) => updateUser({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: UpdateUserBody) => updateUser({ body }, context);
   return useMutation({ mutationFn, ...options });
 };

@@ -1,7 +1,6 @@
 import { createError } from '@libraries/foundation';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import {
   verifyPhoneNumberConfirmationCode,
@@ -24,10 +23,8 @@ export const useVerifyPhoneNumberConfirmationCode = ({
 }: PhoneVerificationHandlers<VerifyPhoneVerificationCodeError> = {}) => {
   const context = useQueryContext();
   const client = useQueryClient();
-  const mutationFn = useCallback(
-    (input: ConfirmationCodeInput) => verifyPhoneNumberConfirmationCode(input, context),
-    [context],
-  );
+  const mutationFn = (input: ConfirmationCodeInput) =>
+    verifyPhoneNumberConfirmationCode(input, context);
   return useMutation({
     mutationFn,
     onSuccess: async (answer) => {

@@ -14,10 +14,8 @@ export const useAccountLoginWithEmailAndPasswordFormSubmitHandler = (): ((
 ) => Promise<void>) => {
   const { onLoginError, onLoginSuccess, screenName, startTermsAndConditions } =
     useAccountLoginWithEmailAndPasswordFormContext();
-  const onWrongCredentials = useCallback(
-    (error: LoginRefusal) => onLoginError({ errorType: 'WRONG_EMAIL_OR_PASSWORD', error }),
-    [onLoginError],
-  );
+  const onWrongCredentials = (error: LoginRefusal) =>
+    onLoginError({ errorType: 'WRONG_EMAIL_OR_PASSWORD', error });
   const exchange = useLoginTokenExchange({
     handlingFailureMessage: 'Failed to finish the login with a password',
     onLoginError,

@@ -1,5 +1,4 @@
 import { trackLog } from '@libraries/tracking';
-import { useCallback } from 'react';
 
 import { AccountTermsAndConditionsFlow } from '../../ui/components/terms-and-conditions-flow';
 import type { OnLoginSuccess } from './OnLoginSuccess';
@@ -22,7 +21,7 @@ export const LoginTermsAndConditionsFlow = ({
   pendingTerms,
   setPendingTerms,
 }: LoginTermsAndConditionsFlowProps) => {
-  const onSigned = useCallback(() => {
+  const onSigned = () => {
     if (pendingTerms === null) return Promise.resolve();
     if (closeModalsBeforeLoginSuccess) setPendingTerms(null);
     const { accessToken, refreshToken } = pendingTerms;
@@ -33,7 +32,7 @@ export const LoginTermsAndConditionsFlow = ({
         error,
       }),
     );
-  }, [closeModalsBeforeLoginSuccess, onLoginSuccess, pendingTerms, setPendingTerms]);
+  };
   if (pendingTerms === null) return null;
   return (
     <AccountTermsAndConditionsFlow

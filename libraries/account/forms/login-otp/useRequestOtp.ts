@@ -1,6 +1,5 @@
 import { trackTap } from '@libraries/tracking';
 import { useAddToast, useRequestLoginOtpByConsumer } from '@libraries/user/hooks';
-import { useCallback } from 'react';
 
 import { trackLoginFail } from '../../analytics';
 import { accountOtpCountdownStartingTimeKey } from '../../storage';
@@ -31,7 +30,7 @@ export const useRequestOtp = (): RequestOtp => {
   const { open: openOtpAlreadyRequested } = useOtpAlreadyRequestedActions();
   const showGenericError = useAddToast({ id: 'toasts.errors.generic', type: 'error' });
 
-  const requestOtp = useCallback(() => {
+  const requestOtp = () => {
     trackTap({ data: { itemName: 'login-resend-otp' } });
     mutate(
       { country, countryCode, mobilePhoneNumber },
@@ -67,18 +66,7 @@ export const useRequestOtp = (): RequestOtp => {
         },
       },
     );
-  }, [
-    country,
-    countryCode,
-    mobilePhoneNumber,
-    mutate,
-    openOtpAlreadyRequested,
-    screenName,
-    showGenericError,
-    start,
-    startReactivationFlow,
-    storage,
-  ]);
+  };
 
   return { countdown, isLoading: isPending, requestOtp };
 };

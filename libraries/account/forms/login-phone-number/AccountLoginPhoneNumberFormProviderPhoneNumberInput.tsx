@@ -1,5 +1,4 @@
 import * as E from 'fp-ts/Either';
-import { useCallback, useMemo } from 'react';
 
 import type { Country } from '@libraries/foundation';
 import { trackInputFocus } from '@libraries/tracking';
@@ -34,10 +33,7 @@ export const AccountLoginPhoneNumberFormProviderPhoneNumberInput = ({
 }: AccountLoginPhoneNumberFormProviderPhoneNumberInputProps) => {
   const country = defaultValue?.country;
   const mobilePhoneNumber = defaultValue?.mobilePhoneNumber;
-  const defaults = useMemo(
-    () => getDefaults(country, mobilePhoneNumber),
-    [country, mobilePhoneNumber],
-  );
-  const onFocus = useCallback(() => trackInputFocus({ data: { inputName: 'countryCode' } }), []);
+  const defaults = getDefaults(country, mobilePhoneNumber);
+  const onFocus = () => trackInputFocus({ data: { inputName: 'countryCode' } });
   return <AccountFormPhoneNumberInput {...defaults} onFocus={onFocus} />;
 };

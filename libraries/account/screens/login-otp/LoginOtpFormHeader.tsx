@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { Flex, MarkdownText, ScreenTitle } from '@libraries/design-system';
 
 import { formatLoginOtpPhoneNumber } from './formatLoginOtpPhoneNumber';
@@ -19,10 +17,7 @@ export const LoginOtpFormHeader = ({
   title,
   subtitle,
 }: LoginOtpFormHeaderProps) => {
-  const shownNumber = useMemo(
-    () => formatLoginOtpPhoneNumber(countryCode, mobilePhoneNumber),
-    [countryCode, mobilePhoneNumber],
-  );
+  const shownNumber = formatLoginOtpPhoneNumber(countryCode, mobilePhoneNumber);
   return (
     <>
       <ScreenTitle>{title}</ScreenTitle>

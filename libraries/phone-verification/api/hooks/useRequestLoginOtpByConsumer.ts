@@ -1,6 +1,5 @@
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { requestLoginOtpByConsumer } from '../endpoints/loginOtpEndpoints';
 import type { PhoneNumberInput } from '../endpoints/PhoneNumberInput';
@@ -15,9 +14,6 @@ export type RequestLoginOtpByConsumerOptions = EndpointMutationOptions<
 /** A customer account's login code; every decoded answer, refusals included, reaches `onSuccess`. */
 export const useRequestLoginOtpByConsumer = (options: RequestLoginOtpByConsumerOptions = {}) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (input: PhoneNumberInput) => requestLoginOtpByConsumer(input, context),
-    [context],
-  );
+  const mutationFn = (input: PhoneNumberInput) => requestLoginOtpByConsumer(input, context);
   return useMutation({ ...options, mutationFn });
 };

@@ -1,6 +1,5 @@
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
-import { useCallback } from 'react';
 
 import { requestLoginOtpBySms } from '../endpoints/loginOtpEndpoints';
 import type { PhoneNumberInput } from '../endpoints/PhoneNumberInput';
@@ -15,9 +14,6 @@ export type RequestLoginOtpBySmsOptions = EndpointMutationOptions<
 /** A pro's login code by SMS; every decoded answer, refusals included, reaches `onSuccess`. */
 export const useRequestLoginOtpBySms = (options: RequestLoginOtpBySmsOptions = {}) => {
   const context = useQueryContext();
-  const mutationFn = useCallback(
-    (body: PhoneNumberInput) => requestLoginOtpBySms({ body }, context),
-    [context],
-  );
+  const mutationFn = (body: PhoneNumberInput) => requestLoginOtpBySms({ body }, context);
   return useMutation({ ...options, mutationFn });
 };

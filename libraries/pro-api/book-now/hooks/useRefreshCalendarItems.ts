@@ -1,18 +1,13 @@
-import { useCallback } from 'react';
-
 import { useRefreshHandle, type RefreshHandle } from '../../shared/hooks/useRefreshHandle';
 import { useCalendarItems } from './useCalendarItems';
 
 /** Pull to refresh of the calendar; a failed refresh keeps the calendar shown, silently. */
 export const useRefreshCalendarItems = (): RefreshHandle => {
   const { refetch } = useCalendarItems();
-  const run = useCallback(
-    () =>
-      refetch({ throwOnError: true }).then(
-        () => undefined,
-        () => undefined,
-      ),
-    [refetch],
-  );
+  const run = () =>
+    refetch({ throwOnError: true }).then(
+      () => undefined,
+      () => undefined,
+    );
   return useRefreshHandle(run);
 };

@@ -1,5 +1,4 @@
 import { useResetOpportunitiesListFilters } from '@domains/pro/book-now/bookNowUiAtoms';
-import { useCallback } from 'react';
 
 import { useRefreshHandle, type RefreshHandle } from '../../shared/hooks/useRefreshHandle';
 import { useAddToast } from './useAddToast';
@@ -16,9 +15,6 @@ export const useRefreshOpportunities = (): RefreshHandle => {
     id: 'opportunitiesList.emptyStates.errors.generic',
     type: 'error',
   });
-  const run = useCallback(
-    () => refetch({ throwOnError: true }).then(resetFilters, showError),
-    [refetch, resetFilters, showError],
-  );
+  const run = () => refetch({ throwOnError: true }).then(resetFilters, showError);
   return useRefreshHandle(run);
 };

@@ -2,7 +2,6 @@ import {
   useResetOpportunitiesListFilters,
   useResetOpportunitiesListSorting,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
-import { useCallback } from 'react';
 
 import { useAddToast } from './useAddToast';
 import { useOpportunities } from './useOpportunities';
@@ -27,22 +26,19 @@ export const useRefetchOpportunitiesList = (): {
     id: 'opportunitiesList.emptyStates.errors.generic',
     type: 'error',
   });
-  const refetchList = useCallback(
-    () =>
-      refetch({ throwOnError: true }).then(() => {
-        resetFilters();
-        resetSorting();
-      }, showError),
-    [refetch, resetFilters, resetSorting, showError],
-  );
+  const refetchList = () =>
+    refetch({ throwOnError: true }).then(() => {
+      resetFilters();
+      resetSorting();
+    }, showError);
   return { isFetching, refetchList };
 };
 
 /** A refetch of the list that is ignored while the list is being fetched, for any reason. */
 export const useRefetchOpportunities = (): RefetchHandle => {
   const { isFetching, refetchList } = useRefetchOpportunitiesList();
-  const refetch = useCallback(() => {
+  const refetch = () => {
     if (!isFetching) void refetchList();
-  }, [isFetching, refetchList]);
+  };
   return { isRefetching: isFetching, refetch };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 export type RefreshHandle = {
   readonly isRefreshing: boolean;
@@ -13,7 +13,7 @@ export const useRefreshHandle = (run: () => Promise<void>): RefreshHandle => {
   const [isRefreshing, setIsRefreshing] = useState(false);
   // The flag of this render may be stale when two presses come before the next render.
   const running = useRef(false);
-  const refresh = useCallback(() => {
+  const refresh = () => {
     if (running.current) return;
     running.current = true;
     setIsRefreshing(true);
@@ -21,6 +21,6 @@ export const useRefreshHandle = (run: () => Promise<void>): RefreshHandle => {
       running.current = false;
       setIsRefreshing(false);
     });
-  }, [run]);
+  };
   return { isRefreshing, refresh };
 };

@@ -1,7 +1,6 @@
 import { getForgotPasswordUrl, UserAuthenticationTranslations } from '@libraries/account';
 import { openExternalUrl, Pressable, Text } from '@libraries/design-system';
 import { useLocalization } from '@libraries/i18n';
-import { useMemo } from 'react';
 
 const doNothing = () => undefined;
 
@@ -11,7 +10,7 @@ const doNothing = () => undefined;
  */
 export const ForgotPasswordLink = () => {
   const { country } = useLocalization();
-  const url = useMemo(() => getForgotPasswordUrl({ country }), [country]);
+  const url = getForgotPasswordUrl({ country });
   const label = UserAuthenticationTranslations.useTranslation({
     id: 'loginWithEmail.form.links.forgotPassword',
   });
