@@ -1,3 +1,4 @@
+import { useForgetPreviousSession } from '@libraries/auth';
 import { LogoutScreen } from '@libraries/user/authentication';
 import { Empty, withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
@@ -217,6 +218,7 @@ const toOptions =
   });
 
 const AuthenticatedStack = () => {
+  useForgetPreviousSession();
   const businessModel = useUserBusinessModel();
   const defaultOptions = useDefaultNativeStackNavigationOptions();
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
