@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 
 import { useDefaultNativeStackNavigationOptions } from '../default-stack-options';
 import { withErrorBoundary } from '../error-boundary';
+import { Error500Screen } from '../error-screens';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import { DealScreen, QuoteScreen } from '../placeholders/chatPlaceholders';
 import {
@@ -435,4 +436,14 @@ const AuthenticatedStack = () => {
 };
 
 /** The stack of a signed-in pro: the tabs, and every screen pushed above them. */
-export const AuthenticatedStackNavigator = withSuspense()(AuthenticatedStack);
+/**
+ * A failure to read what the stack needs (the profiles, at a start without network and without
+ * a stored business model) shows an error with a reload in place of the stack, not the
+ * app-wide error page.
+ */
+const StackFailure = () => <Error500Screen />;
+
+export const AuthenticatedStackNavigator = withErrorBoundary({
+  FallbackComponent: StackFailure,
+  scope: 'authenticated-stack',
+})(withSuspense()(AuthenticatedStack));
