@@ -28,6 +28,10 @@ export type LinkingRouterSettings = {
 
 type Mode = 'push' | 'replace';
 
+// Logs name screens and paths, never a query or fragment: those carry what users typed and
+// what links hand in (addresses, codes, tokens).
+const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
+
 const focusedRouteOf = (state: LinkedState): LinkedRoute | undefined =>
   state.routes[state.index ?? state.routes.length - 1];
 
@@ -66,7 +70,11 @@ export const createLinkingRouter = ({
   const open = (path: string, mode: Mode): void => {
     const linked = getStateFromPath(path, { screens });
     if (linked === undefined || !navigation.isReady()) {
-      trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
+      trackLog({
+        message: 'No screen to open for the path',
+        status: 'warn',
+        context: { pathname: withoutQuery(path) },
+      });
       return;
     }
     let current: NavigationState | undefined = navigation.getRootState();
@@ -83,7 +91,11 @@ export const createLinkingRouter = ({
         continue;
       }
       if (!current.routeNames.includes(route.name)) {
-        trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
+        trackLog({
+          message: 'No screen to open for the path',
+          status: 'warn',
+          context: { routeName: route.name },
+        });
         return;
       }
       const payload = navigatePayloadOf(route, configs);
