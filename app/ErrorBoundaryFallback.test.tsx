@@ -46,9 +46,9 @@ it('logs a request failure that crashed the app by type, status and endpoint alo
 
   expect(await screen.findByText('Seite neu laden')).toBeOnTheScreen();
   expect(trackLog).toHaveBeenCalledTimes(1);
-  const [[record]] = jest.mocked(trackLog).mock.calls as [[{ error: Error }]];
-  expect(record.error).toEqual(new Error('ResponseError 200 /pro/users/me/profiles'));
-  expect(JSON.stringify([record, record.error.message])).not.toMatch(/ada|777|r-1/);
+  const record = jest.mocked(trackLog).mock.calls[0]?.[0];
+  expect(record?.error).toEqual(new Error('ResponseError 200 /pro/users/me/profiles'));
+  expect(JSON.stringify([record, String(record?.error)])).not.toMatch(/ada|777|r-1/);
   client.clear();
   jest.mocked(console.error).mockRestore();
 });
