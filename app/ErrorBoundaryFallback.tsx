@@ -1,5 +1,5 @@
 import { Flex } from '@libraries/design-system';
-import { trackLog } from '@libraries/tracking';
+import { toLoggedFailure, trackLog } from '@libraries/tracking';
 import { useEffect } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 
@@ -8,7 +8,7 @@ import { Error500Screen } from './error-screens';
 /** The whole app below the navigation container failed: the server-error page, with a reload. */
 export const ErrorBoundaryFallback = ({ error }: FallbackProps) => {
   useEffect(() => {
-    trackLog({ message: 'App crashed', status: 'error', error });
+    trackLog({ message: 'App crashed', status: 'error', error: toLoggedFailure(error) });
   }, [error]);
   return (
     <Flex grow={1} background="white900">

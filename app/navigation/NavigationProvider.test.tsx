@@ -53,6 +53,7 @@ const RouterButtons = () => {
           '/opportunities',
           'https://pro.quiddalo.de/logout',
           'https://pro.quiddalo.de/settings/data-and-privacy/deactivation/steps/submit-request',
+          '/nowhere-at-all?email=ada%40mail.test&code=123456',
         ] as const
       ).map((path) => (
         <Pressable key={path} onPress={() => router.push(path)}>
@@ -194,6 +195,20 @@ describe('the app router', () => {
     fireEvent.press(screen.getByText('replace with details 9'));
     fireEvent.press(screen.getByText('back'));
     await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+  });
+
+  it('logs a path it cannot open without its query', async () => {
+    jest.mocked(trackLog).mockClear();
+    await renderApp();
+    fireEvent.press(screen.getByText('push /nowhere-at-all?email=ada%40mail.test&code=123456'));
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'No screen to open for the path' }),
+      ),
+    );
+    const logged = JSON.stringify(jest.mocked(trackLog).mock.calls);
+    expect(logged).not.toMatch(/ada|123456|email/);
+    expect(shownPlaceholder()).toBe('QuoteOpportunitiesList');
   });
 
   it('goes back to the tabs for the list path rather than stacking them again', async () => {

@@ -33,6 +33,10 @@ type Mode = 'push' | 'replace';
 /** Where a path comes from: the app's own code, or a link from outside (a server text). */
 type Origin = 'app' | 'link';
 
+// Logs name screens and paths, never a query or fragment: those carry what users typed and
+// what links hand in (addresses, codes, tokens).
+const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
+
 const focusedRouteOf = (state: LinkedState): LinkedRoute | undefined =>
   state.routes[state.index ?? state.routes.length - 1];
 
@@ -112,7 +116,11 @@ export const createLinkingRouter = ({
     }
     const action = linked === undefined ? undefined : actionFor(linked, mode);
     if (action === undefined) {
-      trackLog({ message: 'No screen to open for the path', status: 'warn', context: { path } });
+      trackLog({
+        message: 'No screen to open for the path',
+        status: 'warn',
+        context: { pathname: withoutQuery(path) },
+      });
       return;
     }
     navigation.dispatch(action);

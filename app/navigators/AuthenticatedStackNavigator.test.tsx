@@ -18,6 +18,8 @@ import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
 import { RootNavigator } from './RootNavigator';
 
 let mockBusinessModel: BusinessModelSlug = 'quote';
+// What reading the business model throws, as a start without network and without a stored one.
+let mockBusinessModelFailure: unknown;
 
 // The terms sheet reads the signed-in user's terms; it is tested with its own library.
 jest.mock('@libraries/account', () => ({
@@ -31,7 +33,10 @@ jest.mock('@libraries/auth', () => ({
 }));
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
-  useUserBusinessModel: () => mockBusinessModel,
+  useUserBusinessModel: () => {
+    if (mockBusinessModelFailure !== undefined) throw mockBusinessModelFailure;
+    return mockBusinessModel;
+  },
 }));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -83,6 +88,7 @@ describe('AuthenticatedStackNavigator', () => {
     store = createStore();
     store.set(mockAuthorizationTypeAtom, 'authorized');
     mockBusinessModel = 'quote';
+    mockBusinessModelFailure = undefined;
     proPersistedStorage.setItem('country', 'DE');
     jest.mocked(getInitialLink).mockResolvedValue(null);
     jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
@@ -128,5 +134,25 @@ describe('AuthenticatedStackNavigator', () => {
     await renderAt('/settings/my-wallet/add-money/billing-address');
     await screen.findByTestId('BillingAddress.Placeholder');
     expect(nativeNodesWith('stackAnimation').at(-1)?.props.stackAnimation).toBe('none');
+  });
+
+  it('shows an error with a reload in place of the stack when the profiles cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBusinessModelFailure = {
+      type: 'RequestError',
+      reason: 'Failed',
+      error: new Error('offline'),
+    };
+    await renderAt('/opportunities/5');
+
+    fireEvent.press(await screen.findByText('Seite neu laden'));
+    // The rest of the app stays: the stack's own boundary caught the failure.
+    expect(screen.getByText('push /opportunities/5')).toBeOnTheScreen();
+
+    mockBusinessModelFailure = undefined;
+    fireEvent.press(await screen.findByText('Seite neu laden'));
+    expect(await screen.findByTestId('QuoteOpportunityDetails.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Seite neu laden')).toBeNull();
+    jest.mocked(console.error).mockRestore();
   });
 });

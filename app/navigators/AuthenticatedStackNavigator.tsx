@@ -1,3 +1,4 @@
+import { useForgetPreviousSession } from '@libraries/auth';
 import { LogoutScreen } from '@libraries/user/authentication';
 import { Empty, withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
@@ -13,6 +14,7 @@ import {
   useDefaultNativeStackNavigationOptions,
   withErrorBoundary,
 } from '@libraries/design-system';
+import { Error500Screen } from '../error-screens';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import { DealScreen, QuoteScreen } from '../placeholders/chatPlaceholders';
 import {
@@ -219,6 +221,7 @@ const toOptions =
   });
 
 const AuthenticatedStack = () => {
+  useForgetPreviousSession();
   const businessModel = useUserBusinessModel();
   const defaultOptions = useDefaultNativeStackNavigationOptions();
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
@@ -435,4 +438,14 @@ const AuthenticatedStack = () => {
 };
 
 /** The stack of a signed-in pro: the tabs, and every screen pushed above them. */
-export const AuthenticatedStackNavigator = withSuspense()(AuthenticatedStack);
+/**
+ * A failure to read what the stack needs (the profiles, at a start without network and without
+ * a stored business model) shows an error with a reload in place of the stack, not the
+ * app-wide error page.
+ */
+const StackFailure = () => <Error500Screen />;
+
+export const AuthenticatedStackNavigator = withErrorBoundary({
+  FallbackComponent: StackFailure,
+  scope: 'authenticated-stack',
+})(withSuspense()(AuthenticatedStack));

@@ -10,6 +10,7 @@ export { withAssertAuthorized } from './ui/withAssertAuthorized';
 export { useAuthentication } from './ui/useAuthentication';
 export type { AuthenticationState } from './ui/useAuthentication';
 export { useLogout } from './ui/useLogout';
+export { useForgetPreviousSession } from './ui/useForgetPreviousSession';
 export { useNullableUserId, useUserId } from './ui/useUserId';
 export { useRequestAuthorizedAccessToken } from './ui/useRequestAuthorizedAccessToken';
 export type {

@@ -14,3 +14,4 @@ export * from './objects';
 export * from './functions';
 export * from './view';
 export * from './uuid';
+export * from './redaction';

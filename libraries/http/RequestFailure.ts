@@ -2,9 +2,17 @@ import { toError } from 'fp-ts/Either';
 
 import type { NormalizedRequestInput } from './RequestInput';
 
+/**
+ * Why no usable response came: the deadline passed ("Timeout"), the caller aborted
+ * ("Aborted"), or the client failed, the body was unreadable or a step could not build the
+ * request ("Failed").
+ */
+export type RequestErrorReason = 'Timeout' | 'Aborted' | 'Failed';
+
 /** No usable response: the client failed or was aborted, the body was unreadable, or a step could not build the request. */
 export type RequestError = {
   readonly type: 'RequestError';
+  readonly reason: RequestErrorReason;
   readonly error: Error;
   readonly input: NormalizedRequestInput;
 };
@@ -36,8 +44,13 @@ export type BaseRequestFailure = RequestError | ResponseError;
 /** Any failure a request can yield; endpoints narrow `DecodedResponseError` to their statuses. */
 export type RequestFailure = RequestError | ResponseError | DecodedResponseError;
 
-export const toRequestError = (error: unknown, input: NormalizedRequestInput): RequestError => ({
+export const toRequestError = (
+  error: unknown,
+  input: NormalizedRequestInput,
+  reason: RequestErrorReason = 'Failed',
+): RequestError => ({
   type: 'RequestError',
+  reason,
   error: toError(error),
   input,
 });

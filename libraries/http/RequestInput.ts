@@ -2,7 +2,10 @@
  * The platform client's request settings: method, headers, body, cache and credentials modes,
  * abort signal, and the rarely used integrity, keep-alive, redirect and referrer settings.
  */
-export type RequestSettings = RequestInit;
+export type RequestSettings = RequestInit & {
+  /** How long the request may take, answer body included, before it fails as timed out. */
+  readonly timeoutMs?: number;
+};
 
 /** What every step hands inwards once it has normalised its input. */
 export type NormalizedRequestInput = {

@@ -70,6 +70,7 @@ describe('composing request steps', () => {
       method: 'POST',
       cache: 'no-store',
       credentials: 'same-origin',
+      signal: expect.any(AbortSignal),
       body: 'grant_type=public_client',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
@@ -90,7 +91,7 @@ describe('composing request steps', () => {
     expect(sentSettings(spy)?.cache).toBe('reload');
   });
 
-  it('keeps the signal out of the settings when the query gives none', async () => {
+  it('sends the deadline’s own signal when the query gives none', async () => {
     const spy = fakeFetch();
 
     await pipe(
@@ -100,7 +101,8 @@ describe('composing request steps', () => {
       applyApiUrl('https://api.test', '/x'),
     )();
 
-    expect(sentSettings(spy)).not.toHaveProperty('signal');
+    expect(sentSettings(spy)?.signal).toEqual(expect.objectContaining({ aborted: false }));
+    expect(sentSettings(spy)).not.toHaveProperty('timeoutMs');
     expect(sentSettings(spy)?.credentials).toBe('include');
   });
 

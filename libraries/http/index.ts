@@ -3,6 +3,7 @@ export type {
   BaseRequestFailure,
   DecodedResponseError,
   RequestError,
+  RequestErrorReason,
   RequestFailure,
   ResponseError,
 } from './RequestFailure';
@@ -25,6 +26,8 @@ export { withUrlParams } from './withUrlParams';
 export { withCache } from './withCache';
 export { withCredentials } from './withCredentials';
 export { withSignal } from './withSignal';
+export { withTimeout } from './withTimeout';
+export { defaultRequestTimeoutMs } from './request';
 export { withOptionalSignal } from './withOptionalSignal';
 export { withCountryId } from './withCountryId';
 export { withClientInfo } from './withClientInfo';

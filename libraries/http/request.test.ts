@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 
-import { applyApiUrl, get, post, withOptionalSignal } from './index';
+import { applyApiUrl, get, post, withOptionalSignal, withTimeout } from './index';
 import { nodeHttpFetch } from './nodeHttpFetch';
 import * as raw from './request';
 import { startTestServer, type TestServer } from './startTestServer';
@@ -91,6 +91,7 @@ describe('the core request', () => {
 
     if (E.isRight(result)) throw new Error('expected the aborted request to fail');
     expect(result.left.type).toBe('RequestError');
+    expect(result.left).toEqual(expect.objectContaining({ reason: 'Aborted' }));
     expect(result.left.error).toBeInstanceOf(Error);
   });
 
@@ -102,14 +103,66 @@ describe('the core request', () => {
     await pipe(post, applyApiUrl(server.baseUrl, '/api'))();
 
     expect(fetchSpy.mock.calls.map(([, settings]) => settings)).toEqual([
-      { method: 'PUT' },
+      { method: 'PUT', signal: expect.any(AbortSignal) },
       {
         method: 'POST',
+        signal: expect.any(AbortSignal),
         cache: 'no-store',
         credentials: 'same-origin',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       },
     ]);
     expect(server.received.at(-2)?.method).toBe('PUT');
+  });
+});
+
+describe('the deadline of a request', () => {
+  // A client that never answers unless aborted, as Android's waits by default.
+  const hangingFetch = () =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, settings) =>
+        new Promise((_resolve, reject) => {
+          settings?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (request: typeof get) => typeof get, number]>([
+    ['the default of 30 seconds', (request) => request, 30_000],
+    ['an endpoint’s own deadline', (request) => pipe(request, withTimeout(90_000)), 90_000],
+  ])(
+    'fails a request that gets no answer as timed out after %s',
+    async (_case, withDeadline, ms) => {
+      jest.useFakeTimers();
+      const fetchSpy = hangingFetch();
+      let settled: E.Either<unknown, unknown> | undefined;
+      void pipe(get, withDeadline, applyApiUrl('https://api.test', '/hangs'))().then((result) => {
+        settled = result;
+      });
+
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(settled).toEqual(
+        E.left(
+          expect.objectContaining({
+            type: 'RequestError',
+            reason: 'Timeout',
+            error: expect.objectContaining({ name: 'TimeoutError' }),
+          }),
+        ),
+      );
+      expect(fetchSpy.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('times out a slow answer of a real server', async () => {
+    server.answerWith(() => ({ status: 200, body: 'late', delayMs: 300 }));
+
+    const slow = await pipe(get, withTimeout(50), applyApiUrl(server.baseUrl, '/slow'))();
+
+    expect(slow).toEqual(E.left(expect.objectContaining({ reason: 'Timeout' })));
   });
 });

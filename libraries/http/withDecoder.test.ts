@@ -116,6 +116,7 @@ describe('withDecoder', () => {
     const failing: ApiRequest<unknown> = (input) =>
       TE.left({
         type: 'RequestError',
+        reason: 'Failed',
         error: new Error('offline'),
         input: normalizeReqInput(input),
       });

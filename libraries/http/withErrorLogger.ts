@@ -1,16 +1,15 @@
-import { ReaderTaskEither } from '@libraries/foundation';
+import {
+  omitSecretEntries,
+  ReaderTaskEither,
+  redactSecrets,
+  redactSecretsInText,
+} from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 
 import type { ApiRequest } from './ApiRequest';
 import { isBodyDecodingError } from './bodyDecodingError';
 import { headersToRecord } from './headersToRecord';
 import { is5xxError } from './is5xxError';
-import {
-  omitSecretHeaders,
-  redactSecretFields,
-  redactSecretQueryParams,
-  redactSecretsInText,
-} from './redactSecrets';
 import type { DecodedResponseError, RequestFailure, ResponseError } from './RequestFailure';
 import type { NormalizedRequestInput } from './RequestInput';
 
@@ -72,14 +71,14 @@ const describeRequest = (input: NormalizedRequestInput): Record<string, unknown>
   const described = {
     cache,
     credentials,
-    headers: headers === undefined ? undefined : omitSecretHeaders(headersToRecord(headers)),
+    headers: headers === undefined ? undefined : omitSecretEntries(headersToRecord(headers)),
     integrity,
     keepalive,
     method: getMethod(input),
     redirect,
     referrer,
     referrerPolicy,
-    url: redactSecretQueryParams(input.url),
+    url: redactSecretsInText(input.url),
   };
   return Object.fromEntries(Object.entries(described).filter(([, value]) => value !== undefined));
 };
@@ -88,7 +87,7 @@ const describeRequest = (input: NormalizedRequestInput): Record<string, unknown>
 const readBody = (endpoint: string, failure: AnswerFailure): Promise<unknown> => {
   if (isIdentityRequest(endpoint, failure.input.url)) return Promise.resolve(identityBodyText);
   if (failure.type === 'DecodedResponseError') {
-    return Promise.resolve(redactSecretFields(failure.data));
+    return Promise.resolve(redactSecrets(failure.data));
   }
   // What failed to decode is logged by path and expected type alone, never by its values.
   if (isBodyDecodingError(failure.error)) return Promise.resolve(undecodedBodyText);
@@ -107,7 +106,7 @@ const logFailure = async (options: ErrorLoggerOptions, failure: AnswerFailure): 
       request: describeRequest(failure.input),
       response: {
         body,
-        headers: omitSecretHeaders(headersToRecord(failure.response.headers)),
+        headers: omitSecretEntries(headersToRecord(failure.response.headers)),
         status: failure.response.status,
       },
       type: failure.type,

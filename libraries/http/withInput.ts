@@ -4,7 +4,11 @@ import { pipe } from 'fp-ts/function';
 
 import type { ApiRequest } from './ApiRequest';
 import { toRequestError, type RequestError, type RequestFailure } from './RequestFailure';
-import { normalizeReqInput, type NormalizedRequestInput } from './RequestInput';
+import {
+  normalizeReqInput,
+  type NormalizedRequestInput,
+  type RequestSettings,
+} from './RequestInput';
 
 /**
  * A preparing step: changes the input before the inner request gets it. Steps written later
@@ -30,13 +34,14 @@ export const withInputEither =
     );
   };
 
-type PlainSetting = Exclude<keyof RequestInit, 'headers' | 'body'>;
+type PlainSetting = Exclude<keyof RequestSettings, 'headers' | 'body'>;
 
 /** Sets one setting unless a step that ran before (one written later) has set it already. */
-export const withSetting = <K extends PlainSetting>(key: K, value: NonNullable<RequestInit[K]>) =>
+export const withSetting = <K extends PlainSetting>(
+  key: K,
+  value: NonNullable<RequestSettings[K]>,
+) =>
   withInput((input) => {
     if (input.settings[key] !== undefined) return input;
-    const settings: RequestInit = { ...input.settings };
-    settings[key] = value;
-    return { url: input.url, settings };
+    return { url: input.url, settings: { ...input.settings, [key]: value } };
   });

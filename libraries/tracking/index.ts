@@ -9,6 +9,7 @@ export { configureLogTracker } from './logs/configureLogTracker';
 export type { LogEntry, LogStatus, TrackLogRecord } from './logs/LogRecord';
 export type { LogTrackerConfiguration } from './logs/LogTracker';
 export { attachCountryToLogsContext } from './logs/logsGlobalContext';
+export { toLoggedFailure } from './logs/toLoggedFailure';
 export { trackLog } from './logs/trackLog';
 export type { TrackingUser } from './logs/TrackingUser';
 

@@ -1,6 +1,7 @@
 import { getBaseUrls } from '@libraries/foundation';
 
 import { getEmailValidationErrorId } from './getEmailValidationErrorId';
+import { LOOSE_EMAIL_ADDRESS } from './patterns';
 import { getForgotPasswordUrl } from './getForgotPasswordUrl';
 import { getNameValidationErrorId } from './getNameValidationErrorId';
 import { normalizeName } from './normalizeName';
@@ -34,6 +35,31 @@ describe('e-mail rules', () => {
       'formElements.inputs.email.errors.maxLength',
     );
     expect(getEmailValidationErrorId('loose', address(300))).toBeUndefined();
+    expect(getEmailValidationErrorId('loose', address(321))).toBe(pattern);
+  });
+
+  it.each([
+    ['a run of "@"', '@'.repeat(100_000)],
+    ['a run of "@" after a character', `a${'@'.repeat(100_000)}`],
+    ['address characters without a dot', `a@${'b'.repeat(100_000)}`],
+    ['repeated half addresses', 'a@b'.repeat(33_334)],
+  ])('takes time in proportion to the length of %s', (_case, value) => {
+    const started = performance.now();
+    expect(LOOSE_EMAIL_ADDRESS.test(value)).toBe(false);
+    expect(getEmailValidationErrorId('loose', value)).toBe(pattern);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['a@b.c', true],
+    ['a@@b.c', true],
+    ['x a@b.c y', true],
+    ['a@.c', false],
+    ['a@b.', false],
+    ['@b.c', false],
+    ['a @b.c', false],
+  ])('finds an address in %j: %s', (value, found) => {
+    expect(LOOSE_EMAIL_ADDRESS.test(value)).toBe(found);
   });
 });
 

@@ -1,5 +1,5 @@
 import { MAX_TEXT_INPUT_LENGTH } from './accountFormLimits';
-import { LOOSE_EMAIL_ADDRESS, STRICT_EMAIL_ADDRESS } from './patterns';
+import { LOOSE_EMAIL_ADDRESS, MAX_EMAIL_ADDRESS_LENGTH, STRICT_EMAIL_ADDRESS } from './patterns';
 
 export type EmailValidationType = 'loose' | 'strict';
 
@@ -17,7 +17,9 @@ export const getEmailValidationErrorId = (
   if (validationType === 'strict' && value.length > MAX_TEXT_INPUT_LENGTH) {
     return 'formElements.inputs.email.errors.maxLength';
   }
-  const looksLikeAnAddress = LOOSE_EMAIL_ADDRESS.test(value);
+  // The length is capped before any pattern is tried.
+  const looksLikeAnAddress =
+    value.length <= MAX_EMAIL_ADDRESS_LENGTH && LOOSE_EMAIL_ADDRESS.test(value);
   const isAnAddress =
     validationType === 'loose'
       ? looksLikeAnAddress

@@ -35,11 +35,18 @@ describe('isOtpCountdownOver', () => {
     expect(isOtpCountdownOver(start)).toBe(true);
   });
 
-  it('keeps a future start closed until 30 seconds after it, and takes other lengths', () => {
-    const future = new Date('2026-01-01T10:00:40.000Z');
-    expect(isOtpCountdownOver(future)).toBe(false);
-    jest.advanceTimersByTime(40_001);
-    expect(isOtpCountdownOver(future)).toBe(true);
-    expect(isOtpCountdownOver(future, { seconds: 60 })).toBe(false);
+  it('takes other lengths', () => {
+    const start = new Date('2026-01-01T10:00:00.000Z');
+    expect(isOtpCountdownOver(start, { seconds: 60 })).toBe(false);
+    jest.advanceTimersByTime(30_001);
+    expect(isOtpCountdownOver(start, { seconds: 60 })).toBe(true);
+  });
+
+  it.each([
+    ['a start a second ahead', new Date('2026-01-01T10:00:31.000Z')],
+    ['a start a day ahead, stored while the clock ran fast', new Date('2026-01-02T10:00:30.000Z')],
+    ['a start that is no time', new Date(Number.NaN)],
+  ])('counts %s as over, so the login is not locked', (_case, start) => {
+    expect(isOtpCountdownOver(start)).toBe(true);
   });
 });

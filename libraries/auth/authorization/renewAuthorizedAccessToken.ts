@@ -5,9 +5,13 @@ import * as TE from 'fp-ts/TaskEither';
 import { pipe } from 'fp-ts/function';
 
 import { requestAuthorizedAccessToken } from '../requests/requestAuthorizedAccessToken';
-import { readRefreshTokenFromStorage, storeOAuthTokensInStorage } from '../storage/tokenStorage';
+import {
+  readRefreshTokenFromStorage,
+  readRenewedSession,
+  storeRenewedOAuthTokens,
+} from '../storage/tokenStorage';
 import { getTokenUniqueName } from '../tokens/tokenChecks';
-import { purgeTokensWhenRejected } from './purgeTokensWhenRejected';
+import { settleRenewal } from './settleRenewal';
 import type { TokenRenewalError } from './TokenRenewalError';
 import { toTokenRenewalError } from './toTokenRenewalError';
 
@@ -18,38 +22,41 @@ export type AuthorizedRenewalEnvironment = {
   readonly token: string;
 };
 
-/** Renews a signed-in user's token with the stored refresh token, and stores both new tokens. */
-export const renewAuthorizedAccessToken = ({
-  apiBaseUrls,
-  authenticatedClientId,
-  token,
-}: AuthorizedRenewalEnvironment): TE.TaskEither<TokenRenewalError, string> =>
-  pipe(
-    TE.fromIO(() =>
-      pipe(
-        O.Do,
-        O.apS('refreshToken', readRefreshTokenFromStorage()),
-        O.apS('username', getTokenUniqueName(token)),
+/**
+ * Renews a signed-in user's token with the stored refresh token, and stores both new tokens
+ * unless the user logged out, or another user logged in, while the renewal ran.
+ */
+export const renewAuthorizedAccessToken =
+  ({
+    apiBaseUrls,
+    authenticatedClientId,
+    token,
+  }: AuthorizedRenewalEnvironment): TE.TaskEither<TokenRenewalError, string> =>
+  () => {
+    const session = readRenewedSession();
+    return pipe(
+      TE.fromIO(() =>
+        pipe(
+          O.Do,
+          O.apS('refreshToken', readRefreshTokenFromStorage()),
+          O.apS('username', getTokenUniqueName(token)),
+        ),
       ),
-    ),
-    TE.chainW(TE.fromOption(() => createGenericError('RefreshTokenNotFound'))),
-    TE.chainW(({ refreshToken, username }) =>
-      pipe(
-        requestAuthorizedAccessToken({
-          apiBaseUrls,
-          clientId: authenticatedClientId,
-          grantType: 'refresh_token',
-          username,
-          password: refreshToken,
-        }),
-        TE.mapLeft(toTokenRenewalError),
+      TE.chainW(TE.fromOption(() => createGenericError('RefreshTokenNotFound'))),
+      TE.chainW(({ refreshToken, username }) =>
+        pipe(
+          requestAuthorizedAccessToken({
+            apiBaseUrls,
+            clientId: authenticatedClientId,
+            grantType: 'refresh_token',
+            username,
+            password: refreshToken,
+          }),
+          TE.mapLeft(toTokenRenewalError),
+        ),
       ),
-    ),
-    TE.tapIO(
-      ({ data }) =>
-        () =>
-          storeOAuthTokensInStorage(data),
-    ),
-    TE.map(({ data }) => data.accessToken),
-    purgeTokensWhenRejected,
-  );
+      TE.map(({ data }) => data),
+      settleRenewal(session, storeRenewedOAuthTokens),
+      TE.map(({ accessToken }) => accessToken),
+    )();
+  };

@@ -3,8 +3,8 @@ import * as TE from 'fp-ts/TaskEither';
 import { pipe } from 'fp-ts/function';
 
 import { requestPublicAccessToken } from '../requests/requestPublicAccessToken';
-import { storePublicUserApiTokenInStorage } from '../storage/tokenStorage';
-import { purgeTokensWhenRejected } from './purgeTokensWhenRejected';
+import { readRenewedSession, storePublicUserApiTokenInStorage } from '../storage/tokenStorage';
+import { settleRenewal } from './settleRenewal';
 import type { PublicTokenRenewalError } from './TokenRenewalError';
 import { toTokenRenewalError } from './toTokenRenewalError';
 
@@ -13,15 +13,25 @@ export type PublicRenewalEnvironment = {
   readonly publicClientId: string;
 };
 
-/** A fresh token of the public client; a stored refresh token is left as it is. */
-export const renewPublicAccessToken = ({
-  apiBaseUrls,
-  publicClientId,
-}: PublicRenewalEnvironment): TE.TaskEither<PublicTokenRenewalError, string> =>
-  pipe(
-    requestPublicAccessToken({ apiBaseUrls, clientId: publicClientId, grantType: 'public_client' }),
-    TE.mapLeft(toTokenRenewalError),
-    TE.map(({ data }) => data.accessToken),
-    TE.tapIO((accessToken) => () => storePublicUserApiTokenInStorage(accessToken)),
-    purgeTokensWhenRejected,
-  );
+/**
+ * A fresh token of the public client, stored unless someone logged in meanwhile; a stored
+ * refresh token is left as it is.
+ */
+export const renewPublicAccessToken =
+  ({
+    apiBaseUrls,
+    publicClientId,
+  }: PublicRenewalEnvironment): TE.TaskEither<PublicTokenRenewalError, string> =>
+  () => {
+    const session = readRenewedSession();
+    return pipe(
+      requestPublicAccessToken({
+        apiBaseUrls,
+        clientId: publicClientId,
+        grantType: 'public_client',
+      }),
+      TE.mapLeft(toTokenRenewalError),
+      TE.map(({ data }) => data.accessToken),
+      settleRenewal(session, storePublicUserApiTokenInStorage),
+    )();
+  };

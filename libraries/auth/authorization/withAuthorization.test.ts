@@ -23,6 +23,7 @@ import {
   requestPublicTokenResponseMock,
 } from '../mocks/sampleTokenResponses';
 import {
+  purgeUserTokensFromStorage,
   readRefreshTokenFromStorage,
   readUserApiToken,
   storeOAuthTokensInStorage,
@@ -233,6 +234,8 @@ describe('token renewal after a 401', () => {
       ],
       ['the refresh is answered 400', signIn, () => json(400, { error: 'invalid_grant' }), 1],
       ['the refresh is answered 401', signIn, () => json(401, { code: 'identity_001' }), 1],
+      ['the refresh is answered 403', signIn, () => json(403, {}), 1],
+      ['the refresh is answered 422', signIn, () => json(422, { error: 'unprocessable' }), 1],
       ['the public token is answered 400', () => undefined, () => json(400, {}), 1],
     ])(
       'purges the tokens and logs out when %s',
@@ -260,6 +263,7 @@ describe('token renewal after a 401', () => {
   describe('when the renewal cannot be carried out just now', () => {
     it.each([
       ['the identity service fails', () => json(503, {})],
+      ['the identity service answers 500', () => json(500, {})],
       ['the answer does not decode', () => json(200, { accessToken: 42 })],
     ])('keeps the tokens and the user signed in when %s', async (_case, identityAnswer) => {
       signIn();
@@ -323,5 +327,62 @@ describe('token renewal after a 401', () => {
 
     expect(requestsTo('/id/oauth2/refresh')).toHaveLength(1);
     expect(options.logout).toHaveBeenCalledTimes(3);
+  });
+
+  describe('when a logout or a login comes while the renewal runs', () => {
+    const otherPro = { accessToken: 'other-pro-token', refreshToken: 'other-pro-refresh' };
+    const sessionChanges: [string, () => void, [O.Option<string>, O.Option<string>]][] = [
+      ['a logout', purgeUserTokensFromStorage, [O.none, O.none]],
+      [
+        'another pro’s login',
+        () => storeOAuthTokensInStorage(otherPro),
+        [O.some(otherPro.accessToken), O.some(otherPro.refreshToken)],
+      ],
+    ];
+
+    it.each(sessionChanges)(
+      'drops a renewed token after %s, in storage and in the state',
+      async (_case, changeSession, stored) => {
+        signIn();
+        answers['/id/oauth2/refresh'] = () =>
+          json(200, { ...requestAuthorizedTokenResponseMock, accessToken: renewedToken }, 150);
+        const pending = getProfile(options)();
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        changeSession();
+
+        expectFirstAnswerFailure(await pending);
+        expect(requestsTo('/id/oauth2/refresh')).toHaveLength(1);
+        expect([readUserApiToken(), readRefreshTokenFromStorage()]).toEqual(stored);
+        expect(options.setApiToken).not.toHaveBeenCalled();
+        expect(options.logout).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(sessionChanges)(
+      'neither purges nor logs out on a refusal that answers after %s',
+      async (_case, changeSession, stored) => {
+        signIn();
+        answers['/id/oauth2/refresh'] = () => json(400, { error: 'invalid_grant' }, 150);
+        const pending = getProfile(options)();
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        changeSession();
+
+        expectFirstAnswerFailure(await pending);
+        expect([readUserApiToken(), readRefreshTokenFromStorage()]).toEqual(stored);
+        expect(options.logout).not.toHaveBeenCalled();
+      },
+    );
+
+    it('drops a public token that answers after a login', async () => {
+      answers['/id/oauth2/token'] = () =>
+        json(200, { ...requestPublicTokenResponseMock, accessToken: renewedPublicToken }, 150);
+      const pending = getProfile(options)();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      storeOAuthTokensInStorage(otherPro);
+
+      expectFirstAnswerFailure(await pending);
+      expect(readUserApiToken()).toEqual(O.some(otherPro.accessToken));
+      expect(options.setApiToken).not.toHaveBeenCalled();
+    });
   });
 });

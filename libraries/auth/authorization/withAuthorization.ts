@@ -36,7 +36,17 @@ const onRenewalFailure =
       .with({ type: 'RefreshTokenNotFound' }, { type: 'FetchRefreshTokenError' }, () => logout())
       // The tokens were kept: the user stays signed in and a later request renews them.
       .with({ type: 'TokenRenewalUnavailable' }, () => undefined)
+      // A login or logout came meanwhile: the state is already theirs.
+      .with({ type: 'TokenRenewalSuperseded' }, () => undefined)
       .exhaustive();
+
+// The state learns of a renewed token only while it is the stored one: a logout or login may
+// have come between the renewal's end and this request's turn.
+const setApiTokenWhileStored =
+  (setApiToken: TokenSetter) =>
+  (token: string): void => {
+    if (O.exists((stored) => stored === token)(readUserApiToken())) setApiToken(token);
+  };
 
 /**
  * On a 401 answer, renews the token before handing on the request's own failure, unchanged:
@@ -58,7 +68,7 @@ const withRefreshAccessTokenOrLogoutOnUnauthorized =
         isUnauthorized(failure)
           ? pipe(
               renewUserApiToken({ apiBaseUrls, authenticatedClientId, publicClientId }),
-              T.map(E.match(onRenewalFailure({ logout }), setApiToken)),
+              T.map(E.match(onRenewalFailure({ logout }), setApiTokenWhileStored(setApiToken))),
               T.map(() => E.left(failure)),
             )
           : TE.left(failure),

@@ -96,3 +96,58 @@ describe('token storage', () => {
     proPersistedStorage.removeItem('UserApiToken');
   });
 });
+
+describe('the first start after an install', () => {
+  // A fresh start of the app over the device's stores: the check runs when tokens are first read.
+  const startApp = () => {
+    let started:
+      | {
+          tokens: typeof import('./tokenStorage');
+          plain: typeof proPersistedStorage;
+          keychain: ReturnType<typeof createSecureStorage>;
+        }
+      | undefined;
+    jest.isolateModules(() => {
+      const foundation =
+        jest.requireActual<typeof import('@libraries/foundation')>('@libraries/foundation');
+      started = {
+        tokens: jest.requireActual<typeof import('./tokenStorage')>('./tokenStorage'),
+        plain: foundation.proPersistedStorage,
+        keychain: jest
+          .requireActual<typeof import('./createSecureStorage')>('./createSecureStorage')
+          .createSecureStorage('lusvane-auth'),
+      };
+    });
+    if (started === undefined) throw new Error('the token module did not load');
+    // What the keychain keeps of an earlier install: an uninstall does not remove it.
+    started.keychain.setItem('UserApiToken', 'previous-pro');
+    started.keychain.setItem('RefreshToken', 'previous-refresh');
+    return started;
+  };
+
+  it.each<[string, (plain: typeof proPersistedStorage) => void, O.Option<string>[]]>([
+    ['a reinstall clears what an earlier install left', () => undefined, [O.none, O.none]],
+    [
+      'an install that predates the check keeps its signed-in pro',
+      (plain) => plain.setItem('businessModelSlug', 'book-now'),
+      [O.some('previous-pro'), O.some('previous-refresh')],
+    ],
+    [
+      'a later start keeps the tokens',
+      (plain) => plain.setItem('secureStoreInstalled', true),
+      [O.some('previous-pro'), O.some('previous-refresh')],
+    ],
+  ])('%s', (_case, setUpPlainStorage, expected) => {
+    const { tokens, plain } = startApp();
+    setUpPlainStorage(plain);
+    expect([tokens.readUserApiToken(), tokens.readRefreshTokenFromStorage()]).toEqual(expected);
+    expect(plain.getItem('secureStoreInstalled')).toEqual(O.some(true));
+  });
+
+  it('clears only once, so that a login of the first start stays', () => {
+    const { tokens } = startApp();
+    expect(tokens.readUserApiToken()).toEqual(O.none);
+    tokens.storeOAuthTokensInStorage({ accessToken: 'a', refreshToken: 'r' });
+    expect(tokens.readUserApiToken()).toEqual(O.some('a'));
+  });
+});

@@ -3,13 +3,14 @@ import { useCallback } from 'react';
 
 import { purgePersistedBusinessModel, purgeUserTokensFromStorage } from '../storage/tokenStorage';
 import { useAuthentication } from './useAuthentication';
-
-const translationsKey = 'translations';
+import { cancelAndRemoveUserQueries } from './userQueries';
 
 /**
  * Signs the user out on this device, storage first and state after, so that no render sees the
- * state cleared while tokens are still stored. The translation tables stay cached: they do not
- * depend on the user. The tokens are not revoked at the identity service.
+ * state cleared while tokens are still stored. Running reads are cancelled before the cache is
+ * cleared, and the mutations go too (their variables hold passwords and codes). The translation
+ * tables stay cached: they do not depend on the user. The tokens are not revoked at the
+ * identity service.
  */
 export const useLogout = (): (() => void) => {
   const queryClient = useQueryClient();
@@ -17,9 +18,8 @@ export const useLogout = (): (() => void) => {
   return useCallback(() => {
     purgeUserTokensFromStorage();
     purgePersistedBusinessModel();
+    cancelAndRemoveUserQueries(queryClient);
+    queryClient.getMutationCache().clear();
     setApiToken(null);
-    queryClient.removeQueries({
-      predicate: ({ queryKey }) => !queryKey.some((element) => element === translationsKey),
-    });
   }, [queryClient, setApiToken]);
 };

@@ -1,7 +1,8 @@
 import { isSensitiveFieldName } from './isSensitiveFieldName';
 
-// A text that holds an e-mail address is personal data whatever its field is called.
-const emailAddress = /[^\s@]+@[^\s@]+\.[^\s@]+/;
+// A text that holds an e-mail address is personal data whatever its field is called. Each try
+// stops at the next "@", space or dot, so the time grows with the text's length alone.
+const emailAddress = /[^\s@]@[^\s@][^\s@.]*\.[^\s@]/;
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);

@@ -31,7 +31,9 @@ afterEach(() => {
 
 describe('getRemainingSeconds', () => {
   it.each([
-    ['2.5 s in the future gives 33', new Date(now + 2500), 33],
+    ['2.5 s in the future gives nothing', new Date(now + 2500), null],
+    ['a day in the future gives nothing', new Date(now + 86_400_000), null],
+    ['that is no time gives nothing', new Date(Number.NaN), null],
     ['exactly 30 s ago gives 0', secondsAgo(30), 0],
     ['12.4 s ago gives 18', secondsAgo(12.4), 18],
     ['30.5 s ago gives 0', secondsAgo(30.5), 0],
@@ -74,6 +76,12 @@ describe('useCountdown', () => {
     const { result } = renderHook(() => useHeldCountdown(secondsAgo(30.5)));
     expect(result.current.countdown).toBe(0);
     advance(1000);
+    expect(result.current.countdown).toBeNull();
+    expect(result.current.startingTime).toBeNull();
+  });
+
+  it('clears a stored starting time later than now at once, and never shows more than 30', () => {
+    const { result } = renderHook(() => useHeldCountdown(new Date(now + 3_600_000)));
     expect(result.current.countdown).toBeNull();
     expect(result.current.startingTime).toBeNull();
   });

@@ -109,3 +109,18 @@ describe('getPropsByType', () => {
     });
   });
 });
+
+describe('parseMarkdown of hostile texts', () => {
+  it.each([
+    ['unclosed link starts', '[a]('.repeat(25_000)],
+    ['open brackets', '['.repeat(100_000)],
+    ['link texts without targets', '[a]'.repeat(33_334)],
+    ['unclosed bold markers', '**a'.repeat(33_334)],
+    ['unclosed markers of every kind', '*_~[^'.repeat(20_000)],
+  ])('takes time in proportion to the length of %s', (_case, text) => {
+    const started = performance.now();
+    const pieces = parseMarkdown(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(pieces.map(({ value }) => value).join('').length).toBeLessThanOrEqual(text.length);
+  });
+});

@@ -10,8 +10,14 @@ type Marker = {
   readonly toPiece: (match: RegExpExecArray) => MarkdownPiece;
 };
 
-// Inner texts and targets: at least one character, no line break, the shortest that closes.
-const INNER = '([^\\n\\r]+?)';
+// Inner texts: at least one character, no line break, the shortest that closes, and at most
+// a thousand characters, so that a marker without its closing half costs little to try.
+const INNER = '([^\\n\\r]{1,1000}?)';
+
+// A link's text holds no bracket and its target no "[" or ")": each try stops at the next
+// bracket, so texts full of "[" or "](" (server texts pass here) take time in proportion to
+// their length.
+const LINK = '\\[([^\\[\\]\\n\\r]{1,1000})\\]\\(([^\\[)\\n\\r]{1,2048})\\)';
 
 const spanMarker = (
   type: Exclude<MarkdownPieceType, 'link' | 'regular'>,
@@ -27,7 +33,7 @@ const markers: readonly Marker[] = [
   spanMarker('italic', '_'),
   spanMarker('underline', '~'),
   {
-    pattern: new RegExp(`\\[${INNER}\\]\\(${INNER}\\)`, 'y'),
+    pattern: new RegExp(LINK, 'y'),
     toPiece: (match) => ({ type: 'link', value: match[1] ?? '', href: (match[2] ?? '').trim() }),
   },
   spanMarker('highlightedText', '\\^\\^'),
@@ -45,7 +51,7 @@ const matchAt = (text: string, index: number): { piece: MarkdownPiece; end: numb
 };
 
 /**
- * The pieces of a text in the kit's inline markup, in text order. Nothing nests: markers inside
+ * The pieces of a text in the design system's inline markup, in text order. Nothing nests: markers inside
  * a piece stay as written, and so does a marker without its closing half.
  */
 export const parseMarkdown = (text: string): MarkdownPiece[] => {

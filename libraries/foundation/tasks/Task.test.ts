@@ -1,3 +1,4 @@
+import * as O from 'fp-ts/Option';
 import * as E from 'fp-ts/Either';
 
 import { Task, TaskEither } from '.';
@@ -89,6 +90,26 @@ describe('makeExecutionTakeAtLeast', () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toBe('done');
+  });
+});
+
+describe('waitAtMost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a quick task with its result', 50, O.some('done'), 50],
+    ['a stalled task with none, at the bound', 60_000, O.none, 5_000],
+  ])('ends %s', async (_case, duration, expected, endsAfter) => {
+    let result: O.Option<string> | undefined;
+    void Task.waitAtMost(5_000)(after(duration, 'done', [], 't'))().then((value) => {
+      result = value;
+    });
+    await jest.advanceTimersByTimeAsync(endsAfter - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual(expected);
+    expect(jest.getTimerCount()).toBe(duration > endsAfter ? 1 : 0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Task } from 'fp-ts/Task';
+import * as O from 'fp-ts/Option';
 
 export * from 'fp-ts/Task';
 
@@ -34,4 +35,19 @@ export const makeExecutionTakeAtLeast =
       new Promise<void>((resolve) => setTimeout(resolve, Math.floor(milliseconds))),
     ]);
     return result;
+  };
+
+/**
+ * Gives up waiting for a task after `milliseconds`: the result is then none. The task itself
+ * runs on to its end; its effects still happen, only nobody waits for them.
+ */
+export const waitAtMost =
+  (milliseconds: number) =>
+  <A>(task: Task<A>): Task<O.Option<A>> =>
+  () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<O.Option<A>>((resolve) => {
+      timer = setTimeout(() => resolve(O.none), milliseconds);
+    });
+    return Promise.race([task().then(O.some), timeout]).finally(() => clearTimeout(timer));
   };

@@ -181,7 +181,7 @@ describe('the analytics tracker', () => {
     ]);
   });
 
-  it('sends no password, code, card data, IBAN or token in events or their entities', async () => {
+  it('sends no password, code, e-mail address, card data, IBAN or token in events or their entities', async () => {
     const analytics = await loadAnalytics();
     const client = fakeClient();
     analytics.createAnalyticsClient.mockResolvedValue(client);
@@ -211,7 +211,7 @@ describe('the analytics tracker', () => {
           schema: getSnowplowSchema({ schemaName: 'form_submit_success', schemaVersion: '1-0-0' }),
           data: {
             form_name: 'pro-login',
-            input_values: { email: 'pro@example.com', password: '[REDACTED]', code: '[REDACTED]' },
+            input_values: { email: '[REDACTED]', password: '[REDACTED]', code: '[REDACTED]' },
           },
         },
         [

@@ -1,7 +1,6 @@
-import { appVersion, buildId, type Country } from '@libraries/foundation';
+import { appVersion, buildId, redactSecretFields, type Country } from '@libraries/foundation';
 
 import { trackLog } from '../logs/trackLog';
-import { redactSecretFields } from '../redaction/redactSecrets';
 import { createAnalyticsClient, removeAnalyticsClient } from './analyticsClient';
 import type { AnalyticsClient, AnalyticsClientSettings } from './analyticsClient.types';
 import { getCollectorHost } from './getCollectorHost';

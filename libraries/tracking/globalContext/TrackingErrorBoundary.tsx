@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { toLoggedFailure } from '../logs/toLoggedFailure';
 import { trackLog } from '../logs/trackLog';
 
 type TrackingErrorBoundaryProps = {
@@ -36,7 +37,7 @@ export class TrackingErrorBoundary extends Component<
       message: 'Error in the tracking global context',
       status: 'error',
       context: { componentStack },
-      error,
+      error: toLoggedFailure(error),
     });
   }
 

@@ -161,4 +161,34 @@ describe('TrackingGlobalContext', () => {
     expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5' });
     expect(updateUserEventGlobalContext).toHaveBeenCalledWith({ id: '5' });
   });
+
+  it('logs an undecodable answer of the user’s details by type, status and endpoint alone', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signedIn(true);
+    // The phone's fetch polyfill keeps the answer's text in fields of its own.
+    const response = Object.assign(Object.create({ constructor: class Response {} }), {
+      status: 200,
+      _bodyText: '{"email":"ada@mail.test","mobile_phone":"+420777123456"}',
+    });
+    useUserDetails.mockImplementation(() => {
+      throw {
+        type: 'ResponseError',
+        response,
+        error: new Error('Invalid value'),
+        input: {
+          url: 'https://api.test/users/me/details',
+          settings: { headers: { Authorization: 't' } },
+        },
+      };
+    });
+
+    render(<App />);
+
+    const trackLog = jest.requireMock<{ trackLog: jest.Mock }>('../logs/trackLog').trackLog;
+    const [[record]] = trackLog.mock.calls;
+    expect(record.error).toEqual(new Error('ResponseError 200 /users/me/details'));
+    expect(JSON.stringify([record, record.error.message, record.error.stack])).not.toMatch(
+      /ada|777/,
+    );
+  });
 });

@@ -3,7 +3,7 @@ import {
   redactSecretFields,
   redactSecrets,
   redactSecretsInText,
-} from '../redaction/redactSecrets';
+} from '@libraries/foundation';
 import type { LogEntry, LogServiceRecord } from './LogRecord';
 
 const toJsonText = (value: unknown): string => JSON.stringify(value) ?? String(value);

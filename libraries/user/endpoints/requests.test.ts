@@ -517,6 +517,7 @@ describe('each endpoint', () => {
       body: form,
       cache: 'no-store',
       credentials: 'same-origin',
+      signal: expect.any(AbortSignal),
       headers: expect.objectContaining({ Accept: 'application/json', countryid: '4' }),
     });
     expect(Object.keys(settings?.headers ?? {})).not.toContain('Content-Type');

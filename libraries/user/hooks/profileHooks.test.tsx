@@ -86,6 +86,30 @@ describe('useUserBusinessModel', () => {
   });
 });
 
+describe('useUserBusinessModel at a start without the profiles', () => {
+  it('goes on with the stored model when the profiles cannot be read', async () => {
+    proPersistedStorage.setItem(slugKey, 'book-now');
+    services.answer(400, { message: 'offline' });
+
+    const { result, whenIdle, caught } = renderSignedIn(useUserBusinessModel);
+
+    // Nothing waits for the profiles.
+    expect(result.current).toBe('book-now');
+    await whenIdle();
+    expect(result.current).toBe('book-now');
+    expect(caught()).toBeUndefined();
+  });
+
+  it('hands the failure to the nearest boundary when no model is stored', async () => {
+    services.answer(400, { message: 'offline' });
+
+    const { whenIdle, caught } = renderSignedIn(useUserBusinessModel);
+
+    await whenIdle();
+    expect(caught()).toEqual(expect.objectContaining({ type: 'ResponseError' }));
+  });
+});
+
 describe('useUserRanking', () => {
   it.each<[string, UserProfile[], number | null]>([
     [

@@ -1,1 +1,5 @@
-export { LOOSE_EMAIL_ADDRESS, STRICT_EMAIL_ADDRESS } from './emailAddressPatterns';
+export {
+  LOOSE_EMAIL_ADDRESS,
+  MAX_EMAIL_ADDRESS_LENGTH,
+  STRICT_EMAIL_ADDRESS,
+} from './emailAddressPatterns';

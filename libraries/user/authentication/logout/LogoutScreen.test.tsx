@@ -147,3 +147,21 @@ it('sends nothing without a saved token and logs out after 300 ms', async () => 
   expect(isLoggedIn()).toBe(false);
   expect(services.received()).toEqual([]);
 });
+
+it('logs out after a few seconds when the deletion stalls, keeping the token saved', async () => {
+  // Fake timers stall the stand-in service's answer as a stalled network would.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    services.answerWith(() => ({ ...jsonAnswer(200), delayMs: 60_000 }));
+    const { store } = await renderLogout();
+
+    await act(() => jest.advanceTimersByTimeAsync(4_900));
+    expect(isLoggedIn()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+
+    expect(isLoggedIn()).toBe(false);
+    expect(store.get(lastSavedDeviceTokenAtom)).toEqual({ deviceToken, savedAt });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -17,10 +17,13 @@ import { removeAttributes, useGrowthBook } from '@libraries/tracking/featureFlag
 
 // Long enough that the loader does not flash by.
 const minimumLogoutDurationMs = 300;
+// On a stalled network the logout goes on without the push token's deletion; the token stays
+// saved, for a later attempt.
+const pushTokenDeletionBoundMs = 5_000;
 
 /**
  * Logs the user out once, when the screen first shows: the push token is unregistered while
- * the user's token is still stored, then the signed-in state is cleared (which replaces the
+ * the user's token is still stored (waiting a few seconds at most), then the signed-in state is cleared (which replaces the
  * signed-in stack, this screen with it) and the feature-flag user forgotten. The sequence goes
  * on to its end after the screen has gone.
  */
@@ -48,7 +51,9 @@ export const useLogOutOnce = () => {
       ),
     );
     void pipe(
-      Task.makeExecutionTakeAtLeast(minimumLogoutDurationMs)(deleteDeviceToken()),
+      Task.makeExecutionTakeAtLeast(minimumLogoutDurationMs)(
+        Task.waitAtMost(pushTokenDeletionBoundMs)(deleteDeviceToken()),
+      ),
       T.chain(() => {
         setLoggedOutUserWasImpersonated(isImpersonated);
         logout();

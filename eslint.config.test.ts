@@ -1,0 +1,69 @@
+/**
+ * @jest-environment node
+ */
+// The lint rule that keeps request records, responses and form values away from the log and
+// analytics senders, run over small sources as ESLint runs over the app's files.
+import { ESLint, type Linter } from 'eslint';
+import path from 'node:path';
+
+// The app's configuration as it is, handed over directly: jest cannot load config files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = require('./eslint.config.js') as Linter.Config[];
+
+const lint = async (source: string): Promise<number> => {
+  const eslint = new ESLint({
+    cwd: __dirname,
+    overrideConfigFile: true,
+    overrideConfig: appConfig,
+  });
+  const [result] = await eslint.lintText(source, {
+    filePath: path.resolve(__dirname, 'libraries/tracking/logs/probe.ts'),
+  });
+  return (result?.messages ?? []).filter(({ ruleId }) => ruleId === 'no-restricted-syntax').length;
+};
+
+const preamble = `
+declare const trackLog: (entry: object) => void;
+declare const trackFormSubmitFail: (event: object) => void;
+declare const failure: { response: Response; input: { url: string }; error: Error };
+declare const response: Response;
+declare const form: { getValues: () => Record<string, unknown> };
+declare const values: Record<string, unknown>;
+`;
+
+describe('the lint rule against raw records in log and analytics senders', () => {
+  it.each([
+    [
+      'a response in a log context',
+      `trackLog({ message: 'm', status: 'error', context: { response } });`,
+    ],
+    [
+      'a failure’s response',
+      `trackLog({ message: 'm', status: 'error', context: { answer: failure.response } });`,
+    ],
+    [
+      'a failure’s request',
+      `trackLog({ message: 'm', status: 'error', context: { sent: failure.input } });`,
+    ],
+    [
+      'a form’s values',
+      `trackFormSubmitFail({ data: { inputValues: form.getValues() } } as never);`,
+    ],
+    ['form values by name', `trackFormSubmitFail({ data: { values } } as never);`],
+  ])('refuses %s', async (_case, call) => {
+    expect(await lint(`${preamble}${call}\n`)).toBe(1);
+  });
+
+  it.each([
+    [
+      'a status and an endpoint',
+      `trackLog({ message: 'm', status: 'error', context: { status: failure.response.status } });`,
+    ],
+    [
+      'the failure’s own error',
+      `trackLog({ message: 'm', status: 'error', error: failure.error });`,
+    ],
+  ])('lets %s through', async (_case, call) => {
+    expect(await lint(`${preamble}${call}\n`)).toBe(0);
+  });
+});

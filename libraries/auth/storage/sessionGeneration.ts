@@ -1,0 +1,15 @@
+// Counts logins and logouts on this device since the app started. A token renewal notes the
+// count when it starts and keeps its answer only if the count is still the same: a renewal
+// still running when the user logs out, or another user logs in, must not bring tokens back.
+let generation = 0;
+let startedAt = 0;
+
+export const readSessionGeneration = (): number => generation;
+
+/** When the last login or logout happened, in milliseconds since the epoch. */
+export const readSessionStartedAt = (): number => startedAt;
+
+export const startNextSessionGeneration = (): void => {
+  generation += 1;
+  startedAt = Date.now();
+};

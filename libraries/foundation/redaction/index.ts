@@ -1,0 +1,9 @@
+export {
+  isSecretName,
+  omitSecretEntries,
+  redactedValue,
+  redactError,
+  redactSecretFields,
+  redactSecrets,
+  redactSecretsInText,
+} from './redactSecrets';
