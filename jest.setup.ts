@@ -14,3 +14,9 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Web Crypto on the phone comes from a native module; Node's own Web Crypto is the same standard.
+jest.mock('react-native-quick-crypto', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  subtle: require('node:crypto').webcrypto.subtle,
+}));
