@@ -12,7 +12,7 @@ const graceMilliseconds = 1000;
 const dueSoonMilliseconds = 200;
 const pollMilliseconds = 10;
 
-// Timers are followed one by one (below); other resources are counted by type.
+// Timers and immediates are followed one by one (below); other resources are counted by type.
 const timerTypes = new Set(['Timeout', 'Immediate']);
 
 const countOtherResources = () => {
@@ -25,13 +25,15 @@ const countOtherResources = () => {
 
 /**
  * The file's own timers: the global timer functions of its context, wrapped so that each timer
- * is known, with the time it is due, until it has run (a timeout) or been cleared. An interval
- * is never due. Unreferenced timers keep no worker alive and are not counted.
+ * is known, with the time it is due, until it has run (a timeout, an immediate) or been
+ * cleared. An interval is never due. Unreferenced timers keep no worker alive and are not
+ * counted.
  */
 const trackTimers = (global) => {
   const live = new Map();
   const idOf = (timer) => (typeof timer === 'object' && timer !== null ? Number(timer) : timer);
-  const { setTimeout, setInterval, clearTimeout, clearInterval } = globalThis;
+  const { setTimeout, setInterval, setImmediate, clearTimeout, clearInterval, clearImmediate } =
+    globalThis;
 
   global.setTimeout = function trackedSetTimeout(callback, delay, ...args) {
     const timer = setTimeout(
@@ -49,6 +51,21 @@ const trackTimers = (global) => {
     const timer = setInterval(...args);
     live.set(idOf(timer), { timer, due: Infinity });
     return timer;
+  };
+  global.setImmediate = function trackedSetImmediate(callback, ...args) {
+    const immediate = setImmediate(
+      function runTrackedImmediate(...given) {
+        live.delete(immediate);
+        return callback.apply(this, given);
+      },
+      ...args,
+    );
+    live.set(immediate, { timer: immediate, due: Date.now() });
+    return immediate;
+  };
+  global.clearImmediate = function trackedClearImmediate(immediate) {
+    live.delete(immediate);
+    return clearImmediate(immediate);
   };
   global.clearTimeout = function trackedClearTimeout(timer) {
     live.delete(idOf(timer));
@@ -79,17 +96,20 @@ module.exports = class TestEnvironmentWithoutOpenHandles extends PresetEnvironme
     this.resourcesBefore = countOtherResources();
   }
 
+  // Late timers count at once; a timer due soon may run out, unless timers keep arming
+  // themselves (an animation loop) until the grace period is over.
   leftOpen(deadline) {
     const now = Date.now();
     const timers = this.liveTimers();
-    const lateTimers = timers.filter(({ due }) => due > now + dueSoonMilliseconds).length;
+    const over = now >= deadline;
+    const counted = timers.filter(({ due }) => over || due > now + dueSoonMilliseconds).length;
     const others = [...countOtherResources()]
       .map(([type, count]) => [type, count - (this.resourcesBefore.get(type) ?? 0)])
       .filter(([, extra]) => extra > 0)
       .map(([type, extra]) => `${extra} × ${type}`);
-    const waiting = now < deadline && (others.length > 0 || timers.length > lateTimers);
-    const left = [...(lateTimers > 0 ? [`${lateTimers} × timer`] : []), ...others];
-    return { left, waiting: waiting && lateTimers === 0 };
+    const left = [...(counted > 0 ? [`${counted} × timer`] : []), ...others];
+    const waiting = !over && counted === 0 && (others.length > 0 || timers.length > 0);
+    return { left, waiting };
   }
 
   async teardown() {
