@@ -136,6 +136,13 @@ const nativeSdkModules = {
   ],
   'expo-web-browser': ['libraries/design-system/utilities/openUrlWithDevice'],
   'expo-constants': ['libraries/foundation/identity/AppConfig'],
+  'expo-image': ['libraries/design-system/image/Img'],
+  '@shopify/flash-list': ['libraries/design-system/list/FlatList'],
+  '@react-native-community/slider': ['libraries/design-system/slider/Slider'],
+  'expo-network': ['libraries/query/device/networkStatus'],
+  'react-native-quick-crypto': ['libraries/tracking/featureFlags/platform/flagClientSubtleCrypto'],
+  'react-native-sse': ['libraries/tracking/featureFlags/platform/FlagStreamEventSource'],
+  '@avasapp/react-native-otp-autofill': ['libraries/phone-verification/otp/otpSmsReader'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

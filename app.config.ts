@@ -4,6 +4,8 @@ import type { DomainConfiguration, WebPageConfiguration } from '@libraries/found
 import type { SearchConfiguration } from '@libraries/location';
 import type { TrackingConfiguration } from '@libraries/tracking';
 
+import englishPurposeTexts from './native-project/locales/en-GB.json';
+
 /**
  * One codebase, three brand builds. The build target (the brand slug) is chosen with the
  * `BUILD_TARGET` setting; everything else the app needs to know about its build travels to
@@ -262,9 +264,91 @@ const searchConfiguration: SearchConfiguration = {
   searchOnlyApiKey: '00000000000000000000000000000000',
 };
 
+// The texts iOS shows when the app asks for a permission, one file per locale of the app. Each
+// language also gets the texts of its main locale, for a phone set to a region the app does not
+// serve (Arabic in the United Arab Emirates, German in Luxembourg).
+const purposeTextLocales = [
+  'ar-EG',
+  'ar-SA',
+  'cs-CZ',
+  'de-AT',
+  'de-CH',
+  'de-DE',
+  'en-GB',
+  'es-ES',
+  'fr-FR',
+  'hu-HU',
+  'it-IT',
+  'pl-PL',
+  'ro-RO',
+  'tr-TR',
+] as const;
+const mainLocaleOfLanguage = {
+  ar: 'ar-EG',
+  cs: 'cs-CZ',
+  de: 'de-DE',
+  en: 'en-GB',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  hu: 'hu-HU',
+  it: 'it-IT',
+  pl: 'pl-PL',
+  ro: 'ro-RO',
+  tr: 'tr-TR',
+} as const satisfies Record<string, (typeof purposeTextLocales)[number]>;
+const purposeTextsFile = (locale: string): string => `./native-project/locales/${locale}.json`;
+const locales: Record<string, string> = Object.fromEntries([
+  ...purposeTextLocales.map((locale) => [locale, purposeTextsFile(locale)]),
+  ...Object.entries(mainLocaleOfLanguage).map(([language, locale]) => [
+    language,
+    purposeTextsFile(locale),
+  ]),
+]);
+
+// Android permissions: exactly those the app asks for (README, "Build settings"); the others
+// that installed libraries or Expo's template declare are removed from the merged manifest.
+const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'com.google.android.gms.permission.AD_ID',
+];
+const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+
+// Over-the-air updates are accepted only when signed with the release's key. The release
+// provides the certificate (a PEM file) by its path; the private key never enters the
+// repository. Updates switched on without a certificate are a fault of the build.
+const readUpdatesCodeSigning = (): Pick<ExpoConfig, 'updates'> => {
+  const certificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (certificate === undefined || certificate === '') {
+    if (process.env.ACTIVATE_CODE_PUSH === '1') {
+      throw new Error(
+        'ACTIVATE_CODE_PUSH=1 needs UPDATES_CODE_SIGNING_CERTIFICATE: the path of the certificate that signs the updates',
+      );
+    }
+    return {};
+  }
+  return {
+    updates: {
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
+  };
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const targetName = readTarget();
   const target = targets[targetName];
+  const environmentName = process.env.APP_ENVIRONMENT ?? 'live';
   return {
     ...config,
     name: target.displayName,
@@ -273,27 +357,63 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: target.applicationId, buildNumber: '1' },
-    android: { package: target.applicationId, versionCode: 1 },
+    ios: {
+      bundleIdentifier: target.applicationId,
+      buildNumber: '1',
+      infoPlist: {
+        // Every connection is HTTPS; development builds also reach Metro and the stand-in
+        // backend on the local network.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          ...(environmentName === 'development' ? { NSAllowsLocalNetworking: true } : {}),
+        },
+        // The permission texts follow the phone's language, though the app has one bundle.
+        CFBundleAllowMixedLocalizations: true,
+      },
+    },
+    android: {
+      package: target.applicationId,
+      versionCode: 1,
+      allowBackup: false,
+      permissions: androidPermissions,
+      blockedPermissions: blockedAndroidPermissions,
+    },
     web: { bundler: 'metro' },
     // The React Compiler memoizes components and hooks; hand-written memoization stays only where
     // an identity is part of a contract (a context value, a dependency of a library's effect).
     experiments: { reactCompiler: true },
+    locales,
+    ...readUpdatesCodeSigning(),
     plugins: [
       'expo-image',
       [
         'expo-tracking-transparency',
+        { userTrackingPermission: englishPurposeTexts.NSUserTrackingUsageDescription },
+      ],
+      [
+        'expo-location',
         {
-          userTrackingPermission:
-            'Your permission lets us measure which of our campaigns brought you to the app.',
+          locationWhenInUsePermission: englishPurposeTexts.NSLocationWhenInUseUsageDescription,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
         },
       ],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: englishPurposeTexts.NSCameraUsageDescription,
+          photosPermission: englishPurposeTexts.NSPhotoLibraryUsageDescription,
+          microphonePermission: false,
+        },
+      ],
+      'react-native-quick-crypto',
     ],
     extra: {
       targetName,
       appStoreId: target.appStoreId,
       buildId: process.env.BUILD_ID ?? '1',
-      environmentName: process.env.APP_ENVIRONMENT ?? 'live',
+      environmentName,
       buildVariables: readBuildVariables(),
       domainConfiguration,
       webPageConfiguration,

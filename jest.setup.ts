@@ -40,3 +40,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// Web Crypto on the phone comes from a native module; Node's own Web Crypto is the same standard.
+jest.mock('react-native-quick-crypto', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  subtle: require('node:crypto').webcrypto.subtle,
+}));

@@ -97,6 +97,19 @@ export {
 } from './storage/tokenStorage';
 export type { OAuthTokens } from './storage/tokenStorage';
 
-// Sample tokens and token answers, for development and tests
+// Sample tokens and token answers, as the identity service sends them
+export {
+  mockedAuthorizedApiToken,
+  mockedDeactivatedApiToken,
+  mockedPublicApiToken,
+} from './mocks/mockedApiTokens';
+export {
+  mockedAuthorizedAccessToken,
+  mockedPublicAccessToken,
+  mockedRawAuthorizedAccessToken,
+  mockedRawPublicAccessToken,
+} from './mocks/mockedAccessTokens';
+
+// Tokens made from given claims, and token answers holding them, for tests
 export * from './mocks/sampleTokens';
 export * from './mocks/sampleTokenResponses';

@@ -1,6 +1,13 @@
+import { useEffect, useState } from 'react';
+
+import { otpSmsReader } from './otpSmsReader';
+
 /**
- * The code of the latest one-time-code SMS. iOS offers the code on the keyboard of a field marked
- * `oneTimeCode` and never hands it to the app, and the browser preview has no SMS: both read
- * nothing here. Android has its own file.
+ * The code of the latest one-time-code SMS, as the text it was sent as (a leading 0 stays), for
+ * as long as the caller is mounted. Where the platform has no reader it stays empty.
  */
-export const useOtpFromSms = (): string | undefined => undefined;
+export const useOtpFromSms = (): string | undefined => {
+  const [code, setCode] = useState<string>();
+  useEffect(() => otpSmsReader?.listen(setCode), []);
+  return code;
+};

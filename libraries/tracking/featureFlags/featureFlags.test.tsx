@@ -1,14 +1,21 @@
 import {
+  clearCache,
   configureCache,
+  getPolyfills,
   GrowthBook,
   type InitResponse,
   GrowthBookProvider as FlagClientProvider,
+  setPolyfills,
+  useFeatureIsOn,
 } from '@growthbook/growthbook-react';
 import { BrandProvider } from '@libraries/foundation';
 import { LocalizationProvider } from '@libraries/i18n';
 import { act, render, renderAsync, renderHook, screen } from '@testing-library/react-native';
+import { webcrypto } from 'node:crypto';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { trackingConfiguration } from '../configuration/trackingConfiguration';
 
 import { trackLog } from '../logs/trackLog';
 import { flushPromises } from '../testing/createFakeSnowplowTracker';
@@ -25,6 +32,47 @@ jest.mock('@libraries/auth', () => ({ useNullableUserId: jest.fn(() => null) }))
 jest.mock('@growthbook/growthbook-react', () => ({
   ...jest.requireActual('@growthbook/growthbook-react'),
   configureCache: jest.fn(),
+}));
+
+// The phone's event source, driven by the test as the flag service's stream.
+type StreamListener = (event: { type: string; data: string }) => void;
+class MockServiceStream {
+  static opened: MockServiceStream[] = [];
+  readonly listeners = new Map<string, StreamListener[]>();
+  closed = false;
+  constructor(readonly url: string) {
+    MockServiceStream.opened.push(this);
+  }
+  addEventListener(type: string, listener: StreamListener) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  close() {
+    this.closed = true;
+  }
+  send(type: string, data: string) {
+    for (const listener of this.listeners.get(type) ?? []) listener({ type, data });
+  }
+}
+// The phone's Web Crypto, over Node's, so that a test sees which decryptions went through it.
+jest.mock('react-native-quick-crypto', () => {
+  const { subtle } = jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto;
+  return {
+    subtle: {
+      importKey: jest.fn(subtle.importKey.bind(subtle)),
+      decrypt: jest.fn(subtle.decrypt.bind(subtle)),
+    },
+  };
+});
+const phoneCrypto = jest.requireMock<{ subtle: { decrypt: jest.Mock } }>(
+  'react-native-quick-crypto',
+);
+
+// Read when the stream opens: the class is defined after the mocked imports have loaded.
+jest.mock('react-native-sse', () => ({
+  __esModule: true,
+  get default() {
+    return MockServiceStream;
+  },
 }));
 
 const { useNullableUserId } = jest.requireMock<{ useNullableUserId: jest.Mock }>('@libraries/auth');
@@ -200,5 +248,104 @@ describe('useStickyFeatureIsOn', () => {
     expect(read(true, '_dashboard_seen')).toBe(true);
     expect(read(false, '_dashboard_seen')).toBe(true);
     expect(read(false, '_other_key')).toBe(false);
+  });
+});
+
+describe('encrypted and streamed flags', () => {
+  const revampKey = 'quote-pro-opportunity-list-filters-revamp';
+  const { apiHost, clientKey, decryptionKey } = trackingConfiguration.featureFlags;
+  const originalFetch = getPolyfills().fetch;
+  const originalCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+
+  // Encrypted as the flag service does: AES-CBC with the build's key, "<iv>.<cipher text>".
+  const encryptFeatures = async (isOn: boolean): Promise<string> => {
+    const key = await webcrypto.subtle.importKey(
+      'raw',
+      Buffer.from(decryptionKey, 'base64'),
+      { name: 'AES-CBC' },
+      false,
+      ['encrypt'],
+    );
+    const iv = webcrypto.getRandomValues(new Uint8Array(16));
+    const features = JSON.stringify({ [revampKey]: { defaultValue: isOn } });
+    const cipherText = await webcrypto.subtle.encrypt(
+      { name: 'AES-CBC', iv },
+      key,
+      new TextEncoder().encode(features),
+    );
+    return `${Buffer.from(iv).toString('base64')}.${Buffer.from(cipherText).toString('base64')}`;
+  };
+
+  // Lets the client's asynchronous work (fetch, decryption) run inside act until it is done.
+  const settle = (done: () => boolean) =>
+    act(async () => {
+      for (let turn = 0; !done(); turn += 1) {
+        if (turn === 1000) throw new Error('The flag client never got there');
+        await flushPromises();
+      }
+    });
+
+  const OpportunitiesList = () => (
+    <Text>{useFeatureIsOn(revampKey) ? 'revamped list' : 'control list'}</Text>
+  );
+
+  beforeEach(async () => {
+    await clearCache();
+    MockServiceStream.opened = [];
+    // As on the phone: a crypto object without Web Crypto, whose `subtle` the app supplies.
+    Object.defineProperty(globalThis, 'crypto', {
+      value: { getRandomValues: webcrypto.getRandomValues.bind(webcrypto) },
+      configurable: true,
+    });
+  });
+
+  afterEach(async () => {
+    await clearCache();
+    await act(() => growthBookClient.setPayload({ features: {} }));
+    setPolyfills({ fetch: originalFetch });
+    if (originalCrypto !== undefined) Object.defineProperty(globalThis, 'crypto', originalCrypto);
+  });
+
+  it('decrypts the service payload, then follows its streamed updates', async () => {
+    const requested: string[] = [];
+    const initialPayload = {
+      dateUpdated: '2026-01-01',
+      encryptedFeatures: await encryptFeatures(true),
+    };
+    setPolyfills({
+      fetch: async (url: string) => {
+        requested.push(url);
+        return new Response(JSON.stringify(initialPayload), {
+          headers: { 'Content-Type': 'application/json', 'x-sse-support': 'enabled' },
+        });
+      },
+    });
+
+    await renderAsync(
+      <BrandProvider brand="Zembri">
+        <LocalizationProvider country="TR">
+          <GrowthBookProvider>
+            <Suspense fallback={<Text>loading</Text>}>
+              <InitializeGrowthBook />
+              <OpportunitiesList />
+            </Suspense>
+          </GrowthBookProvider>
+        </LocalizationProvider>
+      </BrandProvider>,
+    );
+
+    await settle(() => MockServiceStream.opened.length > 0 && growthBookClient.isOn(revampKey));
+    expect(screen.getByText('revamped list')).toBeOnTheScreen();
+    expect(requested).toEqual([`${apiHost}/api/features/${clientKey}`]);
+    const [stream] = MockServiceStream.opened;
+    expect(stream?.url).toBe(`${apiHost}/sub/${clientKey}`);
+
+    const update = { dateUpdated: '2026-01-02', encryptedFeatures: await encryptFeatures(false) };
+    stream?.send('features', JSON.stringify(update));
+    await settle(() => !growthBookClient.isOn(revampKey));
+
+    expect(screen.getByText('control list')).toBeOnTheScreen();
+    expect(phoneCrypto.subtle.decrypt).toHaveBeenCalledTimes(2);
+    expect(trackLog).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,18 @@ import { app, environmentName } from '@libraries/foundation';
 import { trackFeatureViewed } from '../events/interactionEvents';
 import { trackingConfiguration } from '../configuration/trackingConfiguration';
 import { growthBookStorage } from './growthBookStorage';
+import { flagClientSubtleCrypto } from './platform/flagClientSubtleCrypto';
+import { FlagStreamEventSource } from './platform/FlagStreamEventSource';
 import { trackExperimentViewed } from './trackExperimentViewed';
 
-// The client keeps its payload cache in persisted storage. It finds the platform's fetch and,
-// where there is one, its crypto facility by itself; the phone offers no event-source client,
-// so flags are read once per start rather than streamed.
-setPolyfills({ localStorage: growthBookStorage });
+// What the client needs of the platform beyond fetch, handed over in one call: Web Crypto to
+// open encrypted payloads, its payload cache over persisted storage, and an event source for
+// the service's streamed updates.
+setPolyfills({
+  SubtleCrypto: flagClientSubtleCrypto,
+  localStorage: growthBookStorage,
+  EventSource: FlagStreamEventSource,
+});
 
 const { apiHost, clientKey, decryptionKey } = trackingConfiguration.featureFlags;
 

@@ -12,7 +12,8 @@ const logStartFailure = (error: unknown): void =>
   trackLog({ message: 'Failed to initialize GrowthBook', status: 'error', error });
 
 /**
- * Starts the client, then describes the user to it, whatever the start's outcome. The wait for
+ * Starts the client, then describes the user to it, whatever the start's outcome. Once started,
+ * the client follows the service's stream of updates, where the service offers one. The wait for
  * the service is bounded: past it the flags come from the cached payload or their defaults, and
  * a payload that arrives later is cached for the next start. Never rejects.
  */
@@ -22,7 +23,7 @@ export const startGrowthBook = async (
   timeout: number = growthBookStartUpTimeout,
 ): Promise<void> => {
   try {
-    const result = await waitAtMost(timeout, client.init({ timeout }));
+    const result = await waitAtMost(timeout, client.init({ timeout, streaming: true }));
     if (result === undefined) {
       logStartFailure(new Error(`No answer within ${timeout} ms`));
     } else if (result.error !== undefined) {

@@ -1,5 +1,9 @@
 import type { ApiResponse, NormalizedRequestInput } from '@libraries/http';
+import * as E from 'fp-ts/Either';
 import * as TE from 'fp-ts/TaskEither';
+import { pipe } from 'fp-ts/function';
+
+import { accountGatewayAnswer } from '../models/accountGatewayAnswer';
 
 /**
  * The account gateway refused the operation but answered with a success status. Operations
@@ -65,3 +69,29 @@ export const failOnAccountGatewayRefusal = <A extends EnvelopeAnswer>(
   isRefusal(success.data)
     ? TE.left(toRefusal(success.data, success.response, success.input))
     : TE.right(success);
+
+const parseJson = (text: string): E.Either<unknown, unknown> =>
+  E.tryCatch(
+    () => JSON.parse(text) as unknown,
+    (error) => error,
+  );
+
+/**
+ * For an operation whose answer is left unparsed: a success fails only when its body is the
+ * gateway's envelope and reports a refusal. An empty body, or any other body, counts as done,
+ * since the gateway may confirm such an operation with no envelope at all.
+ */
+export const failOnStatedAccountGatewayRefusal = (
+  success: ApiResponse<string>,
+): TE.TaskEither<AccountGatewayRefusal, ApiResponse<string>> =>
+  pipe(
+    parseJson(success.data),
+    E.chainW(accountGatewayAnswer.decode),
+    E.match(
+      () => TE.right(success),
+      (answer) =>
+        isRefusal(answer)
+          ? TE.left(toRefusal(answer, success.response, success.input))
+          : TE.right(success),
+    ),
+  );

@@ -18,7 +18,6 @@ import type {
   DeactivateUserPayload,
   DeleteUserPayload,
 } from '../models/cancellationRequestPayloadCodecs';
-import { deactivateUserCodec, deleteUserCodec } from '../models/cancellationRequestAnswerCodecs';
 import {
   deactivationReasonsResponseModel,
   deletionReasonsResponseModel,
@@ -30,7 +29,7 @@ import {
   deletionSendVerificationResponseModel,
   verificationCodeErrorResponseModel,
 } from '../models/verificationCodeResponseModels';
-import { failOnAccountGatewayRefusal } from './AccountGatewayRefusal';
+import { failOnStatedAccountGatewayRefusal } from './AccountGatewayRefusal';
 import type { QueryFunctionArguments, RequestContext } from './RequestContext';
 import { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
 
@@ -100,24 +99,20 @@ const getReasons =
       applyApiUrl(context.apiBaseUrls.accountGateway.v2, endpoint),
     );
 
-// The gateway answers a refused request with a success status: only an answer that says the
-// request was taken counts as done.
+// The gateway may answer a refused request with a success status, in its envelope; any other
+// success, an empty one included, is done. The answer stays unparsed text.
 const submitCancellationRequest =
-  <A extends { readonly has_full_data: boolean }, O, B extends Readonly<Record<string, unknown>>>(
-    endpoint: string,
-    codec: t.Type<A, O, unknown>,
-  ) =>
+  <B extends Readonly<Record<string, unknown>>>(endpoint: string) =>
   ({ body }: { readonly body: B }, context: RequestContext) =>
     pipe(
       post,
-      withDecoder(codec),
       withStoredTokenAuthorization(context),
       withBody(body),
       withCountryId(context.countryId),
       withClientInfo,
       withErrorLogger({ endpoint }),
       applyApiUrl(context.apiBaseUrls.accountGateway.v2, endpoint),
-      TE.chainW(failOnAccountGatewayRefusal),
+      TE.chainW(failOnStatedAccountGatewayRefusal),
     );
 
 export const deactivationSendVerificationCode = sendVerificationCode(
@@ -132,11 +127,8 @@ export const getDeactivationReasons = getReasons(
   getDeactivationReasonsEndpoint,
   deactivationReasonsResponseModel,
 );
-export const deactivateUser = submitCancellationRequest<
-  t.TypeOf<typeof deactivateUserCodec>,
-  t.OutputOf<typeof deactivateUserCodec>,
-  DeactivateUserPayload
->(deactivateUserEndpoint, deactivateUserCodec);
+export const deactivateUser =
+  submitCancellationRequest<DeactivateUserPayload>(deactivateUserEndpoint);
 
 export const deletionSendVerificationCode = sendVerificationCode(
   deletionSendVerificationCodeEndpoint,
@@ -150,8 +142,4 @@ export const getDeletionReasons = getReasons(
   getDeletionReasonsEndpoint,
   deletionReasonsResponseModel,
 );
-export const deleteUser = submitCancellationRequest<
-  t.TypeOf<typeof deleteUserCodec>,
-  t.OutputOf<typeof deleteUserCodec>,
-  DeleteUserPayload
->(deleteUserEndpoint, deleteUserCodec);
+export const deleteUser = submitCancellationRequest<DeleteUserPayload>(deleteUserEndpoint);

@@ -398,13 +398,43 @@ describe('failed and refused answers', () => {
     expect(refusal?.error?.message).toBe(message);
   });
 
-  it.each([
-    ['a deactivation', () => deactivateUser({ body: submission }, context)],
-    ['a reset by e-mail', () => mutations.resetPasswordByEmail('ada@example.com', context)],
-  ])('an empty answer to %s is no confirmation', async (_name, call) => {
+  it('an empty answer to a reset by e-mail is no confirmation', async () => {
     services.answer(200, '');
 
-    expect(outcomeOf(await call()())).toEqual({ type: 'ResponseError' });
+    expect(outcomeOf(await mutations.resetPasswordByEmail('ada@example.com', context)())).toEqual({
+      type: 'ResponseError',
+    });
+  });
+
+  // A submission reads no answer: only the gateway's envelope can say it was refused.
+  it.each([
+    ['an empty answer', ''],
+    ['a text answer', 'OK'],
+    ['an empty record', {}],
+    [
+      'an envelope of a request taken',
+      { has_full_data: true, data: { deactivation: {} }, result: [] },
+    ],
+    ['a record that is not the envelope', { has_full_data: 'no', is_success: false }],
+  ])('%s to a deactivation or a deletion is done, its body kept as text', async (_name, answer) => {
+    services.answer(200, answer);
+    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+
+    for (const call of [deactivateUser, deleteUser]) {
+      expect(outcomeOf(await call({ body: submission }, context)())).toEqual({ success: text });
+    }
+  });
+
+  it('a deactivation whose envelope says it did not succeed is refused', async () => {
+    services.answer(200, {
+      has_full_data: true,
+      data: { deactivation: { is_success: false } },
+      result: [],
+    });
+
+    const result = await deactivateUser({ body: submission }, context)();
+
+    expect(E.isLeft(result) ? result.left.type : 'done').toBe('AccountGatewayRefusal');
   });
 });
 

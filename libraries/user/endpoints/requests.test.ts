@@ -408,7 +408,8 @@ const cases: RequestCase[] = [
     address: `${v2}/user/${kind}`,
     body: { domain_id: 800, reason_id: 'r1', reason: 'Moved', status: 1 },
     answer: { has_full_data: true, data: { [kind]: {} }, result: [] },
-    data: { has_full_data: true, data: { [kind]: {} }, result: [] },
+    // A submission reads no answer: it hands the body on as text.
+    data: JSON.stringify({ has_full_data: true, data: { [kind]: {} }, result: [] }),
   })),
   {
     name: 'getCancellationActivities without a status',

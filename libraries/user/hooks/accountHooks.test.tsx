@@ -20,6 +20,7 @@ import {
   useCancellationActivities,
   useCreatePassword,
   useDeactivateUser,
+  useDeleteUser,
   useLegacyVerifyPhoneNumberConfirmationCode,
   useMarkDeactivationActivityAsShowed,
   useNotificationPreferences,
@@ -199,6 +200,24 @@ describe('the cancellation hooks', () => {
     expect(onError.mock.calls[0]?.[0]).toEqual(
       expect.objectContaining({ type: 'AccountGatewayRefusal', code: 'Pending' }),
     );
+  });
+
+  it.each([
+    ['deactivation', useDeactivateUser],
+    ['deletion', useDeleteUser],
+  ])('reports a %s answered with an empty success as done', async (_name, useSubmission) => {
+    services.answer(200, '');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result, whenIdle } = renderUserHook(useSubmission, signedIn);
+
+    act(() =>
+      result.current.mutate({ domain_id: 800, reason_id: 'r1', status: 1 }, { onSuccess, onError }),
+    );
+    await whenIdle();
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
 
