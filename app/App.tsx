@@ -56,7 +56,10 @@ export const App = () => {
                       <Toasts />
                       <RootNavigator />
                       <TrackingGlobalContext />
-                      <InitializeGrowthBook />
+                      {/* The flags arrive when they arrive: no screen waits for them. */}
+                      <Suspense fallback={null}>
+                        <InitializeGrowthBook />
+                      </Suspense>
                     </OptionListActionSheetProvider>
                   </WindowScrollProvider>
                 </OnboardingProvider>
