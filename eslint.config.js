@@ -4,9 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 // A library's public surface is its index (or a named entry file at its root): nobody outside
-// a library reaches into its folders.
+// a library reaches into its folders. Each icon is an entry of its own, so that a screen's code
+// carries only the glyphs it draws.
 const libraryInternals = {
-  group: ['@libraries/*/*/**', '@domains/pro/*/*/**', '@app/*/**'],
+  group: ['@libraries/*/*/**', '!@libraries/icons/glyphs/*', '@domains/pro/*/*/**', '@app/*/**'],
   message: 'Import from the public entry of the library (its index.ts), not from its inner files.',
 };
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { proPersistedStorage } from '@libraries/foundation';
-import { Inbox24Filled, User24 } from '@libraries/icons';
+import { Inbox24Filled } from '@libraries/icons/glyphs/Inbox24Filled';
+import { User24 } from '@libraries/icons/glyphs/User24';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 import type { BusinessModelSlug } from '@libraries/user';

@@ -1,21 +1,11 @@
-import { AuthenticationStackNavigator } from '@libraries/account';
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
-import { CountryStackNavigator } from '@libraries/user/country';
-import { unique } from '@libraries/foundation';
+import { lazyScreen, unique } from '@libraries/foundation';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '../country';
-import {
-  SignupSelectServiceScreen,
-  SignupStackNavigator,
-} from '../placeholders/signupPlaceholders';
-import {
-  AuthenticatedStackNavigator,
-  type AuthenticatedStackParamList,
-  type RouteParams,
-} from './AuthenticatedStackNavigator';
+import type { AuthenticatedStackParamList, RouteParams } from './AuthenticatedStackNavigator';
 
 /** The signed-out stack's routes, as the deep-link table addresses them. */
 export type AuthenticationStackParamList = {
@@ -51,15 +41,36 @@ export type RootStackScreens = {
   readonly screens: { readonly name: RootStackScreenName; readonly component: ComponentType };
 };
 
+// Each side of the app loads on demand, so that a start needs only the code of the side it
+// shows: the country choice, the signed-out side or the signed-in one.
+const CountryStack = lazyScreen(() =>
+  import('@libraries/user/country').then((module) => module.CountryStackNavigator),
+);
+
 // The sign-up gives the signed-out stack its entry screen.
-const AuthenticationStack = () => (
-  <AuthenticationStackNavigator IndexScreen={SignupSelectServiceScreen} />
+const AuthenticationStack = lazyScreen(() =>
+  Promise.all([import('@libraries/account'), import('../placeholders/signupPlaceholders')]).then(
+    ([{ AuthenticationStackNavigator }, { SignupSelectServiceScreen }]) => {
+      const WithSignupEntry = () => (
+        <AuthenticationStackNavigator IndexScreen={SignupSelectServiceScreen} />
+      );
+      return WithSignupEntry;
+    },
+  ),
+);
+
+const AuthenticatedStack = lazyScreen(() =>
+  import('./AuthenticatedStackNavigator').then((module) => module.AuthenticatedStackNavigator),
+);
+
+const SignupStack = lazyScreen(() =>
+  import('../placeholders/signupPlaceholders').then((module) => module.SignupStackNavigator),
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
-  CountryStack: CountryStackNavigator,
+  CountryStack,
   AuthenticationStack,
-  AuthenticatedStack: AuthenticatedStackNavigator,
+  AuthenticatedStack,
 };
 
 // The country comes first: a signed-in pro without a country chooses one before anything else.
@@ -105,7 +116,7 @@ export const RootNavigator = () => {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screens.name} component={screens.component} />
-      <Stack.Screen name="SignupStack" component={SignupStackNavigator} navigationKey={signupKey} />
+      <Stack.Screen name="SignupStack" component={SignupStack} navigationKey={signupKey} />
     </Stack.Navigator>
   );
 };

@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
@@ -10,10 +12,21 @@ import {
 import { getPaletteName, getThemeRecord, type ColorName } from '@libraries/design-system/theme';
 import type { TextDirection } from '@libraries/i18n';
 
-import * as icons from '.';
-
 type AnyIcon = (props: Record<string, unknown>) => ReactElement;
-const iconsByName = icons as unknown as Readonly<Record<string, AnyIcon>>;
+
+// The catalogue is the glyphs folder: one entry per icon, exporting the icon under its name.
+const glyphsFolder = path.join(__dirname, 'glyphs');
+const iconsByName: Readonly<Record<string, AnyIcon>> = Object.fromEntries(
+  readdirSync(glyphsFolder)
+    .filter((file) => file.endsWith('.tsx'))
+    .map((file) => {
+      const name = path.basename(file, '.tsx');
+      const entry = require(path.join(glyphsFolder, name)) as Record<string, AnyIcon | undefined>;
+      const icon = entry[name];
+      if (icon === undefined) throw new Error(`glyphs/${file} exports no icon named ${name}`);
+      return [name, icon];
+    }),
+);
 const names = Object.keys(iconsByName);
 
 // What the catalogue fixes, written down independently of the drawings.
