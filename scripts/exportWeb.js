@@ -22,7 +22,17 @@ const exportWeb = (outputDir, environment = {}, { sourceMaps = false } = {}) =>
     ],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...environment, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...environment,
+        // The browser build drops the exports no module imports: the indexes of the design
+        // system and the data libraries hold far more than the first screen draws.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
   );
 

@@ -4,7 +4,8 @@
 // signed-out entry it reports the median time from navigation to the screen's first text and the
 // JavaScript loaded by then, and it lists the scripts each later screen loads on the way to the
 // phone login. Run it with `npm run bench:startup`; `--build-dir <folder>` measures a build
-// exported before, `--runs <n>` changes the number of cold loads (7).
+// exported before, `--runs <n>` changes the number of cold loads (7) and `--slowdowns 1,4` the
+// CPU slowdowns.
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
@@ -29,14 +30,18 @@ const optionOf = (name, fallback) => {
 };
 
 const runs = Number(optionOf('--runs', '7'));
-const slowdowns = [1, 4];
+const slowdowns = optionOf('--slowdowns', '1,4').split(',').map(Number);
 // A country of the default brand.
 const storedCountry = 'IT';
 const loadTimeout = 90_000;
 
 const screens = [
   { name: 'country screen', selector: countryScreen, storedCountry: undefined },
-  { name: `signed-out entry (stored ${storedCountry})`, selector: signedOutStackEntry, storedCountry },
+  {
+    name: `signed-out entry (stored ${storedCountry})`,
+    selector: signedOutStackEntry,
+    storedCountry,
+  },
 ];
 
 const median = (values) => {

@@ -111,9 +111,15 @@ const renderTabs = async ({ textsLoaded = true } = {}) => {
     </AppTestProviders>,
   );
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  // The signed-in stack draws once its code has loaded: its tab bar's buttons show then.
+  await waitFor(() => expect(screen.queryAllByRole('button')).not.toHaveLength(0));
 };
 
 const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
+
+// The navigators load their screens on demand; their code is loaded here beforehand, so that
+// the waits below wait for the navigators, not for the test's first loading of the modules.
+beforeAll(() => Promise.all([import('./AccountScreens'), import('./AuthenticatedStackNavigator')]));
 
 describe('BottomTabNavigator', () => {
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
 import { lazyScreen, unique } from '@libraries/foundation';
+import { CountryStackNavigator } from '@libraries/user/country';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
@@ -42,21 +43,11 @@ export type RootStackScreens = {
 };
 
 // Each side of the app loads on demand, so that a start needs only the code of the side it
-// shows: the country choice, the signed-out side or the signed-in one.
-const CountryStack = lazyScreen(() =>
-  import('@libraries/user/country').then((module) => module.CountryStackNavigator),
-);
+// shows. The country choice is the first screen of a new install and small: it comes with the
+// app's first piece of code, saving a round trip before the first screen.
 
-// The sign-up gives the signed-out stack its entry screen.
 const AuthenticationStack = lazyScreen(() =>
-  Promise.all([import('@libraries/account'), import('../placeholders/signupPlaceholders')]).then(
-    ([{ AuthenticationStackNavigator }, { SignupSelectServiceScreen }]) => {
-      const WithSignupEntry = () => (
-        <AuthenticationStackNavigator IndexScreen={SignupSelectServiceScreen} />
-      );
-      return WithSignupEntry;
-    },
-  ),
+  import('./AccountScreens').then((module) => module.AuthenticationStack),
 );
 
 const AuthenticatedStack = lazyScreen(() =>
@@ -64,11 +55,11 @@ const AuthenticatedStack = lazyScreen(() =>
 );
 
 const SignupStack = lazyScreen(() =>
-  import('../placeholders/signupPlaceholders').then((module) => module.SignupStackNavigator),
+  import('./AccountScreens').then((module) => module.SignupStackNavigator),
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
-  CountryStack,
+  CountryStack: CountryStackNavigator,
   AuthenticationStack,
   AuthenticatedStack,
 };

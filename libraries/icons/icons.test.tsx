@@ -12,6 +12,8 @@ import {
 import { getPaletteName, getThemeRecord, type ColorName } from '@libraries/design-system/theme';
 import type { TextDirection } from '@libraries/i18n';
 
+import { XCircleFullIcon } from './glyphs/XCircleFullIcon';
+
 type AnyIcon = (props: Record<string, unknown>) => ReactElement;
 
 // The catalogue is the glyphs folder: one entry per icon, exporting the icon under its name.
@@ -21,7 +23,9 @@ const iconsByName: Readonly<Record<string, AnyIcon>> = Object.fromEntries(
     .filter((file) => file.endsWith('.tsx'))
     .map((file) => {
       const name = path.basename(file, '.tsx');
-      const entry = require(path.join(glyphsFolder, name)) as Record<string, AnyIcon | undefined>;
+      const entry = jest.requireActual<Record<string, AnyIcon | undefined>>(
+        path.join(glyphsFolder, name),
+      );
       const icon = entry[name];
       if (icon === undefined) throw new Error(`glyphs/${file} exports no icon named ${name}`);
       return [name, icon];
@@ -240,9 +244,9 @@ it.each([
 });
 
 it('gives the clear sign the test id it is passed, and none otherwise', () => {
-  renderWithDesignSystem(<icons.XCircleFullIcon testID="TextInput.ClearIcon" />);
+  renderWithDesignSystem(<XCircleFullIcon testID="TextInput.ClearIcon" />);
   expect(screen.getByTestId('TextInput.ClearIcon')).toBeOnTheScreen();
   screen.unmount();
-  renderWithDesignSystem(<icons.XCircleFullIcon />);
+  renderWithDesignSystem(<XCircleFullIcon />);
   expect(root().props.testID).toBeUndefined();
 });
