@@ -21,8 +21,8 @@ config.cacheVersion = [
   ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
 ].join(';');
 
-// On the phone a module's code runs at its first use, not when the bundle loads, so the first
-// screen runs only what it draws. The browser's bundle is split by screen instead.
+// A module's code runs at its first use, not when the bundle loads, so that the first screen
+// runs only what it draws.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const expoOptions = await expoTransformOptions(entryPoints, options, getDependencies);
@@ -30,23 +30,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...expoOptions,
     transform: { ...expoOptions.transform, inlineRequires: true },
   };
-};
-
-// The gesture handler asks for the UI-thread animation library only to run worklet callbacks of
-// its gestures there. The browser has no UI thread: there the handler runs the same callbacks
-// on the main thread, and the browser's first piece of code goes without the animation library,
-// which each screen that animates brings itself.
-const gestureHandlerBridge = /react-native-gesture-handler\/.*reanimatedWrapper\.js$/;
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    gestureHandlerBridge.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
