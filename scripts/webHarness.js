@@ -150,11 +150,7 @@ const neverAnswer = () => new Promise(() => undefined);
  * its own server; every service request goes to `answerService` (the stub by default). Before the
  * page loads, `beforeLoad` may set the page up (such as the CPU slowdown).
  */
-const openApp = async (
-  browser,
-  origin,
-  { answerService, storedCountry, beforeLoad, path: pagePath = '/' } = {},
-) => {
+const openApp = async (browser, origin, { answerService, storedCountry, beforeLoad } = {}) => {
   const context = await browser.newContext({ locale: 'en-GB' });
   await context.route('**/*', async (route) => {
     const request = route.request();
@@ -175,7 +171,7 @@ const openApp = async (
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   if (beforeLoad !== undefined) await beforeLoad(page, context);
-  await page.goto(`${origin}${pagePath}`);
+  await page.goto(origin);
   return { context, page, pageErrors };
 };
 
