@@ -17,6 +17,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AppEntrypoint } from './AppEntrypoint';
 
 let mockRootFails = false;
+// The flag service's start-up: settled, or waiting for an answer that never comes.
+let mockFlagsPending = false;
+const mockFlagStartUp = new Promise<void>(() => undefined);
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -31,7 +34,10 @@ jest.mock('@libraries/tracking', () => ({
 jest.mock('@libraries/tracking/featureFlags', () => ({
   ...jest.requireActual('@libraries/tracking/featureFlags'),
   GrowthBookProvider: ({ children }: { children: unknown }) => children,
-  InitializeGrowthBook: () => null,
+  InitializeGrowthBook: () => {
+    if (mockFlagsPending) jest.requireActual<typeof import('react')>('react').use(mockFlagStartUp);
+    return null;
+  },
 }));
 jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
 jest.mock('./navigators/RootNavigator', () => {
@@ -69,6 +75,7 @@ describe('AppEntrypoint', () => {
 
   beforeEach(() => {
     mockRootFails = false;
+    mockFlagsPending = false;
     proPersistedStorage.removeItem('country');
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -86,6 +93,12 @@ describe('AppEntrypoint', () => {
   });
 
   it('starts with the country choice when no country is stored', async () => {
+    render(<AppEntrypoint />);
+    expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
+  });
+
+  it('shows the first screen while the flag service has not answered', async () => {
+    mockFlagsPending = true;
     render(<AppEntrypoint />);
     expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
   });
