@@ -5,10 +5,11 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 
 // A library's public surface is its index (or a named entry file at its root): nobody outside
-// a library reaches into its folders.
-// Import cycles and the layer order are checked by dependency-cruiser (`npm run lint:layers`).
+// a library reaches into its folders. Each icon is an entry of its own, so that a screen's code
+// carries only the glyphs it draws. Import cycles and the layer order are checked by
+// dependency-cruiser (`npm run lint:layers`).
 const libraryInternals = {
-  group: ['@libraries/*/*/**', '@domains/pro/*/*/**', '@app/*/**'],
+  group: ['@libraries/*/*/**', '!@libraries/icons/glyphs/*', '@domains/pro/*/*/**', '@app/*/**'],
   message: 'Import from the public entry of the library (its index.ts), not from its inner files.',
 };
 

@@ -21,4 +21,15 @@ config.cacheVersion = [
   ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
 ].join(';');
 
+// A module's code runs at its first use, not when the bundle loads, so that the first screen
+// runs only what it draws.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...expoOptions,
+    transform: { ...expoOptions.transform, inlineRequires: true },
+  };
+};
+
 module.exports = config;

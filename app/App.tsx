@@ -60,7 +60,10 @@ export const App = () => {
                       <Toasts />
                       <RootNavigator />
                       <TrackingGlobalContext />
-                      <InitializeGrowthBook />
+                      {/* The flags arrive when they arrive: no screen waits for them. */}
+                      <Suspense fallback={null}>
+                        <InitializeGrowthBook />
+                      </Suspense>
                     </OptionMenuProvider>
                   </WindowScrollProvider>
                 </OnboardingProvider>

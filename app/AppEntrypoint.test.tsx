@@ -23,6 +23,9 @@ import { AppEntrypoint } from './AppEntrypoint';
 let mockRootFails = false;
 // A screen of the app to draw in place of the navigators, through every provider of the app.
 let mockScreen: (() => ReactElement) | undefined;
+// The flag service's start-up: settled, or waiting for an answer that never comes.
+let mockFlagsPending = false;
+const mockFlagStartUp = new Promise<void>(() => undefined);
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -37,7 +40,10 @@ jest.mock('@libraries/tracking', () => ({
 jest.mock('@libraries/tracking/featureFlags', () => ({
   ...jest.requireActual('@libraries/tracking/featureFlags'),
   GrowthBookProvider: ({ children }: { children: unknown }) => children,
-  InitializeGrowthBook: () => null,
+  InitializeGrowthBook: () => {
+    if (mockFlagsPending) jest.requireActual<typeof import('react')>('react').use(mockFlagStartUp);
+    return null;
+  },
 }));
 jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
 jest.mock('./navigators/RootNavigator', () => {
@@ -85,6 +91,7 @@ describe('AppEntrypoint', () => {
   beforeEach(() => {
     mockRootFails = false;
     mockScreen = undefined;
+    mockFlagsPending = false;
     proPersistedStorage.removeItem('country');
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -108,6 +115,12 @@ describe('AppEntrypoint', () => {
     expect(
       within(screen.UNSAFE_getByType(KeyboardProvider)).getByTestId('SelectCountryScreen'),
     ).toBeOnTheScreen();
+  });
+
+  it('shows the first screen while the flag service has not answered', async () => {
+    mockFlagsPending = true;
+    render(<AppEntrypoint />);
+    expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
   });
 
   it('starts attribution once for the brand, and ends it when the app goes', async () => {

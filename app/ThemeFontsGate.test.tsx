@@ -1,13 +1,25 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useThemeFonts } from '@libraries/design-system';
 import { Text } from 'react-native';
 
-import { ThemeFontsGate } from './ThemeFontsGate';
+import { ThemeFontsGate, themeFontsWaitLimit } from './ThemeFontsGate';
 
 jest.mock('@libraries/design-system', () => ({
   ...jest.requireActual('@libraries/design-system'),
   useThemeFonts: jest.fn(),
 }));
+
+const renderGate = () =>
+  render(
+    <ThemeFontsGate>
+      <Text>the app</Text>
+    </ThemeFontsGate>,
+  );
+
+const isShown = () => screen.queryByText('the app') !== null;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ThemeFontsGate', () => {
   it.each([
@@ -20,12 +32,32 @@ describe('ThemeFontsGate', () => {
     ],
   ])('%s', (_, state, shown) => {
     jest.mocked(useThemeFonts).mockReturnValue(state);
-    render(
+    renderGate();
+
+    expect(isShown()).toBe(shown);
+  });
+
+  it('waits for faces that are slow to load no longer than its limit', () => {
+    jest.mocked(useThemeFonts).mockReturnValue({ loaded: false, error: null });
+    renderGate();
+
+    act(() => jest.advanceTimersByTime(themeFontsWaitLimit - 1));
+    expect(isShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isShown()).toBe(true);
+  });
+
+  it('leaves no timer behind once the faces are ready', () => {
+    jest.mocked(useThemeFonts).mockReturnValue({ loaded: false, error: null });
+    const { rerender } = renderGate();
+    jest.mocked(useThemeFonts).mockReturnValue({ loaded: true, error: null });
+    rerender(
       <ThemeFontsGate>
         <Text>the app</Text>
       </ThemeFontsGate>,
     );
 
-    expect(screen.queryByText('the app') !== null).toBe(shown);
+    expect(isShown()).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,12 +1,26 @@
 import { useThemeFonts } from '@libraries/design-system';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+
+/** The longest the app waits for the theme's faces before it draws without them. */
+export const themeFontsWaitLimit = 500;
 
 /**
  * Holds the app back until the theme's faces are registered (the splash screen stays up on the
- * phone meanwhile), so that no screen draws first in the platform's face and then jumps. A face
- * that fails to load leaves the platform's own in its place rather than keeping the app closed.
+ * phone meanwhile), so that no screen draws first in the platform's face and then jumps. The wait
+ * is bounded: past the limit the app draws in the platform's face and a face that arrives later
+ * is swapped in (in the browser; the phone's faces come with the app and are ready long before).
+ * A face that fails to load leaves the platform's own in its place.
  */
 export const ThemeFontsGate = ({ children }: { readonly children: ReactNode }) => {
   const { error, loaded } = useThemeFonts();
-  return loaded || error !== null ? children : null;
+  const settled = loaded || error !== null;
+  const [waitedEnough, setWaitedEnough] = useState(false);
+
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setWaitedEnough(true), themeFontsWaitLimit);
+    return () => clearTimeout(timer);
+  }, [settled]);
+
+  return settled || waitedEnough ? children : null;
 };

@@ -6,12 +6,35 @@ const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
-// `environment` adds build settings, such as the brand's `BUILD_TARGET`.
-const exportWeb = (outputDir, environment = {}) =>
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    env: { ...process.env, ...environment, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+// `environment` adds build settings, such as the brand's `BUILD_TARGET`; `sourceMaps` writes
+// each script's map beside it, which the first-screen size check reads to name modules.
+const exportWeb = (outputDir, environment = {}, { sourceMaps = false } = {}) =>
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...environment,
+        // The browser build drops the exports no module imports: the indexes of the design
+        // system and the data libraries hold far more than the first screen draws.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
 
 module.exports = { exportWeb };
 

@@ -93,6 +93,15 @@ const shownPlaceholder = () =>
     .map((element) => String(element.props.testID).replace('.Placeholder', ''))
     .at(-1);
 
+// The navigators load their screens on demand; their code is loaded here beforehand, so that
+// the waits below wait for the navigators, not for the test's first loading of the modules.
+beforeAll(() =>
+  Promise.all([
+    import('../navigators/AccountScreens'),
+    import('../navigators/AuthenticatedStackNavigator'),
+  ]),
+);
+
 describe('NavigationProvider', () => {
   beforeEach(() => {
     proPersistedStorage.setItem('country', 'DE');
@@ -108,7 +117,7 @@ describe('NavigationProvider', () => {
 
   it('starts at the tabs without a link, hides the splash screen once ready, and stops listening when it goes', async () => {
     await renderApp();
-    expect(screen.getByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     unsubscribe.mockClear();
     screen.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);

@@ -83,6 +83,10 @@ const nativeNodesWith = (prop: string) =>
 const nativeScreens = () => nativeNodesWith('gestureEnabled');
 const headerTitles = () => nativeNodesWith('title').map((node) => node.props.title);
 
+// The navigators load their screens on demand; their code is loaded here beforehand, so that
+// the waits below wait for the navigators, not for the test's first loading of the modules.
+beforeAll(() => Promise.all([import('./AccountScreens'), import('./AuthenticatedStackNavigator')]));
+
 describe('AuthenticatedStackNavigator', () => {
   beforeEach(() => {
     store = createStore();

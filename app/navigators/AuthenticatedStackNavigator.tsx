@@ -1,6 +1,5 @@
 import { useForgetPreviousSession } from '@libraries/auth';
-import { LogoutScreen } from '@libraries/user/authentication';
-import { Empty, withSuspense } from '@libraries/foundation';
+import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
@@ -87,10 +86,6 @@ import {
   useSettingsProfileInfoHeaderTitle,
 } from '../placeholders/settingsPlaceholders';
 import {
-  SignupAddServiceHeaderRight,
-  SignupAddServiceScreen,
-} from '../placeholders/signupPlaceholders';
-import {
   InvoicesScreen,
   SettingsTransactionsScreen,
   useInvoicesHeaderTitle,
@@ -111,6 +106,17 @@ import {
 } from '../placeholders/walletPlaceholders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
+
+// The account's own screens come with the signed-out side's code (see `AccountScreens`).
+const LogoutScreen = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.LogoutScreen),
+);
+const SignupAddServiceScreen = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
+);
+const SignupAddServiceHeaderRight = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.SignupAddServiceHeaderRight),
+);
 
 /** The route names of the signed-in stack, in the order they are registered. */
 export const authenticatedRouteNames = [

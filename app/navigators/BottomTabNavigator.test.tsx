@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { proPersistedStorage } from '@libraries/foundation';
-import { Inbox24Filled, User24 } from '@libraries/icons';
+import { Inbox24Filled } from '@libraries/icons/glyphs/Inbox24Filled';
+import { User24 } from '@libraries/icons/glyphs/User24';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 import type { BusinessModelSlug } from '@libraries/user';
@@ -110,9 +111,15 @@ const renderTabs = async ({ textsLoaded = true } = {}) => {
     </AppTestProviders>,
   );
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  // The signed-in stack draws once its code has loaded: its tab bar's buttons show then.
+  await waitFor(() => expect(screen.queryAllByRole('button')).not.toHaveLength(0));
 };
 
 const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
+
+// The navigators load their screens on demand; their code is loaded here beforehand, so that
+// the waits below wait for the navigators, not for the test's first loading of the modules.
+beforeAll(() => Promise.all([import('./AccountScreens'), import('./AuthenticatedStackNavigator')]));
 
 describe('BottomTabNavigator', () => {
   beforeEach(() => {

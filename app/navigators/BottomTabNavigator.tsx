@@ -1,6 +1,5 @@
-import { AccountTermsAndConditionsFlowWithDataLoader } from '@libraries/account';
 import { TabBarHeightProvider } from '@libraries/design-system';
-import { withSuspense } from '@libraries/foundation';
+import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 import {
   createBottomTabNavigator,
@@ -166,6 +165,11 @@ const renderTabButton = ({ Wrapper, itemName }: TabDefinition) => {
 };
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The terms come with the account's screens (see `AccountScreens`).
+const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.AccountTermsAndConditionsFlowWithDataLoader),
+);
 
 // Mounted only while the tabs are in front: a screen pushed above them unmounts both.
 const TabsSheets = () =>

@@ -45,6 +45,10 @@ const renderRoot = (brand: Brand = 'Quiddalo') =>
     </AppTestProviders>,
   );
 
+// The navigators load their screens on demand; their code is loaded here beforehand, so that
+// the waits below wait for the navigators, not for the test's first loading of the modules.
+beforeAll(() => Promise.all([import('./AccountScreens'), import('./AuthenticatedStackNavigator')]));
+
 describe('RootNavigator', () => {
   beforeEach(() => {
     store = createStore();

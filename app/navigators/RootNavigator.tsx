@@ -1,21 +1,12 @@
-import { AuthenticationStackNavigator } from '@libraries/account';
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
+import { lazyScreen, unique } from '@libraries/foundation';
 import { CountryStackNavigator } from '@libraries/user/country';
-import { unique } from '@libraries/foundation';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
-import {
-  SignupSelectServiceScreen,
-  SignupStackNavigator,
-} from '../placeholders/signupPlaceholders';
-import {
-  AuthenticatedStackNavigator,
-  type AuthenticatedStackParamList,
-  type RouteParams,
-} from './AuthenticatedStackNavigator';
+import type { AuthenticatedStackParamList, RouteParams } from './AuthenticatedStackNavigator';
 
 /** The signed-out stack's routes, as the deep-link table addresses them. */
 export type AuthenticationStackParamList = {
@@ -51,15 +42,26 @@ export type RootStackScreens = {
   readonly screens: { readonly name: RootStackScreenName; readonly component: ComponentType };
 };
 
-// The sign-up gives the signed-out stack its entry screen.
-const AuthenticationStack = () => (
-  <AuthenticationStackNavigator IndexScreen={SignupSelectServiceScreen} />
+// Each side of the app loads on demand, so that a start needs only the code of the side it
+// shows. The country choice is the first screen of a new install and small: it comes with the
+// app's first piece of code, saving a round trip before the first screen.
+
+const AuthenticationStack = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.AuthenticationStack),
+);
+
+const AuthenticatedStack = lazyScreen(() =>
+  import('./AuthenticatedStackNavigator').then((module) => module.AuthenticatedStackNavigator),
+);
+
+const SignupStack = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.SignupStackNavigator),
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
   CountryStack: CountryStackNavigator,
   AuthenticationStack,
-  AuthenticatedStack: AuthenticatedStackNavigator,
+  AuthenticatedStack,
 };
 
 // The country comes first: a signed-in pro without a country chooses one before anything else.
@@ -105,7 +107,7 @@ export const RootNavigator = () => {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screens.name} component={screens.component} />
-      <Stack.Screen name="SignupStack" component={SignupStackNavigator} navigationKey={signupKey} />
+      <Stack.Screen name="SignupStack" component={SignupStack} navigationKey={signupKey} />
     </Stack.Navigator>
   );
 };

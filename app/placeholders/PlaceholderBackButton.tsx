@@ -2,7 +2,7 @@
 import { useRouter } from '@libraries/router';
 import { Pressable } from 'react-native';
 
-import { ArrowLeft24 } from '@libraries/icons';
+import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
 
 export const PlaceholderBackButton = ({ disabled = false }: { readonly disabled?: boolean }) => {
   const router = useRouter();

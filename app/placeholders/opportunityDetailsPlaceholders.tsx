@@ -9,7 +9,7 @@ import {
   createPlaceholderTitleHook,
   EmptyHeaderPart,
 } from './createPlaceholderScreen';
-import { ArrowLeft24 } from '@libraries/icons';
+import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
 
 // The details' arrow leads to the list, wherever the details were opened from.
 const OpportunityHeaderBackButton = () => {

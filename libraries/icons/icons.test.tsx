@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
@@ -10,10 +12,25 @@ import {
 import { getPaletteName, getThemeRecord, type ColorName } from '@libraries/design-system/theme';
 import type { TextDirection } from '@libraries/i18n';
 
-import * as icons from '.';
+import { XCircleFullIcon } from './glyphs/XCircleFullIcon';
 
 type AnyIcon = (props: Record<string, unknown>) => ReactElement;
-const iconsByName = icons as unknown as Readonly<Record<string, AnyIcon>>;
+
+// The catalogue is the glyphs folder: one entry per icon, exporting the icon under its name.
+const glyphsFolder = path.join(__dirname, 'glyphs');
+const iconsByName: Readonly<Record<string, AnyIcon>> = Object.fromEntries(
+  readdirSync(glyphsFolder)
+    .filter((file) => file.endsWith('.tsx'))
+    .map((file) => {
+      const name = path.basename(file, '.tsx');
+      const entry = jest.requireActual<Record<string, AnyIcon | undefined>>(
+        path.join(glyphsFolder, name),
+      );
+      const icon = entry[name];
+      if (icon === undefined) throw new Error(`glyphs/${file} exports no icon named ${name}`);
+      return [name, icon];
+    }),
+);
 const names = Object.keys(iconsByName);
 
 // What the catalogue fixes, written down independently of the drawings.
@@ -227,9 +244,9 @@ it.each([
 });
 
 it('gives the clear sign the test id it is passed, and none otherwise', () => {
-  renderWithDesignSystem(<icons.XCircleFullIcon testID="TextInput.ClearIcon" />);
+  renderWithDesignSystem(<XCircleFullIcon testID="TextInput.ClearIcon" />);
   expect(screen.getByTestId('TextInput.ClearIcon')).toBeOnTheScreen();
   screen.unmount();
-  renderWithDesignSystem(<icons.XCircleFullIcon />);
+  renderWithDesignSystem(<XCircleFullIcon />);
   expect(root().props.testID).toBeUndefined();
 });

@@ -1,29 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { Flex } from '../flex/Flex';
-import type { ColorName } from '../theme/ColorName';
 import { useTheme } from '../theme/useTheme';
-import {
-  dotStyle,
-  duration,
-  getWrapperGap,
-  opacityInputRange,
-  opacityOutputRanges,
-  wrapperStyle,
-} from './dotLoaderStyles';
+import { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
+import { DotLoaderWrapper } from './DotLoaderWrapper';
+import { dotStyle, duration, opacityInputRange, opacityOutputRanges } from './dotLoaderStyles';
 import { animatesOnNativeSide } from './nativeAnimationDriver';
 
-export type DotLoaderProps = {
-  readonly colorName?: ColorName;
-  /** Diameter of one dot, px. */
-  readonly size?: number;
-};
-
-export const dotLoaderDefaultProps = {
-  colorName: 'primary300',
-  size: 6,
-} as const satisfies Required<DotLoaderProps>;
+export { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
 
 const SingleDot = ({
   colorName,
@@ -38,26 +22,6 @@ const SingleDot = ({
     />
   );
 };
-
-const DotLoaderWrapper = ({
-  children,
-  size,
-}: {
-  readonly children: ReactNode;
-  readonly size: number;
-}) => (
-  <Flex
-    testID="DotLoader"
-    role="progressbar"
-    direction="row"
-    grow={0}
-    justify="space-between"
-    gap={getWrapperGap(size)}
-    style={wrapperStyle(size)}
-  >
-    {children}
-  </Flex>
-);
 
 const createWave = () => {
   const progress = new Animated.Value(0);

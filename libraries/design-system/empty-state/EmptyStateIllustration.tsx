@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { Image16 } from '@libraries/icons';
+import { Image16 } from '@libraries/icons/glyphs/Image16';
 
 import { DotLoader } from '../dot-loader/DotLoader';
 import { ErrorBoundary } from '../error-boundary/ErrorBoundary';

@@ -1,4 +1,6 @@
-import { Cancel16, DownArrowSelect16, UpArrowSelect16 } from '@libraries/icons';
+import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
+import { DownArrowSelect16 } from '@libraries/icons/glyphs/DownArrowSelect16';
+import { UpArrowSelect16 } from '@libraries/icons/glyphs/UpArrowSelect16';
 
 import { Flex } from '../flex/Flex';
 import { Pressable } from '../pressable/Pressable';

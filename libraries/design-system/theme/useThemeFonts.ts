@@ -1,6 +1,15 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 
 import { themeFontAssets } from './themeFontAssets';
+
+// In the browser the text draws at once in the platform's face and each theme face swaps in
+// when it arrives; the phone ignores the display rule.
+const themeFontSources: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(themeFontAssets).map(([name, asset]) => [
+    name,
+    { uri: asset, display: FontDisplay.SWAP },
+  ]),
+);
 
 /**
  * Loads the four faces of the theme. Gives whether they are ready and the load failure, if any;
@@ -8,6 +17,6 @@ import { themeFontAssets } from './themeFontAssets';
  * face then stands in).
  */
 export const useThemeFonts = (): { readonly loaded: boolean; readonly error: Error | null } => {
-  const [loaded, error] = useFonts(themeFontAssets);
+  const [loaded, error] = useFonts(themeFontSources);
   return { loaded, error };
 };

@@ -1,4 +1,5 @@
-import { CheckCircle16, InfoFull16 } from '@libraries/icons';
+import { CheckCircle16 } from '@libraries/icons/glyphs/CheckCircle16';
+import { InfoFull16 } from '@libraries/icons/glyphs/InfoFull16';
 
 import type { IconComponent } from '../icon/IconComponent';
 import type { ToastType } from './ToastItem';

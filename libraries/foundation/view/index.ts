@@ -2,4 +2,5 @@ export { Empty } from './Empty';
 export { DocumentTitle } from './DocumentTitle';
 export type { DocumentTitleProps } from './DocumentTitle';
 export { withSuspense } from './withSuspense';
+export { lazyScreen } from './lazyScreen';
 export * as Console from './Console';

@@ -2,7 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { Flag } from '@libraries/account';
+import { Flag } from '@libraries/account/flag';
 import { Flex, Radio, RadioGroup, Text } from '@libraries/design-system';
 import { isCountry } from '@libraries/foundation';
 import { useController } from 'react-hook-form';

@@ -1,0 +1,21 @@
+// The screens of the pro's own account, for both sides of the app: the signed-out stack with the
+// sign-up's entry, the sign-up stack, and the logout, add-service and terms screens of the
+// signed-in side. Both sides load this one module on demand, so its code (the login forms, the
+// phone-number rules) is one piece fetched by whichever side shows first, never a piece of code
+// both share and every start would fetch.
+import { AuthenticationStackNavigator } from '@libraries/account';
+
+import { SignupSelectServiceScreen } from '../placeholders/signupPlaceholders';
+
+export { AccountTermsAndConditionsFlowWithDataLoader } from '@libraries/account';
+export { LogoutScreen } from '@libraries/user/authentication';
+export {
+  SignupAddServiceHeaderRight,
+  SignupAddServiceScreen,
+  SignupStackNavigator,
+} from '../placeholders/signupPlaceholders';
+
+/** The signed-out stack, whose entry screen the sign-up gives. */
+export const AuthenticationStack = () => (
+  <AuthenticationStackNavigator IndexScreen={SignupSelectServiceScreen} />
+);

@@ -1,0 +1,58 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
+import { DotLoaderWrapper } from './DotLoaderWrapper';
+import { dotStyle, duration, opacityInputRange, opacityOutputRanges } from './dotLoaderStyles';
+
+export { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
+
+// The browser has no native animation driver: a wave driven from JavaScript would draw the
+// loader again at every frame and keep the main thread from the screen the loader waits for.
+// The browser runs the wave itself, as a CSS animation that no script touches.
+const keyframesOf = (outputRange: readonly number[]) =>
+  Object.fromEntries([
+    ['0%', { opacity: 0 }],
+    ...opacityInputRange.map((moment, index) => [
+      `${Math.round(moment * 100)}%`,
+      { opacity: outputRange[index] ?? 0 },
+    ]),
+  ]);
+
+// React Native Web's animation style keys, which React Native's style types do not name.
+type WebAnimationStyle = {
+  readonly animationKeyframes: readonly Record<string, { readonly opacity: number }>[];
+  readonly animationDuration: string;
+  readonly animationTimingFunction: 'linear';
+  readonly animationIterationCount: 'infinite';
+};
+
+const waveStyles: readonly WebAnimationStyle[] = opacityOutputRanges.map((outputRange) => ({
+  animationKeyframes: [keyframesOf(outputRange)],
+  animationDuration: `${duration}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+}));
+
+/** Three dots lighting up in turn, endlessly, animated by the browser. */
+export const DotLoader = ({
+  colorName = dotLoaderDefaultProps.colorName,
+  size = dotLoaderDefaultProps.size,
+}: DotLoaderProps) => {
+  const { palette } = useTheme();
+  return (
+    <DotLoaderWrapper size={size}>
+      {waveStyles.map((wave, index) => (
+        <View
+          key={index}
+          testID="DotLoader.Dot"
+          style={[
+            dotStyle(size),
+            { backgroundColor: palette.colors[colorName], opacity: 0 },
+            wave as unknown as ViewStyle,
+          ]}
+        />
+      ))}
+    </DotLoaderWrapper>
+  );
+};

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+describe('lazyScreen', () => {
+  it('loads the screen on its first showing, not before, showing the fallback meanwhile', async () => {
+    const Loaded = ({ name }: { readonly name: string }) => <Text>{`screen of ${name}`}</Text>;
+    let loaded: (component: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<typeof Loaded>((resolve) => {
+          loaded = resolve;
+        }),
+    );
+    const Screen = lazyScreen(load, <Text>loading</Text>);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    loaded(Loaded);
+    expect(await screen.findByText('screen of Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).not.toBeOnTheScreen();
+  });
+
+  it('loads the screen once for every later showing', async () => {
+    const load = jest.fn(() => Promise.resolve(() => <Text>the screen</Text>));
+    const Screen = lazyScreen(load);
+
+    const first = render(<Screen />);
+    await screen.findByText('the screen');
+    first.unmount();
+    render(<Screen />);
+
+    expect(await screen.findByText('the screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,190 @@
+// What the browser test and the start-up benchmark share: the served web build, the stub of the
+// services, Debian's chromium and a page of the app whose service requests go to the stub.
+const { execFileSync } = require('node:child_process');
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const countryScreen = '[data-testid="SelectCountryScreen"]';
+// The sign-up's entry stands in for it until the sign-up lands; its log-in button is real.
+const signedOutStackEntry = '[data-testid="AuthenticationStack.Placeholder"]';
+const phoneNumberScreen = '[data-testid="LoginPhoneNumberScreen"]';
+const codeScreen = '[data-testid="LoginOtpScreen"]';
+// The pro storage context's entry of the chosen country, as the browser's storage holds it.
+const storedCountryKey = 'pro\\pro:country';
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const listen = (server) =>
+  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+
+const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
+
+// Serves the build; any path that is no file is the app's own page.
+const serveBuild = (root) =>
+  listen(
+    http.createServer((request, response) => {
+      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      const candidate = path.normalize(path.join(root, pathname));
+      const inside = candidate.startsWith(root + path.sep);
+      const file =
+        inside && existsSync(candidate) && statSync(candidate).isFile()
+          ? candidate
+          : path.join(root, 'index.html');
+      response.writeHead(200, {
+        'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      });
+      createReadStream(file).pipe(response);
+    }),
+  );
+
+// The services: an anonymous token and accepted login-code requests; anything else is unknown.
+// Every request is kept, for the checks.
+const publicToken = {
+  accessToken: 'public-access-token',
+  clientId: 'app.web.onboarding.pro.public',
+  expiresIn: 3600,
+  refreshToken: null,
+  tokenType: 'Bearer',
+};
+const acceptedLoginCodeRequest = {
+  has_full_data: true,
+  data: { send_login_otp_sms: { is_success: true } },
+  result: [],
+};
+
+const serveStub = () => {
+  const requests = [];
+  const server = http.createServer((request, response) => {
+    const chunks = [];
+    request.setEncoding('utf8');
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', () => {
+      const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+      const body = chunks.join('');
+      requests.push({ method: request.method, pathname, body });
+      const answer = (status, payload) => {
+        response.writeHead(status, { 'content-type': 'application/json' });
+        response.end(JSON.stringify(payload));
+      };
+      if (request.method === 'POST' && pathname === '/oauth2/token') {
+        answer(200, publicToken);
+      } else if (request.method === 'POST' && pathname.endsWith('/user/login_otp/sms')) {
+        answer(200, acceptedLoginCodeRequest);
+      } else {
+        answer(404, {});
+      }
+    });
+  });
+  return listen(server).then(() => ({ server, requests }));
+};
+
+const findChromium = () => {
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium is not on PATH: install Debian\'s "chromium" package');
+  }
+};
+
+const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+const launchChromium = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !runningAsRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+// Cross-origin answers carry what the browser asks of them.
+const corsHeaders = (request) => ({
+  'access-control-allow-origin': request.headers().origin ?? '*',
+  'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+});
+
+// Hands a service request to the stub and its answer back to the page.
+const answerFromStub = (stubOrigin) => async (route, url) => {
+  const request = route.request();
+  try {
+    const answer = await fetch(`${stubOrigin}${url.pathname}${url.search}`, {
+      method: request.method(),
+      headers: { 'content-type': request.headers()['content-type'] ?? 'text/plain' },
+      body: request.postData() ?? undefined,
+    });
+    return route.fulfill({
+      status: answer.status,
+      headers: { ...corsHeaders(request), 'content-type': 'application/json' },
+      body: await answer.text(),
+    });
+  } catch {
+    return route.abort();
+  }
+};
+
+// A service that never answers: the request stays open until the page goes.
+const neverAnswer = () => new Promise(() => undefined);
+
+/**
+ * A fresh browser context (empty cache and storage) with a page of the app. The build comes from
+ * its own server; every service request goes to `answerService` (the stub by default). Before the
+ * page loads, `beforeLoad` may set the page up (such as the CPU slowdown).
+ */
+const openApp = async (browser, origin, { answerService, storedCountry, beforeLoad } = {}) => {
+  const context = await browser.newContext({ locale: 'en-GB' });
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.origin === origin) return route.continue();
+    if (request.method() === 'OPTIONS') {
+      return route.fulfill({ status: 204, headers: corsHeaders(request) });
+    }
+    return answerService(route, url);
+  });
+  if (storedCountry !== undefined) {
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [storedCountryKey, JSON.stringify(storedCountry)],
+    );
+  }
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  if (beforeLoad !== undefined) await beforeLoad(page, context);
+  await page.goto(origin);
+  return { context, page, pageErrors };
+};
+
+module.exports = {
+  answerFromStub,
+  codeScreen,
+  countryScreen,
+  launchChromium,
+  neverAnswer,
+  openApp,
+  originOf,
+  phoneNumberScreen,
+  serveBuild,
+  serveStub,
+  signedOutStackEntry,
+};
