@@ -60,7 +60,14 @@ beforeAll(async () => {
   server = await startTestServer();
   server.answerWith(answerFor);
 });
-afterAll(() => server.close());
+// The search client's fetch transport never clears the timer of an answer's time limit: its
+// timers run on jest's clock, which follows the real one, and are dropped after the file.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(async () => {
+  await server.close();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 beforeEach(() => {
   server.received.length = 0;
   answers = {};
