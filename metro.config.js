@@ -4,6 +4,8 @@
 // another brand's configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
+
 const buildSettingNames = [
   'BUILD_TARGET',
   'BUILD_ID',
@@ -20,5 +22,15 @@ config.cacheVersion = [
   config.cacheVersion ?? '',
   ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
 ].join(';');
+
+// The development stand-in backend is left out of every build that does not use it.
+const buildEnvironments = readBuildEnvironments(process.env);
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  applyStandInRule(
+    buildEnvironments,
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    moduleName,
+  );
 
 module.exports = config;

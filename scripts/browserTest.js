@@ -1,9 +1,11 @@
 // The browser test: the exported web build of a brand with left-to-right and right-to-left
-// countries, served on localhost, in Debian's chromium driven by playwright-core, its services
-// answered by a stub server on localhost. It checks that the app starts on the country choice,
-// that choosing a country leads to the phone login, which asks the stub for a login code and
-// opens the code screen, in a left-to-right and a right-to-left locale, and that a stored Arabic
-// country lays the app out right to left from the start.
+// countries, served on localhost, in Debian's chromium driven by playwright-core. The build is a
+// development build for the development hosts, so the development stand-in backend answers every
+// service request, as it does in `npm run web`. It checks that the app starts on the country
+// choice; that choosing a country leads through the phone login, its code and the terms sheet to
+// the signed-in tabs, left to right and right to left; that a failing identity service shows the
+// login's generic error and no crash; and that a stored Arabic country lays the app out right to
+// left from the start.
 const assert = require('node:assert/strict');
 const { execFileSync } = require('node:child_process');
 const { createReadStream, existsSync, mkdtempSync, rmSync, statSync } = require('node:fs');
@@ -20,6 +22,17 @@ const countryScreen = '[data-testid="SelectCountryScreen"]';
 const signedOutStackEntry = '[data-testid="AuthenticationStack.Placeholder"]';
 const phoneNumberScreen = '[data-testid="LoginPhoneNumberScreen"]';
 const codeScreen = '[data-testid="LoginOtpScreen"]';
+// The quote-model pro's first tab, the opportunities list, stands in for it until it lands.
+const tabBar = '[data-testid="QuoteOpportunitiesList.Placeholder"]';
+// The stand-in backend's fixed login code, and the phone login's answer to an unforeseen failure.
+const standInCode = '123456';
+const genericLoginError = 'Something went wrong. Please try again.';
+// A development build for the development hosts: the one that carries the stand-in backend.
+const standInBuild = {
+  BUILD_TARGET: brandTarget,
+  APP_ENVIRONMENT: 'development',
+  API_ENVIRONMENT: 'development',
+};
 // The pro storage context's entry of the chosen country, as the browser's storage holds it.
 const storedCountryKey = 'pro\\pro:country';
 
@@ -57,47 +70,6 @@ const serveBuild = (root) =>
     }),
   );
 
-// The services: an anonymous token and accepted login-code requests; anything else is unknown.
-// Every request is kept, for the checks.
-const publicToken = {
-  accessToken: 'public-access-token',
-  clientId: 'app.web.onboarding.pro.public',
-  expiresIn: 3600,
-  refreshToken: null,
-  tokenType: 'Bearer',
-};
-const acceptedLoginCodeRequest = {
-  has_full_data: true,
-  data: { send_login_otp_sms: { is_success: true } },
-  result: [],
-};
-
-const serveStub = () => {
-  const requests = [];
-  const server = http.createServer((request, response) => {
-    const chunks = [];
-    request.setEncoding('utf8');
-    request.on('data', (chunk) => chunks.push(chunk));
-    request.on('end', () => {
-      const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-      const body = chunks.join('');
-      requests.push({ method: request.method, pathname, body });
-      const answer = (status, payload) => {
-        response.writeHead(status, { 'content-type': 'application/json' });
-        response.end(JSON.stringify(payload));
-      };
-      if (request.method === 'POST' && pathname === '/oauth2/token') {
-        answer(200, publicToken);
-      } else if (request.method === 'POST' && pathname.endsWith('/user/login_otp/sms')) {
-        answer(200, acceptedLoginCodeRequest);
-      } else {
-        answer(404, {});
-      }
-    });
-  });
-  return listen(server).then(() => ({ server, requests }));
-};
-
 const findChromium = () => {
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -108,38 +80,10 @@ const findChromium = () => {
 
 const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-// Cross-origin answers carry what the browser asks of them.
-const corsHeaders = (request) => ({
-  'access-control-allow-origin': request.headers().origin ?? '*',
-  'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-});
-
-const openApp = async (browser, origin, stubOrigin, { storedCountry } = {}) => {
+// The stand-in backend's answers come from the page's service worker: each backend request the
+// page makes is kept, for the checks. `search` sets the stand-in's controls.
+const openApp = async (browser, origin, { storedCountry, search = '' } = {}) => {
   const context = await browser.newContext({ locale: 'en-GB' });
-  // The build comes from its own server; every service's request goes to the stub.
-  await context.route('**/*', async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    if (url.origin === origin) return route.continue();
-    if (request.method() === 'OPTIONS') {
-      return route.fulfill({ status: 204, headers: corsHeaders(request) });
-    }
-    try {
-      const answer = await fetch(`${stubOrigin}${url.pathname}${url.search}`, {
-        method: request.method(),
-        headers: { 'content-type': request.headers()['content-type'] ?? 'text/plain' },
-        body: request.postData() ?? undefined,
-      });
-      return route.fulfill({
-        status: answer.status,
-        headers: { ...corsHeaders(request), 'content-type': 'application/json' },
-        body: await answer.text(),
-      });
-    } catch {
-      return route.abort();
-    }
-  });
   if (storedCountry !== undefined) {
     await context.addInitScript(
       ([key, value]) => window.localStorage.setItem(key, value),
@@ -148,16 +92,24 @@ const openApp = async (browser, origin, stubOrigin, { storedCountry } = {}) => {
   }
   const page = await context.newPage();
   const pageErrors = [];
+  const requests = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(origin);
-  return { context, page, pageErrors };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin) {
+      requests.push({ method: request.method(), url, body: request.postData() });
+    }
+  });
+  await page.goto(`${origin}/${search}`);
+  return { context, page, pageErrors, requests };
 };
 
 const directionOf = (page, selector) =>
   page.$eval(selector, (element) => getComputedStyle(element).direction);
 
 // From the country choice to the code screen, as a pro would go.
-const chooseCountryAndRequestCode = async (page, stub, { country, mobilePhoneNumber }) => {
+const chooseCountryAndRequestCode = async (app, { country, mobilePhoneNumber }) => {
+  const { page } = app;
   await page.waitForSelector(countryScreen, { timeout: 30_000 });
   assert.equal(await directionOf(page, countryScreen), 'ltr');
   await page.getByRole('radio', { name: country }).click();
@@ -169,27 +121,31 @@ const chooseCountryAndRequestCode = async (page, stub, { country, mobilePhoneNum
   await page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
   const direction = await directionOf(page, phoneNumberScreen);
   await page.locator(`${phoneNumberScreen} input[type="tel"]`).fill(mobilePhoneNumber);
-  const requestsBefore = stub.requests.length;
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
+  return { direction };
+};
 
+// The code the stand-in accepts, then the pending terms, to the signed-in tabs.
+const enterCodeAndAcceptTerms = async (app, { acceptLabel }) => {
+  const { page } = app;
   await page.waitForSelector(codeScreen, { timeout: 30_000 });
-  const codeRequest = stub.requests
-    .slice(requestsBefore)
-    .find((request) => request.pathname.endsWith('/user/login_otp/sms'));
-  return { direction, codeRequest: codeRequest && JSON.parse(codeRequest.body) };
+  const codeRequest = app.requests.find(({ url }) => url.pathname.endsWith('/user/login_otp/sms'));
+  await page.locator(`${codeScreen} input`).first().fill(standInCode);
+  await page.locator(codeScreen).getByRole('button').last().click();
+  await page.getByRole('button', { name: acceptLabel }).click({ timeout: 30_000 });
+  await page.waitForSelector(tabBar, { timeout: 30_000 });
+  await page.getByRole('button', { name: acceptLabel }).waitFor({ state: 'detached' });
+  return { codeRequest: codeRequest && JSON.parse(codeRequest.body) };
 };
 
 const main = async () => {
   const buildDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
   let server;
-  let stub;
   let browser;
   try {
-    exportWeb(buildDir, { BUILD_TARGET: brandTarget });
+    exportWeb(buildDir, standInBuild);
     server = await serveBuild(buildDir);
-    stub = await serveStub();
     const origin = `http://127.0.0.1:${server.address().port}`;
-    const stubOrigin = `http://127.0.0.1:${stub.server.address().port}`;
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -204,35 +160,58 @@ const main = async () => {
       ],
     });
 
-    const british = await openApp(browser, origin, stubOrigin);
-    const inBritain = await chooseCountryAndRequestCode(british.page, stub, {
+    const british = await openApp(browser, origin);
+    const inBritain = await chooseCountryAndRequestCode(british, {
       country: 'United Kingdom',
       mobilePhoneNumber: '7400 123456',
     });
     assert.equal(inBritain.direction, 'ltr');
-    assert.deepEqual(inBritain.codeRequest, {
+    const britishLogin = await enterCodeAndAcceptTerms(british, {
+      acceptLabel: 'Accept and continue',
+    });
+    assert.deepEqual(britishLogin.codeRequest, {
       country_code: '+44',
       mobile_phone_number: '7400123456',
     });
+    assert.equal(await directionOf(british.page, tabBar), 'ltr');
     assert.deepEqual(british.pageErrors, []);
-    console.log('browser test: choosing the United Kingdom leads to the phone login and its code');
+    console.log('browser test: a UK pro logs in by phone, accepts the terms and reaches the tabs');
     await british.context.close();
 
-    const egyptian = await openApp(browser, origin, stubOrigin);
-    const inEgypt = await chooseCountryAndRequestCode(egyptian.page, stub, {
+    const egyptian = await openApp(browser, origin);
+    const inEgypt = await chooseCountryAndRequestCode(egyptian, {
       country: 'Egypt',
       mobilePhoneNumber: '1001234567',
     });
     assert.equal(inEgypt.direction, 'rtl');
-    assert.deepEqual(inEgypt.codeRequest, {
+    const egyptianLogin = await enterCodeAndAcceptTerms(egyptian, {
+      acceptLabel: 'موافقة ومتابعة',
+    });
+    assert.deepEqual(egyptianLogin.codeRequest, {
       country_code: '+20',
       mobile_phone_number: '1001234567',
     });
+    assert.equal(await directionOf(egyptian.page, tabBar), 'rtl');
     assert.deepEqual(egyptian.pageErrors, []);
-    console.log('browser test: choosing Egypt leads to the phone login, right to left');
+    console.log('browser test: an Egyptian pro logs in the same way, right to left');
     await egyptian.context.close();
 
-    const stored = await openApp(browser, origin, stubOrigin, { storedCountry: 'SA' });
+    const failing = await openApp(browser, origin, { search: '?standin-fail=identity' });
+    await chooseCountryAndRequestCode(failing, {
+      country: 'United Kingdom',
+      mobilePhoneNumber: '7400 123456',
+    });
+    await failing.page.waitForSelector(codeScreen, { timeout: 30_000 });
+    await failing.page.locator(`${codeScreen} input`).first().fill(standInCode);
+    await failing.page.locator(codeScreen).getByRole('button').last().click();
+    await failing.page.getByText(genericLoginError).waitFor({ timeout: 30_000 });
+    assert.equal(await failing.page.$(tabBar), null);
+    assert.ok(failing.requests.some(({ url }) => url.pathname === '/oauth2/token'));
+    assert.deepEqual(failing.pageErrors, []);
+    console.log('browser test: a failing identity service shows the generic error, and no crash');
+    await failing.context.close();
+
+    const stored = await openApp(browser, origin, { storedCountry: 'SA' });
     await stored.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
     assert.equal(await directionOf(stored.page, signedOutStackEntry), 'rtl');
     assert.equal(await stored.page.$(countryScreen), null);
@@ -242,7 +221,6 @@ const main = async () => {
   } finally {
     await browser?.close();
     server?.close();
-    stub?.server.close();
     rmSync(buildDir, { recursive: true, force: true });
   }
 };
