@@ -180,8 +180,7 @@ describe('the stand-in reads and writes', () => {
     },
   );
 
-  // Open: the quotes list with the sent quote does not decode yet.
-  it.skip('lists a quote sent in this session first, and takes its opportunity off the list', async () => {
+  it('lists a quote sent in this session first, and takes its opportunity off the list', async () => {
     await signIn(phoneGrant('7400123456'));
     const [opportunity] = mockedOpportunities;
     if (opportunity === undefined) throw new Error('No sample opportunity');

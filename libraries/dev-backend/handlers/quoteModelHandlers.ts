@@ -24,28 +24,30 @@ const quotesOf = (account: StandInAccount): readonly unknown[] => [
   ...quotesCodec.encode(mockedQuotes),
 ];
 
-// A quote as the server records it: a sample quote's record for the opportunity's job, with
-// the pro's price and message.
+// A quote as the server records it: the opportunity's job with the pro's price and message.
 const toSentQuote = (
   opportunity: (typeof mockedOpportunities)[number],
   price: number,
   message: string,
-) => {
-  const [template] = quotesCodec.encode(mockedQuotes);
-  return {
-    ...template,
-    detail: message,
-    is_read: false,
-    job_city: opportunity.job_city,
-    job_id: opportunity.job_id,
-    job_quote_create_date: new Date().toISOString(),
-    quote_id: Date.now(),
-    quote_price: price,
-    service_id: opportunity.service_id,
-    service_name: opportunity.service_name,
-    show_claim_job_button: false,
-  };
-};
+) => ({
+  call_preference: opportunity.call_preference,
+  commission_amount: 0,
+  create_date: opportunity.create_date,
+  detail: message,
+  has_picture: opportunity.has_picture,
+  is_read: false,
+  job_city: opportunity.job_city,
+  job_id: opportunity.job_id,
+  job_quote_create_date: new Date().toISOString(),
+  job_start_datetime: opportunity.job_start_datetime,
+  job_start_type: opportunity.job_start_type,
+  job_start_type_id: opportunity.job_start_type_id,
+  quote_id: Date.now(),
+  quote_price: price,
+  service_id: opportunity.service_id,
+  service_name: opportunity.service_name,
+  show_claim_job_button: false,
+});
 
 const isQuoteModel = (account: StandInAccount) => account.businessModel === 1;
 

@@ -110,7 +110,11 @@ export const userHandlers = [
     `${api}/pro/check_submit_documents_redirect`,
     forSignedInUser(() => json(mockedRawCheckProSubmitDocumentsRedirect)),
   ),
-  http.get(`${api}/profiles/:profileId`, ({ params }) =>
-    json({ ...mockedProfile, profile_id: numberParam(params.profileId) }),
-  ),
+  // Only a number is a profile id: "/profiles/job_quotes" and its kin are other families' reads.
+  http.get(`${api}/profiles/:profileId`, ({ params }) => {
+    const profileId = numberParam(params.profileId);
+    return Number.isInteger(profileId)
+      ? json({ ...mockedProfile, profile_id: profileId })
+      : undefined;
+  }),
 ];
