@@ -4,12 +4,8 @@ import {
   getUserRoles,
   isUserAuthorized,
   isUserDeactivated,
-  requestAuthorizedAccessToken,
   requestPublicAccessToken,
-  storeOAuthTokensInStorage,
-  type AuthorizedTokenGrant,
 } from '@libraries/auth';
-import { getApiBaseUrls } from '@libraries/foundation';
 import {
   mockedOpportunities,
   mutations as quoteModelMutations,
@@ -22,68 +18,26 @@ import {
 } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
-import { getResponse } from 'msw';
 
+import { readStandInControls, revokeStandInTokens, setStandInControls } from './index';
 import {
-  createStandInHandlers,
-  readStandInControls,
-  resetStandInControls,
-  resetStandInSession,
-  revokeStandInTokens,
-  setStandInControls,
-  standInCode,
-  standInPassword,
-} from './index';
+  passwordGrant,
+  phoneGrant,
+  requestToken,
+  signIn,
+  ukApiBaseUrls,
+  setUpStandInBackend,
+} from './testing/standInTestBackend';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
-const handlers = createStandInHandlers();
-
-// The app's requests meet the stand-in's handlers as msw's interception hands them over.
-const standInFetch: typeof fetch = async (input, init) =>
-  (await getResponse(handlers, new Request(input, init))) ??
-  Promise.reject(new TypeError('The request left the stand-in backend'));
-
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = standInFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
-beforeEach(() => {
-  resetStandInSession();
-  resetStandInControls();
-});
+setUpStandInBackend();
 
 const context = createTestRequestContext('UK');
-const apiBaseUrls = getApiBaseUrls('UK');
-
-const requestToken = (grant: AuthorizedTokenGrant) =>
-  requestAuthorizedAccessToken({ ...grant, apiBaseUrls, clientId: 'app.android.pro' })();
-
-const phoneGrant = (phoneNumber: string, otp = standInCode): AuthorizedTokenGrant => ({
-  grantType: 'authorization_via_sms',
-  countryCode: '+44',
-  phoneNumber,
-  otp,
-});
-
-const passwordGrant = (username: string, password = standInPassword): AuthorizedTokenGrant => ({
-  grantType: 'password',
-  username,
-  password,
-});
+const apiBaseUrls = ukApiBaseUrls;
 
 const statusOf = (result: E.Either<{ type: string; response?: Response }, unknown>) =>
   E.isLeft(result) ? result.left.response?.status : 200;
-
-const signIn = async (grant: AuthorizedTokenGrant) => {
-  const result = await requestToken(grant);
-  if (E.isLeft(result)) throw new Error(`The login failed: ${result.left.type}`);
-  storeOAuthTokensInStorage(result.right.data);
-  return result.right.data;
-};
 
 describe('the stand-in identity service', () => {
   it('gives an anonymous visitor a public token the app decodes', async () => {

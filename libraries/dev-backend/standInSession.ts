@@ -1,3 +1,5 @@
+import type { StandInAccount, StandInAccountState } from './standInAccounts';
+
 /**
  * What the stand-in backend remembers while the app runs: the tokens it issued, and what the
  * app's writes changed, so that later reads show it. A reload of the preview starts afresh.
@@ -9,8 +11,8 @@ export type StandInSession = {
   revokedUpToSerial: number;
   /** Users who accepted the pending terms version. */
   readonly acceptedTerms: Set<string>;
-  /** Deactivated accounts reactivated in this session. */
-  readonly reactivated: Set<string>;
+  /** Accounts whose state changed in this session: reactivated, deactivated or being deleted. */
+  readonly accountStates: Map<string, StandInAccountState>;
   /** Quotes sent, newest first, per user. */
   readonly sentQuotes: Map<string, readonly unknown[]>;
   /** Opportunities claimed, rejected or quoted, per user: they leave the opportunities list. */
@@ -21,7 +23,7 @@ const createSession = (): StandInSession => ({
   lastTokenSerial: 0,
   revokedUpToSerial: 0,
   acceptedTerms: new Set(),
-  reactivated: new Set(),
+  accountStates: new Map(),
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
 });
@@ -47,3 +49,11 @@ export const markOpportunityHandled = (userId: string, opportunityId: number): v
 
 export const isOpportunityHandled = (userId: string, opportunityId: number): boolean =>
   session.handledOpportunities.get(userId)?.has(opportunityId) ?? false;
+
+/** The account's state as the session left it. */
+export const accountStateOf = (account: StandInAccount): StandInAccountState =>
+  session.accountStates.get(account.userId) ?? account.state;
+
+export const setAccountState = (account: StandInAccount, state: StandInAccountState): void => {
+  session.accountStates.set(account.userId, state);
+};

@@ -11,7 +11,7 @@ import * as t from 'io-ts';
 
 import type { StandInAccount } from './standInAccounts';
 import { findAccountByUserId } from './standInAccounts';
-import { getStandInSession } from './standInSession';
+import { accountStateOf, getStandInSession } from './standInSession';
 
 /** Tokens live as long as the identity service's do. */
 export const tokenLifetimeSeconds = 3600;
@@ -43,8 +43,7 @@ export const issueUserTokens = (account: StandInAccount, clientId: string): Issu
   const serial = nextSerial();
   const issuedAt = nowInSeconds();
   const expiry = issuedAt + tokenLifetimeSeconds;
-  const deactivated =
-    account.state === 'deactivated' && !getStandInSession().reactivated.has(account.userId);
+  const deactivated = accountStateOf(account) === 'deactivated';
   const claims = deactivated
     ? { ...deactivatedUserClaimsMock, sub: account.userId, exp: expiry, jti: String(serial) }
     : {

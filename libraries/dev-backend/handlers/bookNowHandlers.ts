@@ -1,11 +1,15 @@
 import {
   Deal,
   mockedAppointmentCancellationReasons,
+  mockedAppointmentCancellationWarning,
   mockedAppointments,
   mockedCalendarItems,
+  mockedContactNumber,
   mockedDeal,
   mockedDocumentsPayload,
+  mockedInstantMatch,
   mockedOpportunities,
+  mockedOpportunityRejectionReasons,
   mockedRawOpportunityDetails,
 } from '@libraries/pro-api/book-now';
 import { http } from 'msw';
@@ -15,7 +19,7 @@ import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers'
 import { standInBaseUrls } from '../standInServices';
 import { isOpportunityHandled, markOpportunityHandled } from '../standInSession';
 
-const api = standInBaseUrls.api;
+const { api, provider, providerDocument } = standInBaseUrls;
 
 const isBookNow = (account: StandInAccount) => account.businessModel === 2;
 
@@ -33,8 +37,9 @@ const handleOpportunity = forSignedInUser(({ account, params }) => {
 });
 
 /**
- * The book-now pro's reads and writes: opportunities to claim or refuse, appointments (the
- * deals' paths), the calendar, cancellation reasons and a service's documents.
+ * The book-now pro's reads and writes: opportunities to claim or refuse (the refusal reasons
+ * serve both models), appointments (the deals' paths), the calendar, cancellations, the
+ * customer's number, instant matches and a service's documents.
  */
 export const bookNowHandlers = [
   http.get(
@@ -63,9 +68,10 @@ export const bookNowHandlers = [
   ),
   http.post(`${api}/profiles/job_opportunities/:id/accept`, handleOpportunity),
   http.post(`${api}/profiles/job_opportunities/:id/nothanks`, handleOpportunity),
+  // The appointments list comes from the provider service; one appointment from the API.
   http.get(
-    `${api}/profiles/job_deals`,
-    forSignedInUser(({ account }) => (isBookNow(account) ? json(mockedAppointments) : undefined)),
+    `${provider}/profiles/job_deals`,
+    forSignedInUser(() => json(mockedAppointments)),
   ),
   http.get(
     `${api}/profiles/job_deals/:id`,
@@ -76,6 +82,22 @@ export const bookNowHandlers = [
     ),
   ),
   http.get(
+    `${api}/profiles/job_opportunities/:id/nothanksreasons`,
+    forSignedInUser(() => json(mockedOpportunityRejectionReasons)),
+  ),
+  http.get(
+    `${api}/profiles/remove_from_job/:id`,
+    forSignedInUser(() => json(mockedAppointmentCancellationWarning)),
+  ),
+  http.get(
+    `${api}/job_deals/:jobId/contact_number`,
+    forSignedInUser(() => json(mockedContactNumber)),
+  ),
+  http.get(
+    `${api}/pro/instant_match`,
+    forSignedInUser(() => json(mockedInstantMatch)),
+  ),
+  http.get(
     `${api}/profiles/calendar`,
     forSignedInUser(() => json(mockedCalendarItems)),
   ),
@@ -84,7 +106,7 @@ export const bookNowHandlers = [
     forSignedInUser(() => json(mockedAppointmentCancellationReasons)),
   ),
   http.get(
-    `${api}/services/:serviceId/documents`,
+    `${providerDocument}/services/:serviceId/documents`,
     forSignedInUser(() => json(mockedDocumentsPayload)),
   ),
 ];

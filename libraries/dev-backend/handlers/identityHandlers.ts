@@ -10,7 +10,7 @@ import {
 import { json } from '../standInAnswers';
 import { getStandInControls } from '../standInControls';
 import { standInBaseUrls } from '../standInServices';
-import { getStandInSession } from '../standInSession';
+import { accountStateOf } from '../standInSession';
 import {
   issuePublicToken,
   issueUserTokens,
@@ -25,7 +25,7 @@ const cancellationRequested = () => json({ code: 'identity_009' }, 401);
 const invalidGrant = () => json({ error: 'invalid_grant' }, 400);
 
 const signIn = (account: StandInAccount, clientId: string) =>
-  account.state === 'deletionPending'
+  accountStateOf(account) === 'deletionPending'
     ? cancellationRequested()
     : json(issueUserTokens(account, clientId));
 
@@ -65,7 +65,7 @@ const refreshToken = async (request: Request) => {
 // account, they are exchanged for an active account's.
 const exchangeDeactivatedTokens = (request: Request) => {
   const account = readTokenAccount(request.headers.get('Authorization'));
-  if (account === undefined || !getStandInSession().reactivated.has(account.userId)) {
+  if (account === undefined || accountStateOf(account) !== 'active') {
     return invalidGrant();
   }
   return json(issueUserTokens(account, request.headers.get('client_id') ?? ''));

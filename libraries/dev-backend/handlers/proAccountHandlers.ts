@@ -1,10 +1,10 @@
 import { proApiModels } from '@libraries/pro-api/rest';
 import { http } from 'msw';
 
-import { forSignedInUser, json } from '../standInAnswers';
+import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 
-const { api, invoice, payment } = standInBaseUrls;
+const { api, invoice, payment, quote } = standInBaseUrls;
 const {
   invoicesCodec,
   mockedAccountSummary,
@@ -12,12 +12,17 @@ const {
   mockedInvoiceUrl,
   mockedPnCode,
   mockedPromotionalMaterial,
+  mockedRawJob,
+  mockedRelatedServices,
   mockedRefundableAmount,
   mockedRefundReasons,
   mockedTransactions,
 } = proApiModels;
 
-/** The pro's account: summary, wallet transactions, invoices, refunds, codes and kits. */
+/**
+ * The pro's account: summary, wallet transactions, invoices, refunds, codes, kits, related
+ * services, and a job as the quote service keeps it.
+ */
 export const proAccountHandlers = [
   http.get(
     `${api}/pro/account_summary`,
@@ -54,5 +59,13 @@ export const proAccountHandlers = [
   http.get(
     `${api}/pro/kits/download`,
     forSignedInUser(() => json(mockedPromotionalMaterial)),
+  ),
+  http.get(
+    `${api}/pro/related_services`,
+    forSignedInUser(() => json(mockedRelatedServices)),
+  ),
+  http.get(
+    `${quote.v1}/pros/:userId/jobs/:jobId`,
+    forSignedInUser(({ params }) => json({ ...mockedRawJob, id: numberParam(params.jobId) })),
   ),
 ];

@@ -14,7 +14,7 @@ import { http } from 'msw';
 import { standInCode, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
-import { getStandInSession } from '../standInSession';
+import { accountStateOf, getStandInSession } from '../standInSession';
 
 const api = standInBaseUrls.api;
 
@@ -26,7 +26,7 @@ export const userDetailsOf = (account: StandInAccount) => ({
     display_name: `${account.firstName} ${account.lastName}`,
     email: account.email,
     first_name: account.firstName,
-    is_active: account.state === 'active' || getStandInSession().reactivated.has(account.userId),
+    is_active: accountStateOf(account) === 'active',
     last_name: account.lastName,
     user_id: account.userId,
   },
