@@ -6,10 +6,15 @@ import { trackingConfiguration } from '../configuration/trackingConfiguration';
 import { growthBookStorage } from './growthBookStorage';
 import { trackExperimentViewed } from './trackExperimentViewed';
 
-// The client keeps its payload cache in persisted storage. It finds the platform's fetch and,
-// where there is one, its crypto facility by itself; the phone offers no event-source client,
-// so flags are read once per start rather than streamed.
-setPolyfills({ localStorage: growthBookStorage });
+// The client keeps its payload cache in persisted storage. It finds, where there is one, the
+// platform's crypto facility by itself; the phone offers no event-source client, so flags are
+// read once per start rather than streamed. Its own copy of `fetch` would be taken when this
+// module loads: the global one is looked up at each request instead, so that a request
+// interceptor installed later (the development stand-in backend) sees the flag requests too.
+setPolyfills({
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init),
+  localStorage: growthBookStorage,
+});
 
 const { apiHost, clientKey, decryptionKey } = trackingConfiguration.featureFlags;
 
