@@ -17,6 +17,8 @@ const deferred = () => {
 
 const answer = (body: string) => Promise.resolve(new Response(body));
 
+const holdEverything = () => true;
+
 describe('holding requests until the stand-in backend is ready', () => {
   it.each([
     ['started', (ready: ReturnType<typeof deferred>) => ready.resolve()],
@@ -28,7 +30,7 @@ describe('holding requests until the stand-in backend is ready', () => {
       return answer('platform');
     });
     const ready = deferred();
-    holdRequestsUntil(ready.promise);
+    holdRequestsUntil(ready.promise, holdEverything);
     const early = fetch('https://api.example/early');
     await Promise.resolve();
     expect(sent).toEqual([]);
@@ -41,7 +43,7 @@ describe('holding requests until the stand-in backend is ready', () => {
     const platform = jest.fn(() => answer('platform'));
     globalThis.fetch = platform;
     const ready = deferred();
-    holdRequestsUntil(ready.promise);
+    holdRequestsUntil(ready.promise, holdEverything);
     const early = fetch('https://api.example/early');
     // An interceptor wraps whatever `fetch` it finds, as msw's does on the phone.
     const found = globalThis.fetch;
@@ -59,10 +61,26 @@ describe('holding requests until the stand-in backend is ready', () => {
     const platform = jest.fn(() => answer('platform'));
     globalThis.fetch = platform;
     const ready = deferred();
-    holdRequestsUntil(ready.promise);
+    holdRequestsUntil(ready.promise, holdEverything);
     expect(globalThis.fetch).not.toBe(platform);
     ready.resolve();
     await fetch('https://api.example/any');
     expect(globalThis.fetch).toBe(platform);
+  });
+
+  it('sends a request that is not to be held at once, while the others wait', async () => {
+    const sent: string[] = [];
+    globalThis.fetch = jest.fn((input: RequestInfo | URL) => {
+      sent.push(String(input));
+      return answer('platform');
+    });
+    const ready = deferred();
+    holdRequestsUntil(ready.promise, (url) => url.startsWith('https://'));
+    const backend = fetch('https://api.example/held');
+    expect(await (await fetch('http://localhost:8081/chunk.bundle')).text()).toBe('platform');
+    expect(sent).toEqual(['http://localhost:8081/chunk.bundle']);
+    ready.resolve();
+    await backend;
+    expect(sent).toEqual(['http://localhost:8081/chunk.bundle', 'https://api.example/held']);
   });
 });

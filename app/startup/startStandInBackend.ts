@@ -13,13 +13,24 @@ export const isStandInBackendOn = (
   apiEnvironment: string = apiEnvironmentName,
 ): boolean => environment === 'development' && apiEnvironment === 'development';
 
-/** Loads the stand-in in a chunk of its own; requests wait for it, the first screen does not. */
+/**
+ * The backend's requests: every service is reached over https. The development server (its
+ * chunks, its updates) is reached over http, or on the page's own origin in the browser.
+ */
+export const isBackendRequest = (url: string, pageOrigin?: string): boolean =>
+  url.startsWith('https://') && (pageOrigin === undefined || !url.startsWith(`${pageOrigin}/`));
+
+/**
+ * Loads the stand-in in a chunk of its own; the backend's requests wait for it, the first screen
+ * and the development server's chunks do not.
+ */
 export const startStandInBackend = (): void => {
   if (!isStandInBackendOn()) return;
   const started = import('../dev-backend').then(({ startAppStandInBackend }) =>
     startAppStandInBackend(),
   );
-  holdRequestsUntil(started);
+  const pageOrigin: string | undefined = globalThis.location?.origin;
+  holdRequestsUntil(started, (url) => isBackendRequest(url, pageOrigin));
   started.catch((error: unknown) =>
     trackLog({ message: 'The stand-in backend did not start', status: 'warn', error }),
   );
