@@ -10,6 +10,9 @@ const [babelJest, babelOptions] = presetTransform[sourceFiles];
 module.exports = {
   preset: 'jest-expo',
   transform: {
+    // The stand-in backend's request library ships some of its dependencies as ES modules only
+    // (".mjs"): they go through Expo's Babel preset too.
+    '\\.mjs$': [babelJest, babelOptions],
     [sourceFiles]: [
       babelJest,
       { ...babelOptions, caller: { ...babelOptions.caller, supportsReactCompiler: true } },
@@ -22,7 +25,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.ci/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nitro-core|react-native-nitro-modules|react-native-mmkv|uuid|algoliasearch|@algolia))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nitro-core|react-native-nitro-modules|react-native-mmkv|uuid|algoliasearch|@algolia|msw|@mswjs|until-async))(?!.*\\.mjs$)',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

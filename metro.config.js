@@ -4,6 +4,8 @@
 // another brand's configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
+
 const buildSettingNames = [
   'BUILD_TARGET',
   'BUILD_ID',
@@ -31,5 +33,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...expoOptions.transform, inlineRequires: true },
   };
 };
+
+// The development stand-in backend is left out of every build that does not use it.
+const buildEnvironments = readBuildEnvironments(process.env);
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  applyStandInRule(
+    buildEnvironments,
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    moduleName,
+  );
 
 module.exports = config;

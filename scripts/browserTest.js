@@ -1,12 +1,18 @@
-// The browser test: the exported web build of a brand with left-to-right and right-to-left
-// countries, served on localhost, in Debian's chromium driven by playwright-core, its services
-// answered by a stub server on localhost. It checks that the app starts on the country choice,
-// that choosing a country leads to the phone login, which asks the stub for a login code and
-// opens the code screen, in a left-to-right and a right-to-left locale, and that a stored Arabic
-// country lays the app out right to left from the start. With services that never answer, the
-// country choice and a stored country's signed-out entry still show: no first screen waits for
-// the network. On the same export it checks the size of the JavaScript fetched before the country
-// screen's first text (the first-screen size check).
+// The browser test: exported web builds of a brand with left-to-right and right-to-left
+// countries, served on localhost, in Debian's chromium driven by playwright-core.
+//
+// A development build for the development hosts carries the development stand-in backend, which
+// answers every service request as it does in `npm run web`. On it the test walks: from the
+// country choice through the phone login, its code and the terms sheet to the signed-in tabs,
+// left to right and right to left; the e-mail login to the tabs, a press on every tab (no page
+// load, the tab's screen shows), a forced logout and a second login that reaches the tabs again,
+// in both directions; a failing identity service, which shows the login's generic error and no
+// crash; and a stored Arabic country, which lays the app out right to left from the start.
+//
+// A live build, whose services never answer here, shows the country choice and a stored
+// country's login all the same (no first screen waits for the network), and on it the test
+// checks the size of the JavaScript fetched before the country screen's first text (the
+// first-screen size check).
 const assert = require('node:assert/strict');
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
@@ -15,7 +21,6 @@ const path = require('node:path');
 const { exportWeb } = require('./exportWeb');
 const { kib, largestModules, readFirstText, scriptBytes, watchFirstText } = require('./firstText');
 const {
-  answerFromStub,
   codeScreen,
   countryScreen,
   launchChromium,
@@ -24,7 +29,6 @@ const {
   originOf,
   phoneNumberScreen,
   serveBuild,
-  serveStub,
   signedOutStackEntry,
 } = require('./webHarness');
 
@@ -34,11 +38,32 @@ const brandTarget = 'lusvane';
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
 const firstScreenBudget = 620 * 1024;
 
+// The quote-model pro's tabs stand in for their lists and settings until those land.
+const tabScreens = [
+  '[data-testid="QuoteOpportunitiesList.Placeholder"]',
+  '[data-testid="QuotesList.Placeholder"]',
+  '[data-testid="DealsList.Placeholder"]',
+  '[data-testid="Settings.Placeholder"]',
+];
+const [opportunitiesTab] = tabScreens;
+// The stand-in backend's fixed login code and password, and the logins' answer to an unforeseen
+// failure.
+const standInCode = '123456';
+const standInPassword = 'Password1';
+const genericLoginError = 'Something went wrong. Please try again.';
+// A development build for the development hosts: the one that carries the stand-in backend.
+const standInBuild = {
+  BUILD_TARGET: brandTarget,
+  APP_ENVIRONMENT: 'development',
+  API_ENVIRONMENT: 'development',
+};
+
 const directionOf = (page, selector) =>
   page.$eval(selector, (element) => getComputedStyle(element).direction);
 
 // From the country choice to the code screen, as a pro would go.
-const chooseCountryAndRequestCode = async (page, stub, { country, mobilePhoneNumber }) => {
+const chooseCountryAndRequestCode = async (app, { country, mobilePhoneNumber }) => {
+  const { page } = app;
   await page.waitForSelector(countryScreen, { timeout: 30_000 });
   assert.equal(await directionOf(page, countryScreen), 'ltr');
   await page.getByRole('radio', { name: country }).click();
@@ -49,51 +74,125 @@ const chooseCountryAndRequestCode = async (page, stub, { country, mobilePhoneNum
 
   await page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
   const direction = await directionOf(page, phoneNumberScreen);
-  await page.locator(`${phoneNumberScreen} input[type="tel"]`).fill(mobilePhoneNumber);
-  const requestsBefore = stub.requests.length;
+  // The dialling code stands at the start of the row: left of the number, or right in Arabic.
+  const select = await page.locator(`${phoneNumberScreen} [role="combobox"]`).first().boundingBox();
+  const number = await page.getByLabel('mobilePhoneNumber').boundingBox();
+  assert.ok(select !== null && number !== null, 'the phone-number pair is drawn');
+  assert.equal(
+    select.x < number.x,
+    direction === 'ltr',
+    `the dialling code is at the ${direction} start`,
+  );
+  await page.getByLabel('mobilePhoneNumber').fill(mobilePhoneNumber);
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
+  return { direction };
+};
 
+// The pending terms of a first login in the session, accepted, to the signed-in tabs.
+const acceptTermsToTabs = async (page, { acceptLabel, tab = opportunitiesTab }) => {
+  await page.getByRole('button', { name: acceptLabel }).click({ timeout: 30_000 });
+  await page.waitForSelector(tab, { timeout: 30_000 });
+  await page.getByRole('button', { name: acceptLabel }).waitFor({ state: 'detached' });
+};
+
+// The code the stand-in accepts, then the pending terms, to the signed-in tabs.
+const enterCodeAndAcceptTerms = async (app, { acceptLabel }) => {
+  const { page } = app;
   await page.waitForSelector(codeScreen, { timeout: 30_000 });
-  const codeRequest = stub.requests
-    .slice(requestsBefore)
-    .find((request) => request.pathname.endsWith('/user/login_otp/sms'));
-  return { direction, codeRequest: codeRequest && JSON.parse(codeRequest.body) };
+  const codeRequest = app.requests.find(({ url }) => url.pathname.endsWith('/user/login_otp/sms'));
+  await page.locator(`${codeScreen} input`).first().fill(standInCode);
+  await page.locator(codeScreen).getByRole('button').last().click();
+  await acceptTermsToTabs(page, { acceptLabel });
+  return { codeRequest: codeRequest && JSON.parse(codeRequest.body) };
+};
+
+// The e-mail login: its form's two fields, the address and the password, and its button.
+const logInByEmail = async (page, email) => {
+  const password = page.locator('input[type="password"]');
+  await password.waitFor({ timeout: 30_000 });
+  const form = page.locator('form', { has: password });
+  await form.locator('input').first().fill(email);
+  await password.fill(standInPassword);
+  await form.getByRole('button').last().click();
+};
+
+// Each tab in turn, then back to the first: every press shows its own screen, in the same page.
+const pressEveryTab = async (page) => {
+  await page.evaluate(() => {
+    window.samePageMark = true;
+  });
+  const tabs = page.locator('[role="tablist"] > *');
+  assert.equal(await tabs.count(), tabScreens.length);
+  for (const [index, screen] of [...tabScreens.entries(), [0, tabScreens[0]]]) {
+    await tabs.nth(index).click();
+    await page.locator(screen).waitFor({ state: 'visible', timeout: 30_000 });
+  }
+  assert.equal(await page.evaluate(() => window.samePageMark), true, 'no tab press loads a page');
+};
+
+// E-mail login to the tabs, every tab, a forced logout, a second login: in one page.
+const walkTheLoginRoad = async (browser, origin, { storedCountry, acceptLabel, direction }) => {
+  const app = await openApp(browser, origin, {
+    storedCountry,
+    search: 'authentication/login',
+  });
+  const { page } = app;
+  await logInByEmail(page, 'quote.pro@example.com');
+  await acceptTermsToTabs(page, { acceptLabel });
+  assert.equal(await directionOf(page, opportunitiesTab), direction);
+  await pressEveryTab(page);
+
+  // The identity service refuses every token issued so far: the next read signs the pro out.
+  await page.evaluate(() => window.standIn.revokeTokens());
+  await page.locator('[role="tablist"] > *').nth(1).click();
+  await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+
+  await page.goto(`${origin}/authentication/login`).catch(() => undefined);
+  await logInByEmail(page, 'quote.pro@example.com');
+  await page.waitForSelector(opportunitiesTab, { timeout: 30_000 });
+  await pressEveryTab(page);
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
 };
 
 const main = async () => {
-  const buildDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
-  let server;
-  let stub;
+  const liveDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  const standInDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  let liveServer;
+  let standInServer;
   let browser;
   try {
-    exportWeb(buildDir, { BUILD_TARGET: brandTarget }, { sourceMaps: true });
-    server = await serveBuild(buildDir);
-    stub = await serveStub();
-    const origin = originOf(server);
-    const answerService = answerFromStub(originOf(stub.server));
+    exportWeb(liveDir, { BUILD_TARGET: brandTarget }, { sourceMaps: true });
+    exportWeb(standInDir, standInBuild);
+    liveServer = await serveBuild(liveDir);
+    standInServer = await serveBuild(standInDir);
+    const liveOrigin = originOf(liveServer);
+    const origin = originOf(standInServer);
     browser = await launchChromium();
 
-    const british = await openApp(browser, origin, {
-      answerService,
+    // Every service hangs: the first screens draw all the same.
+    const unanswered = await openApp(browser, liveOrigin, {
+      answerService: neverAnswer,
       beforeLoad: (_page, context) => watchFirstText(context, countryScreen),
     });
-    const inBritain = await chooseCountryAndRequestCode(british.page, stub, {
-      country: 'United Kingdom',
-      mobilePhoneNumber: '7400 123456',
+    await unanswered.page.waitForSelector(countryScreen, { timeout: 30_000 });
+    const firstText = await readFirstText(unanswered.page, { timeout: 30_000 });
+    assert.deepEqual(unanswered.pageErrors, []);
+    await unanswered.context.close();
+    const unansweredStored = await openApp(browser, liveOrigin, {
+      answerService: neverAnswer,
+      storedCountry: 'UK',
     });
-    assert.equal(inBritain.direction, 'ltr');
-    assert.deepEqual(inBritain.codeRequest, {
-      country_code: '+44',
-      mobile_phone_number: '7400123456',
-    });
-    assert.deepEqual(british.pageErrors, []);
-    console.log('browser test: choosing the United Kingdom leads to the phone login and its code');
-    const firstText = await readFirstText(british.page, { timeout: 30_000 });
-    await british.context.close();
+    await unansweredStored.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+    await unansweredStored.page.getByRole('button', { name: 'Log in' }).click();
+    await unansweredStored.page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
+    assert.deepEqual(unansweredStored.pageErrors, []);
+    await unansweredStored.context.close();
+    console.log('browser test: with services that never answer, the first screens still show');
 
-    const firstScreenBytes = scriptBytes(buildDir, firstText.scripts);
+    const firstScreenBytes = scriptBytes(liveDir, firstText.scripts);
     if (firstScreenBytes.gzip > firstScreenBudget) {
-      const largest = largestModules(buildDir, firstText.scripts, 15)
+      const largest = largestModules(liveDir, firstText.scripts, 15)
         .map(({ name, size }) => `  ${kib(size).padStart(10)}  ${name}`)
         .join('\n');
       assert.fail(
@@ -107,48 +206,93 @@ const main = async () => {
         `(gzip) before its first text, within ${kib(firstScreenBudget)}`,
     );
 
-    const egyptian = await openApp(browser, origin, { answerService });
-    const inEgypt = await chooseCountryAndRequestCode(egyptian.page, stub, {
+    const british = await openApp(browser, origin);
+    const inBritain = await chooseCountryAndRequestCode(british, {
+      country: 'United Kingdom',
+      mobilePhoneNumber: '7400 123456',
+    });
+    assert.equal(inBritain.direction, 'ltr');
+    const britishLogin = await enterCodeAndAcceptTerms(british, {
+      acceptLabel: 'Accept and continue',
+    });
+    assert.deepEqual(britishLogin.codeRequest, {
+      country_code: '+44',
+      mobile_phone_number: '7400123456',
+    });
+    assert.equal(await directionOf(british.page, opportunitiesTab), 'ltr');
+    assert.equal(await british.page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.deepEqual(british.pageErrors, []);
+    console.log('browser test: a UK pro logs in by phone, accepts the terms and reaches the tabs');
+    await british.context.close();
+
+    const egyptian = await openApp(browser, origin);
+    const inEgypt = await chooseCountryAndRequestCode(egyptian, {
       country: 'Egypt',
       mobilePhoneNumber: '1001234567',
     });
     assert.equal(inEgypt.direction, 'rtl');
-    assert.deepEqual(inEgypt.codeRequest, {
+    const egyptianLogin = await enterCodeAndAcceptTerms(egyptian, {
+      acceptLabel: 'موافقة ومتابعة',
+    });
+    assert.deepEqual(egyptianLogin.codeRequest, {
       country_code: '+20',
       mobile_phone_number: '1001234567',
     });
+    assert.equal(await directionOf(egyptian.page, opportunitiesTab), 'rtl');
+    assert.deepEqual(
+      await egyptian.page.evaluate(() => [
+        document.documentElement.lang,
+        document.documentElement.dir,
+      ]),
+      ['ar-EG', 'rtl'],
+    );
     assert.deepEqual(egyptian.pageErrors, []);
-    console.log('browser test: choosing Egypt leads to the phone login, right to left');
+    console.log('browser test: an Egyptian pro logs in the same way, right to left');
     await egyptian.context.close();
 
-    const stored = await openApp(browser, origin, { answerService, storedCountry: 'SA' });
+    await walkTheLoginRoad(browser, origin, {
+      storedCountry: 'UK',
+      acceptLabel: 'Accept and continue',
+      direction: 'ltr',
+    });
+    console.log(
+      'browser test: e-mail login to the tabs, every tab, a forced logout and a second login',
+    );
+    await walkTheLoginRoad(browser, origin, {
+      storedCountry: 'EG',
+      acceptLabel: 'موافقة ومتابعة',
+      direction: 'rtl',
+    });
+    console.log('browser test: the same road right to left');
+
+    const failing = await openApp(browser, origin, { search: '?standin-fail=identity' });
+    await chooseCountryAndRequestCode(failing, {
+      country: 'United Kingdom',
+      mobilePhoneNumber: '7400 123456',
+    });
+    await failing.page.waitForSelector(codeScreen, { timeout: 30_000 });
+    await failing.page.locator(`${codeScreen} input`).first().fill(standInCode);
+    await failing.page.locator(codeScreen).getByRole('button').last().click();
+    await failing.page.getByText(genericLoginError).waitFor({ timeout: 30_000 });
+    assert.equal(await failing.page.$(opportunitiesTab), null);
+    assert.ok(failing.requests.some(({ url }) => url.pathname === '/oauth2/token'));
+    assert.deepEqual(failing.pageErrors, []);
+    console.log('browser test: a failing identity service shows the generic error, and no crash');
+    await failing.context.close();
+
+    const stored = await openApp(browser, origin, { storedCountry: 'SA' });
     await stored.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
     assert.equal(await directionOf(stored.page, signedOutStackEntry), 'rtl');
     assert.equal(await stored.page.$(countryScreen), null);
     assert.deepEqual(stored.pageErrors, []);
     console.log('browser test: a stored Arabic country lays the app out right to left');
     await stored.context.close();
-
-    // Every service hangs: the first screens draw all the same.
-    const unanswered = await openApp(browser, origin, { answerService: neverAnswer });
-    await unanswered.page.waitForSelector(countryScreen, { timeout: 30_000 });
-    assert.deepEqual(unanswered.pageErrors, []);
-    await unanswered.context.close();
-    const unansweredStored = await openApp(browser, origin, {
-      answerService: neverAnswer,
-      storedCountry: 'UK',
-    });
-    await unansweredStored.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
-    await unansweredStored.page.getByRole('button', { name: 'Log in' }).click();
-    await unansweredStored.page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
-    assert.deepEqual(unansweredStored.pageErrors, []);
-    await unansweredStored.context.close();
-    console.log('browser test: with services that never answer, the first screens still show');
   } finally {
     await browser?.close();
-    server?.close();
-    stub?.server.close();
-    rmSync(buildDir, { recursive: true, force: true });
+    liveServer?.close();
+    standInServer?.close();
+    rmSync(liveDir, { recursive: true, force: true });
+    rmSync(standInDir, { recursive: true, force: true });
   }
 };
 

@@ -146,21 +146,30 @@ const answerFromStub = (stubOrigin) => async (route, url) => {
 const neverAnswer = () => new Promise(() => undefined);
 
 /**
- * A fresh browser context (empty cache and storage) with a page of the app. The build comes from
- * its own server; every service request goes to `answerService` (the stub by default). Before the
- * page loads, `beforeLoad` may set the page up (such as the CPU slowdown).
+ * A fresh browser context (empty cache and storage) with a page of the app, opened at `search`
+ * (the stand-in backend's controls). The build comes from its own server. With `answerService`
+ * every service request goes to it (a stub, or no answer at all); without it the requests go
+ * where the build sends them: in a build with the development stand-in backend, to its service
+ * worker. Each service request the page makes is kept, for the checks. Before the page loads,
+ * `beforeLoad` may set the page up (such as the CPU slowdown).
  */
-const openApp = async (browser, origin, { answerService, storedCountry, beforeLoad } = {}) => {
+const openApp = async (
+  browser,
+  origin,
+  { answerService, storedCountry, beforeLoad, search = '' } = {},
+) => {
   const context = await browser.newContext({ locale: 'en-GB' });
-  await context.route('**/*', async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    if (url.origin === origin) return route.continue();
-    if (request.method() === 'OPTIONS') {
-      return route.fulfill({ status: 204, headers: corsHeaders(request) });
-    }
-    return answerService(route, url);
-  });
+  if (answerService !== undefined) {
+    await context.route('**/*', async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      if (url.origin === origin) return route.continue();
+      if (request.method() === 'OPTIONS') {
+        return route.fulfill({ status: 204, headers: corsHeaders(request) });
+      }
+      return answerService(route, url);
+    });
+  }
   if (storedCountry !== undefined) {
     await context.addInitScript(
       ([key, value]) => window.localStorage.setItem(key, value),
@@ -169,10 +178,17 @@ const openApp = async (browser, origin, { answerService, storedCountry, beforeLo
   }
   const page = await context.newPage();
   const pageErrors = [];
+  const requests = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin) {
+      requests.push({ method: request.method(), url, body: request.postData() });
+    }
+  });
   if (beforeLoad !== undefined) await beforeLoad(page, context);
-  await page.goto(origin);
-  return { context, page, pageErrors };
+  await page.goto(`${origin}/${search}`);
+  return { context, page, pageErrors, requests };
 };
 
 module.exports = {

@@ -9,6 +9,7 @@ import { getBackgroundState } from './getBackgroundState';
 import { markRootCreated } from './rootCreatedFlag';
 import { registerRoot } from './registerRoot';
 import { setupGlobalErrorHandler } from './setupGlobalErrorHandler';
+import { startStandInBackend } from './startStandInBackend';
 
 /**
  * Everything the app's code does each time it starts, with a screen or without one (to hand a
@@ -20,6 +21,7 @@ export const startApp = (): void => {
   setupGlobalErrorHandler();
   registerToBackgroundPushNotifications(getBackgroundState);
   configureGrowthBookCache();
+  startStandInBackend();
   registerRoot(() => {
     markRootCreated();
     return AppEntrypoint;

@@ -8,10 +8,13 @@ import { flagClientSubtleCrypto } from './platform/flagClientSubtleCrypto';
 import { FlagStreamEventSource } from './platform/FlagStreamEventSource';
 import { trackExperimentViewed } from './trackExperimentViewed';
 
-// What the client needs of the platform beyond fetch, handed over in one call: Web Crypto to
-// open encrypted payloads, its payload cache over persisted storage, and an event source for
-// the service's streamed updates.
+// What the client needs of the platform, handed over in one call: Web Crypto to open encrypted
+// payloads, its payload cache over persisted storage, and an event source for the service's
+// streamed updates. Its own copy of `fetch` would be taken when this module loads: the global
+// one is looked up at each request instead, so that a request interceptor installed later (the
+// development stand-in backend) sees the flag requests too.
 setPolyfills({
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init),
   SubtleCrypto: flagClientSubtleCrypto,
   localStorage: growthBookStorage,
   EventSource: FlagStreamEventSource,

@@ -10,6 +10,7 @@ export {
   mockedDecodedCalendarItems,
 } from './calendarItemsMocks';
 export { mockedContactNumber } from './contactNumberMocks';
+export { mockedInstantMatch } from './instantMatchMocks';
 export {
   mockedDocumentsPayload,
   mockedImageDocumentApproved,

@@ -8,6 +8,7 @@ export { mockedPromotionalMaterial } from './promotionalMaterialMocks';
 export { mockedRating, mockedRatingExternal } from './ratingMocks';
 export { mockedDecodedRatings, mockedRatings } from './ratingsMocks';
 export { mockedRefundPayload } from './refundPayloadMocks';
+export { mockedRelatedServices } from './relatedServicesMocks';
 export { mockedRefundReasons } from './refundReasonsMocks';
 export { mockedRefundableAmount } from './refundableAmountMocks';
 export { mockedDecodedTransactions, mockedTransactions } from './transactionsMocks';

@@ -1,0 +1,31 @@
+import { isBackendRequest, isStandInBackendOn } from './startStandInBackend';
+
+describe('whether the stand-in backend answers', () => {
+  it.each([
+    ['development', 'development', true],
+    ['development', 'stage', false],
+    ['development', 'live', false],
+    ['stage', 'development', false],
+    ['live', 'development', false],
+    ['live', 'live', false],
+  ])('a %s build for the %s hosts: %p', (environment, apiEnvironment, on) => {
+    expect(isStandInBackendOn(environment, apiEnvironment)).toBe(on);
+  });
+
+  it('stays off in this build, a live one', () => {
+    expect(isStandInBackendOn()).toBe(false);
+  });
+});
+
+describe('which requests wait for the stand-in backend', () => {
+  it.each([
+    ['https://id.lusvane-uk.localhost/oauth2/token', 'http://localhost:8081', true],
+    ['https://feature-flags.example/api/features/key', undefined, true],
+    ['http://localhost:8081/chunk.bundle?platform=web', 'http://localhost:8081', false],
+    ['http://192.168.1.20:8081/index.bundle', undefined, false],
+    ['https://preview.example/chunk.js', 'https://preview.example', false],
+    ['/relative/chunk.js', 'http://localhost:8081', false],
+  ])('%s from %s: %p', (url, pageOrigin, held) => {
+    expect(isBackendRequest(url, pageOrigin)).toBe(held);
+  });
+});

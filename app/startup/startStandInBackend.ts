@@ -1,0 +1,37 @@
+import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import { trackLog } from '@libraries/tracking';
+
+import { holdRequestsUntil } from './holdRequestsUntil';
+
+/**
+ * The stand-in backend answers a development build that addresses the development hosts
+ * ("API_ENVIRONMENT" "development"); any other API environment reaches real hosts. Every other
+ * build leaves the stand-in out (`metro.config.js`), so this check is the second guard.
+ */
+export const isStandInBackendOn = (
+  environment: string = environmentName,
+  apiEnvironment: string = apiEnvironmentName,
+): boolean => environment === 'development' && apiEnvironment === 'development';
+
+/**
+ * The backend's requests: every service is reached over https. The development server (its
+ * chunks, its updates) is reached over http, or on the page's own origin in the browser.
+ */
+export const isBackendRequest = (url: string, pageOrigin?: string): boolean =>
+  url.startsWith('https://') && (pageOrigin === undefined || !url.startsWith(`${pageOrigin}/`));
+
+/**
+ * Loads the stand-in in a chunk of its own; the backend's requests wait for it, the first screen
+ * and the development server's chunks do not.
+ */
+export const startStandInBackend = (): void => {
+  if (!isStandInBackendOn()) return;
+  const started = import('../dev-backend').then(({ startAppStandInBackend }) =>
+    startAppStandInBackend(),
+  );
+  const pageOrigin: string | undefined = globalThis.location?.origin;
+  holdRequestsUntil(started, (url) => isBackendRequest(url, pageOrigin));
+  started.catch((error: unknown) =>
+    trackLog({ message: 'The stand-in backend did not start', status: 'warn', error }),
+  );
+};

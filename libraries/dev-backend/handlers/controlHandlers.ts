@@ -1,0 +1,33 @@
+import { delay, http } from 'msw';
+
+import { json } from '../standInAnswers';
+import { getStandInControls } from '../standInControls';
+import { serviceFamilyOf } from '../standInServices';
+
+/**
+ * Runs before every other handler: it holds the answer for the set delay, then answers a failing
+ * family's request with a server error. Otherwise it answers nothing, and the next handler does.
+ */
+export const controlHandlers = [
+  http.all('*', async ({ request }) => {
+    const family = serviceFamilyOf(request.url);
+    if (family === undefined) return undefined;
+    const { delayMs, failing } = getStandInControls();
+    if (delayMs > 0) await delay(delayMs);
+    return failing.includes(family)
+      ? json({ message: 'The stand-in backend was told to fail.' }, 503)
+      : undefined;
+  }),
+];
+
+/**
+ * Runs after every other handler: a backend request that no handler answers gets a 404, so a
+ * screen whose read has no stand-in answer yet shows its error state instead of waiting.
+ */
+export const fallbackHandlers = [
+  http.all('*', ({ request }) =>
+    serviceFamilyOf(request.url) === undefined
+      ? undefined
+      : json({ message: 'The stand-in backend has no answer for this request.' }, 404),
+  ),
+];

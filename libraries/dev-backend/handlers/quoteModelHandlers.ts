@@ -1,0 +1,139 @@
+import { mockedDeals } from '@libraries/pro-api/deals';
+import {
+  mockedOpportunities,
+  mockedQuoteSegmentCodec,
+  mockedRawOpportunityDetails,
+  mocksServiceLead,
+} from '@libraries/pro-api/opportunities';
+import { mockedQuotes, quotesCodec } from '@libraries/pro-api/quotes';
+import { http } from 'msw';
+
+import type { StandInAccount } from '../standInAccounts';
+import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
+import { standInBaseUrls } from '../standInServices';
+import { getStandInSession, isOpportunityHandled, markOpportunityHandled } from '../standInSession';
+
+const api = standInBaseUrls.api;
+
+const openOpportunities = (account: StandInAccount) =>
+  mockedOpportunities.filter(({ job_id }) => !isOpportunityHandled(account.userId, job_id));
+
+/** The quotes on the wire: those sent in this session first, then the samples. */
+const quotesOf = (account: StandInAccount): readonly unknown[] => [
+  ...(getStandInSession().sentQuotes.get(account.userId) ?? []),
+  ...quotesCodec.encode(mockedQuotes),
+];
+
+// A quote as the server records it: the opportunity's job with the pro's price and message.
+const toSentQuote = (
+  opportunity: (typeof mockedOpportunities)[number],
+  price: number,
+  message: string,
+) => ({
+  call_preference: opportunity.call_preference,
+  commission_amount: 0,
+  create_date: opportunity.create_date,
+  detail: message,
+  has_picture: opportunity.has_picture,
+  is_read: false,
+  job_city: opportunity.job_city,
+  job_id: opportunity.job_id,
+  job_quote_create_date: new Date().toISOString(),
+  job_start_datetime: opportunity.job_start_datetime,
+  job_start_type: opportunity.job_start_type,
+  job_start_type_id: opportunity.job_start_type_id,
+  quote_id: Date.now(),
+  quote_price: price,
+  service_id: opportunity.service_id,
+  service_name: opportunity.service_name,
+  show_claim_job_button: false,
+});
+
+const isQuoteModel = (account: StandInAccount) => account.businessModel === 1;
+
+/**
+ * The quote-model pro's reads and writes: opportunities, their details, quotes (a quote sent
+ * joins the quotes list and its opportunity leaves the opportunities list) and deals. A book-now
+ * pro's requests to the shared paths fall through to the book-now handlers.
+ */
+export const quoteModelHandlers = [
+  http.get(
+    `${api}/profiles/job_opportunities`,
+    forSignedInUser(({ account }) =>
+      isQuoteModel(account) ? json(openOpportunities(account)) : undefined,
+    ),
+  ),
+  http.get(
+    `${api}/pro/opportunities/:id`,
+    forSignedInUser(({ account, params }) => {
+      if (!isQuoteModel(account)) return undefined;
+      const opportunity = openOpportunities(account).find(
+        ({ job_id }) => job_id === numberParam(params.id),
+      );
+      return opportunity === undefined ? notFound() : json(opportunity);
+    }),
+  ),
+  http.get(
+    `${api}/pro/jobs/:id`,
+    forSignedInUser(({ account, params }) =>
+      isQuoteModel(account)
+        ? json({ ...mockedRawOpportunityDetails, job_id: numberParam(params.id) })
+        : undefined,
+    ),
+  ),
+  http.get(
+    `${api}/provider/quotesegment`,
+    forSignedInUser(() => json(mockedQuoteSegmentCodec)),
+  ),
+  http.get(
+    `${api}/job_quotes/service_lead/:opportunityId`,
+    forSignedInUser(() => json(mocksServiceLead)),
+  ),
+  http.post(
+    `${api}/job_quotes`,
+    forSignedInUser(async ({ account, request }) => {
+      const body = await readJson(request);
+      const opportunity = openOpportunities(account).find(
+        ({ job_id }) => job_id === Number(body.job_id),
+      );
+      if (opportunity === undefined) return notFound();
+      const quote = toSentQuote(opportunity, Number(body.price), String(body.message ?? ''));
+      const session = getStandInSession();
+      session.sentQuotes.set(account.userId, [
+        quote,
+        ...(session.sentQuotes.get(account.userId) ?? []),
+      ]);
+      markOpportunityHandled(account.userId, opportunity.job_id);
+      return json({ quote_id: quote.quote_id }, 201);
+    }),
+  ),
+  http.get(
+    `${api}/profiles/job_quotes`,
+    forSignedInUser(({ account }) => json(quotesOf(account))),
+  ),
+  http.get(
+    `${api}/profiles/job_quotes/:id`,
+    forSignedInUser(({ account, params }) => {
+      const quote = quotesOf(account).find(
+        (candidate) =>
+          typeof candidate === 'object' &&
+          candidate !== null &&
+          'quote_id' in candidate &&
+          candidate.quote_id === numberParam(params.id),
+      );
+      return quote === undefined ? notFound() : json(quote);
+    }),
+  ),
+  http.get(
+    `${api}/profiles/job_deals`,
+    forSignedInUser(({ account }) => (isQuoteModel(account) ? json(mockedDeals) : undefined)),
+  ),
+  http.get(
+    `${api}/profiles/job_deals/:id`,
+    forSignedInUser(({ account, params }) => {
+      if (!isQuoteModel(account)) return undefined;
+      const deal = mockedDeals.find(({ deal_id }) => deal_id === numberParam(params.id));
+      return deal === undefined ? notFound() : json(deal);
+    }),
+  ),
+];

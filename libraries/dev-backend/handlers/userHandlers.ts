@@ -1,0 +1,120 @@
+import {
+  isProviderMock,
+  mockedNotificationPreferences,
+  mockedProfile,
+  mockedRawCheckProSubmitDocumentsRedirect,
+  mockedRawNotSignableTermsAndConditions,
+  mockedRawRatings,
+  mockedRawSignableTermsAndConditions,
+  userDetailsMock,
+  userProfilesMock,
+} from '@libraries/user/models';
+import { http } from 'msw';
+
+import { standInCode, type StandInAccount } from '../standInAccounts';
+import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
+import { standInBaseUrls } from '../standInServices';
+import { accountStateOf, getStandInSession } from '../standInSession';
+
+const api = standInBaseUrls.api;
+
+/** The sample details, as the signed-in test account's. */
+export const userDetailsOf = (account: StandInAccount) => ({
+  ...userDetailsMock,
+  user: {
+    ...userDetailsMock.user,
+    display_name: `${account.firstName} ${account.lastName}`,
+    email: account.email,
+    first_name: account.firstName,
+    is_active: accountStateOf(account) === 'active',
+    last_name: account.lastName,
+    user_id: account.userId,
+  },
+});
+
+/** The sample profiles, of the account's business model; the list's order is the server's. */
+export const userProfilesOf = (account: StandInAccount) =>
+  userProfilesMock.map((profile) => ({
+    ...profile,
+    business_model: account.businessModel,
+    business_name: `${account.firstName} ${account.lastName}`,
+    user_id: account.userId,
+  }));
+
+const signableTermsId = mockedRawSignableTermsAndConditions.id;
+
+/**
+ * The user and account reads of the API: details, profiles (which carry the business model),
+ * terms, the legacy phone confirmation, ratings and notification preferences.
+ */
+export const userHandlers = [
+  http.get(
+    `${api}/users/details`,
+    forSignedInUser(({ account }) => json(userDetailsOf(account))),
+  ),
+  http.get(
+    `${api}/users/profiles`,
+    forSignedInUser(({ account }) => json(userProfilesOf(account))),
+  ),
+  http.get(
+    `${api}/users/is_provider`,
+    forSignedInUser(() => json(isProviderMock)),
+  ),
+  // The public version first: its path would otherwise be read as a terms id.
+  http.get(`${api}/terms_and_conditions/public`, () => json(mockedRawSignableTermsAndConditions)),
+  // One version waits for every user's first login in the session.
+  http.get(
+    `${api}/terms_and_conditions`,
+    forSignedInUser(({ account }) =>
+      json(
+        getStandInSession().acceptedTerms.has(account.userId)
+          ? mockedRawNotSignableTermsAndConditions
+          : mockedRawSignableTermsAndConditions,
+      ),
+    ),
+  ),
+  http.post(
+    `${api}/terms_and_conditions/:id`,
+    forSignedInUser(({ account, params }) => {
+      if (numberParam(params.id) !== signableTermsId) return json({ message: 'Not found' }, 404);
+      getStandInSession().acceptedTerms.add(account.userId);
+      return json({});
+    }),
+  ),
+  // The legacy confirmation codes: any answer is a success, a wrong code a 400 with a message.
+  http.get(
+    `${api}/confirmationcodes`,
+    forSignedInUser(() => json({})),
+  ),
+  http.post(
+    `${api}/confirmationcodes`,
+    forSignedInUser(async ({ request }) =>
+      (await readJson(request)).mobile_phone_confirmation_code === standInCode
+        ? json({})
+        : json({ message: 'The code does not match.' }, 400),
+    ),
+  ),
+  http.get(
+    `${api}/ratings`,
+    forSignedInUser(() => json(mockedRawRatings)),
+  ),
+  http.get(
+    `${api}/users/notification_preferences`,
+    forSignedInUser(() => json(mockedNotificationPreferences)),
+  ),
+  http.patch(
+    `${api}/users/notification_preferences`,
+    forSignedInUser(() => json({})),
+  ),
+  http.get(
+    `${api}/pro/check_submit_documents_redirect`,
+    forSignedInUser(() => json(mockedRawCheckProSubmitDocumentsRedirect)),
+  ),
+  // Only a number is a profile id: "/profiles/job_quotes" and its kin are other families' reads.
+  http.get(`${api}/profiles/:profileId`, ({ params }) => {
+    const profileId = numberParam(params.profileId);
+    return Number.isInteger(profileId)
+      ? json({ ...mockedProfile, profile_id: profileId })
+      : undefined;
+  }),
+];

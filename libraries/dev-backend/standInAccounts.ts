@@ -1,0 +1,78 @@
+import type { BusinessModel } from '@libraries/user/models';
+
+/** What a test account is: a pro of one business model, or an account that cannot sign in as is. */
+export type StandInAccountState = 'active' | 'deactivated' | 'deletionPending';
+
+export type StandInAccount = {
+  readonly userId: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly businessModel: BusinessModel;
+  readonly state: StandInAccountState;
+  /** The last digit of the national number that chooses the account at the phone login. */
+  readonly phoneNumberEnding: string;
+};
+
+/** The one code every login and verification code request is answered with. */
+export const standInCode = '123456';
+
+/** The password of every test account. */
+export const standInPassword = 'Password1';
+
+const quotePro: StandInAccount = {
+  userId: '4242',
+  email: 'quote.pro@example.com',
+  firstName: 'Ada',
+  lastName: 'Builder',
+  businessModel: 1,
+  state: 'active',
+  phoneNumberEnding: '',
+};
+
+/**
+ * The test accounts. At the phone login the national number's last digit picks one (any other
+ * digit is the quote-model pro); at the e-mail login, the address.
+ */
+export const standInAccounts: readonly StandInAccount[] = [
+  quotePro,
+  {
+    userId: '4343',
+    email: 'book-now.pro@example.com',
+    firstName: 'Bea',
+    lastName: 'Fixer',
+    businessModel: 2,
+    state: 'active',
+    phoneNumberEnding: '2',
+  },
+  {
+    userId: '4444',
+    email: 'deactivated.pro@example.com',
+    firstName: 'Cem',
+    lastName: 'Painter',
+    businessModel: 1,
+    state: 'deactivated',
+    phoneNumberEnding: '3',
+  },
+  {
+    userId: '4545',
+    email: 'leaving.pro@example.com',
+    firstName: 'Dora',
+    lastName: 'Tiler',
+    businessModel: 1,
+    state: 'deletionPending',
+    phoneNumberEnding: '4',
+  },
+];
+
+export const findAccountByPhoneNumber = (nationalNumber: string): StandInAccount =>
+  standInAccounts.find(
+    ({ phoneNumberEnding }) =>
+      phoneNumberEnding !== '' && nationalNumber.endsWith(phoneNumberEnding),
+  ) ?? quotePro;
+
+export const findAccountByEmail = (email: string): StandInAccount | undefined =>
+  standInAccounts.find((account) => account.email === email.trim().toLowerCase());
+
+export const findAccountByUserId = (userId: string): StandInAccount | undefined =>
+  standInAccounts.find((account) => account.userId === userId);

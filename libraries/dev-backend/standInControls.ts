@@ -1,0 +1,71 @@
+import { revokeStandInTokens } from './standInSession';
+
+/** The service families that can be told to fail, one per host of the backend. */
+export const standInServiceFamilies = [
+  'identity',
+  'account',
+  'api',
+  'payment',
+  'invoice',
+  'quote',
+  'configuration',
+  'flags',
+] as const;
+
+export type StandInServiceFamily = (typeof standInServiceFamilies)[number];
+
+export type StandInControls = {
+  /** Every answer waits this long, to show the loading states. */
+  readonly delayMs: number;
+  /** These families answer every request with a server error, to show the error states. */
+  readonly failing: readonly StandInServiceFamily[];
+  /** The identity service refuses every refresh: the next renewal signs the user out. */
+  readonly refuseRefresh: boolean;
+};
+
+const defaultControls: StandInControls = { delayMs: 0, failing: [], refuseRefresh: false };
+
+let controls = defaultControls;
+
+export const getStandInControls = (): StandInControls => controls;
+
+export const setStandInControls = (changes: Partial<StandInControls>): StandInControls => {
+  controls = { ...controls, ...changes };
+  return controls;
+};
+
+export const resetStandInControls = (): void => {
+  controls = defaultControls;
+};
+
+const isServiceFamily = (name: string): name is StandInServiceFamily =>
+  (standInServiceFamilies as readonly string[]).includes(name);
+
+// A delay is capped, so that a mistyped parameter does not hang the preview for hours.
+const maximumDelayMs = 30_000;
+
+/**
+ * The controls a page address asks for: "standin-delay" (milliseconds), "standin-fail" (families
+ * separated by commas) and "standin-refuse-refresh". Unknown families and bad numbers are ignored.
+ */
+export const readStandInControls = (search: string): StandInControls => {
+  const parameters = new URLSearchParams(search);
+  const delay = Number(parameters.get('standin-delay') ?? '0');
+  return {
+    delayMs: Number.isFinite(delay) && delay > 0 ? Math.min(delay, maximumDelayMs) : 0,
+    failing: (parameters.get('standin-fail') ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(isServiceFamily),
+    refuseRefresh: parameters.has('standin-refuse-refresh'),
+  };
+};
+
+/** What the preview's console and the browser test can reach as `standIn`. */
+export const standInConsole = {
+  get: getStandInControls,
+  set: setStandInControls,
+  reset: resetStandInControls,
+  /** Signs the user out at the next read, as a server that dropped the session does. */
+  revokeTokens: revokeStandInTokens,
+} as const;

@@ -1,0 +1,30 @@
+import type { RequestHandler } from 'msw';
+
+import { accountGatewayHandlers } from './handlers/accountGatewayHandlers';
+import { bookNowHandlers } from './handlers/bookNowHandlers';
+import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
+import { featureFlagHandlers } from './handlers/featureFlagHandlers';
+import { identityHandlers } from './handlers/identityHandlers';
+import { proAccountHandlers } from './handlers/proAccountHandlers';
+import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { userHandlers } from './handlers/userHandlers';
+
+/**
+ * Every handler in the order they are tried: the controls first, then each service family, and
+ * the 404 of a request no family answers last. `appHandlers` are the answers for the app's own
+ * endpoints (the remote configuration), whose records live in the app.
+ */
+export const createStandInHandlers = (
+  appHandlers: readonly RequestHandler[] = [],
+): RequestHandler[] => [
+  ...controlHandlers,
+  ...identityHandlers,
+  ...accountGatewayHandlers,
+  ...userHandlers,
+  ...quoteModelHandlers,
+  ...bookNowHandlers,
+  ...proAccountHandlers,
+  ...featureFlagHandlers,
+  ...appHandlers,
+  ...fallbackHandlers,
+];

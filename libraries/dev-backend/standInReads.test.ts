@@ -1,0 +1,159 @@
+import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
+import { queries as dealsQueries } from '@libraries/pro-api/deals';
+import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
+import { queries as quotesQueries } from '@libraries/pro-api/quotes';
+import { queries as proApiQueries } from '@libraries/pro-api/rest';
+import {
+  profileQueries,
+  proQueries,
+  ratingsQueries,
+  termsAndConditionsQueries,
+  userQueries,
+  usersQueries,
+} from '@libraries/user/endpoints';
+import { createTestRequestContext } from '@libraries/user/testing';
+import * as E from 'fp-ts/Either';
+import type { TaskEither } from 'fp-ts/TaskEither';
+
+import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
+
+jest.mock('@libraries/auth/storage/secureStore');
+
+setUpStandInBackend();
+
+const context = createTestRequestContext('UK');
+
+type Read = readonly [name: string, send: () => TaskEither<unknown, unknown>];
+
+// Every read the signed-in screens of both business models make, through the app's own
+// endpoints and codecs: each answer must decode.
+const readsOfEveryPro: readonly Read[] = [
+  ['the user details', () => usersQueries.getDetails(context).queryFn()],
+  ['the profiles', () => usersQueries.getProfiles(context).queryFn()],
+  ['whether the user is a pro', () => usersQueries.isProvider({}, context).queryFn()],
+  [
+    'the notification preferences',
+    () => usersQueries.getNotificationPreferences(context).queryFn(),
+  ],
+  ['one profile', () => profileQueries.getProfile({ profileId: 52093114 }, context).queryFn()],
+  ['the ratings', () => ratingsQueries.getRatings({ userId: '4242' }, context).queryFn()],
+  [
+    'the terms to sign',
+    () => termsAndConditionsQueries.retrieveAuthenticatedTermsAndConditions(context).queryFn(),
+  ],
+  ['the document redirect', () => proQueries.checkSubmitDocumentsRedirect(context).queryFn()],
+  [
+    'the cancellation activities',
+    () => userQueries.getCancellationActivities({ userId: '4242' }, context).queryFn(),
+  ],
+  ['the deactivation reasons', () => userQueries.getDeactivationReasons(context).queryFn()],
+  ['the deletion reasons', () => userQueries.getDeletionReasons(context).queryFn()],
+  [
+    'the account summary',
+    () => proApiQueries.accountSummary.getAccountSummary(context).queryFn({}),
+  ],
+  ['the bank transfer code', () => proApiQueries.bankTransfer.getPnCode(context).queryFn({})],
+  ['the invoices', () => proApiQueries.invoices.getInvoices(context).queryFn({})],
+  [
+    'an invoice address',
+    () => proApiQueries.invoices.getInvoiceUrl('INV2023000000101', context).queryFn({}),
+  ],
+  [
+    'the promotional material',
+    () => proApiQueries.promotionalMaterial.getPromotionalMaterial(context).queryFn({}),
+  ],
+  [
+    'a job',
+    () => proApiQueries.pros.getJob({ jobId: 21573943, userId: '4242' }, context).queryFn({}),
+  ],
+  [
+    'the pro ratings',
+    () => proApiQueries.ratings.getRatings({ userId: 4242 }, context).queryFn({}),
+  ],
+  ['the refund reasons', () => proApiQueries.refundReasons.getRefundReasons(context).queryFn({})],
+  [
+    'a refundable amount',
+    () => proApiQueries.refundableAmount.getRefundableAmount({ paymentId: 7 }, context).queryFn({}),
+  ],
+  [
+    'the related services',
+    () => proApiQueries.relatedServices.getRelatedServices(context).queryFn({}),
+  ],
+  ['the transactions', () => proApiQueries.transactions.getTransactions(context).queryFn({})],
+  ['the quotes', () => quotesQueries.pro.quotes(context).queryFn({})],
+  ['one quote', () => quotesQueries.pro.quote(28821479, context).queryFn({})],
+  [
+    'the refusal reasons',
+    () =>
+      bookNowQueries.opportunities.getOpportunityRejectionReasons(21573943, context).queryFn({}),
+  ],
+  ['the calendar', () => bookNowQueries.calendar.getCalendarItems(context).queryFn({})],
+  [
+    'the documents of a service',
+    () =>
+      bookNowQueries.proSecurityScreening.getDocuments({ serviceId: 4592 }, context).queryFn({}),
+  ],
+];
+
+const readsOfTheQuoteModelPro: readonly Read[] = [
+  ['the opportunities', () => quoteModelQueries.opportunities.get(context).queryFn({})],
+  ['one opportunity', () => quoteModelQueries.pro.getOpportunity(21573943, context).queryFn({})],
+  [
+    "an opportunity's details",
+    () => quoteModelQueries.pro.getOpportunityDetails(21573943, context).queryFn({}),
+  ],
+  [
+    'the price suggestion',
+    () => quoteModelQueries.provider.getQuoteSegment(21573943, context).queryFn({}),
+  ],
+  [
+    'the service lead',
+    () =>
+      quoteModelQueries.jobQuotes
+        .getServiceLead({ opportunityId: 21573943, serviceId: 4592 }, context)
+        .queryFn({}),
+  ],
+  ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
+  ['one deal', () => dealsQueries.pro.deal(2993184, context).queryFn({})],
+];
+
+const readsOfTheBookNowPro: readonly Read[] = [
+  ['the opportunities', () => bookNowQueries.opportunities.get(context).queryFn({})],
+  ['one opportunity', () => bookNowQueries.pro.getOpportunity(21573943, context).queryFn({})],
+  [
+    "an opportunity's details",
+    () => bookNowQueries.pro.getOpportunityDetails(21573943, context).queryFn({}),
+  ],
+  ['the appointments', () => bookNowQueries.appointments.get(context).queryFn({})],
+  ['one appointment', () => bookNowQueries.deal.getDeal(2993184, context).queryFn({})],
+  [
+    'the cancellation reasons',
+    () =>
+      bookNowQueries.appointments.getAppointmentCancellationReasons(2993184, context).queryFn({}),
+  ],
+  [
+    'the cancellation warning',
+    () =>
+      bookNowQueries.appointments.getAppointmentCancellationWarning(2993184, context).queryFn({}),
+  ],
+];
+
+const decodes = async (send: () => TaskEither<unknown, unknown>) => {
+  const result = await send()();
+  if (E.isRight(result)) return 'decoded';
+  const failure: unknown = result.left;
+  return typeof failure === 'object' && failure !== null && 'type' in failure
+    ? String(failure.type)
+    : 'failed';
+};
+
+describe.each([
+  ['the quote-model pro', '7400123456', [...readsOfEveryPro, ...readsOfTheQuoteModelPro]],
+  ['the book-now pro', '7400123452', [...readsOfEveryPro, ...readsOfTheBookNowPro]],
+])('the stand-in answers of %s', (_, phoneNumber, reads) => {
+  beforeEach(() => signIn(phoneGrant(phoneNumber)));
+
+  it.each(reads)('decode as %s', async (__, send) => {
+    expect(await decodes(send)).toBe('decoded');
+  });
+});

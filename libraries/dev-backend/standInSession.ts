@@ -1,0 +1,59 @@
+import type { StandInAccount, StandInAccountState } from './standInAccounts';
+
+/**
+ * What the stand-in backend remembers while the app runs: the tokens it issued, and what the
+ * app's writes changed, so that later reads show it. A reload of the preview starts afresh.
+ */
+export type StandInSession = {
+  /** The serial number of the last token issued; every token carries its own. */
+  lastTokenSerial: number;
+  /** Tokens up to this serial are refused, their refresh included (a forced logout). */
+  revokedUpToSerial: number;
+  /** Users who accepted the pending terms version. */
+  readonly acceptedTerms: Set<string>;
+  /** Accounts whose state changed in this session: reactivated, deactivated or being deleted. */
+  readonly accountStates: Map<string, StandInAccountState>;
+  /** Quotes sent, newest first, per user. */
+  readonly sentQuotes: Map<string, readonly unknown[]>;
+  /** Opportunities claimed, rejected or quoted, per user: they leave the opportunities list. */
+  readonly handledOpportunities: Map<string, ReadonlySet<number>>;
+};
+
+const createSession = (): StandInSession => ({
+  lastTokenSerial: 0,
+  revokedUpToSerial: 0,
+  acceptedTerms: new Set(),
+  accountStates: new Map(),
+  sentQuotes: new Map(),
+  handledOpportunities: new Map(),
+});
+
+let session = createSession();
+
+export const getStandInSession = (): StandInSession => session;
+
+/** Forgets every write and token; tests start each case from here. */
+export const resetStandInSession = (): void => {
+  session = createSession();
+};
+
+/** Refuses every token issued so far and its refresh: the next read signs the user out. */
+export const revokeStandInTokens = (): void => {
+  session.revokedUpToSerial = session.lastTokenSerial;
+};
+
+export const markOpportunityHandled = (userId: string, opportunityId: number): void => {
+  const handled = session.handledOpportunities.get(userId) ?? new Set<number>();
+  session.handledOpportunities.set(userId, new Set([...handled, opportunityId]));
+};
+
+export const isOpportunityHandled = (userId: string, opportunityId: number): boolean =>
+  session.handledOpportunities.get(userId)?.has(opportunityId) ?? false;
+
+/** The account's state as the session left it. */
+export const accountStateOf = (account: StandInAccount): StandInAccountState =>
+  session.accountStates.get(account.userId) ?? account.state;
+
+export const setAccountState = (account: StandInAccount, state: StandInAccountState): void => {
+  session.accountStates.set(account.userId, state);
+};
