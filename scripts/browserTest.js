@@ -36,7 +36,7 @@ const brandTarget = 'lusvane';
 
 // The most JavaScript, gzip-compressed, that the country screen may fetch before its first
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
-const firstScreenBudget = 620 * 1024;
+const firstScreenBudget = 480 * 1024;
 
 // The quote-model pro's tabs stand in for their lists and settings until those land.
 const tabScreens = [
@@ -106,14 +106,13 @@ const enterCodeAndAcceptTerms = async (app, { acceptLabel }) => {
   return { codeRequest: codeRequest && JSON.parse(codeRequest.body) };
 };
 
-// The e-mail login: its form's two fields, the address and the password, and its button.
+// The e-mail login: its two fields, the address and the password, and its button.
 const logInByEmail = async (page, email) => {
   const password = page.locator('input[type="password"]');
   await password.waitFor({ timeout: 30_000 });
-  const form = page.locator('form', { has: password });
-  await form.locator('input').first().fill(email);
+  await page.locator('input').first().fill(email);
   await password.fill(standInPassword);
-  await form.getByRole('button').last().click();
+  await page.getByRole('button').last().click();
 };
 
 // Each tab in turn, then back to the first: every press shows its own screen, in the same page.
@@ -131,15 +130,18 @@ const pressEveryTab = async (page) => {
 };
 
 // E-mail login to the tabs, every tab, a forced logout, a second login: in one page.
-const walkTheLoginRoad = async (browser, origin, { storedCountry, acceptLabel, direction }) => {
-  const app = await openApp(browser, origin, {
-    storedCountry,
-    search: 'authentication/login',
-  });
+// The e-mail login is opened, as the sign-up opens it, with the screen to go to after the login.
+const walkTheLoginRoad = async (
+  browser,
+  origin,
+  { storedCountry, acceptLabel, direction, redirectTab },
+) => {
+  const emailLogin = `authentication/login?redirectUrl=${encodeURIComponent(redirectTab.path)}`;
+  const app = await openApp(browser, origin, { storedCountry, search: emailLogin });
   const { page } = app;
   await logInByEmail(page, 'quote.pro@example.com');
-  await acceptTermsToTabs(page, { acceptLabel });
-  assert.equal(await directionOf(page, opportunitiesTab), direction);
+  await acceptTermsToTabs(page, { acceptLabel, tab: redirectTab.screen });
+  assert.equal(await directionOf(page, redirectTab.screen), direction);
   await pressEveryTab(page);
 
   // The identity service refuses every token issued so far: the next read signs the pro out.
@@ -147,9 +149,11 @@ const walkTheLoginRoad = async (browser, origin, { storedCountry, acceptLabel, d
   await page.locator('[role="tablist"] > *').nth(1).click();
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
 
-  await page.goto(`${origin}/authentication/login`).catch(() => undefined);
+  await page.getByRole('button', { name: 'Log in' }).waitFor({ timeout: 30_000 });
+  await page.evaluate((path) => window.history.pushState(null, '', path), `/${emailLogin}`);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   await logInByEmail(page, 'quote.pro@example.com');
-  await page.waitForSelector(opportunitiesTab, { timeout: 30_000 });
+  await page.waitForSelector(redirectTab.screen, { timeout: 30_000 });
   await pressEveryTab(page);
   assert.deepEqual(app.pageErrors, []);
   await app.context.close();
@@ -254,6 +258,7 @@ const main = async () => {
       storedCountry: 'UK',
       acceptLabel: 'Accept and continue',
       direction: 'ltr',
+      redirectTab: { path: '/opportunities', screen: tabScreens[0] },
     });
     console.log(
       'browser test: e-mail login to the tabs, every tab, a forced logout and a second login',
@@ -262,6 +267,7 @@ const main = async () => {
       storedCountry: 'EG',
       acceptLabel: 'موافقة ومتابعة',
       direction: 'rtl',
+      redirectTab: { path: '/quotes', screen: tabScreens[1] },
     });
     console.log('browser test: the same road right to left');
 

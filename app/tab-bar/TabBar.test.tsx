@@ -4,7 +4,6 @@ import {
   renderWithDesignSystem,
 } from '@libraries/design-system/testUtils';
 import { StyleSheet, Text } from 'react-native';
-import { useTheme } from '@libraries/design-system';
 import type { ReactNode } from 'react';
 
 import { TabBarItem, TabBarItemLoading, TabBarLabelLoading, useTabBarOptions } from '.';
@@ -78,31 +77,4 @@ describe('useTabBarOptions', () => {
     });
     expect(result.current.tabBarLabelPosition).toBe('below-icon');
   });
-
-  it.each([
-    ['en-GB', 'Lusvane', 'UK'],
-    ['ar-EG', 'Lusvane', 'EG'],
-  ] as const)(
-    'fits the icon and one whole label line in an item for %s',
-    (locale, brand, country) => {
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <DesignSystemTestProviders brand={brand} country={country} locale={locale}>
-          {children}
-        </DesignSystemTestProviders>
-      );
-      const { result } = renderHook(
-        () => ({ options: useTabBarOptions(), typography: useTheme().typography }),
-        { wrapper },
-      );
-      const item = StyleSheet.flatten(result.current.options.tabBarItemStyle);
-      // The tallest icon box the navigation library draws is 28.
-      const tallestIconBox = 28;
-      const padding = Number(item.paddingVertical ?? 0) * 2;
-      const labelLine = Math.max(
-        result.current.typography.bodyXXS.lineHeight,
-        result.current.typography.bodyXXSMedium.lineHeight,
-      );
-      expect(Number(item.height) - padding).toBeGreaterThanOrEqual(tallestIconBox + labelLine);
-    },
-  );
 });

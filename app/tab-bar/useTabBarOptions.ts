@@ -27,10 +27,7 @@ export const useTabBarOptions = (): TabBarOptions => {
   return useMemo(
     () => ({
       tabBarLabelPosition: 'below-icon',
-      // The navigation library pads each item by 5 to 10 and draws the icon in a box up to 28
-      // high: with that padding a label line (14, or 16 in Arabic) is cut to a few points.
-      // Without it the icon, a small gap and one line fit in the 48 in every locale.
-      tabBarItemStyle: { height: 48, paddingVertical: 0, justifyContent: 'center' },
+      tabBarItemStyle: { height: 48 },
       tabBarStyle: {
         height: TAB_BAR_HEIGHT + bottom,
         borderTopWidth: 1,
