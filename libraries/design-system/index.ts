@@ -26,6 +26,7 @@ export { DoubleDivider } from './dividers/DoubleDivider';
 export { FlatDivider } from './dividers/FlatDivider';
 
 export { DimensionsProvider } from './viewport/DimensionsProvider';
+export { GestureRoot } from './gestures/GestureRoot';
 export { useViewportDimensions } from './viewport/useViewportDimensions';
 export type { ViewportDimensions } from './viewport/ViewportDimensions';
 export { getViewportSize } from './viewport/ViewportSize';
