@@ -9,4 +9,8 @@ import { lazyPreloadable } from '../utilities/lazyPreloadable';
 export const BottomSheetMobileContent = lazyPreloadable<{
   readonly children?: ReactNode;
   readonly title?: ReactNode;
-}>(() => import('./BottomSheetMobilePanel'));
+}>(() =>
+  import('../gestures/gestureLayers').then(({ BottomSheetMobilePanel }) => ({
+    default: BottomSheetMobilePanel,
+  })),
+);

@@ -4,6 +4,4 @@ import { BottomSheetAndroidContent } from './BottomSheetAndroidContent';
 import { BottomSheetIosContent } from './BottomSheetIosContent';
 
 /** Chosen once, when loaded: the iOS panel on iOS, the Android one on every other system. */
-const BottomSheetMobilePanel = app.ios ? BottomSheetIosContent : BottomSheetAndroidContent;
-
-export default BottomSheetMobilePanel;
+export const BottomSheetMobilePanel = app.ios ? BottomSheetIosContent : BottomSheetAndroidContent;

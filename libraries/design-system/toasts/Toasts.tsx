@@ -1,13 +1,16 @@
 import { Suspense } from 'react';
 
 import { lazyPreloadable } from '../utilities/lazyPreloadable';
+import type { ShownToastProps } from './ShownToast';
 import { useToasts } from './useToasts';
 
 /**
  * The card, its slide and its swipe, loaded with the first toast: they bring the gesture handler
  * and the UI-thread animation library, which no first screen needs.
  */
-export const ToastOutlet = lazyPreloadable(() => import('./ToastOutlet'));
+export const ToastOutlet = lazyPreloadable<ShownToastProps>(() =>
+  import('../gestures/gestureLayers').then(({ ShownToast }) => ({ default: ShownToast })),
+);
 
 /** The outlet: the newest toast of the nearest list, above everything else. */
 export const Toasts = () => {

@@ -3,14 +3,14 @@ import { Toast } from './Toast';
 import type { ToastItem } from './ToastItem';
 import { ToastWrapper } from './ToastWrapper';
 
-export type ToastOutletProps = {
+export type ShownToastProps = {
   readonly toast: ToastItem;
   readonly onCancel: (id: string) => void;
   readonly onClose: (id: string) => void;
 };
 
 /** The shown toast's card, in its layer above the app. */
-const ToastOutlet = ({ onCancel, onClose, toast }: ToastOutletProps) => (
+export const ShownToast = ({ onCancel, onClose, toast }: ShownToastProps) => (
   <TopBar id={toast.id}>
     <ToastWrapper>
       <Toast
@@ -27,5 +27,3 @@ const ToastOutlet = ({ onCancel, onClose, toast }: ToastOutletProps) => (
     </ToastWrapper>
   </TopBar>
 );
-
-export default ToastOutlet;
