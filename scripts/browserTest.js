@@ -32,7 +32,7 @@ const brandTarget = 'lusvane';
 
 // The most JavaScript, gzip-compressed, that the country screen may fetch before its first
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
-const firstScreenBudget = 620 * 1024;
+const firstScreenBudget = 480 * 1024;
 
 const directionOf = (page, selector) =>
   page.$eval(selector, (element) => getComputedStyle(element).direction);

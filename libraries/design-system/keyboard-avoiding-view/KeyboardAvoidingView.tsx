@@ -1,7 +1,10 @@
 import { KeyboardAvoidingView as KeyboardControllerAvoidingView } from 'react-native-keyboard-controller';
 import { app } from '@libraries/foundation';
 
-import type { KeyboardAvoidingBehavior, KeyboardAvoidingViewProps } from './KeyboardAvoidingView.types';
+import type {
+  KeyboardAvoidingBehavior,
+  KeyboardAvoidingViewProps,
+} from './KeyboardAvoidingView.types';
 
 export type { KeyboardAvoidingBehavior, KeyboardAvoidingViewProps };
 

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import type { KeyboardAvoidingBehavior, KeyboardAvoidingViewProps } from './KeyboardAvoidingView.types';
+import type {
+  KeyboardAvoidingBehavior,
+  KeyboardAvoidingViewProps,
+} from './KeyboardAvoidingView.types';
 
 export type { KeyboardAvoidingBehavior, KeyboardAvoidingViewProps };
 
