@@ -2,6 +2,7 @@ import {
   DimensionsProvider,
   KeyboardProvider,
   ErrorBoundary,
+  GestureRoot,
   SafeAreaProvider,
   ThemeProvider,
 } from '@libraries/design-system';
@@ -15,7 +16,6 @@ import {
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
 import { StrictMode, useEffect } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { App } from './App';
 import { BreakingReleaseHandler } from './breaking-release';
@@ -31,14 +31,12 @@ export const atomStore = createStore();
 
 const CrashedApp = () => <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 
-const fill = { flex: 1 } as const;
-
 const Providers = () => (
   <StrictMode>
     <ErrorBoundary message="App crashed" fallback={<CrashedApp />}>
       <AtomStoreProvider store={atomStore}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={fill}>
+          <GestureRoot>
             <KeyboardProvider>
               <DimensionsProvider>
                 <BrandProvider brand={getBrandBySlug(config.targetName)}>
@@ -65,7 +63,7 @@ const Providers = () => (
                 </BrandProvider>
               </DimensionsProvider>
             </KeyboardProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </AtomStoreProvider>
     </ErrorBoundary>

@@ -26,6 +26,7 @@ export { DoubleDivider } from './dividers/DoubleDivider';
 export { FlatDivider } from './dividers/FlatDivider';
 
 export { DimensionsProvider } from './viewport/DimensionsProvider';
+export { GestureRoot } from './gestures/GestureRoot';
 export { useViewportDimensions } from './viewport/useViewportDimensions';
 export type { ViewportDimensions } from './viewport/ViewportDimensions';
 export { getViewportSize } from './viewport/ViewportSize';
@@ -292,8 +293,9 @@ export { KeyboardAwareFormLayout } from './keyboard-avoiding-view/KeyboardAwareF
 export type { KeyboardAwareFormLayoutProps } from './keyboard-avoiding-view/KeyboardAwareFormLayout';
 export { KeyboardAwareScrollView } from './keyboard-avoiding-view/KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './keyboard-avoiding-view/KeyboardAwareScrollView';
-// The keyboard controller's provider, which the app mounts once at its root, and its sticky view.
-export { KeyboardProvider, KeyboardStickyView } from 'react-native-keyboard-controller';
+export { KeyboardProvider } from './keyboard-avoiding-view/KeyboardProvider';
+// The keyboard controller's sticky view.
+export { KeyboardStickyView } from 'react-native-keyboard-controller';
 
 // File-picker texts
 export * as FilePickerTranslations from './translations/file-picker/filePickerTranslations';

@@ -14,6 +14,7 @@ import {
 } from '../testing/renderWithDesignSystem';
 import { BottomSheet } from './BottomSheet';
 import { useBottomSheetContext } from './BottomSheetContext';
+import { BottomSheetMobileContent } from './BottomSheetMobileContent';
 import { computeFloatingPosition } from './computeFloatingPosition';
 
 jest.mock('@libraries/tracking');
@@ -40,7 +41,20 @@ const renderSheet = () =>
     </BottomSheet>,
   );
 
+// Runs before the panel's code is loaded by anything else in this file.
+describe('BottomSheet, before it first opens on a phone', () => {
+  it('loads the panel when first opened and shows it', async () => {
+    renderSheet();
+    fireEvent.press(screen.getByText('Sort by'));
+    expect(await screen.findByText('Sort')).toBeOnTheScreen();
+    expect(screen.getByText('Newest first')).toBeOnTheScreen();
+  });
+});
+
 describe('BottomSheet on an iOS phone', () => {
+  // Each case starts from a loaded panel, so that it draws at the press, as once in use.
+  beforeAll(() => BottomSheetMobileContent.preload());
+
   it('opens from its trigger and closes from its content, then calls onClose once', () => {
     renderSheet();
     expect(screen.queryByText('Sort')).not.toBeOnTheScreen();
@@ -201,6 +215,8 @@ describe('BottomSheet on large windows', () => {
 });
 
 describe('content', () => {
+  beforeAll(() => BottomSheetMobileContent.preload());
+
   it('scrolls under the header within the panel, never closer than 48 to the top', () => {
     setWindowSize({ width: 375, height: 700 });
     renderWithDesignSystem(

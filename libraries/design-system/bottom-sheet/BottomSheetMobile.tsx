@@ -1,3 +1,5 @@
+import { Suspense } from 'react';
+
 import { Flex } from '../flex/Flex';
 import { BottomSheetMobileContent } from './BottomSheetMobileContent';
 import type { BottomSheetFormProps } from './BottomSheetProps';
@@ -6,6 +8,10 @@ import type { BottomSheetFormProps } from './BottomSheetProps';
 export const BottomSheetMobile = ({ children, isOpen, title, Trigger }: BottomSheetFormProps) => (
   <Flex>
     <Trigger />
-    {isOpen ? <BottomSheetMobileContent title={title}>{children}</BottomSheetMobileContent> : null}
+    {isOpen ? (
+      <Suspense fallback={null}>
+        <BottomSheetMobileContent title={title}>{children}</BottomSheetMobileContent>
+      </Suspense>
+    ) : null}
   </Flex>
 );

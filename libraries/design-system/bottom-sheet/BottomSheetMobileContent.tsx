@@ -1,7 +1,16 @@
-import { app } from '@libraries/foundation';
+import type { ReactNode } from 'react';
 
-import { BottomSheetAndroidContent } from './BottomSheetAndroidContent';
-import { BottomSheetIosContent } from './BottomSheetIosContent';
+import { lazyPreloadable } from '../utilities/lazyPreloadable';
 
-/** Chosen once, when loaded: the iOS panel on iOS, the Android one on every other system. */
-export const BottomSheetMobileContent = app.ios ? BottomSheetIosContent : BottomSheetAndroidContent;
+/**
+ * The panel, its slide-in and its swipe, loaded when a sheet first opens: they bring the gesture
+ * handler and the UI-thread animation library, which no closed sheet needs.
+ */
+export const BottomSheetMobileContent = lazyPreloadable<{
+  readonly children?: ReactNode;
+  readonly title?: ReactNode;
+}>(() =>
+  import('../gestures/gestureLayers').then(({ BottomSheetMobilePanel }) => ({
+    default: BottomSheetMobilePanel,
+  })),
+);

@@ -4,6 +4,7 @@ import { Button } from '../buttons/Button';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { BottomSheet } from './BottomSheet';
 import { useBottomSheetContext } from './BottomSheetContext';
+import { BottomSheetMobileContent } from './BottomSheetMobileContent';
 
 jest.mock('@libraries/tracking');
 jest.mock('@libraries/foundation', () => ({
@@ -15,6 +16,9 @@ const Trigger = () => {
   const { open } = useBottomSheetContext();
   return <Button onPress={open}>Attach</Button>;
 };
+
+// The panel's code loads when a sheet first opens; here it is loaded beforehand, as once in use.
+beforeAll(() => BottomSheetMobileContent.preload());
 
 it.each([
   ['a tap on the dimmed band', () => fireEvent.press(screen.getByTestId('BottomSheet.Press'))],

@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView as KeyboardControllerAvoidingView } from 'react-native-keyboard-controller';
 import { app } from '@libraries/foundation';
 
-export type KeyboardAvoidingBehavior = 'padding' | 'height';
+import type {
+  KeyboardAvoidingBehavior,
+  KeyboardAvoidingViewProps,
+} from './KeyboardAvoidingView.types';
 
-export type KeyboardAvoidingViewProps = {
-  readonly children?: ReactNode;
-  /** "padding" on iOS and "height" elsewhere when not given. */
-  readonly behavior?: KeyboardAvoidingBehavior;
-};
+export type { KeyboardAvoidingBehavior, KeyboardAvoidingViewProps };
 
 const defaultBehavior: KeyboardAvoidingBehavior = app.ios ? 'padding' : 'height';
 

@@ -1,17 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useViewportSize } from '../viewport/useViewportSize';
+import type { KeyboardAwareFormLayoutProps } from './KeyboardAwareFormLayout.types';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
-export type KeyboardAwareFormLayoutProps = {
-  /** What scrolls: the form's title, texts and fields. */
-  readonly children?: ReactNode;
-  /** The bottom action bar, which rides on top of the keyboard while it is shown. */
-  readonly actionBar: ReactNode;
-};
+export type { KeyboardAwareFormLayoutProps };
 
 /**
  * A form above its bottom action bar. The bar sticks to the keyboard; the fields scroll so that

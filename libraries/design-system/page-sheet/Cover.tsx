@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { app } from '@libraries/foundation';
 
+import { GestureRoot } from '../gestures/GestureRoot';
 import { SafeAreaProvider } from '../layout/SafeAreaProvider';
 import { useViewportSize } from '../viewport/useViewportSize';
 
@@ -22,7 +22,7 @@ export const Cover = ({
   return (
     <Modal visible animationType="slide" presentationStyle={presentationStyle}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+        <GestureRoot>{children}</GestureRoot>
       </SafeAreaProvider>
     </Modal>
   );

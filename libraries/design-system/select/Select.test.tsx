@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BottomSheetMobileContent } from '../bottom-sheet/BottomSheetMobileContent';
 import { Button } from '../buttons/Button';
 import {
   renderWithDesignSystem,
@@ -77,6 +78,8 @@ const menuIsOpen = () => screen.queryByTestId('Dropdown.Overlay') !== null;
 const sheetIsOpen = () => screen.queryByTestId('BottomSheet.ContentWrapper') !== null;
 
 describe('FormSelect on a phone', () => {
+  // The sheet's panel loads when a sheet first opens; here it is loaded beforehand, as once in use.
+  beforeAll(() => BottomSheetMobileContent.preload());
   beforeEach(() => setWindowSize(phone));
 
   it('opens a sheet of the options and stores the chosen value', () => {

@@ -10,7 +10,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { colors } from '../theme/colors';
-import { Toasts } from './Toasts';
+import { ToastOutlet, Toasts } from './Toasts';
 import type { ToastInput } from './ToastItem';
 import { useToasts } from './useToasts';
 
@@ -88,7 +88,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Runs before the code of the card is loaded by anything else in this file.
+describe('Toasts, before the first toast', () => {
+  it('loads the card with the first toast and then shows it', async () => {
+    renderScreen();
+    press('Fail');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not save');
+  });
+});
+
 describe('Toasts', () => {
+  // Each case starts from a loaded card, so that it draws at the raise, as in a running app.
+  beforeAll(() => ToastOutlet.preload());
+
   it('shows nothing, not even the top layer, while there is no toast', () => {
     renderWithDesignSystem(<Toasts />);
     // Only the test's own safe-area root is drawn.

@@ -1,7 +1,16 @@
-import { TopBar } from './TopBar';
-import { Toast } from './Toast';
-import { ToastWrapper } from './ToastWrapper';
+import { Suspense } from 'react';
+
+import { lazyPreloadable } from '../utilities/lazyPreloadable';
+import type { ShownToastProps } from './ShownToast';
 import { useToasts } from './useToasts';
+
+/**
+ * The card, its slide and its swipe, loaded with the first toast: they bring the gesture handler
+ * and the UI-thread animation library, which no first screen needs.
+ */
+export const ToastOutlet = lazyPreloadable<ShownToastProps>(() =>
+  import('../gestures/gestureLayers').then(({ ShownToast }) => ({ default: ShownToast })),
+);
 
 /** The outlet: the newest toast of the nearest list, above everything else. */
 export const Toasts = () => {
@@ -9,20 +18,8 @@ export const Toasts = () => {
   const toast = toasts[0];
   if (toast === undefined) return null;
   return (
-    <TopBar id={toast.id}>
-      <ToastWrapper>
-        <Toast
-          key={toast.id}
-          emphasis={toast.emphasis}
-          id={toast.id}
-          onCancel={cancelToast}
-          onClose={removeToast}
-          timeout={toast.timeout}
-          type={toast.type}
-        >
-          {toast.message}
-        </Toast>
-      </ToastWrapper>
-    </TopBar>
+    <Suspense fallback={null}>
+      <ToastOutlet onCancel={cancelToast} onClose={removeToast} toast={toast} />
+    </Suspense>
   );
 };

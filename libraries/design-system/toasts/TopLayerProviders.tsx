@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from '../gestures/GestureRoot';
 
 // Sized by their content and letting touches through around it, so that the screen under the
 // toast stays usable.
@@ -16,8 +17,8 @@ export const TopLayerProviders = ({ children }: { readonly children?: ReactNode 
     pointerEvents="box-none"
     style={contentSized}
   >
-    <GestureHandlerRootView pointerEvents="box-none" style={contentSized}>
+    <GestureRoot pointerEvents="box-none" style={contentSized}>
       {children}
-    </GestureHandlerRootView>
+    </GestureRoot>
   </SafeAreaProvider>
 );

@@ -90,7 +90,9 @@ const submit = () => act(async () => fireEvent.press(screen.getByText('Save')));
 
 const chooseCountry = async (name: string) => {
   fireEvent.press(screen.getByRole('combobox'));
-  await act(async () => fireEvent.press(await screen.findByText(new RegExp(`^${name} `))));
+  // Found outside `act`, which would hold back the sheet drawn once its code has loaded.
+  const option = await screen.findByText(new RegExp(`^${name} `));
+  await act(async () => fireEvent.press(option));
 };
 
 afterEach(() => jest.clearAllMocks());
