@@ -7,7 +7,7 @@ import {
 import { trackTap } from '@libraries/tracking';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTabBarOptions } from '../tab-bar';
 import { TabBarTrackTapButton } from './TabBarTrackTapButton';
@@ -18,7 +18,7 @@ jest.mock('@libraries/tracking', () => ({
 }));
 
 // The button style the navigation library hands a tab button below its icon: padding all round.
-const libraryButtonStyle = [{ alignItems: 'center' }, { padding: 10 }] as const;
+const libraryButtonStyle: StyleProp<ViewStyle> = [{ alignItems: 'center' }, { padding: 10 }];
 // The tallest box the navigation library draws an icon in.
 const tallestIconBox = 28;
 
