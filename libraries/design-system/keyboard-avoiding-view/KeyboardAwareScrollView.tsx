@@ -6,7 +6,7 @@ import {
 } from 'react-native-keyboard-controller';
 
 import type { ContentContainerProps } from '../layout/getContentContainerStyle';
-import { useContentContainerStyle } from '../layout/useContentContainerStyle';
+import { useScrollContent } from '../layout/useScrollContent';
 
 export type KeyboardAwareScrollViewProps = ContentContainerProps &
   Omit<KeyboardControllerAwareScrollViewProps, 'contentContainerStyle'> & {
@@ -18,52 +18,13 @@ export type KeyboardAwareScrollViewProps = ContentContainerProps &
  * taps kept for the fields, no indicators) that also scrolls the focused field clear of the
  * keyboard and of `bottomOffset` points above it, where a sticky action bar rides.
  */
-export const KeyboardAwareScrollView = ({
-  columnGap,
-  gap,
-  grow = 1,
-  keyboardShouldPersistTaps = 'handled',
-  lgColumnGap,
-  lgGap,
-  lgGrow,
-  lgRowGap,
-  lgShrink,
-  mdColumnGap,
-  mdGap,
-  mdGrow,
-  mdRowGap,
-  mdShrink,
-  rowGap,
-  showsHorizontalScrollIndicator = false,
-  showsVerticalScrollIndicator = false,
-  shrink = 0,
-  ...rest
-}: KeyboardAwareScrollViewProps) => {
-  const contentContainerStyle = useContentContainerStyle({
-    columnGap,
-    gap,
-    grow,
-    lgColumnGap,
-    lgGap,
-    lgGrow,
-    lgRowGap,
-    lgShrink,
-    mdColumnGap,
-    mdGap,
-    mdGrow,
-    mdRowGap,
-    mdShrink,
-    rowGap,
-    shrink,
-  });
+export const KeyboardAwareScrollView = (props: KeyboardAwareScrollViewProps) => {
+  const { contentContainerStyle, scrollProps } = useScrollContent(props);
   return (
     <KeyboardControllerAwareScrollView
       contentContainerStyle={contentContainerStyle}
       testID="KeyboardAwareScrollView"
-      {...rest}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      {...scrollProps}
     />
   );
 };

@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import type { ContentContainerProps } from './getContentContainerStyle';
-import { useContentContainerStyle } from './useContentContainerStyle';
+import { useScrollContent } from './useScrollContent';
 
 export type ScrollViewProps = ContentContainerProps &
   ToolkitScrollViewProps & { readonly ref?: Ref<ToolkitScrollView> };
@@ -14,55 +14,13 @@ export type ScrollViewProps = ContentContainerProps &
  * React Native's scroll view with the design system's keyboard and indicator behaviour and a
  * content area that grows to the full height.
  */
-export const ScrollView = ({
-  columnGap,
-  gap,
-  grow = 1,
-  keyboardShouldPersistTaps = 'handled',
-  lgColumnGap,
-  lgGap,
-  lgGrow,
-  lgRowGap,
-  lgShrink,
-  mdColumnGap,
-  mdGap,
-  mdGrow,
-  mdRowGap,
-  mdShrink,
-  rowGap,
-  scrollEventThrottle = 1,
-  showsHorizontalScrollIndicator = false,
-  showsVerticalScrollIndicator = false,
-  shrink = 0,
-  stickyHeaderIndices,
-  ...rest
-}: ScrollViewProps) => {
-  const contentContainerStyle = useContentContainerStyle({
-    columnGap,
-    gap,
-    grow,
-    lgColumnGap,
-    lgGap,
-    lgGrow,
-    lgRowGap,
-    lgShrink,
-    mdColumnGap,
-    mdGap,
-    mdGrow,
-    mdRowGap,
-    mdShrink,
-    rowGap,
-    shrink,
-  });
+export const ScrollView = ({ scrollEventThrottle = 1, ...props }: ScrollViewProps) => {
+  const { contentContainerStyle, scrollProps } = useScrollContent(props);
   return (
     <ToolkitScrollView
       contentContainerStyle={contentContainerStyle}
-      {...rest}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       scrollEventThrottle={scrollEventThrottle}
-      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      stickyHeaderIndices={stickyHeaderIndices}
+      {...scrollProps}
     />
   );
 };

@@ -15,16 +15,16 @@ import {
 import { http } from 'msw';
 
 import type { StandInAccount } from '../standInAccounts';
+import { openOpportunitiesOf, opportunityReadHandlers } from './opportunityReadHandlers';
 import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
-import { isOpportunityHandled, markOpportunityHandled } from '../standInSession';
+import { markOpportunityHandled } from '../standInSession';
 
 const { api, provider, providerDocument } = standInBaseUrls;
 
 const isBookNow = (account: StandInAccount) => account.businessModel === 2;
 
-const openOpportunities = (account: StandInAccount) =>
-  mockedOpportunities.filter(({ job_id }) => !isOpportunityHandled(account.userId, job_id));
+const openOpportunities = openOpportunitiesOf(mockedOpportunities);
 
 // A claim or a refusal takes the opportunity off the list, as the server does.
 const handleOpportunity = forSignedInUser(({ account, params }) => {
@@ -42,30 +42,11 @@ const handleOpportunity = forSignedInUser(({ account, params }) => {
  * customer's number, instant matches and a service's documents.
  */
 export const bookNowHandlers = [
-  http.get(
-    `${api}/profiles/job_opportunities`,
-    forSignedInUser(({ account }) =>
-      isBookNow(account) ? json(openOpportunities(account)) : undefined,
-    ),
-  ),
-  http.get(
-    `${api}/pro/opportunities/:id`,
-    forSignedInUser(({ account, params }) => {
-      if (!isBookNow(account)) return undefined;
-      const opportunity = openOpportunities(account).find(
-        ({ job_id }) => job_id === numberParam(params.id),
-      );
-      return opportunity === undefined ? notFound() : json(opportunity);
-    }),
-  ),
-  http.get(
-    `${api}/pro/jobs/:id`,
-    forSignedInUser(({ account, params }) =>
-      isBookNow(account)
-        ? json({ ...mockedRawOpportunityDetails, job_id: numberParam(params.id) })
-        : undefined,
-    ),
-  ),
+  ...opportunityReadHandlers({
+    isOfModel: isBookNow,
+    opportunities: mockedOpportunities,
+    details: mockedRawOpportunityDetails,
+  }),
   http.post(`${api}/profiles/job_opportunities/:id/accept`, handleOpportunity),
   http.post(`${api}/profiles/job_opportunities/:id/nothanks`, handleOpportunity),
   // The appointments list comes from the provider service; one appointment from the API.

@@ -9,14 +9,14 @@ import { mockedQuotes, quotesCodec } from '@libraries/pro-api/quotes';
 import { http } from 'msw';
 
 import type { StandInAccount } from '../standInAccounts';
+import { openOpportunitiesOf, opportunityReadHandlers } from './opportunityReadHandlers';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
-import { getStandInSession, isOpportunityHandled, markOpportunityHandled } from '../standInSession';
+import { getStandInSession, markOpportunityHandled } from '../standInSession';
 
 const api = standInBaseUrls.api;
 
-const openOpportunities = (account: StandInAccount) =>
-  mockedOpportunities.filter(({ job_id }) => !isOpportunityHandled(account.userId, job_id));
+const openOpportunities = openOpportunitiesOf(mockedOpportunities);
 
 /** The quotes on the wire: those sent in this session first, then the samples. */
 const quotesOf = (account: StandInAccount): readonly unknown[] => [
@@ -57,30 +57,11 @@ const isQuoteModel = (account: StandInAccount) => account.businessModel === 1;
  * pro's requests to the shared paths fall through to the book-now handlers.
  */
 export const quoteModelHandlers = [
-  http.get(
-    `${api}/profiles/job_opportunities`,
-    forSignedInUser(({ account }) =>
-      isQuoteModel(account) ? json(openOpportunities(account)) : undefined,
-    ),
-  ),
-  http.get(
-    `${api}/pro/opportunities/:id`,
-    forSignedInUser(({ account, params }) => {
-      if (!isQuoteModel(account)) return undefined;
-      const opportunity = openOpportunities(account).find(
-        ({ job_id }) => job_id === numberParam(params.id),
-      );
-      return opportunity === undefined ? notFound() : json(opportunity);
-    }),
-  ),
-  http.get(
-    `${api}/pro/jobs/:id`,
-    forSignedInUser(({ account, params }) =>
-      isQuoteModel(account)
-        ? json({ ...mockedRawOpportunityDetails, job_id: numberParam(params.id) })
-        : undefined,
-    ),
-  ),
+  ...opportunityReadHandlers({
+    isOfModel: isQuoteModel,
+    opportunities: mockedOpportunities,
+    details: mockedRawOpportunityDetails,
+  }),
   http.get(
     `${api}/provider/quotesegment`,
     forSignedInUser(() => json(mockedQuoteSegmentCodec)),
