@@ -129,12 +129,12 @@ const pressEveryTab = async (page) => {
   assert.equal(await page.evaluate(() => window.samePageMark), true, 'no tab press loads a page');
 };
 
-// E-mail login to the tabs, every tab, a forced logout, a second login: in one page.
+// E-mail login to the tabs, every tab, a forced logout, a second login by phone: in one page.
 // The e-mail login is opened, as the sign-up opens it, with the screen to go to after the login.
 const walkTheLoginRoad = async (
   browser,
   origin,
-  { storedCountry, acceptLabel, direction, redirectTab },
+  { storedCountry, acceptLabel, direction, redirectTab, mobilePhoneNumber },
 ) => {
   const emailLogin = `authentication/login?redirectUrl=${encodeURIComponent(redirectTab.path)}`;
   const app = await openApp(browser, origin, { storedCountry, search: emailLogin });
@@ -144,16 +144,27 @@ const walkTheLoginRoad = async (
   assert.equal(await directionOf(page, redirectTab.screen), direction);
   await pressEveryTab(page);
 
-  // The identity service refuses every token issued so far: the next read signs the pro out.
+  // The identity service refuses every token issued so far; when the phone comes back online,
+  // the reads it repeats get no answer but a refused renewal, which signs the pro out.
   await page.evaluate(() => window.standIn.revokeTokens());
-  await page.locator('[role="tablist"] > *').nth(1).click();
+  await app.context.setOffline(true);
+  await app.context.setOffline(false);
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
 
-  await page.getByRole('button', { name: 'Log in' }).waitFor({ timeout: 30_000 });
-  await page.evaluate((path) => window.history.pushState(null, '', path), `/${emailLogin}`);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-  await logInByEmail(page, 'quote.pro@example.com');
-  await page.waitForSelector(redirectTab.screen, { timeout: 30_000 });
+  // A second login, by phone this time, reaches the tabs again.
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByLabel('mobilePhoneNumber').fill(mobilePhoneNumber);
+  await page.locator(phoneNumberScreen).getByRole('button').last().click();
+  await page.waitForSelector(codeScreen, { timeout: 30_000 });
+  await page.locator(`${codeScreen} input`).first().fill(standInCode);
+  await page.locator(codeScreen).getByRole('button').last().click();
+  const accept = page.getByRole('button', { name: acceptLabel });
+  await Promise.race([
+    accept.click({ timeout: 30_000 }).catch(() => undefined),
+    page.waitForSelector(opportunitiesTab, { timeout: 30_000 }),
+  ]);
+  await page.waitForSelector(opportunitiesTab, { timeout: 30_000 });
+  await accept.waitFor({ state: 'detached' });
   await pressEveryTab(page);
   assert.deepEqual(app.pageErrors, []);
   await app.context.close();
@@ -259,6 +270,7 @@ const main = async () => {
       acceptLabel: 'Accept and continue',
       direction: 'ltr',
       redirectTab: { path: '/opportunities', screen: tabScreens[0] },
+      mobilePhoneNumber: '7400 123456',
     });
     console.log(
       'browser test: e-mail login to the tabs, every tab, a forced logout and a second login',
@@ -268,6 +280,7 @@ const main = async () => {
       acceptLabel: 'موافقة ومتابعة',
       direction: 'rtl',
       redirectTab: { path: '/quotes', screen: tabScreens[1] },
+      mobilePhoneNumber: '1001234567',
     });
     console.log('browser test: the same road right to left');
 
