@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View, type View as ToolkitView } from 'react-native';
+import { Pressable, View, type View as ReactNativeView } from 'react-native';
 import type { Ref } from 'react';
 
 import { DotLoader } from '../dot-loader/DotLoader';
@@ -50,7 +50,7 @@ const IconBox = ({
 /**
  * Every button of the design system: colours by state, size by breakpoint, icons and a busy state.
  */
-export const BaseButton = (props: BaseButtonProps & { readonly ref?: Ref<ToolkitView> }) => {
+export const BaseButton = (props: BaseButtonProps & { readonly ref?: Ref<ReactNativeView> }) => {
   const {
     accessibilityLabel,
     children,

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Pressable, Text, View as ToolkitView } from 'react-native';
+import { Pressable, Text, View as ReactNativeView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -65,7 +65,7 @@ describe('Flex', () => {
   });
 
   it('hands its reference to the drawn view', () => {
-    const ref = createRef<ToolkitView>();
+    const ref = createRef<ReactNativeView>();
     renderWithDesignSystem(<Flex ref={ref} testID="box" />);
     expect(ref.current).not.toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, View as ToolkitView, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, View as ReactNativeView, ViewProps, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
@@ -27,7 +27,7 @@ export type FlexComponentProps<AsProps extends FlexAsProps = ViewProps> = FlexPr
   Omit<AsProps, keyof FlexProps | 'style' | 'onLayout' | 'ref'> & {
     readonly as?: ComponentType<AsProps>;
     readonly style?: StyleProp<ViewStyle>;
-    readonly ref?: Ref<ToolkitView>;
+    readonly ref?: Ref<ReactNativeView>;
     readonly children?: ReactNode;
   };
 

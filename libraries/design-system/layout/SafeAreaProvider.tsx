@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   initialWindowMetrics,
-  SafeAreaProvider as ToolkitSafeAreaProvider,
+  SafeAreaProvider as SafeAreaContextProvider,
 } from 'react-native-safe-area-context';
 
 /**
@@ -9,7 +9,7 @@ import {
  * platform had at launch spares the first frame the blank it would show while waiting for them.
  */
 export const SafeAreaProvider = ({ children }: { readonly children?: ReactNode }) => (
-  <ToolkitSafeAreaProvider initialMetrics={initialWindowMetrics}>
+  <SafeAreaContextProvider initialMetrics={initialWindowMetrics}>
     {children}
-  </ToolkitSafeAreaProvider>
+  </SafeAreaContextProvider>
 );

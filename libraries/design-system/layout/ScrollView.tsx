@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import {
-  ScrollView as ToolkitScrollView,
-  type ScrollViewProps as ToolkitScrollViewProps,
+  ScrollView as ReactNativeScrollView,
+  type ScrollViewProps as ReactNativeScrollViewProps,
 } from 'react-native';
 
 import type { ContentContainerProps } from './getContentContainerStyle';
 import { useScrollContent } from './useScrollContent';
 
 export type ScrollViewProps = ContentContainerProps &
-  ToolkitScrollViewProps & { readonly ref?: Ref<ToolkitScrollView> };
+  ReactNativeScrollViewProps & { readonly ref?: Ref<ReactNativeScrollView> };
 
 /**
  * React Native's scroll view with the design system's keyboard and indicator behaviour and a
@@ -17,7 +17,7 @@ export type ScrollViewProps = ContentContainerProps &
 export const ScrollView = ({ scrollEventThrottle = 1, ...props }: ScrollViewProps) => {
   const { contentContainerStyle, scrollProps } = useScrollContent(props);
   return (
-    <ToolkitScrollView
+    <ReactNativeScrollView
       contentContainerStyle={contentContainerStyle}
       scrollEventThrottle={scrollEventThrottle}
       {...scrollProps}

@@ -1,13 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  Pressable as ToolkitPressable,
-  type PressableProps as ToolkitPressableProps,
+  Pressable as ReactNativePressable,
+  type PressableProps as ReactNativePressableProps,
   type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
 
-export type PressableProps = Omit<ToolkitPressableProps, 'children' | 'style'> & {
+export type PressableProps = Omit<ReactNativePressableProps, 'children' | 'style'> & {
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly 'data-testid'?: string;
@@ -25,6 +25,6 @@ export const Pressable = ({
   noPointerOnHover: _noPointerOnHover,
   testID,
   ...rest
-}: PressableProps) => <ToolkitPressable {...rest} testID={testID ?? dataTestId} />;
+}: PressableProps) => <ReactNativePressable {...rest} testID={testID ?? dataTestId} />;
 
 Pressable.displayName = 'Pressable';

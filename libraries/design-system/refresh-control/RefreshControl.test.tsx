@@ -1,4 +1,4 @@
-import { RefreshControl as ToolkitRefreshControl, ScrollView } from 'react-native';
+import { RefreshControl as ReactNativeRefreshControl, ScrollView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
@@ -26,7 +26,7 @@ describe('RefreshControl', () => {
         />,
         { brand, country: brand === 'Zembri' ? 'TR' : 'DE' },
       );
-      const control = screen.UNSAFE_getByType(ToolkitRefreshControl);
+      const control = screen.UNSAFE_getByType(ReactNativeRefreshControl);
       expect(control.props).toMatchObject({
         colors: [primary],
         refreshing: true,

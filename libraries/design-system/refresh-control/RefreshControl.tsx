@@ -1,11 +1,11 @@
 import {
-  RefreshControl as ToolkitRefreshControl,
-  type RefreshControlProps as ToolkitRefreshControlProps,
+  RefreshControl as ReactNativeRefreshControl,
+  type RefreshControlProps as ReactNativeRefreshControlProps,
 } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 
-export type RefreshControlProps = ToolkitRefreshControlProps;
+export type RefreshControlProps = ReactNativeRefreshControlProps;
 
 /**
  * React Native's pull-to-refresh control in the brand's colour. The indicator colours are set
@@ -13,5 +13,5 @@ export type RefreshControlProps = ToolkitRefreshControlProps;
  */
 export const RefreshControl = (props: RefreshControlProps) => {
   const color = useTheme().palette.colors.primary300;
-  return <ToolkitRefreshControl {...props} colors={[color]} tintColor={color} />;
+  return <ReactNativeRefreshControl {...props} colors={[color]} tintColor={color} />;
 };

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { TextInput as ToolkitTextInput } from 'react-native';
+import { TextInput as ReactNativeTextInput } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import { getNativeFontFamily } from '../style-utils/getNativeFontFamily';
@@ -30,7 +30,7 @@ export type TextAreaProps = {
   readonly minHeight?: string;
   readonly typographyKind?: TypographyKind;
   readonly name?: string;
-  readonly ref?: Ref<ToolkitTextInput>;
+  readonly ref?: Ref<ReactNativeTextInput>;
 };
 
 export const textAreaDefaultProps = {
@@ -85,7 +85,7 @@ export const TextArea = ({
           backgroundColor: getBackgroundColorFromProps({ colors, disabled, invalid }),
         }}
       >
-        <ToolkitTextInput
+        <ReactNativeTextInput
           ref={ref}
           multiline
           editable={!disabled}

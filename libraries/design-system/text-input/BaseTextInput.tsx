@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import {
   Keyboard,
-  TextInput as ToolkitTextInput,
+  TextInput as ReactNativeTextInput,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextInputProps as ToolkitTextInputProps,
+  type TextInputProps as ReactNativeTextInputProps,
   type TextStyle,
 } from 'react-native';
 import type { TextDirection } from '@libraries/i18n';
@@ -35,9 +35,9 @@ export type BaseTextInputProps = {
   readonly maxLength?: number;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly autoComplete?: AutoCompleteKey;
-  readonly autoCapitalize?: ToolkitTextInputProps['autoCapitalize'];
+  readonly autoCapitalize?: ReactNativeTextInputProps['autoCapitalize'];
   readonly autoFocus?: boolean;
-  readonly inputMode?: ToolkitTextInputProps['inputMode'];
+  readonly inputMode?: ReactNativeTextInputProps['inputMode'];
   readonly forceInputDir?: TextDirection;
   readonly textAlign?: TextStyle['textAlign'];
   /** Shows a password in clear text: only secure entry goes, suggestions stay off. */
@@ -45,7 +45,7 @@ export type BaseTextInputProps = {
   /** What assistive technologies announce: the field's visible label. */
   readonly accessibilityLabel?: string;
   readonly style?: StyleProp<TextStyle>;
-  readonly ref?: Ref<ToolkitTextInput>;
+  readonly ref?: Ref<ReactNativeTextInput>;
 };
 
 export const baseTextInputDefaultProps = {
@@ -94,7 +94,7 @@ export const BaseTextInput = ({
   const keepsKeyboardOpen = returnKeyType === 'next';
 
   return (
-    <ToolkitTextInput
+    <ReactNativeTextInput
       ref={ref}
       accessibilityLabel={accessibilityLabel}
       keyboardType={keyboardType}

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
-import type { TextInput as ToolkitTextInput } from 'react-native';
+import type { TextInput as ReactNativeTextInput } from 'react-native';
 
 import type { KeyDownEvent } from '../hooks/useKeyDown';
 import type { TextInputProps } from '../text-input/TextInput';
@@ -30,7 +30,7 @@ export type TypeaheadPassedInputProps = Pick<
 /** What a typeahead draws its text input with; the design system's `TextInput` takes all of it. */
 export type TypeaheadTextInputProps = TypeaheadPassedInputProps &
   Pick<TextInputProps, 'onBlur' | 'onFocus' | 'onSubmitEditing' | 'renderExtension'> & {
-    readonly ref?: RefObject<ToolkitTextInput | null>;
+    readonly ref?: RefObject<ReactNativeTextInput | null>;
     readonly value: string;
     readonly onChange: (text: string) => void;
     readonly showClearIcon?: boolean;
@@ -59,7 +59,7 @@ export type TypeaheadProps<Value = unknown> = TypeaheadPassedInputProps & {
   /** Drawn instead of the list while the trimmed text is empty. */
   readonly renderEmptySearchCustomContent?: TypeaheadRenderer;
   /** Lets the owner focus or blur the field's input (a hidden field opens its cover so). */
-  readonly inputRef?: RefObject<ToolkitTextInput | null>;
+  readonly inputRef?: RefObject<ReactNativeTextInput | null>;
   /** The full-screen form on every viewport. */
   readonly alwaysOpenInFullScreen?: boolean;
   readonly CustomTextInput?: ComponentType<TypeaheadTextInputProps>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { GestureResponderEvent, TextInput as ToolkitTextInput } from 'react-native';
+import type { GestureResponderEvent, TextInput as ReactNativeTextInput } from 'react-native';
 import { ArrowLeft16 } from '@libraries/icons/glyphs/ArrowLeft16';
 
 import { Flex } from '../../flex/Flex';
@@ -71,7 +71,7 @@ export const FullScreenTypeahead = <Value,>({
   type,
   value,
 }: FullScreenTypeaheadProps<Value>) => {
-  const inputRef = useRef<ToolkitTextInput>(null);
+  const inputRef = useRef<ReactNativeTextInput>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const autoFocus = useCoverInputFocus(inputRef);
 

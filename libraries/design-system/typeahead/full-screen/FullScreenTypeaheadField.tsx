@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { TextInput as ToolkitTextInput } from 'react-native';
+import type { TextInput as ReactNativeTextInput } from 'react-native';
 
 import type { TypeaheadFormProps } from '../TypeaheadProps';
 import type { TypeaheadSuggestion } from '../TypeaheadSuggestion';
@@ -36,7 +36,7 @@ export const FullScreenTypeaheadField = <Value,>({
   value,
   ...inputProps
 }: TypeaheadFormProps<Value>) => {
-  const ownRef = useRef<ToolkitTextInput>(null);
+  const ownRef = useRef<ReactNativeTextInput>(null);
   const fieldRef = inputRef ?? ownRef;
   const [open, setOpen] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { TextInput as ToolkitTextInput } from 'react-native';
+import type { TextInput as ReactNativeTextInput } from 'react-native';
 
 import { coverInputFocusDelay } from '../typeaheadTimings';
 
@@ -7,7 +7,7 @@ import { coverInputFocusDelay } from '../typeaheadTimings';
  * Android opens no keyboard for an input that asks for focus while its modal is still
  * appearing: the input is focused a moment after the cover shows, and never by itself.
  */
-export const useCoverInputFocus = (inputRef: RefObject<ToolkitTextInput | null>): boolean => {
+export const useCoverInputFocus = (inputRef: RefObject<ReactNativeTextInput | null>): boolean => {
   useEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), coverInputFocusDelay);
     return () => clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { TextInput as ToolkitTextInput } from 'react-native';
+import type { TextInput as ReactNativeTextInput } from 'react-native';
 
 import { MenuCard } from '../../dropdown';
 import type { TextInputExtension } from '../../text-input/TextInput';
@@ -31,7 +31,7 @@ export const InlineTypeahead = <Value,>({
   value,
   ...inputProps
 }: TypeaheadFormProps<Value>) => {
-  const ownRef = useRef<ToolkitTextInput>(null);
+  const ownRef = useRef<ReactNativeTextInput>(null);
   const ref = inputRef ?? ownRef;
   const { handleChange, handleFocus, handleSuggestionSelected, loadingSuggestions, suggestions } =
     useTypeahead({ getSuggestions, onChange, onFocus, onSuggestion, value });
