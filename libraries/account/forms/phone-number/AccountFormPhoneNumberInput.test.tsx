@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, useFormContext } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
@@ -162,3 +163,26 @@ it('checks the number against the country chosen, not the one it started with', 
   expect(screen.getByText('Not a mobile number')).toBeOnTheScreen();
   expect(onValid).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['left to right', 'DE', 'en-GB', 'Quiddalo'],
+  ['right to left', 'EG', 'ar-EG', 'Lusvane'],
+] as const)(
+  'puts the dialling code first in the row, %s: the layout direction places it, not the row',
+  async (_direction, country, locale, brand) => {
+    renderWithDesignSystem(
+      <WithAccountTexts>
+        <TestForm onValid={jest.fn()} />
+      </WithAccountTexts>,
+      { brand, country, locale },
+    );
+    await screen.findByLabelText('mobilePhoneNumber');
+    // A reversed row inside a right-to-left layout would bring the select back to the left.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('PhoneNumberFieldPair.Row').props.style),
+    ).toMatchObject({ flexDirection: 'row' });
+    expect(
+      within(screen.getByTestId('PhoneNumberFieldPair.Row')).getByRole('combobox'),
+    ).toBeOnTheScreen();
+  },
+);

@@ -45,7 +45,7 @@ export const AccountFormPhoneNumberInput = ({
       </Flex>
       {/* The layout direction of the locale already runs a row from the right in Arabic, which
           puts the select at the right; reversing the row as well would bring it back left. */}
-      <Flex direction="row" gap={12}>
+      <Flex direction="row" gap={12} testID="PhoneNumberFieldPair.Row">
         <Flex basis="42%" mdBasis="30%">
           <CountryCodeSelect
             defaultValue={country}
