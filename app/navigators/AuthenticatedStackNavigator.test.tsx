@@ -98,6 +98,13 @@ describe('AuthenticatedStackNavigator', () => {
     jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
   });
   afterEach(() => client.clear());
+  // A read that failed waits out its retry delay on a timer that the cache never clears; the
+  // file's timers run on jest's clock, which follows the real one, and are dropped at the end.
+  beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterAll(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it.each<[BusinessModelSlug, string]>([
     ['book-now', 'BookNowOpportunityDetails'],
