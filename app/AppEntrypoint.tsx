@@ -1,27 +1,14 @@
-import {
-  DimensionsProvider,
-  KeyboardProvider,
-  ErrorBoundary,
-  GestureRoot,
-  SafeAreaProvider,
-  ThemeProvider,
-} from '@libraries/design-system';
-import { BrandProvider, getBrandBySlug } from '@libraries/foundation';
-import {
-  QueryClientProvider,
-  RetryPoliciesProvider,
-  followDeviceState,
-  queryClient,
-} from '@libraries/query';
+import { ErrorBoundary, GestureRoot, SafeAreaProvider } from '@libraries/design-system';
+import { getBrandBySlug } from '@libraries/foundation';
+import { followDeviceState, queryClient } from '@libraries/query';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
 import { StrictMode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { App } from './App';
+import { AppProviders } from './AppProviders';
 import { BreakingReleaseHandler } from './breaking-release';
 import { config } from './config';
-import { CountryProvider, LocalizationProvider } from '@libraries/country';
-import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';
 import { ThemeFontsGate } from './ThemeFontsGate';
@@ -37,32 +24,16 @@ const Providers = () => (
       <AtomStoreProvider store={atomStore}>
         <SafeAreaProvider>
           <GestureRoot>
-            <KeyboardProvider>
-              <DimensionsProvider>
-                <BrandProvider brand={getBrandBySlug(config.targetName)}>
-                  <QueryClientProvider client={queryClient}>
-                    <RetryPoliciesProvider>
-                      <CountryProvider>
-                        <LocalizationProvider>
-                          <ThemeProvider>
-                            <LayoutDirectionRoot>
-                              <ThemeFontsGate>
-                                <App />
-                                <BreakingReleaseHandler
-                                  appStoreId={config.appStoreId}
-                                  remoteConfigEndpoint={config.remoteConfigEndpoint}
-                                  Illustration={ProInstallAppBanner}
-                                />
-                              </ThemeFontsGate>
-                            </LayoutDirectionRoot>
-                          </ThemeProvider>
-                        </LocalizationProvider>
-                      </CountryProvider>
-                    </RetryPoliciesProvider>
-                  </QueryClientProvider>
-                </BrandProvider>
-              </DimensionsProvider>
-            </KeyboardProvider>
+            <AppProviders brand={getBrandBySlug(config.targetName)} client={queryClient}>
+              <ThemeFontsGate>
+                <App />
+                <BreakingReleaseHandler
+                  appStoreId={config.appStoreId}
+                  remoteConfigEndpoint={config.remoteConfigEndpoint}
+                  Illustration={ProInstallAppBanner}
+                />
+              </ThemeFontsGate>
+            </AppProviders>
           </GestureRoot>
         </SafeAreaProvider>
       </AtomStoreProvider>

@@ -1,19 +1,15 @@
-// The outer providers of the app, as the app entry mounts them, for the tests of the shell's
-// navigators and screens: a fresh atom store and query cache per test, a phone-sized window
-// without insets, the keyboard controller's provider. The gesture system's root view is left
-// out (its native half needs its own test set-up, `react-native-gesture-handler/jestSetup`). The
-// screens' header height and focus come from the navigation container (`NavigationProvider`),
-// which tests mount inside these.
-import { DimensionsProvider, KeyboardProvider, ThemeProvider } from '@libraries/design-system';
-import { BrandProvider, type Brand } from '@libraries/foundation';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+// The providers of the app, as the app entry mounts them (`AppProviders`), for the tests of the
+// shell's navigators and screens: a fresh atom store and query cache per test, a phone-sized
+// window without insets. The gesture system's root view is left out (its native half needs its
+// own test set-up, `react-native-gesture-handler/jestSetup`). The screens' header height and
+// focus come from the navigation container (`NavigationProvider`), which tests mount inside.
+import type { Brand } from '@libraries/foundation';
+import { QueryClient } from '@libraries/query';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CountryProvider, LocalizationProvider } from '@libraries/country';
-
-import { LayoutDirectionRoot } from '../LayoutDirectionRoot';
+import { AppProviders } from '../AppProviders';
 
 export type AtomStore = ReturnType<typeof createStore>;
 
@@ -42,23 +38,9 @@ export const AppTestProviders = ({
         insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
       }}
     >
-      <KeyboardProvider>
-        <DimensionsProvider>
-          <BrandProvider brand={brand}>
-            <QueryClientProvider client={client}>
-              <RetryPoliciesProvider>
-                <CountryProvider>
-                  <LocalizationProvider>
-                    <ThemeProvider>
-                      <LayoutDirectionRoot>{children}</LayoutDirectionRoot>
-                    </ThemeProvider>
-                  </LocalizationProvider>
-                </CountryProvider>
-              </RetryPoliciesProvider>
-            </QueryClientProvider>
-          </BrandProvider>
-        </DimensionsProvider>
-      </KeyboardProvider>
+      <AppProviders brand={brand} client={client}>
+        {children}
+      </AppProviders>
     </SafeAreaProvider>
   </AtomStoreProvider>
 );
