@@ -41,6 +41,16 @@ const layers = [
   // Logout deletes the device's push token, so the user library builds on this one.
   { name: 'push notifications', paths: ['libraries/push-notifications/'] },
   { name: 'user data', paths: ['libraries/user/'] },
+  // The handling of opened notifications and the permission pop-up read the business model.
+  {
+    name: 'push notification handling',
+    paths: [
+      'libraries/push-notifications/handler/',
+      'libraries/push-notifications/handler.ts',
+      'libraries/push-notifications/permission/',
+      'libraries/push-notifications/permission.ts',
+    ],
+  },
   // Attaches the signed-in user's details to the logs and analytics contexts.
   { name: 'tracking global context', paths: ['libraries/tracking/globalContext/'] },
   { name: 'phone verification', paths: ['libraries/phone-verification/'] },
@@ -143,6 +153,8 @@ const nativeSdkModules = {
   'react-native-quick-crypto': ['libraries/tracking/featureFlags/platform/flagClientSubtleCrypto'],
   'react-native-sse': ['libraries/tracking/featureFlags/platform/FlagStreamEventSource'],
   '@avasapp/react-native-otp-autofill': ['libraries/phone-verification/otp/otpSmsReader'],
+  'expo-notifications': ['libraries/push-notifications/native/pushMessagingClient'],
+  'expo-task-manager': ['libraries/push-notifications/native/pushMessagingClient'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -46,3 +46,9 @@ jest.mock('react-native-quick-crypto', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   subtle: require('node:crypto').webcrypto.subtle,
 }));
+
+// The push messaging client under test control: no test reaches the notification SDK, and the
+// tests of push notifications deliver messages and taps through `pushClient`.
+jest.mock('./libraries/push-notifications/native/pushMessagingClient', () =>
+  jest.requireActual('./libraries/push-notifications/testing/fakePushMessagingClient'),
+);

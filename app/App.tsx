@@ -1,4 +1,4 @@
-import { AuthProvider } from '@libraries/auth';
+import { AuthProvider, withAssertAuthorized } from '@libraries/auth';
 import {
   ErrorBoundary,
   StravonUiProvider,
@@ -6,7 +6,7 @@ import {
   WindowScrollProvider,
 } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
-import { appName, useBrandSlug } from '@libraries/foundation';
+import { appName, lazyScreen, useBrandSlug } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import {
   adjustTokens,
@@ -24,8 +24,18 @@ import { authenticatedClientId } from './native/authenticatedClientId';
 import { NavigationProvider } from './navigation';
 import { RootNavigator } from './navigators/RootNavigator';
 import { OnboardingProvider } from './onboarding';
-import { ProPushNotificationHandler } from './placeholders/pushNotificationPlaceholders';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
+
+// Loaded once a user is signed in: the signed-out screens never wait for the push handling.
+const ProPushNotificationHandler = withAssertAuthorized(null)(
+  lazyScreen(
+    () =>
+      import('@libraries/push-notifications/handler').then(
+        (module) => module.ProPushNotificationHandler,
+      ),
+    null,
+  ),
+);
 
 /**
  * The app inside its outer providers: trackers started, then navigation, flags, the app's own

@@ -1,5 +1,6 @@
 import { TabBarHeightProvider } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
+import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
 import { useUserBusinessModel } from '@libraries/user';
 import {
   createBottomTabNavigator,
@@ -21,7 +22,6 @@ import {
   useUnreadDealsCount,
   useUnreadQuotesCount,
 } from '../placeholders/listPlaceholders';
-import { withRegisterPushNotifications } from '../placeholders/pushNotificationPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
 import {
   AppointmentsTabBarIcon,

@@ -2,7 +2,7 @@ import type { Country } from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 
 import { readCountryFromStorage } from '@libraries/country';
-import type { BackgroundPushState } from '../placeholders/pushNotificationPlaceholders';
+import type { BackgroundPushState } from '@libraries/push-notifications/background';
 import { wasRootCreated } from './rootCreatedFlag';
 
 /**

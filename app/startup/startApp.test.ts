@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppEntrypoint } from '../AppEntrypoint';
-import type { BackgroundPushState } from '../placeholders/pushNotificationPlaceholders';
-import { registerToBackgroundPushNotifications } from '../placeholders/pushNotificationPlaceholders';
+import {
+  registerToBackgroundPushNotifications,
+  type BackgroundPushState,
+} from '@libraries/push-notifications/background';
 
 const mockSteps: string[] = [];
 
@@ -18,8 +20,8 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   ...jest.requireActual('@libraries/tracking/featureFlags'),
   configureGrowthBookCache: jest.fn(() => mockSteps.push('configure the feature-flag cache')),
 }));
-jest.mock('../placeholders/pushNotificationPlaceholders', () => ({
-  ...jest.requireActual('../placeholders/pushNotificationPlaceholders'),
+jest.mock('@libraries/push-notifications/background', () => ({
+  ...jest.requireActual('@libraries/push-notifications/background'),
   registerToBackgroundPushNotifications: jest.fn(() =>
     mockSteps.push('register the background push handler'),
   ),

@@ -4,7 +4,7 @@ import { configureGrowthBookCache } from '@libraries/tracking/featureFlags';
 
 import { AppEntrypoint } from '../AppEntrypoint';
 import { keepLeftAndRightPhysical } from '@libraries/country';
-import { registerToBackgroundPushNotifications } from '../placeholders/pushNotificationPlaceholders';
+import { registerToBackgroundPushNotifications } from '@libraries/push-notifications/background';
 import { getBackgroundState } from './getBackgroundState';
 import { markRootCreated } from './rootCreatedFlag';
 import { registerRoot } from './registerRoot';

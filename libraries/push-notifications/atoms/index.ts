@@ -1,0 +1,9 @@
+export {
+  notificationOpenedEventAtom,
+  pushNotificationAtomStore,
+} from './notificationOpenedEventAtom';
+export {
+  PushNotificationPermissionDeniedPopUp,
+  pushNotificationPermissionDeniedPopUpAtom,
+} from './pushNotificationPermissionDeniedPopUpAtom';
+export { pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom } from './pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom';

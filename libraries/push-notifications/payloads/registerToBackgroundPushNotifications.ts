@@ -1,0 +1,45 @@
+import { appVersion, getApiBaseUrls, type Country } from '@libraries/foundation';
+import { attachCountryToLogsContext, trackLog } from '@libraries/tracking';
+import * as E from 'fp-ts/Either';
+
+import { pushNotificationMutations } from '../device-token/pushNotificationMutations';
+import { defineBackgroundMessageHandler } from '../native/pushMessagingClient';
+import { decodeNotification, withoutTrackingAuthToken } from './Notification';
+
+/** What a background message is told of the app: whether a screen was created, and the country. */
+export type BackgroundPushState = {
+  readonly appState: 'background' | 'not-running';
+  readonly country: Country | null;
+};
+
+/**
+ * Makes the app report every push message that arrives while it is not in front, also in a
+ * process started only for the message, without any screen. Registered once, at start-up.
+ */
+export const registerToBackgroundPushNotifications = (getState: () => BackgroundPushState): void =>
+  defineBackgroundMessageHandler((payload) => {
+    const { appState, country } = getState();
+    // Before a country is chosen nobody is signed in to receive anything.
+    if (payload === null || Object.keys(payload).length === 0 || country === null) return;
+    const notification = decodeNotification(payload);
+    if (E.isLeft(notification)) {
+      attachCountryToLogsContext({ country });
+      trackLog({
+        message: 'FAILED_TO_DECODE_NOTIFICATION_PAYLOAD',
+        status: 'error',
+        error: notification.left.error,
+        context: {
+          appState,
+          event: 'received',
+          notificationPayload: withoutTrackingAuthToken(payload),
+        },
+      });
+      return;
+    }
+    pushNotificationMutations.trackPushNotificationReceived({
+      apiBaseUrls: getApiBaseUrls(country),
+      appState,
+      appVersion,
+      trackingAuthToken: notification.right.trackingAuthToken,
+    });
+  });
