@@ -11,13 +11,13 @@ import { runOpenSteps, type OpenedNotificationHandler } from './runOpenSteps';
 
 /**
  * Calls the handler once for every notification the user opens: tapped while the app ran, or
- * the one that started the app. Must run where `pushNotificationAtomStore` is the store: a
- * tapped notification waits there until it is handled.
+ * the one that started the app. Must run where `pushNotificationAtomStore` is the store.
  */
 export const usePushNotificationOpenedHandler = (handler: OpenedNotificationHandler): void => {
   const store = useStore();
   const pending = useAtomValue(notificationOpenedEventAtom);
 
+  // A tap waits in the store until the handler takes it.
   useEffect(
     () =>
       onNotificationOpened((payload) => {
@@ -26,7 +26,7 @@ export const usePushNotificationOpenedHandler = (handler: OpenedNotificationHand
     [store],
   );
 
-  // Handled at the first render that shows it. The store is read again here, so a payload is
+  // Handled at the first render that shows it. The store is read again here, so that it is
   // handled once even when the effect runs twice for one render.
   useEffect(() => {
     if (pending === null) return;
