@@ -6,6 +6,7 @@ import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
+import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
@@ -24,6 +25,7 @@ export const createStandInHandlers = (
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...proAccountHandlers,
+  ...pushHandlers,
   ...featureFlagHandlers,
   ...appHandlers,
   ...fallbackHandlers,

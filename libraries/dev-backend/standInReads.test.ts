@@ -3,6 +3,7 @@ import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/rest';
+import { jobSummaryQueries } from '@libraries/push-notifications/handler';
 import {
   profileQueries,
   proQueries,
@@ -71,6 +72,10 @@ const readsOfEveryPro: readonly Read[] = [
     () => proApiQueries.ratings.getRatings({ userId: 4242 }, context).queryFn({}),
   ],
   ['the refund reasons', () => proApiQueries.refundReasons.getRefundReasons(context).queryFn({})],
+  [
+    "a notified job's summary",
+    () => jobSummaryQueries.getJobSummary({ jobId: 21573943 }, context).queryFn({}),
+  ],
   [
     'a refundable amount',
     () => proApiQueries.refundableAmount.getRefundableAmount({ paymentId: 7 }, context).queryFn({}),

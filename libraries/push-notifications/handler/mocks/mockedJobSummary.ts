@@ -5,5 +5,5 @@ export const mockedJobSummary: JobSummary = {
   deal_id: null,
   job_id: 21573943,
   job_status_id: 3,
-  quote_id: 77,
+  quote_id: 28821479,
 };
