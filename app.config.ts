@@ -314,6 +314,7 @@ const androidPermissions = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.POST_NOTIFICATIONS',
   'com.google.android.gms.permission.AD_ID',
 ];
 const blockedAndroidPermissions = [
@@ -322,6 +323,9 @@ const blockedAndroidPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_WIFI_STATE',
+  // The push library reschedules future local notifications after a restart; the app
+  // schedules none.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 // Over-the-air updates are accepted only when signed with the release's key. The release
@@ -408,6 +412,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'react-native-quick-crypto',
+      // Push messages wake the app in the background to report their receipt.
+      ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     ],
     extra: {
       targetName,

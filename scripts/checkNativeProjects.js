@@ -31,6 +31,7 @@ const androidPermissions = {
   'android.permission.ACCESS_FINE_LOCATION': 'sharing the current location in a chat',
   'android.permission.CAMERA': 'taking a photo for the profile or a document',
   'android.permission.READ_MEDIA_IMAGES': 'choosing a photo from the library, Android 13 on',
+  'android.permission.POST_NOTIFICATIONS': 'showing push notifications, Android 13 on',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'choosing a photo from the library up to Android 12',
   'com.google.android.gms.permission.AD_ID': 'install attribution, after consent',
 };
