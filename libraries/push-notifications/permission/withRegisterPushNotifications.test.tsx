@@ -76,11 +76,17 @@ afterEach(() => {
 });
 
 const renderTabs = async (
-  settings: Parameters<typeof renderSignedIn>[1] & { readonly saved?: string } = {},
+  settings: Parameters<typeof renderSignedIn>[1] & {
+    readonly saved?: string;
+    readonly savedAt?: number;
+  } = {},
 ) => {
   const store = createStore();
   if (settings.saved !== undefined) {
-    store.set(lastSavedDeviceTokenAtom, { deviceToken: settings.saved, savedAt: Date.now() });
+    store.set(lastSavedDeviceTokenAtom, {
+      deviceToken: settings.saved,
+      savedAt: settings.savedAt ?? Date.now(),
+    });
   }
   const view = renderSignedIn(<Tabs />, { ...settings, store });
   await screen.findByText('The tabs');
@@ -124,6 +130,20 @@ describe('the registration of a signed-in pro', () => {
       message: 'Android token refresh > Device token has changed and was successfully resaved!',
       status: 'info',
     });
+  });
+
+  it.each([
+    ['a day and a minute ago', 24 * 60 + 1, true],
+    ['a minute short of a day ago', 24 * 60 - 1, false],
+  ])('re-saves or not the token saved %s', async (_case, minutesAgo, resaved) => {
+    const savedAt = Date.now() - minutesAgo * 60_000;
+    const { store } = await renderTabs({ saved: 'token:1', savedAt });
+
+    act(() => pushClient.registered('token:1'));
+    await settle();
+
+    expect(deviceRequests()).toEqual(resaved ? [saveOf('token:1')] : []);
+    expect(store.get(lastSavedDeviceTokenAtom)?.savedAt === savedAt).toBe(!resaved);
   });
 
   it('saves a token reported twice before either save ended once', async () => {
