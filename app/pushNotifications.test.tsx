@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { authorizedUserTokenMock, storeOAuthTokensInStorage } from '@libraries/auth';
 import { proPersistedStorage } from '@libraries/foundation';
-import { pushClient } from '@libraries/push-notifications/testing/fakePushMessagingClient';
+import { pushClient } from '@libraries/push-notifications/testing';
 import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
