@@ -9,3 +9,4 @@ export { readCountryFromStorage, storeCountryToStorage } from './countryStorage'
 export { getCountriesOfBrand } from './getCountriesOfBrand';
 export { forceRTL, isOtherLayoutDirection, restartDelayAfterDirectionSwitch } from './forceRTL';
 export { keepLeftAndRightPhysical } from './native/layoutDirection';
+export { restartApp } from './native/restartApp';

@@ -127,7 +127,7 @@ it('reports an opened notification once, whether it started the app or was tappe
   } as Notifications.NotificationResponse;
   const opened = jest.fn();
   onNotificationOpened(opened);
-  const [[deliver]] = notifications.addNotificationResponseReceivedListener.mock.calls;
+  const [deliver] = notifications.addNotificationResponseReceivedListener.mock.calls[0] ?? [];
   notifications.getLastNotificationResponseAsync.mockResolvedValue(response);
 
   deliver?.(response);

@@ -114,6 +114,10 @@ export const registerForRemoteNotifications = (listeners: RegistrationListeners)
   };
 };
 
+/** Drops this installation's push token; the next registration gets a new one. */
+export const unregisterForRemoteNotifications = (): Promise<void> =>
+  Notifications.unregisterForNotificationsAsync();
+
 /** Asks for the permission to show notifications (Android 13 and later ask the user). */
 export const requestNotificationPermission = (): Promise<PermissionAnswer> =>
   Notifications.requestPermissionsAsync(alertBadgeSound).then(({ status }) => ({

@@ -20,6 +20,8 @@ export const defineBackgroundMessageHandler = (
 export const registerForRemoteNotifications = (_listeners: RegistrationListeners): Unsubscribe =>
   noSubscription;
 
+export const unregisterForRemoteNotifications = (): Promise<void> => Promise.resolve();
+
 export const requestNotificationPermission = (): Promise<PermissionAnswer> =>
   Promise.resolve({ status: 'denied' });
 

@@ -16,6 +16,7 @@ import {
   openAppSettings,
   pushClient,
   requestNotificationPermission,
+  unregisterForRemoteNotifications,
 } from '../testing/fakePushMessagingClient';
 import { jsonAnswer, setUpPushTestServices } from '../testing/pushTestServices';
 import { renderSignedIn } from '../testing/renderSignedIn';
@@ -125,6 +126,8 @@ describe('the registration of a signed-in pro', () => {
     await settle();
 
     expect(deviceRequests()).toEqual([saveOf('token:1'), deletionOf('token:1'), saveOf('token:2')]);
+    // The pro app never drops the token itself; only the consumer app renews it so.
+    expect(unregisterForRemoteNotifications).not.toHaveBeenCalled();
     expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:2');
     expect(trackLog).toHaveBeenCalledWith({
       message: 'Android token refresh > Device token has changed and was successfully resaved!',

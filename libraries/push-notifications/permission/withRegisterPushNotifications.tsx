@@ -1,8 +1,9 @@
 import { withAssertAuthorized } from '@libraries/auth';
 import { withErrorBoundary } from '@libraries/design-system';
-import { Empty, withSuspense } from '@libraries/foundation';
-import type { ComponentType } from 'react';
+import { app, appType, Empty, withSuspense } from '@libraries/foundation';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { deleteDeviceTokenOnAndroid } from './deleteDeviceTokenOnAndroid';
 import { PushNotificationPermissionDeniedPopUp } from './PushNotificationPermissionDeniedPopUp';
 import { useRegisterPushNotifications } from './useRegisterPushNotifications';
 
@@ -11,11 +12,28 @@ const RegisterPushNotificationsTrigger = () => {
   return null;
 };
 
+// The consumer app renews its push token once on Android before it registers.
+const RegisterPushNotificationsComponent = () => {
+  const [tokenRefreshed, setTokenRefreshed] = useState(!app.android);
+  useEffect(() => {
+    if (tokenRefreshed) return;
+    deleteDeviceTokenOnAndroid()().then(() => setTokenRefreshed(true));
+  }, [tokenRefreshed]);
+  return tokenRefreshed ? <RegisterPushNotificationsTrigger /> : null;
+};
+
+const RegisterPushNotificationsProxy = () =>
+  appType === 'consumer' ? (
+    <RegisterPushNotificationsComponent />
+  ) : (
+    <RegisterPushNotificationsTrigger />
+  );
+
 /** Registers the device for push notifications while a user is signed in; draws nothing. */
 export const RegisterPushNotifications = withErrorBoundary({
   FallbackComponent: Empty,
   scope: 'register-push-notifications',
-})(withSuspense(null)(withAssertAuthorized(null)(RegisterPushNotificationsTrigger)));
+})(withSuspense(null)(withAssertAuthorized(null)(RegisterPushNotificationsProxy)));
 
 /** Mounts the device registration and the permission-denied pop-up beside the component. */
 export const withRegisterPushNotifications = <Props extends object>(

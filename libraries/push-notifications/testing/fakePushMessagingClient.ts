@@ -36,6 +36,7 @@ export const registerForRemoteNotifications = jest.fn((listeners: RegistrationLi
   };
 });
 
+export const unregisterForRemoteNotifications = jest.fn(() => Promise.resolve());
 export const requestNotificationPermission = jest.fn((): Promise<PermissionAnswer> =>
   Promise.resolve({ status: 'granted' }),
 );
