@@ -1,4 +1,4 @@
-import { createError, useBrand } from '@libraries/foundation';
+import { useBrand } from '@libraries/foundation';
 import { getDeviceOs } from '@libraries/http';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { trackLog } from '@libraries/tracking';
@@ -13,8 +13,6 @@ import type { SaveDeviceTokenError } from './SaveDeviceTokenError';
 import { lastSavedDeviceTokenAtom } from './lastSavedDeviceTokenAtom';
 import { pushNotificationMutations } from './pushNotificationMutations';
 import { useDeleteLastSavedDeviceTokenForPushNotifications } from './useDeleteLastSavedDeviceTokenForPushNotifications';
-
-const failedToSave = createError('FAILED_TO_SAVE_DEVICE_TOKEN');
 
 // Token events come in bursts (the registration's answer and a renewal, two mounts): each save
 // decides only once the one before it has ended, on the record that one left.
@@ -51,8 +49,7 @@ export const useSaveDeviceTokenForPushNotifications = (): ((
             { deviceOs, deviceToken: token, targetName: targetName.right },
             context,
           )();
-          if (E.isLeft(outcome))
-            return E.left({ type, error: failedToSave(outcome.left.error).error });
+          if (E.isLeft(outcome)) return E.left({ type, error: outcome.left.error });
           setSaved({ deviceToken: token, savedAt: Date.now() });
           return E.right(undefined);
         };
