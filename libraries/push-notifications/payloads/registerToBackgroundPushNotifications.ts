@@ -1,16 +1,13 @@
-import { appVersion, getApiBaseUrls, type Country } from '@libraries/foundation';
+import { appVersion, getApiBaseUrls } from '@libraries/foundation';
 import { attachCountryToLogsContext, trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 
 import { pushNotificationMutations } from '../device-token/pushNotificationMutations';
 import { defineBackgroundMessageHandler } from '../native/pushMessagingClient';
+import type { BackgroundPushState } from './BackgroundPushState';
 import { decodeNotification, withoutTrackingAuthToken } from './Notification';
 
-/** What a background message is told of the app: whether a screen was created, and the country. */
-export type BackgroundPushState = {
-  readonly appState: 'background' | 'not-running';
-  readonly country: Country | null;
-};
+export type { BackgroundPushState } from './BackgroundPushState';
 
 /**
  * Makes the app report every push message that arrives while it is not in front, also in a
