@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest.environment.jsdom.js
  */
 // React Native Web's modal window, drawn by React DOM into a page, under StrictMode as in
 // `npm run web`: with the portal the browser build resolves for it, and with React Native Web's
