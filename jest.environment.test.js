@@ -52,9 +52,9 @@ describe('the test environment', () => {
     [
       "a timer of Node's own timers module",
       () => timers.setTimeout(() => undefined, 10_000),
-      /1 × Timeout opened at .*jest\.environment\.test\.js/,
+      /1 × timer of Node's own/,
     ],
-    ['a listening server', () => listen(http.createServer()), /1 × TCPSERVERWRAP/],
+    ['a listening server', () => listen(http.createServer()), /1 × TCPServerWrap/],
   ])('fails a file that leaves %s open, saying what', async (_, leave, message) => {
     const run = runFile(async (global) => {
       left.push(await leave(global));
