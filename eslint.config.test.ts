@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 // The lint rule that keeps request records, responses and form values away from the log and
 // analytics senders, run over small sources as ESLint runs over the app's files.

@@ -20,7 +20,11 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
-  // The preset's environment, which fails a file that leaves a timer, server or socket open.
+  // The preset's environment, which fails a file that leaves a timer (its own or one of Node's
+  // `timers` module), server, socket or any other handle open; a file that needs Node's or a
+  // page's globals names the same check's `jest.environment.node.js` or
+  // `jest.environment.jsdom.js`. Jest's own `detectOpenHandles` only reports, and runs every file
+  // in one process.
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.ci/'],

@@ -1,6 +1,10 @@
 // The test environment of the jest-expo preset, failing a test file that leaves something open
 // (a timer, a server, a socket) after its last test. Such a leftover keeps the jest worker alive
 // after the run, which jest then force-exits; here the file that left it fails by name.
+//
+// A file that needs another environment names one of the same check's forms in its docblock:
+// `@jest-environment ./jest.environment.node.js` (Node's own globals) or
+// `./jest.environment.jsdom.js` (a page), never a bare "node" or "jsdom", which check nothing.
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const PresetEnvironment = require(testEnvironment);
@@ -12,22 +16,20 @@ const graceMilliseconds = 1000;
 const dueSoonMilliseconds = 200;
 const pollMilliseconds = 10;
 
-// Timers and immediates are followed one by one (below); other resources are counted by type.
-const timerTypes = new Set(['Timeout', 'Immediate']);
-
-const countOtherResources = () => {
+// What keeps the process alive, counted by type (Node counts no unreferenced timer or handle).
+const countResources = () => {
   const counts = new Map();
   for (const type of process.getActiveResourcesInfo()) {
-    if (!timerTypes.has(type)) counts.set(type, (counts.get(type) ?? 0) + 1);
+    counts.set(type, (counts.get(type) ?? 0) + 1);
   }
   return counts;
 };
 
 /**
  * The file's own timers: the global timer functions of its context, wrapped so that each timer
- * is known, with the time it is due, until it has run (a timeout, an immediate) or been
- * cleared. An interval is never due. Unreferenced timers keep no worker alive and are not
- * counted.
+ * is known, with its type as Node counts it and the time it is due, until it has run (a
+ * timeout, an immediate) or been cleared. An interval is never due. Unreferenced timers keep no
+ * worker alive and are not counted.
  */
 const trackTimers = (global) => {
   const live = new Map();
@@ -44,12 +46,12 @@ const trackTimers = (global) => {
       delay,
       ...args,
     );
-    live.set(idOf(timer), { timer, due: Date.now() + (Number(delay) || 0) });
+    live.set(idOf(timer), { timer, type: 'Timeout', due: Date.now() + (Number(delay) || 0) });
     return timer;
   };
   global.setInterval = function trackedSetInterval(...args) {
     const timer = setInterval(...args);
-    live.set(idOf(timer), { timer, due: Infinity });
+    live.set(idOf(timer), { timer, type: 'Timeout', due: Infinity });
     return timer;
   };
   global.setImmediate = function trackedSetImmediate(callback, ...args) {
@@ -60,7 +62,7 @@ const trackTimers = (global) => {
       },
       ...args,
     );
-    live.set(immediate, { timer: immediate, due: Date.now() });
+    live.set(immediate, { timer: immediate, type: 'Immediate', due: Date.now() });
     return immediate;
   };
   global.clearImmediate = function trackedClearImmediate(immediate) {
@@ -75,57 +77,83 @@ const trackTimers = (global) => {
     live.delete(idOf(timer));
     return clearInterval(timer);
   };
-  return () => [...live.values()].filter(({ timer }) => timer.hasRef());
+  // A timer cleared by other means than these (Node's own `clearTimeout`) is done all the same.
+  return () =>
+    [...live.values()].filter(({ timer }) => timer.hasRef() && timer._destroyed !== true);
 };
 
-module.exports = class TestEnvironmentWithoutOpenHandles extends PresetEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.testPath = context.testPath;
-    this.liveTimers = trackTimers(this.global);
-    // Fake timers keep the real ones they replace: made again, they keep the tracked ones.
-    this.fakeTimersModern.dispose();
-    this.fakeTimersModern = new this.fakeTimersModern.constructor({
-      config: config.projectConfig,
-      global: this.global,
-    });
-  }
+// How Node's timers that the file's timer functions did not set are named in the failure.
+const nodeTimerNames = new Map([
+  ['Timeout', "timer of Node's own"],
+  ['Immediate', "immediate of Node's own"],
+]);
 
-  async setup() {
-    await super.setup();
-    this.resourcesBefore = countOtherResources();
-  }
-
-  // Late timers count at once; a timer due soon may run out, unless timers keep arming
-  // themselves (an animation loop) until the grace period is over.
-  leftOpen(deadline) {
-    const now = Date.now();
-    const timers = this.liveTimers();
-    const over = now >= deadline;
-    const counted = timers.filter(({ due }) => over || due > now + dueSoonMilliseconds).length;
-    const others = [...countOtherResources()]
-      .map(([type, count]) => [type, count - (this.resourcesBefore.get(type) ?? 0)])
-      .filter(([, extra]) => extra > 0)
-      .map(([type, extra]) => `${extra} × ${type}`);
-    const left = [...(counted > 0 ? [`${counted} × timer`] : []), ...others];
-    const waiting = !over && counted === 0 && (others.length > 0 || timers.length > 0);
-    return { left, waiting };
-  }
-
-  async teardown() {
-    const deadline = Date.now() + graceMilliseconds;
-    let state = this.leftOpen(deadline);
-    while (state.waiting) {
-      await new Promise((resolve) => setTimeout(resolve, pollMilliseconds));
-      state = this.leftOpen(deadline);
+/** The given environment, with the check that the test file leaves nothing open. */
+const withOpenHandleCheck = (Environment) =>
+  class TestEnvironmentWithoutOpenHandles extends Environment {
+    constructor(config, context) {
+      super(config, context);
+      this.testPath = context.testPath;
+      this.liveTimers = trackTimers(this.global);
+      // Fake timers keep the real ones they replace: made again, they keep the tracked ones.
+      this.fakeTimersModern.dispose();
+      this.fakeTimersModern = new this.fakeTimersModern.constructor({
+        config: config.projectConfig,
+        global: this.global,
+      });
     }
-    await super.teardown();
-    if (state.left.length > 0) {
-      throw new Error(
-        `${this.testPath} left open after its tests: ${state.left.join(', ')}. Close it in the ` +
-          'test (servers, query clients, timers) or in the code; ' +
-          '`npx jest --detectOpenHandles <file>` shows where it was opened.',
-      );
+
+    async setup() {
+      await super.setup();
+      this.resourcesBefore = countResources();
     }
-  }
-};
+
+    // What the process holds beyond what it held before the file, less the file's own timers
+    // (followed above): sockets, servers, and the timers that Node's `timers` module or a
+    // package holding on to Node's timer functions set for the file.
+    otherResources(timers) {
+      const own = new Map();
+      for (const { type } of timers) own.set(type, (own.get(type) ?? 0) + 1);
+      return [...countResources()]
+        .map(([type, count]) => [
+          type,
+          count - (this.resourcesBefore.get(type) ?? 0) - (own.get(type) ?? 0),
+        ])
+        .filter(([, extra]) => extra > 0)
+        .map(([type, extra]) => `${extra} × ${nodeTimerNames.get(type) ?? type}`);
+    }
+
+    // Late timers count at once; a timer due soon may run out, unless timers keep arming
+    // themselves (an animation loop) until the grace period is over. Other resources may close
+    // by themselves until then.
+    leftOpen(deadline) {
+      const now = Date.now();
+      const timers = this.liveTimers();
+      const over = now >= deadline;
+      const counted = timers.filter(({ due }) => over || due > now + dueSoonMilliseconds).length;
+      const others = this.otherResources(timers);
+      const left = [...(counted > 0 ? [`${counted} × timer`] : []), ...others];
+      const waiting = !over && counted === 0 && (others.length > 0 || timers.length > 0);
+      return { left, waiting };
+    }
+
+    async teardown() {
+      const deadline = Date.now() + graceMilliseconds;
+      let state = this.leftOpen(deadline);
+      while (state.waiting) {
+        await new Promise((resolve) => setTimeout(resolve, pollMilliseconds));
+        state = this.leftOpen(deadline);
+      }
+      await super.teardown();
+      if (state.left.length > 0) {
+        throw new Error(
+          `${this.testPath} left open after its tests: ${state.left.join(', ')}. Close it in the ` +
+            'test (servers, query clients, timers) or in the code; ' +
+            '`npx jest --detectOpenHandles <file>` shows where it was opened.',
+        );
+      }
+    }
+  };
+
+module.exports = withOpenHandleCheck(PresetEnvironment);
+module.exports.withOpenHandleCheck = withOpenHandleCheck;

@@ -4,6 +4,7 @@
 // another brand's configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyModalPortalRule } = require('./scripts/modalPortalRule');
 const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
 
 const buildSettingNames = [
@@ -34,13 +35,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The development stand-in backend is left out of every build that does not use it.
+// The development stand-in backend is left out of every build that does not use it; React
+// Native Web's modal window draws through a portal that holds up under StrictMode.
 const buildEnvironments = readBuildEnvironments(process.env);
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   applyStandInRule(
     buildEnvironments,
-    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    applyModalPortalRule((resolveRequest ?? context.resolveRequest)(context, moduleName, platform)),
     moduleName,
   );
 

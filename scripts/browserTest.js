@@ -9,6 +9,11 @@
 // in both directions; a failing identity service, which shows the login's generic error and no
 // crash; and a stored Arabic country, which lays the app out right to left from the start.
 //
+// The development server (`npm run web`), whose page runs React's development checks and
+// StrictMode and bundles each screen when it is first asked for, takes a UK pro through the same
+// phone login to the tabs; a reload then asks to log in again, as the browser keeps tokens in
+// memory only.
+//
 // A live build, whose services never answer here, shows the country choice and a stored
 // country's login all the same (no first screen waits for the network), and on it the test
 // checks the size of the JavaScript fetched before the country screen's first text (the
@@ -30,6 +35,7 @@ const {
   phoneNumberScreen,
   serveBuild,
   signedOutStackEntry,
+  startDevServer,
 } = require('./webHarness');
 
 const brandTarget = 'lusvane';
@@ -170,6 +176,27 @@ const walkTheLoginRoad = async (
   await app.context.close();
 };
 
+// The phone login on the development server, then a reload.
+const walkThePhoneLoginOnTheDevServer = async (browser) => {
+  const devServer = await startDevServer(standInBuild);
+  try {
+    const app = await openApp(browser, devServer.origin);
+    // The first request bundles the app.
+    await app.page.waitForSelector(countryScreen, { timeout: 180_000 });
+    await chooseCountryAndRequestCode(app, {
+      country: 'United Kingdom',
+      mobilePhoneNumber: '7400 123456',
+    });
+    await enterCodeAndAcceptTerms(app, { acceptLabel: 'Accept and continue' });
+    await app.page.reload();
+    await app.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  } finally {
+    await devServer.stop();
+  }
+};
+
 const main = async () => {
   const liveDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
   const standInDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
@@ -306,6 +333,12 @@ const main = async () => {
     assert.deepEqual(stored.pageErrors, []);
     console.log('browser test: a stored Arabic country lays the app out right to left');
     await stored.context.close();
+
+    await walkThePhoneLoginOnTheDevServer(browser);
+    console.log(
+      'browser test: on the development server a UK pro logs in by phone to the tabs, and a ' +
+        'reload asks to log in again',
+    );
   } finally {
     await browser?.close();
     liveServer?.close();

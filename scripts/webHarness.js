@@ -1,6 +1,6 @@
 // What the browser test and the start-up benchmark share: the served web build, the stub of the
 // services, Debian's chromium and a page of the app whose service requests go to the stub.
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -89,6 +89,69 @@ const serveStub = () => {
     });
   });
   return listen(server).then(() => ({ server, requests }));
+};
+
+// A free port on localhost, for a server that picks none itself.
+const freePort = () =>
+  listen(http.createServer()).then(
+    (server) =>
+      new Promise((resolve) => {
+        const { port } = server.address();
+        server.close(() => resolve(port));
+      }),
+  );
+
+const waitForPage = async (origin, { timeoutMs }) => {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const answer = await fetch(origin, { signal: AbortSignal.timeout(5_000) });
+      if (answer.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the development server at ${origin} never answered`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+};
+
+/**
+ * The development server as a person starts it (`npm run web`), with the given build settings,
+ * on a port of its own and without watching files (`CI`). Its page is the development build:
+ * React's development checks and StrictMode on, each screen bundled when it is first asked for.
+ * `stop` ends the server and everything it started.
+ */
+const startDevServer = async (environment = {}) => {
+  const port = await freePort();
+  const server = spawn('npm', ['run', 'web', '--', '--port', String(port)], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, ...environment, CI: '1' },
+  });
+  let errors = '';
+  server.stderr.on('data', (chunk) => (errors += chunk));
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  const origin = `http://localhost:${port}`;
+  const stop = async () => {
+    if (server.exitCode === null && server.signalCode === null) {
+      process.kill(-server.pid, 'SIGTERM');
+      await exited;
+    }
+  };
+  try {
+    await Promise.race([
+      waitForPage(origin, { timeoutMs: 120_000 }),
+      exited.then((code) => {
+        throw new Error(`the development server stopped (${code}):\n${errors}`);
+      }),
+    ]);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { origin, stop };
 };
 
 const findChromium = () => {
@@ -203,4 +266,5 @@ module.exports = {
   serveBuild,
   serveStub,
   signedOutStackEntry,
+  startDevServer,
 };
