@@ -4,6 +4,7 @@
 // another brand's configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { reexportFingerprint } = require('./scripts/babelDirectImports');
 const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
 
 const buildSettingNames = [
@@ -21,6 +22,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [
   config.cacheVersion ?? '',
   ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
+  // Release transforms import the members of our index modules from where those define them.
+  `reexports=${reexportFingerprint()}`,
 ].join(';');
 
 // A module's code runs at its first use, not when the bundle loads, so that the first screen
