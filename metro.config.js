@@ -5,6 +5,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { reexportFingerprint } = require('./scripts/babelDirectImports');
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
 
 const buildSettingNames = [
@@ -36,6 +37,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...expoOptions.transform, inlineRequires: true },
   };
 };
+
+// In the web export, the modules that on-demand chunks share load with the first of those
+// chunks, not before the first screen (scripts/deferSharedChunk.js).
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 // The development stand-in backend is left out of every build that does not use it.
 const buildEnvironments = readBuildEnvironments(process.env);
