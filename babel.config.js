@@ -1,7 +1,8 @@
 module.exports = function (api) {
   const isTest = api.env('test');
   // The app bundles Metro builds for release import each member of our index modules from its
-  // own module, so that a chunk holds only the members it uses (scripts/babelDirectImports.js).
+  // own module, and read namespaces (`import * as E`) by named imports, so that a chunk holds
+  // only the members it uses (scripts/babelDirectImports.js, scripts/babelNamedImports.js).
   const isReleaseBundle = api.caller(
     (caller) => caller?.name === 'metro' && caller?.isDev === false,
   );
@@ -33,7 +34,7 @@ module.exports = function (api) {
     // table stays a unit of its own in the app bundles.
     plugins: [
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
-      ...(isReleaseBundle ? ['./scripts/babelDirectImports'] : []),
+      ...(isReleaseBundle ? ['./scripts/babelDirectImports', './scripts/babelNamedImports'] : []),
     ],
   };
 };

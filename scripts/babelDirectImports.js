@@ -94,8 +94,11 @@ const readReexports = (api, file) => {
       for (const specifier of statement.specifiers) {
         if (specifier.exportKind === 'type') continue;
         const exported = specifier.exported.name ?? specifier.exported.value;
-        // `export * as name from` has no single binding to import: it stays with this module.
-        if (specifier.type !== 'ExportSpecifier' || from === undefined) {
+        // `export * as name from` has no single binding to import: it is imported as the
+        // namespace of its module (or stays with this one, for a package's).
+        if (specifier.type === 'ExportNamespaceSpecifier' && from !== undefined) {
+          named.set(exported, { file, name: exported, namespaceOf: from });
+        } else if (specifier.type !== 'ExportSpecifier' || from === undefined) {
           named.set(exported, { file, name: exported });
         } else {
           named.set(exported, { file: from, name: specifier.local.name ?? specifier.local.value });
@@ -202,11 +205,21 @@ module.exports = function directImports(api) {
 
         const kept = [];
         const moved = new Map();
+        const namespaces = [];
         for (const specifier of node.specifiers) {
           const definition =
             specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
               ? findDefinition(api, indexFile, specifier.imported.name ?? specifier.imported.value)
               : undefined;
+          if (definition?.namespaceOf !== undefined) {
+            namespaces.push(
+              t.importDeclaration(
+                [t.importNamespaceSpecifier(t.identifier(specifier.local.name))],
+                t.stringLiteral(specifierFor(definition.namespaceOf, fromDir)),
+              ),
+            );
+            continue;
+          }
           if (definition === undefined || definition.file === indexFile) {
             kept.push(specifier);
             continue;
@@ -218,12 +231,17 @@ module.exports = function directImports(api) {
           );
           moved.set(source, specifiers);
         }
-        if (moved.size === 0) return;
-        const replacements = [...moved].map(([source, specifiers]) =>
-          t.importDeclaration(specifiers, t.stringLiteral(source)),
-        );
+        if (moved.size === 0 && namespaces.length === 0) return;
+        const replacements = [
+          ...namespaces,
+          ...[...moved].map(([source, specifiers]) =>
+            t.importDeclaration(specifiers, t.stringLiteral(source)),
+          ),
+        ];
         if (kept.length > 0) replacements.push(t.importDeclaration(kept, node.source));
         declarationPath.replaceWithMultiple(replacements);
+        // The later steps (namespace imports, the module transform) find the new bindings.
+        declarationPath.scope.crawl();
       },
     },
   };

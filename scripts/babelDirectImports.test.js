@@ -36,6 +36,11 @@ describe('imports from our index modules in the app bundles', () => {
       ['import { GestureRoot } from "../../design-system/gestures/GestureRoot";'],
     ],
     [
+      'a namespace an index re-exports (`export * as`), as a namespace,',
+      "import { ReaderTaskEither as RTE } from '@libraries/foundation';",
+      ['import * as RTE from "../../foundation/tasks/ReaderTaskEither";'],
+    ],
+    [
       'a renamed import',
       "import { Text as Label } from '@libraries/design-system';",
       ['import { Text as Label } from "../../design-system/typography/Text";'],
@@ -44,15 +49,15 @@ describe('imports from our index modules in the app bundles', () => {
     expect(importsOf(code)).toEqual(imports);
   });
 
-  it('keeps on the index what has no module of its own: a namespace, a package, a type', () => {
+  it('keeps on the index what has no module of its own: a member of a package, a type', () => {
     expect(
       importsOf(
-        "import { FilePickerTranslations, Text, type TextProps } from '@libraries/design-system';\n" +
+        "import { Text, type TextProps } from '@libraries/design-system';\n" +
           "import { useFeature } from '@libraries/tracking/featureFlags';",
       ),
     ).toEqual([
       'import { Text } from "../../design-system/typography/Text";',
-      "import { FilePickerTranslations, type TextProps } from '@libraries/design-system';",
+      "import { type TextProps } from '@libraries/design-system';",
       "import { useFeature } from '@libraries/tracking/featureFlags';",
     ]);
   });
