@@ -4,7 +4,7 @@ import { toPromise } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { useQueryClient } from '@libraries/query';
 import { createUserCountryTranslationsQuery } from '@libraries/user/country';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createUserTranslationsQuery as createBreakingReleaseTranslationsQuery } from './translations/user-breaking-release/userBreakingReleaseTranslations';
 
@@ -16,8 +16,13 @@ import { createUserTranslationsQuery as createBreakingReleaseTranslationsQuery }
  */
 export const FirstScreenTranslations = () => {
   const client = useQueryClient();
-  const { locale } = useLocalization();
-  const choosesCountry = useCountry().country === null;
+  const { locale: currentLocale } = useLocalization();
+  const hasCountry = useCountry().country !== null;
+  // Those of the first screen only: later screens load their own tables as they draw.
+  const [{ locale, choosesCountry }] = useState({
+    locale: currentLocale,
+    choosesCountry: !hasCountry,
+  });
   useEffect(() => {
     const queries = [
       createStravonUiTranslationsQuery(locale),
