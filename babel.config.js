@@ -1,5 +1,11 @@
 module.exports = function (api) {
   const isTest = api.env('test');
+  // The app bundles Metro builds for release import each member of our index modules from its
+  // own module, and read namespaces (`import * as E`) by named imports, so that a chunk holds
+  // only the members it uses (scripts/babelDirectImports.js, scripts/babelNamedImports.js).
+  const isReleaseBundle = api.caller(
+    (caller) => caller?.name === 'metro' && caller?.isDev === false,
+  );
   return {
     presets: [
       [
@@ -26,6 +32,9 @@ module.exports = function (api) {
     // Jest cannot run `import()` without Node's VM-module flag: in tests the dynamic imports of
     // translation tables become deferred requires. Metro keeps real dynamic imports, so each
     // table stays a unit of its own in the app bundles.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+      ...(isReleaseBundle ? ['./scripts/babelDirectImports', './scripts/babelNamedImports'] : []),
+    ],
   };
 };

@@ -4,6 +4,8 @@
 // another brand's configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { reexportFingerprint } = require('./scripts/babelDirectImports');
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { applyModalPortalRule } = require('./scripts/modalPortalRule');
 const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
 
@@ -22,6 +24,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [
   config.cacheVersion ?? '',
   ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
+  // Release transforms import the members of our index modules from where those define them.
+  `reexports=${reexportFingerprint()}`,
 ].join(';');
 
 // A module's code runs at its first use, not when the bundle loads, so that the first screen
@@ -34,6 +38,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...expoOptions.transform, inlineRequires: true },
   };
 };
+
+// In the web export, the modules that on-demand chunks share load with the first of those
+// chunks, not before the first screen (scripts/deferSharedChunk.js).
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 // The development stand-in backend is left out of every build that does not use it; React
 // Native Web's modal window draws through a portal that holds up under StrictMode.

@@ -117,6 +117,20 @@ describe('AppEntrypoint', () => {
     ).toBeOnTheScreen();
   });
 
+  it('starts loading the texts of the shell and of the country screen at once, side by side', async () => {
+    render(<AppEntrypoint />);
+    // Each table is a module loaded on demand: none has arrived yet, and all are on their way.
+    const loading = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['translations'] })
+      .filter((query) => query.state.fetchStatus === 'fetching')
+      .map((query) => query.queryKey[1]);
+    expect(loading).toEqual(
+      expect.arrayContaining(['stravon-ui', 'user-breaking-release', 'user-country']),
+    );
+    expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
+  });
+
   it('shows the first screen while the flag service has not answered', async () => {
     mockFlagsPending = true;
     render(<AppEntrypoint />);

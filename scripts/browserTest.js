@@ -42,7 +42,7 @@ const brandTarget = 'lusvane';
 
 // The most JavaScript, gzip-compressed, that the country screen may fetch before its first
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
-const firstScreenBudget = 480 * 1024;
+const firstScreenBudget = 356 * 1024;
 
 // The quote-model pro's tabs stand in for their lists and settings until those land.
 const tabScreens = [

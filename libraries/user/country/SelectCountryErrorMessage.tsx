@@ -1,17 +1,16 @@
-// React Hook Form changes its form objects in place, which the React Compiler's memoization
-// would freeze: this file stays uncompiled.
-'use no memo';
-
 import { Text } from '@libraries/design-system';
-import { useFormState } from 'react-hook-form';
 
-import type { SelectCountryFormValues } from './SelectCountryFormValues';
+import { useTranslation } from './translations/user-country/userCountryTranslations';
 
-/** The message of the field "country" while the form is not valid. */
-export const SelectCountryErrorMessage = () => {
-  const { errors, isValid } = useFormState<SelectCountryFormValues>();
-  const message = errors.country?.message;
-  if (isValid || message === undefined || message === '') return null;
+export type SelectCountryErrorMessageProps = {
+  /** Whether the choice was sent without a country. */
+  readonly shown: boolean;
+};
+
+/** Asks for a country after a send without one. */
+export const SelectCountryErrorMessage = ({ shown }: SelectCountryErrorMessageProps) => {
+  const message = useTranslation({ id: 'selectCountry.errors.required' });
+  if (!shown) return null;
   return (
     <Text kind="bodyS" colorName="dangerRed600">
       {message}

@@ -1,0 +1,72 @@
+const { describe, expect, it } = require('@jest/globals');
+const { transformSync } = require('@babel/core');
+const path = require('node:path');
+
+const directImports = require('./babelDirectImports');
+
+const root = path.dirname(require.resolve('../package.json'));
+
+// The import statements of `code`, compiled as the file `file` of the app.
+const importsOf = (code, file = 'libraries/user/country/Example.tsx') =>
+  transformSync(code, {
+    filename: path.join(root, file),
+    configFile: false,
+    babelrc: false,
+    plugins: [directImports],
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  })
+    .code.split('\n')
+    .filter((line) => line.startsWith('import'));
+
+describe('imports from our index modules in the app bundles', () => {
+  it.each([
+    [
+      'a member the design system defines in a module of its own',
+      "import { Text } from '@libraries/design-system';",
+      ['import { Text } from "../../design-system/typography/Text";'],
+    ],
+    [
+      'a member reached through an index that re-exports another (`export *`)',
+      "import { useTheme } from '@libraries/design-system';",
+      ['import { useTheme } from "../../design-system/theme/useTheme";'],
+    ],
+    [
+      'a member with platform forms, named without its extension',
+      "import { GestureRoot } from '@libraries/design-system';",
+      ['import { GestureRoot } from "../../design-system/gestures/GestureRoot";'],
+    ],
+    [
+      'a namespace an index re-exports (`export * as`), as a namespace,',
+      "import { ReaderTaskEither as RTE } from '@libraries/foundation';",
+      ['import * as RTE from "../../foundation/tasks/ReaderTaskEither";'],
+    ],
+    [
+      'a renamed import',
+      "import { Text as Label } from '@libraries/design-system';",
+      ['import { Text as Label } from "../../design-system/typography/Text";'],
+    ],
+  ])('takes %s from that module', (_case, code, imports) => {
+    expect(importsOf(code)).toEqual(imports);
+  });
+
+  it('keeps on the index what has no module of its own: a member of a package, a type', () => {
+    expect(
+      importsOf(
+        "import { Text, type TextProps } from '@libraries/design-system';\n" +
+          "import { useFeature } from '@libraries/tracking/featureFlags';",
+      ),
+    ).toEqual([
+      'import { Text } from "../../design-system/typography/Text";',
+      "import { type TextProps } from '@libraries/design-system';",
+      "import { useFeature } from '@libraries/tracking/featureFlags';",
+    ]);
+  });
+
+  it('leaves imports of modules that are no index, and of packages, as written', () => {
+    const code =
+      "import { Text } from '@libraries/design-system/typography/Text';\n" +
+      "import { useState } from 'react';\n" +
+      "import { Loading } from './Loading';";
+    expect(importsOf(code)).toEqual(code.split('\n'));
+  });
+});

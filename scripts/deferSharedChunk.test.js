@@ -1,0 +1,110 @@
+const { describe, expect, it } = require('@jest/globals');
+const vm = require('node:vm');
+
+const { deferSharedChunk } = require('./deferSharedChunk');
+
+const folder = '_expo/static/js/web';
+const runtime = {
+  type: 'js',
+  filename: `${folder}/__expo-metro-runtime-1111.js`,
+  metadata: { isAsync: false, requires: [] },
+  source: '/* runtime */',
+};
+const shared = {
+  type: 'js',
+  filename: `${folder}/__common-2222.js`,
+  metadata: { isAsync: false, requires: [runtime.filename] },
+  source: '__d(function(){},7,[]);',
+};
+const screen = {
+  type: 'js',
+  filename: `${folder}/AccountScreens-3333.js`,
+  metadata: { isAsync: true, requires: [runtime.filename] },
+  source: '__d(function(){},9,[7]);',
+};
+// A translation table: an on-demand chunk that requires no shared module.
+const table = {
+  type: 'js',
+  filename: `${folder}/en-GB-6666.js`,
+  metadata: { isAsync: true, requires: [runtime.filename] },
+  source: '__d(function(){},11,[]);',
+};
+const entry = {
+  type: 'js',
+  filename: `${folder}/index-4444.js`,
+  metadata: { isAsync: false, requires: [runtime.filename, shared.filename] },
+  source:
+    `__d(function(){},0,{"0":9,"1":11,"paths":{"9":"/${screen.filename}","11":"/${table.filename}"}});\n` +
+    `__r(0);\n` +
+    `//# sourceMappingURL=/${folder}/index-4444.js.map`,
+};
+const entryMap = { type: 'map', filename: `${entry.filename}.map`, metadata: {}, source: '{}' };
+const exported = [runtime, shared, screen, table, entry, entryMap];
+
+// Runs the deferred entry chunk's source with a chunk loader that records each fetch.
+const runEntry = (source, load) => {
+  const context = { __METRO_GLOBAL_PREFIX__: '', __r: () => undefined, __d: () => undefined };
+  context.globalThis = context;
+  context.__loadBundleAsync = load;
+  vm.runInNewContext(source, context);
+  return context.__loadBundleAsync;
+};
+
+describe('the web export with a deferred shared chunk', () => {
+  it('leaves the shared chunk out of the page and out of what the entry chunk needs at start', () => {
+    const artifacts = deferSharedChunk(exported);
+    const byName = (name) => artifacts.find((artifact) => artifact.filename.includes(name));
+    expect(byName('__common-').metadata.isAsync).toBe(true);
+    const newEntry = artifacts.find(
+      (artifact) => artifact.type === 'js' && /\/index-/.test(artifact.filename),
+    );
+    expect(newEntry.metadata.requires).toEqual([runtime.filename]);
+    // The entry's content changed, so its name (and its map's, and the link between them) did.
+    expect(newEntry.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    expect(newEntry.filename).not.toBe(entry.filename);
+    expect(artifacts.find((artifact) => artifact.type === 'map').filename).toBe(
+      `${newEntry.filename}.map`,
+    );
+    expect(newEntry.source).toContain(`//# sourceMappingURL=/${newEntry.filename}.map`);
+    expect(byName('AccountScreens-')).toBe(screen);
+    expect(byName('__expo-metro-runtime-')).toBe(runtime);
+  });
+
+  it('fetches the shared chunk once, with the first chunk that needs it, again after a failure', async () => {
+    const newEntry = deferSharedChunk(exported).find(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('/index-'),
+    );
+    const fetched = [];
+    let failShared = true;
+    const load = runEntry(newEntry.source, (url) => {
+      fetched.push(url);
+      if (url.includes('__common-') && failShared) {
+        failShared = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve();
+    });
+
+    // The translation table needs no shared module: it comes alone.
+    await load(`/${table.filename}`);
+    await expect(load(`/${screen.filename}`)).rejects.toThrow('offline');
+    await load(`/${screen.filename}`);
+    await load(`/${screen.filename}`);
+    expect(fetched).toEqual([
+      `/${table.filename}`,
+      `/${shared.filename}`,
+      `/${screen.filename}`,
+      `/${shared.filename}`,
+      `/${screen.filename}`,
+      `/${screen.filename}`,
+    ]);
+  });
+
+  it('changes nothing in an export without a shared chunk', () => {
+    const alone = [
+      runtime,
+      { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } },
+    ];
+    expect(deferSharedChunk(alone)).toBe(alone);
+  });
+});
