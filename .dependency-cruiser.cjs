@@ -32,7 +32,6 @@ const layers = [
     paths: [
       'libraries/user-interactions/',
       'libraries/chat/',
-      'libraries/payments/',
       'libraries/pro-engagement/',
       'libraries/file-picker/',
       'libraries/carousel-ui/',
@@ -66,6 +65,9 @@ const layers = [
     ],
   },
   { name: 'pro data', paths: ['libraries/pro-api/'] },
+  // A payment raises the cached balance of the user details and refetches the account summary
+  // and the transactions of the pro data library.
+  { name: 'payments', paths: ['libraries/payments/'] },
   { name: 'domains', paths: ['domains/'] },
   { name: 'app', paths: ['app/', 'index.ts'] },
 ];
@@ -75,6 +77,12 @@ const layers = [
  * an entry here is a dependency a reader must know about.
  */
 const allowedUpwardImports = [
+  {
+    // The payment sheets' tests render through the app's own provider tree, as the screens that
+    // mount the sheets will.
+    from: ['libraries/payments/testing/renderWithPaymentsProviders.tsx'],
+    to: ['app/testing/AppTestProviders.tsx'],
+  },
   {
     // Every layer logs: failed answers of the HTTP pipeline and currency formats the platform
     // lacks are logged through `trackLog`, which tests replace at the tracking library's entry.
@@ -143,6 +151,7 @@ const nativeSdkModules = {
   'react-native-quick-crypto': ['libraries/tracking/featureFlags/platform/flagClientSubtleCrypto'],
   'react-native-sse': ['libraries/tracking/featureFlags/platform/FlagStreamEventSource'],
   '@avasapp/react-native-otp-autofill': ['libraries/phone-verification/otp/otpSmsReader'],
+  '@stripe/stripe-react-native': ['libraries/payments/stripe/cardPaymentClient'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
