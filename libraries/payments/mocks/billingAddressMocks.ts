@@ -1,6 +1,6 @@
 import type { BillingAddress } from '../models/billingAddressCodecs';
 
-export const mockedBillingAddress: BillingAddress = {
+export const mockedBillingAddress: NonNullable<BillingAddress> = {
   addressDetails: 'Via Garibaldi 12',
   cityName: 'Torino',
   code: 'RSSMRA85T10L219X',
