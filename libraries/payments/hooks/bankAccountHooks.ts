@@ -1,0 +1,42 @@
+import { useMutation, useQuery } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+
+import { addBankAccount, editBankAccount } from '../endpoints/bankAccountEndpoints';
+import { bankAccountQueries } from '../endpoints/paymentsQueries';
+import type { BankAccount } from '../models/bankAccountCodecs';
+import { throwOnlyWithoutData } from './throwOnlyWithoutData';
+import { useAddToast } from './useAddToast';
+import { useEntryRefresh } from './useEntryRefresh';
+
+/** The pro's bank account; null when none is saved. */
+export const useBankAccount = () => {
+  const context = useQueryContext();
+  return useQuery({
+    ...bankAccountQueries.getBankAccount(context),
+    throwOnError: throwOnlyWithoutData,
+  });
+};
+
+export const useRefreshBankAccount = () => {
+  const context = useQueryContext();
+  useBankAccount();
+  const showError = useAddToast({ id: 'bankAccountInfoSheet.errors.generic', type: 'error' });
+  return useEntryRefresh(bankAccountQueries.getBankAccount(context).queryKey, showError);
+};
+
+// Payment writes are never repeated by the cache, not even after a renewed token.
+export const useAddBankAccount = () => {
+  const context = useQueryContext();
+  return useMutation({
+    mutationFn: (bankAccount: BankAccount) => addBankAccount(bankAccount, context),
+    retry: false,
+  });
+};
+
+export const useEditBankAccount = () => {
+  const context = useQueryContext();
+  return useMutation({
+    mutationFn: (bankAccount: BankAccount) => editBankAccount(bankAccount, context),
+    retry: false,
+  });
+};
