@@ -24,19 +24,26 @@ export const useRefreshBankAccount = () => {
   return useEntryRefresh(bankAccountQueries.getBankAccount(context).queryKey, showError);
 };
 
+export type BankAccountMutationOptions = {
+  /** Runs even when the component that started the save is gone by the time it fails. */
+  readonly onError?: (failure: unknown) => void;
+};
+
 // Payment writes are never repeated by the cache, not even after a renewed token.
-export const useAddBankAccount = () => {
+export const useAddBankAccount = ({ onError }: BankAccountMutationOptions = {}) => {
   const context = useQueryContext();
   return useMutation({
     mutationFn: (bankAccount: BankAccount) => addBankAccount(bankAccount, context),
     retry: false,
+    onError,
   });
 };
 
-export const useEditBankAccount = () => {
+export const useEditBankAccount = ({ onError }: BankAccountMutationOptions = {}) => {
   const context = useQueryContext();
   return useMutation({
     mutationFn: (bankAccount: BankAccount) => editBankAccount(bankAccount, context),
     retry: false,
+    onError,
   });
 };
