@@ -5,6 +5,7 @@ import { bookNowHandlers } from './handlers/bookNowHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
+import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
 import { userHandlers } from './handlers/userHandlers';
@@ -24,6 +25,7 @@ export const createStandInHandlers = (
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...proAccountHandlers,
+  ...paymentHandlers,
   ...featureFlagHandlers,
   ...appHandlers,
   ...fallbackHandlers,
