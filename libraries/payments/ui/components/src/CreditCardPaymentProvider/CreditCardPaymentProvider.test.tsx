@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { screen, waitFor } from '@testing-library/react-native';
 import type { Brand } from '@libraries/foundation';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import { setUpFakeServices } from '@libraries/user/testing';
 import { Text } from 'react-native';
 
 import { mockedPaymentClientConfiguration } from '../../../../mocks';
