@@ -45,6 +45,7 @@ export const useCampaignCharge = ({ onError, onSettled, onSuccess }: ChargeCallb
   return useMutation({
     mutationFn: (campaignCharge: CampaignCharge) => createCampaignCharge(campaignCharge, context),
     retry: false,
+    gcTime: 0,
     onError: (failure) => {
       if (isDecoded400(failure)) addToast({ message: failure.data.message, type: 'error' });
       else showGenericError();
@@ -69,6 +70,8 @@ const useCardCharge = <Body extends { readonly payment_option_id: number }>(
   const updateBalance = useUpdateUserBalancePlusCreditInCache();
   return useGenericMutation({
     mutationFn: (body: Body) => charge({ body }),
+    // A new card's number and code leave the mutation cache as soon as the charge has settled.
+    gcTime: 0,
     onError: () => {
       showError();
       onError?.();

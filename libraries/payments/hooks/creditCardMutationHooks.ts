@@ -18,6 +18,8 @@ export const useAddGenericCreditCard = () => {
   const context = useQueryContext();
   return useGenericMutation({
     mutationFn: (body: GenericCreditCardBody) => addGenericCreditCard(body, context),
+    // The card number and code leave the mutation cache as soon as the save has settled.
+    gcTime: 0,
   });
 };
 
