@@ -7,7 +7,7 @@ import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user
 import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 
 import { creditCardsQueries } from '../endpoints/paymentsQueries';
-import { mockedCreditCards, mockedPaymentOptions } from '../mocks';
+import { mockedBillingAddress, mockedCreditCards, mockedPaymentOptions } from '../mocks';
 import type { CreditCards } from '../models/creditCardCodecs';
 import {
   createPaymentsTestQueryClient,
@@ -15,7 +15,11 @@ import {
 } from '../testing/renderWithPaymentsProviders';
 import texts from '../translations/payments/tables/en-GB.json';
 import { useAddBankAccount } from './bankAccountHooks';
-import { useBillingAddressRequiredToPay } from './billingAddressHooks';
+import {
+  useAddBillingAddress,
+  useBillingAddress,
+  useBillingAddressRequiredToPay,
+} from './billingAddressHooks';
 import { useCampaignCharge, useCreateChargeWithNewCreditCard } from './chargeHooks';
 import {
   useGetCreditCardDigits,
@@ -28,6 +32,7 @@ import {
   useGetPaymentOptionAmount,
   useIsFirstPurchase,
   usePayPalAmount,
+  useRefreshPaymentOptions,
 } from './paymentOptionHooks';
 import { useUpdateUserBalancePlusCreditInCache } from './useUpdateUserBalancePlusCreditInCache';
 
@@ -307,6 +312,60 @@ describe('the charges', () => {
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(requestsTo('/payments/submerchants')).toHaveLength(1);
+  });
+});
+
+describe('the billing address and the options', () => {
+  it('calls back after a saved address only once it has been read anew', async () => {
+    const saved = { ...mockedBillingAddress, cityName: 'Milano' };
+    let reads = 0;
+    answer(({ method, url }) => {
+      if (!url.endsWith('/billing_address')) return undefined;
+      if (method === 'POST') return jsonAnswer(200);
+      reads += 1;
+      return jsonAnswer(200, reads === 1 ? mockedBillingAddress : saved);
+    });
+    const shownWhenCalledBack: unknown[] = [];
+    const { result } = render(() => {
+      const shown = useBillingAddress().data;
+      return {
+        shown,
+        save: useAddBillingAddress({ onSuccess: () => shownWhenCalledBack.push(reads) }),
+      };
+    });
+    await waitFor(() => expect(result.current?.shown).toEqual(mockedBillingAddress));
+
+    act(() => {
+      result.current.save.mutate({ body: saved });
+    });
+
+    await waitFor(() => expect(shownWhenCalledBack).toEqual([2]));
+    expect(result.current.shown).toEqual(saved);
+  });
+
+  it('refreshes the options as a task that never rejects', async () => {
+    let failing = false;
+    answer(({ url }) =>
+      url.endsWith('/paymentoptions')
+        ? jsonAnswer(failing ? 404 : 200, mockedPaymentOptions)
+        : undefined,
+    );
+    const { result } = render(() => ({
+      options: useIsFirstPurchase(),
+      refresh: useRefreshPaymentOptions(),
+    }));
+    await rendered(result);
+
+    await act(async () => {
+      await expect(result.current.refresh.refresh()).resolves.toEqual({});
+    });
+    failing = true;
+    await act(async () => {
+      await expect(result.current.refresh.refresh()).resolves.toEqual({
+        failure: expect.any(Error),
+      });
+    });
+    expect(result.current.refresh.isRefreshing).toBe(false);
   });
 });
 
