@@ -32,7 +32,6 @@ const layers = [
     paths: [
       'libraries/user-interactions/',
       'libraries/chat/',
-      'libraries/payments/',
       'libraries/pro-engagement/',
       'libraries/file-picker/',
       'libraries/carousel-ui/',
@@ -76,6 +75,9 @@ const layers = [
     ],
   },
   { name: 'pro data', paths: ['libraries/pro-api/'] },
+  // A payment raises the cached balance of the user details and refetches the account summary
+  // and the transactions of the pro data library.
+  { name: 'payments', paths: ['libraries/payments/'] },
   { name: 'domains', paths: ['domains/'] },
   { name: 'app', paths: ['app/', 'index.ts'] },
 ];
@@ -85,6 +87,12 @@ const layers = [
  * an entry here is a dependency a reader must know about.
  */
 const allowedUpwardImports = [
+  {
+    // The payment sheets' tests render through the app's own provider tree, as the screens that
+    // mount the sheets will.
+    from: ['libraries/payments/testing/renderWithPaymentsProviders.tsx'],
+    to: ['app/testing/AppTestProviders.tsx'],
+  },
   {
     // Every layer logs: failed answers of the HTTP pipeline and currency formats the platform
     // lacks are logged through `trackLog`, which tests replace at the tracking library's entry.
@@ -155,6 +163,7 @@ const nativeSdkModules = {
   '@avasapp/react-native-otp-autofill': ['libraries/phone-verification/otp/otpSmsReader'],
   'expo-notifications': ['libraries/push-notifications/native/pushMessagingClient'],
   'expo-task-manager': ['libraries/push-notifications/native/pushMessagingClient'],
+  '@stripe/stripe-react-native': ['libraries/payments/stripe/cardPaymentClient'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { proPersistedStorage } from '@libraries/foundation';
+import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { useRouter } from '@libraries/router';
 import type { BusinessModelSlug } from '@libraries/user';
 import { createStore } from 'jotai';
@@ -8,7 +9,6 @@ import { Pressable, Text } from 'react-native';
 import { NavigationProvider } from '../navigation';
 import { getInitialLink } from '../native/incomingLinks';
 import { hideSplashScreen } from '../native/splashScreen';
-import { paymentInProgressAtom } from '../placeholders/paymentPlaceholders';
 import {
   AppTestProviders,
   createTestQueryClient,

@@ -1,5 +1,6 @@
 import { useForgetPreviousSession } from '@libraries/auth';
 import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
+import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { useUserBusinessModel } from '@libraries/user';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
@@ -62,7 +63,6 @@ import {
   BookNowOpportunityDetails,
   QuoteOpportunityDetails,
 } from '../placeholders/opportunityDetailsPlaceholders';
-import { paymentInProgressAtom } from '../placeholders/paymentPlaceholders';
 import {
   ChangePasswordScreen,
   DataAndPrivacyHeaderLeft,

@@ -5,9 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
+import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { createPlaceholderScreen, createPlaceholderTitleHook } from './createPlaceholderScreen';
 import { PlaceholderBackButton } from './PlaceholderBackButton';
-import { paymentInProgressAtom } from './paymentPlaceholders';
 
 /** Goes back one step; disabled and grey while a payment runs. */
 export const HeaderBackButton = () => (

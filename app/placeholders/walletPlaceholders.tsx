@@ -1,10 +1,10 @@
 // Stand-ins for the wallet screens, which have not landed yet: screens, title hooks and the
 // payment-preferences back arrow. Replace each by the wallet's own.
 import { useAtomValue } from 'jotai';
+import { paymentInProgressAtom } from '@libraries/payments/atoms';
 
 import { createPlaceholderScreen, createPlaceholderTitleHook } from './createPlaceholderScreen';
 import { PlaceholderBackButton } from './PlaceholderBackButton';
-import { paymentInProgressAtom } from './paymentPlaceholders';
 
 export const SettingsAddMoneyScreen = createPlaceholderScreen('AddMoney');
 export const useSettingsAddMoneyHeaderTitle = createPlaceholderTitleHook('AddMoney');

@@ -5,6 +5,7 @@ import { bookNowHandlers } from './handlers/bookNowHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
+import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
@@ -26,6 +27,7 @@ export const createStandInHandlers = (
   ...bookNowHandlers,
   ...proAccountHandlers,
   ...pushHandlers,
+  ...paymentHandlers,
   ...featureFlagHandlers,
   ...appHandlers,
   ...fallbackHandlers,

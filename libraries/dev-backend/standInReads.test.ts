@@ -2,6 +2,16 @@ import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
+import {
+  bankAccountQueries,
+  billingAddressQueries,
+  creditCardsQueries,
+  getPaymentIntentStatus,
+  paymentClientConfigurationQueries,
+  paymentOptionsQueries,
+  paymentsMutations,
+  STRIPE_PAYMENT_PROVIDER_TYPE,
+} from '@libraries/payments';
 import { queries as proApiQueries } from '@libraries/pro-api/rest';
 import { jobSummaryQueries } from '@libraries/push-notifications/handler';
 import {
@@ -85,6 +95,26 @@ const readsOfEveryPro: readonly Read[] = [
     () => proApiQueries.relatedServices.getRelatedServices(context).queryFn({}),
   ],
   ['the transactions', () => proApiQueries.transactions.getTransactions(context).queryFn({})],
+  ['the bank account', () => bankAccountQueries.getBankAccount(context).queryFn({})],
+  ['the billing address', () => billingAddressQueries.get(context).queryFn({})],
+  ['the saved cards', () => creditCardsQueries.get(context).queryFn({})],
+  ['the payment options', () => paymentOptionsQueries.get(context).queryFn({})],
+  [
+    "the card-payment client's configuration",
+    () => paymentClientConfigurationQueries.get(STRIPE_PAYMENT_PROVIDER_TYPE, context).queryFn({}),
+  ],
+  [
+    'a card-payment intent',
+    () =>
+      paymentsMutations.getPaymentIntent(
+        { credit_card_id: null, payment_option_id: 2, payment_provider_type: 2 },
+        context,
+      ),
+  ],
+  [
+    "an intent's status",
+    () => getPaymentIntentStatus({ intent_id: 'pi_1', return_error_message: false }, context),
+  ],
   ['the quotes', () => quotesQueries.pro.quotes(context).queryFn({})],
   ['one quote', () => quotesQueries.pro.quote(28821479, context).queryFn({})],
   [

@@ -17,6 +17,8 @@ export type StandInSession = {
   readonly sentQuotes: Map<string, readonly unknown[]>;
   /** Opportunities claimed, rejected or quoted, per user: they leave the opportunities list. */
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
+  /** Saved cards, bank account and billing address as the payment writes left them, per user. */
+  readonly payments: Map<string, unknown>;
 };
 
 const createSession = (): StandInSession => ({
@@ -26,6 +28,7 @@ const createSession = (): StandInSession => ({
   accountStates: new Map(),
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
+  payments: new Map(),
 });
 
 let session = createSession();

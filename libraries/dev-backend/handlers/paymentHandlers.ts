@@ -1,0 +1,149 @@
+import {
+  mockedBankAccount,
+  mockedBillingAddress,
+  mockedCreditCard,
+  mockedCreditCards,
+  mockedPaymentClientConfiguration,
+  mockedPaymentIntent,
+  mockedPaymentIntentStatus,
+  mockedPaymentOptions,
+  type BankAccount,
+  type BillingAddress,
+  type CreditCards,
+} from '@libraries/payments';
+import { http } from 'msw';
+
+import type { StandInAccount } from '../standInAccounts';
+import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
+import { standInBaseUrls } from '../standInServices';
+import { getStandInSession } from '../standInSession';
+
+const { api, billingAddress, payment } = standInBaseUrls;
+
+type Payments = {
+  readonly bankAccount: BankAccount | null;
+  readonly billingAddress: BillingAddress;
+  readonly creditCards: CreditCards;
+};
+
+const paymentsOf = (account: StandInAccount): Payments =>
+  (getStandInSession().payments.get(account.userId) as Payments | undefined) ?? {
+    bankAccount: mockedBankAccount,
+    billingAddress: mockedBillingAddress,
+    creditCards: mockedCreditCards,
+  };
+
+const update = (account: StandInAccount, change: (payments: Payments) => Payments) =>
+  getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const saveBankAccount = forSignedInUser(async ({ account, request }) => {
+  const { first_name, iban, last_name } = await readJson(request);
+  update(account, (payments) => ({
+    ...payments,
+    bankAccount: { first_name: text(first_name), iban: text(iban), last_name: text(last_name) },
+  }));
+  return json({});
+});
+
+/**
+ * The payment service and the billing-address service: saved cards, bank account, billing
+ * address, top-up amounts, the card-payment client's configuration, intents and charges. A
+ * payment intent is charged at its first status answer.
+ */
+export const paymentHandlers = [
+  http.get(
+    `${payment.base}/bank_account`,
+    forSignedInUser(({ account }) => {
+      const { bankAccount } = paymentsOf(account);
+      return bankAccount === null ? notFound() : json(bankAccount);
+    }),
+  ),
+  http.post(`${payment.v1}/payments/submerchants`, saveBankAccount),
+  http.patch(`${payment.v1}/payments/submerchants`, saveBankAccount),
+  http.get(
+    `${billingAddress}/billing_address`,
+    forSignedInUser(({ account }) => json(paymentsOf(account).billingAddress)),
+  ),
+  http.post(
+    `${billingAddress}/billing_address`,
+    forSignedInUser(async ({ account, request }) => {
+      const address = (await readJson(request)) as unknown as BillingAddress;
+      update(account, (payments) => ({ ...payments, billingAddress: address }));
+      return json({});
+    }),
+  ),
+  http.get(
+    `${payment['v1.3']}/credit_cards`,
+    forSignedInUser(({ account }) => json(paymentsOf(account).creditCards)),
+  ),
+  http.post(
+    `${payment['v1.3']}/credit_cards/add`,
+    forSignedInUser(async ({ account, request }) => {
+      const { card_no, last_four_number } = await readJson(request);
+      const { creditCards } = paymentsOf(account);
+      // A new card becomes the pro's main card.
+      const card = {
+        ...mockedCreditCard,
+        id: Math.max(0, ...creditCards.map(({ id }) => id)) + 1,
+        is_valid: true,
+        last_four_digits: text(last_four_number) || text(card_no).slice(-4),
+      };
+      update(account, (payments) => ({
+        ...payments,
+        creditCards: [
+          ...payments.creditCards.map((saved) => ({ ...saved, is_default: false })),
+          card,
+        ],
+      }));
+      return json(card);
+    }),
+  ),
+  http.delete(
+    `${payment['v1.3']}/credit_cards/:creditCardId`,
+    forSignedInUser(({ account, params }) => {
+      const id = numberParam(params.creditCardId);
+      update(account, (payments) => ({
+        ...payments,
+        creditCards: payments.creditCards.filter((card) => card.id !== id),
+      }));
+      return json({});
+    }),
+  ),
+  http.post(
+    `${payment['v1.3']}/credit_cards/set_default/:creditCardId`,
+    forSignedInUser(({ account, params }) => {
+      const id = numberParam(params.creditCardId);
+      update(account, (payments) => ({
+        ...payments,
+        creditCards: payments.creditCards.map((card) => ({ ...card, is_default: card.id === id })),
+      }));
+      return json({});
+    }),
+  ),
+  http.get(
+    `${payment.v1}/configs/client_configuration/:providerId/:countryId`,
+    forSignedInUser(() => json(mockedPaymentClientConfiguration)),
+  ),
+  http.get(
+    `${api}/paymentoptions`,
+    forSignedInUser(() => json(mockedPaymentOptions)),
+  ),
+  http.post(
+    `${payment['v1.3']}/intent`,
+    forSignedInUser(() => json(mockedPaymentIntent)),
+  ),
+  http.post(
+    `${payment['v1.3']}/intent/status`,
+    forSignedInUser(() => json({ ...mockedPaymentIntentStatus, is_charged: true })),
+  ),
+  http.post(
+    `${payment.v1}/charges/create_charge`,
+    forSignedInUser(() => json({})),
+  ),
+  http.post(
+    `${payment.base}/campaign_charge`,
+    forSignedInUser(() => json({})),
+  ),
+];

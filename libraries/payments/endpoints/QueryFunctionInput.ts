@@ -1,0 +1,2 @@
+/** What the cache hands a query function. */
+export type QueryFunctionInput = { readonly signal?: AbortSignal };

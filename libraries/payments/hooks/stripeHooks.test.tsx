@@ -1,0 +1,275 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
+import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import type { ReceivedRequest } from '@libraries/http/startTestServer';
+
+import { mockedPaymentIntent, mockedPaymentOptions } from '../mocks';
+import { confirmCardPayment } from '../stripe/cardPaymentClient';
+import {
+  createPaymentsTestQueryClient,
+  createPaymentsWrapper,
+} from '../testing/renderWithPaymentsProviders';
+import { paymentInProgressAtom } from '../ui/atoms';
+import texts from '../translations/payments/tables/en-GB.json';
+import { usePayWithStripeCreditCard } from './stripeHooks';
+
+jest.mock('../stripe/cardPaymentClient');
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual<object>('@libraries/tracking'),
+  trackLog: jest.fn(),
+}));
+
+const services = setUpFakeServices();
+const detailsKey = usersQueries.getDetails(createTestRequestContext('UK')).queryKey;
+
+// Option 3 costs 40 and carries a gift of 24.
+const paymentOptionId = 3;
+
+type Status = boolean | 'fails';
+
+/** The payment service: the options, an intent, then the status answers in turn (the last repeats). */
+const answerPayment = (statuses: readonly Status[], intent = mockedPaymentIntent) => {
+  let turn = 0;
+  const statusTimes: number[] = [];
+  services.answerWith(({ url }: ReceivedRequest) => {
+    if (url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
+    if (url.endsWith('/intent')) return jsonAnswer(200, intent);
+    if (url.endsWith('/intent/status')) {
+      statusTimes.push(Date.now());
+      const status = statuses[Math.min(turn, statuses.length - 1)];
+      turn += 1;
+      return status === 'fails' ? jsonAnswer(500) : jsonAnswer(200, { is_charged: status });
+    }
+    return jsonAnswer(200);
+  });
+  return { statusTimes };
+};
+
+const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
+
+const balance = (client: ReturnType<typeof createPaymentsTestQueryClient>) =>
+  client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
+
+// The polling waits run on jest's clock: it is moved on in small steps while the local server's
+// answers come in between them.
+const drive = async (done: () => boolean) => {
+  for (let step = 0; step < 3000 && !done(); step += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+};
+
+const renderPay = () => {
+  const client = createPaymentsTestQueryClient();
+  client.setQueryData(detailsKey, {
+    data: {
+      ...userDetailsMock,
+      user: { ...userDetailsMock.user, account_balance_plus_credit: 100 },
+    },
+  });
+  const { Wrapper, store } = createPaymentsWrapper({ client });
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const hook = renderHook(
+    () => usePayWithStripeCreditCard({ onError, onSuccess, paymentOptionId }),
+    { wrapper: Wrapper },
+  );
+  const settled = () => onSuccess.mock.calls.length + onError.mock.calls.length > 0;
+  return { client, hook, onError, onSuccess, settled, store };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.mocked(confirmCardPayment).mockReset();
+  jest.mocked(confirmCardPayment).mockResolvedValue({ paymentIntentId: 'pi_confirmed' });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('usePayWithStripeCreditCard', () => {
+  it('pays with a new card, asks for the status until charged, and raises the balance', async () => {
+    const { statusTimes } = answerPayment([false, false, false, true]);
+    const { client, hook, onError, onSuccess, settled, store } = renderPay();
+    await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+    // The options are read before the payment, as the screens that pay have them.
+    await drive(() => balance(client) !== undefined && requestsTo('/paymentoptions').length > 0);
+
+    act(() => {
+      expect(hook.result.current({})).toBe(true);
+    });
+    expect(store.get(paymentInProgressAtom)).toBe(true);
+    await drive(settled);
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(requestsTo('/intent')[0]?.body ?? '')).toEqual({
+      credit_card_id: null,
+      payment_option_id: 3,
+      payment_provider_type: 2,
+    });
+    expect(confirmCardPayment).toHaveBeenCalledWith(mockedPaymentIntent.intent_secret, {
+      newCard: true,
+    });
+    expect(requestsTo('/intent/status').map(({ body }) => JSON.parse(body))).toEqual(
+      Array(4).fill({ intent_id: 'pi_confirmed', return_error_message: false }),
+    );
+    const waits = statusTimes.slice(1).map((time, index) => time - (statusTimes[index] ?? 0));
+    waits.forEach((wait, index) => {
+      expect(wait).toBeGreaterThanOrEqual([200, 400, 800][index] ?? 0);
+      expect(wait).toBeLessThan(([200, 400, 800][index] ?? 0) + 50);
+    });
+    await drive(() => balance(client) === 164);
+    expect(balance(client)).toBe(164);
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+  });
+
+  it('pays with a saved card, the intent naming it', async () => {
+    answerPayment([true]);
+    const { hook, onSuccess, settled } = renderPay();
+    await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+
+    act(() => {
+      hook.result.current({ creditCardId: 1 });
+    });
+    await drive(settled);
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(requestsTo('/intent')[0]?.body ?? '')).toEqual(
+      expect.objectContaining({ credit_card_id: 1 }),
+    );
+    expect(confirmCardPayment).toHaveBeenCalledWith(mockedPaymentIntent.intent_secret, {
+      newCard: false,
+    });
+    expect(requestsTo('/intent/status')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, readonly Status[], string, string, number]>([
+    [
+      'a card declined for insufficient funds',
+      () =>
+        jest.mocked(confirmCardPayment).mockResolvedValue({
+          error: {
+            message: 'Your card has insufficient funds.',
+            declineCode: 'insufficient_funds',
+          },
+        }),
+      [true],
+      'INSUFFICIENT_FUNDS',
+      texts['payment.errors.creditCard.insufficientFunds'],
+      0,
+    ],
+    [
+      'a card declined otherwise',
+      () =>
+        jest.mocked(confirmCardPayment).mockResolvedValue({
+          error: { message: 'Your card was declined.', declineCode: 'card_declined' },
+        }),
+      [true],
+      'PAYMENT_INTENT_FAILED',
+      texts['payment.errors.creditCard.generic'],
+      0,
+    ],
+    [
+      'a confirmation that throws',
+      () => jest.mocked(confirmCardPayment).mockRejectedValue(new Error('native failure')),
+      [true],
+      'PAYMENT_FAILED',
+      texts['payment.errors.creditCard.generic'],
+      0,
+    ],
+    [
+      'a confirmation with neither intent nor error',
+      () => jest.mocked(confirmCardPayment).mockResolvedValue({}),
+      [true],
+      'PAYMENT_INTENT_UNKNOWN_ERROR',
+      texts['payment.errors.creditCard.generic'],
+      0,
+    ],
+    [
+      'a status read failing at the third request',
+      () => undefined,
+      [false, false, 'fails'],
+      'ResponseError',
+      texts['payment.errors.creditCard.generic'],
+      3,
+    ],
+    [
+      'a charge still not booked after the seventh status answer',
+      () => undefined,
+      [false],
+      'PAYMENT_PENDING',
+      texts['payment.errors.creditCard.pending'],
+      7,
+    ],
+  ])(
+    '%s: fails with one toast, and the balance stays',
+    async (_name, arrange, statuses, type, toast, statusRequests) => {
+      arrange();
+      answerPayment(statuses);
+      const { client, hook, onError, onSuccess, settled, store } = renderPay();
+      await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+
+      act(() => {
+        hook.result.current({});
+      });
+      await drive(settled);
+
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ type }));
+      expect(requestsTo('/intent/status')).toHaveLength(statusRequests);
+      expect(await screen.findAllByText(toast)).toHaveLength(1);
+      expect(balance(client)).toBe(100);
+      expect(store.get(paymentInProgressAtom)).toBe(false);
+    },
+  );
+
+  it('refuses a second press while a payment runs: one intent, one charge', async () => {
+    answerPayment([true]);
+    const { hook, onSuccess, settled, store } = renderPay();
+    await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+
+    act(() => {
+      expect(hook.result.current({})).toBe(true);
+      expect(hook.result.current({})).toBe(false);
+    });
+    expect(hook.result.current({})).toBe(false);
+    await drive(settled);
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/intent')).toHaveLength(1);
+    expect(confirmCardPayment).toHaveBeenCalledTimes(1);
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+    // Once settled, the next press pays again.
+    act(() => {
+      expect(hook.result.current({})).toBe(true);
+    });
+    await drive(() => onSuccess.mock.calls.length === 2);
+    expect(requestsTo('/intent')).toHaveLength(2);
+  });
+
+  it('fails without asking the card client when the intent has no secret', async () => {
+    answerPayment([true], { ...mockedPaymentIntent, intent_secret: null });
+    const { hook, onError, settled } = renderPay();
+    await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+
+    act(() => {
+      hook.result.current({ creditCardId: 0 });
+    });
+    await drive(settled);
+
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PAYMENT_INTENT_SECRET_NOT_FOUND' }),
+    );
+    expect(confirmCardPayment).not.toHaveBeenCalled();
+    expect(JSON.parse(requestsTo('/intent')[0]?.body ?? '')).toEqual(
+      expect.objectContaining({ credit_card_id: null }),
+    );
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  bankAccountInfoSheetOpeningStatusAtom,
+  closeBankAccountInfoSheetAtom,
+  openBankAccountInfoSheetAtom,
+} from './bankAccountInfoSheetOpeningStatusAtom/bankAccountInfoSheetOpeningStatusAtom';
+export { easyPaymentSheetVisibleAtom } from './easyPaymentSheetVisibleAtom/easyPaymentSheetVisibleAtom';
+export { paymentInProgressAtom } from './paymentInProgressAtom/paymentInProgressAtom';
+export { redirectToBillingAddressAtom } from './redirectToBillingAddressAtom/redirectToBillingAddressAtom';
+export { successfulPaymentAtom } from './successfulPaymentAtom/successfulPaymentAtom';

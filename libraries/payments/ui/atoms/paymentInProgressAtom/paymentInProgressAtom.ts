@@ -1,0 +1,8 @@
+import { atom } from 'jotai';
+
+/**
+ * A top-up payment is being carried out: the signed-in stack's back gesture and the settings
+ * header's back button are off, and the payment screens show their overlay.
+ */
+export const paymentInProgressAtom = atom(false);
+paymentInProgressAtom.debugLabel = 'paymentInProgressAtom';

@@ -1,0 +1,34 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
+import { FormTextInput } from '@libraries/design-system';
+
+import { useTranslation } from '../../../../translations/payments';
+import { CardInputLabel } from './CardInputLabel';
+import { useCvcInputValidationRules } from './cardInputRules';
+import type { CardInputProps } from './GenericCreditCardInput';
+import { formatSecurityCode } from './securityCodeFormatting';
+
+/** The security code, three or four digits; the sheet shows its error line. */
+export const CvcInput = ({ disabled = false }: CardInputProps) => {
+  const rules = useCvcInputValidationRules();
+  const label = useTranslation({ id: 'generic.cvcInput.label' });
+  const placeholder = useTranslation({ id: 'generic.cvcInput.placeholder' });
+  return (
+    <>
+      <CardInputLabel>{label}</CardInputLabel>
+      <FormTextInput
+        name="cvc"
+        rules={rules}
+        placeholder={placeholder}
+        inputMode="numeric"
+        accessibilityLabel="Credit card cvc"
+        disabled={disabled}
+        showErrorsImmediately
+        hideErrorMessage
+        mapValue={formatSecurityCode}
+      />
+    </>
+  );
+};
