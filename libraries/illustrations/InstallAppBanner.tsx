@@ -1,26 +1,40 @@
-import { lazy } from 'react';
 import { assertNever, useBrand } from '@libraries/foundation';
 
 import { createCountryChooser } from './choosers/createCountryChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each banner is a piece of its own, fetched on first render; render inside a suspense boundary.
-const InstallAppBannerConsumerZembri = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerZembri'),
+const InstallAppBannerConsumerZembri = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerConsumerZembri').then(
+    (m) => m.InstallAppBannerConsumerZembri,
+  ),
 );
-const InstallAppBannerConsumerLusvaneMiddleEast = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerLusvaneMiddleEast'),
+const InstallAppBannerConsumerLusvaneMiddleEast = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerConsumerLusvaneMiddleEast').then(
+    (m) => m.InstallAppBannerConsumerLusvaneMiddleEast,
+  ),
 );
-const InstallAppBannerConsumerLusvaneFallback = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerLusvaneFallback'),
+const InstallAppBannerConsumerLusvaneFallback = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerConsumerLusvaneFallback').then(
+    (m) => m.InstallAppBannerConsumerLusvaneFallback,
+  ),
 );
-const InstallAppBannerConsumerQuiddalo = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerQuiddalo'),
+const InstallAppBannerConsumerQuiddalo = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerConsumerQuiddalo').then(
+    (m) => m.InstallAppBannerConsumerQuiddalo,
+  ),
 );
-const InstallAppBannerProZembri = lazy(() => import('./placeholders/InstallAppBannerProZembri'));
-const InstallAppBannerProLusvane = lazy(() => import('./placeholders/InstallAppBannerProLusvane'));
-const InstallAppBannerProQuiddalo = lazy(
-  () => import('./placeholders/InstallAppBannerProQuiddalo'),
+const InstallAppBannerProZembri = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerProZembri').then((m) => m.InstallAppBannerProZembri),
+);
+const InstallAppBannerProLusvane = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerProLusvane').then((m) => m.InstallAppBannerProLusvane),
+);
+const InstallAppBannerProQuiddalo = lazyDrawing(() =>
+  import('./drawings/banners/InstallAppBannerProQuiddalo').then(
+    (m) => m.InstallAppBannerProQuiddalo,
+  ),
 );
 
 const InstallAppBannerConsumerLusvane = createCountryChooser<IllustrationProps>(

@@ -1,0 +1,14 @@
+import { fixedColors } from '../art/fixedColors';
+import type { IllustrationProps } from '../IllustrationProps';
+import { NoActiveJobsScene } from '../scenes/NoActiveJobsScene';
+
+/** A man with short black hair and glasses behind a laptop, raising a finger. */
+export const NoActiveJobsMiddleEast = ({ size = 250 }: IllustrationProps) => (
+  <NoActiveJobsScene
+    testID="NoActiveJobsMiddleEast"
+    size={size}
+    viewBoxHeight={250}
+    clip={{ x: 23, width: 203, height: 164 }}
+    figure={{ hair: 'short', hairColor: fixedColors.nearBlack }}
+  />
+);

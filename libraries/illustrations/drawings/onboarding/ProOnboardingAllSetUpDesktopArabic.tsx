@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "AllSetUp" on a desktop screen, shown by a young man, the app laid out right to left. */
+export const ProOnboardingAllSetUpDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingAllSetUpDesktopArabic"
+    size={size}
+    topic="AllSetUp"
+    form="desktop"
+    arabic={true}
+  />
+);

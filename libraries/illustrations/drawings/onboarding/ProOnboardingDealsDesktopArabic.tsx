@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Deals" on a desktop screen, shown by a young man, the app laid out right to left. */
+export const ProOnboardingDealsDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingDealsDesktopArabic"
+    size={size}
+    topic="Deals"
+    form="desktop"
+    arabic={true}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Deals" on a phone, shown by a woman, the app laid out left to right. */
+export const ProOnboardingDealsMobileFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingDealsMobileFallback"
+    size={size}
+    topic="Deals"
+    form="mobile"
+    arabic={false}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "GetStarted" on a desktop screen, shown by a young man, the app laid out right to left. */
+export const ProOnboardingGetStartedDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingGetStartedDesktopArabic"
+    size={size}
+    topic="GetStarted"
+    form="desktop"
+    arabic={true}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Opportunities" on a desktop screen, shown by a young man, the app laid out right to left. */
+export const ProOnboardingOpportunitiesDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingOpportunitiesDesktopArabic"
+    size={size}
+    topic="Opportunities"
+    form="desktop"
+    arabic={true}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Opportunities" on a phone, shown by a young man, the app laid out right to left. */
+export const ProOnboardingOpportunitiesMobileArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingOpportunitiesMobileArabic"
+    size={size}
+    topic="Opportunities"
+    form="mobile"
+    arabic={true}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Opportunities" on a phone, shown by a woman, the app laid out left to right. */
+export const ProOnboardingOpportunitiesMobileFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingOpportunitiesMobileFallback"
+    size={size}
+    topic="Opportunities"
+    form="mobile"
+    arabic={false}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Quotes" on a desktop screen, shown by a woman, the app laid out left to right. */
+export const ProOnboardingQuotesDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingQuotesDesktopFallback"
+    size={size}
+    topic="Quotes"
+    form="desktop"
+    arabic={false}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Quotes" on a phone, shown by a young man, the app laid out right to left. */
+export const ProOnboardingQuotesMobileArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingQuotesMobileArabic"
+    size={size}
+    topic="Quotes"
+    form="mobile"
+    arabic={true}
+  />
+);

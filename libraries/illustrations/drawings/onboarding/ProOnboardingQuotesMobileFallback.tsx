@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Quotes" on a phone, shown by a woman, the app laid out left to right. */
+export const ProOnboardingQuotesMobileFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingQuotesMobileFallback"
+    size={size}
+    topic="Quotes"
+    form="mobile"
+    arabic={false}
+  />
+);

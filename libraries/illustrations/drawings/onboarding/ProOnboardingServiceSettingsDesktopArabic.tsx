@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "ServiceSettings" on a desktop screen, shown by a young man, the app laid out right to left. */
+export const ProOnboardingServiceSettingsDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingServiceSettingsDesktopArabic"
+    size={size}
+    topic="ServiceSettings"
+    form="desktop"
+    arabic={true}
+  />
+);

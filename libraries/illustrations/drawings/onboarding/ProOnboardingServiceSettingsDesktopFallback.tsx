@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "ServiceSettings" on a desktop screen, shown by a woman, the app laid out left to right. */
+export const ProOnboardingServiceSettingsDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingServiceSettingsDesktopFallback"
+    size={size}
+    topic="ServiceSettings"
+    form="desktop"
+    arabic={false}
+  />
+);

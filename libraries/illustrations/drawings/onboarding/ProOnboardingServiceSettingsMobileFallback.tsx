@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "ServiceSettings" on a phone, shown by a woman, the app laid out left to right. */
+export const ProOnboardingServiceSettingsMobileFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingServiceSettingsMobileFallback"
+    size={size}
+    topic="ServiceSettings"
+    form="mobile"
+    arabic={false}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Settings" on a desktop screen, shown by a young man, the app laid out right to left. */
+export const ProOnboardingSettingsDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingSettingsDesktopArabic"
+    size={size}
+    topic="Settings"
+    form="desktop"
+    arabic={true}
+  />
+);

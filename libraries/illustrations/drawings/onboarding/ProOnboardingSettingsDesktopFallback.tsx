@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Settings" on a desktop screen, shown by a woman, the app laid out left to right. */
+export const ProOnboardingSettingsDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingSettingsDesktopFallback"
+    size={size}
+    topic="Settings"
+    form="desktop"
+    arabic={false}
+  />
+);

@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Settings" on a phone, shown by a young man, the app laid out right to left. */
+export const ProOnboardingSettingsMobileArabic = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingSettingsMobileArabic"
+    size={size}
+    topic="Settings"
+    form="mobile"
+    arabic={true}
+  />
+);

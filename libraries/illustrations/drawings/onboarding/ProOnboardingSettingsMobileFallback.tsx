@@ -1,0 +1,13 @@
+import type { IllustrationProps } from '../../IllustrationProps';
+import { OnboardingScene } from '../../scenes/OnboardingScene';
+
+/** The onboarding topic "Settings" on a phone, shown by a woman, the app laid out left to right. */
+export const ProOnboardingSettingsMobileFallback = ({ size = 350 }: IllustrationProps) => (
+  <OnboardingScene
+    testID="ProOnboardingSettingsMobileFallback"
+    size={size}
+    topic="Settings"
+    form="mobile"
+    arabic={false}
+  />
+);
