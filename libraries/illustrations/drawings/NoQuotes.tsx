@@ -34,13 +34,13 @@ export const NoQuotes = ({ size = 250 }: IllustrationProps) => (
             <Arm
               points={[
                 [96, 96],
-                [112, 74],
-                [104, 52],
+                [114, 86],
+                [90, 70],
               ]}
               sleeve={fixedColors.white}
             />
           </Figure>
-          <MagnifyingGlass x={176} y={92} rotate={180} />
+          <MagnifyingGlass x={137} y={99} />
           <Desk x={30} y={176} width={190} />
           <Laptop x={96} y={138} lid={fixedColors.lightGrey} base={fixedColors.paleGrey} />
         </G>

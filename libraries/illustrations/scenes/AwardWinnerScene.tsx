@@ -37,6 +37,6 @@ export const AwardWinnerScene = ({
         sleeve={figure.shirt}
       />
     </Figure>
-    <Trophy x={viewBoxWidth / 2} y={116} scale={1.5} />
+    <Trophy x={viewBoxWidth / 2} y={74} scale={1.5} />
   </Svg>
 );

@@ -33,10 +33,10 @@ export const BinScene = ({
     <G clipPath={`url(#${id}_a)`}>
       <G clipPath={`url(#${id}_b)`}>
         <Mask id={`${id}_c`} maskUnits="userSpaceOnUse" x={2} y={-8} width={166} height={149}>
-          <Path d={blobPath(80, 72, 70, 66)} fill={fixedColors.white} />
+          <Path d={blobPath(76, 72, 72, 66)} fill={fixedColors.white} />
         </Mask>
         <G mask={`url(#${id}_c)`}>
-          <Backdrop cx={80} cy={72} rx={70} ry={66} />
+          <Backdrop cx={76} cy={72} rx={72} ry={66} />
           <Path
             d="M20 40C50 20 100 10 140 40"
             stroke={fixedColors.midGrey}
@@ -44,7 +44,7 @@ export const BinScene = ({
             strokeDasharray="3.6 3.6"
           />
           <Figure
-            x={42}
+            x={54}
             y={24}
             scale={0.72}
             hair="short"
@@ -58,18 +58,18 @@ export const BinScene = ({
             <Arm
               points={[
                 [24, 100],
-                [2, 96],
-                [-20, 86],
+                [0, 92],
+                [-28, 66],
               ]}
               sleeve="#FBE1E4"
             />
           </Figure>
-          <BinLid x={6} y={76} scale={0.7} />
-          <Card x={22} y={92} width={20} height={16} rotate={-12}>
+          <BinLid x={16} y={72} scale={0.7} />
+          <Card x={28} y={88} width={20} height={16} rotate={-12}>
             <Rect x={4} y={4} width={12} height={3} rx={1} fill={fixedColors.midGrey} />
             <Rect x={4} y={9} width={5} height={3} rx={1} fill={fixedColors.midGrey} />
           </Card>
-          <Bin x={12} y={104} scale={0.7} />
+          <Bin x={20} y={100} scale={0.7} />
         </G>
       </G>
     </G>
