@@ -4,9 +4,9 @@ import type { IllustrationProps } from './IllustrationProps';
 
 export const AwardWinner = createCountryChooser<IllustrationProps>('AwardWinner', {
   middleEast: deferredDrawing({ width: 350, height: 351 }, () =>
-    import('./drawings/AwardWinnerMiddleEast').then((m) => m.AwardWinnerMiddleEast),
+    import('./drawings/AwardWinnerMiddleEast').then((m) => m.createAwardWinnerMiddleEast),
   ),
   fallback: deferredDrawing({ width: 352, height: 351 }, () =>
-    import('./drawings/AwardWinnerFallback').then((m) => m.AwardWinnerFallback),
+    import('./drawings/AwardWinnerFallback').then((m) => m.createAwardWinnerFallback),
   ),
 });

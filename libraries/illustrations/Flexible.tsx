@@ -4,9 +4,9 @@ import type { IllustrationWithBackgroundProps } from './IllustrationProps';
 
 export const Flexible = createCountryChooser<IllustrationWithBackgroundProps>('Flexible', {
   middleEast: deferredDrawing({ width: 351, height: 351 }, () =>
-    import('./drawings/FlexibleMiddleEast').then((m) => m.FlexibleMiddleEast),
+    import('./drawings/FlexibleMiddleEast').then((m) => m.createFlexibleMiddleEast),
   ),
   fallback: deferredDrawing({ width: 351, height: 351 }, () =>
-    import('./drawings/FlexibleFallback').then((m) => m.FlexibleFallback),
+    import('./drawings/FlexibleFallback').then((m) => m.createFlexibleFallback),
   ),
 });

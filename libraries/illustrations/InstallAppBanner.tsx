@@ -7,33 +7,37 @@ import type { IllustrationProps } from './IllustrationProps';
 // Each banner is a piece of its own, fetched on first render; render inside a suspense boundary.
 const InstallAppBannerConsumerZembri = lazyDrawing(() =>
   import('./drawings/banners/InstallAppBannerConsumerZembri').then(
-    (m) => m.InstallAppBannerConsumerZembri,
+    (m) => m.createInstallAppBannerConsumerZembri,
   ),
 );
 const InstallAppBannerConsumerLusvaneMiddleEast = lazyDrawing(() =>
   import('./drawings/banners/InstallAppBannerConsumerLusvaneMiddleEast').then(
-    (m) => m.InstallAppBannerConsumerLusvaneMiddleEast,
+    (m) => m.createInstallAppBannerConsumerLusvaneMiddleEast,
   ),
 );
 const InstallAppBannerConsumerLusvaneFallback = lazyDrawing(() =>
   import('./drawings/banners/InstallAppBannerConsumerLusvaneFallback').then(
-    (m) => m.InstallAppBannerConsumerLusvaneFallback,
+    (m) => m.createInstallAppBannerConsumerLusvaneFallback,
   ),
 );
 const InstallAppBannerConsumerQuiddalo = lazyDrawing(() =>
   import('./drawings/banners/InstallAppBannerConsumerQuiddalo').then(
-    (m) => m.InstallAppBannerConsumerQuiddalo,
+    (m) => m.createInstallAppBannerConsumerQuiddalo,
   ),
 );
 const InstallAppBannerProZembri = lazyDrawing(() =>
-  import('./drawings/banners/InstallAppBannerProZembri').then((m) => m.InstallAppBannerProZembri),
+  import('./drawings/banners/InstallAppBannerProZembri').then(
+    (m) => m.createInstallAppBannerProZembri,
+  ),
 );
 const InstallAppBannerProLusvane = lazyDrawing(() =>
-  import('./drawings/banners/InstallAppBannerProLusvane').then((m) => m.InstallAppBannerProLusvane),
+  import('./drawings/banners/InstallAppBannerProLusvane').then(
+    (m) => m.createInstallAppBannerProLusvane,
+  ),
 );
 const InstallAppBannerProQuiddalo = lazyDrawing(() =>
   import('./drawings/banners/InstallAppBannerProQuiddalo').then(
-    (m) => m.InstallAppBannerProQuiddalo,
+    (m) => m.createInstallAppBannerProQuiddalo,
   ),
 );
 

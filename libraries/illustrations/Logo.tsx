@@ -1,10 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { Flex } from '@libraries/design-system/layout';
 import type { Brand } from '@libraries/foundation';
 
-import { LusvaneLogo } from './wordmarks/LusvaneLogo';
-import { QuiddaloLogo } from './wordmarks/QuiddaloLogo';
-import type { LogoBackground, WordmarkProps } from './wordmarks/WordmarkProps';
-import { ZembriLogo } from './wordmarks/ZembriLogo';
+import type { LogoBackground } from './wordmarks/WordmarkProps';
 
 export type LogoSize = 'large' | 'small';
 
@@ -26,11 +24,15 @@ const boxes: Readonly<
   Quiddalo: { large: { width: 142.5, height: 20 }, small: { width: 110.55, height: 16 } },
 };
 
-const wordmarks: Readonly<Record<Brand, (props: WordmarkProps) => React.JSX.Element>> = {
-  Zembri: ZembriLogo,
-  Lusvane: LusvaneLogo,
-  Quiddalo: QuiddaloLogo,
-};
+// Each brand's shapes are a piece of their own, so a build fetches its own brand's alone; the box
+// keeps its size meanwhile, so nothing around it moves when they arrive.
+const wordmarks = {
+  Zembri: lazy(() => import('./wordmarks/ZembriLogo').then((m) => ({ default: m.ZembriLogo }))),
+  Lusvane: lazy(() => import('./wordmarks/LusvaneLogo').then((m) => ({ default: m.LusvaneLogo }))),
+  Quiddalo: lazy(() =>
+    import('./wordmarks/QuiddaloLogo').then((m) => ({ default: m.QuiddaloLogo })),
+  ),
+} as const;
 
 /** The brand's wordmark in its fixed box per brand and size name, for a light or dark background. */
 export const Logo = ({
@@ -54,7 +56,9 @@ export const Logo = ({
       lgWidth={large.width}
       lgHeight={large.height}
     >
-      <Wordmark onBackground={onBackground} />
+      <Suspense fallback={null}>
+        <Wordmark onBackground={onBackground} />
+      </Suspense>
     </Flex>
   );
 };

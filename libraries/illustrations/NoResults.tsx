@@ -4,9 +4,9 @@ import type { IllustrationProps } from './IllustrationProps';
 
 export const NoResults = createCountryChooser<IllustrationProps>('NoResults', {
   middleEast: deferredDrawing({ width: 250, height: 250 }, () =>
-    import('./drawings/NoResultsMiddleEast').then((m) => m.NoResultsMiddleEast),
+    import('./drawings/NoResultsMiddleEast').then((m) => m.createNoResultsMiddleEast),
   ),
   fallback: deferredDrawing({ width: 250, height: 250 }, () =>
-    import('./drawings/NoResultsFallback').then((m) => m.NoResultsFallback),
+    import('./drawings/NoResultsFallback').then((m) => m.createNoResultsFallback),
   ),
 });

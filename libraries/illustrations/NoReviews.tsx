@@ -4,9 +4,9 @@ import type { IllustrationProps } from './IllustrationProps';
 
 export const NoReviews = createCountryChooser<IllustrationProps>('NoReviews', {
   middleEast: deferredDrawing({ width: 250, height: 250 }, () =>
-    import('./drawings/NoReviewsArabic').then((m) => m.NoReviewsArabic),
+    import('./drawings/NoReviewsArabic').then((m) => m.createNoReviewsArabic),
   ),
   fallback: deferredDrawing({ width: 250, height: 250 }, () =>
-    import('./drawings/NoReviewsFallback').then((m) => m.NoReviewsFallback),
+    import('./drawings/NoReviewsFallback').then((m) => m.createNoReviewsFallback),
   ),
 });

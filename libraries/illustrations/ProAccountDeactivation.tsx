@@ -7,12 +7,12 @@ export const ProAccountDeactivation = createCountryChooser<IllustrationProps>(
   {
     middleEast: deferredDrawing({ width: 250, height: 251 }, () =>
       import('./drawings/ProAccountDeactivationMiddleEast').then(
-        (m) => m.ProAccountDeactivationMiddleEast,
+        (m) => m.createProAccountDeactivationMiddleEast,
       ),
     ),
     fallback: deferredDrawing({ width: 251, height: 251 }, () =>
       import('./drawings/ProAccountDeactivationFallback').then(
-        (m) => m.ProAccountDeactivationFallback,
+        (m) => m.createProAccountDeactivationFallback,
       ),
     ),
   },

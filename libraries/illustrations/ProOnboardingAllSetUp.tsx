@@ -9,12 +9,12 @@ const ProOnboardingAllSetUpDesktop = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingAllSetUpDesktopArabic').then(
-        (m) => m.ProOnboardingAllSetUpDesktopArabic,
+        (m) => m.createProOnboardingAllSetUpDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingAllSetUpDesktopFallback').then(
-        (m) => m.ProOnboardingAllSetUpDesktopFallback,
+        (m) => m.createProOnboardingAllSetUpDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingAllSetUpMobile = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingAllSetUpMobileArabic').then(
-        (m) => m.ProOnboardingAllSetUpMobileArabic,
+        (m) => m.createProOnboardingAllSetUpMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingAllSetUpMobileFallback').then(
-        (m) => m.ProOnboardingAllSetUpMobileFallback,
+        (m) => m.createProOnboardingAllSetUpMobileFallback,
       ),
     ),
   },

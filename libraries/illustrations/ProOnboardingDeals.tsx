@@ -9,12 +9,12 @@ const ProOnboardingDealsDesktop = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingDealsDesktopArabic').then(
-        (m) => m.ProOnboardingDealsDesktopArabic,
+        (m) => m.createProOnboardingDealsDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingDealsDesktopFallback').then(
-        (m) => m.ProOnboardingDealsDesktopFallback,
+        (m) => m.createProOnboardingDealsDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingDealsMobile = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingDealsMobileArabic').then(
-        (m) => m.ProOnboardingDealsMobileArabic,
+        (m) => m.createProOnboardingDealsMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingDealsMobileFallback').then(
-        (m) => m.ProOnboardingDealsMobileFallback,
+        (m) => m.createProOnboardingDealsMobileFallback,
       ),
     ),
   },

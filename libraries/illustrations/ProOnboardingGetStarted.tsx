@@ -9,12 +9,12 @@ const ProOnboardingGetStartedDesktop = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingGetStartedDesktopArabic').then(
-        (m) => m.ProOnboardingGetStartedDesktopArabic,
+        (m) => m.createProOnboardingGetStartedDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingGetStartedDesktopFallback').then(
-        (m) => m.ProOnboardingGetStartedDesktopFallback,
+        (m) => m.createProOnboardingGetStartedDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingGetStartedMobile = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingGetStartedMobileArabic').then(
-        (m) => m.ProOnboardingGetStartedMobileArabic,
+        (m) => m.createProOnboardingGetStartedMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingGetStartedMobileFallback').then(
-        (m) => m.ProOnboardingGetStartedMobileFallback,
+        (m) => m.createProOnboardingGetStartedMobileFallback,
       ),
     ),
   },

@@ -9,12 +9,12 @@ const ProOnboardingOpportunitiesDesktop = createCountryChooser<IllustrationProps
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopArabic').then(
-        (m) => m.ProOnboardingOpportunitiesDesktopArabic,
+        (m) => m.createProOnboardingOpportunitiesDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopFallback').then(
-        (m) => m.ProOnboardingOpportunitiesDesktopFallback,
+        (m) => m.createProOnboardingOpportunitiesDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingOpportunitiesMobile = createCountryChooser<IllustrationProps>
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingOpportunitiesMobileArabic').then(
-        (m) => m.ProOnboardingOpportunitiesMobileArabic,
+        (m) => m.createProOnboardingOpportunitiesMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingOpportunitiesMobileFallback').then(
-        (m) => m.ProOnboardingOpportunitiesMobileFallback,
+        (m) => m.createProOnboardingOpportunitiesMobileFallback,
       ),
     ),
   },

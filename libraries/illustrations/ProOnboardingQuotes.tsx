@@ -9,12 +9,12 @@ const ProOnboardingQuotesDesktop = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingQuotesDesktopArabic').then(
-        (m) => m.ProOnboardingQuotesDesktopArabic,
+        (m) => m.createProOnboardingQuotesDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingQuotesDesktopFallback').then(
-        (m) => m.ProOnboardingQuotesDesktopFallback,
+        (m) => m.createProOnboardingQuotesDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingQuotesMobile = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingQuotesMobileArabic').then(
-        (m) => m.ProOnboardingQuotesMobileArabic,
+        (m) => m.createProOnboardingQuotesMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingQuotesMobileFallback').then(
-        (m) => m.ProOnboardingQuotesMobileFallback,
+        (m) => m.createProOnboardingQuotesMobileFallback,
       ),
     ),
   },

@@ -9,12 +9,12 @@ const ProOnboardingServiceSettingsDesktop = createCountryChooser<IllustrationPro
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopArabic').then(
-        (m) => m.ProOnboardingServiceSettingsDesktopArabic,
+        (m) => m.createProOnboardingServiceSettingsDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopFallback').then(
-        (m) => m.ProOnboardingServiceSettingsDesktopFallback,
+        (m) => m.createProOnboardingServiceSettingsDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingServiceSettingsMobile = createCountryChooser<IllustrationProp
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingServiceSettingsMobileArabic').then(
-        (m) => m.ProOnboardingServiceSettingsMobileArabic,
+        (m) => m.createProOnboardingServiceSettingsMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingServiceSettingsMobileFallback').then(
-        (m) => m.ProOnboardingServiceSettingsMobileFallback,
+        (m) => m.createProOnboardingServiceSettingsMobileFallback,
       ),
     ),
   },

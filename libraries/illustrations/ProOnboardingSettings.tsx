@@ -9,12 +9,12 @@ const ProOnboardingSettingsDesktop = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingSettingsDesktopArabic').then(
-        (m) => m.ProOnboardingSettingsDesktopArabic,
+        (m) => m.createProOnboardingSettingsDesktopArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingSettingsDesktopFallback').then(
-        (m) => m.ProOnboardingSettingsDesktopFallback,
+        (m) => m.createProOnboardingSettingsDesktopFallback,
       ),
     ),
   },
@@ -25,12 +25,12 @@ const ProOnboardingSettingsMobile = createCountryChooser<IllustrationProps>(
   {
     middleEast: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingSettingsMobileArabic').then(
-        (m) => m.ProOnboardingSettingsMobileArabic,
+        (m) => m.createProOnboardingSettingsMobileArabic,
       ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/onboarding/ProOnboardingSettingsMobileFallback').then(
-        (m) => m.ProOnboardingSettingsMobileFallback,
+        (m) => m.createProOnboardingSettingsMobileFallback,
       ),
     ),
   },

@@ -7,11 +7,13 @@ export const PushNotificationPopup = createCountryChooser<IllustrationProps>(
   'PushNotificationPopup',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/PushNotificationPopupArabic').then((m) => m.PushNotificationPopupArabic),
+      import('./drawings/PushNotificationPopupArabic').then(
+        (m) => m.createPushNotificationPopupArabic,
+      ),
     ),
     fallback: lazyDrawing(() =>
       import('./drawings/PushNotificationPopupFallback').then(
-        (m) => m.PushNotificationPopupFallback,
+        (m) => m.createPushNotificationPopupFallback,
       ),
     ),
   },

@@ -306,11 +306,14 @@ describe('Logo', () => {
     ['Lusvane', 'small', 107, 21],
     ['Quiddalo', 'large', 142.5, 20],
     ['Quiddalo', 'small', 110.55, 16],
-  ] as const)('draws the %s wordmark at %s in a box of %d by %d', (brand, size, width, height) => {
-    renderWithDesignSystem(<Logo brand={brand} size={size} />, { brand });
-    expect(screen.getByTestId(`Logo.${brand}`)).toHaveStyle({ width, height });
-    expect(screen.getByTestId(`${brand}Logo`)).toHaveProp('width', '100%');
-  });
+  ] as const)(
+    'draws the %s wordmark at %s in a box of %d by %d',
+    async (brand, size, width, height) => {
+      renderWithDesignSystem(<Logo brand={brand} size={size} />, { brand });
+      expect(screen.getByTestId(`Logo.${brand}`)).toHaveStyle({ width, height });
+      expect(await screen.findByTestId(`${brand}Logo`)).toHaveProp('width', '100%');
+    },
+  );
 
   it.each([
     ['small', 'large', undefined, [107, 142, 142]],
@@ -337,12 +340,16 @@ describe('Logo', () => {
     ['Zembri', 'dark', '#FFFFFF'],
     ['Quiddalo', 'light', colors.quiddalo.primary300],
     ['Quiddalo', 'dark', colors.quiddalo.white900],
-  ] as const)('letters the %s wordmark on a %s background in %s', (brand, onBackground, color) => {
-    // Quiddalo keeps its own palette's colours under any theme.
-    renderWithDesignSystem(<Logo brand={brand} onBackground={onBackground} />, {
-      brand: 'Zembri',
-    });
-    const paths = screen.getByTestId(`${brand}Logo`).findAll((node) => node.props.d !== undefined);
-    expect(paths.at(-1)?.props.fill).toEqual(drawnColor(color));
-  });
+  ] as const)(
+    'letters the %s wordmark on a %s background in %s',
+    async (brand, onBackground, color) => {
+      // Quiddalo keeps its own palette's colours under any theme.
+      renderWithDesignSystem(<Logo brand={brand} onBackground={onBackground} />, {
+        brand: 'Zembri',
+      });
+      const wordmark = await screen.findByTestId(`${brand}Logo`);
+      const paths = wordmark.findAll((node) => node.props.d !== undefined);
+      expect(paths.at(-1)?.props.fill).toEqual(drawnColor(color));
+    },
+  );
 });

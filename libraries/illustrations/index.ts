@@ -36,84 +36,84 @@ export type {
 export type { PromotionalMaterialProps } from './drawings/PromotionalMaterial';
 
 export const CancelledAppointment = deferredDrawing({ width: 150, height: 150 }, () =>
-  import('./drawings/CancelledAppointment').then((m) => m.CancelledAppointment),
+  import('./drawings/CancelledAppointment').then((m) => m.createCancelledAppointment),
 );
 export const ClosedChat = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/ClosedChat').then((m) => m.ClosedChat),
+  import('./drawings/ClosedChat').then((m) => m.createClosedChat),
 );
 export const CreatePassword = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/CreatePassword').then((m) => m.CreatePassword),
+  import('./drawings/CreatePassword').then((m) => m.createCreatePassword),
 );
 export const EasyToUse = deferredDrawing({ width: 350, height: 351 }, () =>
-  import('./drawings/EasyToUse').then((m) => m.EasyToUse),
+  import('./drawings/EasyToUse').then((m) => m.createEasyToUse),
 );
 export const Error404 = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/Error404').then((m) => m.Error404),
+  import('./drawings/Error404').then((m) => m.createError404),
 );
 export const Guarantee = deferredDrawing({ width: 351, height: 350 }, () =>
-  import('./drawings/Guarantee').then((m) => m.Guarantee),
+  import('./drawings/Guarantee').then((m) => m.createGuarantee),
 );
 export const JobCancellationSuccess = deferredDrawing({ width: 150, height: 150 }, () =>
-  import('./drawings/JobCancellationSuccess').then((m) => m.JobCancellationSuccess),
+  import('./drawings/JobCancellationSuccess').then((m) => m.createJobCancellationSuccess),
 );
 export const JobReschedulingError = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/JobReschedulingError').then((m) => m.JobReschedulingError),
+  import('./drawings/JobReschedulingError').then((m) => m.createJobReschedulingError),
 );
 export const JobReschedulingSuccess = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/JobReschedulingSuccess').then((m) => m.JobReschedulingSuccess),
+  import('./drawings/JobReschedulingSuccess').then((m) => m.createJobReschedulingSuccess),
 );
 export const MyJobsLogin = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/MyJobsLogin').then((m) => m.MyJobsLogin),
+  import('./drawings/MyJobsLogin').then((m) => m.createMyJobsLogin),
 );
 export const NoAppointments = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/NoAppointments').then((m) => m.NoAppointments),
+  import('./drawings/NoAppointments').then((m) => m.createNoAppointments),
 );
 export const NoBankAccountInfo = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/NoBankAccountInfo').then((m) => m.NoBankAccountInfo),
+  import('./drawings/NoBankAccountInfo').then((m) => m.createNoBankAccountInfo),
 );
 export const NoNotifications = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/NoNotifications').then((m) => m.NoNotifications),
+  import('./drawings/NoNotifications').then((m) => m.createNoNotifications),
 );
 export const NoOldJobs = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/NoOldJobs').then((m) => m.NoOldJobs),
+  import('./drawings/NoOldJobs').then((m) => m.createNoOldJobs),
 );
 export const NoQuotes = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/NoQuotes').then((m) => m.NoQuotes),
+  import('./drawings/NoQuotes').then((m) => m.createNoQuotes),
 );
 export const NotificationNoLogin = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/NotificationNoLogin').then((m) => m.NotificationNoLogin),
+  import('./drawings/NotificationNoLogin').then((m) => m.createNotificationNoLogin),
 );
 export const PayXGetYCampaign = deferredDrawing({ width: 150, height: 150 }, () =>
-  import('./drawings/PayXGetYCampaign').then((m) => m.PayXGetYCampaign),
+  import('./drawings/PayXGetYCampaign').then((m) => m.createPayXGetYCampaign),
 );
 export const PhoneNumber850 = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/PhoneNumber850').then((m) => m.PhoneNumber850),
+  import('./drawings/PhoneNumber850').then((m) => m.createPhoneNumber850),
 );
 export const PhoneVerification = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/PhoneVerification').then((m) => m.PhoneVerification),
+  import('./drawings/PhoneVerification').then((m) => m.createPhoneVerification),
 );
 export const ProAccountDeletion = deferredDrawing({ width: 251, height: 251 }, () =>
-  import('./drawings/ProAccountDeletion').then((m) => m.ProAccountDeletion),
+  import('./drawings/ProAccountDeletion').then((m) => m.createProAccountDeletion),
 );
 export const ProWelcome: FunctionComponent<IllustrationWithBackgroundProps> = deferredDrawing(
   { width: 350, height: 350 },
-  () => import('./drawings/ProWelcome').then((m) => m.ProWelcome),
+  () => import('./drawings/ProWelcome').then((m) => m.createProWelcome),
 );
 export const RateApp = deferredDrawing({ width: 150, height: 150 }, () =>
-  import('./drawings/RateApp').then((m) => m.RateApp),
+  import('./drawings/RateApp').then((m) => m.createRateApp),
 );
 export const SettingsEntrypointNoLogin = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/SettingsEntrypointNoLogin').then((m) => m.SettingsEntrypointNoLogin),
+  import('./drawings/SettingsEntrypointNoLogin').then((m) => m.createSettingsEntrypointNoLogin),
 );
 export const SomethingWentWrong = deferredDrawing({ width: 250, height: 250 }, () =>
-  import('./drawings/SomethingWentWrong').then((m) => m.SomethingWentWrong),
+  import('./drawings/SomethingWentWrong').then((m) => m.createSomethingWentWrong),
 );
 export const TimeSaving = deferredDrawing({ width: 351, height: 351 }, () =>
-  import('./drawings/TimeSaving').then((m) => m.TimeSaving),
+  import('./drawings/TimeSaving').then((m) => m.createTimeSaving),
 );
 export const PromotionalMaterial: FunctionComponent<PromotionalMaterialProps> = deferredDrawing(
   { width: 250, height: 250 },
-  () => import('./drawings/PromotionalMaterial').then((m) => m.PromotionalMaterial),
+  () => import('./drawings/PromotionalMaterial').then((m) => m.createPromotionalMaterial),
 );
 
 // Always 254 by 251, whatever it is given.
@@ -121,6 +121,6 @@ export const ProSignupEmailAlreadyRegistered: FunctionComponent = deferredDrawin
   { width: 254, height: 251 },
   () =>
     import('./drawings/ProSignupEmailAlreadyRegistered').then(
-      (m) => m.ProSignupEmailAlreadyRegistered,
+      (m) => m.createProSignupEmailAlreadyRegistered,
     ),
 );

@@ -1,16 +1,26 @@
 import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { Svg } from '@libraries/design-system/svg';
 
+import type { ArtKit } from '../art/ArtKit';
 import type { IllustrationProps } from '../IllustrationProps';
 
+/** A drawing's piece gives the drawing made from the parts the drawings share. */
+export type CreateDrawing<P> = (kit: ArtKit) => ComponentType<P>;
+
 /**
- * A drawing fetched as a piece of its own on its first render, and kept for the rest of the run.
- * Until it has arrived the render suspends, so the caller's suspense boundary shows its fallback;
- * a failed fetch goes to the caller's error boundary.
+ * A drawing fetched as a piece of its own on its first render, together with the shared parts
+ * (fetched once for all drawings), and kept for the rest of the run. Until it has arrived the
+ * render suspends, so the caller's suspense boundary shows its fallback; a failed fetch goes to the
+ * caller's error boundary.
  */
 export const lazyDrawing = <P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> => lazy(() => load().then((Drawing) => ({ default: Drawing })));
+  load: () => Promise<CreateDrawing<P>>,
+): ComponentType<P> =>
+  lazy(() =>
+    Promise.all([import('../art/kit'), load()]).then(([kit, create]) => ({
+      default: create(kit),
+    })),
+  );
 
 /**
  * A drawing fetched on its first render that never makes its caller wait: an empty canvas of the
@@ -19,7 +29,7 @@ export const lazyDrawing = <P extends object>(
  */
 export const deferredDrawing = <P extends IllustrationProps>(
   viewBox: { readonly width: number; readonly height: number },
-  load: () => Promise<ComponentType<P>>,
+  load: () => Promise<CreateDrawing<P>>,
 ): FunctionComponent<P> => {
   const Drawing = lazyDrawing(load);
   const DeferredDrawing = (props: P) => {

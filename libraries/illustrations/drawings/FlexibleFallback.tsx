@@ -1,22 +1,21 @@
 import { useTheme } from '@libraries/design-system/theme';
 
-import { fixedColors } from '../art/fixedColors';
 import type { IllustrationWithBackgroundProps } from '../IllustrationProps';
-import { FlexibleScene } from '../scenes/FlexibleScene';
+import type { ArtKit } from '../art/ArtKit';
 
 /** A woman with long dark hair in an armchair reading her phone, a pink mug in her hand. */
-export const FlexibleFallback = ({
-  backgroundKind,
-  size = 351,
-}: IllustrationWithBackgroundProps) => {
-  const { colors } = useTheme().palette;
-  return (
-    <FlexibleScene
-      testID="FlexibleFallback"
-      size={size}
-      backgroundKind={backgroundKind}
-      figure={{ hair: 'long', hairColor: fixedColors.darkBrown }}
-      mug={{ body: '#FECBC1', handle: colors.aphroditePink600, rim: colors.aphroditePink600 }}
-    />
-  );
+export const createFlexibleFallback = ({ FlexibleScene, fixedColors }: ArtKit) => {
+  const FlexibleFallback = ({ backgroundKind, size = 351 }: IllustrationWithBackgroundProps) => {
+    const { colors } = useTheme().palette;
+    return (
+      <FlexibleScene
+        testID="FlexibleFallback"
+        size={size}
+        backgroundKind={backgroundKind}
+        figure={{ hair: 'long', hairColor: fixedColors.darkBrown }}
+        mug={{ body: '#FECBC1', handle: colors.aphroditePink600, rim: colors.aphroditePink600 }}
+      />
+    );
+  };
+  return FlexibleFallback;
 };
