@@ -38,6 +38,9 @@ const highlighted: Readonly<Record<OnboardingTopic, number>> = {
 
 const entries = [InboxIcon, DocumentIcon, TrophyIcon, BriefcaseIcon, GearIcon, CheckIcon] as const;
 
+// The inbox tray and the briefcase are cropped to their own squares.
+const iconClips: readonly (string | undefined)[] = ['g', undefined, undefined, 'h'];
+
 /**
  * A pro in front of the app, pointing at the entry of the sidebar that the topic is about. The
  * ids are the family's own, so the four drawings of a topic never meet on one screen with theirs.
@@ -65,6 +68,10 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
     : { x: arabic ? 170 : 20, disc: arabic ? 230 : 80 };
   const entryTop = window.y + 40;
   const pointed = highlighted[topic];
+  const clipOfIcon = (index: number) => {
+    const letter = iconClips[index];
+    return letter === undefined ? undefined : url(letter);
+  };
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 350 350" fill="none">
       <G clipPath={url('a')}>
@@ -81,11 +88,13 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
             />
             {entries.map((Icon, index) => (
               <G key={index} opacity={index === 5 && topic !== 'AllSetUp' ? 0.4 : 1}>
-                <Icon
-                  x={iconX}
-                  y={entryTop + index * 26}
-                  color={index === pointed ? colors.primary300 : fixedColors.midGrey}
-                />
+                <G clipPath={clipOfIcon(index)}>
+                  <Icon
+                    x={iconX}
+                    y={entryTop + index * 26}
+                    color={index === pointed ? colors.primary300 : fixedColors.midGrey}
+                  />
+                </G>
                 <Rect
                   x={barX}
                   y={entryTop + index * 26 - 2}
@@ -129,8 +138,17 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
                   fill={fixedColors.paleGrey}
                   clipPath={url('e')}
                 />
+                <Rect
+                  x={rowsX}
+                  y={window.y + 40}
+                  width={250}
+                  height={34}
+                  rx={6}
+                  fill={fixedColors.backdrop}
+                  clipPath={url('d')}
+                />
                 <G clipPath={url('f')}>
-                  {[0, 1, 2, 3].map((row) => (
+                  {[1, 2, 3].map((row) => (
                     <Rect
                       key={row}
                       x={rowsX}
@@ -207,11 +225,20 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
         <ClipPath id={id('c')}>
           <Rect {...window} rx={14} />
         </ClipPath>
+        <ClipPath id={id('d')}>
+          <Rect x={rowsX} y={window.y + 40} width={250} height={34} />
+        </ClipPath>
         <ClipPath id={id('e')}>
           <Rect x={rowsX} y={window.y + 16} width={120} height={10} />
         </ClipPath>
         <ClipPath id={id('f')}>
           <Rect x={rowsX} y={window.y + 36} width={250} height={window.height - 36} />
+        </ClipPath>
+        <ClipPath id={id('g')}>
+          <Rect x={iconX - 7} y={entryTop - 7} width={14} height={14} />
+        </ClipPath>
+        <ClipPath id={id('h')}>
+          <Rect x={iconX - 7} y={entryTop + 3 * 26 - 7} width={14} height={14} />
         </ClipPath>
       </Defs>
     </Svg>
