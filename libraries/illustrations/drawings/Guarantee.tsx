@@ -35,7 +35,7 @@ export const createGuarantee = ({ Arm, Backdrop, Figure, ellipsePath, fixedColor
           y={-15}
           width={322}
           height={337}
-          style={{ maskType: 'alpha' }}
+          maskType="alpha"
         >
           <Path d={ellipsePath(166, 153, 160.5, 168)} fill={fixedColors.white} />
         </Mask>

@@ -18,7 +18,7 @@ export const createRateApp = ({ Arm, Backdrop, StarRow, blobPath, fixedColors }:
             y={6}
             width={155}
             height={130}
-            style={{ maskType: 'alpha' }}
+            maskType="alpha"
           >
             <Path d={blobPath(72, 76, 70, 58)} fill={colors.primary050} />
           </Mask>

@@ -39,7 +39,7 @@ export const NoResultsScene = ({
           y={24}
           width={210}
           height={194}
-          style={{ maskType: 'alpha' }}
+          maskType="alpha"
         >
           <Path
             d={blobPath(125, 130, 99, 83, [1, 0.9, 1.05, 0.94, 1.04, 0.9, 1.06, 0.92])}

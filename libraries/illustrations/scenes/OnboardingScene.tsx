@@ -181,7 +181,7 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
           y={179}
           width={142}
           height={142}
-          style={{ maskType: 'alpha' }}
+          maskType="alpha"
         >
           <Circle cx={person.disc} cy={250} r={70} fill={fixedColors.white} />
         </Mask>

@@ -32,7 +32,7 @@ export const ProAccountDeactivationScene = ({
       y={17}
       width={241}
       height={210}
-      style={{ maskType: 'alpha' }}
+      maskType="alpha"
     >
       <Path d={blobPath(128, 124, 110, 96)} fill={fixedColors.white} />
     </Mask>
