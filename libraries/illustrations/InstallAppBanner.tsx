@@ -1,10 +1,6 @@
 import { lazy } from 'react';
 
-import type { IllustrationProps } from './IllustrationProps';
-
-export type InstallAppBannerKind = 'consumer' | 'pro';
-
-export type InstallAppBannerProps = IllustrationProps & { readonly kind: InstallAppBannerKind };
+import type { InstallAppBannerProps } from './InstallAppBannerProps';
 
 // The choice by kind, brand and country is a piece of its own together with the banners' loaders,
 // so that the app's start carries none of it: the banner suspends until it and its drawing have

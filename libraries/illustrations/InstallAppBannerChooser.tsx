@@ -2,7 +2,7 @@ import { assertNever, useBrand } from '@libraries/foundation';
 
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { lazyDrawing } from './choosers/lazyDrawing';
-import type { InstallAppBannerProps } from './InstallAppBanner';
+import type { InstallAppBannerProps } from './InstallAppBannerProps';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each banner is a piece of its own, fetched on first render; render inside a suspense boundary.

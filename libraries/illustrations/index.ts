@@ -12,7 +12,7 @@ import type { PromotionalMaterialProps } from './drawings/PromotionalMaterial';
 export { AwardWinner } from './AwardWinner';
 export { Flexible } from './Flexible';
 export { InstallAppBanner } from './InstallAppBanner';
-export type { InstallAppBannerKind, InstallAppBannerProps } from './InstallAppBanner';
+export type { InstallAppBannerKind, InstallAppBannerProps } from './InstallAppBannerProps';
 export { NoActiveJobs } from './NoActiveJobs';
 export { NoDeals } from './NoDeals';
 export { NoResults } from './NoResults';
