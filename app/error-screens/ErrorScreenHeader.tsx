@@ -1,7 +1,7 @@
 import { Flex, Text, useViewportSize } from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
+import { Logo } from '@libraries/illustrations/Logo';
 
-import { Logo } from '../placeholders/illustrationPlaceholders';
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
 
 const Payoff = () => (

@@ -124,7 +124,7 @@ describe('ErrorScreenHeader', () => {
   ])('shows %s', async (_case, width, slogan) => {
     renderIn('UK', <ErrorScreenHeader />, 'Lusvane');
     setWindowSize({ width });
-    expect(await screen.findByTestId('Logo')).toBeOnTheScreen();
+    expect(await screen.findByTestId('LusvaneLogo')).toBeOnTheScreen();
     expect(screen.queryByText('Good work, close by') !== null).toBe(slogan);
   });
 });

@@ -1,9 +1,12 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
+import { deferredDrawing } from './choosers/lazyDrawing';
 import type { IllustrationWithBackgroundProps } from './IllustrationProps';
-import { FlexibleFallback } from './placeholders/FlexibleFallback';
-import { FlexibleMiddleEast } from './placeholders/FlexibleMiddleEast';
 
 export const Flexible = createCountryChooser<IllustrationWithBackgroundProps>('Flexible', {
-  middleEast: FlexibleMiddleEast,
-  fallback: FlexibleFallback,
+  middleEast: deferredDrawing({ width: 351, height: 351 }, () =>
+    import('./drawings/FlexibleMiddleEast').then((m) => m.createFlexibleMiddleEast),
+  ),
+  fallback: deferredDrawing({ width: 351, height: 351 }, () =>
+    import('./drawings/FlexibleFallback').then((m) => m.createFlexibleFallback),
+  ),
 });

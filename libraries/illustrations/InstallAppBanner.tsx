@@ -1,76 +1,13 @@
 import { lazy } from 'react';
-import { assertNever, useBrand } from '@libraries/foundation';
 
-import { createCountryChooser } from './choosers/createCountryChooser';
-import type { IllustrationProps } from './IllustrationProps';
+import type { InstallAppBannerProps } from './InstallAppBannerProps';
 
-// Each banner is a piece of its own, fetched on first render; render inside a suspense boundary.
-const InstallAppBannerConsumerZembri = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerZembri'),
+// The choice by kind, brand and country is a piece of its own together with the banners' loaders,
+// so that the app's start carries none of it: the banner suspends until it and its drawing have
+// arrived, so render it inside a suspense boundary.
+const Chooser = lazy(() =>
+  import('./InstallAppBannerChooser').then((m) => ({ default: m.InstallAppBannerChooser })),
 );
-const InstallAppBannerConsumerLusvaneMiddleEast = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerLusvaneMiddleEast'),
-);
-const InstallAppBannerConsumerLusvaneFallback = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerLusvaneFallback'),
-);
-const InstallAppBannerConsumerQuiddalo = lazy(
-  () => import('./placeholders/InstallAppBannerConsumerQuiddalo'),
-);
-const InstallAppBannerProZembri = lazy(() => import('./placeholders/InstallAppBannerProZembri'));
-const InstallAppBannerProLusvane = lazy(() => import('./placeholders/InstallAppBannerProLusvane'));
-const InstallAppBannerProQuiddalo = lazy(
-  () => import('./placeholders/InstallAppBannerProQuiddalo'),
-);
-
-const InstallAppBannerConsumerLusvane = createCountryChooser<IllustrationProps>(
-  'InstallAppBannerConsumerLusvane',
-  {
-    middleEast: InstallAppBannerConsumerLusvaneMiddleEast,
-    fallback: InstallAppBannerConsumerLusvaneFallback,
-  },
-);
-
-export type InstallAppBannerKind = 'consumer' | 'pro';
-
-export type InstallAppBannerProps = IllustrationProps & { readonly kind: InstallAppBannerKind };
-
-const ConsumerBanner = ({ size }: IllustrationProps) => {
-  const brand = useBrand();
-  switch (brand) {
-    case 'Zembri':
-      return <InstallAppBannerConsumerZembri size={size} />;
-    case 'Lusvane':
-      return <InstallAppBannerConsumerLusvane size={size} />;
-    case 'Quiddalo':
-      return <InstallAppBannerConsumerQuiddalo size={size} />;
-    default:
-      return assertNever(brand);
-  }
-};
-
-const ProBanner = ({ size }: IllustrationProps) => {
-  const brand = useBrand();
-  switch (brand) {
-    case 'Zembri':
-      return <InstallAppBannerProZembri size={size} />;
-    case 'Lusvane':
-      return <InstallAppBannerProLusvane size={size} />;
-    case 'Quiddalo':
-      return <InstallAppBannerProQuiddalo size={size} />;
-    default:
-      return assertNever(brand);
-  }
-};
 
 /** The brand's banner asking to install its consumer or its pro app; only `size` is handed on. */
-export const InstallAppBanner = ({ kind, size }: InstallAppBannerProps) => {
-  switch (kind) {
-    case 'consumer':
-      return <ConsumerBanner size={size} />;
-    case 'pro':
-      return <ProBanner size={size} />;
-    default:
-      return assertNever(kind);
-  }
-};
+export const InstallAppBanner = (props: InstallAppBannerProps) => <Chooser {...props} />;

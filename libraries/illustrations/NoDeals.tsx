@@ -1,9 +1,12 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
+import { deferredDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
-import { NoDealsFallback } from './placeholders/NoDealsFallback';
-import { NoDealsMiddleEast } from './placeholders/NoDealsMiddleEast';
 
 export const NoDeals = createCountryChooser<IllustrationProps>('NoDeals', {
-  middleEast: NoDealsMiddleEast,
-  fallback: NoDealsFallback,
+  middleEast: deferredDrawing({ width: 250, height: 250 }, () =>
+    import('./drawings/NoDealsMiddleEast').then((m) => m.createNoDealsMiddleEast),
+  ),
+  fallback: deferredDrawing({ width: 250, height: 250 }, () =>
+    import('./drawings/NoDealsFallback').then((m) => m.createNoDealsFallback),
+  ),
 });

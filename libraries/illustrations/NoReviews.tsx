@@ -1,9 +1,12 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
+import { deferredDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
-import { NoReviewsFallback } from './placeholders/NoReviewsFallback';
-import { NoReviewsArabic } from './placeholders/NoReviewsArabic';
 
 export const NoReviews = createCountryChooser<IllustrationProps>('NoReviews', {
-  middleEast: NoReviewsArabic,
-  fallback: NoReviewsFallback,
+  middleEast: deferredDrawing({ width: 250, height: 250 }, () =>
+    import('./drawings/NoReviewsArabic').then((m) => m.createNoReviewsArabic),
+  ),
+  fallback: deferredDrawing({ width: 250, height: 250 }, () =>
+    import('./drawings/NoReviewsFallback').then((m) => m.createNoReviewsFallback),
+  ),
 });

@@ -1,12 +1,19 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
+import { deferredDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
-import { ProAccountDeactivationFallback } from './placeholders/ProAccountDeactivationFallback';
-import { ProAccountDeactivationMiddleEast } from './placeholders/ProAccountDeactivationMiddleEast';
 
 export const ProAccountDeactivation = createCountryChooser<IllustrationProps>(
   'ProAccountDeactivation',
   {
-    middleEast: ProAccountDeactivationMiddleEast,
-    fallback: ProAccountDeactivationFallback,
+    middleEast: deferredDrawing({ width: 250, height: 251 }, () =>
+      import('./drawings/ProAccountDeactivationMiddleEast').then(
+        (m) => m.createProAccountDeactivationMiddleEast,
+      ),
+    ),
+    fallback: deferredDrawing({ width: 251, height: 251 }, () =>
+      import('./drawings/ProAccountDeactivationFallback').then(
+        (m) => m.createProAccountDeactivationFallback,
+      ),
+    ),
   },
 );

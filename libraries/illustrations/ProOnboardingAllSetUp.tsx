@@ -1,35 +1,38 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingAllSetUpDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingAllSetUpDesktopArabic'),
-);
-const ProOnboardingAllSetUpDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingAllSetUpDesktopFallback'),
-);
-const ProOnboardingAllSetUpMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingAllSetUpMobileArabic'),
-);
-const ProOnboardingAllSetUpMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingAllSetUpMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingAllSetUpDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingAllSetUpDesktop',
   {
-    middleEast: ProOnboardingAllSetUpDesktopArabic,
-    fallback: ProOnboardingAllSetUpDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingAllSetUpDesktopArabic').then(
+        (m) => m.createProOnboardingAllSetUpDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingAllSetUpDesktopFallback').then(
+        (m) => m.createProOnboardingAllSetUpDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingAllSetUpMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingAllSetUpMobile',
   {
-    middleEast: ProOnboardingAllSetUpMobileArabic,
-    fallback: ProOnboardingAllSetUpMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingAllSetUpMobileArabic').then(
+        (m) => m.createProOnboardingAllSetUpMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingAllSetUpMobileFallback').then(
+        (m) => m.createProOnboardingAllSetUpMobileFallback,
+      ),
+    ),
   },
 );
 

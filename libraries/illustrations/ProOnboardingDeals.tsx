@@ -1,35 +1,38 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingDealsDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingDealsDesktopArabic'),
-);
-const ProOnboardingDealsDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingDealsDesktopFallback'),
-);
-const ProOnboardingDealsMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingDealsMobileArabic'),
-);
-const ProOnboardingDealsMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingDealsMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingDealsDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingDealsDesktop',
   {
-    middleEast: ProOnboardingDealsDesktopArabic,
-    fallback: ProOnboardingDealsDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingDealsDesktopArabic').then(
+        (m) => m.createProOnboardingDealsDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingDealsDesktopFallback').then(
+        (m) => m.createProOnboardingDealsDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingDealsMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingDealsMobile',
   {
-    middleEast: ProOnboardingDealsMobileArabic,
-    fallback: ProOnboardingDealsMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingDealsMobileArabic').then(
+        (m) => m.createProOnboardingDealsMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingDealsMobileFallback').then(
+        (m) => m.createProOnboardingDealsMobileFallback,
+      ),
+    ),
   },
 );
 

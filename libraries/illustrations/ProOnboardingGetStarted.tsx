@@ -1,35 +1,38 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingGetStartedDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingGetStartedDesktopArabic'),
-);
-const ProOnboardingGetStartedDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingGetStartedDesktopFallback'),
-);
-const ProOnboardingGetStartedMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingGetStartedMobileArabic'),
-);
-const ProOnboardingGetStartedMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingGetStartedMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingGetStartedDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingGetStartedDesktop',
   {
-    middleEast: ProOnboardingGetStartedDesktopArabic,
-    fallback: ProOnboardingGetStartedDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingGetStartedDesktopArabic').then(
+        (m) => m.createProOnboardingGetStartedDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingGetStartedDesktopFallback').then(
+        (m) => m.createProOnboardingGetStartedDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingGetStartedMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingGetStartedMobile',
   {
-    middleEast: ProOnboardingGetStartedMobileArabic,
-    fallback: ProOnboardingGetStartedMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingGetStartedMobileArabic').then(
+        (m) => m.createProOnboardingGetStartedMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingGetStartedMobileFallback').then(
+        (m) => m.createProOnboardingGetStartedMobileFallback,
+      ),
+    ),
   },
 );
 

@@ -1,42 +1,45 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingOpportunitiesDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingOpportunitiesDesktopArabic'),
-);
-const ProOnboardingOpportunitiesDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingOpportunitiesDesktopFallback'),
-);
-const ProOnboardingOpportunitiesMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingOpportunitiesMobileArabic'),
-);
-const ProOnboardingOpportunitiesMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingOpportunitiesMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingOpportunitiesDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingOpportunitiesDesktop',
   {
-    middleEast: ProOnboardingOpportunitiesDesktopArabic,
-    fallback: ProOnboardingOpportunitiesDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopArabic').then(
+        (m) => m.createProOnboardingOpportunitiesDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopFallback').then(
+        (m) => m.createProOnboardingOpportunitiesDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingOpportunitiesMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingOpportunitiesMobile',
   {
-    middleEast: ProOnboardingOpportunitiesMobileArabic,
-    fallback: ProOnboardingOpportunitiesMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingOpportunitiesMobileArabic').then(
+        (m) => m.createProOnboardingOpportunitiesMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingOpportunitiesMobileFallback').then(
+        (m) => m.createProOnboardingOpportunitiesMobileFallback,
+      ),
+    ),
   },
 );
 
-export const ProOnboardingOpportunities = createViewportChooser<IllustrationProps>(
-  'ProOnboardingOpportunities',
-  {
-    desktop: ProOnboardingOpportunitiesDesktop,
-    mobile: ProOnboardingOpportunitiesMobile,
-  },
-);
+const Chooser = createViewportChooser<IllustrationProps>('ProOnboardingOpportunities', {
+  desktop: ProOnboardingOpportunitiesDesktop,
+  mobile: ProOnboardingOpportunitiesMobile,
+});
+
+/** Hands its drawing `size` alone. */
+export const ProOnboardingOpportunities = ({ size }: IllustrationProps) => <Chooser size={size} />;

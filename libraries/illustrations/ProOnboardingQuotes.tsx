@@ -1,35 +1,38 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingQuotesDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingQuotesDesktopArabic'),
-);
-const ProOnboardingQuotesDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingQuotesDesktopFallback'),
-);
-const ProOnboardingQuotesMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingQuotesMobileArabic'),
-);
-const ProOnboardingQuotesMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingQuotesMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingQuotesDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingQuotesDesktop',
   {
-    middleEast: ProOnboardingQuotesDesktopArabic,
-    fallback: ProOnboardingQuotesDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingQuotesDesktopArabic').then(
+        (m) => m.createProOnboardingQuotesDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingQuotesDesktopFallback').then(
+        (m) => m.createProOnboardingQuotesDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingQuotesMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingQuotesMobile',
   {
-    middleEast: ProOnboardingQuotesMobileArabic,
-    fallback: ProOnboardingQuotesMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingQuotesMobileArabic').then(
+        (m) => m.createProOnboardingQuotesMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingQuotesMobileFallback').then(
+        (m) => m.createProOnboardingQuotesMobileFallback,
+      ),
+    ),
   },
 );
 

@@ -1,35 +1,38 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingServiceSettingsDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingServiceSettingsDesktopArabic'),
-);
-const ProOnboardingServiceSettingsDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingServiceSettingsDesktopFallback'),
-);
-const ProOnboardingServiceSettingsMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingServiceSettingsMobileArabic'),
-);
-const ProOnboardingServiceSettingsMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingServiceSettingsMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingServiceSettingsDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingServiceSettingsDesktop',
   {
-    middleEast: ProOnboardingServiceSettingsDesktopArabic,
-    fallback: ProOnboardingServiceSettingsDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopArabic').then(
+        (m) => m.createProOnboardingServiceSettingsDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopFallback').then(
+        (m) => m.createProOnboardingServiceSettingsDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingServiceSettingsMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingServiceSettingsMobile',
   {
-    middleEast: ProOnboardingServiceSettingsMobileArabic,
-    fallback: ProOnboardingServiceSettingsMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingServiceSettingsMobileArabic').then(
+        (m) => m.createProOnboardingServiceSettingsMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingServiceSettingsMobileFallback').then(
+        (m) => m.createProOnboardingServiceSettingsMobileFallback,
+      ),
+    ),
   },
 );
 

@@ -1,35 +1,38 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const ProOnboardingSettingsDesktopArabic = lazy(
-  () => import('./placeholders/ProOnboardingSettingsDesktopArabic'),
-);
-const ProOnboardingSettingsDesktopFallback = lazy(
-  () => import('./placeholders/ProOnboardingSettingsDesktopFallback'),
-);
-const ProOnboardingSettingsMobileArabic = lazy(
-  () => import('./placeholders/ProOnboardingSettingsMobileArabic'),
-);
-const ProOnboardingSettingsMobileFallback = lazy(
-  () => import('./placeholders/ProOnboardingSettingsMobileFallback'),
-);
-
+// Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
 const ProOnboardingSettingsDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingSettingsDesktop',
   {
-    middleEast: ProOnboardingSettingsDesktopArabic,
-    fallback: ProOnboardingSettingsDesktopFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingSettingsDesktopArabic').then(
+        (m) => m.createProOnboardingSettingsDesktopArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingSettingsDesktopFallback').then(
+        (m) => m.createProOnboardingSettingsDesktopFallback,
+      ),
+    ),
   },
 );
 
 const ProOnboardingSettingsMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingSettingsMobile',
   {
-    middleEast: ProOnboardingSettingsMobileArabic,
-    fallback: ProOnboardingSettingsMobileFallback,
+    middleEast: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingSettingsMobileArabic').then(
+        (m) => m.createProOnboardingSettingsMobileArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/onboarding/ProOnboardingSettingsMobileFallback').then(
+        (m) => m.createProOnboardingSettingsMobileFallback,
+      ),
+    ),
   },
 );
 

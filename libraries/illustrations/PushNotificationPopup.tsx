@@ -1,16 +1,20 @@
-import { lazy } from 'react';
 import { createCountryChooser } from './choosers/createCountryChooser';
+import { lazyDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
-// Each drawing is a piece of its own, fetched on first render; render inside a suspense boundary.
-const PushNotificationPopupArabic = lazy(
-  () => import('./placeholders/PushNotificationPopupArabic'),
-);
-const PushNotificationPopupFallback = lazy(
-  () => import('./placeholders/PushNotificationPopupFallback'),
-);
-
+// Each variant is a piece of its own that suspends while it loads: render inside a suspense boundary.
 export const PushNotificationPopup = createCountryChooser<IllustrationProps>(
   'PushNotificationPopup',
-  { middleEast: PushNotificationPopupArabic, fallback: PushNotificationPopupFallback },
+  {
+    middleEast: lazyDrawing(() =>
+      import('./drawings/PushNotificationPopupArabic').then(
+        (m) => m.createPushNotificationPopupArabic,
+      ),
+    ),
+    fallback: lazyDrawing(() =>
+      import('./drawings/PushNotificationPopupFallback').then(
+        (m) => m.createPushNotificationPopupFallback,
+      ),
+    ),
+  },
 );

@@ -1,0 +1,5 @@
+import type { IllustrationProps } from './IllustrationProps';
+
+export type InstallAppBannerKind = 'consumer' | 'pro';
+
+export type InstallAppBannerProps = IllustrationProps & { readonly kind: InstallAppBannerKind };

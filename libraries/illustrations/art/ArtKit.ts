@@ -1,0 +1,2 @@
+/** Everything the drawings share: the parts and the scenes of `kit`. */
+export type ArtKit = typeof import('./kit');

@@ -1,0 +1,22 @@
+// The fixed colours that recur across the drawings: they stay the same under every brand.
+export const fixedColors = {
+  white: '#fff',
+  backdrop: '#F9FAFA',
+  lightGrey: '#F0F1F2',
+  paleGrey: '#E3E5E8',
+  midGrey: '#B8C0CA',
+  slateGrey: '#6A7482',
+  skin: '#FFC192',
+  skinWarm: '#FFB17C',
+  skinShade: '#F19974',
+  darkBrown: '#382011',
+  charcoal: '#3A3F46',
+  nearBlack: '#0E0F11',
+  darkRed: '#540404',
+  badgeRed: '#D71D36',
+  signalGreen: '#2CB34F',
+  starGold: '#F7BE2C',
+  gold: '#F6CB5D',
+  amber: '#EEA92B',
+  orange: '#EC702C',
+} as const;

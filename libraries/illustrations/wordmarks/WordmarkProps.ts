@@ -1,0 +1,3 @@
+export type LogoBackground = 'light' | 'dark';
+
+export type WordmarkProps = { readonly onBackground: LogoBackground };
