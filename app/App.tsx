@@ -6,6 +6,7 @@ import {
   WindowScrollProvider,
 } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
+import { OnboardingProvider } from '@libraries/onboarding';
 import { appName, useBrandSlug } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import {
@@ -23,7 +24,6 @@ import { Loader } from './Loader';
 import { authenticatedClientId } from './native/authenticatedClientId';
 import { NavigationProvider } from './navigation';
 import { RootNavigator } from './navigators/RootNavigator';
-import { OnboardingProvider } from './onboarding';
 import { ProPushNotificationHandler } from './placeholders/pushNotificationPlaceholders';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
 

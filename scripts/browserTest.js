@@ -38,13 +38,15 @@ const brandTarget = 'lusvane';
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
 const firstScreenBudget = 480 * 1024;
 
-// The quote-model pro's tabs stand in for their lists and settings until those land.
+// The quote-model pro's tabs: the opportunities and deals lists; the quotes list and the
+// settings stand in until they land.
 const tabScreens = [
-  '[data-testid="QuoteOpportunitiesList.Placeholder"]',
+  '[data-testid="OpportunitiesListScreen"]',
   '[data-testid="QuotesList.Placeholder"]',
-  '[data-testid="DealsList.Placeholder"]',
+  '[data-testid="DealsListScreen"]',
   '[data-testid="Settings.Placeholder"]',
 ];
+const opportunityCard = '[data-testid="OpportunityCard"]';
 const [opportunitiesTab] = tabScreens;
 // The stand-in backend's fixed login code and password, and the logins' answer to an unforeseen
 // failure.
@@ -235,6 +237,8 @@ const main = async () => {
       mobile_phone_number: '7400123456',
     });
     assert.equal(await directionOf(british.page, opportunitiesTab), 'ltr');
+    // The stand-in's opportunities show as cards of the list.
+    await british.page.locator(opportunityCard).first().waitFor({ timeout: 30_000 });
     assert.equal(await british.page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.deepEqual(british.pageErrors, []);
     console.log('browser test: a UK pro logs in by phone, accepts the terms and reaches the tabs');
