@@ -1,5 +1,6 @@
-import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+// The filters sheet draws on the gesture handler, whose native half jest stands in for.
 import 'react-native-gesture-handler/jestSetup';
+import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { RefreshControl } from '@libraries/design-system';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
