@@ -118,7 +118,14 @@ const logInByEmail = async (page, email) => {
 };
 
 // Each tab in turn, then back to the first: every press shows its own screen, in the same page.
+// The opportunities list's first-visit tour is closed first: it covers the tab bar.
 const pressEveryTab = async (page) => {
+  // It starts once the first card is drawn; a device that saw it already never shows it again.
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await closeTour.waitFor({ timeout: 5_000 }).then(
+    () => closeTour.click(),
+    () => undefined,
+  );
   await page.evaluate(() => {
     window.samePageMark = true;
   });

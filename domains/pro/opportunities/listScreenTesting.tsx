@@ -15,7 +15,7 @@ import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import bookNowTexts from '../../../libraries/pro-api/book-now/translations/tables/en-GB.json';
 import quoteModelTexts from '../../../libraries/pro-api/opportunities/translations/tables/en-GB.json';
-import { createProTranslationsQuery as createDealsTextsQuery } from '../quotes/translations/pro-deals';
+import { createProTranslationsQuery as createDealsTextsQuery } from '../quotes/translations/pro-deals/proDealsTranslations';
 import dealsTexts from '../quotes/translations/pro-deals/tables/en-GB.json';
 
 const SignedIn = ({ children }: { readonly children?: ReactNode }) => {
@@ -37,7 +37,7 @@ export const renderListScreen = (screen: ReactElement) => {
   client.setQueryData(createDealsTextsQuery('en-GB').queryKey, dealsTexts);
   const store = createStore();
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
-  const view = render(
+  const wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <DesignSystemTestProviders brand="Lusvane" country="UK">
       <QueryClientProvider client={client}>
         <RetryPoliciesProvider>
@@ -46,7 +46,7 @@ export const renderListScreen = (screen: ReactElement) => {
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>
                   <OnboardingProvider>
-                    <Suspense fallback={null}>{screen}</Suspense>
+                    <Suspense fallback={null}>{children}</Suspense>
                     <Toasts />
                   </OnboardingProvider>
                 </SignedIn>
@@ -55,7 +55,9 @@ export const renderListScreen = (screen: ReactElement) => {
           </Provider>
         </RetryPoliciesProvider>
       </QueryClientProvider>
-    </DesignSystemTestProviders>,
+    </DesignSystemTestProviders>
   );
+  // Kept by `rerender`, which draws a new screen in the same providers.
+  const view = render(screen, { wrapper });
   return { ...view, client, store, router };
 };

@@ -11,7 +11,7 @@ import { canProCallConsumer, type Deal } from '@libraries/pro-api/deals';
 import { useRouter } from '@libraries/router';
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
 
-import { Translation } from '../../../translations/pro-deals';
+import { Translation } from '../../../translations/pro-deals/proDealsTranslations';
 
 const dealRoute = proRoute('/deals/:id');
 

@@ -19,7 +19,7 @@ import { trackTap, useTrackScreenView } from '@libraries/tracking';
 import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
 import { memo } from 'react';
 
-import { useTranslate, useTranslation } from '../../../translations/pro-deals';
+import { useTranslate, useTranslation } from '../../../translations/pro-deals/proDealsTranslations';
 import { DealCard } from './DealCard';
 import { useDeals } from './useDeals';
 import { useRefreshDeals } from './useRefreshDeals';

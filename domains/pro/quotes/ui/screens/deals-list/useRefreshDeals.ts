@@ -1,7 +1,7 @@
 import { useToasts } from '@libraries/design-system';
 import { useRef, useState } from 'react';
 
-import { useTranslation } from '../../../translations/pro-deals';
+import { useTranslation } from '../../../translations/pro-deals/proDealsTranslations';
 import { useDeals } from './useDeals';
 
 /** Pull to refresh of the deals: one at a time; a failure keeps the list and says so. */
