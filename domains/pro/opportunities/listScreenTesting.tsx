@@ -1,8 +1,8 @@
 // The providers the app mounts above the list screens, for the screens' tests: the design
 // system's root (theme, texts, toasts), a fresh query cache and atom store, the router, a
-// signed-in UK pro, the coach-mark tour and the toasts outlet. Requests go to the endpoint server of the test file.
+// signed-in UK pro, the coach-mark tour and the toasts' messages. Requests go to the endpoint server of the test file.
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
-import { Toasts } from '@libraries/design-system';
+import { Text, useToasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { createProTranslationsQuery as createBookNowTextsQuery } from '@libraries/pro-api/book-now';
@@ -23,6 +23,10 @@ const SignedIn = ({ children }: { readonly children?: ReactNode }) => {
   useEffect(() => setApiToken(authorizedUserTokenMock), [setApiToken]);
   return apiToken === authorizedUserTokenMock ? children : null;
 };
+
+// The messages of the toasts, as text: the toasts' own outlet animates on the UI thread.
+const ToastMessages = () =>
+  useToasts().toasts.map(({ id, message }) => <Text key={id}>{message}</Text>);
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -47,7 +51,7 @@ export const renderListScreen = (screen: ReactElement) => {
                 <SignedIn>
                   <OnboardingProvider>
                     <Suspense fallback={null}>{children}</Suspense>
-                    <Toasts />
+                    <ToastMessages />
                   </OnboardingProvider>
                 </SignedIn>
               </AuthProvider>

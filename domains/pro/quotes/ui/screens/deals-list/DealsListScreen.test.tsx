@@ -54,7 +54,7 @@ describe('the deals tab', () => {
     expect(screen.queryByText(/ deals$/)).toBeNull();
   });
 
-  it.skip('keeps the list and shows a toast when a pull to refresh fails', async () => {
+  it('keeps the list and shows a toast when a pull to refresh fails', async () => {
     server.answerByRoute({ [dealsRoute]: [json(200, mockedDeals), json(400)] });
     renderListScreen(<DealsListScreen />);
     await screen.findByText(`${mockedDeals.length} deals`);
