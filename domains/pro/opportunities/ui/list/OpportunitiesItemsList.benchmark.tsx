@@ -6,7 +6,7 @@ import { mockedOpportunities, type Opportunity } from '@libraries/pro-api/opport
 import { opportunitiesCodec } from '@libraries/pro-api/opportunities';
 import { act, screen } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
-import { Profiler, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 
 import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
 import { OpportunityCard } from '../screens/list/OpportunityCard';
@@ -47,10 +47,14 @@ const List = ({ opportunities }: { readonly opportunities: readonly Opportunity[
 );
 
 // The list changes as the cache hands it a new answer: from inside, the providers untouched.
-let setOpportunities: (opportunities: readonly Opportunity[]) => void = () => undefined;
+const listSetter: { set: (opportunities: readonly Opportunity[]) => void } = {
+  set: () => undefined,
+};
 const ListOfTheCache = () => {
   const [opportunities, set] = useState(thousand);
-  setOpportunities = set;
+  useEffect(() => {
+    listSetter.set = set;
+  }, [set]);
   return <List opportunities={opportunities} />;
 };
 
@@ -66,7 +70,7 @@ it('draws 1,000 opportunities and redraws only the row whose opportunity changed
   const changed = thousand.map((opportunity, index) =>
     index === 1 ? { ...opportunity, is_read: true } : opportunity,
   );
-  await act(async () => setOpportunities(changed));
+  await act(async () => listSetter.set(changed));
   const changedRowRenders = rowRenders.get('2') ?? 0;
   // Rows the list draws for the first time as its window grows are not drawn again.
   const otherRowRenders = [...rowRenders]
