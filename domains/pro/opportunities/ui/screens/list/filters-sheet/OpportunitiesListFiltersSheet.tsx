@@ -36,7 +36,7 @@ import {
 import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
 import { useOpportunitiesData } from '../listData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from './filtersSheetOpeningStatus';
-import { mapOpportunitiesToQuoteCountCheckboxOptions } from './quoteCountOptions';
+import { isQuoteCount, mapOpportunitiesToQuoteCountCheckboxOptions } from './quoteCountOptions';
 import { FiltersSheetTriggerButton } from './FiltersSheetTriggerButton';
 
 export type FiltersSheetFormValues = {
@@ -64,6 +64,8 @@ const sortOptions = [
     'opportunitiesList.filtersSheet.sections.sortBy.options.oldFirstByJobDate',
   ],
 ] as const;
+
+const isQuoteCountFilter = (count: number): count is QuoteCountFilter => isQuoteCount(count);
 
 export const useFiltersSheetFormContext = () => useFormContext<FiltersSheetFormValues>();
 
@@ -106,7 +108,7 @@ export const useFiltersSheetHandleSubmit = () => {
     close();
     startTransition(() =>
       setFilters({
-        quoteCounts: quoteCounts.map(inferNumberFromString) as QuoteCountFilter[],
+        quoteCounts: quoteCounts.map(inferNumberFromString).filter(isQuoteCountFilter),
         services: services.map(inferNumberFromString),
         sortBy,
       }),
