@@ -86,6 +86,20 @@ describe('the quote-model opportunities list', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
+  it('keeps the list and its filters, and says so, when a pull fails', async () => {
+    server.answerByRoute({ [listRoute]: [json(200, mockedOpportunities), json(400)] });
+    renderListScreen(<OpportunitiesListScreen />);
+    fireEvent.press(await screen.findByText('Filters'));
+    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByText('Apply'));
+    await screen.findByText('1 filtered opportunity');
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('1 filtered opportunity')).toBeOnTheScreen();
+  });
+
   it('shows the instant match for an empty list and locks it for five minutes when nothing is found', async () => {
     server.answerByRoute({
       [listRoute]: json(200, []),
