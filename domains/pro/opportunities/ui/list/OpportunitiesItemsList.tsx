@@ -1,5 +1,4 @@
 import {
-  FlatList,
   Flex,
   MaxWidth768px,
   RefreshControl,
@@ -7,6 +6,7 @@ import {
   useTheme,
   useViewportSize,
 } from '@libraries/design-system';
+import { FlatList } from '@libraries/design-system/list';
 import { View } from 'react-native';
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 

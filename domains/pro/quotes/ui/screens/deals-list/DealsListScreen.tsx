@@ -2,7 +2,6 @@ import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportun
 import {
   Divider,
   DotLoader,
-  FlatList,
   Flex,
   LoadingLayout,
   MaxWidth768px,
@@ -11,6 +10,7 @@ import {
   useViewportSize,
   withErrorBoundary,
 } from '@libraries/design-system';
+import { FlatList } from '@libraries/design-system/list';
 import { DocumentTitle, proRoute, withSuspense } from '@libraries/foundation';
 import { NoResults } from '@libraries/illustrations';
 import type { Deal } from '@libraries/pro-api/deals';
