@@ -35,6 +35,7 @@ const layers = [
       'libraries/pro-engagement/',
       'libraries/file-picker/',
       'libraries/carousel-ui/',
+      'libraries/onboarding/',
     ],
   },
   // Logout deletes the device's push token, so the user library builds on this one.

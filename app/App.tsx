@@ -8,6 +8,7 @@ import {
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, lazyScreen, useBrandSlug } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
+import { OnboardingProvider } from '@libraries/onboarding';
 import {
   adjustTokens,
   cleanupAdjustTracker,
@@ -23,7 +24,6 @@ import { Loader } from './Loader';
 import { authenticatedClientId } from './native/authenticatedClientId';
 import { NavigationProvider } from './navigation';
 import { RootNavigator } from './navigators/RootNavigator';
-import { OnboardingProvider } from './onboarding';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
 
 // Loaded once a user is signed in: the signed-out screens never wait for the push handling.

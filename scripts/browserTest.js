@@ -44,13 +44,15 @@ const brandTarget = 'lusvane';
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
 const firstScreenBudget = 356 * 1024;
 
-// The quote-model pro's tabs stand in for their lists and settings until those land.
+// The quote-model pro's tabs: the opportunities and deals lists; the quotes list and the
+// settings stand in until they land.
 const tabScreens = [
-  '[data-testid="QuoteOpportunitiesList.Placeholder"]',
+  '[data-testid="OpportunitiesListScreen"]',
   '[data-testid="QuotesList.Placeholder"]',
-  '[data-testid="DealsList.Placeholder"]',
+  '[data-testid="DealsListScreen"]',
   '[data-testid="Settings.Placeholder"]',
 ];
+const opportunityCard = '[data-testid="OpportunityCard"]';
 const [opportunitiesTab] = tabScreens;
 // The stand-in backend's fixed login code and password, and the logins' answer to an unforeseen
 // failure.
@@ -122,7 +124,14 @@ const logInByEmail = async (page, email) => {
 };
 
 // Each tab in turn, then back to the first: every press shows its own screen, in the same page.
+// The opportunities list's first-visit tour is closed first: it covers the tab bar.
 const pressEveryTab = async (page) => {
+  // It starts once the first card is drawn; a device that saw it already never shows it again.
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await closeTour.waitFor({ timeout: 5_000 }).then(
+    () => closeTour.click(),
+    () => undefined,
+  );
   await page.evaluate(() => {
     window.samePageMark = true;
   });
@@ -262,6 +271,8 @@ const main = async () => {
       mobile_phone_number: '7400123456',
     });
     assert.equal(await directionOf(british.page, opportunitiesTab), 'ltr');
+    // The stand-in's opportunities show as cards of the list.
+    await british.page.locator(opportunityCard).first().waitFor({ timeout: 30_000 });
     assert.equal(await british.page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.deepEqual(british.pageErrors, []);
     console.log('browser test: a UK pro logs in by phone, accepts the terms and reaches the tabs');

@@ -22,6 +22,30 @@ let mockBusinessModel: BusinessModelSlug = 'quote';
 let mockBusinessModelFailure: unknown;
 
 // The terms sheet reads the signed-in user's terms; it is tested with its own library.
+jest.mock(
+  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
+);
+jest.mock(
+  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/dealsListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
 jest.mock('@libraries/account', () => ({
   ...jest.requireActual('@libraries/account'),
   AccountTermsAndConditionsFlowWithDataLoader: () => null,

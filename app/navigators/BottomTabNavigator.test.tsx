@@ -38,22 +38,34 @@ jest.mock('@libraries/tracking', () => ({
   trackLog: jest.fn(),
   trackTap: jest.fn(),
 }));
-jest.mock('../placeholders/listPlaceholders', () => {
-  const actual = jest.requireActual('../placeholders/listPlaceholders');
-  return {
-    ...actual,
-    BookNowOpportunitiesList: {
-      ...actual.BookNowOpportunitiesList,
-      useUnreadOpportunitiesCount: () => mockCounts.opportunities,
-    },
-    QuoteOpportunitiesList: {
-      ...actual.QuoteOpportunitiesList,
-      useUnreadOpportunitiesCount: () => mockCounts.opportunities,
-    },
-    useUnreadQuotesCount: () => mockCounts.quotes,
-    useUnreadDealsCount: () => mockCounts.deals,
-  };
-});
+jest.mock(
+  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
+);
+jest.mock('@domains/pro/book-now/bookNowOpportunitiesListIndex', () => ({
+  ...jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
+  useUnreadOpportunitiesCount: () => mockCounts.opportunities,
+}));
+jest.mock('@domains/pro/opportunities/quoteOpportunitiesListIndex', () => ({
+  ...jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
+  useUnreadOpportunitiesCount: () => mockCounts.opportunities,
+}));
+jest.mock('@domains/pro/quotes/dealsListIndex', () => ({
+  ...jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+  useUnreadDealsCount: () => mockCounts.deals,
+}));
+jest.mock('../placeholders/listPlaceholders', () => ({
+  ...jest.requireActual('../placeholders/listPlaceholders'),
+  useUnreadQuotesCount: () => mockCounts.quotes,
+}));
 jest.mock('../placeholders/deactivationPlaceholders', () => ({
   ...jest.requireActual('../placeholders/deactivationPlaceholders'),
   CancellationActivitiesSheet: () =>
@@ -143,7 +155,7 @@ describe('BottomTabNavigator', () => {
     await renderTabs();
     for (const label of labels) expect(tabButton(label)).toBeOnTheScreen();
     const list = model === 'book-now' ? 'BookNowOpportunitiesList' : 'QuoteOpportunitiesList';
-    expect(screen.getByTestId(`${list}.Placeholder`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${list}.Placeholder`)).toBeOnTheScreen();
   });
 
   it('shows the icons at once and a shimmer in place of each label still loading', async () => {

@@ -1,3 +1,6 @@
+import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
+import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
+import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
 import { TabBarHeightProvider } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
@@ -15,13 +18,7 @@ import {
   CalendarStackNavigator,
 } from '../placeholders/appointmentsPlaceholders';
 import { CancellationActivitiesSheet } from '../placeholders/deactivationPlaceholders';
-import {
-  BookNowOpportunitiesList,
-  OnboardingNavigationQuotesStep,
-  QuoteOpportunitiesList,
-  useUnreadDealsCount,
-  useUnreadQuotesCount,
-} from '../placeholders/listPlaceholders';
+import { useUnreadQuotesCount } from '../placeholders/listPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
 import {
   AppointmentsTabBarIcon,
@@ -118,7 +115,7 @@ const getTabs = (bookNow: boolean, badges: Badges): readonly TabDefinition[] => 
         Label: AppointmentsTabBarLabel,
         itemName: 'pro-navbar-appointments-button',
         badge: undefined,
-        Wrapper: OnboardingNavigationQuotesStep,
+        Wrapper: QuoteOpportunitiesList.OnboardingNavigationQuotesStep,
       }
     : {
         name: 'Quotes',
@@ -127,7 +124,7 @@ const getTabs = (bookNow: boolean, badges: Badges): readonly TabDefinition[] => 
         Label: QuotesTabBarLabel,
         itemName: 'pro-navbar-quotes-button',
         badge: badges.quotes,
-        Wrapper: OnboardingNavigationQuotesStep,
+        Wrapper: QuoteOpportunitiesList.OnboardingNavigationQuotesStep,
       },
   bookNow
     ? {

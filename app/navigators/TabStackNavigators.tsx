@@ -1,20 +1,42 @@
-import { withSuspense } from '@libraries/foundation';
+import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
+import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
+import { useDealsListHeaderTitle } from '@domains/pro/quotes/dealsListIndex';
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import {
-  BookNowOpportunitiesList,
-  DealsListScreen,
-  QuoteOpportunitiesList,
-  QuotesListScreen,
-  useDealsListHeaderTitle,
-  useQuotesListHeaderTitle,
-} from '../placeholders/listPlaceholders';
+import { QuotesListScreen, useQuotesListHeaderTitle } from '../placeholders/listPlaceholders';
 import { chooseByBusinessModel } from './businessModelForms';
 
 /** Each of these stacks holds the one list of its tab, so that the tab has a header of its own. */
 export type TabStackParamList = { Index: undefined };
+
+const DealsListScreen = lazyScreen(() =>
+  import('@domains/pro/listScreens').then((module) => module.DealsListScreen),
+);
+
+const BookNowOpportunitiesListScreen = lazyScreen(
+  () => import('@domains/pro/listScreens').then((module) => module.BookNowOpportunitiesListScreen),
+  <ListLoading />,
+);
+
+const QuoteOpportunitiesListScreen = lazyScreen(
+  () => import('@domains/pro/listScreens').then((module) => module.QuoteOpportunitiesListScreen),
+  <ListLoading />,
+);
+
+const opportunitiesLists = {
+  bookNow: {
+    OpportunitiesListScreen: BookNowOpportunitiesListScreen,
+    useOpportunitiesListHeaderTitle: BookNowOpportunitiesList.useOpportunitiesListHeaderTitle,
+  },
+  quote: {
+    OpportunitiesListScreen: QuoteOpportunitiesListScreen,
+    useOpportunitiesListHeaderTitle: QuoteOpportunitiesList.useOpportunitiesListHeaderTitle,
+  },
+};
 
 const DealsStack = createNativeStackNavigator<TabStackParamList>();
 const OpportunitiesStack = createNativeStackNavigator<TabStackParamList>();
@@ -35,7 +57,7 @@ const OpportunitiesStackNavigatorContent = () => {
   const screenOptions = useDefaultNativeStackNavigationOptions();
   const { OpportunitiesListScreen, useOpportunitiesListHeaderTitle } = chooseByBusinessModel(
     useUserBusinessModel(),
-    { bookNow: BookNowOpportunitiesList, quote: QuoteOpportunitiesList },
+    opportunitiesLists,
   );
   const title = useOpportunitiesListHeaderTitle();
   return (

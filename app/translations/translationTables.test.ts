@@ -8,7 +8,7 @@ import { PushNotificationsUiTranslations } from '@libraries/push-notifications';
 import { createUserCountryTranslationsQuery } from '@libraries/user/country';
 
 import { createNavigationUiTranslationsQuery } from './navigation-ui/navigationUiTranslations';
-import { createOnboardingUiTranslationsQuery } from './onboarding-ui-intl/onboardingUiTranslations';
+import { createOnboardingUiTranslationsQuery } from '@libraries/onboarding';
 import { createUserTranslationsQuery } from './user-breaking-release/userBreakingReleaseTranslations';
 import { createUserServerErrorsTranslationsQuery } from './user-server-errors/userServerErrorsTranslations';
 
@@ -20,7 +20,7 @@ const tableFolders = {
   'user-breaking-release': 'app/translations/user-breaking-release/tables',
   'user-server-errors': 'app/translations/user-server-errors/tables',
   'navigation-ui': 'app/translations/navigation-ui/tables',
-  'onboarding-ui-intl': 'app/translations/onboarding-ui-intl/tables',
+  'onboarding-ui-intl': 'libraries/onboarding/translations/onboarding-ui-intl/tables',
   'user-authentication': 'libraries/account/translations/user-authentication/tables',
   'push-notifications-ui': 'libraries/push-notifications/translations/push-notifications-ui/tables',
   'file-picker-ui': 'libraries/design-system/translations/file-picker/tables',

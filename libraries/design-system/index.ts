@@ -458,10 +458,8 @@ export { getDirectionsUrl } from './map/getDirectionsUrl';
 export { MapView } from './map/MapView';
 export type { MapRegion, MapViewProps } from './map/MapViewProps';
 
-// List with breakpoint paddings
-export { FlatList } from './list/FlatList';
-export type { FlatListProps } from './list/FlatList';
-export type { ListPaddingProps } from './list/getListContentInsets';
+// The long list (`FlatList`, on FlashList) has an entry of its own, `@libraries/design-system/list`:
+// through this index it would join the first screen's code.
 export * from './screen-title';
 export * from './refresh-control';
 export * from './dropdown';

@@ -160,6 +160,8 @@ const readsOfTheBookNowPro: readonly Read[] = [
     () => bookNowQueries.pro.getOpportunityDetails(21573943, context).queryFn({}),
   ],
   ['the appointments', () => bookNowQueries.appointments.get(context).queryFn({})],
+  // The tab bar's badge of unread deals is read in both models.
+  ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
   ['one appointment', () => bookNowQueries.deal.getDeal(2993184, context).queryFn({})],
   [
     'the cancellation reasons',

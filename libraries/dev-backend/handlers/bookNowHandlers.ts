@@ -49,6 +49,11 @@ export const bookNowHandlers = [
   }),
   http.post(`${api}/profiles/job_opportunities/:id/accept`, handleOpportunity),
   http.post(`${api}/profiles/job_opportunities/:id/nothanks`, handleOpportunity),
+  // The tab bar counts the unread deals in both models: a book-now pro has none.
+  http.get(
+    `${api}/profiles/job_deals`,
+    forSignedInUser(({ account }) => (isBookNow(account) ? json([]) : undefined)),
+  ),
   // The appointments list comes from the provider service; one appointment from the API.
   http.get(
     `${provider}/profiles/job_deals`,

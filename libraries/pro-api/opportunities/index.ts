@@ -37,7 +37,7 @@ export {
   PluralTranslation,
   Translation,
   TranslationsLoader,
-  createProOpportunitiesTranslationsQuery,
+  createProTranslationsQuery,
   usePluralTranslation,
   useTranslate,
   useTranslation,

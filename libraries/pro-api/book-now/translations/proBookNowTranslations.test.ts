@@ -11,18 +11,41 @@ const loadTable = async (
   return E.isRight(result) ? result.right : result.left;
 };
 
+const baseIds = (table: unknown) =>
+  [
+    ...new Set(
+      Object.keys(table as object).map((id) => id.replace(/_(zero|one|two|few|many|other)$/, '')),
+    ),
+  ].sort();
+
 describe.each([
   ['pro-book-now', bookNowTexts.createProTranslationsQuery],
-  ['pro-opportunities', quoteModelTexts.createProOpportunitiesTranslationsQuery],
+  ['pro-opportunities', quoteModelTexts.createProTranslationsQuery],
 ])('the "%s" texts', (context, createQuery) => {
   it('have a table with the same ids for each of the 14 locales, one for the German ones', async () => {
     const tables = await Promise.all(locales.map((locale) => loadTable(createQuery(locale))));
     const english = await loadTable(createQuery('en-GB'));
 
-    tables.forEach((table) =>
-      expect(Object.keys(table as object).sort()).toEqual(Object.keys(english as object).sort()),
-    );
+    // A plural text is stored once per category that the locale's language tells apart.
+    tables.forEach((table) => expect(baseIds(table)).toEqual(baseIds(english)));
     expect(await loadTable(createQuery('de-AT'))).toBe(await loadTable(createQuery('de-CH')));
     expect(createQuery('tr-TR').queryKey).toEqual(['translations', context, 'tr-TR']);
   });
+
+  it.each([
+    ['ar-SA', 6],
+    ['pl-PL', 4],
+    ['ro-RO', 3],
+    ['en-GB', 2],
+  ] as const)(
+    'store the count of the list header in the %s plural forms',
+    async (locale, forms) => {
+      const table = (await loadTable(createQuery(locale))) as Record<string, string>;
+      const variants = Object.entries(table).filter(([id]) =>
+        id.startsWith('opportunitiesList.list.header.opportunitiesCount.default_'),
+      );
+      expect(variants).toHaveLength(forms);
+      variants.forEach(([, text]) => expect(text).toMatch(/\{\{value\}\}|^[^{]*$/));
+    },
+  );
 });

@@ -32,7 +32,7 @@ export const {
   PluralTranslation,
   Translation,
   TranslationsLoader,
-  createTranslationsQuery: createProOpportunitiesTranslationsQuery,
+  createTranslationsQuery: createProTranslationsQuery,
   usePluralTranslation,
   useTranslate,
   useTranslation,

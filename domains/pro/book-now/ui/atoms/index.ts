@@ -20,3 +20,7 @@ export { createScrollRestorationAtom, scrollRestorationStorage } from './scrollR
 export type { ScrollPosition } from './scrollRestoration';
 export { useScrollRestoration } from './useScrollRestoration';
 export type { ScrollRestorationProps, ScrollableList } from './useScrollRestoration';
+export {
+  bookNowOnboardingOpportunitiesListCompletedAtom,
+  createOnboardingCompletedAtom,
+} from './createOnboardingCompletedAtom';

@@ -6,7 +6,7 @@ import { createScrollRestorationAtom } from './scrollRestoration';
 
 /** What the hook needs of a list: FlatList and FlashList both scroll to an offset. */
 export type ScrollableList = {
-  readonly scrollToOffset: (params: { offset: number; animated?: boolean | null }) => void;
+  readonly scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 };
 
 export type ScrollRestorationProps = {

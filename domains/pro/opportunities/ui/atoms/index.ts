@@ -49,3 +49,8 @@ export {
   setQuotedOrRejectedOpportunityIds,
 } from './quotedOrRejectedOpportunityIds';
 export { selectedAttachmentIndexAtom } from './selectedAttachmentIndexAtom';
+export {
+  onboardingNavigationQuotesCompletedAtom,
+  onboardingOpportunitiesListCompletedAtom,
+} from './onboardingCompletedAtoms';
+export type { StoredAtom } from '@domains/pro/book-now/bookNowUiAtoms';

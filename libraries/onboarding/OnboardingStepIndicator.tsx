@@ -2,7 +2,7 @@ import { Text } from '@libraries/design-system';
 
 import { useCoachMarkTour } from './CoachMarkContext';
 import { isDeviceFontScaleLarge } from './isDeviceFontScaleLarge';
-import { useTranslation } from '../translations/onboarding-ui-intl/onboardingUiTranslations';
+import { useTranslation } from './translations/onboarding-ui-intl/onboardingUiTranslations';
 
 const StepCounter = ({
   currentStepNumber,

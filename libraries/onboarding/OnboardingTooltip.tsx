@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { useTranslation } from '../translations/onboarding-ui-intl/onboardingUiTranslations';
+import { useTranslation } from './translations/onboarding-ui-intl/onboardingUiTranslations';
 import { useCoachMarkTour } from './CoachMarkContext';
 import type { CoachMarkTour } from './CoachMarkTour';
 import { getOnboardingTrackingContext } from './getOnboardingTrackingContext';

@@ -20,14 +20,22 @@ export type CoachMarkTourState = {
   readonly currentStep?: CoachMarkStep;
   /** The current step's place among the registered steps, from 1; 0 while no tour shows. */
   readonly currentStepNumber: number;
+  /** The steps of the tour that shows, or of every registered step while none shows. */
   readonly totalStepsNumber: number;
+  /** The shown names of the steps registered at this moment. */
+  readonly registeredStepNames: readonly string[];
   readonly isLastStep: boolean;
 };
 
 export type StartCoachMarkTour = (
   fromStepName?: string,
   scrollView?: ScrollView | null,
+  /** The shown names of the tour's own steps; every registered step when absent. */
+  stepNames?: readonly string[],
 ) => Promise<void>;
+
+/** Told the shown names of the steps of the tour that stopped. */
+export type CoachMarkStopListener = (stoppedStepNames: readonly string[]) => void;
 
 export type CoachMarkTour = CoachMarkTourState & {
   /** Starts at the given step, or at the first by order; fails when there is no such step. */
@@ -37,7 +45,7 @@ export type CoachMarkTour = CoachMarkTourState & {
   /** Ends the tour, by its last step or by closing; raises the "stop" event. */
   readonly stop: () => Promise<void>;
   /** Listens to the "stop" event; the result removes the listener. */
-  readonly addStopListener: (listener: () => void) => () => void;
+  readonly addStopListener: (listener: CoachMarkStopListener) => () => void;
 };
 
 export type CoachMarkRegistry = {

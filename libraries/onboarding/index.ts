@@ -12,4 +12,4 @@ export { useTooltipStyle } from './useTooltipStyle';
 // What features drive their tours with: start, the visible flag, the step count and "stop".
 export { useCoachMarkTour as useOnboardingTour } from './CoachMarkContext';
 export type { CoachMarkTour as OnboardingTour } from './CoachMarkTour';
-export { createOnboardingUiTranslationsQuery } from '../translations/onboarding-ui-intl/onboardingUiTranslations';
+export { createOnboardingUiTranslationsQuery } from './translations/onboarding-ui-intl/onboardingUiTranslations';

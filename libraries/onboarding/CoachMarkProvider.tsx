@@ -5,6 +5,7 @@ import { CoachMarkRegistryContext, CoachMarkTourContext } from './CoachMarkConte
 import { CoachMarkOverlay } from './CoachMarkOverlay';
 import type {
   CoachMarkRegistry,
+  CoachMarkStopListener,
   CoachMarkTour,
   RegisteredCoachMarkStep,
   StartCoachMarkTour,
@@ -47,7 +48,9 @@ export const CoachMarkProvider = ({
 }: CoachMarkProviderProps) => {
   const [steps, setSteps] = useState<ReadonlyMap<string, RegisteredCoachMarkStep>>(new Map());
   const [currentName, setCurrentName] = useState<string>();
-  const stopListeners = useRef(new Set<() => void>());
+  // The steps the running tour walks: a feature's tour never wanders into another's steps.
+  const [tourStepNames, setTourStepNames] = useState<ReadonlySet<string>>();
+  const stopListeners = useRef(new Set<CoachMarkStopListener>());
 
   const registry = useMemo<CoachMarkRegistry>(
     () => ({
@@ -62,24 +65,36 @@ export const CoachMarkProvider = ({
     [],
   );
 
-  const ordered = useMemo(() => [...steps.values()].sort(byOrder), [steps]);
+  const registered = useMemo(() => [...steps.values()].sort(byOrder), [steps]);
+  const ordered = useMemo(
+    () =>
+      tourStepNames === undefined
+        ? registered
+        : registered.filter(({ name }) => tourStepNames.has(name)),
+    [registered, tourStepNames],
+  );
   const currentIndex = ordered.findIndex(({ name }) => name === currentName);
   const current = ordered[currentIndex];
 
   const start = useCallback<StartCoachMarkTour>(
-    (fromStepName, scrollView) => {
+    (fromStepName, scrollView, stepNames) => {
+      const own = new Set(stepNames ?? registered.map(({ name }) => name));
+      const candidates = registered.filter(({ name }) => own.has(name));
       const first =
-        fromStepName === undefined ? ordered[0] : ordered.find(({ name }) => name === fromStepName);
+        fromStepName === undefined
+          ? candidates[0]
+          : candidates.find(({ name }) => name === fromStepName);
       if (first === undefined) {
         return Promise.reject(
           new Error(`No coach-mark step to start from: ${fromStepName ?? 'none registered'}`),
         );
       }
       scrollTo(first, scrollView);
+      setTourStepNames(own);
       setCurrentName(first.name);
       return Promise.resolve();
     },
-    [ordered],
+    [registered],
   );
 
   const goToNext = useCallback(() => {
@@ -92,12 +107,14 @@ export const CoachMarkProvider = ({
   }, [ordered, currentIndex]);
 
   const stop = useCallback(() => {
+    const stopped = ordered.map(({ name }) => name);
     setCurrentName(undefined);
-    stopListeners.current.forEach((listener) => listener());
+    setTourStepNames(undefined);
+    stopListeners.current.forEach((listener) => listener(stopped));
     return Promise.resolve();
-  }, []);
+  }, [ordered]);
 
-  const addStopListener = useCallback((listener: () => void) => {
+  const addStopListener = useCallback((listener: CoachMarkStopListener) => {
     stopListeners.current.add(listener);
     return () => {
       stopListeners.current.delete(listener);
@@ -112,14 +129,15 @@ export const CoachMarkProvider = ({
           ? undefined
           : { name: current.name, order: current.order, text: current.text },
       currentStepNumber: current === undefined ? 0 : currentIndex + 1,
-      totalStepsNumber: ordered.length,
+      totalStepsNumber: current === undefined ? registered.length : ordered.length,
+      registeredStepNames: registered.map(({ name }) => name),
       isLastStep: current !== undefined && currentIndex === ordered.length - 1,
       start,
       goToNext,
       stop,
       addStopListener,
     }),
-    [current, currentIndex, ordered.length, start, goToNext, stop, addStopListener],
+    [current, currentIndex, ordered.length, registered, start, goToNext, stop, addStopListener],
   );
 
   return (

@@ -1,0 +1,27 @@
+// The lists of the tabs, for the shell's navigator tests: each list screen drawn as a named
+// stand-in and each badge left empty, so that those tests follow the navigation alone and send
+// no request. The lists are tested on their own, beside their screens.
+import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
+
+const noCount = (): number | undefined => undefined;
+
+export const bookNowOpportunitiesListScreen = {
+  OpportunitiesListScreen: createPlaceholderScreen('BookNowOpportunitiesList'),
+};
+export const quoteOpportunitiesListScreen = {
+  OpportunitiesListScreen: createPlaceholderScreen('QuoteOpportunitiesList'),
+};
+export const dealsListScreen = { DealsListScreen: createPlaceholderScreen('DealsList') };
+
+export const bookNowOpportunitiesListIndex = {
+  useOpportunitiesListHeaderTitle: () => 'Opportunities',
+  useUnreadOpportunitiesCount: noCount,
+};
+export const quoteOpportunitiesListIndex = {
+  ...bookNowOpportunitiesListIndex,
+  OnboardingNavigationQuotesStep: ({ children }: { readonly children?: unknown }) => children,
+};
+export const dealsListIndex = {
+  useDealsListHeaderTitle: () => 'Deals',
+  useUnreadDealsCount: noCount,
+};

@@ -1,0 +1,43 @@
+// The filters sheet draws on the gesture handler, whose native half jest stands in for.
+import 'react-native-gesture-handler/jestSetup';
+import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { mockedOpportunities } from '@libraries/pro-api/book-now';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+
+import { OpportunitiesListScreen } from './OpportunitiesListScreen';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+
+const server = setUpEndpointServer();
+const listRoute = `GET ${server.context.apiBaseUrls.api}/profiles/job_opportunities`;
+signInBeforeEach();
+
+const [, garden] = mockedOpportunities;
+
+describe('the book-now opportunities list', () => {
+  it('shows the cards with their value, and orders and filters them in its sheet', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    const { router } = renderListScreen(<OpportunitiesListScreen />);
+
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId('OpportunityCard')).toHaveLength(2));
+    expect(screen.getByText(/^Jane D\. - £/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Filters'));
+    expect(
+      await screen.findByText('\u200ENearest (distance)', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(garden!.service_name));
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    expect(screen.getByText('Filters · 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('OpportunityCard'));
+    expect(router.push).toHaveBeenCalledWith(`/opportunities/${garden!.job_id}`);
+  });
+});

@@ -1,0 +1,74 @@
+import {
+  AnswerBadges,
+  DetailsWrapper,
+  OpportunityCardFrame,
+  ReadDot,
+  ServiceLine,
+} from '@domains/pro/opportunities/opportunitiesListParts';
+import { Flex, Text } from '@libraries/design-system';
+import { Clock16 } from '@libraries/icons/glyphs/Clock16';
+import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
+import { Translation, type Opportunity } from '@libraries/pro-api/book-now';
+import { isRead } from '@domains/pro/opportunities/listOpportunity';
+
+const hourInMilliseconds = 60 * 60 * 1000;
+
+/** Whole days to the start, from the whole hours to it (cut toward zero), halves rounded up. */
+export const getDaysLeft = (start: Date, now: Date): number =>
+  Math.round(Math.trunc((start.getTime() - now.getTime()) / hourInMilliseconds) / 24);
+
+export const RemainingDaysTranslation = ({ daysLeft }: { readonly daysLeft: number }) =>
+  daysLeft > 1 ? (
+    <Translation
+      id="opportunitiesList.list.card.jobDetails.daysLeft.other"
+      values={{ daysLeft: String(daysLeft) }}
+    />
+  ) : daysLeft === 1 ? (
+    <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.one" />
+  ) : (
+    <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.zero" />
+  );
+
+/** The days left to a job that starts within three days; nothing for a later one. */
+export const RemainingDays = ({ jobStartDatetime }: { readonly jobStartDatetime: Date }) => {
+  const daysLeft = getDaysLeft(jobStartDatetime, new Date());
+  if (daysLeft > 3) return null;
+  return (
+    <Flex direction="row" align="center" gap={4} justify="flex-end" width="100%">
+      <Clock16 colorName="dangerRed600" />
+      <Text kind="bodyXSMedium" colorName="dangerRed600">
+        <RemainingDaysTranslation daysLeft={daysLeft} />
+      </Text>
+    </Flex>
+  );
+};
+
+/** A book-now opportunity in the list: who, what it pays, what, where and when. */
+export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportunity }) => {
+  const read = isRead(opportunity);
+  const formatCurrency = useFormatCurrencyWithoutTrailingZeros();
+  const price =
+    opportunity.value_to_pro === undefined ? '' : ` - ${formatCurrency(opportunity.value_to_pro)}`;
+  return (
+    <OpportunityCardFrame jobId={opportunity.job_id}>
+      <Flex gap={4} width="100%">
+        <RemainingDays jobStartDatetime={opportunity.job_start_datetime} />
+        <Flex direction="row" align="center" gap={8}>
+          {read ? null : <ReadDot />}
+          <Flex shrink={1}>
+            <Text kind={read ? 'bodyM' : 'bodyMMedium'} numberOfLines={1}>
+              {`${opportunity.customer_masked_name ?? ''}${price}`}
+            </Text>
+          </Flex>
+        </Flex>
+        <ServiceLine job={opportunity} />
+      </Flex>
+      {opportunity.detail === undefined || opportunity.detail === '' ? null : (
+        <DetailsWrapper detail={opportunity.detail} />
+      )}
+      <Flex direction="row" wrap="wrap" gap={4}>
+        <AnswerBadges answers={opportunity.answers} />
+      </Flex>
+    </OpportunityCardFrame>
+  );
+};

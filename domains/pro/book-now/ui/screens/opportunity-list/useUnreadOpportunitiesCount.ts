@@ -1,0 +1,11 @@
+import { countUnread } from '@domains/pro/opportunities/listOpportunity';
+import { queries } from '@libraries/pro-api/book-now';
+import { useBaseQuery } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+
+/**
+ * The badge of the opportunities tab: the unread opportunities of the whole received list,
+ * read from the cache without waiting; nothing while none is unread or nothing is cached.
+ */
+export const useUnreadOpportunitiesCount = (): number | undefined =>
+  countUnread(useBaseQuery(queries.opportunities.get(useQueryContext())).data?.data);

@@ -1,0 +1,41 @@
+// The pieces of the opportunities lists that the book-now list and the deals tab draw with too:
+// list data and orderings, cards' parts, the items list, the filters sheet's frame, the
+// instant-match, error and loading states, and the tour starter.
+export { applyListCriteria } from './ui/list/applyListCriteria';
+export type { FilteredOpportunities } from './ui/list/applyListCriteria';
+export { createOpportunitiesListData } from './ui/list/createOpportunitiesListData';
+export { anyOf, filterByQuoteCount, filterByServiceId } from './ui/list/opportunityFilters';
+export {
+  sortByCreationDate,
+  sortByCreationDateOldestFirst,
+  sortByDistance,
+  sortByNewestJobDate,
+  sortByOldestJobDate,
+  sortByUnread,
+} from './ui/list/opportunityOrderings';
+export type { Ordering } from './ui/list/opportunityOrderings';
+export { AnswerBadges } from './ui/list/AnswerBadges';
+export { DetailsWrapper, collapseLineBreaks } from './ui/list/DetailsWrapper';
+export { useJobDateText } from './ui/list/OpportunityDate';
+export { OpportunityCardFrame } from './ui/list/OpportunityCardFrame';
+export { ReadDot } from './ui/list/ReadDot';
+export { ServiceLine } from './ui/list/ServiceLine';
+export { OpportunitiesItemsList } from './ui/list/OpportunitiesItemsList';
+export type { OpportunityCardRenderer } from './ui/list/OpportunitiesItemsList';
+export { FloatingActionButton } from './ui/list/FloatingActionButton';
+export { ListMessage } from './ui/list/ListMessage';
+export { ListErrorState } from './ui/list/ListErrorState';
+export { InstantMatchEmptyState } from './ui/list/InstantMatchEmptyState';
+export {
+  FiltersSheetCheckboxSection,
+  FiltersSheetFrame,
+  FiltersSheetSection,
+  filtersSheetModalName,
+} from './ui/list/FiltersSheetFrame';
+export {
+  getSortByValue,
+  inferNumberFromString,
+  inferStringFromNumber,
+  mapOpportunitiesToServiceCheckboxGroupOptions,
+} from './ui/list/filterSheetOptions';
+export { useListOnboarding } from './ui/list/useListOnboarding';

@@ -1,0 +1,6 @@
+// What the app shell's navigators take of the quote-model opportunities tab: the title and the
+// badge, drawn by the navigators themselves. The screen loads on demand, from
+// `ui/screens/list/OpportunitiesListScreen`.
+export { useOpportunitiesListHeaderTitle } from './ui/screens/list/useOpportunitiesListHeaderTitle';
+export { useUnreadOpportunitiesCount } from './ui/screens/list/useUnreadOpportunitiesCount';
+export { OnboardingNavigationQuotesStep } from './ui/screens/list/onboarding/OnboardingNavigationQuotesStep';

@@ -1,0 +1,26 @@
+import { useResetErrorBoundary } from '@libraries/design-system';
+import { SomethingWentWrong } from '@libraries/illustrations';
+
+import { ListMessage } from './ListMessage';
+
+/**
+ * The fallback of a list screen's error boundary: its button draws the screen again and lets
+ * the failed list query fetch anew instead of failing at once with its old error.
+ */
+export const ListErrorState = ({
+  ctaLabel,
+  description,
+  title,
+}: {
+  readonly title: string;
+  readonly description: string;
+  readonly ctaLabel: string;
+}) => (
+  <ListMessage
+    illustration={SomethingWentWrong}
+    title={title}
+    description={description}
+    ctaLabel={ctaLabel}
+    onCtaPress={useResetErrorBoundary()}
+  />
+);

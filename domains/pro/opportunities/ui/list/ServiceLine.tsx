@@ -1,0 +1,20 @@
+import { Text } from '@libraries/design-system';
+import { detectTextDirection } from '@libraries/i18n';
+
+import { isRead } from '@domains/pro/opportunities/listOpportunity';
+import { useJobDateText, type DatedJob } from './OpportunityDate';
+
+type ServiceLineProps = {
+  readonly job: DatedJob & {
+    readonly service_name: string;
+    readonly job_city: string;
+    readonly is_read?: boolean | null;
+  };
+};
+
+/** The service, the city and the start of a job, in the direction of the service's name. */
+export const ServiceLine = ({ job }: ServiceLineProps) => (
+  <Text kind={isRead(job) ? 'bodyS' : 'bodySMedium'} dir={detectTextDirection(job.service_name)}>
+    {`${job.service_name} - ${job.job_city} - ${useJobDateText(job)}`}
+  </Text>
+);

@@ -1,0 +1,137 @@
+// The filters sheet draws on the gesture handler, whose native half jest stands in for.
+import 'react-native-gesture-handler/jestSetup';
+import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { RefreshControl } from '@libraries/design-system';
+import { mockedOpportunities } from '@libraries/pro-api/opportunities';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { OpportunitiesListScreen } from './OpportunitiesListScreen';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+  trackImpression: jest.fn(),
+}));
+
+const server = setUpEndpointServer();
+const { api } = server.context.apiBaseUrls;
+const listRoute = `GET ${api}/profiles/job_opportunities`;
+const matchRoute = `GET ${api}/pro/instant_match`;
+signInBeforeEach();
+
+const [cleaning, moving] = mockedOpportunities;
+const listRequests = () =>
+  server.requests().filter(({ sentUrl }) => sentUrl.endsWith('/profiles/job_opportunities'));
+
+const cards = () => screen.queryAllByTestId('OpportunityCard');
+
+describe('the quote-model opportunities list', () => {
+  it('shows a card per opportunity with its count, and filters and sorting change what shows', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    renderListScreen(<OpportunitiesListScreen />);
+
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    // The unread opportunity first, with its dot, urgency and first-quoter line.
+    const [first] = cards();
+    expect(within(first!).getByTestId('ReadDot')).toBeOnTheScreen();
+    expect(within(first!).getByText('Urgent')).toBeOnTheScreen();
+    expect(within(first!).getByText('Be the first to send a quote')).toBeOnTheScreen();
+    expect(screen.getByText('5 pros have already sent a quote')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Filters'));
+    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByText('Filters · 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Be the first to send a quote')).toBeNull();
+
+    fireEvent.press(screen.getByText('Filters · 1'));
+    fireEvent.press(await screen.findByText('Reset', {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByText('4 or more quotes'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+  });
+
+  it('shows the no-results state when the filters leave nothing, and its button shows all again', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    renderListScreen(<OpportunitiesListScreen />);
+    fireEvent.press(await screen.findByText('Filters'));
+    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByText('No quotes'));
+    fireEvent.press(screen.getByText('Apply'));
+
+    fireEvent.press(await screen.findByText('Reset filters'));
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+  });
+
+  it('fetches the list again on a pull, ignoring a second pull while the first runs', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    renderListScreen(<OpportunitiesListScreen />);
+    await screen.findByText('2 opportunities');
+
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    server.answerByRoute({ [listRoute]: json(200, [cleaning]) });
+    act(() => {
+      pull();
+      pull();
+    });
+
+    expect(await screen.findByText('1 opportunity')).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('keeps the list and its filters, and says so, when a pull fails', async () => {
+    server.answerByRoute({ [listRoute]: [json(200, mockedOpportunities), json(400)] });
+    renderListScreen(<OpportunitiesListScreen />);
+    fireEvent.press(await screen.findByText('Filters'));
+    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByText('Apply'));
+    await screen.findByText('1 filtered opportunity');
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('1 filtered opportunity')).toBeOnTheScreen();
+  });
+
+  it('shows the instant match for an empty list and locks it for five minutes when nothing is found', async () => {
+    server.answerByRoute({
+      [listRoute]: json(200, []),
+      [matchRoute]: json(200, { opportunity_count: 0 }),
+    });
+    renderListScreen(<OpportunitiesListScreen />);
+
+    fireEvent.press(await screen.findByText('Find an instant match'));
+    expect(await screen.findByText('No match found')).toBeOnTheScreen();
+    expect(screen.getByText('You can try again in 05:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Find an instant match' })).toBeDisabled();
+  });
+
+  it('loads the list again after an instant match that found opportunities', async () => {
+    server.answerByRoute({
+      [listRoute]: [json(200, []), json(200, mockedOpportunities)],
+      [matchRoute]: json(200, { opportunity_count: 2 }),
+    });
+    renderListScreen(<OpportunitiesListScreen />);
+
+    fireEvent.press(await screen.findByText('Find an instant match'));
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('shows the error state when the list cannot be loaded, and its button loads it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.answerByRoute({ [listRoute]: [json(400), json(200, mockedOpportunities)] });
+    renderListScreen(<OpportunitiesListScreen />);
+
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(2);
+  });
+});

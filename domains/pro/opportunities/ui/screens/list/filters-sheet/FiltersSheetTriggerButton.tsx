@@ -1,0 +1,59 @@
+import { Button } from '@libraries/design-system';
+import {
+  onboardingOpportunitiesListCompletedAtom,
+  useOpportunitiesListFiltersWithSorting,
+} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { Filter16 } from '@libraries/icons/glyphs/Filter16';
+import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
+import { useTranslate } from '@libraries/pro-api/opportunities';
+import { TrackModalView } from '@libraries/tracking';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { onboardingFiltersAndSortingStep } from '../onboarding/onboardingSteps';
+import { useTranslatedStep } from '../onboarding/useTranslatedStep';
+import { useFiltersSheetActions } from './filtersSheetOpeningStatus';
+
+/** The filters button as the list tour's second step, until that tour has ended. */
+export const OnboardingFiltersAndSortingButtonStep = ({
+  children,
+}: {
+  readonly children?: ReactNode;
+}) => {
+  const step = useTranslatedStep(onboardingFiltersAndSortingStep);
+  if (useAtomValue(onboardingOpportunitiesListCompletedAtom) === true) return children;
+  return (
+    <OnboardingStep step={step}>
+      {children}
+      <ShowWhenOnboardingStepIsVisible stepName={step.title}>
+        <TrackModalView data={{ modalName: 'opportunity-list-onboarding-filter' }} />
+      </ShowWhenOnboardingStepIsVisible>
+    </OnboardingStep>
+  );
+};
+
+/** The number of applied filters, counting an order other than the default as one. */
+export const useActiveFiltersCount = (): number => {
+  const { quoteCounts, services, sortBy } = useOpportunitiesListFiltersWithSorting();
+  return quoteCounts.length + services.length + (sortBy === 'unread-first' ? 0 : 1);
+};
+
+/** Opens the filters sheet; a floating button ("fab") or one in the list header ("sticky"). */
+export const FiltersSheetTriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => {
+  const { open } = useFiltersSheetActions();
+  const count = useActiveFiltersCount();
+  const label = useTranslate()({ id: 'opportunitiesList.filtersSheet.buttons.trigger.label' });
+  return (
+    <OnboardingFiltersAndSortingButtonStep>
+      <Button
+        kind={kind === 'fab' ? 'primary' : 'secondary'}
+        shape="squared"
+        size="small"
+        iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
+        onPress={open}
+      >
+        {count > 0 ? `${label} · ${count}` : label}
+      </Button>
+    </OnboardingFiltersAndSortingButtonStep>
+  );
+};

@@ -1,0 +1,67 @@
+import type { NonFillableGroupOption } from '@libraries/design-system';
+import { clamp, isBetween } from '@libraries/foundation';
+import type { ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
+
+import { inferNumberFromString, inferStringFromNumber } from '../../../list/filterSheetOptions';
+
+export type QuoteCountText = '0' | '1' | '2' | '3' | '4';
+
+/** Types a count text; no check. */
+export const getQuoteCount = (count: QuoteCountText): QuoteCountText => count;
+
+const lowest = inferNumberFromString(getQuoteCount('0'));
+const highest = inferNumberFromString(getQuoteCount('4'));
+
+/** 0 to 3 quotes exactly, 4 for four or more. */
+export const isQuoteCount = (count: number): boolean => isBetween(lowest, highest)(count);
+
+const labels: Readonly<Record<number, ProOpportunitiesTranslationId>> = {
+  0: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.zeroQuotes',
+  1: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.oneQuote',
+  2: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.twoQuotes',
+  3: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.threeQuotes',
+  4: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.fourAndMoreQuotes',
+};
+
+/** The counts that occur among the opportunities, four and more counted as 4, ascending. */
+export const getQuoteCountSetSizesByKeepingPositiveOnes = (
+  opportunities: readonly { readonly quote_count: number }[],
+): readonly string[] => {
+  const sizes = new Map<string, number>();
+  opportunities.forEach(({ quote_count }) => {
+    const key = inferStringFromNumber(clamp(lowest, highest)(quote_count));
+    sizes.set(key, (sizes.get(key) ?? 0) + 1);
+  });
+  return [...sizes.entries()]
+    .filter(([, size]) => size > 0)
+    .map(([count]) => count)
+    .sort((a, b) => inferNumberFromString(a) - inferNumberFromString(b));
+};
+
+export const filterUnknownQuoteCounts = (counts: readonly string[]): readonly number[] =>
+  counts.map(inferNumberFromString).filter((count) => !Number.isNaN(count) && isQuoteCount(count));
+
+type Translate = (translation: { readonly id: ProOpportunitiesTranslationId }) => string;
+
+export const mapQuoteCountsToCheckboxGroupOptions =
+  (translate: Translate) =>
+  (counts: readonly number[]): readonly NonFillableGroupOption[] =>
+    counts.flatMap((count) => {
+      const id = labels[count];
+      return id === undefined
+        ? []
+        : [
+            {
+              type: 'non-fillable' as const,
+              label: translate({ id }),
+              value: inferStringFromNumber(count),
+            },
+          ];
+    });
+
+export const mapOpportunitiesToQuoteCountCheckboxOptions =
+  (translate: Translate) =>
+  (opportunities: readonly { readonly quote_count: number }[]): readonly NonFillableGroupOption[] =>
+    mapQuoteCountsToCheckboxGroupOptions(translate)(
+      filterUnknownQuoteCounts(getQuoteCountSetSizesByKeepingPositiveOnes(opportunities)),
+    );

@@ -1,0 +1,32 @@
+import { onboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
+import { TrackModalView } from '@libraries/tracking';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { onboardingOpportunityCardStep } from './onboardingSteps';
+import { useTranslatedStep } from './useTranslatedStep';
+
+/**
+ * The first card as the tour's first step, while the list tour has not ended; on a device
+ * that never stored the flag, once the list header has been measured.
+ */
+export const OnboardingOpportunityCardStep = ({
+  children,
+  verticalOffset,
+}: {
+  readonly children?: ReactNode;
+  readonly verticalOffset: number | undefined;
+}) => {
+  const completed = useAtomValue(onboardingOpportunitiesListCompletedAtom);
+  const step = useTranslatedStep(onboardingOpportunityCardStep);
+  if (completed === true || (completed === null && verticalOffset === undefined)) return children;
+  return (
+    <OnboardingStep step={step}>
+      <ShowWhenOnboardingStepIsVisible stepName={step.title}>
+        <TrackModalView data={{ modalName: 'opportunity-list-onboarding' }} />
+      </ShowWhenOnboardingStepIsVisible>
+      {children}
+    </OnboardingStep>
+  );
+};

@@ -1,0 +1,3 @@
+import { useTranslation } from '../../../translations/pro-deals/proDealsTranslations';
+
+export const useDealsListHeaderTitle = (): string => useTranslation({ id: 'deals.screenTitle' });
