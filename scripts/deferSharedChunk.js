@@ -25,17 +25,22 @@ const definitionsOf = (source) =>
     return [{ id: Number(found[1]), dependencies }];
   });
 
-// Wraps the runtime's chunk loader, after the entry's modules ran: the load of an on-demand
-// chunk that requires shared modules also waits for the shared chunk, fetched once (again after
-// a failure). The others (such as translation tables) load alone.
+// Wraps the runtime's chunk loader: the load of an on-demand chunk that requires shared modules
+// also waits for the shared chunk, fetched once (again after a failure). The others (such as
+// translation tables) load alone. The runtime installs its loader while the entry's modules run,
+// and the entry may fetch a chunk at once (the development stand-in backend does), so the
+// wrapper stands before all of them and wraps the loader when it is installed.
 const loaderWrapper = (sharedUrl, needingUrls) =>
-  `\n;(function(g){var p=typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'',` +
-  `k=p+'__loadBundleAsync',load=g[k],needs=${JSON.stringify(needingUrls)},shared;` +
-  `if(typeof load!=='function')return;` +
-  `g[k]=function(path){if(needs.indexOf(path)===-1)return load(path);` +
+  `;(function(g){var p=typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'',` +
+  `k=p+'__loadBundleAsync',needs=${JSON.stringify(needingUrls)},shared,current;` +
+  `function wrap(load){return function(path){if(needs.indexOf(path)===-1)return load(path);` +
   `if(shared===undefined){shared=load(${JSON.stringify(sharedUrl)})` +
   `.catch(function(e){shared=undefined;throw e})}` +
-  `return Promise.all([shared,load(path)]).then(function(){})}})(globalThis);\n`;
+  `return Promise.all([shared,load(path)]).then(function(){})}}` +
+  `if(typeof g[k]==='function'){g[k]=wrap(g[k]);return}` +
+  `Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
+  `get:function(){return current},` +
+  `set:function(load){current=typeof load==='function'?wrap(load):load}})})(globalThis);`;
 
 // The URL of an export file as the entry chunk addresses its on-demand chunks.
 const urlOf = (entry, asyncChunks, filename) => {
@@ -77,12 +82,8 @@ const deferSharedChunk = (artifacts) => {
     urlOf(entry, asyncChunks, shared.filename),
     needing.map((chunk) => urlOf(entry, asyncChunks, chunk.filename)),
   );
-  // Before the closing comments (the source map's link stays last); no mapped line moves.
-  const comments = entry.source.search(/\n\/\/# sourceMappingURL=/);
-  const source =
-    comments === -1
-      ? entry.source + wrapper
-      : entry.source.slice(0, comments) + wrapper.trimEnd() + entry.source.slice(comments);
+  // On the first line, before every module: no mapped line moves.
+  const source = wrapper + entry.source;
   const oldName = path.posix.basename(entry.filename, '.js');
   const newName = oldName.replace(/-[0-9a-f]+$/, '') + `-${hashOf(source)}`;
   const renamed = (filename) => filename.split(oldName).join(newName);

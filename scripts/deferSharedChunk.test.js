@@ -41,11 +41,15 @@ const entry = {
 const entryMap = { type: 'map', filename: `${entry.filename}.map`, metadata: {}, source: '{}' };
 const exported = [runtime, shared, screen, table, entry, entryMap];
 
-// Runs the deferred entry chunk's source with a chunk loader that records each fetch.
-const runEntry = (source, load) => {
-  const context = { __METRO_GLOBAL_PREFIX__: '', __r: () => undefined, __d: () => undefined };
+// Runs the deferred entry chunk's source; as in the export, the runtime installs its chunk loader
+// (one that records each fetch) while the entry's modules run, and `onRun` may fetch at once.
+const runEntry = (source, load, onRun = () => undefined) => {
+  const context = { __METRO_GLOBAL_PREFIX__: '', __d: () => undefined };
+  context.__r = () => {
+    context.__loadBundleAsync = load;
+    onRun(context.__loadBundleAsync);
+  };
   context.globalThis = context;
-  context.__loadBundleAsync = load;
   vm.runInNewContext(source, context);
   return context.__loadBundleAsync;
 };
@@ -98,6 +102,26 @@ describe('the web export with a deferred shared chunk', () => {
       `/${screen.filename}`,
       `/${screen.filename}`,
     ]);
+  });
+
+  it('fetches the shared chunk for a chunk that the entry fetches while its modules run', async () => {
+    const newEntry = deferSharedChunk(exported).find(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('/index-'),
+    );
+    const fetched = [];
+    let atStart;
+    runEntry(
+      newEntry.source,
+      (url) => {
+        fetched.push(url);
+        return Promise.resolve();
+      },
+      (load) => {
+        atStart = load(`/${screen.filename}`);
+      },
+    );
+    await atStart;
+    expect(fetched).toEqual([`/${shared.filename}`, `/${screen.filename}`]);
   });
 
   it('changes nothing in an export without a shared chunk', () => {
