@@ -33,12 +33,7 @@ export { usePublishImageMessage } from './publishers/usePublishImageMessage';
 export { usePublishLocationMessage } from './publishers/usePublishLocationMessage';
 export { usePublishTextMessage } from './publishers/usePublishTextMessage';
 
-export {
-  ArchivedMessage,
-  ArchivedMessages,
-  ChatLogin,
-  UploadedFile,
-} from './records/chatRecords';
+export { ArchivedMessage, ArchivedMessages, ChatLogin, UploadedFile } from './records/chatRecords';
 export { messageCodec, messageEnvelopeCodec } from './messages/messageCodec';
 export type { ChatMessage, MessageEnvelope } from './messages/messageCodec';
 export { mockedArchivedMessages, mockedChatLogin, mockedUploadedFile } from './mocks/chatMocks';

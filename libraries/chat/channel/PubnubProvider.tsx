@@ -1,12 +1,12 @@
 import { createError } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { decodeChatRecord } from '../messages/decodeChatRecord';
 import type { ChatMessage, MessageEnvelope } from '../messages/messageCodec';
 import { createRealtimeClient } from '../realtime/realtimeClient';
-import type { RawChatRecord, RealtimeClient } from '../realtime/RealtimeClient.types';
+import type { RawChatRecord } from '../realtime/RealtimeClient.types';
 import { applyReadReceiptEvent, isReadReceiptEvent } from './applyReadReceiptEvent';
 import { PubnubContext, type PubnubContextValue } from './PubnubContext';
 import type { PubnubErrors } from './PubnubErrors';
@@ -63,25 +63,31 @@ const withoutRepeats = (messages: readonly ChatMessage[]): ChatMessage[] => {
  * messages (newest first), publishes, adds read receipts and records failures for the message
  * list to act on.
  */
-export const PubnubProvider = ({ authKey, children, messageChannel, userId }: PubnubProviderProps) => {
-  const clientRef = useRef<RealtimeClient | null>(null);
-  if (clientRef.current === null) clientRef.current = createRealtimeClient({ authKey, userId });
-  const client = clientRef.current;
-
+export const PubnubProvider = ({
+  authKey,
+  children,
+  messageChannel,
+  userId,
+}: PubnubProviderProps) => {
+  // One client for as long as the provider lives; a later change of `userId` does not reach it.
+  const [client] = useState(() => createRealtimeClient({ authKey, userId }));
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [errors, setErrors] = useState<PubnubErrors>({});
   const [noMoreMessages, setNoMoreMessages] = useState(false);
   const [oldestTimetoken, setOldestTimetoken] = useState<string | undefined>(undefined);
-  const noMoreMessagesRef = useRef(false);
+  const [tokenOf, setTokenOf] = useState(authKey);
+  if (tokenOf !== authKey) {
+    setTokenOf(authKey);
+    setErrors(({ accessDenied: _accessDenied, ...rest }) => rest);
+  }
 
   useEffect(() => {
-    setErrors(({ accessDenied: _accessDenied, ...rest }) => rest);
     client.setToken(authKey);
   }, [authKey, client]);
 
   const fetchMessages = useCallback(
     async (start?: string) => {
-      if (noMoreMessagesRef.current) return;
+      if (noMoreMessages) return;
       const answer = await client.fetchHistory({
         channel: messageChannel,
         ...(start === undefined ? {} : { start }),
@@ -89,7 +95,10 @@ export const PubnubProvider = ({ authKey, children, messageChannel, userId }: Pu
       if (E.isLeft(answer)) {
         const failure = answer.left;
         if (failure.category === accessDeniedCategory) {
-          setErrors((current) => ({ ...current, accessDenied: createError('ACCESS_DENIED')(failure) }));
+          setErrors((current) => ({
+            ...current,
+            accessDenied: createError('ACCESS_DENIED')(failure),
+          }));
           return;
         }
         trackLog({
@@ -108,7 +117,6 @@ export const PubnubProvider = ({ authKey, children, messageChannel, userId }: Pu
       }
       const records = answer.right;
       if (records === undefined) {
-        noMoreMessagesRef.current = true;
         setNoMoreMessages(true);
         return;
       }
@@ -120,7 +128,7 @@ export const PubnubProvider = ({ authKey, children, messageChannel, userId }: Pu
       if (page.length === 0) return;
       setMessages((current) => withoutRepeats([...current, ...page]));
     },
-    [client, messageChannel],
+    [client, messageChannel, noMoreMessages],
   );
 
   useEffect(() => {
@@ -148,6 +156,8 @@ export const PubnubProvider = ({ authKey, children, messageChannel, userId }: Pu
       },
     });
     client.subscribe(messageChannel);
+    // The first page, as the channel is joined; its answer arrives later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchMessages();
     return () => {
       stopListening();
@@ -159,7 +169,10 @@ export const PubnubProvider = ({ authKey, children, messageChannel, userId }: Pu
     async (envelope: MessageEnvelope) => {
       const result = await client.publish({ channel: messageChannel, message: envelope });
       if (E.isLeft(result)) {
-        setErrors((current) => ({ ...current, publishError: createError('PUBLISH_ERROR')(result.left) }));
+        setErrors((current) => ({
+          ...current,
+          publishError: createError('PUBLISH_ERROR')(result.left),
+        }));
         return false;
       }
       setErrors(({ publishError: _publishError, ...rest }) => rest);
@@ -194,7 +207,15 @@ export const PubnubProvider = ({ authKey, children, messageChannel, userId }: Pu
       oldestTimetoken,
       publishMessage,
     }),
-    [addMessageReadReceipt, errors, fetchMessages, messages, noMoreMessages, oldestTimetoken, publishMessage],
+    [
+      addMessageReadReceipt,
+      errors,
+      fetchMessages,
+      messages,
+      noMoreMessages,
+      oldestTimetoken,
+      publishMessage,
+    ],
   );
   return <PubnubContext.Provider value={value}>{children}</PubnubContext.Provider>;
 };

@@ -46,7 +46,10 @@ export type TextEnvelope = t.TypeOf<typeof textEnvelope>;
 export type ImageEnvelope = t.TypeOf<typeof imageEnvelope>;
 export type LocationEnvelope = t.TypeOf<typeof locationEnvelope>;
 
-export const readReceiptCodec = t.type({ actionTimetoken: t.string, uuid: t.string }, 'ReadReceipt');
+export const readReceiptCodec = t.type(
+  { actionTimetoken: t.string, uuid: t.string },
+  'ReadReceipt',
+);
 export type ReadReceipt = t.TypeOf<typeof readReceiptCodec>;
 
 /** The read receipts of a message, the only message action the chat keeps. */

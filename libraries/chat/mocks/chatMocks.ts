@@ -1,7 +1,8 @@
 import type { ArchivedMessages, ChatLogin, UploadedFile } from '../records/chatRecords';
 
 export const mockedChatLogin: ChatLogin = {
-  authToken: 'qEF2AkF0GmXw2KBDdHRsGQWgQ3Jlc6VEY2hhbqFxcXVvdGUtY2hhbm5lbC00MgNDZ3JwoENzcGOgQ3VzcqBEdXVpZKBDcGF0',
+  authToken:
+    'qEF2AkF0GmXw2KBDdHRsGQWgQ3Jlc6VEY2hhbqFxcXVvdGUtY2hhbm5lbC00MgNDZ3JwoENzcGOgQ3VzcqBEdXVpZKBDcGF0',
   channelName: 'quote-channel-42',
 };
 

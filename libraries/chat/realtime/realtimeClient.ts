@@ -54,16 +54,14 @@ const createPubNubClient = ({ authKey, userId }: CreateRealtimeClientInput): Rea
         });
         const records = answer.channels[channel];
         return E.right(
-          records?.map(
-            (record): RawChatRecord => ({
-              message: record.message,
-              timetoken: String(record.timetoken),
-              ...(record.uuid === undefined ? {} : { uuid: record.uuid }),
-              ...('actions' in record && record.actions !== undefined
-                ? { actions: record.actions }
-                : {}),
-            }),
-          ),
+          records?.map((record): RawChatRecord => ({
+            message: record.message,
+            timetoken: String(record.timetoken),
+            ...(record.uuid === undefined ? {} : { uuid: record.uuid }),
+            ...('actions' in record && record.actions !== undefined
+              ? { actions: record.actions }
+              : {}),
+          })),
         );
       } catch (failure) {
         return E.left(toHistoryFailure(failure));
@@ -107,7 +105,8 @@ const createPubNubClient = ({ authKey, userId }: CreateRealtimeClientInput): Rea
   };
 };
 
-const usesStandInChannel = environmentName === 'development' && apiEnvironmentName === 'development';
+const usesStandInChannel =
+  environmentName === 'development' && apiEnvironmentName === 'development';
 
 export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient =>
   usesStandInChannel ? createStandInRealtimeClient(input) : createPubNubClient(input);

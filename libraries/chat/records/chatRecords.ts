@@ -18,9 +18,18 @@ const archivedCommon = {
   create_date: t.string,
 };
 
-export const ArchivedTextMessage = t.type({ ...archivedCommon, message_content_type_id: t.literal(0) });
-export const ArchivedImageMessage = t.type({ ...archivedCommon, message_content_type_id: t.literal(1) });
-export const ArchivedLocationMessage = t.type({ ...archivedCommon, message_content_type_id: t.literal(2) });
+export const ArchivedTextMessage = t.type({
+  ...archivedCommon,
+  message_content_type_id: t.literal(0),
+});
+export const ArchivedImageMessage = t.type({
+  ...archivedCommon,
+  message_content_type_id: t.literal(1),
+});
+export const ArchivedLocationMessage = t.type({
+  ...archivedCommon,
+  message_content_type_id: t.literal(2),
+});
 export const ArchivedMessage = t.union(
   [ArchivedTextMessage, ArchivedImageMessage, ArchivedLocationMessage],
   'ArchivedMessage',

@@ -68,12 +68,16 @@ export const fakeRealtimeService = {
   },
   nextTimetoken,
   /** A live message, as the subscription delivers it. */
-  deliver: (record: RawChatRecord) => state.listeners.forEach((listener) => listener.onMessage(record)),
+  deliver: (record: RawChatRecord) =>
+    state.listeners.forEach((listener) => listener.onMessage(record)),
   deliverAction: (event: RealtimeMessageActionEvent) =>
     state.listeners.forEach((listener) => listener.onMessageAction(event)),
 };
 
-const createFakeRealtimeClient = ({ authKey, userId }: CreateRealtimeClientInput): RealtimeClient => {
+const createFakeRealtimeClient = ({
+  authKey,
+  userId,
+}: CreateRealtimeClientInput): RealtimeClient => {
   state.tokens.push(authKey);
   return {
     setToken: (token) => {
@@ -93,7 +97,8 @@ const createFakeRealtimeClient = ({ authKey, userId }: CreateRealtimeClientInput
       state.published.push({ channel, message, userId });
       const failure = state.publishFailures.shift();
       if (failure !== undefined) return E.left(failure);
-      if (state.echo) fakeRealtimeService.deliver({ message, timetoken: nextTimetoken(), uuid: userId });
+      if (state.echo)
+        fakeRealtimeService.deliver({ message, timetoken: nextTimetoken(), uuid: userId });
       return E.right(undefined);
     },
     addMessageAction: async ({ channel, messageTimetoken, type, value }) => {

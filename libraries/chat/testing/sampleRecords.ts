@@ -22,5 +22,9 @@ export const sampleRecord = ({
   ...(actions === undefined ? {} : { actions }),
 });
 
-export const customerText = (id: string, text: string, timetoken: string, senderId = 'customer-1') =>
-  sampleRecord({ id, senderId, timetoken, message: { type: 'TEXT', text } });
+export const customerText = (
+  id: string,
+  text: string,
+  timetoken: string,
+  senderId = 'customer-1',
+) => sampleRecord({ id, senderId, timetoken, message: { type: 'TEXT', text } });

@@ -48,8 +48,16 @@ export const AttachmentsBottomSheet = ({
       Trigger={PlusButton}
     >
       <Flex px={16}>
-        <PhotoOption conversationId={conversationId} onClick={onGalleryOptionClick} source="gallery" />
-        <PhotoOption conversationId={conversationId} onClick={onCameraOptionClick} source="camera" />
+        <PhotoOption
+          conversationId={conversationId}
+          onClick={onGalleryOptionClick}
+          source="gallery"
+        />
+        <PhotoOption
+          conversationId={conversationId}
+          onClick={onCameraOptionClick}
+          source="camera"
+        />
         {displayShareLocationOption ? (
           <LocationOption conversationId={conversationId} {...locationNotifications} />
         ) : null}

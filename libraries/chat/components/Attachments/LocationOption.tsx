@@ -1,4 +1,10 @@
-import { ActionSheet, Button, useActionSheetContext, useBottomSheetContext, Trigger } from '@libraries/design-system';
+import {
+  ActionSheet,
+  Button,
+  useActionSheetContext,
+  useBottomSheetContext,
+  Trigger,
+} from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
 import { getDevicePosition, type MapPoint } from '@libraries/location';
 import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
@@ -35,8 +41,12 @@ const EnableLocationAccessActionSheet = ({
     id: 'chat.shareLocation.enableLocationAccess.actionSheet.title',
     values: { brand },
   });
-  const main = useTranslation({ id: 'chat.shareLocation.enableLocationAccess.actionSheet.mainAction' });
-  const secondary = useTranslation({ id: 'chat.shareLocation.enableLocationAccess.actionSheet.secondaryAction' });
+  const main = useTranslation({
+    id: 'chat.shareLocation.enableLocationAccess.actionSheet.mainAction',
+  });
+  const secondary = useTranslation({
+    id: 'chat.shareLocation.enableLocationAccess.actionSheet.secondaryAction',
+  });
   const MainAction = () => {
     const { close } = useActionSheetContext();
     return (
@@ -74,7 +84,15 @@ const EnableLocationAccessActionSheet = ({
       </Button>
     );
   };
-  return <ActionSheet layout="column" MainAction={MainAction} SecondaryAction={SecondaryAction} title={title} Trigger={Trigger} />;
+  return (
+    <ActionSheet
+      layout="column"
+      MainAction={MainAction}
+      SecondaryAction={SecondaryAction}
+      title={title}
+      Trigger={Trigger}
+    />
+  );
 };
 
 /** Shares a point picked on a map; a refused position offers the app's settings. */
@@ -90,7 +108,9 @@ export const LocationOption = ({
   const [initialCoordinates, setInitialCoordinates] = useState<MapPoint | undefined>(undefined);
   const [accessSheetShown, setAccessSheetShown] = useState(false);
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
-  const label = useTranslation({ id: 'chat.messageInput.attachmentsBottomSheet.locationOption.label' });
+  const label = useTranslation({
+    id: 'chat.messageInput.attachmentsBottomSheet.locationOption.label',
+  });
   const askPosition = async () => {
     onLocationOptionClick?.();
     const position = await getDevicePosition()();

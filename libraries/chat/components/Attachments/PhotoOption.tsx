@@ -1,5 +1,9 @@
 import { useBottomSheetContext } from '@libraries/design-system';
-import { isPickerCancellation, useOpenImagePicker, type FilePickerError } from '@libraries/file-picker';
+import {
+  isPickerCancellation,
+  useOpenImagePicker,
+  type FilePickerError,
+} from '@libraries/file-picker';
 import { Camera16 } from '@libraries/icons/glyphs/Camera16';
 import { Image16 } from '@libraries/icons/glyphs/Image16';
 import { trackLog } from '@libraries/tracking';
@@ -59,7 +63,11 @@ export const PhotoOption = ({ conversationId, onClick, source }: PhotoOptionProp
       onPress={() => {
         open('photo', source === 'camera').catch((error: unknown) => {
           if (isPickerCancellation(error)) return;
-          trackLog({ message: 'Error opening the image picker in the Chat', status: 'error', error });
+          trackLog({
+            message: 'Error opening the image picker in the Chat',
+            status: 'error',
+            error,
+          });
           showFailure();
         });
         onClick?.();

@@ -58,7 +58,13 @@ export const ShareLocationPageSheet = ({
       <SafeArea edges={['bottom']} grow={1}>
         <ActionBar
           kind="1:1:1:1:1:1"
-          Slot6={() => <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />}
+          Slot6={() => (
+            <ActionBar.OneSlotButton
+              accessibilityLabel={closeLabel}
+              Icon={Cancel24}
+              onPress={close}
+            />
+          )}
         />
         <ScreenTitle>{title}</ScreenTitle>
         <Flex grow={1} position="relative">
@@ -69,7 +75,11 @@ export const ShareLocationPageSheet = ({
             onRegionChangeComplete={setCoordinates}
             style={{ flex: 1 }}
           />
-          <Flex pointerEvents="none" position="absolute" style={{ left: '50%', top: '50%', marginLeft: -18, marginTop: -25 }}>
+          <Flex
+            pointerEvents="none"
+            position="absolute"
+            style={{ left: '50%', top: '50%', marginLeft: -18, marginTop: -25 }}
+          >
             <PinIcon />
           </Flex>
         </Flex>

@@ -22,7 +22,15 @@ const TextSpacer = ({ isMine }: { readonly isMine: boolean }) => (
   </Text>
 );
 
-const TextBubble = ({ markRead, message, text }: { readonly markRead: boolean; readonly message: ChatMessage; readonly text: string }) => {
+const TextBubble = ({
+  markRead,
+  message,
+  text,
+}: {
+  readonly markRead: boolean;
+  readonly message: ChatMessage;
+  readonly text: string;
+}) => {
   const isMine = useIsMine({ senderId: message.message.senderId });
   const direction = detectTextDirection(text);
   return (
@@ -37,7 +45,15 @@ const TextBubble = ({ markRead, message, text }: { readonly markRead: boolean; r
   );
 };
 
-const ImageBubble = ({ markRead, message, name }: { readonly markRead: boolean; readonly message: ChatMessage; readonly name: string }) => {
+const ImageBubble = ({
+  markRead,
+  message,
+  name,
+}: {
+  readonly markRead: boolean;
+  readonly message: ChatMessage;
+  readonly name: string;
+}) => {
   const { dir } = useTheme();
   return (
     <BubbleFrame markRead={markRead} message={message} textDirection={dir}>

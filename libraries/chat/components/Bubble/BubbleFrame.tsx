@@ -11,7 +11,13 @@ import { timetokenToDate } from './timetokenToDate';
 const mediumBreakpoint = 768;
 
 /** The row of a message: own messages at the right edge in both directions, the other's left. */
-export const BubbleRow = ({ children, isMine }: { readonly children: ReactNode; readonly isMine: boolean }) => {
+export const BubbleRow = ({
+  children,
+  isMine,
+}: {
+  readonly children: ReactNode;
+  readonly isMine: boolean;
+}) => {
   const { textDirection } = useLocalization();
   return (
     <Flex
@@ -24,7 +30,13 @@ export const BubbleRow = ({ children, isMine }: { readonly children: ReactNode; 
   );
 };
 
-export const BubbleTime = ({ colorName, timetoken }: { readonly colorName: 'grey300' | 'white900'; readonly timetoken: string }) => (
+export const BubbleTime = ({
+  colorName,
+  timetoken,
+}: {
+  readonly colorName: 'grey300' | 'white900';
+  readonly timetoken: string;
+}) => (
   <Text colorName={colorName} kind="bodyXS">
     {format(timetokenToDate(timetoken), 'HH:mm')}
   </Text>
@@ -70,7 +82,11 @@ export const BubbleFrame = ({
               {footer}
             </Flex>
           ) : (
-            <Flex bottom={8} position="absolute" style={dir === 'rtl' ? { left: 24 } : { right: 24 }}>
+            <Flex
+              bottom={8}
+              position="absolute"
+              style={dir === 'rtl' ? { left: 24 } : { right: 24 }}
+            >
               {footer}
             </Flex>
           )}

@@ -24,7 +24,12 @@ export const DateSection = ({
   });
   if (older !== undefined) {
     if (older.timetoken === '') return null;
-    if (formatDate(timetokenToDate(older.timetoken), datePattern, { excludeArabicEnforcedMonthsFormatting: true }) === date) return null;
+    if (
+      formatDate(timetokenToDate(older.timetoken), datePattern, {
+        excludeArabicEnforcedMonthsFormatting: true,
+      }) === date
+    )
+      return null;
   }
   return (
     <Flex align="center" pb={8} pt={16}>

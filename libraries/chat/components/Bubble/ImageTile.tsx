@@ -31,7 +31,14 @@ export const ImageTile = ({ name }: { readonly name: string }) => {
         <Image16 colorName="grey100" />
         {sources === undefined ? null : (
           <Flex left={0} position="absolute" top={0}>
-            <Img alt={name} height={80} objectFit="cover" src={sources.src} src2x={sources.src2x} width={80} />
+            <Img
+              alt={name}
+              height={80}
+              objectFit="cover"
+              src={sources.src}
+              src2x={sources.src2x}
+              width={80}
+            />
           </Flex>
         )}
       </Flex>

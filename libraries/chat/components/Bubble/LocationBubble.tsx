@@ -1,4 +1,10 @@
-import { Flex, getDirectionsUrl, MapView, openExternalUrl, Pressable } from '@libraries/design-system';
+import {
+  Flex,
+  getDirectionsUrl,
+  MapView,
+  openExternalUrl,
+  Pressable,
+} from '@libraries/design-system';
 import { trackLog } from '@libraries/tracking';
 
 import type { ChatMessage } from '../../messages/messageCodec';
@@ -42,7 +48,12 @@ export const LocationBubble = ({
             gap={4}
             position="absolute"
             px={4}
-            style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 8, right: 8, zIndex: 400 }}
+            style={{
+              backgroundColor: 'rgba(0, 0, 0, 0.5)',
+              borderRadius: 8,
+              right: 8,
+              zIndex: 400,
+            }}
           >
             <BubbleTime colorName="white900" timetoken={message.timetoken} />
             {isMine ? <DoubleCheckmark read={markRead} variant="map" /> : null}

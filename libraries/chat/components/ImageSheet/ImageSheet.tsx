@@ -65,7 +65,9 @@ export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: (
   );
   return (
     <PageSheet size="L">
-      <Flex pt={8}>{windowWidth >= mediumBreakpoint ? bar : <ScreenHeader>{bar}</ScreenHeader>}</Flex>
+      <Flex pt={8}>
+        {windowWidth >= mediumBreakpoint ? bar : <ScreenHeader>{bar}</ScreenHeader>}
+      </Flex>
       <MaxWidth768px>
         <Flex grow={1} justify="center" mdPb={24} shrink={1}>
           <Picture key={sources.src2x} sources={sources} />

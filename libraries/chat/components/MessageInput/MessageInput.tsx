@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
-import { AttachmentsBottomSheet, type AttachmentsNotifications } from '../Attachments/AttachmentsBottomSheet';
+import {
+  AttachmentsBottomSheet,
+  type AttachmentsNotifications,
+} from '../Attachments/AttachmentsBottomSheet';
 import type { MessageFormValues } from './MessageFormValues';
 import { MessageInputErrorField } from './MessageInputErrorField';
 import { TextMessageInput } from './TextMessageInput';
@@ -37,7 +40,11 @@ export const MessageInput = ({
     <MessageInputFormProvider>
       <MaxWidth720px>
         <Flex gap={4} px={16} py={8}>
-          <Flex align="flex-end" direction={textDirection === 'ltr' ? 'row' : 'row-reverse'} gap={12}>
+          <Flex
+            align="flex-end"
+            direction={textDirection === 'ltr' ? 'row' : 'row-reverse'}
+            gap={12}
+          >
             <AttachmentsBottomSheet
               conversationId={conversationId}
               displayShareLocationOption={displayShareLocationOption}

@@ -1,9 +1,10 @@
 // React Hook Form changes its form objects in place, which the React Compiler's memoization
 // would freeze: this file stays uncompiled.
 'use no memo';
+/* eslint-disable react-hooks/refs -- React Hook Form's controller field carries the field's ref; this file is not compiled */
 import { Flex, getNativeFontFamily, Pressable, useTheme } from '@libraries/design-system';
 import { ArrowUp16 } from '@libraries/icons/glyphs/ArrowUp16';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
@@ -26,6 +27,7 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
   const { handleSubmit, setFocus } = useFormContext<MessageFormValues>();
   const { field, fieldState } = useController<MessageFormValues, 'message'>({
     name: 'message',
@@ -46,10 +48,13 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
   // button waits for that answer.
   const send = handleSubmit(
     async ({ message }) => {
+      if (sendingRef.current) return;
+      sendingRef.current = true;
       setSending(true);
       try {
         await publish(message);
       } finally {
+        sendingRef.current = false;
         setSending(false);
       }
       onPublishMessage?.();

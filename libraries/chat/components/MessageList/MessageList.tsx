@@ -22,10 +22,22 @@ export type MessageListProps = {
   readonly onPublishMessageError?: () => void;
 };
 
-type Row = { readonly message: ChatMessage; readonly older: ChatMessage | undefined; readonly read: boolean };
+type Row = {
+  readonly message: ChatMessage;
+  readonly older: ChatMessage | undefined;
+  readonly read: boolean;
+};
 
 // A row is drawn again only when its own message, its older neighbour or its read flag change.
-const MessageRow = memo(function MessageRow({ markRead, message, older }: { readonly message: ChatMessage; readonly older: ChatMessage | undefined; readonly markRead: boolean }) {
+const MessageRow = memo(function MessageRow({
+  markRead,
+  message,
+  older,
+}: {
+  readonly message: ChatMessage;
+  readonly older: ChatMessage | undefined;
+  readonly markRead: boolean;
+}) {
   return (
     <Flex px={16}>
       <MaxWidth720px>
@@ -54,8 +66,14 @@ export const MessageList = ({
   onPublishMessageError,
 }: MessageListProps) => {
   const userId = useUserId();
-  const { addMessageReadReceipt, errors, fetchMessages, messages, noMoreMessages, oldestTimetoken } =
-    usePubnub();
+  const {
+    addMessageReadReceipt,
+    errors,
+    fetchMessages,
+    messages,
+    noMoreMessages,
+    oldestTimetoken,
+  } = usePubnub();
   const listRef = useRef<FlashListRef<Row>>(null);
   const askedStart = useRef<string | undefined>(undefined);
   const scrolledTo = useRef<string | undefined>(undefined);
@@ -66,6 +84,8 @@ export const MessageList = ({
   useEffect(() => {
     if (historyFailure === undefined) return;
     onFetchMessagesError?.();
+    // The screen hears of the failure first; then the list fails into the screen's error state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFatal(historyFailure.error);
   }, [historyFailure, onFetchMessagesError]);
 
@@ -108,7 +128,8 @@ export const MessageList = ({
       askedStart.current = undefined;
       return;
     }
-    if (noMoreMessages || oldestTimetoken === undefined || oldestTimetoken === askedStart.current) return;
+    if (noMoreMessages || oldestTimetoken === undefined || oldestTimetoken === askedStart.current)
+      return;
     askedStart.current = oldestTimetoken;
     void fetchMessages(oldestTimetoken);
   };
@@ -129,7 +150,10 @@ export const MessageList = ({
         data={rows}
         keyExtractor={keyOf}
         listFooterElement={<Flex pb={8} />}
-        maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+        maintainVisibleContentPosition={{
+          startRenderingFromBottom: true,
+          autoscrollToBottomThreshold: 0.2,
+        }}
         onStartReached={fetchOlderPage}
         onStartReachedThreshold={0.5}
         ref={listRef}
