@@ -1,7 +1,6 @@
 import { useUserId } from '@libraries/auth';
-import { FlatList, Flex, MaxWidth720px } from '@libraries/design-system';
-import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Flex, MaxWidth720px, type FlatListProps } from '@libraries/design-system';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePubnub } from '../../channel/PubnubContext';
@@ -48,6 +47,9 @@ const MessageRow = memo(function MessageRow({
   );
 });
 
+// The handle the design system's list gives its owner (scrolling to the newest end).
+type ListHandle = NonNullable<FlatListProps<Row>['ref']> extends Ref<infer Handle> ? Handle : never;
+
 const keyOf = ({ message }: Row) => message.message.id;
 const renderRow = ({ item }: { readonly item: Row }) => (
   <MessageRow markRead={item.read} message={item.message} older={item.older} />
@@ -74,7 +76,7 @@ export const MessageList = ({
     noMoreMessages,
     oldestTimetoken,
   } = usePubnub();
-  const listRef = useRef<FlashListRef<Row>>(null);
+  const listRef = useRef<ListHandle>(null);
   const askedStart = useRef<string | undefined>(undefined);
   const scrolledTo = useRef<string | undefined>(undefined);
   const [fatal, setFatal] = useState<Error | undefined>(undefined);
