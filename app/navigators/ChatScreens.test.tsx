@@ -3,11 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { AuthProvider } from '@libraries/auth';
 import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
-import {
-  phoneGrant,
-  setUpStandInBackend,
-  signIn,
-} from '@libraries/dev-backend/testing/standInTestBackend';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { StravonUiProvider } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
