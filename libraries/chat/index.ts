@@ -36,4 +36,4 @@ export { usePublishTextMessage } from './publishers/usePublishTextMessage';
 export { ArchivedMessage, ArchivedMessages, ChatLogin, UploadedFile } from './records/chatRecords';
 export { messageCodec, messageEnvelopeCodec } from './messages/messageCodec';
 export type { ChatMessage, MessageEnvelope } from './messages/messageCodec';
-export { mockedArchivedMessages, mockedChatLogin, mockedUploadedFile } from './mocks/chatMocks';
+export { mockedArchivedMessages, mockedChatLogin, mockedUploadedFile } from './mocks';

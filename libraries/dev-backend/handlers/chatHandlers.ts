@@ -1,4 +1,4 @@
-import { mockedChatLogin, mockedUploadedFile } from '@libraries/chat';
+import { mockedChatLogin, mockedUploadedFile } from '@libraries/chat/mocks';
 import { http, HttpResponse } from 'msw';
 
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
