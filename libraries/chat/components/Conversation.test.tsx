@@ -1,3 +1,5 @@
+// The location sheet slides on the gesture handler, whose native half is set up for jest here.
+import 'react-native-gesture-handler/jestSetup';
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { ToastsContext, type ToastsContextValue } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
@@ -44,6 +46,11 @@ jest.mock('@libraries/file-picker', () => ({
         { dataUrl: 'data:', file, mimeType: 'image/jpeg', name: 'room.jpg', size: 1200 },
       ]);
     },
+}));
+// The map is the design system's; its native view is not there under jest.
+jest.mock('@libraries/design-system/map/nativeMap', () => ({
+  NativeMapView: ({ children }: { readonly children?: ReactNode }) => children ?? null,
+  NativeMarker: () => null,
 }));
 jest.mock('@libraries/location', () => ({
   ...jest.requireActual('@libraries/location'),
@@ -240,12 +247,12 @@ describe('a conversation', () => {
     ]);
   });
 
-  it('sends a picture through the upload, which leaves typed text alone', async () => {
+  it('sends a picture through the upload and a location from the map, which leave typed text alone', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       const url = String(input instanceof Request ? input.url : input);
       const body = url.includes('/files/upload')
         ? { file_name: 'abc-room.jpg', url: 'https://cdn.example/abc-room.jpg' }
-        : {};
+        : { results: [{ formatted_address: '1 Market Street' }] };
       return new Response(JSON.stringify(body), { status: 200 });
     });
     renderConversation();
@@ -263,6 +270,18 @@ describe('a conversation', () => {
       ),
     );
 
+    fireEvent.press(screen.getByRole('button', { name: 'Choose an option' }));
+    fireEvent.press(await screen.findByText('Location'));
+    expect(await screen.findByText('1 Market Street')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Share your location' }));
+    await waitFor(() =>
+      expect(published()).toContainEqual(
+        expect.objectContaining({
+          type: 'LOCATION',
+          location: { latitude: 52.52, longitude: 13.405 },
+        }),
+      ),
+    );
     expect(screen.getByPlaceholderText('Write something...').props.value).toBe('draft');
     fetchSpy.mockRestore();
   });
