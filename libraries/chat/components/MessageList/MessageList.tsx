@@ -147,7 +147,7 @@ export const MessageList = ({
     .reverse();
 
   return (
-    <>
+    <Flex grow={1} shrink={1}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}
@@ -162,6 +162,6 @@ export const MessageList = ({
         renderItem={renderRow}
       />
       <ImageSheet onImageSheetView={onImageSheetView} />
-    </>
+    </Flex>
   );
 };
