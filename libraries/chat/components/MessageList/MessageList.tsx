@@ -147,7 +147,8 @@ export const MessageList = ({
     .reverse();
 
   return (
-    <Flex grow={1} shrink={1}>
+    // No smaller than nothing, so that the list scrolls inside the room it is given.
+    <Flex grow={1} minHeight={0} shrink={1}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}
