@@ -165,6 +165,7 @@ const nativeSdkModules = {
   'expo-notifications': ['libraries/push-notifications/native/pushMessagingClient'],
   'expo-task-manager': ['libraries/push-notifications/native/pushMessagingClient'],
   '@stripe/stripe-react-native': ['libraries/payments/stripe/cardPaymentClient'],
+  pubnub: ['libraries/chat/realtime/realtimeClient'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

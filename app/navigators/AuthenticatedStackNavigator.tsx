@@ -16,7 +16,6 @@ import {
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
-import { DealScreen, QuoteScreen } from '../placeholders/chatPlaceholders';
 import {
   DeactivationCheckIdentityHeaderLeft,
   DeactivationCheckIdentityScreen,
@@ -110,6 +109,13 @@ import { chooseByBusinessModel } from './businessModelForms';
 // The account's own screens come with the signed-out side's code (see `AccountScreens`).
 const LogoutScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.LogoutScreen),
+);
+// The conversations carry the realtime client; it loads with them.
+const DealScreen = lazyScreen(() =>
+  import('@domains/pro/chat').then((module) => module.DealScreen),
+);
+const QuoteScreen = lazyScreen(() =>
+  import('@domains/pro/chat').then((module) => module.QuoteScreen),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountGatewayHandlers } from './handlers/accountGatewayHandlers';
 import { bookNowHandlers } from './handlers/bookNowHandlers';
+import { chatHandlers } from './handlers/chatHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
@@ -25,6 +26,7 @@ export const createStandInHandlers = (
   ...userHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
+  ...chatHandlers,
   ...proAccountHandlers,
   ...pushHandlers,
   ...paymentHandlers,

@@ -1,3 +1,5 @@
+import { assignPhoneNumber, quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
+import { chatQueries, upload } from '@libraries/chat';
 import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
@@ -150,6 +152,9 @@ const readsOfTheQuoteModelPro: readonly Read[] = [
   ],
   ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
   ['one deal', () => dealsQueries.pro.deal(2993184, context).queryFn({})],
+  ["a quote's chat login", () => chatQuotesQueries.chatLogin(28821479, context).queryFn()],
+  ["a job's masked number", () => assignPhoneNumber(20039339, context)],
+  ['a chat picture upload', () => upload({ body: new FormData() }, context)],
 ];
 
 const readsOfTheBookNowPro: readonly Read[] = [
@@ -163,6 +168,7 @@ const readsOfTheBookNowPro: readonly Read[] = [
   // The tab bar's badge of unread deals is read in both models.
   ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
   ['one appointment', () => bookNowQueries.deal.getDeal(2993184, context).queryFn({})],
+  ["an appointment's chat login", () => chatQueries.chatLogin(2993184, context).queryFn()],
   [
     'the cancellation reasons',
     () =>

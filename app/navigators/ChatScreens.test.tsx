@@ -1,0 +1,154 @@
+// The job-details sheet slides on the gesture handler, whose native half is set up for jest here.
+import 'react-native-gesture-handler/jestSetup';
+
+import { AuthProvider } from '@libraries/auth';
+import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { StravonUiProvider } from '@libraries/design-system';
+import { OptionMenuProvider } from '@libraries/file-picker';
+import { proPersistedStorage } from '@libraries/foundation';
+import { useRouter } from '@libraries/router';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Suspense } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { NavigationProvider } from '../navigation';
+import { getInitialLink } from '../native/incomingLinks';
+import { hideSplashScreen } from '../native/splashScreen';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('@libraries/auth/storage/secureStore');
+// The signed-in pro of the stand-in, whose token the requests carry from the secure store.
+let mockApiToken: string | undefined;
+jest.mock('@libraries/auth/ui/useAuthentication', () => ({
+  useAuthentication: () => ({
+    apiToken: mockApiToken,
+    authorizationType: 'authorized',
+    setApiToken: () => undefined,
+  }),
+}));
+jest.mock(
+  '@libraries/chat/realtime/realtimeClient',
+  () => jest.requireActual('@libraries/chat/testing').fakeRealtimeModule,
+);
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
+  AccountTermsAndConditionsFlowWithDataLoader: () => null,
+}));
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => 'quote',
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../native/incomingLinks', () => ({
+  ...jest.requireActual('../native/incomingLinks'),
+  getInitialLink: jest.fn(),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+
+setUpStandInBackend();
+
+const client = createTestQueryClient();
+
+const PushButton = ({ path }: { path: string }) => {
+  const router = useRouter();
+  return (
+    <Pressable onPress={() => router.push(path)}>
+      <Text>push {path}</Text>
+    </Pressable>
+  );
+};
+
+const openChat = async (path: string) => {
+  render(
+    <AppTestProviders store={createStore()} client={client} brand="Lusvane">
+      <NavigationProvider>
+        {/* What the app mounts around the root navigator (its `App`). */}
+        <Suspense fallback={null}>
+          <AuthProvider authenticatedClientId="app.android.pro">
+            <StravonUiProvider>
+              <OptionMenuProvider>
+                <RootNavigator />
+                <PushButton path={path} />
+              </OptionMenuProvider>
+            </StravonUiProvider>
+          </AuthProvider>
+        </Suspense>
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  fireEvent.press(screen.getByText(`push ${path}`));
+};
+
+beforeAll(() => import('@domains/pro/chat'));
+
+beforeEach(async () => {
+  fakeRealtimeService.reset();
+  proPersistedStorage.setItem('country', 'UK');
+  jest.mocked(getInitialLink).mockResolvedValue(null);
+  jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+  mockApiToken = (await signIn(phoneGrant('7400123456'))).accessToken;
+});
+afterEach(() => client.clear());
+// The chat login's renewal and the cache's retry delays run on jest's clock, which follows the
+// real one, and are dropped at the end.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the quote chat', () => {
+  it('logs in to the quote channel, shows the history and the customer, and sends a message', async () => {
+    fakeRealtimeService.state.history.set('quote-channel-28821479', [
+      customerText('c1', 'Can you fix the printer on Friday?', '17000000000000000'),
+    ]);
+    await openChat('/quotes/28821479');
+
+    expect(await screen.findByText('Sophie Example', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/fix the printer/)).toBeOnTheScreen();
+    expect(fakeRealtimeService.state.subscriptions).toEqual(['quote-channel-28821479']);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Write something...'), 'Yes, Friday at 10.');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(/Friday at 10\./)).toBeOnTheScreen();
+    expect(fakeRealtimeService.state.published).toEqual([
+      expect.objectContaining({
+        message: expect.objectContaining({ quoteId: 28821479, senderId: '4242', type: 'TEXT' }),
+      }),
+    ]);
+
+    act(() =>
+      fakeRealtimeService.deliver(customerText('c2', 'Perfect, thanks!', '17000000000090000')),
+    );
+    expect(await screen.findByText(/Perfect, thanks!/)).toBeOnTheScreen();
+  });
+
+  it('opens the job details from the banner', async () => {
+    await openChat('/quotes/28821479');
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    expect(
+      await screen.findByText('Garden Maintenance', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Request number')).toBeOnTheScreen();
+  });
+
+  it('shows that a conversation is gone when its quote is not found', async () => {
+    await openChat('/quotes/1');
+    expect(
+      await screen.findByText(
+        'Unfortunately, this conversation is no longer available',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,181 @@
+import { DotLoader, Flex, openExternalUrl, Pressable, Text } from '@libraries/design-system';
+import { maskDigits } from '@libraries/foundation';
+import { Phone16 } from '@libraries/icons/glyphs/Phone16';
+import { trackLog, trackTap } from '@libraries/tracking';
+import { useState, type ReactNode } from 'react';
+
+import { getProQuoteContext } from '../../../analytics/quoteChatAnalytics';
+import { useAddToast, useAssignPhoneNumber } from '../../../data/chatHooks';
+import { Translation } from '../../../translations/chat-ui';
+import type { CallPreference } from '../PhoneCTA';
+import { toPhoneLink } from '../toPhoneLink';
+
+const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+const CallLink = ({
+  failureMessage,
+  number,
+}: {
+  readonly number: string;
+  readonly failureMessage: string;
+}) => {
+  const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
+  const call = () => {
+    const link = toPhoneLink(number);
+    openExternalUrl({ url: link, targetBlank: true }).catch((error: unknown) => {
+      trackLog({
+        message: failureMessage,
+        status: 'error',
+        error,
+        context: { phoneHref: maskDigits(link) },
+      });
+      showFailure();
+    });
+  };
+  return (
+    <Pressable onPress={call} role="link">
+      <Text kind="bodySMedium" textDecoration="underline">
+        {number}
+      </Text>
+    </Pressable>
+  );
+};
+
+const ShowNumberLink = ({ onPress }: { readonly onPress: () => void }) => (
+  <Pressable onPress={onPress} role="button">
+    <Text kind="bodySMedium" textDecoration="underline">
+      <Translation id="chat.sheets.details.job.callPreferencess.showNumber.cta" />
+    </Text>
+  </Pressable>
+);
+
+const NumberRow = ({ children }: { readonly children: ReactNode }) => (
+  <Flex align="center" direction="row" gap={8} wrap="wrap">
+    <Phone16 colorName="grey900" />
+    <Text kind="bodyS">
+      <Translation id="chat.sheets.details.job.callPreferences.showNumber.label" />
+    </Text>
+    <Text kind="bodyS">-</Text>
+    {children}
+  </Flex>
+);
+
+const SharedNumber = ({
+  phoneNumber,
+  phoneNumberCountryCode,
+  quoteId,
+}: {
+  readonly phoneNumber?: string;
+  readonly phoneNumberCountryCode?: string;
+  readonly quoteId: number;
+}) => {
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
+  const reveal = () => {
+    trackTap({
+      context: [getProQuoteContext({ quoteId })],
+      data: { itemName: 'pro-quotes-display-number-button' },
+    });
+    if (isGiven(phoneNumber) && isGiven(phoneNumberCountryCode)) {
+      setShown(`${phoneNumberCountryCode} ${phoneNumber}`);
+      return;
+    }
+    trackLog({
+      message:
+        'Chat > Opportunity Details > Cannot show consumer phone number information even though it was shared',
+      status: 'error',
+      context: {
+        phoneNumber: isGiven(phoneNumber) ? maskDigits(phoneNumber) : null,
+        phoneNumberCountryCode: phoneNumberCountryCode ?? null,
+        quoteId,
+      },
+    });
+    showFailure();
+  };
+  return (
+    <NumberRow>
+      {shown === undefined ? (
+        <ShowNumberLink onPress={reveal} />
+      ) : (
+        <CallLink
+          failureMessage="Chat > Opportunity Details > Error in opening phone number link"
+          number={shown}
+        />
+      )}
+    </NumberRow>
+  );
+};
+
+const MaskedNumber = ({ jobId, quoteId }: { readonly jobId: number; readonly quoteId: number }) => {
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
+  const { isPending, mutate } = useAssignPhoneNumber();
+  const reveal = () => {
+    trackTap({
+      context: [getProQuoteContext({ quoteId })],
+      data: { itemName: 'pro-quotes-display-number-button' },
+    });
+    mutate(jobId, {
+      onError: () => {
+        trackLog({
+          message: 'Chat > Opportunity Details > Failed to get an assigned phone number',
+          status: 'error',
+          context: { jobId },
+        });
+        showFailure();
+      },
+      onSuccess: ({ phone_number }) => setShown(phone_number),
+    });
+  };
+  const value =
+    shown !== undefined ? (
+      <CallLink
+        failureMessage="Chat > Opportunity Details > Error in opening assigned phone number link"
+        number={shown}
+      />
+    ) : isPending ? (
+      <DotLoader size={6} />
+    ) : (
+      <ShowNumberLink onPress={reveal} />
+    );
+  return <NumberRow>{value}</NumberRow>;
+};
+
+/** How the customer agreed to be contacted, with the number to call where calls are allowed. */
+export const ContactPreferences = ({
+  callPreference,
+  jobId,
+  phoneNumber,
+  phoneNumberCountryCode,
+  quoteId,
+}: {
+  readonly callPreference: CallPreference;
+  readonly jobId: number;
+  readonly phoneNumber?: string;
+  readonly phoneNumberCountryCode?: string;
+  readonly quoteId: number;
+}) => {
+  switch (callPreference) {
+    case 0:
+      return (
+        <Flex align="center" direction="row" gap={8}>
+          <Phone16 colorName="grey900" />
+          <Flex shrink={1}>
+            <Text kind="bodyS">
+              <Translation id="chat.sheets.details.job.callPreferencess.dontCall" />
+            </Text>
+          </Flex>
+        </Flex>
+      );
+    case 1:
+      return (
+        <SharedNumber
+          phoneNumber={phoneNumber}
+          phoneNumberCountryCode={phoneNumberCountryCode}
+          quoteId={quoteId}
+        />
+      );
+    case 2:
+      return <MaskedNumber jobId={jobId} quoteId={quoteId} />;
+  }
+};

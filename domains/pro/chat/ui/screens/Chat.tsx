@@ -1,0 +1,115 @@
+import { useUserId } from '@libraries/auth';
+import { MessageInput, MessageList, ProAppDownloadBanner } from '@libraries/chat';
+import { PubnubProvider } from '@libraries/chat/PubnubProvider';
+import {
+  Divider,
+  KeyboardAvoidingView,
+  SafeArea,
+  ScreenHeader,
+  withErrorBoundary,
+} from '@libraries/design-system';
+import { withSuspense } from '@libraries/foundation';
+import { trackTap } from '@libraries/tracking';
+
+import {
+  getProQuoteContext,
+  trackProChatMessageSendFail,
+  trackProChatMessagesRetrievalFail,
+} from '../../analytics/quoteChatAnalytics';
+import { useChatLogin, useMarkRead } from '../../data/chatHooks';
+import { ChatActionBar } from '../components/ChatActionBar';
+import { DetailsBanner } from '../components/DetailsBanner';
+import { ErrorEmptyState } from '../components/EmptyStates';
+import { Loading } from '../components/Loading';
+import type { CallPreference } from '../components/PhoneCTA';
+
+export type ChatProps = {
+  readonly callPreference: CallPreference;
+  readonly customerFullName: string;
+  readonly customerPhoneNumber?: string;
+  readonly customerPhoneNumberCountryCode?: string;
+  readonly jobId: number;
+  readonly jobQuoteCreateDate?: Date;
+  readonly quoteId: number;
+  readonly quotePrice: number;
+  readonly serviceName: string;
+};
+
+const ChatContent = ({
+  callPreference,
+  customerFullName,
+  customerPhoneNumber,
+  customerPhoneNumberCountryCode,
+  jobId,
+  jobQuoteCreateDate,
+  quoteId,
+  quotePrice,
+  serviceName,
+}: ChatProps) => {
+  const userId = useUserId();
+  const { data: login, refetch } = useChatLogin(quoteId);
+  const { mutate: markRead } = useMarkRead();
+  const context = [getProQuoteContext({ quoteId })];
+  return (
+    <SafeArea edges={['top', 'bottom']} grow={1}>
+      <KeyboardAvoidingView>
+        <ScreenHeader containsActionBar>
+          <ChatActionBar
+            callPreference={callPreference}
+            customerFullName={customerFullName}
+            customerPhoneNumber={customerPhoneNumber}
+            customerPhoneNumberCountryCode={customerPhoneNumberCountryCode}
+            jobId={jobId}
+            quoteId={quoteId}
+            serviceName={serviceName}
+          />
+        </ScreenHeader>
+        <Divider />
+        <DetailsBanner
+          callPreference={callPreference}
+          customerPhoneNumber={customerPhoneNumber}
+          customerPhoneNumberCountryCode={customerPhoneNumberCountryCode}
+          jobId={jobId}
+          jobQuoteCreateDate={jobQuoteCreateDate}
+          quoteId={quoteId}
+          quotePrice={quotePrice}
+        />
+        <PubnubProvider
+          authKey={login.authToken}
+          messageChannel={login.channelName}
+          userId={userId}
+        >
+          <MessageList
+            onAccessDeniedError={() => void refetch()}
+            onFetchMessagesError={() =>
+              trackProChatMessagesRetrievalFail({
+                context,
+                data: { errorType: 'chat-provider-error' },
+              })
+            }
+            onMarkRead={(messageId) => markRead({ messageId, quoteId })}
+            onPublishMessageError={() =>
+              trackProChatMessageSendFail({ context, data: { errorType: 'chat-provider-error' } })
+            }
+          />
+          <ProAppDownloadBanner />
+          <Divider />
+          <MessageInput
+            conversationId={quoteId}
+            onOpenFilePicker={() =>
+              trackTap({ context, data: { itemName: 'pro-chat-attachment' } })
+            }
+            onPublishMessage={() =>
+              trackTap({ context, data: { itemName: 'pro-chat-send-message' } })
+            }
+          />
+        </PubnubProvider>
+      </KeyboardAvoidingView>
+    </SafeArea>
+  );
+};
+
+/** The conversation of a quote, with its header, the job's details and the composer. */
+export const Chat = withErrorBoundary({ FallbackComponent: ErrorEmptyState, scope: 'chat' })(
+  withSuspense(<Loading />)(ChatContent),
+);

@@ -1,0 +1,113 @@
+import {
+  ActionBar,
+  Button,
+  Divider,
+  Flex,
+  MapView,
+  PageSheet,
+  SafeArea,
+  ScreenTitle,
+  Shimmer,
+  Text,
+  type MapRegion,
+} from '@libraries/design-system';
+import { useGetAddress, type MapPoint } from '@libraries/location';
+import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import { useEffect, useState } from 'react';
+
+import { usePublishLocationMessage } from '../../publishers/usePublishLocationMessage';
+import type { ConversationId } from '../../publishers/useEnvelopeHeader';
+import { useTranslation } from '../../translations/chat-intl';
+import { PinIcon } from './PinIcon';
+
+export type ShareLocationPageSheetProps = {
+  readonly close: () => void;
+  readonly conversationId: ConversationId;
+  readonly initialCoordinates: MapPoint;
+  readonly onLocationShared?: () => void;
+  readonly onShareLocationModalView?: () => void;
+};
+
+/** A map under a fixed pin: the pro moves the map, reads the address and shares its centre. */
+export const ShareLocationPageSheet = ({
+  close,
+  conversationId,
+  initialCoordinates,
+  onLocationShared,
+  onShareLocationModalView,
+}: ShareLocationPageSheetProps) => {
+  const [coordinates, setCoordinates] = useState<MapPoint | MapRegion>(initialCoordinates);
+  const { data, isPending, mutate } = useGetAddress();
+  const publishLocation = usePublishLocationMessage({ conversationId });
+  const title = useTranslation({ id: 'chat.shareLocationPageSheet.title' });
+  const cta = useTranslation({ id: 'chat.shareLocationPageSheet.cta' });
+  const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
+  const { latitude, longitude } = coordinates;
+
+  useEffect(() => {
+    onShareLocationModalView?.();
+  }, [onShareLocationModalView]);
+  useEffect(() => {
+    mutate({ latitude, longitude });
+  }, [latitude, longitude, mutate]);
+
+  const address = data?.results[0]?.formatted_address ?? '';
+  return (
+    <PageSheet size="M">
+      <SafeArea edges={['bottom']} grow={1}>
+        <ActionBar
+          kind="1:1:1:1:1:1"
+          Slot6={() => (
+            <ActionBar.OneSlotButton
+              accessibilityLabel={closeLabel}
+              Icon={Cancel24}
+              onPress={close}
+            />
+          )}
+        />
+        <ScreenTitle>{title}</ScreenTitle>
+        <Flex grow={1} position="relative">
+          <MapView
+            hideMarker
+            latitude={initialCoordinates.latitude}
+            longitude={initialCoordinates.longitude}
+            onRegionChangeComplete={setCoordinates}
+            style={{ flex: 1 }}
+          />
+          <Flex
+            pointerEvents="none"
+            position="absolute"
+            style={{ left: '50%', top: '50%', marginLeft: -18, marginTop: -25 }}
+          >
+            <PinIcon />
+          </Flex>
+        </Flex>
+        <Flex gap={12} p={16}>
+          <Flex align="center" direction="row" gap={8}>
+            <LocationPin16 colorName="black900" />
+            {isPending ? (
+              <Flex height={24} width="90%">
+                <Shimmer />
+              </Flex>
+            ) : (
+              <Text numberOfLines={1}>{address}</Text>
+            )}
+          </Flex>
+          <Divider />
+          <Button
+            kind="primary"
+            onPress={() => {
+              onLocationShared?.();
+              void publishLocation(coordinates);
+              close();
+            }}
+            shape="squared"
+          >
+            {cta}
+          </Button>
+        </Flex>
+      </SafeArea>
+    </PageSheet>
+  );
+};

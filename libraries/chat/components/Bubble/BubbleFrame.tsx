@@ -1,0 +1,97 @@
+import { Flex, Text, useTheme, useViewportDimensions } from '@libraries/design-system';
+import { useLocalization, type TextDirection } from '@libraries/i18n';
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+
+import type { ChatMessage } from '../../messages/messageCodec';
+import { useIsMine } from '../../publishers/useIsMine';
+import { DoubleCheckmark } from './DoubleCheckmark';
+import { timetokenToDate } from './timetokenToDate';
+
+const mediumBreakpoint = 768;
+
+/** The row of a message: own messages at the right edge in both directions, the other's left. */
+export const BubbleRow = ({
+  children,
+  isMine,
+}: {
+  readonly children: ReactNode;
+  readonly isMine: boolean;
+}) => {
+  const { textDirection } = useLocalization();
+  return (
+    <Flex
+      direction={textDirection === 'ltr' ? 'row' : 'row-reverse'}
+      justify={isMine ? 'flex-end' : 'flex-start'}
+      py={4}
+    >
+      {children}
+    </Flex>
+  );
+};
+
+export const BubbleTime = ({
+  colorName,
+  timetoken,
+}: {
+  readonly colorName: 'grey300' | 'white900';
+  readonly timetoken: string;
+}) => (
+  <Text colorName={colorName} kind="bodyXS">
+    {format(timetokenToDate(timetoken), 'HH:mm')}
+  </Text>
+);
+
+/** The frame of a text or picture message, with its time and, on own messages, the read mark. */
+export const BubbleFrame = ({
+  children,
+  markRead,
+  message,
+  textDirection,
+}: {
+  readonly children: ReactNode;
+  readonly markRead: boolean;
+  readonly message: ChatMessage;
+  readonly textDirection: TextDirection;
+}) => {
+  const isMine = useIsMine({ senderId: message.message.senderId });
+  const { dir } = useTheme();
+  const { windowWidth } = useViewportDimensions();
+  const footerOnOwnLine = dir !== textDirection;
+  const footer = (
+    <Flex align="center" direction="row" gap={4}>
+      <BubbleTime colorName="grey300" timetoken={message.timetoken} />
+      {isMine ? <DoubleCheckmark read={markRead} variant="bubble" /> : null}
+    </Flex>
+  );
+  return (
+    <BubbleRow isMine={isMine}>
+      <Flex direction="row" grow={0} maxWidth={windowWidth >= mediumBreakpoint ? '60%' : '80%'}>
+        <Flex
+          background={isMine ? 'grey050' : undefined}
+          borderColor={isMine ? undefined : 'grey075'}
+          borderRadius={16}
+          borderSize={isMine ? undefined : 1}
+          position="relative"
+          py={8}
+          shrink={1}
+        >
+          {children}
+          {footerOnOwnLine ? (
+            <Flex align="flex-end" pr={24} pt={4}>
+              {footer}
+            </Flex>
+          ) : (
+            <Flex
+              bottom={8}
+              position="absolute"
+              style={dir === 'rtl' ? { left: 24 } : { right: 24 }}
+            >
+              {footer}
+            </Flex>
+          )}
+        </Flex>
+      </Flex>
+    </BubbleRow>
+  );
+};

@@ -1,0 +1,31 @@
+import { Flex } from '@libraries/design-system';
+import { Checkmark12 } from '@libraries/icons/glyphs/Checkmark12';
+
+import { useTranslation } from '../../translations/chat-intl';
+
+export const DoubleCheckmark = ({
+  read,
+  variant,
+}: {
+  readonly read: boolean;
+  readonly variant: 'bubble' | 'map';
+}) => {
+  const unread = variant === 'map' ? 'white900' : 'grey100';
+  const colorName = read ? 'primary300' : unread;
+  const label = useTranslation({ id: read ? 'chat.readMark.read' : 'chat.readMark.sent' });
+  return (
+    <Flex
+      accessibilityLabel={label}
+      accessible
+      direction="row"
+      position="relative"
+      pr={variant === 'map' ? 8 : 0}
+      testID={read ? 'ReadMark.read' : 'ReadMark.unread'}
+    >
+      <Checkmark12 colorName={colorName} />
+      <Flex left={8} position="absolute" top={0}>
+        <Checkmark12 colorName={colorName} />
+      </Flex>
+    </Flex>
+  );
+};

@@ -1,0 +1,78 @@
+import {
+  ActionBar,
+  Flex,
+  Img,
+  MaxWidth768px,
+  PageSheet,
+  ScreenHeader,
+  Text,
+  useViewportDimensions,
+  type ImageSources,
+} from '@libraries/design-system';
+import { AlertCircleFull24 } from '@libraries/icons/glyphs/AlertCircleFull24';
+import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { useTranslation } from '../../translations/chat-intl';
+import { imageSourcesAtom } from './imageSourcesAtom';
+import { useImageSheetActions } from './useImageSheetActions';
+
+const mediumBreakpoint = 768;
+
+const ImageError = () => (
+  <Flex align="center" background="grey025" gap={12} grow={1} justify="center">
+    <AlertCircleFull24 colorName="grey300" />
+    <Text align="center" colorName="grey300" kind="bodyS">
+      {useTranslation({ id: 'chat.errors.generic' })}
+    </Text>
+  </Flex>
+);
+
+const Picture = ({ sources }: { readonly sources: ImageSources }) => {
+  const [failed, setFailed] = useState(false);
+  const { windowWidth } = useViewportDimensions();
+  if (failed) return <ImageError />;
+  return (
+    <Img
+      height={windowWidth}
+      objectFit="contain"
+      onError={() => setFailed(true)}
+      src={sources.src}
+      src2x={sources.src2x}
+      width={windowWidth}
+    />
+  );
+};
+
+/** A chat picture at full size, over the conversation, until its close button is pressed. */
+export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: () => void }) => {
+  const sources = useAtomValue(imageSourcesAtom);
+  const { close } = useImageSheetActions();
+  const { windowWidth } = useViewportDimensions();
+  const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
+  useEffect(() => {
+    if (sources !== null) onImageSheetView?.();
+  }, [onImageSheetView, sources]);
+  if (sources === null) return null;
+  const bar = (
+    <ActionBar
+      kind="1:1:1:1:1:1"
+      Slot6={() => (
+        <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
+      )}
+    />
+  );
+  return (
+    <PageSheet size="L">
+      <Flex pt={8}>
+        {windowWidth >= mediumBreakpoint ? bar : <ScreenHeader>{bar}</ScreenHeader>}
+      </Flex>
+      <MaxWidth768px>
+        <Flex grow={1} justify="center" mdPb={24} shrink={1}>
+          <Picture key={sources.src2x} sources={sources} />
+        </Flex>
+      </MaxWidth768px>
+    </PageSheet>
+  );
+};

@@ -1,0 +1,125 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+/* eslint-disable react-hooks/refs -- React Hook Form's controller field carries the field's ref; this file is not compiled */
+import { Flex, getNativeFontFamily, Pressable, useTheme } from '@libraries/design-system';
+import { ArrowUp16 } from '@libraries/icons/glyphs/ArrowUp16';
+import { useRef, useState } from 'react';
+import { TextInput } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { usePublishTextMessage } from '../../publishers/usePublishTextMessage';
+import type { ConversationId } from '../../publishers/useEnvelopeHeader';
+import { useTranslation } from '../../translations/chat-intl';
+import {
+  TEXT_FIELD_HARD_MAX_LENGTH,
+  TEXT_MESSAGE_INPUT_MAX_LENGTH,
+  type MessageFormValues,
+} from './MessageFormValues';
+
+export type TextMessageInputProps = {
+  readonly conversationId: ConversationId;
+  readonly onPublishMessage?: () => void;
+};
+
+/** The bordered text box: the message field and the send button. */
+export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessageInputProps) => {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const { handleSubmit, setFocus } = useFormContext<MessageFormValues>();
+  const { field, fieldState } = useController<MessageFormValues, 'message'>({
+    name: 'message',
+    rules: {
+      required: true,
+      maxLength: TEXT_MESSAGE_INPUT_MAX_LENGTH,
+      validate: { valid: (text) => text.trim() !== '' },
+    },
+  });
+  const publish = usePublishTextMessage({ conversationId });
+  const placeholder = useTranslation({ id: 'chat.sendMessage.input.placeholder' });
+  const sendLabel = useTranslation({ id: 'chat.sendMessage.button.label' });
+  const errorKind = fieldState.error?.type;
+  const tooLong = errorKind === 'maxLength';
+  const borderColor = tooLong ? 'dangerRed600' : focused ? 'black900' : 'grey075';
+
+  // One press sends once: the text stays in the field until the channel has taken it, and the
+  // button waits for that answer.
+  const send = handleSubmit(
+    async ({ message }) => {
+      if (sendingRef.current) return;
+      sendingRef.current = true;
+      setSending(true);
+      try {
+        await publish(message);
+      } finally {
+        sendingRef.current = false;
+        setSending(false);
+      }
+      onPublishMessage?.();
+    },
+    (errors) => {
+      if (errors.message?.type === 'required') setFocus('message');
+    },
+  );
+
+  return (
+    <Flex
+      align="center"
+      background="grey025"
+      borderColor={borderColor}
+      borderRadius={20}
+      borderSize={1}
+      direction={theme.dir === 'ltr' ? 'row' : 'row-reverse'}
+      grow={1}
+      minHeight={40}
+      px={16}
+      py={8}
+      shrink={1}
+    >
+      <Flex grow={1} justify="center" shrink={1}>
+        <TextInput
+          accessibilityLabel={placeholder}
+          maxLength={TEXT_FIELD_HARD_MAX_LENGTH}
+          multiline
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
+          onChangeText={field.onChange}
+          onFocus={() => setFocused(true)}
+          placeholder={placeholder}
+          placeholderTextColor={theme.palette.colors.grey100}
+          ref={field.ref}
+          style={{
+            color: theme.palette.colors.black900,
+            fontFamily: getNativeFontFamily({ kind: 'bodyM', theme }),
+            fontSize: theme.typography.bodyM.fontSize,
+            lineHeight: theme.typography.bodyM.lineHeight,
+            maxHeight: 120,
+            paddingVertical: 0,
+            textAlign: theme.dir === 'ltr' ? 'left' : 'right',
+            textAlignVertical: 'center',
+            writingDirection: theme.dir,
+          }}
+          underlineColorAndroid="transparent"
+          value={field.value}
+        />
+      </Flex>
+      <Flex align="flex-end" style={{ alignSelf: 'flex-end' }}>
+        <Pressable
+          accessibilityLabel={sendLabel}
+          accessibilityState={{ disabled: tooLong || sending }}
+          disabled={tooLong || sending}
+          onPress={() => void send()}
+          role="button"
+        >
+          <Flex background={tooLong ? 'grey100' : 'primary300'} borderRadius={64} p={4}>
+            <ArrowUp16 colorName="white900" />
+          </Flex>
+        </Pressable>
+      </Flex>
+    </Flex>
+  );
+};

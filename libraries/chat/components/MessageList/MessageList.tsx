@@ -1,0 +1,168 @@
+import { useUserId } from '@libraries/auth';
+import { FlatList, Flex, MaxWidth720px, type FlatListProps } from '@libraries/design-system';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
+import { Keyboard } from 'react-native';
+
+import { usePubnub } from '../../channel/PubnubContext';
+import type { ChatMessage } from '../../messages/messageCodec';
+import { useAddToast } from '../../useAddToast';
+import { Bubble } from '../Bubble/Bubble';
+import { DateSection } from '../Bubble/DateSection';
+import { ImageSheet } from '../ImageSheet/ImageSheet';
+import { latestReadOwnMessageIndex, latestReceivedMessage, needsReadReceipt } from './readState';
+
+export type MessageListProps = {
+  /** Asked for a new channel token when the service denies access. */
+  readonly onAccessDeniedError: () => void;
+  /** Told that the history could not be read, just before the list fails. */
+  readonly onFetchMessagesError?: () => void;
+  readonly onImageSheetView?: () => void;
+  readonly onMarkRead?: (messageId: string) => void;
+  readonly onPublishMessageError?: () => void;
+};
+
+type Row = {
+  readonly message: ChatMessage;
+  readonly older: ChatMessage | undefined;
+  readonly read: boolean;
+};
+
+// A row is drawn again only when its own message, its older neighbour or its read flag change.
+const MessageRow = memo(function MessageRow({
+  markRead,
+  message,
+  older,
+}: {
+  readonly message: ChatMessage;
+  readonly older: ChatMessage | undefined;
+  readonly markRead: boolean;
+}) {
+  return (
+    <Flex px={16}>
+      <MaxWidth720px>
+        <DateSection message={message} older={older} />
+        <Bubble markRead={markRead} message={message} />
+      </MaxWidth720px>
+    </Flex>
+  );
+});
+
+// The handle the design system's list gives its owner (scrolling to the newest end).
+type ListHandle = NonNullable<FlatListProps<Row>['ref']> extends Ref<infer Handle> ? Handle : never;
+
+const keyOf = ({ message }: Row) => message.message.id;
+const renderRow = ({ item }: { readonly item: Row }) => (
+  <MessageRow markRead={item.read} message={item.message} older={item.older} />
+);
+
+/**
+ * The conversation of the enclosing channel, newest at the bottom: older pages load as the pro
+ * scrolls up, the customer's newest message gets its read receipt, and failures go to the
+ * screen (a new token, a toast, or the error state).
+ */
+export const MessageList = ({
+  onAccessDeniedError,
+  onFetchMessagesError,
+  onImageSheetView,
+  onMarkRead,
+  onPublishMessageError,
+}: MessageListProps) => {
+  const userId = useUserId();
+  const {
+    addMessageReadReceipt,
+    errors,
+    fetchMessages,
+    messages,
+    noMoreMessages,
+    oldestTimetoken,
+  } = usePubnub();
+  const listRef = useRef<ListHandle>(null);
+  const askedStart = useRef<string | undefined>(undefined);
+  const scrolledTo = useRef<string | undefined>(undefined);
+  const [fatal, setFatal] = useState<Error | undefined>(undefined);
+  const showSendFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
+
+  const historyFailure = errors.failedToCommunicateWithPubnubWhenFetchingMessages;
+  useEffect(() => {
+    if (historyFailure === undefined) return;
+    onFetchMessagesError?.();
+    // The screen hears of the failure first; then the list fails into the screen's error state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFatal(historyFailure.error);
+  }, [historyFailure, onFetchMessagesError]);
+
+  const { accessDenied, publishError } = errors;
+  useEffect(() => {
+    if (accessDenied !== undefined) onAccessDeniedError();
+  }, [accessDenied, onAccessDeniedError]);
+
+  useEffect(() => {
+    if (publishError === undefined) return;
+    showSendFailure();
+    onPublishMessageError?.();
+  }, [onPublishMessageError, publishError, showSendFailure]);
+
+  useEffect(() => {
+    const latest = latestReceivedMessage(messages, userId);
+    if (latest === undefined || !needsReadReceipt(latest)) return;
+    void addMessageReadReceipt({ messageTimetoken: latest.timetoken });
+    onMarkRead?.(latest.message.id);
+  }, [addMessageReadReceipt, messages, onMarkRead, userId]);
+
+  useEffect(() => {
+    const newest = messages[0]?.message.id;
+    if (newest === undefined || newest === scrolledTo.current || listRef.current === null) return;
+    scrolledTo.current = newest;
+    listRef.current.scrollToEnd({ animated: true });
+  }, [messages]);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () =>
+      listRef.current?.scrollToEnd({ animated: true }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  if (fatal !== undefined) throw fatal;
+
+  const fetchOlderPage = () => {
+    if (accessDenied !== undefined) {
+      askedStart.current = undefined;
+      return;
+    }
+    if (noMoreMessages || oldestTimetoken === undefined || oldestTimetoken === askedStart.current)
+      return;
+    askedStart.current = oldestTimetoken;
+    void fetchMessages(oldestTimetoken);
+  };
+
+  const readFrom = latestReadOwnMessageIndex(messages, userId);
+  // The list runs oldest first, so that it grows at the bottom and opens there.
+  const rows: Row[] = messages
+    .map((message, index) => ({
+      message,
+      older: messages[index + 1],
+      read: readFrom !== undefined && index >= readFrom,
+    }))
+    .reverse();
+
+  return (
+    // No smaller than nothing, so that the list scrolls inside the room it is given.
+    <Flex grow={1} minHeight={0} shrink={1}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        listFooterElement={<Flex pb={8} />}
+        maintainVisibleContentPosition={{
+          startRenderingFromBottom: true,
+          autoscrollToBottomThreshold: 0.2,
+        }}
+        onStartReached={fetchOlderPage}
+        onStartReachedThreshold={0.5}
+        ref={listRef}
+        renderItem={renderRow}
+      />
+      <ImageSheet onImageSheetView={onImageSheetView} />
+    </Flex>
+  );
+};

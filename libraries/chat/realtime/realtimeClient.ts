@@ -1,0 +1,112 @@
+// The one module that reaches the realtime messaging SDK. Where the development stand-in backend
+// answers (a development build on the development hosts) there is no realtime service to reach,
+// so conversations run on an in-memory channel of ours instead.
+import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import * as E from 'fp-ts/Either';
+import PubNub from 'pubnub';
+
+import type {
+  CreateRealtimeClientInput,
+  RawChatRecord,
+  RealtimeClient,
+  RealtimeHistoryFailure,
+} from './RealtimeClient.types';
+import { realtimeKeys } from './realtimeKeys';
+import { createStandInRealtimeClient } from './standInRealtimeClient';
+
+const toHistoryFailure = (failure: unknown): RealtimeHistoryFailure => {
+  const status: unknown =
+    typeof failure === 'object' && failure !== null && 'status' in failure
+      ? failure.status
+      : undefined;
+  if (typeof status !== 'object' || status === null) return { category: 'PNUnknownCategory' };
+  const category = 'category' in status && typeof status.category === 'string';
+  const statusCode = 'statusCode' in status && typeof status.statusCode === 'number';
+  return {
+    category: category ? String(status.category) : 'PNUnknownCategory',
+    ...(statusCode ? { statusCode: Number(status.statusCode) } : {}),
+  };
+};
+
+// The failure's data without its request: the request's address carries the access token.
+const toPublishFailure = (failure: unknown): unknown => {
+  const { category, statusCode } = toHistoryFailure(failure);
+  return { category, statusCode };
+};
+
+const createPubNubClient = ({ authKey, userId }: CreateRealtimeClientInput): RealtimeClient => {
+  const client = new PubNub({
+    publishKey: realtimeKeys().publishKey,
+    subscribeKey: realtimeKeys().subscribeKey,
+    userId,
+  });
+  client.setToken(authKey);
+  return {
+    setToken: (token) => client.setToken(token),
+    fetchHistory: async ({ channel, start }) => {
+      try {
+        const answer = await client.fetchMessages({
+          channels: [channel],
+          includeMessageActions: true,
+          includeUUID: true,
+          stringifiedTimeToken: true,
+          ...(start === undefined ? {} : { start }),
+        });
+        const records = answer.channels[channel];
+        return E.right(
+          records?.map((record): RawChatRecord => ({
+            message: record.message,
+            timetoken: String(record.timetoken),
+            ...(record.uuid === undefined ? {} : { uuid: record.uuid }),
+            ...('actions' in record && record.actions !== undefined
+              ? { actions: record.actions }
+              : {}),
+          })),
+        );
+      } catch (failure) {
+        return E.left(toHistoryFailure(failure));
+      }
+    },
+    publish: async ({ channel, message }) => {
+      try {
+        await client.publish({ channel, message: message as PubNub.Payload });
+        return E.right(undefined);
+      } catch (failure) {
+        return E.left(toPublishFailure(failure));
+      }
+    },
+    addMessageAction: async ({ channel, messageTimetoken, type, value }) => {
+      await client.addMessageAction({ channel, messageTimetoken, action: { type, value } });
+    },
+    listen: ({ onMessage, onMessageAction }) => {
+      const listener: PubNub.Listener = {
+        message: (event) =>
+          onMessage({
+            message: event.message,
+            timetoken: String(event.timetoken),
+            ...(event.publisher === undefined ? {} : { uuid: event.publisher }),
+          }),
+        messageAction: ({ data, event }) =>
+          onMessageAction({
+            event: event === 'removed' ? 'removed' : 'added',
+            type: data.type,
+            value: data.value,
+            messageTimetoken: String(data.messageTimetoken),
+            actionTimetoken: String(data.actionTimetoken),
+            uuid: data.uuid,
+          }),
+      };
+      client.addListener(listener);
+      return () => client.removeListener(listener);
+    },
+    subscribe: (channel) => client.subscribe({ channels: [channel] }),
+    unsubscribeAll: () => client.unsubscribeAll(),
+    destroy: () => client.destroy(),
+  };
+};
+
+const usesStandInChannel =
+  environmentName === 'development' && apiEnvironmentName === 'development';
+
+export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient =>
+  usesStandInChannel ? createStandInRealtimeClient(input) : createPubNubClient(input);

@@ -1,0 +1,23 @@
+import { AppConfig } from '@libraries/foundation';
+import { isRight } from 'fp-ts/Either';
+import * as t from 'io-ts';
+
+const realtimeKeysCodec = t.type({ publishKey: t.string, subscribeKey: t.string }, 'RealtimeKeys');
+export type RealtimeKeys = t.TypeOf<typeof realtimeKeysCodec>;
+
+/**
+ * The realtime service account's publish and subscribe keys, one pair for every brand and
+ * country, put into the app config by the build ("REALTIME_PUBLISH_KEY",
+ * "REALTIME_SUBSCRIBE_KEY"). They name the account; what a client may read and write is decided
+ * by the access token of the chat login. Without them the service refuses the client, and the
+ * chat shows its error state.
+ */
+export const realtimeKeys = (): RealtimeKeys => {
+  const extra = AppConfig.getExtraSettings();
+  const block: unknown =
+    typeof extra === 'object' && extra !== null && 'realtimeKeys' in extra
+      ? extra.realtimeKeys
+      : undefined;
+  const decoded = realtimeKeysCodec.decode(block);
+  return isRight(decoded) ? decoded.right : { publishKey: '', subscribeKey: '' };
+};

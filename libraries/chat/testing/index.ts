@@ -1,0 +1,3 @@
+// Tests only: the realtime service in memory, and sample records of the channel.
+export { fakeRealtimeModule, fakeRealtimeService } from './fakeRealtimeService';
+export { customerText, sampleRecord } from './sampleRecords';
