@@ -143,6 +143,7 @@ const nativeSdkModules = {
   'react-native-quick-crypto': ['libraries/tracking/featureFlags/platform/flagClientSubtleCrypto'],
   'react-native-sse': ['libraries/tracking/featureFlags/platform/FlagStreamEventSource'],
   '@avasapp/react-native-otp-autofill': ['libraries/phone-verification/otp/otpSmsReader'],
+  'react-native-webview': ['domains/pro/signup/ui/recaptcha/captchaWebView'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
