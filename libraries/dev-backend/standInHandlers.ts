@@ -7,6 +7,7 @@ import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
 /**
@@ -18,6 +19,9 @@ export const createStandInHandlers = (
   appHandlers: readonly RequestHandler[] = [],
 ): RequestHandler[] => [
   ...controlHandlers,
+  // Before the identity service's and the users' handlers: the new pro's first token and its
+  // profiles are the sign-up's.
+  ...signupHandlers,
   ...identityHandlers,
   ...accountGatewayHandlers,
   ...userHandlers,

@@ -1,4 +1,8 @@
-import type { StandInAccount, StandInAccountState } from './standInAccounts';
+import {
+  forgetSignedUpAccounts,
+  type StandInAccount,
+  type StandInAccountState,
+} from './standInAccounts';
 
 /**
  * What the stand-in backend remembers while the app runs: the tokens it issued, and what the
@@ -17,6 +21,12 @@ export type StandInSession = {
   readonly sentQuotes: Map<string, readonly unknown[]>;
   /** Opportunities claimed, rejected or quoted, per user: they leave the opportunities list. */
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
+  /** Pros created by the sign-up that have not had their first token yet. */
+  readonly prosAwaitingFirstToken: Set<string>;
+  /** The service profiles the sign-up created, per user. */
+  readonly signupProfiles: Map<string, readonly { serviceId: number; profileId: number }[]>;
+  /** Services added by name in this session, by id. */
+  readonly addedServices: Map<number, string>;
 };
 
 const createSession = (): StandInSession => ({
@@ -26,6 +36,9 @@ const createSession = (): StandInSession => ({
   accountStates: new Map(),
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
+  prosAwaitingFirstToken: new Set(),
+  signupProfiles: new Map(),
+  addedServices: new Map(),
 });
 
 let session = createSession();
@@ -35,6 +48,7 @@ export const getStandInSession = (): StandInSession => session;
 /** Forgets every write and token; tests start each case from here. */
 export const resetStandInSession = (): void => {
   session = createSession();
+  forgetSignedUpAccounts();
 };
 
 /** Refuses every token issued so far and its refresh: the next read signs the user out. */

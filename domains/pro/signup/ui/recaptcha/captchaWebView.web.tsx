@@ -2,9 +2,7 @@ import { apiEnvironmentName, environmentName } from '@libraries/foundation';
 import { useImperativeHandle } from 'react';
 
 import type { CaptchaWebViewProps } from './captchaWebView.types';
-
-/** What the development stand-in backend accepts in place of a verification's token. */
-export const standInCaptchaToken = 'stand-in-human-verification';
+import { standInCaptchaToken } from './standInCaptchaToken';
 
 const standInBackendIsOn = environmentName === 'development' && apiEnvironmentName === 'development';
 

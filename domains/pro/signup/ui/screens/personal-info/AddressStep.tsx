@@ -6,8 +6,7 @@ import {
 } from '@libraries/design-system';
 import { useLocalization } from '@libraries/i18n/localization';
 import type { AlgoliaLocationSuggestion, Location } from '@libraries/location';
-import { useSetAtom } from 'jotai';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 
 import { useTranslation } from '../../../translations/pro-signup';
 import { personalInfoAtom } from '../../atoms/signupAtoms';

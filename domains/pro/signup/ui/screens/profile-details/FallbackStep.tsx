@@ -17,10 +17,7 @@ export const FallbackStep = () => {
   const question = useCurrentProfileDetailsQuestion({ serviceId, step });
   const handleStepSubmit = useHandleStepSubmit();
   const [failed, setFailed] = useState(false);
-  const passOver = async () => {
-    setFailed(false);
-    if (!(await handleStepSubmit())) setFailed(true);
-  };
+  const passOver = () => handleStepSubmit().then((passed) => setFailed(!passed));
   useEffect(() => {
     trackLog({
       message: 'Got an unexpected Pro Sign-up Profile Details question.',

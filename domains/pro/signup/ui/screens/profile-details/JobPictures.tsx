@@ -182,6 +182,9 @@ export const JobPictures = () => {
   const { selectedJobPictures } = useAtomValue(profileDetailsAtom);
   const { filePickerError, filePickerProps } = useJobPicturePicker();
   const count = selectedJobPictures.length;
+  const addPhotosLabel = useTranslation({
+    id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta',
+  });
   return (
     <ProfileDetailsStepFrame
       form={form}
@@ -200,7 +203,7 @@ export const JobPictures = () => {
                 iconRight={({ colorName }) => <Upload16 colorName={colorName} />}
                 onPress={openFilePicker}
               >
-                {useTranslation({ id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta' })}
+                {addPhotosLabel}
               </Button>
             )}
           </FilePicker>
