@@ -1,5 +1,6 @@
 import { isTokenPublic } from '@libraries/auth';
 import { signupModels, standInCaptchaToken } from '@domains/pro/signup/models';
+import { mockedLocations } from '@libraries/location';
 import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
@@ -64,7 +65,12 @@ const serviceOf = (serviceId: number) => ({
   name: getStandInSession().addedServices.get(serviceId) ?? mockedService.name,
 });
 
-const profileOf = (account: StandInAccount, serviceId: number, profileId: number, description: string) => ({
+const profileOf = (
+  account: StandInAccount,
+  serviceId: number,
+  profileId: number,
+  description: string,
+) => ({
   business_model: 1,
   create_date: '2026-01-01T00:00:00.000Z',
   profile_id: profileId,
@@ -144,7 +150,9 @@ export const signupHandlers = [
   http.get(`${accountGateway.v2}/pro/check_phone_number_for_pob`, ({ request }) =>
     checkPhoneNumber(new URL(request.url).searchParams.get('phone_number') ?? ''),
   ),
-  http.get(`${api}/services/:serviceId`, ({ params }) => json(serviceOf(numberParam(params.serviceId)))),
+  http.get(`${api}/services/:serviceId`, ({ params }) =>
+    json(serviceOf(numberParam(params.serviceId))),
+  ),
   http.post(`${api}/services`, async ({ request }) => {
     const name = (await readJson(request)).service_name;
     nextServiceId += 1;
@@ -160,6 +168,8 @@ export const signupHandlers = [
       })),
     }),
   ),
+  // The address step's postcode search: every text finds the sample places.
+  http.get(`${api}/location/zipcodes/:zipcode`, () => json(mockedLocations)),
   http.post(`${api}/pro`, ({ request }) => createPro(request)),
   http.post(
     `${api}/pro/profiles`,
@@ -172,7 +182,9 @@ export const signupHandlers = [
         ...(profiles.get(account.userId) ?? []),
         { serviceId, profileId: nextProfileId },
       ]);
-      return json(profileOf(account, serviceId, nextProfileId, String(body.service_description ?? '')));
+      return json(
+        profileOf(account, serviceId, nextProfileId, String(body.service_description ?? '')),
+      );
     }),
   ),
   http.patch(
@@ -184,7 +196,12 @@ export const signupHandlers = [
         (profile) => profile.profileId === profileId,
       );
       return json(
-        profileOf(account, known?.serviceId ?? 0, profileId, String(body.service_description ?? '')),
+        profileOf(
+          account,
+          known?.serviceId ?? 0,
+          profileId,
+          String(body.service_description ?? ''),
+        ),
       );
     }),
   ),

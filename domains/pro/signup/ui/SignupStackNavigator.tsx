@@ -40,7 +40,8 @@ import { SignupWelcomeHeaderTitle } from './screens/welcome/SignupWelcomeHeader'
 // pickers come with the profile details, the web view of the human verification with the
 // personal info.
 const SignupAddServiceScreen = lazyScreen(
-  () => import('./screens/add-service/SignupAddServiceScreen').then((m) => m.SignupAddServiceScreen),
+  () =>
+    import('./screens/add-service/SignupAddServiceScreen').then((m) => m.SignupAddServiceScreen),
   <WizardLoader />,
 );
 const SignupPersonalInfoScreen = lazyScreen(
@@ -116,12 +117,20 @@ const SignupStackNavigatorWithTitles = () => {
   });
   return (
     <Stack.Navigator
-      screenOptions={{ ...defaultOptions, headerShown: true, gestureEnabled: !interactionsDisabled }}
+      screenOptions={{
+        ...defaultOptions,
+        headerShown: true,
+        gestureEnabled: !interactionsDisabled,
+      }}
     >
       <Stack.Screen
         name="SignupAddService"
         component={SignupAddServiceScreen}
-        options={{ title: '', headerLeft: Nothing, headerRight: () => <SignupAddServiceHeaderRight /> }}
+        options={{
+          title: '',
+          headerLeft: Nothing,
+          headerRight: () => <SignupAddServiceHeaderRight />,
+        }}
       />
       <Stack.Screen
         name="SignupAccountLoginEmail"
@@ -181,14 +190,9 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           ...gestureOffOnFirstStep({ route }),
           headerLeft: () => (
-            <StepHeaderLeft
-              serviceId={route.params?.serviceId}
-              step={route.params?.step}
-            />
+            <StepHeaderLeft serviceId={route.params?.serviceId} step={route.params?.step} />
           ),
-          headerTitle: () => (
-            <StepHeaderTitle serviceId={route.params?.serviceId} />
-          ),
+          headerTitle: () => <StepHeaderTitle serviceId={route.params?.serviceId} />,
           headerRight: () => (
             <StepHeaderRight
               serviceId={route.params?.serviceId}
@@ -204,14 +208,9 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           ...gestureOffOnFirstStep({ route }),
           headerLeft: () => (
-            <StepHeaderLeft
-              serviceId={route.params?.serviceId}
-              step={route.params?.step}
-            />
+            <StepHeaderLeft serviceId={route.params?.serviceId} step={route.params?.step} />
           ),
-          headerTitle: () => (
-            <StepHeaderTitle serviceId={route.params?.serviceId} />
-          ),
+          headerTitle: () => <StepHeaderTitle serviceId={route.params?.serviceId} />,
           headerRight: () => (
             <StepHeaderRight
               serviceId={route.params?.serviceId}

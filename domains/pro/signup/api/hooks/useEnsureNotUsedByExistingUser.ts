@@ -55,7 +55,11 @@ const emailRefusal = getErrorFromResult<EmailCheckErrorType>({
     'EMAIL_USED_BY_EXISTING_CONSUMER',
     'The email is used by an existing consumer.',
   ],
-  byPro: [CODE_EMAIL_IS_USED_BY_PRO, 'EMAIL_USED_BY_EXISTING_PRO', 'The email is used by an existing pro.'],
+  byPro: [
+    CODE_EMAIL_IS_USED_BY_PRO,
+    'EMAIL_USED_BY_EXISTING_PRO',
+    'The email is used by an existing pro.',
+  ],
   unknown: [
     'CANNOT_DETERMINE_IF_EMAIL_USED',
     'Cannot properly determine if the email is used because the error code is missing/invalid.',
@@ -80,7 +84,10 @@ const phoneNumberRefusal = getErrorFromResult<PhoneNumberCheckErrorType>({
 });
 
 const refuseOrPass =
-  <Type extends string, A>(refusal: (answer: CheckEmailForPobData) => TypedError<Type> | undefined, value: A) =>
+  <Type extends string, A>(
+    refusal: (answer: CheckEmailForPobData) => TypedError<Type> | undefined,
+    value: A,
+  ) =>
   (answer: CheckEmailForPobData): TE.TaskEither<TypedError<Type>, A> => {
     const error = refusal(answer);
     return error === undefined ? TE.right(value) : TE.left(error);
@@ -100,9 +107,7 @@ export const useEnsureEmailIsNotUsedByExistingUser = () => {
 /** A task that yields the number, as passed, when no account uses it. */
 export const useEnsurePhoneNumberIsNotUsedByExistingUser = () => {
   const context = useQueryContext();
-  return (
-    input: CheckPhoneNumberForPobArguments,
-  ): TE.TaskEither<PhoneNumberCheckError, string> =>
+  return (input: CheckPhoneNumberForPobArguments): TE.TaskEither<PhoneNumberCheckError, string> =>
     pipe(
       checkPhoneNumberForPob(input, context),
       TE.mapLeft((failure) => createError('FAILED_TO_CHECK_PHONE_NUMBER_FOR_POB')(failure)),

@@ -28,7 +28,11 @@ export const proCommonQuestions: readonly ProCommonQuestion[] = [
     entity_mapping: 'Profile',
     id: 20,
     max_character_length: null,
-    options: relatedServices.map((value, index) => ({ id: 100 + index, value, value_order: index })),
+    options: relatedServices.map((value, index) => ({
+      id: 100 + index,
+      value,
+      value_order: index,
+    })),
     order: 1,
     page_number: 1,
     placeholder: null,

@@ -12,10 +12,7 @@ const profileFields = {
 };
 
 /** A service profile, as creating it or changing its description answers. */
-export const profileCodec = t.type(
-  { ...profileFields, service_description: t.string },
-  'Profile',
-);
+export const profileCodec = t.type({ ...profileFields, service_description: t.string }, 'Profile');
 export type SignupProfile = t.TypeOf<typeof profileCodec>;
 
 /** A profile created together with its pro: its description may still be empty. */

@@ -27,7 +27,10 @@ const decoded = (codec: t.Mixed, value: unknown) => {
 
 describe('the sample payloads', () => {
   it('decode to themselves with their codecs', () => {
-    const questions = { pro_common_questions: proCommonQuestions, service_questions: serviceQuestions };
+    const questions = {
+      pro_common_questions: proCommonQuestions,
+      service_questions: serviceQuestions,
+    };
     expect(decoded(allServiceQuestionsCodec, questions)).toEqual(questions);
     expect(decoded(proCodec, mockedRawPro)).toEqual(mockedPro);
     expect(decoded(serviceCodec, mockedService)).toEqual(mockedService);
@@ -61,21 +64,66 @@ describe('the records', () => {
 
   it.each<[string, boolean, t.Mixed, unknown]>([
     ['a refusal without result', true, CheckEmailForPobData, { has_full_data: false }],
-    ['a refusal with a null result', true, CheckEmailForPobData, { has_full_data: false, result: null }],
-    ['a first entry with a null code', true, CheckEmailForPobData, { has_full_data: false, result: [{ code: null }, {}] }],
+    [
+      'a refusal with a null result',
+      true,
+      CheckEmailForPobData,
+      { has_full_data: false, result: null },
+    ],
+    [
+      'a first entry with a null code',
+      true,
+      CheckEmailForPobData,
+      { has_full_data: false, result: [{ code: null }, {}] },
+    ],
     ['a check without its flag', false, CheckEmailForPobData, { result: [] }],
     ['a check whose flag is a number', false, CheckPhoneNumberForPobData, { has_full_data: 1 }],
     ['a new pro', true, proPayloadCodec, payload],
-    ['a new pro whose number is text', false, proPayloadCodec, { ...payload, mobile_phone_number: '7700' }],
+    [
+      'a new pro whose number is text',
+      false,
+      proPayloadCodec,
+      { ...payload, mobile_phone_number: '7700' },
+    ],
     ['a new pro with a tax number', false, proPayloadCodec, { ...payload, tax_number: '1' }],
     ['a new pro without a city', false, proPayloadCodec, { ...payload, city_id: undefined }],
     ['a new pro whose city is a fraction', false, proPayloadCodec, { ...payload, city_id: 1.5 }],
-    ['a profile with a null description', false, profileCodec, { ...profile, service_description: null }],
-    ['a created pro whose profile has a null description', true, proCodec, { ...mockedRawPro, profiles: [{ ...profile, service_description: null }] }],
-    ['a service without group ids', false, serviceCodec, { ...mockedService, group_ids: undefined }],
-    ['a service with null group ids and extra keys', true, serviceCodec, { ...mockedService, group_ids: null, extra: 1 }],
-    ['a common question with a null description', false, ProCommonQuestion, { ...proCommonQuestions[0], description: null }],
-    ['a service question with a null description', true, ServiceQuestion, { ...serviceQuestions[0], description: null }],
+    [
+      'a profile with a null description',
+      false,
+      profileCodec,
+      { ...profile, service_description: null },
+    ],
+    [
+      'a created pro whose profile has a null description',
+      true,
+      proCodec,
+      { ...mockedRawPro, profiles: [{ ...profile, service_description: null }] },
+    ],
+    [
+      'a service without group ids',
+      false,
+      serviceCodec,
+      { ...mockedService, group_ids: undefined },
+    ],
+    [
+      'a service with null group ids and extra keys',
+      true,
+      serviceCodec,
+      { ...mockedService, group_ids: null, extra: 1 },
+    ],
+    [
+      'a common question with a null description',
+      false,
+      ProCommonQuestion,
+      { ...proCommonQuestions[0], description: null },
+    ],
+    [
+      'a service question with a null description',
+      true,
+      ServiceQuestion,
+      { ...serviceQuestions[0], description: null },
+    ],
     ['a question without options', true, ServiceQuestion, { ...serviceQuestions[0], options: [] }],
   ])('%s decodes: %s', (_name, decodes, codec, value) => {
     expect(E.isRight(codec.decode(value))).toBe(decodes);

@@ -14,7 +14,9 @@ export const WizardHeaderBackButton = () => {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={useDesignSystemTranslation({ id: 'wizard.backButton.accessibilityLabel' })}
+      accessibilityLabel={useDesignSystemTranslation({
+        id: 'wizard.backButton.accessibilityLabel',
+      })}
       onPress={() => {
         if (!disabled) router.back();
       }}
@@ -29,7 +31,9 @@ export const WizardHeaderExitButton = ({ onPress }: { readonly onPress: () => vo
   return (
     <Pressable
       role="button"
-      accessibilityLabel={useDesignSystemTranslation({ id: 'wizard.exitButton.accessibilityLabel' })}
+      accessibilityLabel={useDesignSystemTranslation({
+        id: 'wizard.exitButton.accessibilityLabel',
+      })}
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -10,7 +10,10 @@ import {
 } from './captchaMessage';
 import type { CaptchaWebViewProps } from './captchaWebView.types';
 
-type Pending = { readonly resolve: (token: string) => void; readonly reject: (error: Error) => void };
+type Pending = {
+  readonly resolve: (token: string) => void;
+  readonly reject: (error: Error) => void;
+};
 
 /**
  * The one module that touches the web view: a hidden page of ours that runs the human

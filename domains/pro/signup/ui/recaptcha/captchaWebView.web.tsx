@@ -4,7 +4,8 @@ import { useImperativeHandle } from 'react';
 import type { CaptchaWebViewProps } from './captchaWebView.types';
 import { standInCaptchaToken } from './standInCaptchaToken';
 
-const standInBackendIsOn = environmentName === 'development' && apiEnvironmentName === 'development';
+const standInBackendIsOn =
+  environmentName === 'development' && apiEnvironmentName === 'development';
 
 /**
  * The browser preview has no web view: with the stand-in backend it yields the token the

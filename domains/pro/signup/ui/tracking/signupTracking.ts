@@ -52,7 +52,10 @@ export const trackProSignupFail = ({
   readonly context?: readonly SnowplowContext[];
 }) =>
   proSignupFailTracker({
-    data: { error_type: errorType, ...(phonePrefix === undefined ? {} : { phone_prefix: phonePrefix }) },
+    data: {
+      error_type: errorType,
+      ...(phonePrefix === undefined ? {} : { phone_prefix: phonePrefix }),
+    },
     ...(context === undefined ? {} : { context }),
   });
 

@@ -54,7 +54,8 @@ export const BusinessTypeStep = () => {
     (suggestion !== undefined && isBusinessTypeValue(suggestion) ? suggestion : undefined);
   // The next-step rule reads the atom, so a suggestion accepted without a tap must be there.
   useEffect(() => {
-    if (skips || personalInfo.companyOrIndividual !== undefined || preselected === undefined) return;
+    if (skips || personalInfo.companyOrIndividual !== undefined || preselected === undefined)
+      return;
     setPersonalInfo((info) => ({ ...info, companyOrIndividual: preselected }));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const form = useTrackedForm<{ companyOrIndividual: string }>(formName, {

@@ -141,7 +141,11 @@ export const EmailStep = () => {
         onChange={(text) => setPersonalInfo((info) => ({ ...info, email: text }))}
       />
       <Flex pt={16}>
-        {country === 'TR' ? <PromotionalContactsOptInCheckbox /> : <PromotionalEmailsOptOutCheckbox />}
+        {country === 'TR' ? (
+          <PromotionalContactsOptInCheckbox />
+        ) : (
+          <PromotionalEmailsOptOutCheckbox />
+        )}
       </Flex>
     </PersonalInfoStepFrame>
   );

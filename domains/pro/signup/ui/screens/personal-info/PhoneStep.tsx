@@ -61,7 +61,10 @@ export const useHandleSubmitPhoneStep = () => {
     mobilePhoneNumber,
     personalDataTransferConsent,
   }: PhoneStepValues) => {
-    const outcome = await ensurePhoneNumberIsFree({ countryCode, phoneNumber: mobilePhoneNumber })();
+    const outcome = await ensurePhoneNumberIsFree({
+      countryCode,
+      phoneNumber: mobilePhoneNumber,
+    })();
     if (outcome._tag === 'Right') {
       setPersonalInfo(({ personalDataTransferConsent: _earlier, ...info }) => ({
         ...info,
@@ -126,7 +129,9 @@ export const PersonalDataTransferCheckbox = () => {
   const [open, toggle] = useToggle();
   const agreement = useTranslation({
     id: 'personalInfoMilestone.phoneStep.personalDataTransfer.agreement',
-    values: { personalDataTransferAgreementUrl: getPersonalDataTransferAgreementUrl(country) ?? '' },
+    values: {
+      personalDataTransferAgreementUrl: getPersonalDataTransferAgreementUrl(country) ?? '',
+    },
   });
   return (
     <Flex pt={16} gap={8}>

@@ -1,4 +1,9 @@
-import { occursIn, validBusinessNamePattern, validNamePattern, websiteRegex } from './personalInfoConstants';
+import {
+  occursIn,
+  validBusinessNamePattern,
+  validNamePattern,
+  websiteRegex,
+} from './personalInfoConstants';
 
 describe('the personal-info patterns', () => {
   it.each([

@@ -24,7 +24,10 @@ export const AdditionalServices = () => {
   const [{ additionalServices }, setProfileDetails] = useAtom(profileDetailsAtom);
   const resetPersonalInfo = useSetAtom(personalInfoAtom);
   const form = useTrackedForm(
-    useProfileFormName('pro-signup-additional-services', 'pro-settings-add-profile-additional-services'),
+    useProfileFormName(
+      'pro-signup-additional-services',
+      'pro-settings-add-profile-additional-services',
+    ),
   );
   const handleStepSubmit = useHandleStepSubmit();
   const hasOptions = question.options.length > 0;
@@ -54,7 +57,10 @@ export const AdditionalServices = () => {
           if (cameFromServiceSettings(flag)) {
             trackMultipleChoiceChange({
               context: [getProSignupContext({ serviceId, proCameFromServiceSettings: flag })],
-              data: { inputName: 'pro-add-profile-additional-services-option', inputValue: checked },
+              data: {
+                inputName: 'pro-add-profile-additional-services-option',
+                inputValue: checked,
+              },
             });
           }
         }}

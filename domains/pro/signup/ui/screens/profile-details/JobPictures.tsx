@@ -1,5 +1,10 @@
 import { Button, Flex, Img, Pressable, Text, useTrackedForm } from '@libraries/design-system';
-import { FilePicker, ACCEPT_IMAGE, type FilePickerError, type PickedFile } from '@libraries/file-picker';
+import {
+  FilePicker,
+  ACCEPT_IMAGE,
+  type FilePickerError,
+  type PickedFile,
+} from '@libraries/file-picker';
 import { unique } from '@libraries/foundation';
 import { AlertCircleFull16 } from '@libraries/icons/glyphs/AlertCircleFull16';
 import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
@@ -110,7 +115,13 @@ export const ImageTile = ({ filePickerFile, id }: SelectedJobPicture) => (
 );
 
 export const UploadImageTile = ({ onPress }: { readonly onPress: () => void }) => (
-  <Pressable role="button" onPress={onPress} accessibilityLabel={useTranslation({ id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta' })}>
+  <Pressable
+    role="button"
+    onPress={onPress}
+    accessibilityLabel={useTranslation({
+      id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta',
+    })}
+  >
     <Flex
       width={tileSize}
       height={tileSize}
@@ -156,7 +167,11 @@ export const ImageSizeLimitError = () => (
   </Flex>
 );
 
-export const PhotoLimitRules = ({ uploadedPhotosCount }: { readonly uploadedPhotosCount: number }) => (
+export const PhotoLimitRules = ({
+  uploadedPhotosCount,
+}: {
+  readonly uploadedPhotosCount: number;
+}) => (
   <Flex pt={16} align="center" gap={4}>
     <Text kind="bodyS">
       {useTranslation({

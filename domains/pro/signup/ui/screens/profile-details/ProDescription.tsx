@@ -68,7 +68,9 @@ export const ProDescription = () => {
           },
           validate: (value: string) => !hasInvalidDescriptionPattern(value) || invalidPattern,
         }}
-        onChange={(text) => setProfileDetails((details) => ({ ...details, serviceDescription: text }))}
+        onChange={(text) =>
+          setProfileDetails((details) => ({ ...details, serviceDescription: text }))
+        }
       />
     </ProfileDetailsStepFrame>
   );

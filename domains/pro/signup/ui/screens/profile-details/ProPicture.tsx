@@ -1,5 +1,17 @@
-import { Avatar, Button, Flex, Text, useFormContext, useTrackedForm } from '@libraries/design-system';
-import { FilePicker, ACCEPT_IMAGE, type FilePickerError, type PickedFile } from '@libraries/file-picker';
+import {
+  Avatar,
+  Button,
+  Flex,
+  Text,
+  useFormContext,
+  useTrackedForm,
+} from '@libraries/design-system';
+import {
+  FilePicker,
+  ACCEPT_IMAGE,
+  type FilePickerError,
+  type PickedFile,
+} from '@libraries/file-picker';
 import { cdnBaseUrl, cdnBuckets } from '@libraries/foundation';
 import { useUserId } from '@libraries/auth';
 import { AlertCircleFull16 } from '@libraries/icons/glyphs/AlertCircleFull16';
@@ -164,7 +176,11 @@ export const ProPicture = () => {
     >
       <Flex align="center">
         {profilePicture === undefined ? null : (
-          <Avatar size="xl" name="Profile picture" image={`${cdnBuckets.userPics}/${profilePicture}`} />
+          <Avatar
+            size="xl"
+            name="Profile picture"
+            image={`${cdnBuckets.userPics}/${profilePicture}`}
+          />
         )}
         <ProPictureFilePicker />
       </Flex>

@@ -42,7 +42,8 @@ const HeaderRight = ({ proCameFromServiceSettings, serviceId }: RawParams) => {
   if (cameFromServiceSettings(proCameFromServiceSettings)) {
     return <ProSignupHeaderRight description={description} originUrl="/settings/services" />;
   }
-  if (isProvider) return <ProSignupHeaderRight description={description} originUrl="/opportunities" />;
+  if (isProvider)
+    return <ProSignupHeaderRight description={description} originUrl="/opportunities" />;
   return <ProSignupReturningConsumerHeaderRight description={description} />;
 };
 

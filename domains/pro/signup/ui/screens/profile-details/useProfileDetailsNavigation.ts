@@ -11,7 +11,11 @@ import {
   profileDetailsSubmissionProgressAtom,
   userIsLikelyNewProAtom,
 } from '../../atoms/signupAtoms';
-import { cameFromServiceSettings, passOnServiceSettingsFlag, stepParams } from '../../routes/signupParams';
+import {
+  cameFromServiceSettings,
+  passOnServiceSettingsFlag,
+  stepParams,
+} from '../../routes/signupParams';
 import { profileDetailsRoute, serviceQuestionsRoute, welcomeRoute } from '../../routes/signupPaths';
 import { getProSignupContext, trackSuccessfulProfileAddition } from '../../tracking/signupTracking';
 import { useSubmitProfileDetails } from './useSubmitProfileDetails';
@@ -21,9 +25,7 @@ const useLikelyNewPro = (serviceId: number): boolean => {
   const profiles = useUserProfiles();
   // The list as the step first showed it: the submission's refresh does not change it.
   const [likelyNew] = useState(
-    () =>
-      profiles.length === 0 ||
-      (profiles.length === 1 && profiles[0]?.service_id === serviceId),
+    () => profiles.length === 0 || (profiles.length === 1 && profiles[0]?.service_id === serviceId),
   );
   return likelyNew;
 };

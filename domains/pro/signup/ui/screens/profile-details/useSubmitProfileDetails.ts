@@ -76,8 +76,9 @@ export const useSubmitProfileDetails = () => {
     type: 'neutral',
   });
 
-  const remember = (update: (current: ProfileDetailsSubmissionProgress) => ProfileDetailsSubmissionProgress) =>
-    setProgress(update);
+  const remember = (
+    update: (current: ProfileDetailsSubmissionProgress) => ProfileDetailsSubmissionProgress,
+  ) => setProgress(update);
 
   const rememberProfile = (forServiceId: number, profileId: number) =>
     remember((current) => ({

@@ -26,7 +26,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { useSupportEmail } from '../../../api/hooks/useSupportEmail';
 import { useTranslation, type ProSignupTranslationId } from '../../../translations/pro-signup';
-import { returningUserAtom, type ReturningUser as ReturningUserRecord } from '../../atoms/signupAtoms';
+import {
+  returningUserAtom,
+  type ReturningUser as ReturningUserRecord,
+} from '../../atoms/signupAtoms';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
 import { WizardContentWrapper, WizardScreenLayout } from '../../components/WizardLayout';
 import { returningUserParams } from '../../routes/signupParams';

@@ -22,10 +22,7 @@ import { useCurrentServiceDetailsQuestion } from '../../../api/hooks/useCurrentQ
 import { useService } from '../../../api/hooks/useService';
 import type { ServiceQuestion } from '../../../api/models/allServiceQuestionsCodec';
 import { useTranslation } from '../../../translations/pro-signup';
-import {
-  serviceQuestionAnswersAtom,
-  userIsLikelyNewProAtom,
-} from '../../atoms/signupAtoms';
+import { serviceQuestionAnswersAtom, userIsLikelyNewProAtom } from '../../atoms/signupAtoms';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';
 import { ProSignupProgressBar } from '../../components/ProSignupProgressBar';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
@@ -72,7 +69,11 @@ export const useStepNavigation = ({
     goForward: () => {
       if (step < serviceQuestions.length) {
         router.push(
-          serviceQuestionsRoute.build({ serviceId, step: step + 1, ...passOnServiceSettingsFlag(flag) }),
+          serviceQuestionsRoute.build({
+            serviceId,
+            step: step + 1,
+            ...passOnServiceSettingsFlag(flag),
+          }),
         );
         return;
       }

@@ -12,7 +12,11 @@ import { useTrackScreenView } from '@libraries/tracking';
 import { Suspense, type ReactNode } from 'react';
 
 import type { WelcomeStep } from '../../../api/models/stepCodecs';
-import { Translation, useTranslation, type ProSignupTranslationId } from '../../../translations/pro-signup';
+import {
+  Translation,
+  useTranslation,
+  type ProSignupTranslationId,
+} from '../../../translations/pro-signup';
 import { ProSignupProgressBar } from '../../components/ProSignupProgressBar';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
 import { WizardContentWrapper, WizardScreenLayout } from '../../components/WizardLayout';

@@ -1,4 +1,10 @@
-import { createError, removeSpace, reporter, type Country, type TypedError } from '@libraries/foundation';
+import {
+  createError,
+  removeSpace,
+  reporter,
+  type Country,
+  type TypedError,
+} from '@libraries/foundation';
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 import * as O from 'fp-ts/Option';

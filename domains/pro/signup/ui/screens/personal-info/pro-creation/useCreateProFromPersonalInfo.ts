@@ -9,7 +9,11 @@ import { useLocalization } from '@libraries/i18n/localization';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { pushToGtmDataLayer } from '@libraries/tracking';
-import { SignableTermsAndConditions, retrievePublicTermsAndConditions, signTermsAndConditions } from '@libraries/user';
+import {
+  SignableTermsAndConditions,
+  retrievePublicTermsAndConditions,
+  signTermsAndConditions,
+} from '@libraries/user';
 import { pipe } from 'fp-ts/function';
 import * as T from 'fp-ts/Task';
 import * as TE from 'fp-ts/TaskEither';
@@ -57,7 +61,10 @@ export const useCreateProFromPersonalInfo = () => {
           createError('FAILED_TO_CREATE_TOKEN'),
         ),
         TE.chainW((recaptchaToken) =>
-          TE.tryCatch(() => createPro({ body, recaptchaToken }), createError('FAILED_TO_CREATE_PRO')),
+          TE.tryCatch(
+            () => createPro({ body, recaptchaToken }),
+            createError('FAILED_TO_CREATE_PRO'),
+          ),
         ),
       ),
     ),
@@ -103,8 +110,9 @@ export const useCreateProFromPersonalInfo = () => {
               // The service's questions were read with the visitor's token: read them anew
               // with the pro's.
               void client.invalidateQueries({
-                queryKey: servicesQueries.serviceById(serviceId, context)._ctx.getAllServiceQuestions()
-                  .queryKey,
+                queryKey: servicesQueries
+                  .serviceById(serviceId, context)
+                  ._ctx.getAllServiceQuestions().queryKey,
               });
               await signPublicTerms(tokens.accessToken)();
               const firstProfile = pro.profiles[0];

@@ -1,0 +1,226 @@
+// The gesture system's native half, as its own test set-up stands it in.
+import 'react-native-gesture-handler/jestSetup';
+import { proPersistedStorage } from '@libraries/foundation';
+import {
+  setUpStandInBackend,
+  signIn,
+  phoneGrant,
+} from '@libraries/dev-backend/testing/standInTestBackend';
+import { act, fireEvent, screen, render, waitFor, within } from '@testing-library/react-native';
+import * as TE from 'fp-ts/TaskEither';
+import { createStore } from 'jotai';
+
+import { App } from '../App';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+
+jest.mock('@libraries/auth/storage/secureStore');
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  initializeAdjustTracker: jest.fn(),
+  cleanupAdjustTracker: jest.fn(),
+  initSnowplowTracker: jest.fn(),
+  trackLog: jest.fn(),
+}));
+jest.mock('@libraries/tracking/featureFlags', () => ({
+  ...jest.requireActual('@libraries/tracking/featureFlags'),
+  GrowthBookProvider: ({ children }: { children: unknown }) => children,
+  InitializeGrowthBook: () => null,
+  useStickyFeatureIsOn: () => false,
+}));
+jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+// The hosted search answers with the one service of the samples.
+jest.mock('@libraries/location', () => ({
+  ...jest.requireActual('@libraries/location'),
+  getServiceSuggestions: () =>
+    jest
+      .requireActual<typeof import('fp-ts/TaskEither')>('fp-ts/TaskEither')
+      .right([{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }]),
+}));
+// The human verification's page answers with the token the stand-in backend takes.
+jest.mock('@domains/pro/signup/ui/recaptcha/captchaWebView', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    CaptchaWebView: ({ ref }: { ref?: unknown }) => {
+      useImperativeHandle(ref as never, () => ({
+        createToken: () => Promise.resolve('stand-in-human-verification'),
+      }));
+      return null;
+    },
+  };
+});
+
+setUpStandInBackend();
+
+type Sent = {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: Headers;
+  readonly body: unknown;
+};
+let sent: Sent[] = [];
+// Every request the app sends reaches the stand-in backend; the test reads what went out.
+beforeEach(() => {
+  sent = [];
+  const standIn = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const request = new Request(input, init);
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    sent.push({
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      body,
+    });
+    return standIn(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentTo = (method: string, path: string) =>
+  sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const jsonOf = (request: Sent | undefined): unknown =>
+  typeof request?.body === 'string' ? JSON.parse(request.body) : undefined;
+
+const client = createTestQueryClient();
+afterEach(() => client.clear());
+
+const renderApp = () =>
+  render(
+    <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+      <App />
+    </AppTestProviders>,
+  );
+
+const long = { timeout: 5000 };
+const pressContinue = async () => {
+  const buttons = await screen.findAllByRole('button', { name: 'Continue' }, long);
+  await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
+};
+
+beforeAll(() =>
+  Promise.all([
+    import('./AccountScreens'),
+    import('./AuthenticatedStackNavigator'),
+    import('@domains/pro/signup/stack'),
+  ]),
+);
+
+beforeEach(() => {
+  proPersistedStorage.setItem('country', 'UK');
+});
+
+describe('the sign-up road', () => {
+  it('signs a new pro up, from the service selection to the welcome pages and the opportunities', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('Sign up', {}, long));
+    fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
+    const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+    fireEvent.changeText(
+      within(cover).getByPlaceholderText('Which service do you offer?'),
+      'Floor',
+    );
+    fireEvent.press(await screen.findByText('Floor Fitting', {}, long));
+
+    // The service suggests a company: the call to action goes on without a tap.
+    expect(
+      await screen.findByText('Do you work as a company or as an individual?', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+    const businessName = await screen.findByLabelText('Business name', {}, long);
+    fireEvent.changeText(businessName, 'acme  floors');
+    // Leaving the field tidies it: single spaces, capital initials.
+    fireEvent(businessName, 'blur');
+    expect(businessName).toHaveDisplayValue('Acme Floors');
+    await pressContinue();
+    fireEvent.changeText(await screen.findByLabelText('First name', {}, long), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    await pressContinue();
+
+    expect(await screen.findByText('Where are you based?', {}, long)).toBeOnTheScreen();
+    const zipField = await screen.findByPlaceholderText(/postcode/i, {}, long);
+    fireEvent(zipField, 'focus');
+    const zipCover = await screen.findByTestId('zipcode-fullScreen', {}, long);
+    fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), '101');
+    fireEvent.press(await screen.findByText('10115 - Mitte, Berlin, Berlin', {}, long));
+    await pressContinue();
+
+    fireEvent.changeText(
+      await screen.findByLabelText('mobilePhoneNumber', {}, long),
+      '7400 123456',
+    );
+    await pressContinue();
+    fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+    await pressContinue();
+
+    // The pro exists and is signed in: the profile details begin.
+    expect(
+      await screen.findByText('Which other services do you offer?', {}, long),
+    ).toBeOnTheScreen();
+    const [creation] = sentTo('POST', '/pro');
+    expect(creation?.headers.get('captcha-token')).toBe('stand-in-human-verification');
+    expect(jsonOf(creation)).toEqual({
+      business_name: 'Acme Floors',
+      city_id: 1101,
+      company_or_individual: 1,
+      country_code: '+44',
+      district_id: 110101,
+      email: 'ann.lee@example.com',
+      first_name: 'Ann',
+      last_name: 'Lee',
+      mobile_phone_number: 7400123456,
+      profiles: [{ service_id: 28693 }],
+      promotional_contacts_allowed: true,
+      state_id: 11,
+      tax_number: null,
+    });
+
+    fireEvent.press(screen.getByText('Tiling'));
+    await pressContinue();
+    expect(await screen.findByText('Add a photo of yourself', {}, long)).toBeOnTheScreen();
+    await pressContinue();
+    fireEvent.changeText(
+      within(await screen.findByTestId('TextArea', {}, long)).getByDisplayValue(''),
+      'We lay floors.\n\nWe also sand them.',
+    );
+    await pressContinue();
+    expect(await screen.findByText('Add photos of your past work', {}, long)).toBeOnTheScreen();
+    await pressContinue();
+
+    // The profiles: the chosen service's and the further one's, with the same description.
+    expect(
+      await screen.findByText('Lisans derecenizi hangi alanda aldınız?', {}, long),
+    ).toBeOnTheScreen();
+    expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
+      { service_description: 'We lay floors.\n\nWe also sand them.', service_id: 28693 },
+      { service_description: 'We lay floors.\n\nWe also sand them.', service_id: 102 },
+    ]);
+    expect(sentTo('GET', '/pro/instant_match')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Fen bilimleri'));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok', {}, long));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Doktora derecem yok', {}, long));
+    await pressContinue();
+
+    expect(await screen.findByText('Welcome to Lusvane!', {}, long)).toBeOnTheScreen();
+    expect(jsonOf(sentTo('POST', '/pro/question_answers')[0])).toEqual({
+      answers: [
+        { control_id: 50, value: '364' },
+        { control_id: 51, value: '388' },
+        { control_id: 52, value: '413' },
+      ],
+      profile_id: expect.any(Number),
+      question_type: 1,
+    });
+    await pressContinue();
+    expect(
+      await screen.findByText('Add a credit card and start sending quotes', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+    fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }, long));
+    expect(
+      await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long),
+    ).toBeOnTheScreen();
+  }, 90_000);
+});
