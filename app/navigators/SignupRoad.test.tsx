@@ -1,19 +1,30 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
+import { useAuthentication } from '@libraries/auth';
 import { proPersistedStorage } from '@libraries/foundation';
 import {
   setUpStandInBackend,
   signIn,
   phoneGrant,
 } from '@libraries/dev-backend/testing/standInTestBackend';
-import { act, fireEvent, screen, render, waitFor, within } from '@testing-library/react-native';
-import * as TE from 'fp-ts/TaskEither';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 
 jest.mock('@libraries/auth/storage/secureStore');
+// The links that reach the running app, as a test hands them in.
+let mockLinkListener: ((link: string) => void) | undefined;
+jest.mock('../native/incomingLinks', () => ({
+  getInitialLink: () => Promise.resolve(null),
+  subscribeToLinks: (listener: (link: string) => void) => {
+    mockLinkListener = listener;
+    return () => undefined;
+  },
+  getAppLinkSchemes: () => ['lusvanepro'],
+}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -84,9 +95,17 @@ const jsonOf = (request: Sent | undefined): unknown =>
 const client = createTestQueryClient();
 afterEach(() => client.clear());
 
-const renderApp = () =>
+// A pro whose tokens are stored when the app starts, as after an earlier login.
+const SignedInAs = ({ token }: { readonly token: string }) => {
+  const { setApiToken } = useAuthentication();
+  useEffect(() => setApiToken(token), [setApiToken, token]);
+  return null;
+};
+
+const renderApp = (token?: string) =>
   render(
     <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+      {token === undefined ? null : <SignedInAs token={token} />}
       <App />
     </AppTestProviders>,
   );
@@ -222,5 +241,51 @@ describe('the sign-up road', () => {
     expect(
       await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long),
     ).toBeOnTheScreen();
+  }, 90_000);
+
+  it('lets a signed-in pro add a service from the service settings', async () => {
+    const { accessToken } = await signIn(phoneGrant('7400123456'));
+    renderApp(accessToken);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    // The service settings' add entry opens the screen with the typed name.
+    act(() =>
+      mockLinkListener?.(
+        'lusvanepro://signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true',
+      ),
+    );
+
+    const name = await screen.findByLabelText('Service name', {}, long);
+    expect(name).toHaveDisplayValue('Parquet Sanding');
+    await pressContinue();
+
+    // From the service settings the further services are asked, the picture is not.
+    expect(
+      await screen.findByText('Which other services do you offer?', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+    fireEvent.changeText(
+      within(await screen.findByTestId('TextArea', {}, long)).getByDisplayValue(''),
+      'Sanding and oiling of old parquet.',
+    );
+    expect(screen.queryByText('Add a photo of yourself')).toBeNull();
+    await pressContinue();
+    await screen.findByText('Add photos of your past work', {}, long);
+    await pressContinue();
+
+    fireEvent.press(await screen.findByText('Matematik', {}, long));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok', {}, long));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Doktora derecem yok', {}, long));
+    await pressContinue();
+
+    // A pro with other services is not new: the wizard ends in the service settings.
+    expect(await screen.findByTestId('Services.Placeholder', {}, long)).toBeOnTheScreen();
+    const [service] = sentTo('POST', '/services');
+    expect(jsonOf(service)).toEqual({ service_name: 'Parquet Sanding' });
+    expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
+      { service_description: 'Sanding and oiling of old parquet.', service_id: 70_001 },
+    ]);
+    expect(sentTo('POST', '/pro')).toHaveLength(0);
   }, 90_000);
 });

@@ -15,6 +15,7 @@ import { forSignedInUser, json, notFound, numberParam, readJson } from '../stand
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
+import { userProfilesOf } from './userHandlers';
 
 const { accountGateway, api, identity, imageService } = standInBaseUrls;
 const {
@@ -221,13 +222,15 @@ export const signupHandlers = [
     `${api}/pro/instant_match`,
     forSignedInUser(() => json({})),
   ),
-  // A visitor has no profiles (the server says 404); a new pro has those the sign-up created.
+  // A visitor has no profiles (the server says 404); a pro has those the sign-up added too.
   http.get(`${api}/users/profiles`, ({ request }) => {
     const authorization = request.headers.get('Authorization');
     const account = readTokenAccount(authorization);
     if (account === undefined) return visitorReads(authorization) ? notFound() : undefined;
-    if (!isSignedUpAccount(account)) return undefined;
-    const profiles = signupProfilesOf(account);
+    const profiles = [
+      ...(isSignedUpAccount(account) ? [] : userProfilesOf(account)),
+      ...signupProfilesOf(account),
+    ];
     return profiles.length === 0 ? notFound() : json(profiles);
   }),
 ];
