@@ -2,11 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { useAuthentication } from '@libraries/auth';
 import { proPersistedStorage } from '@libraries/foundation';
-import {
-  setUpStandInBackend,
-  signIn,
-  phoneGrant,
-} from '@libraries/dev-backend/testing/standInTestBackend';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
