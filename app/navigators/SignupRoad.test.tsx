@@ -65,6 +65,8 @@ type Sent = {
   readonly body: unknown;
 };
 let sent: Sent[] = [];
+// The next request this picks out is refused, once.
+let refuseOnce: ((request: Sent) => boolean) | undefined;
 // Every request the app sends reaches the stand-in backend; the test reads what went out.
 beforeEach(() => {
   sent = [];
@@ -72,12 +74,17 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const request = new Request(input, init);
     const body = typeof init?.body === 'string' ? init.body : undefined;
-    sent.push({
+    const record = {
       method: request.method,
       url: new URL(request.url),
       headers: request.headers,
       body,
-    });
+    };
+    sent.push(record);
+    if (refuseOnce?.(record) === true) {
+      refuseOnce = undefined;
+      return Promise.resolve(new Response('{}', { status: 400 }));
+    }
     return standIn(input, init);
   });
 });
@@ -121,6 +128,7 @@ beforeAll(() =>
 );
 
 beforeEach(() => {
+  refuseOnce = undefined;
   proPersistedStorage.setItem('country', 'UK');
 });
 
@@ -165,12 +173,20 @@ describe('the sign-up road', () => {
     );
     await pressContinue();
     fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+    // The pro is created, but its first token is refused: a retry signs that pro in, it does
+    // not create a second one.
+    refuseOnce = ({ body }) => String(body).includes('grant_type=password');
+    await pressContinue();
+    expect(
+      await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+    ).toBeOnTheScreen();
     await pressContinue();
 
     // The pro exists and is signed in: the profile details begin.
     expect(
       await screen.findByText('Which other services do you offer?', {}, long),
     ).toBeOnTheScreen();
+    expect(sentTo('POST', '/pro')).toHaveLength(1);
     const [creation] = sentTo('POST', '/pro');
     expect(creation?.headers.get('captcha-token')).toBe('stand-in-human-verification');
     expect(jsonOf(creation)).toEqual({
@@ -199,17 +215,26 @@ describe('the sign-up road', () => {
     );
     await pressContinue();
     expect(await screen.findByText('Add photos of your past work', {}, long)).toBeOnTheScreen();
+    // The further service's profile is refused once: the retry creates only that one.
+    refuseOnce = ({ body, method, url }) =>
+      method === 'POST' && url.pathname.endsWith('/pro/profiles') && String(body).includes('102');
+    await pressContinue();
+    expect(
+      await screen.findByText(/We couldn't update your profile details/, {}, long),
+    ).toBeOnTheScreen();
     await pressContinue();
 
     // The profiles: the chosen service's and the further one's, with the same description.
     expect(
       await screen.findByText('Lisans derecenizi hangi alanda aldınız?', {}, long),
     ).toBeOnTheScreen();
+    const description = 'We lay floors.\n\nWe also sand them.';
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
-      { service_description: 'We lay floors.\n\nWe also sand them.', service_id: 28693 },
-      { service_description: 'We lay floors.\n\nWe also sand them.', service_id: 102 },
+      { service_description: description, service_id: 28693 },
+      { service_description: description, service_id: 102 },
+      { service_description: description, service_id: 102 },
     ]);
-    expect(sentTo('GET', '/pro/instant_match')).toHaveLength(1);
+    expect(sentTo('PATCH', '/pro/profiles')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Fen bilimleri'));
     await pressContinue();
