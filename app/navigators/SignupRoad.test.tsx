@@ -35,13 +35,14 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   useStickyFeatureIsOn: () => false,
 }));
 jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
-// The hosted search answers with the one service of the samples.
+// The hosted search answers with the one service of the samples, or finds nothing.
+let mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
 jest.mock('@libraries/location', () => ({
   ...jest.requireActual('@libraries/location'),
   getServiceSuggestions: () =>
     jest
       .requireActual<typeof import('fp-ts/TaskEither')>('fp-ts/TaskEither')
-      .right([{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }]),
+      .right(mockServiceHits),
 }));
 // The human verification's page answers with the token the stand-in backend takes.
 jest.mock('@domains/pro/signup/ui/recaptcha/captchaWebView', () => {
@@ -129,6 +130,7 @@ beforeAll(() =>
 
 beforeEach(() => {
   refuseOnce = undefined;
+  mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
   proPersistedStorage.setItem('country', 'UK');
 });
 
@@ -309,4 +311,26 @@ describe('the sign-up road', () => {
     ]);
     expect(sentTo('POST', '/pro')).toHaveLength(0);
   }, 90_000);
+
+  it('lets a visitor add a service the search does not know, and sign up for it', async () => {
+    mockServiceHits = [];
+    renderApp();
+    fireEvent.press(await screen.findByText('Sign up', {}, long));
+    fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
+    const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+    fireEvent.changeText(
+      within(cover).getByPlaceholderText('Which service do you offer?'),
+      '  Parquet   sanding ',
+    );
+    fireEvent.press(await screen.findByText('Add a new service', {}, long));
+
+    expect(await screen.findByLabelText('Service name', {}, long)).toHaveDisplayValue(
+      'Parquet sanding',
+    );
+    await pressContinue();
+    expect(
+      await screen.findByText('Do you work as a company or as an individual?', {}, long),
+    ).toBeOnTheScreen();
+    expect(jsonOf(sentTo('POST', '/services')[0])).toEqual({ service_name: 'Parquet sanding' });
+  }, 60_000);
 });

@@ -19,8 +19,25 @@ export const decimalNumberFromText = new t.Type<number, string, unknown>(
 
 const proCameFromServiceSettings = optional(t.string);
 
+const decodeSegment = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** A name carried as one percent-encoded path segment, given back as typed. */
+export const percentEncodedSegment = new t.Type<string, string, unknown>(
+  'PercentEncodedSegment',
+  (value): value is string => typeof value === 'string',
+  (value, context) =>
+    typeof value === 'string' ? t.success(decodeSegment(value)) : t.failure(value, context),
+  encodeURIComponent,
+);
+
 export const addServiceParams = createDecodedParam({
-  serviceName: t.string,
+  serviceName: percentEncodedSegment,
   proCameFromServiceSettings,
 });
 

@@ -13,6 +13,7 @@ import { Plus16 } from '@libraries/icons/glyphs/Plus16';
 import { useRouter } from '@libraries/router';
 import * as E from 'fp-ts/Either';
 import { useEffect, useState, type RefObject } from 'react';
+import { useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useTranslation } from '../../../translations/pro-signup';
@@ -24,6 +25,10 @@ const AddSuggestion = ({ blurTypeahead }: { readonly blurTypeahead: () => void }
   const router = useRouter();
   const resetSignup = useResetSignup();
   const { getValues, resetField } = useFormContext<SelectServiceFormValues>();
+  const text = useWatch<SelectServiceFormValues, 'serviceName'>({ name: 'serviceName' });
+  const label = useTranslation({ id: 'selectService.addNewService.ctaLabel' });
+  // Only a text that is more than white space can name a new service.
+  if (text.trim() === '') return null;
   return (
     <Flex pt={8} px={16}>
       <Pressable
@@ -40,7 +45,7 @@ const AddSuggestion = ({ blurTypeahead }: { readonly blurTypeahead: () => void }
           <Plus16 colorName="black900" />
           <Flex shrink={1}>
             <Text kind="bodyM" wordBreak>
-              {useTranslation({ id: 'selectService.addNewService.ctaLabel' })}
+              {label}
             </Text>
           </Flex>
         </Flex>
@@ -60,7 +65,7 @@ export const ServiceTypeahead = ({ inputRef, onReady }: ServiceTypeaheadProps) =
   const router = useRouter();
   const resetSignup = useResetSignup();
   const { countryId } = useLocalization();
-  const { resetField, watch } = useFormContext<SelectServiceFormValues>();
+  const { resetField } = useFormContext<SelectServiceFormValues>();
   const [lastRequestedText, setLastRequestedText] = useState('');
   useEffect(onReady, []); // eslint-disable-line react-hooks/exhaustive-deps
   const popularServices = useTranslation({
@@ -69,7 +74,6 @@ export const ServiceTypeahead = ({ inputRef, onReady }: ServiceTypeaheadProps) =
   const selectAService = useTranslation({
     id: 'selectService.typeahead.suggestionsIntroText.selectAService',
   });
-  const hasText = watch('serviceName').trim() !== '';
 
   const getSuggestions = async (
     text: string,
@@ -95,9 +99,9 @@ export const ServiceTypeahead = ({ inputRef, onReady }: ServiceTypeaheadProps) =
         getSuggestions={getSuggestions}
         inputRef={inputRef}
         alwaysOpenInFullScreen
-        renderCustomContentAppendedToSuggestions={({ blurTypeahead }) =>
-          hasText ? <AddSuggestion blurTypeahead={blurTypeahead} /> : null
-        }
+        renderCustomContentAppendedToSuggestions={({ blurTypeahead }) => (
+          <AddSuggestion blurTypeahead={blurTypeahead} />
+        )}
         onSuggestion={(suggestion, origin) => {
           if (origin !== 'selected') return;
           resetField('serviceName');
