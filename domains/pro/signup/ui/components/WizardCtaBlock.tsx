@@ -1,12 +1,7 @@
-import {
-  Button,
-  Divider,
-  Flex,
-  KeyboardStickyView,
-  useFormContext,
-  useViewportSize,
-} from '@libraries/design-system';
+import { Button, Divider, Flex, useFormContext, useViewportSize } from '@libraries/design-system';
 import type { ReactElement } from 'react';
+
+import { WizardStickyView } from './WizardKeyboardViews';
 
 export type WizardCtaBlockProps = {
   readonly ctaLabel: string;
@@ -49,7 +44,7 @@ export const WizardCtaBlock = ({ claim, ...cta }: WizardCtaBlockProps) => {
     );
   }
   return (
-    <KeyboardStickyView>
+    <WizardStickyView>
       <Flex background="white900">
         <Divider />
         {claim === undefined ? null : (
@@ -61,6 +56,6 @@ export const WizardCtaBlock = ({ claim, ...cta }: WizardCtaBlockProps) => {
           <WizardCta {...cta} />
         </Flex>
       </Flex>
-    </KeyboardStickyView>
+    </WizardStickyView>
   );
 };

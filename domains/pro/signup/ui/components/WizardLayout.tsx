@@ -6,7 +6,6 @@ import {
   Divider,
   Flex,
   Form,
-  KeyboardAwareScrollView,
   SafeArea,
   Text,
   useViewportSize,
@@ -14,6 +13,8 @@ import {
 } from '@libraries/design-system';
 import { ShieldCheck16 } from '@libraries/icons/glyphs/ShieldCheck16';
 import type { ReactElement, ReactNode } from 'react';
+
+import { WizardScrollView } from './WizardKeyboardViews';
 
 type Children = { readonly children?: ReactNode };
 
@@ -63,11 +64,11 @@ export const WizardContentWrapper = ({
   return (
     <Flex grow={1} shrink={1}>
       {header}
-      <KeyboardAwareScrollView>
+      <WizardScrollView>
         <Flex grow={1} shrink={1} pb={16}>
           <Panel>{children}</Panel>
         </Flex>
-      </KeyboardAwareScrollView>
+      </WizardScrollView>
     </Flex>
   );
 };
