@@ -23,6 +23,7 @@ import { useService } from '../../../api/hooks/useService';
 import type { ServiceQuestion } from '../../../api/models/allServiceQuestionsCodec';
 import { useTranslation } from '../../../translations/pro-signup';
 import { serviceQuestionAnswersAtom, userIsLikelyNewProAtom } from '../../atoms/signupAtoms';
+import { storeServiceQuestionAnswer } from '../../atoms/storeServiceQuestionAnswer';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';
 import { ProSignupProgressBar } from '../../components/ProSignupProgressBar';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
@@ -133,14 +134,7 @@ const useStoreAnswer = (question: ServiceQuestion) => {
   const step = stepParams.useParam('step');
   const [answers, setAnswers] = useAtom(serviceQuestionAnswersAtom);
   const store = (value: string | undefined) =>
-    setAnswers((current) => {
-      // A cleared optional answer is no answer: it is not sent.
-      if (value === undefined) {
-        const { [step]: _cleared, ...rest } = current;
-        return rest;
-      }
-      return { ...current, [step]: { controlId: question.id, value } };
-    });
+    setAnswers((current) => storeServiceQuestionAnswer(current, step, question.id, value));
   return { storedValue: answers[step]?.value, store };
 };
 
