@@ -44,13 +44,14 @@ jest.mock('@libraries/location', () => ({
       .requireActual<typeof import('fp-ts/TaskEither')>('fp-ts/TaskEither')
       .right(mockServiceHits),
 }));
-// The human verification's page answers with the token the stand-in backend takes.
+// The human verification's page answers with the token the stand-in backend takes, or none.
+let mockCaptchaToken = 'stand-in-human-verification';
 jest.mock('@domains/pro/signup/ui/recaptcha/captchaWebView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     CaptchaWebView: ({ ref }: { ref?: unknown }) => {
       useImperativeHandle(ref as never, () => ({
-        createToken: () => Promise.resolve('stand-in-human-verification'),
+        createToken: () => Promise.resolve(mockCaptchaToken),
       }));
       return null;
     },
@@ -130,6 +131,7 @@ beforeAll(() =>
 
 beforeEach(() => {
   refuseOnce = undefined;
+  mockCaptchaToken = 'stand-in-human-verification';
   mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
   proPersistedStorage.setItem('country', 'UK');
 });
@@ -175,6 +177,14 @@ describe('the sign-up road', () => {
     );
     await pressContinue();
     fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+    // Without a passed human verification the pro is not created.
+    mockCaptchaToken = '';
+    await pressContinue();
+    expect(
+      await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+    ).toBeOnTheScreen();
+    expect(sentTo('POST', '/pro')).toHaveLength(0);
+    mockCaptchaToken = 'stand-in-human-verification';
     // The pro is created, but its first token is refused: a retry signs that pro in, it does
     // not create a second one.
     refuseOnce = ({ body }) => String(body).includes('grant_type=password');

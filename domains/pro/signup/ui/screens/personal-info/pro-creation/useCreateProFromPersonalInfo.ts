@@ -60,6 +60,11 @@ export const useCreateProFromPersonalInfo = () => {
           async () => (await recaptcha?.createToken()) ?? '',
           createError('FAILED_TO_CREATE_TOKEN'),
         ),
+        // Without a passed human verification nothing is sent: the server would only refuse it.
+        TE.filterOrElseW(
+          (recaptchaToken) => recaptchaToken !== '',
+          () => createError('FAILED_TO_CREATE_TOKEN')('The human verification gave no token.'),
+        ),
         TE.chainW((recaptchaToken) =>
           TE.tryCatch(
             () => createPro({ body, recaptchaToken }),
