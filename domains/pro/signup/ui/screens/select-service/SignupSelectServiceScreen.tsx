@@ -13,11 +13,11 @@ import { useTrackScreenView } from '@libraries/tracking';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, FormProvider } from 'react-hook-form';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../translations/pro-signup';
 import { useResetSignup } from '../../atoms/useResetSignupAnswers';
 import { withProSignupProviders } from '../../withProSignupProviders';
+import { FadeInView } from './FadeInView';
 import type { SelectServiceFormValues } from './SelectServiceFormValues';
 
 // The hosted search and the full-screen typeahead load once the visitor asks to sign up: the
@@ -26,14 +26,12 @@ const ServiceTypeahead = lazy(() =>
   import('./ServiceTypeahead').then((module) => ({ default: module.ServiceTypeahead })),
 );
 
-const entering = { delay: 200, duration: 500 };
-
 // The brand's wordmark of the illustrations takes this place once it lands.
 const Content = () => {
   const brand = useBrand();
   return (
     <Flex grow={1} align="center" justify="center">
-      <Animated.View entering={FadeIn.delay(entering.delay).duration(entering.duration)}>
+      <FadeInView>
         <Flex align="center" gap={8}>
           <Text kind="headingS" colorName="white900" testID="SignupSelectServiceScreen.Brand">
             {brand}
@@ -42,7 +40,7 @@ const Content = () => {
             {useTranslation({ id: 'selectService.serviceProvider' })}
           </Text>
         </Flex>
-      </Animated.View>
+      </FadeInView>
     </Flex>
   );
 };
@@ -57,7 +55,7 @@ const Footer = () => {
   }, [focusRequests]);
   return (
     <SafeArea edges={['bottom']}>
-      <Animated.View entering={FadeInDown.delay(entering.delay).duration(entering.duration)}>
+      <FadeInView fromY={-16}>
         <Flex px={24} pb={24} gap={16}>
           <Button
             kind="primary"
@@ -87,7 +85,7 @@ const Footer = () => {
             </Suspense>
           ) : null}
         </Flex>
-      </Animated.View>
+      </FadeInView>
     </SafeArea>
   );
 };
