@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { TranslationsLoader } from '../translations/pro-signup';
+import { TranslationsLoader } from '../translations/pro-signup/proSignupTranslations';
 
 /** Renders the component once the "pro-signup" texts of the locale have loaded. */
 export const withProSignupProviders = <Props extends object>(Component: ComponentType<Props>) => {

@@ -2,7 +2,10 @@ import { useToasts } from '@libraries/design-system';
 import type { TranslationValues } from '@libraries/i18n';
 import { useCallback } from 'react';
 
-import { useTranslation, type ProSignupTranslationId } from '../../translations/pro-signup';
+import {
+  useTranslation,
+  type ProSignupTranslationId,
+} from '../../translations/pro-signup/proSignupTranslations';
 
 type AddToast = ReturnType<typeof useToasts>['addToast'];
 

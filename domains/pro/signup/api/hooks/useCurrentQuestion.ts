@@ -1,4 +1,4 @@
-import type { ProSignupTranslationId } from '../../translations/pro-signup';
+import type { ProSignupTranslationId } from '../../translations/pro-signup/proSignupTranslations';
 import type { PersonalInfoStep } from '../models/stepCodecs';
 import { useAllServiceQuestions } from './useAllServiceQuestions';
 

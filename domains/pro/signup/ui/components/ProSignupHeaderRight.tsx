@@ -4,7 +4,7 @@ import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 import { useStickyFeatureIsOn } from '@libraries/tracking/featureFlags';
 
-import { useTranslation } from '../../translations/pro-signup';
+import { useTranslation } from '../../translations/pro-signup/proSignupTranslations';
 import { useResetMilestoneAnswers } from '../atoms/useResetSignupAnswers';
 import { WizardHeaderExitButton } from './WizardHeaderButtons';
 

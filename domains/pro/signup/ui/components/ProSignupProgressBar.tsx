@@ -2,7 +2,7 @@ import { SteppedProgressBar } from '@libraries/design-system';
 
 import { useAllServiceQuestions } from '../../api/hooks/useAllServiceQuestions';
 import type { PersonalInfoStep } from '../../api/models/stepCodecs';
-import { useTranslation } from '../../translations/pro-signup';
+import { useTranslation } from '../../translations/pro-signup/proSignupTranslations';
 import {
   getPersonalInfoStepNumber,
   personalInfoStepsInOrder,

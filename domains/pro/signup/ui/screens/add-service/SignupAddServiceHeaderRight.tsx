@@ -1,7 +1,7 @@
 import { getProSignupUrl, withSuspense } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n/localization';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { ProSignupHeaderRight } from '../../components/ProSignupHeaderRight';
 import { addServiceParams } from '../../routes/signupParams';
 import { withProSignupProviders } from '../../withProSignupProviders';

@@ -12,7 +12,7 @@ import { FormProvider } from 'react-hook-form';
 
 import { useCreateService } from '../../../api/hooks/signupMutations';
 import { useAddToast } from '../../../api/hooks/useAddToast';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';
 import { useResetSignup } from '../../atoms/useResetSignupAnswers';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';

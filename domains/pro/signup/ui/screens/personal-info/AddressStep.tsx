@@ -8,7 +8,7 @@ import { useLocalization } from '@libraries/i18n/localization';
 import type { AlgoliaLocationSuggestion, Location } from '@libraries/location';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { personalInfoAtom } from '../../atoms/signupAtoms';
 import { PersonalInfoStepFrame, useTrackStepView } from './PersonalInfoStepFrame';
 import { useStepNavigation } from './useStepNavigation';

@@ -2,7 +2,7 @@ import { FormTextInput, useTrackedForm } from '@libraries/design-system';
 import { PHONE_REGEX } from '@libraries/account';
 import { useAtom } from 'jotai';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { personalInfoAtom } from '../../atoms/signupAtoms';
 import {
   maxTextInputLength,

@@ -5,7 +5,7 @@ import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import { useService } from '../../../api/hooks/useService';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import type { BusinessTypeValue } from '../../atoms/signupAtoms';
 import { personalInfoAtom } from '../../atoms/signupAtoms';
 import { WizardErrorMessage } from '../../components/WizardLayout';

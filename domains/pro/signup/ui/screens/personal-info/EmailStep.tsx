@@ -15,7 +15,7 @@ import { useLocalization } from '@libraries/i18n/localization';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { personalInfoAtom, recaptchaRefAtom } from '../../atoms/signupAtoms';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';
 import { SignupFormCheckbox } from '../../components/SignupFormCheckbox';

@@ -1,7 +1,7 @@
 import { FormTextInput, useTrackedForm } from '@libraries/design-system';
 import { useAtom } from 'jotai';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { personalInfoAtom } from '../../atoms/signupAtoms';
 import { maxNameLength, occursIn, validNamePattern, websiteRegex } from './personalInfoConstants';
 import { PersonalInfoStepFrame, useTrackStepView } from './PersonalInfoStepFrame';

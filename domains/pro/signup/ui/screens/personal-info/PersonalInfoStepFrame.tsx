@@ -3,7 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
 import { useCurrentPersonalInfoQuestion } from '../../../api/hooks/useCurrentQuestion';
-import { useTranslation, useUntypedTranslation } from '../../../translations/pro-signup';
+import {
+  useTranslation,
+  useUntypedTranslation,
+} from '../../../translations/pro-signup/proSignupTranslations';
 import {
   WizardAnswersWrapper,
   WizardContentWrapper,

@@ -17,7 +17,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 
 import { useAddToast } from '../../../api/hooks/useAddToast';
 import { useEnsurePhoneNumberIsNotUsedByExistingUser } from '../../../api/hooks/useEnsureNotUsedByExistingUser';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { personalInfoAtom, returningUserAtom } from '../../atoms/signupAtoms';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';
 import { SignupFormCheckbox } from '../../components/SignupFormCheckbox';

@@ -4,7 +4,7 @@ import { getProSignupUrl, withSuspense } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n/localization';
 
 import { useService } from '../../../api/hooks/useService';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { ProSignupHeaderRight } from '../../components/ProSignupHeaderRight';
 import { WizardHeaderBackButton } from '../../components/WizardHeaderButtons';
 import { personalInfoParams } from '../../routes/signupParams';

@@ -3,7 +3,7 @@ import { trackLog } from '@libraries/tracking';
 import { useEffect, useState } from 'react';
 
 import { useCurrentProfileDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { stepParams } from '../../routes/signupParams';
 import { useHandleStepSubmit } from './useProfileDetailsNavigation';
 

@@ -14,7 +14,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
 import { useCurrentProfileDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { profileDetailsAtom, type SelectedJobPicture } from '../../atoms/signupAtoms';
 import { stepParams } from '../../routes/signupParams';
 import {

@@ -4,7 +4,7 @@ import { PHONE_REGEX } from '@libraries/account';
 import { useSetAtom, useAtomValue } from 'jotai';
 
 import { useCurrentProfileDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { profileDetailsAtom } from '../../atoms/signupAtoms';
 import { stepParams } from '../../routes/signupParams';
 import { occursIn } from '../personal-info/personalInfoConstants';

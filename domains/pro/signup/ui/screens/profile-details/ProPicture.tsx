@@ -26,7 +26,7 @@ import { useState } from 'react';
 import { useAddProfilePicture } from '../../../api/hooks/signupMutations';
 import { useAddToast } from '../../../api/hooks/useAddToast';
 import { useCurrentProfileDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { profileDetailsAtom } from '../../atoms/signupAtoms';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';
 import { stepParams } from '../../routes/signupParams';

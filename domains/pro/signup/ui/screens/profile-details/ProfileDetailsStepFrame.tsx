@@ -2,7 +2,7 @@ import { useTrackScreenView } from '@libraries/tracking';
 import type { ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { ProSignupProgressBar } from '../../components/ProSignupProgressBar';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
 import {

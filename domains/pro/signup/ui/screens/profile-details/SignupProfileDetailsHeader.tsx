@@ -3,7 +3,7 @@ import { withSuspense } from '@libraries/foundation';
 import { useIsUserProvider } from '@libraries/user';
 
 import { useService } from '../../../api/hooks/useService';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import {
   ProSignupHeaderRight,
   ProSignupReturningConsumerHeaderRight,

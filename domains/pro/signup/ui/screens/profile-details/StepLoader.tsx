@@ -1,7 +1,7 @@
 import { FullScreenLoader, useFormContext } from '@libraries/design-system';
 
 import { useAllServiceQuestions } from '../../../api/hooks/useAllServiceQuestions';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { stepParams } from '../../routes/signupParams';
 
 /** Covers the last step while its submission writes the profile. */

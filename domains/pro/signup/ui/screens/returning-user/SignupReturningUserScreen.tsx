@@ -25,7 +25,10 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { useSupportEmail } from '../../../api/hooks/useSupportEmail';
-import { useTranslation, type ProSignupTranslationId } from '../../../translations/pro-signup';
+import {
+  useTranslation,
+  type ProSignupTranslationId,
+} from '../../../translations/pro-signup/proSignupTranslations';
 import {
   returningUserAtom,
   type ReturningUser as ReturningUserRecord,

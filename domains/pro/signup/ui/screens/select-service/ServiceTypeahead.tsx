@@ -16,7 +16,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { useResetSignup } from '../../atoms/useResetSignupAnswers';
 import { addServiceRoute, personalInfoRoute } from '../../routes/signupPaths';
 import type { SelectServiceFormValues } from './SelectServiceFormValues';

@@ -14,7 +14,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, FormProvider } from 'react-hook-form';
 
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { useResetSignup } from '../../atoms/useResetSignupAnswers';
 import { withProSignupProviders } from '../../withProSignupProviders';
 import { FadeInView } from './FadeInView';

@@ -21,7 +21,7 @@ import { useAllServiceQuestions } from '../../../api/hooks/useAllServiceQuestion
 import { useCurrentServiceDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
 import { useService } from '../../../api/hooks/useService';
 import type { ServiceQuestion } from '../../../api/models/allServiceQuestionsCodec';
-import { useTranslation } from '../../../translations/pro-signup';
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { serviceQuestionAnswersAtom, userIsLikelyNewProAtom } from '../../atoms/signupAtoms';
 import { storeServiceQuestionAnswer } from '../../atoms/storeServiceQuestionAnswer';
 import { useFollowSubmitting } from '../../atoms/useFollowSubmitting';

@@ -16,7 +16,7 @@ import {
   Translation,
   useTranslation,
   type ProSignupTranslationId,
-} from '../../../translations/pro-signup';
+} from '../../../translations/pro-signup/proSignupTranslations';
 import { ProSignupProgressBar } from '../../components/ProSignupProgressBar';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
 import { WizardContentWrapper, WizardScreenLayout } from '../../components/WizardLayout';
