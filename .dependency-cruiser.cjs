@@ -166,6 +166,7 @@ const nativeSdkModules = {
   'expo-task-manager': ['libraries/push-notifications/native/pushMessagingClient'],
   '@stripe/stripe-react-native': ['libraries/payments/stripe/cardPaymentClient'],
   pubnub: ['libraries/chat/realtime/realtimeClient'],
+  'react-native-webview': ['domains/pro/signup/ui/recaptcha/captchaWebView'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

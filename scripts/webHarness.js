@@ -7,8 +7,8 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const countryScreen = '[data-testid="SelectCountryScreen"]';
-// The sign-up's entry stands in for it until the sign-up lands; its log-in button is real.
-const signedOutStackEntry = '[data-testid="AuthenticationStack.Placeholder"]';
+// The sign-up's service selection, the signed-out stack's first screen, with its log-in button.
+const signedOutStackEntry = '[data-testid="SignupSelectServiceScreen"]';
 const phoneNumberScreen = '[data-testid="LoginPhoneNumberScreen"]';
 const codeScreen = '[data-testid="LoginOtpScreen"]';
 // The pro storage context's entry of the chosen country, as the browser's storage holds it.

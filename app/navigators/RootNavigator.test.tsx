@@ -92,7 +92,7 @@ describe('RootNavigator', () => {
   it('shows the signed-out stack for a public token once a country is known', async () => {
     proPersistedStorage.setItem('country', 'DE');
     renderRoot();
-    expect(await screen.findByTestId('AuthenticationStack.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('SignupSelectServiceScreen')).toBeOnTheScreen();
   });
 
   it('shows the tabs of the signed-in stack for an authorized user', async () => {
@@ -114,11 +114,11 @@ describe('RootNavigator', () => {
   it('follows a login and a logout', async () => {
     proPersistedStorage.setItem('country', 'DE');
     renderRoot();
-    await screen.findByTestId('AuthenticationStack.Placeholder');
+    await screen.findByTestId('SignupSelectServiceScreen');
     act(() => store.set(mockAuthorizationTypeAtom, 'authorized'));
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     act(() => store.set(mockAuthorizationTypeAtom, 'public'));
-    expect(await screen.findByTestId('AuthenticationStack.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('SignupSelectServiceScreen')).toBeOnTheScreen();
   });
 });
 

@@ -74,5 +74,17 @@ export const findAccountByPhoneNumber = (nationalNumber: string): StandInAccount
 export const findAccountByEmail = (email: string): StandInAccount | undefined =>
   standInAccounts.find((account) => account.email === email.trim().toLowerCase());
 
+// The pros that signed up in this session, by user id; a reload of the preview forgets them.
+const signedUpAccounts = new Map<string, StandInAccount>();
+
+export const addSignedUpAccount = (account: StandInAccount): void => {
+  signedUpAccounts.set(account.userId, account);
+};
+
+export const isSignedUpAccount = (account: StandInAccount): boolean =>
+  signedUpAccounts.has(account.userId);
+
+export const forgetSignedUpAccounts = (): void => signedUpAccounts.clear();
+
 export const findAccountByUserId = (userId: string): StandInAccount | undefined =>
-  standInAccounts.find((account) => account.userId === userId);
+  standInAccounts.find((account) => account.userId === userId) ?? signedUpAccounts.get(userId);

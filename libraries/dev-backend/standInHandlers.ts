@@ -10,6 +10,7 @@ import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
 /**
@@ -21,6 +22,9 @@ export const createStandInHandlers = (
   appHandlers: readonly RequestHandler[] = [],
 ): RequestHandler[] => [
   ...controlHandlers,
+  // Before the identity service's and the users' handlers: the new pro's first token and its
+  // profiles are the sign-up's.
+  ...signupHandlers,
   ...identityHandlers,
   ...accountGatewayHandlers,
   ...userHandlers,

@@ -24,6 +24,11 @@ import {
   userQueries,
   usersQueries,
 } from '@libraries/user/endpoints';
+import {
+  checkEmailForPob,
+  checkPhoneNumberForPob,
+  servicesQueries,
+} from '@domains/pro/signup/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
@@ -197,6 +202,26 @@ describe.each([
   beforeEach(() => signIn(phoneGrant(phoneNumber)));
 
   it.each(reads)('decode as %s', async (__, send) => {
+    expect(await decodes(send)).toBe('decoded');
+  });
+});
+
+// The sign-up's reads, as a visitor makes them before the pro exists.
+const readsOfTheSignup: readonly Read[] = [
+  ['a service', () => servicesQueries.serviceById(28693, context).queryFn({})],
+  [
+    "a service's questions",
+    () => servicesQueries.serviceById(28693, context)._ctx.getAllServiceQuestions().queryFn({}),
+  ],
+  ['the e-mail check', () => checkEmailForPob('new.pro@example.com', context)],
+  [
+    'the phone check',
+    () => checkPhoneNumberForPob({ countryCode: '+44', phoneNumber: '7400 123499' }, context),
+  ],
+];
+
+describe('the stand-in answers of the sign-up', () => {
+  it.each(readsOfTheSignup)('decode as %s', async (__, send) => {
     expect(await decodes(send)).toBe('decoded');
   });
 });

@@ -1,4 +1,8 @@
-import type { StandInAccount, StandInAccountState } from './standInAccounts';
+import {
+  forgetSignedUpAccounts,
+  type StandInAccount,
+  type StandInAccountState,
+} from './standInAccounts';
 
 /**
  * What the stand-in backend remembers while the app runs: the tokens it issued, and what the
@@ -19,6 +23,12 @@ export type StandInSession = {
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
+  /** Pros created by the sign-up that have not had their first token yet. */
+  readonly prosAwaitingFirstToken: Set<string>;
+  /** The service profiles the sign-up created, per user. */
+  readonly signupProfiles: Map<string, readonly { serviceId: number; profileId: number }[]>;
+  /** Services added by name in this session, by id. */
+  readonly addedServices: Map<number, string>;
 };
 
 const createSession = (): StandInSession => ({
@@ -29,6 +39,9 @@ const createSession = (): StandInSession => ({
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
   payments: new Map(),
+  prosAwaitingFirstToken: new Set(),
+  signupProfiles: new Map(),
+  addedServices: new Map(),
 });
 
 let session = createSession();
@@ -38,6 +51,7 @@ export const getStandInSession = (): StandInSession => session;
 /** Forgets every write and token; tests start each case from here. */
 export const resetStandInSession = (): void => {
   session = createSession();
+  forgetSignedUpAccounts();
 };
 
 /** Refuses every token issued so far and its refresh: the next read signs the user out. */

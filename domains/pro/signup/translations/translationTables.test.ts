@@ -69,7 +69,7 @@ const contexts: readonly Context[] = [
   },
   {
     name: 'pro-signup',
-    folder: 'domains/pro/signup/translations/pro-signup',
+    folder: 'domains/pro/signup/translations/pro-signup/proSignupTranslations',
     units: fourteenUnits,
     copies: [
       ['ar-SA', 'ar-EG'],

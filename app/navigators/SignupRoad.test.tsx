@@ -1,0 +1,346 @@
+// The gesture system's native half, as its own test set-up stands it in.
+import 'react-native-gesture-handler/jestSetup';
+import { useAuthentication } from '@libraries/auth';
+import { proPersistedStorage } from '@libraries/foundation';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { useEffect } from 'react';
+
+import { App } from '../App';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+
+jest.mock('@libraries/auth/storage/secureStore');
+// The links that reach the running app, as a test hands them in.
+let mockLinkListener: ((link: string) => void) | undefined;
+jest.mock('../native/incomingLinks', () => ({
+  getInitialLink: () => Promise.resolve(null),
+  subscribeToLinks: (listener: (link: string) => void) => {
+    mockLinkListener = listener;
+    return () => undefined;
+  },
+  getAppLinkSchemes: () => ['lusvanepro'],
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  initializeAdjustTracker: jest.fn(),
+  cleanupAdjustTracker: jest.fn(),
+  initSnowplowTracker: jest.fn(),
+  trackLog: jest.fn(),
+}));
+jest.mock('@libraries/tracking/featureFlags', () => ({
+  ...jest.requireActual('@libraries/tracking/featureFlags'),
+  GrowthBookProvider: ({ children }: { children: unknown }) => children,
+  InitializeGrowthBook: () => null,
+  useStickyFeatureIsOn: () => false,
+}));
+jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+// The hosted search answers with the one service of the samples, or finds nothing.
+let mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
+jest.mock('@libraries/location', () => ({
+  ...jest.requireActual('@libraries/location'),
+  getServiceSuggestions: () =>
+    jest
+      .requireActual<typeof import('fp-ts/TaskEither')>('fp-ts/TaskEither')
+      .right(mockServiceHits),
+}));
+// The human verification's page answers with the token the stand-in backend takes, or none.
+let mockCaptchaToken = 'stand-in-human-verification';
+jest.mock('@domains/pro/signup/ui/recaptcha/captchaWebView', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    CaptchaWebView: ({ ref }: { ref?: unknown }) => {
+      useImperativeHandle(ref as never, () => ({
+        createToken: () => Promise.resolve(mockCaptchaToken),
+      }));
+      return null;
+    },
+  };
+});
+
+setUpStandInBackend();
+
+type Sent = {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: Headers;
+  readonly body: unknown;
+};
+let sent: Sent[] = [];
+// The next request this picks out is refused, once.
+let refuseOnce: ((request: Sent) => boolean) | undefined;
+// Every request the app sends reaches the stand-in backend; the test reads what went out.
+beforeEach(() => {
+  sent = [];
+  const standIn = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const request = new Request(input, init);
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    const record = {
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      body,
+    };
+    sent.push(record);
+    if (refuseOnce?.(record) === true) {
+      refuseOnce = undefined;
+      return Promise.resolve(new Response('{}', { status: 400 }));
+    }
+    return standIn(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentTo = (method: string, path: string) =>
+  sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const jsonOf = (request: Sent | undefined): unknown =>
+  typeof request?.body === 'string' ? JSON.parse(request.body) : undefined;
+
+const client = createTestQueryClient();
+afterEach(() => client.clear());
+
+// A pro whose tokens are stored when the app starts, as after an earlier login.
+const SignedInAs = ({ token }: { readonly token: string }) => {
+  const { setApiToken } = useAuthentication();
+  useEffect(() => setApiToken(token), [setApiToken, token]);
+  return null;
+};
+
+const renderApp = (token?: string) =>
+  render(
+    <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+      {token === undefined ? null : <SignedInAs token={token} />}
+      <App />
+    </AppTestProviders>,
+  );
+
+const long = { timeout: 5000 };
+const pressContinue = async () => {
+  const buttons = await screen.findAllByRole('button', { name: 'Continue' }, long);
+  await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
+};
+
+beforeAll(() =>
+  Promise.all([
+    import('./AccountScreens'),
+    import('./AuthenticatedStackNavigator'),
+    import('@domains/pro/signup/stack'),
+  ]),
+);
+
+beforeEach(() => {
+  refuseOnce = undefined;
+  mockCaptchaToken = 'stand-in-human-verification';
+  mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
+  proPersistedStorage.setItem('country', 'UK');
+});
+
+describe('the sign-up road', () => {
+  it('signs a new pro up, from the service selection to the welcome pages and the opportunities', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('Sign up', {}, long));
+    fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
+    const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+    fireEvent.changeText(
+      within(cover).getByPlaceholderText('Which service do you offer?'),
+      'Floor',
+    );
+    fireEvent.press(await screen.findByText('Floor Fitting', {}, long));
+
+    // The service suggests a company: the call to action goes on without a tap.
+    expect(
+      await screen.findByText('Do you work as a company or as an individual?', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+    const businessName = await screen.findByLabelText('Business name', {}, long);
+    fireEvent.changeText(businessName, 'acme  floors');
+    // Leaving the field tidies it: single spaces, capital initials.
+    fireEvent(businessName, 'blur');
+    expect(businessName).toHaveDisplayValue('Acme Floors');
+    await pressContinue();
+    fireEvent.changeText(await screen.findByLabelText('First name', {}, long), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    await pressContinue();
+
+    expect(await screen.findByText('Where are you based?', {}, long)).toBeOnTheScreen();
+    const zipField = await screen.findByPlaceholderText(/postcode/i, {}, long);
+    fireEvent(zipField, 'focus');
+    const zipCover = await screen.findByTestId('zipcode-fullScreen', {}, long);
+    fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), '101');
+    fireEvent.press(await screen.findByText('10115 - Mitte, Berlin, Berlin', {}, long));
+    await pressContinue();
+
+    fireEvent.changeText(
+      await screen.findByLabelText('mobilePhoneNumber', {}, long),
+      '7400 123456',
+    );
+    await pressContinue();
+    fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+    // Without a passed human verification the pro is not created.
+    mockCaptchaToken = '';
+    await pressContinue();
+    expect(
+      await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+    ).toBeOnTheScreen();
+    expect(sentTo('POST', '/pro')).toHaveLength(0);
+    mockCaptchaToken = 'stand-in-human-verification';
+    // The pro is created, but its first token is refused: a retry signs that pro in, it does
+    // not create a second one.
+    refuseOnce = ({ body }) => String(body).includes('grant_type=password');
+    await pressContinue();
+    expect(
+      await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+
+    // The pro exists and is signed in: the profile details begin.
+    expect(
+      await screen.findByText('Which other services do you offer?', {}, long),
+    ).toBeOnTheScreen();
+    expect(sentTo('POST', '/pro')).toHaveLength(1);
+    const [creation] = sentTo('POST', '/pro');
+    expect(creation?.headers.get('captcha-token')).toBe('stand-in-human-verification');
+    expect(jsonOf(creation)).toEqual({
+      business_name: 'Acme Floors',
+      city_id: 1101,
+      company_or_individual: 1,
+      country_code: '+44',
+      district_id: 110101,
+      email: 'ann.lee@example.com',
+      first_name: 'Ann',
+      last_name: 'Lee',
+      mobile_phone_number: 7400123456,
+      profiles: [{ service_id: 28693 }],
+      promotional_contacts_allowed: true,
+      state_id: 11,
+      tax_number: null,
+    });
+
+    fireEvent.press(screen.getByText('Tiling'));
+    await pressContinue();
+    expect(await screen.findByText('Add a photo of yourself', {}, long)).toBeOnTheScreen();
+    await pressContinue();
+    fireEvent.changeText(
+      within(await screen.findByTestId('TextArea', {}, long)).getByDisplayValue(''),
+      'We lay floors.\n\nWe also sand them.',
+    );
+    await pressContinue();
+    expect(await screen.findByText('Add photos of your past work', {}, long)).toBeOnTheScreen();
+    // The further service's profile is refused once: the retry creates only that one.
+    refuseOnce = ({ body, method, url }) =>
+      method === 'POST' && url.pathname.endsWith('/pro/profiles') && String(body).includes('102');
+    await pressContinue();
+    expect(
+      await screen.findByText(/We couldn't update your profile details/, {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+
+    // The profiles: the chosen service's and the further one's, with the same description.
+    expect(
+      await screen.findByText('Lisans derecenizi hangi alanda aldınız?', {}, long),
+    ).toBeOnTheScreen();
+    const description = 'We lay floors.\n\nWe also sand them.';
+    expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
+      { service_description: description, service_id: 28693 },
+      { service_description: description, service_id: 102 },
+      { service_description: description, service_id: 102 },
+    ]);
+    expect(sentTo('PATCH', '/pro/profiles')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Fen bilimleri'));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok', {}, long));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Doktora derecem yok', {}, long));
+    await pressContinue();
+
+    expect(await screen.findByText('Welcome to Lusvane!', {}, long)).toBeOnTheScreen();
+    expect(jsonOf(sentTo('POST', '/pro/question_answers')[0])).toEqual({
+      answers: [
+        { control_id: 50, value: '364' },
+        { control_id: 51, value: '388' },
+        { control_id: 52, value: '413' },
+      ],
+      profile_id: expect.any(Number),
+      question_type: 1,
+    });
+    await pressContinue();
+    expect(
+      await screen.findByText('Add a credit card and start sending quotes', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+    fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }, long));
+    expect(
+      await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long),
+    ).toBeOnTheScreen();
+  }, 90_000);
+
+  it('lets a signed-in pro add a service from the service settings', async () => {
+    const { accessToken } = await signIn(phoneGrant('7400123456'));
+    renderApp(accessToken);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    // The service settings' add entry opens the screen with the typed name.
+    act(() =>
+      mockLinkListener?.(
+        'lusvanepro://signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true',
+      ),
+    );
+
+    const name = await screen.findByLabelText('Service name', {}, long);
+    expect(name).toHaveDisplayValue('Parquet Sanding');
+    await pressContinue();
+
+    // From the service settings the further services are asked, the picture is not.
+    expect(
+      await screen.findByText('Which other services do you offer?', {}, long),
+    ).toBeOnTheScreen();
+    await pressContinue();
+    fireEvent.changeText(
+      within(await screen.findByTestId('TextArea', {}, long)).getByDisplayValue(''),
+      'Sanding and oiling of old parquet.',
+    );
+    expect(screen.queryByText('Add a photo of yourself')).toBeNull();
+    await pressContinue();
+    await screen.findByText('Add photos of your past work', {}, long);
+    await pressContinue();
+
+    fireEvent.press(await screen.findByText('Matematik', {}, long));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok', {}, long));
+    await pressContinue();
+    fireEvent.press(await screen.findByText('Doktora derecem yok', {}, long));
+    await pressContinue();
+
+    // A pro with other services is not new: the wizard ends in the service settings.
+    expect(await screen.findByTestId('Services.Placeholder', {}, long)).toBeOnTheScreen();
+    const [service] = sentTo('POST', '/services');
+    expect(jsonOf(service)).toEqual({ service_name: 'Parquet Sanding' });
+    expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
+      { service_description: 'Sanding and oiling of old parquet.', service_id: 70_001 },
+    ]);
+    expect(sentTo('POST', '/pro')).toHaveLength(0);
+  }, 90_000);
+
+  it('lets a visitor add a service the search does not know, and sign up for it', async () => {
+    mockServiceHits = [];
+    renderApp();
+    fireEvent.press(await screen.findByText('Sign up', {}, long));
+    fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
+    const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+    fireEvent.changeText(
+      within(cover).getByPlaceholderText('Which service do you offer?'),
+      '  Parquet   sanding ',
+    );
+    fireEvent.press(await screen.findByText('Add a new service', {}, long));
+
+    expect(await screen.findByLabelText('Service name', {}, long)).toHaveDisplayValue(
+      'Parquet sanding',
+    );
+    await pressContinue();
+    expect(
+      await screen.findByText('Do you work as a company or as an individual?', {}, long),
+    ).toBeOnTheScreen();
+    expect(jsonOf(sentTo('POST', '/services')[0])).toEqual({ service_name: 'Parquet sanding' });
+  }, 60_000);
+});

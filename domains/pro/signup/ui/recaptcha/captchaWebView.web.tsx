@@ -1,0 +1,19 @@
+import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import { useImperativeHandle } from 'react';
+
+import type { CaptchaWebViewProps } from './captchaWebView.types';
+import { standInCaptchaToken } from './standInCaptchaToken';
+
+const standInBackendIsOn =
+  environmentName === 'development' && apiEnvironmentName === 'development';
+
+/**
+ * The browser preview has no web view: with the stand-in backend it yields the token the
+ * stand-in accepts, elsewhere none, which the real server refuses.
+ */
+export const CaptchaWebView = ({ ref }: CaptchaWebViewProps) => {
+  useImperativeHandle(ref, () => ({
+    createToken: () => Promise.resolve(standInBackendIsOn ? standInCaptchaToken : ''),
+  }));
+  return null;
+};

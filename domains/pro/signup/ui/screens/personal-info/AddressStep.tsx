@@ -1,0 +1,80 @@
+import {
+  LocationInputSwitcher,
+  useTrackedForm,
+  type SelectChange,
+  type TypeaheadSuggestion,
+} from '@libraries/design-system';
+import { useLocalization } from '@libraries/i18n/localization';
+import type { AlgoliaLocationSuggestion, Location } from '@libraries/location';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
+import { personalInfoAtom } from '../../atoms/signupAtoms';
+import { PersonalInfoStepFrame, useTrackStepView } from './PersonalInfoStepFrame';
+import { useStepNavigation } from './useStepNavigation';
+
+const formName = 'pro-signup-location';
+
+type AreaId = 'stateId' | 'cityId' | 'districtId';
+
+const useAreaChange = (field: AreaId) => {
+  const setPersonalInfo = useSetAtom(personalInfoAtom);
+  return (selection: SelectChange) =>
+    setPersonalInfo(({ [field]: _previous, ...info }) => {
+      const value = selection[0]?.value;
+      return value === undefined ? info : { ...info, [field]: value };
+    });
+};
+
+export const useStateChange = () => useAreaChange('stateId');
+export const useCityChange = () => useAreaChange('cityId');
+export const useDistrictChange = () => useAreaChange('districtId');
+
+export const useSelectZipcodeSuggestion = () => {
+  const setPersonalInfo = useSetAtom(personalInfoAtom);
+  return ({ value }: TypeaheadSuggestion<Location>) =>
+    setPersonalInfo((info) => ({
+      ...info,
+      address: value.zip_or_postal_code,
+      stateId: String(value.area_level1_id),
+      cityId: String(value.area_level2_id),
+      districtId: String(value.area_level3_id),
+    }));
+};
+
+export const useSelectAddressSuggestion = () => {
+  const setPersonalInfo = useSetAtom(personalInfoAtom);
+  return ({ value }: TypeaheadSuggestion<AlgoliaLocationSuggestion>) =>
+    setPersonalInfo((info) => ({
+      ...info,
+      address: `${value.ZipOrPostalCode} - ${value.AreaLevel2Name} , ${value.AreaLevel1Name}`,
+      stateId: String(value.AreaLevel1Id),
+      cityId: String(value.AreaLevel2Id),
+      districtId: String(value.AreaLevel3Id),
+    }));
+};
+
+export const AddressStep = () => {
+  useTrackStepView(formName);
+  const { country } = useLocalization();
+  const { address, cityId, districtId, stateId } = useAtomValue(personalInfoAtom);
+  const form = useTrackedForm(formName, { defaultValues: { cityId, districtId, stateId } });
+  const { goForward } = useStepNavigation();
+  return (
+    <PersonalInfoStepFrame
+      form={form}
+      onSubmit={form.handleSubmit(goForward)}
+      subtitle={useTranslation({ id: 'personalInfoMilestone.addressStep.subtitle' })}
+    >
+      <LocationInputSwitcher
+        country={country}
+        typeaheadDefaultValue={address}
+        onStateChange={useStateChange()}
+        onCityChange={useCityChange()}
+        onDistrictChange={useDistrictChange()}
+        onSelectZipcodeSuggestion={useSelectZipcodeSuggestion()}
+        onSelectAddressSuggestion={useSelectAddressSuggestion()}
+      />
+    </PersonalInfoStepFrame>
+  );
+};

@@ -1,0 +1,199 @@
+import { createError, type TypedError } from '@libraries/foundation';
+import { useQueryClient } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { trackAssetsUploadFail, trackAssetsUploadSuccess, trackLog } from '@libraries/tracking';
+import { usersQueries, useUserProfiles } from '@libraries/user';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import { servicesQueries } from '../../../api/endpoints/servicesQueries';
+import {
+  useAddJobPictureToProfile,
+  useCreateProfile,
+  useExecuteInstantMatch,
+  useUpdateProfileDescription,
+} from '../../../api/hooks/signupMutations';
+import { useAddToast } from '../../../api/hooks/useAddToast';
+import {
+  profileDetailsAtom,
+  profileDetailsSubmissionProgressAtom,
+  type ProfileDetailsSubmissionProgress,
+  type SelectedJobPicture,
+} from '../../atoms/signupAtoms';
+import { stepParams } from '../../routes/signupParams';
+import { pictureUploadForm } from './pictureUploadForm';
+
+export type ProfileDetailsSubmissionError = TypedError<
+  'FAILED_TO_CREATE_PRIMARY_PROFILE' | 'FAILED_TO_ADD_JOB_PICTURES'
+>;
+
+const jobPhotoInput = 'pro-signup-job-photo';
+
+const failureType = (failure: unknown): string =>
+  typeof failure === 'object' && failure !== null && 'type' in failure
+    ? String(failure.type)
+    : 'UnknownError';
+
+/** The existing profile of the route's service, as the cached profiles list holds it. */
+export const useProfileFromServiceIdParam = () => {
+  const serviceId = stepParams.useParam('serviceId');
+  return useUserProfiles().find((profile) => profile.service_id === serviceId);
+};
+
+type Settled = { readonly ok: true } | { readonly ok: false; readonly cause: unknown };
+
+const settle = (work: Promise<unknown>): Promise<Settled> =>
+  work.then(
+    (): Settled => ({ ok: true }),
+    (cause: unknown): Settled => ({ ok: false, cause }),
+  );
+
+/**
+ * Writes the profile details: the profile of the service (created, or its description
+ * updated), every job picture to it, and a profile with the same description and pictures for
+ * each further service; then the instant match and fresh profiles and questions. What already
+ * succeeded is remembered, so that a retry after a half failure goes on from what failed: no
+ * profile is created twice and no picture uploaded twice.
+ */
+export const useSubmitProfileDetails = () => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const serviceId = stepParams.useParam('serviceId');
+  const originalProfile = useProfileFromServiceIdParam();
+  const { additionalServices, selectedJobPictures, serviceDescription } =
+    useAtomValue(profileDetailsAtom);
+  const progress = useAtomValue(profileDetailsSubmissionProgressAtom);
+  const setProgress = useSetAtom(profileDetailsSubmissionProgressAtom);
+  const { mutateAsync: createProfile } = useCreateProfile();
+  const { mutateAsync: updateDescription } = useUpdateProfileDescription();
+  const { mutateAsync: addJobPicture } = useAddJobPictureToProfile();
+  const { mutateAsync: executeInstantMatch } = useExecuteInstantMatch();
+  const showGenericError = useAddToast({
+    id: 'profileDetailsMilestone.lastStep.error.generic',
+    type: 'error',
+  });
+  const showPartialError = useAddToast({
+    id: 'profileDetailsMilestone.jobPicturesStep.submitErrorMessage',
+    type: 'neutral',
+  });
+
+  const remember = (
+    update: (current: ProfileDetailsSubmissionProgress) => ProfileDetailsSubmissionProgress,
+  ) => setProgress(update);
+
+  const rememberProfile = (forServiceId: number, profileId: number) =>
+    remember((current) => ({
+      ...current,
+      profiles: { ...current.profiles, [forServiceId]: profileId },
+      descriptions: { ...current.descriptions, [profileId]: serviceDescription },
+    }));
+
+  const uploadAll = async (profileId: number): Promise<void> => {
+    const done = new Set(progress.uploadedPictures[profileId] ?? []);
+    const uploads = selectedJobPictures
+      .filter(({ id }) => !done.has(id))
+      .map(async ({ filePickerFile, id }: SelectedJobPicture) => {
+        const { name, size, type } = filePickerFile.file;
+        try {
+          const { image_name } = await addJobPicture({
+            body: pictureUploadForm(filePickerFile),
+            profileId,
+          });
+          remember((current) => ({
+            ...current,
+            uploadedPictures: {
+              ...current.uploadedPictures,
+              [profileId]: [...(current.uploadedPictures[profileId] ?? []), id],
+            },
+          }));
+          trackAssetsUploadSuccess({
+            data: { files: [{ id: image_name, size, type }], inputName: jobPhotoInput },
+          });
+        } catch (failure) {
+          trackAssetsUploadFail({
+            data: {
+              errorType: failureType(failure),
+              files: [{ name, size, type }],
+              inputName: jobPhotoInput,
+            },
+          });
+          throw failure;
+        }
+      });
+    const settled = await Promise.all(uploads.map(settle));
+    const failed = settled.find((outcome) => !outcome.ok);
+    if (failed !== undefined && !failed.ok) throw failed.cause;
+  };
+
+  const ensureDescription = async (profileId: number) => {
+    if (progress.descriptions[profileId] === serviceDescription) return;
+    await updateDescription({ profileId, serviceDescription });
+    remember((current) => ({
+      ...current,
+      descriptions: { ...current.descriptions, [profileId]: serviceDescription },
+    }));
+  };
+
+  const furtherServiceProfiles = () =>
+    additionalServices.map(async (serviceIdText) => {
+      const furtherServiceId = Number.parseInt(serviceIdText, 10);
+      const known = progress.profiles[furtherServiceId];
+      const profileId =
+        known ??
+        (await createProfile({ serviceDescription, serviceId: furtherServiceId })).profile_id;
+      if (known === undefined) rememberProfile(furtherServiceId, profileId);
+      else await ensureDescription(profileId);
+      await uploadAll(profileId);
+    });
+
+  const instantMatchAndInvalidate = () =>
+    Promise.all([
+      settle(executeInstantMatch(undefined)),
+      settle(client.invalidateQueries({ queryKey: usersQueries.getProfiles._def })),
+      settle(
+        client.invalidateQueries({
+          queryKey: servicesQueries.serviceById(serviceId, context)._ctx.getAllServiceQuestions
+            ._def,
+        }),
+      ),
+    ]);
+
+  const write = async (): Promise<ProfileDetailsSubmissionError | undefined> => {
+    const primaryId = originalProfile?.profile_id ?? progress.profiles[serviceId];
+    let primary: Promise<void>;
+    if (primaryId === undefined) {
+      let created: number;
+      try {
+        created = (await createProfile({ serviceDescription, serviceId })).profile_id;
+      } catch (failure) {
+        return createError('FAILED_TO_CREATE_PRIMARY_PROFILE')(failure);
+      }
+      rememberProfile(serviceId, created);
+      primary = uploadAll(created);
+    } else {
+      primary = ensureDescription(primaryId).then(() => uploadAll(primaryId));
+    }
+    const settled = await Promise.all([primary, ...furtherServiceProfiles()].map(settle));
+    const failed = settled.find((outcome) => !outcome.ok);
+    return failed === undefined || failed.ok
+      ? undefined
+      : createError('FAILED_TO_ADD_JOB_PICTURES')(failed.cause);
+  };
+
+  return async (): Promise<ProfileDetailsSubmissionError | undefined> => {
+    const failure = await write();
+    await instantMatchAndInvalidate();
+    if (failure === undefined) return undefined;
+    trackLog({
+      message:
+        failure.type === 'FAILED_TO_CREATE_PRIMARY_PROFILE'
+          ? 'Failed to create primary profile in Pro Signup.'
+          : 'Failed to update all profile details in Pro Signup.',
+      status: 'error',
+      error: failure.error,
+      context: { additionalServices, originalProfile, serviceId },
+    });
+    if (failure.type === 'FAILED_TO_CREATE_PRIMARY_PROFILE') showGenericError();
+    else showPartialError();
+    return failure;
+  };
+};

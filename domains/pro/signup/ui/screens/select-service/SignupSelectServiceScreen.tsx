@@ -1,0 +1,124 @@
+import {
+  Button,
+  DotLoader,
+  Flex,
+  Link,
+  SafeArea,
+  Text,
+  withErrorBoundary,
+} from '@libraries/design-system';
+import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
+import { useRouter } from '@libraries/router';
+import { useTrackScreenView } from '@libraries/tracking';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useForm, FormProvider } from 'react-hook-form';
+
+import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
+import { useResetSignup } from '../../atoms/useResetSignupAnswers';
+import { withProSignupProviders } from '../../withProSignupProviders';
+import { FadeInView } from './FadeInView';
+import type { SelectServiceFormValues } from './SelectServiceFormValues';
+
+// The hosted search and the full-screen typeahead load once the visitor asks to sign up: the
+// entry itself stays small, as it stands on the road to the first screen.
+const ServiceTypeahead = lazy(() =>
+  import('./ServiceTypeahead').then((module) => ({ default: module.ServiceTypeahead })),
+);
+
+// The brand's wordmark of the illustrations takes this place once it lands.
+const Content = () => {
+  const brand = useBrand();
+  return (
+    <Flex grow={1} align="center" justify="center">
+      <FadeInView>
+        <Flex align="center" gap={8}>
+          <Text kind="headingS" colorName="white900" testID="SignupSelectServiceScreen.Brand">
+            {brand}
+          </Text>
+          <Text kind="headingXS" colorName="white900">
+            {useTranslation({ id: 'selectService.serviceProvider' })}
+          </Text>
+        </Flex>
+      </FadeInView>
+    </Flex>
+  );
+};
+
+const Footer = () => {
+  const router = useRouter();
+  const inputRef = useRef<TextInput | null>(null);
+  const [typeaheadWanted, setTypeaheadWanted] = useState(false);
+  const [focusRequests, setFocusRequests] = useState(0);
+  useEffect(() => {
+    if (focusRequests > 0) inputRef.current?.focus();
+  }, [focusRequests]);
+  return (
+    <SafeArea edges={['bottom']}>
+      <FadeInView fromY={-16}>
+        <Flex px={24} pb={24} gap={16}>
+          <Button
+            kind="primary"
+            shape="squared"
+            onPress={() => router.push(proRoute('/login/phone-number').build())}
+          >
+            {useTranslation({ id: 'selectService.logIn' })}
+          </Button>
+          <Flex direction="row" wrap="wrap" justify="center">
+            <Text kind="bodyM" colorName="white900">
+              {`${useTranslation({ id: 'selectService.noAccount' })} `}
+            </Text>
+            <Link
+              kind="bodyM"
+              colorName="white900"
+              onPress={() => {
+                setTypeaheadWanted(true);
+                setFocusRequests((count) => count + 1);
+              }}
+            >
+              {useTranslation({ id: 'selectService.signUp' })}
+            </Link>
+          </Flex>
+          {typeaheadWanted ? (
+            <Suspense fallback={null}>
+              <ServiceTypeahead inputRef={inputRef} onReady={() => inputRef.current?.focus()} />
+            </Suspense>
+          ) : null}
+        </Flex>
+      </FadeInView>
+    </SafeArea>
+  );
+};
+
+const SignupSelectServiceScreenComponent = () => {
+  useTrackScreenView({ data: { screenName: 'pre-login' } });
+  const resetSignup = useResetSignup();
+  // The signed-out side starts here, after a logout too: nothing of an earlier sign-up survives.
+  useEffect(() => resetSignup(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const form = useForm<SelectServiceFormValues>({
+    defaultValues: { serviceName: '' },
+    mode: 'onChange',
+  });
+  return (
+    <FormProvider {...form}>
+      <Flex grow={1} background="poseidonBlue900" testID="SignupSelectServiceScreen">
+        <SafeArea edges={['top']} grow={1}>
+          <Content />
+          <Footer />
+        </SafeArea>
+      </Flex>
+    </FormProvider>
+  );
+};
+
+const ScreenLoader = () => (
+  <Flex grow={1} align="center" justify="center" background="poseidonBlue900">
+    <DotLoader size={6} />
+  </Flex>
+);
+
+/** The first screen of the signed-out stack: log in, or sign up for a service. */
+export const SignupSelectServiceScreen = withErrorBoundary({
+  FallbackComponent: Empty,
+  scope: 'pro-signup-screens-select-service',
+})(withSuspense(<ScreenLoader />)(withProSignupProviders(SignupSelectServiceScreenComponent)));

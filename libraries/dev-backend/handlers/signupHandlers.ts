@@ -1,0 +1,236 @@
+import { isTokenPublic } from '@libraries/auth';
+import { signupModels, standInCaptchaToken } from '@domains/pro/signup/models';
+import { mockedLocations } from '@libraries/location';
+import { userProfilesMock } from '@libraries/user/models';
+import { http } from 'msw';
+
+import {
+  addSignedUpAccount,
+  findAccountByEmail,
+  findAccountByUserId,
+  isSignedUpAccount,
+  type StandInAccount,
+} from '../standInAccounts';
+import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
+import { standInBaseUrls } from '../standInServices';
+import { getStandInSession } from '../standInSession';
+import { issueUserTokens, readTokenAccount } from '../standInTokens';
+import { userProfilesOf } from './userHandlers';
+
+const { accountGateway, api, identity, imageService } = standInBaseUrls;
+const {
+  CODE_EMAIL_IS_USED_BY_CONSUMER,
+  CODE_EMAIL_IS_USED_BY_PRO,
+  CODE_PHONE_NUMBER_IS_USED_BY_PRO,
+  mockedCheckPhoneNumberForPobData,
+  mockedRawPro,
+  mockedService,
+  proCommonQuestions,
+  serviceQuestions,
+} = signupModels;
+
+/** An address of a consumer's account: the e-mail step leads to the returning-user page. */
+export const standInConsumerEmail = 'consumer@example.com';
+
+// National numbers ending in these are taken by a consumer or by a pro.
+const consumerNumberEnding = '99';
+const proNumberEnding = '98';
+
+const visitorReads = (authorization: string | null): boolean =>
+  authorization !== null && isTokenPublic(authorization.replace(/^Bearer /, ''));
+
+const refusal = (code: string) => json({ has_full_data: false, result: [{ code }] });
+
+const checkEmail = (email: string) => {
+  if (email.trim().toLowerCase() === standInConsumerEmail) {
+    return refusal(CODE_EMAIL_IS_USED_BY_CONSUMER);
+  }
+  return findAccountByEmail(email) === undefined
+    ? json({ has_full_data: true, result: null })
+    : refusal(CODE_EMAIL_IS_USED_BY_PRO);
+};
+
+const checkPhoneNumber = (phoneNumber: string) => {
+  if (phoneNumber.endsWith(consumerNumberEnding)) return json(mockedCheckPhoneNumberForPobData);
+  if (phoneNumber.endsWith(proNumberEnding)) return refusal(CODE_PHONE_NUMBER_IS_USED_BY_PRO);
+  return json({ has_full_data: true, result: null });
+};
+
+let nextUserId = 9000;
+let nextProfileId = 80_000_000;
+let nextServiceId = 70_000;
+
+const serviceOf = (serviceId: number) => ({
+  ...mockedService,
+  service_id: serviceId,
+  name: getStandInSession().addedServices.get(serviceId) ?? mockedService.name,
+});
+
+const profileOf = (
+  account: StandInAccount,
+  serviceId: number,
+  profileId: number,
+  description: string,
+) => ({
+  business_model: 1,
+  create_date: '2026-01-01T00:00:00.000Z',
+  profile_id: profileId,
+  service_description: description,
+  service_id: serviceId,
+  user_id: account.userId,
+});
+
+const createPro = async (request: Request) => {
+  if (request.headers.get('captcha-token') !== standInCaptchaToken) {
+    return json({ message: 'The human verification failed.' }, 400);
+  }
+  const body = await readJson(request);
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+  nextUserId += 1;
+  const account: StandInAccount = {
+    userId: String(nextUserId),
+    email: text('email').toLowerCase(),
+    firstName: text('first_name'),
+    lastName: text('last_name'),
+    businessModel: 1,
+    state: 'active',
+    phoneNumberEnding: '',
+  };
+  addSignedUpAccount(account);
+  getStandInSession().prosAwaitingFirstToken.add(account.userId);
+  return json({
+    ...mockedRawPro,
+    business_name: text('business_name'),
+    email: account.email,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    mobile_phone_number: String(body.mobile_phone_number ?? ''),
+    user_id: account.userId,
+  });
+};
+
+// The web sign-up's client signs in, once and without a password, the pro it has just created;
+// the real identity service must refuse that grant for any other account, and so does this one.
+const onboardingGrant = async (request: Request) => {
+  if (request.headers.get('client_id') !== 'app.web.onboarding.pro') return undefined;
+  const form = new URLSearchParams(await request.clone().text());
+  if (form.get('grant_type') !== 'password' || form.get('password') !== '') return undefined;
+  const userId = form.get('username') ?? '';
+  const awaiting = getStandInSession().prosAwaitingFirstToken;
+  const account = findAccountByUserId(userId);
+  if (account === undefined || !awaiting.has(userId)) return json({ code: 'identity_001' }, 401);
+  awaiting.delete(userId);
+  return json(issueUserTokens(account, 'app.web.onboarding.pro'));
+};
+
+const signupProfilesOf = (account: StandInAccount) =>
+  (getStandInSession().signupProfiles.get(account.userId) ?? []).map(
+    ({ profileId, serviceId }) => ({
+      ...userProfilesMock[0],
+      business_model: 1,
+      business_name: `${account.firstName} ${account.lastName}`,
+      default_profile: false,
+      profile_id: profileId,
+      service_id: serviceId,
+      user_id: account.userId,
+    }),
+  );
+
+/**
+ * The sign-up: the checks of an address or a number, the services and their questions, creating
+ * the pro (with the preview's stand-in verification token) and its first token, its profiles,
+ * pictures and answers. A new pro's profiles are read back from the session; a visitor has none.
+ */
+export const signupHandlers = [
+  ...identity.map((base) =>
+    http.post(`${base}/oauth2/token`, ({ request }) => onboardingGrant(request)),
+  ),
+  http.get(`${accountGateway.v2}/pro/check_email_for_pob`, ({ request }) =>
+    checkEmail(new URL(request.url).searchParams.get('email') ?? ''),
+  ),
+  http.get(`${accountGateway.v2}/pro/check_phone_number_for_pob`, ({ request }) =>
+    checkPhoneNumber(new URL(request.url).searchParams.get('phone_number') ?? ''),
+  ),
+  http.get(`${api}/services/:serviceId`, ({ params }) =>
+    json(serviceOf(numberParam(params.serviceId))),
+  ),
+  http.post(`${api}/services`, async ({ request }) => {
+    const name = (await readJson(request)).service_name;
+    nextServiceId += 1;
+    getStandInSession().addedServices.set(nextServiceId, typeof name === 'string' ? name : '');
+    return json(serviceOf(nextServiceId));
+  }),
+  http.get(`${api}/service_questions/pro/:serviceId/all_questions`, ({ params }) =>
+    json({
+      pro_common_questions: proCommonQuestions,
+      service_questions: serviceQuestions.map((question) => ({
+        ...question,
+        service_id: numberParam(params.serviceId),
+      })),
+    }),
+  ),
+  // The address step's postcode search: every text finds the sample places.
+  http.get(`${api}/location/zipcodes/:zipcode`, () => json(mockedLocations)),
+  http.post(`${api}/pro`, ({ request }) => createPro(request)),
+  http.post(
+    `${api}/pro/profiles`,
+    forSignedInUser(async ({ account, request }) => {
+      const body = await readJson(request);
+      const serviceId = Number(body.service_id);
+      nextProfileId += 1;
+      const profiles = getStandInSession().signupProfiles;
+      profiles.set(account.userId, [
+        ...(profiles.get(account.userId) ?? []),
+        { serviceId, profileId: nextProfileId },
+      ]);
+      return json(
+        profileOf(account, serviceId, nextProfileId, String(body.service_description ?? '')),
+      );
+    }),
+  ),
+  http.patch(
+    `${api}/pro/profiles`,
+    forSignedInUser(async ({ account, request }) => {
+      const body = await readJson(request);
+      const profileId = Number(body.profile_id);
+      const known = (getStandInSession().signupProfiles.get(account.userId) ?? []).find(
+        (profile) => profile.profileId === profileId,
+      );
+      return json(
+        profileOf(
+          account,
+          known?.serviceId ?? 0,
+          profileId,
+          String(body.service_description ?? ''),
+        ),
+      );
+    }),
+  ),
+  http.post(
+    `${imageService}/pro/profiles/:profileId/images`,
+    forSignedInUser(() => json({ image_name: `${crypto.randomUUID()}.jpg` })),
+  ),
+  http.put(
+    `${imageService}/users/:userId/profile_picture`,
+    forSignedInUser(() => json({ image_name: `${crypto.randomUUID()}.jpg` })),
+  ),
+  http.post(
+    `${api}/pro/question_answers`,
+    forSignedInUser(() => json({})),
+  ),
+  http.get(
+    `${api}/pro/instant_match`,
+    forSignedInUser(() => json({})),
+  ),
+  // A visitor has no profiles (the server says 404); a pro has those the sign-up added too.
+  http.get(`${api}/users/profiles`, ({ request }) => {
+    const authorization = request.headers.get('Authorization');
+    const account = readTokenAccount(authorization);
+    if (account === undefined) return visitorReads(authorization) ? notFound() : undefined;
+    const profiles = [
+      ...(isSignedUpAccount(account) ? [] : userProfilesOf(account)),
+      ...signupProfilesOf(account),
+    ];
+    return profiles.length === 0 ? notFound() : json(profiles);
+  }),
+];
