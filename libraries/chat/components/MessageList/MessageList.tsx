@@ -1,5 +1,6 @@
 import { useUserId } from '@libraries/auth';
-import { FlatList, Flex, MaxWidth720px, type FlatListProps } from '@libraries/design-system';
+import { Flex, MaxWidth720px } from '@libraries/design-system';
+import { FlatList, type FlatListProps } from '@libraries/design-system/list';
 import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
