@@ -11,6 +11,41 @@ import { App } from './App';
 import { AppTestProviders, createTestQueryClient } from './testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from './testing/mockAuthentication';
 
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+jest.mock(
+  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
+  () => jest.requireActual('./testing/listScreenStandIns').bookNowOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
+  () => jest.requireActual('./testing/listScreenStandIns').quoteOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
+  () => jest.requireActual('./testing/listScreenStandIns').dealsListScreen,
+);
+jest.mock(
+  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
+  () => jest.requireActual('./testing/listScreenStandIns').bookNowOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
+  () => jest.requireActual('./testing/listScreenStandIns').quoteOpportunitiesListIndex,
+);
+// The chats are tested beside their screens; here the routes a notification opens show their names.
+jest.mock('@domains/pro/chat', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders/createPlaceholderScreen');
+  return {
+    QuoteScreen: createPlaceholderScreen('Quote'),
+    DealScreen: createPlaceholderScreen('Deal'),
+  };
+});
+jest.mock(
+  '@domains/pro/quotes/dealsListIndex',
+  () => jest.requireActual('./testing/listScreenStandIns').dealsListIndex,
+);
+
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -76,7 +111,12 @@ const renderSignedInApp = async () => {
       <App />
     </AppTestProviders>,
   );
-  expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  // The tabs' first list is drawn, under the chat when a notification opened the app.
+  expect(
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {
+      includeHiddenElements: true,
+    }),
+  ).toBeOnTheScreen();
   // The tabs register the device; the app listens for opened notifications.
   await waitFor(() =>
     expect(pushClient.listening()).toEqual({ registrations: 1, opened: 1, foreground: true }),

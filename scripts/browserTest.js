@@ -58,6 +58,8 @@ const [opportunitiesTab] = tabScreens;
 // failure.
 const standInCode = '123456';
 const standInPassword = 'Password1';
+// The sign-up entry's log-in button in Egyptian Arabic.
+const arabicLogInLabel = 'تسجيل الدخول';
 const genericLoginError = 'Something went wrong. Please try again.';
 // A development build for the development hosts: the one that carries the stand-in backend.
 const standInBuild = {
@@ -70,7 +72,10 @@ const directionOf = (page, selector) =>
   page.$eval(selector, (element) => getComputedStyle(element).direction);
 
 // From the country choice to the code screen, as a pro would go.
-const chooseCountryAndRequestCode = async (app, { country, mobilePhoneNumber }) => {
+const chooseCountryAndRequestCode = async (
+  app,
+  { country, mobilePhoneNumber, logInLabel = 'Log in' },
+) => {
   const { page } = app;
   await page.waitForSelector(countryScreen, { timeout: 30_000 });
   assert.equal(await directionOf(page, countryScreen), 'ltr');
@@ -78,7 +83,7 @@ const chooseCountryAndRequestCode = async (app, { country, mobilePhoneNumber }) 
   await page.getByRole('button', { name: 'Continue' }).first().click();
 
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: logInLabel }).click();
 
   await page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
   const direction = await directionOf(page, phoneNumberScreen);
@@ -149,7 +154,7 @@ const pressEveryTab = async (page) => {
 const walkTheLoginRoad = async (
   browser,
   origin,
-  { storedCountry, acceptLabel, direction, redirectTab, mobilePhoneNumber },
+  { storedCountry, acceptLabel, direction, redirectTab, mobilePhoneNumber, logInLabel = 'Log in' },
 ) => {
   const emailLogin = `authentication/login?redirectUrl=${encodeURIComponent(redirectTab.path)}`;
   const app = await openApp(browser, origin, { storedCountry, search: emailLogin });
@@ -167,7 +172,7 @@ const walkTheLoginRoad = async (
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
 
   // A second login, by phone this time, reaches the tabs again.
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: logInLabel }).click();
   await page.getByLabel('mobilePhoneNumber').fill(mobilePhoneNumber);
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
   await page.waitForSelector(codeScreen, { timeout: 30_000 });
@@ -282,6 +287,7 @@ const main = async () => {
     const inEgypt = await chooseCountryAndRequestCode(egyptian, {
       country: 'Egypt',
       mobilePhoneNumber: '1001234567',
+      logInLabel: arabicLogInLabel,
     });
     assert.equal(inEgypt.direction, 'rtl');
     const egyptianLogin = await enterCodeAndAcceptTerms(egyptian, {
@@ -319,6 +325,7 @@ const main = async () => {
       direction: 'rtl',
       redirectTab: { path: '/quotes', screen: tabScreens[1] },
       mobilePhoneNumber: '1001234567',
+      logInLabel: arabicLogInLabel,
     });
     console.log('browser test: the same road right to left');
 

@@ -69,7 +69,7 @@ const contexts: readonly Context[] = [
   },
   {
     name: 'pro-signup',
-    folder: 'domains/pro/signup/translations/pro-signup/proSignupTranslations',
+    folder: 'domains/pro/signup/translations/pro-signup',
     units: fourteenUnits,
     copies: [
       ['ar-SA', 'ar-EG'],
