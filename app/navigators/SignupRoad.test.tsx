@@ -1,9 +1,17 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
-import { useAuthentication } from '@libraries/auth';
+import { useAuthentication, useLogout } from '@libraries/auth';
+import { signupModels } from '@domains/pro/signup/models';
+// The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
+// eslint-disable-next-line no-restricted-imports
+import {
+  personalInfoAtom,
+  personalInfoAtomInitialState,
+  returningUserAtom,
+} from '@domains/pro/signup/ui/atoms/signupAtoms';
 import { proPersistedStorage } from '@libraries/foundation';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
 
@@ -96,6 +104,8 @@ type Sent = {
 let sent: Sent[] = [];
 // The next request this picks out is refused, once.
 let refuseOnce: ((request: Sent) => boolean) | undefined;
+// An answer of the test's own in place of the stand-in backend's, where this gives one.
+let answerFor: ((request: Sent) => Response | undefined) | undefined;
 // Every request the app sends reaches the stand-in backend; the test reads what went out.
 beforeEach(() => {
   sent = [];
@@ -114,7 +124,8 @@ beforeEach(() => {
       refuseOnce = undefined;
       return Promise.resolve(new Response('{}', { status: 400 }));
     }
-    return standIn(input, init);
+    const own = answerFor?.(record);
+    return own === undefined ? standIn(input, init) : Promise.resolve(own);
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -134,10 +145,21 @@ const SignedInAs = ({ token }: { readonly token: string }) => {
   return null;
 };
 
-const renderApp = (token?: string) =>
+// The logout that the app's own logout screen ends in, for the test to call.
+const logOut: { current?: () => void } = {};
+const LogoutControl = () => {
+  const logout = useLogout();
+  useEffect(() => {
+    logOut.current = logout;
+  }, [logout]);
+  return null;
+};
+
+const renderApp = (token?: string, store = createStore()) =>
   render(
-    <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+    <AppTestProviders brand="Lusvane" store={store} client={client}>
       {token === undefined ? null : <SignedInAs token={token} />}
+      <LogoutControl />
       <App />
     </AppTestProviders>,
   );
@@ -158,6 +180,7 @@ beforeAll(() =>
 
 beforeEach(() => {
   refuseOnce = undefined;
+  answerFor = undefined;
   mockCaptchaToken = 'stand-in-human-verification';
   mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
   proPersistedStorage.setItem('country', 'UK');
@@ -370,4 +393,103 @@ describe('the sign-up road', () => {
     ).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/services')[0])).toEqual({ service_name: 'Parquet sanding' });
   }, 60_000);
+  it('offers a retry when the answers of a last question it cannot show are refused', async () => {
+    const { accessToken } = await signIn(phoneGrant('7400123456'));
+    // The service's only question is of a kind the app cannot show.
+    const [question] = signupModels.serviceQuestions;
+    answerFor = ({ url }) =>
+      url.pathname.endsWith('/service_questions/pro/16325/all_questions')
+        ? Response.json({
+            pro_common_questions: [],
+            service_questions: [{ ...question, control_type_id: 99, service_id: 16325 }],
+          })
+        : undefined;
+    refuseOnce = ({ method, url }) =>
+      method === 'POST' && url.pathname.endsWith('/pro/question_answers');
+    renderApp(accessToken);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    act(() =>
+      mockLinkListener?.(
+        'lusvanepro://signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
+      ),
+    );
+
+    const retry = await screen.findByRole('button', { name: 'Continue' }, long);
+    expect(
+      screen.getAllByText(
+        'Sorry, an error occurred while saving your answers. Please try again later.',
+      ).length,
+    ).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(retry));
+
+    expect(await screen.findByTestId('Services.Placeholder', {}, long)).toBeOnTheScreen();
+    expect(sentTo('POST', '/pro/question_answers').map(jsonOf)).toEqual([
+      { answers: [], profile_id: expect.any(Number), question_type: 1 },
+      { answers: [], profile_id: expect.any(Number), question_type: 1 },
+    ]);
+  }, 60_000);
+
+  describe('starts a new sign-up from nothing', () => {
+    // What an earlier, unfinished sign-up left behind.
+    const leaveAnswersBehind = (store: ReturnType<typeof createStore>) =>
+      act(() => {
+        store.set(personalInfoAtom, {
+          ...personalInfoAtomInitialState,
+          businessName: 'Old Floors',
+          firstName: 'Old',
+        });
+        store.set(returningUserAtom, {
+          type: 'ReturningProWithEmail',
+          email: 'old@example.com',
+        });
+      });
+
+    it.each([
+      ['a service pick', 'Floor', 'Floor Fitting'],
+      ['the add entry', 'Parquet', 'Add a new service'],
+    ])(
+      'through %s',
+      async (_entry, typed, choice) => {
+        if (choice === 'Add a new service') mockServiceHits = [];
+        const store = createStore();
+        renderApp(undefined, store);
+        fireEvent.press(await screen.findByText('Sign up', {}, long));
+        leaveAnswersBehind(store);
+        fireEvent(
+          await screen.findByPlaceholderText('Which service do you offer?', {}, long),
+          'focus',
+        );
+        const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+        fireEvent.changeText(
+          within(cover).getByPlaceholderText('Which service do you offer?'),
+          typed,
+        );
+        fireEvent.press(await screen.findByText(choice, {}, long));
+        if (choice === 'Add a new service') {
+          await screen.findByLabelText('Service name', {}, long);
+          await pressContinue();
+        }
+
+        await screen.findByText('Do you work as a company or as an individual?', {}, long);
+        expect(store.get(returningUserAtom)).toBeUndefined();
+        await pressContinue();
+        expect(await screen.findByLabelText('Business name', {}, long)).toHaveDisplayValue('');
+      },
+      60_000,
+    );
+
+    it('after a logout', async () => {
+      const { accessToken } = await signIn(phoneGrant('7400123456'));
+      const store = createStore();
+      renderApp(accessToken, store);
+      await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+      leaveAnswersBehind(store);
+
+      act(() => logOut.current?.());
+
+      expect(await screen.findByTestId('SignupSelectServiceScreen', {}, long)).toBeOnTheScreen();
+      await waitFor(() => expect(store.get(returningUserAtom)).toBeUndefined());
+      expect(store.get(personalInfoAtom)).toEqual(personalInfoAtomInitialState);
+    }, 60_000);
+  });
 });

@@ -1,7 +1,10 @@
 import {
+  Button,
   ErrorBoundary,
+  Flex,
   FormRadioGroup,
   FormSelect,
+  Text,
   useIgnoreHardwareBackPress,
   useTrackedForm,
   WizardLoader,
@@ -12,7 +15,7 @@ import { trackLog, useTrackScreenView } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import { useAddServiceQuestionAnswers } from '../../../api/hooks/signupMutations';
@@ -228,20 +231,45 @@ const QuestionStep = ({ kind }: { readonly kind: 'dropdown' | 'radio' }) => {
 export const DropdownStep = () => <QuestionStep kind="dropdown" />;
 export const RadioButtonListStep = () => <QuestionStep kind="radio" />;
 
+/**
+ * A question the app cannot show is logged and passed over. On the last step that sends the
+ * answers, whose failure offers a retry rather than a loader that never ends.
+ */
 export const FallbackStep = () => {
   const serviceId = stepParams.useParam('serviceId');
   const step = stepParams.useParam('step');
   const question = useCurrentServiceDetailsQuestion({ serviceId, step });
   const handleSubmit = useHandleSubmit();
+  const [failed, setFailed] = useState(false);
+  const passOver = () => handleSubmit().then((passed) => setFailed(!passed));
   useEffect(() => {
     trackLog({
       message: 'Got an unexpected Pro Sign-up Service question.',
       status: 'error',
       context: { question, serviceId, step },
     });
-    void handleSubmit();
+    void passOver();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return <WizardLoader />;
+  const errorText = useTranslation({ id: 'serviceQuestions.questionAnswers.submitErrorMessage' });
+  const retryLabel = useTranslation({ id: 'serviceQuestions.ctaLabel' });
+  if (!failed) return <WizardLoader />;
+  return (
+    <Flex grow={1} align="center" justify="center" p={24} gap={16}>
+      <Text kind="bodyM" align="center">
+        {errorText}
+      </Text>
+      <Button
+        kind="primary"
+        shape="squared"
+        onPress={() => {
+          setFailed(false);
+          void passOver();
+        }}
+      >
+        {retryLabel}
+      </Button>
+    </Flex>
+  );
 };
 
 export const StepSwitcher = () => {
