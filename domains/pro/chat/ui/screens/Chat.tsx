@@ -51,7 +51,9 @@ const ChatContent = ({
   const { mutate: markRead } = useMarkRead();
   const context = [getProQuoteContext({ quoteId })];
   return (
-    <SafeArea edges={['top', 'bottom']} grow={1}>
+    // Shrinkable, so that the screen keeps the window's height and the message list scrolls
+    // inside it rather than stretching the screen to the whole conversation.
+    <SafeArea edges={['top', 'bottom']} grow={1} shrink={1}>
       <KeyboardAvoidingView>
         <ScreenHeader containsActionBar>
           <ChatActionBar
