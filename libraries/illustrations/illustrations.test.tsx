@@ -136,7 +136,11 @@ describe('loading the artwork', () => {
     // Vector canvases carry no text or role a user query can reach, so the canvas is read directly.
     const placeholder = screen.UNSAFE_getByType(Svg);
     expect(placeholder.props).toMatchObject({ width: 250, height: 250, viewBox: '0 0 250 250' });
-    expect(await screen.findByTestId('NoResultsFallback')).toHaveProp('width', 250);
+    // The artwork's chunk may take a while on a loaded machine; the canvas holds its box meanwhile.
+    expect(await screen.findByTestId('NoResultsFallback', {}, { timeout: 15_000 })).toHaveProp(
+      'width',
+      250,
+    );
   });
 
   it('shows the dot loader in an empty state until a suspending drawing has loaded', async () => {

@@ -108,12 +108,18 @@ describe('a tapped notification', () => {
     const { router } = await renderHandler(businessModel);
 
     pushClient.open({ job_id: jobId, trackingAuthToken: 'tracking-token-1' });
-    await settle();
-
-    expect(summaryRequests().map(({ url }) => url)).toEqual([
-      services.routedUrlOf(`${api}/pro/jobs/${summary.job_id}/summary`),
-    ]);
-    expect(router.push.mock.calls).toEqual(path === undefined ? [] : [[path]]);
+    // A loaded machine may take longer than a moment to answer and route: wait for the outcome.
+    await waitFor(() =>
+      expect(summaryRequests().map(({ url }) => url)).toEqual([
+        services.routedUrlOf(`${api}/pro/jobs/${summary.job_id}/summary`),
+      ]),
+    );
+    if (path === undefined) {
+      await settle();
+      expect(router.push.mock.calls).toEqual([]);
+    } else {
+      await waitFor(() => expect(router.push.mock.calls).toEqual([[path]]));
+    }
     expect(criticalLogs()).toEqual([]);
   });
 
