@@ -129,14 +129,15 @@ const logInByEmail = async (page, email) => {
 };
 
 // Each tab in turn, then back to the first: every press shows its own screen, in the same page.
-// The opportunities list's first-visit tour is closed first: it covers the tab bar.
+// The opportunities list's first-visit tour covers the tab bar: it starts once the list's first
+// card is drawn, which may be after any press, so whenever it stands in the way it is closed.
+const tourHandledPages = new WeakSet();
 const pressEveryTab = async (page) => {
-  // It starts once the first card is drawn; a device that saw it already never shows it again.
-  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
-  await closeTour.waitFor({ timeout: 5_000 }).then(
-    () => closeTour.click(),
-    () => undefined,
-  );
+  if (!tourHandledPages.has(page)) {
+    tourHandledPages.add(page);
+    const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+    await page.addLocatorHandler(closeTour, () => closeTour.click());
+  }
   await page.evaluate(() => {
     window.samePageMark = true;
   });
