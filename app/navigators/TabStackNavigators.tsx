@@ -14,16 +14,24 @@ import { chooseByBusinessModel } from './businessModelForms';
 export type TabStackParamList = { Index: undefined };
 
 const DealsListScreen = lazyScreen(() =>
-  import('@domains/pro/listScreens').then((module) => module.DealsListScreen),
+  import('@domains/pro/quotes/ui/screens/deals-list/DealsListScreen').then(
+    (module) => module.DealsListScreen,
+  ),
 );
 
 const BookNowOpportunitiesListScreen = lazyScreen(
-  () => import('@domains/pro/listScreens').then((module) => module.BookNowOpportunitiesListScreen),
+  () =>
+    import('@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen').then(
+      (module) => module.OpportunitiesListScreen,
+    ),
   <ListLoading />,
 );
 
 const QuoteOpportunitiesListScreen = lazyScreen(
-  () => import('@domains/pro/listScreens').then((module) => module.QuoteOpportunitiesListScreen),
+  () =>
+    import('@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen').then(
+      (module) => module.OpportunitiesListScreen,
+    ),
   <ListLoading />,
 );
 
