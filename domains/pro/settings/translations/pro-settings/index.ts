@@ -1,0 +1,12 @@
+export {
+  PluralTranslation,
+  Translation,
+  TranslationsLoader,
+  createProTranslationsQuery,
+  usePluralTranslation,
+  useTranslate,
+  useTranslation,
+  useTranslations,
+  useUntypedTranslation,
+  type ProSettingsTranslationId,
+} from './proSettingsTranslations';
