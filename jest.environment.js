@@ -137,6 +137,19 @@ const withOpenHandleCheck = (Environment) =>
       return { left, waiting };
     }
 
+    // Code of the file may still run once it is done (a promise settling late): a timer it sets
+    // then is never checked, so it is set unreferenced and cannot keep the worker alive.
+    unreferenceLateTimers() {
+      for (const name of ['setTimeout', 'setInterval', 'setImmediate']) {
+        const set = this.global[name];
+        this.global[name] = function lateTimer(...args) {
+          const timer = set.apply(this, args);
+          timer?.unref?.();
+          return timer;
+        };
+      }
+    }
+
     async teardown() {
       const deadline = Date.now() + graceMilliseconds;
       let state = this.leftOpen(deadline);
@@ -144,6 +157,7 @@ const withOpenHandleCheck = (Environment) =>
         await new Promise((resolve) => setTimeout(resolve, pollMilliseconds));
         state = this.leftOpen(deadline);
       }
+      this.unreferenceLateTimers();
       await super.teardown();
       if (state.left.length > 0) {
         throw new Error(
