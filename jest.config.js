@@ -26,11 +26,6 @@ module.exports = {
   // `jest.environment.jsdom.js`. Jest's own `detectOpenHandles` only reports, and runs every file
   // in one process.
   testEnvironment: '<rootDir>/jest.environment.js',
-  // A worker that has grown past this between two files is replaced by a fresh one. A worker
-  // ends only once its process has let go of everything, and one holding a heap of more than a
-  // gigabyte at the end of the run could take longer to do so than jest waits before it
-  // force-exits it.
-  workerIdleMemoryLimit: '700MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.ci/'],
   transformIgnorePatterns: [

@@ -169,5 +169,16 @@ const withOpenHandleCheck = (Environment) =>
     }
   };
 
+// A jest worker ends once it has let go of everything (its event loop is empty), and then Node
+// would free its heap, which holds a context for each file it ran: on a busy machine that can
+// take longer than the half second jest waits before it force-exits the worker. The worker ends
+// at that point without freeing it. A file that leaves something open still keeps its worker
+// alive, and the check above names it.
+const exitWithoutFreeingTheHeap = Symbol.for('jest.environment.exitWithoutFreeingTheHeap');
+if (process[exitWithoutFreeingTheHeap] === undefined) {
+  process[exitWithoutFreeingTheHeap] = true;
+  process.once('exit', (code) => process.exit(code));
+}
+
 module.exports = withOpenHandleCheck(PresetEnvironment);
 module.exports.withOpenHandleCheck = withOpenHandleCheck;

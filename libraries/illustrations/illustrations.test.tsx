@@ -207,6 +207,9 @@ describe('every drawing of the index', () => {
         }
       }
     },
+    // Each case draws 28 large drawings, each loading its piece first: on a machine busy with
+    // other work that takes far longer than jest's usual 5 s.
+    60_000,
   );
 
   it.each([
