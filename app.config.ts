@@ -328,6 +328,22 @@ const blockedAndroidPermissions = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
+// The realtime chat service's publish and subscribe keys, given to each build by its environment
+// ("REALTIME_PUBLISH_KEY", "REALTIME_SUBSCRIBE_KEY"), never written into the repository. A build
+// without them carries none: the browser preview's conversations then run on the stand-in
+// channel, and any other build's chat shows its error state.
+const readRealtimeKeys = (): { realtimeKeys?: { publishKey: string; subscribeKey: string } } => {
+  const publishKey = process.env.REALTIME_PUBLISH_KEY ?? '';
+  const subscribeKey = process.env.REALTIME_SUBSCRIBE_KEY ?? '';
+  if (publishKey === '' && subscribeKey === '') return {};
+  if (publishKey === '' || subscribeKey === '') {
+    throw new Error(
+      'REALTIME_PUBLISH_KEY and REALTIME_SUBSCRIBE_KEY are set together or not at all',
+    );
+  }
+  return { realtimeKeys: { publishKey, subscribeKey } };
+};
+
 // Over-the-air updates are accepted only when signed with the release's key. The release
 // provides the certificate (a PEM file) by its path; the private key never enters the
 // repository. Updates switched on without a certificate are a fault of the build.
@@ -425,6 +441,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       webPageConfiguration,
       trackingConfiguration,
       searchConfiguration,
+      ...readRealtimeKeys(),
     },
   };
 };
