@@ -79,6 +79,7 @@ export type {
 } from './attribution/AdjustTrackerConfiguration';
 export {
   getAppStoreDownloadLinkByCountry,
+  getChatAppStoreDownloadLinkByCountry,
   getCookieDomainName,
   getRecommendAppAdjustLink,
 } from './attribution/attributionLinks';

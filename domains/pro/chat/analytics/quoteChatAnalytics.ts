@@ -5,6 +5,8 @@ export {
   getProQuoteContext,
   trackProChatMessageSendFail,
   trackProChatMessagesRetrievalFail,
+  // The chat's own install link per country; the phone app shows no download banner.
+  getChatAppStoreDownloadLinkByCountry as getAppStoreDownloadLinkByCountry,
 } from '@libraries/tracking';
 
 const dealSuccess = makeSelfDescribingEventTracker({
