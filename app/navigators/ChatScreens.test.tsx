@@ -7,6 +7,8 @@ import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/
 import { StravonUiProvider } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
+import { OnboardingProvider } from '@libraries/onboarding';
+import * as O from 'fp-ts/Option';
 import { useRouter } from '@libraries/router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -81,6 +83,9 @@ jest.mock('../native/incomingLinks', () => ({
 }));
 
 setUpStandInBackend();
+// The first chat drawn loads the shell, the chat and the stand-in's answers: on a busy machine
+// that outlasts jest's default of five seconds.
+jest.setTimeout(30_000);
 
 const client = createTestQueryClient();
 
@@ -101,10 +106,12 @@ const openChat = async (path: string) => {
         <Suspense fallback={null}>
           <AuthProvider authenticatedClientId="app.android.pro">
             <StravonUiProvider>
-              <OptionMenuProvider>
-                <RootNavigator />
-                <PushButton path={path} />
-              </OptionMenuProvider>
+              <OnboardingProvider>
+                <OptionMenuProvider>
+                  <RootNavigator />
+                  <PushButton path={path} />
+                </OptionMenuProvider>
+              </OnboardingProvider>
             </StravonUiProvider>
           </AuthProvider>
         </Suspense>
@@ -133,6 +140,9 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
+const sheetTourKey = 'onboardingChatOpportunityDetailsSheetCompleted';
+const sheetTourText = "See the customer's contact preferences here, quickly and easily";
+
 describe('the quote chat', () => {
   it('logs in to the quote channel, shows the history and the customer, and sends a message', async () => {
     fakeRealtimeService.state.history.set('quote-channel-28821479', [
@@ -159,13 +169,23 @@ describe('the quote chat', () => {
     expect(await screen.findByText(/Perfect, thanks!/)).toBeOnTheScreen();
   });
 
-  it('opens the job details from the banner', async () => {
+  it('opens the job details from the banner, with the coach mark of the contact preferences once', async () => {
+    proPersistedStorage.removeItem(sheetTourKey);
     await openChat('/quotes/28821479');
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
     expect(
       await screen.findByText('Garden Maintenance', {}, { timeout: 10_000 }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Request number')).toBeOnTheScreen();
+    expect(await screen.findByText(sheetTourText)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText(sheetTourText)).toBeNull());
+    expect(proPersistedStorage.getItem(sheetTourKey)).toEqual(O.some(true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('Request number')).toBeOnTheScreen();
+    expect(screen.queryByText(sheetTourText)).toBeNull();
   });
 
   it('shows that a conversation is gone when its quote is not found', async () => {

@@ -24,6 +24,7 @@ import type { ReactNode } from 'react';
 import { PluralTranslation, Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
 import { ContactPreferences } from './ContactPreferences';
+import { OpportunityDetailsSheetStep } from './OpportunityDetailsSheetStep';
 import { removeTimezoneOffset } from './removeTimezoneOffset';
 import type { QuoteEntry } from './sortQuotes';
 
@@ -109,13 +110,15 @@ export const JobDetails = ({
     <Text kind="headingXS">{job.service.name}</Text>
     {job.startDate === undefined ? null : <StartDate startDate={job.startDate} />}
     {job.address === undefined ? null : <Address address={job.address} />}
-    <ContactPreferences
-      callPreference={callPreference}
-      jobId={job.id}
-      phoneNumber={customerPhoneNumber}
-      phoneNumberCountryCode={customerPhoneNumberCountryCode}
-      quoteId={quoteId}
-    />
+    <OpportunityDetailsSheetStep>
+      <ContactPreferences
+        callPreference={callPreference}
+        jobId={job.id}
+        phoneNumber={customerPhoneNumber}
+        phoneNumberCountryCode={customerPhoneNumberCountryCode}
+        quoteId={quoteId}
+      />
+    </OpportunityDetailsSheetStep>
     <Price price={price} />
     {job.isUrgent ? (
       <Flex align="flex-start">

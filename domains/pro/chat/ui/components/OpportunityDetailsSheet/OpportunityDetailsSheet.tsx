@@ -12,6 +12,7 @@ import {
   useActionSheetContext,
 } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
+import { OnboardingProvider } from '@libraries/onboarding';
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
 import { getProQuoteContext, TrackModalView, trackLog, trackTap } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';
@@ -21,6 +22,7 @@ import { useEffect } from 'react';
 import { useAddToast, useJob } from '../../../data/chatHooks';
 import { useTranslation } from '../../../translations/chat-ui';
 import { Loading } from '../Loading';
+import { useOnboardingChatOpportunityDetailsSheet } from '../Onboarding/useOnboardingChatOpportunityDetailsSheet';
 import type { CallPreference } from '../PhoneCTA';
 import { About, JobDetails, Questions, Quotes } from './JobSections';
 import {
@@ -183,6 +185,7 @@ const Content = withSuspense(<Loading />)(function Content({
   const quotes = useQuotes({ quotesByOtherPros: job.quotesByOtherPros, serviceId: job.service.id });
   const showFooter =
     jobQuoteCreateDate !== undefined && differenceInHours(new Date(), jobQuoteCreateDate) > 24;
+  useOnboardingChatOpportunityDetailsSheet();
   return (
     <>
       <ScrollView>
@@ -231,26 +234,29 @@ export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => 
   if (!open) return null;
   return (
     <PageSheet size="M">
-      <SafeArea edges={['bottom']} grow={1}>
-        <ActionBar
-          kind="1:1:1:1:1:1"
-          Slot6={() => (
-            <ActionBar.OneSlotButton
-              accessibilityLabel={closeLabel}
-              Icon={Cancel24}
-              onPress={close}
-            />
-          )}
-        />
-        <Flex px={16}>
-          <Text kind="headingS">{title}</Text>
-        </Flex>
-        <Content {...props} />
-        <TrackModalView
-          context={[getProQuoteContext({ quoteId: props.quoteId })]}
-          data={{ modalName: 'pro-chat-request-details' }}
-        />
-      </SafeArea>
+      {/* The sheet's coach mark is counted and started in the sheet's own tour. */}
+      <OnboardingProvider>
+        <SafeArea edges={['bottom']} grow={1}>
+          <ActionBar
+            kind="1:1:1:1:1:1"
+            Slot6={() => (
+              <ActionBar.OneSlotButton
+                accessibilityLabel={closeLabel}
+                Icon={Cancel24}
+                onPress={close}
+              />
+            )}
+          />
+          <Flex px={16}>
+            <Text kind="headingS">{title}</Text>
+          </Flex>
+          <Content {...props} />
+          <TrackModalView
+            context={[getProQuoteContext({ quoteId: props.quoteId })]}
+            data={{ modalName: 'pro-chat-request-details' }}
+          />
+        </SafeArea>
+      </OnboardingProvider>
     </PageSheet>
   );
 };
