@@ -1,9 +1,10 @@
-import { assignPhoneNumber, quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
+import { quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
 import { chatQueries, upload } from '@libraries/chat';
 import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
+import { assignPhoneNumber } from '@libraries/pro-engagement';
 import {
   bankAccountQueries,
   billingAddressQueries,

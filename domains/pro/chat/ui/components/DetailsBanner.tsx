@@ -1,5 +1,6 @@
 import { Button, Divider, Flex, MaxWidth720px, Text } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
+import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement';
 import { getProQuoteContext, trackTap } from '@libraries/tracking';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -15,7 +16,8 @@ import { useOpenOpportunityDetailsSheet } from './OpportunityDetailsSheet/sheetA
 
 /**
  * The quote's price and the button that opens the job's details, with its coach mark once the
- * banner has been laid out; it hosts the job-details sheet.
+ * banner has been laid out; it hosts the job-details sheet and the sheet that explains an
+ * assigned number, which the header's call button opens.
  */
 export const DetailsBanner = (props: OpportunityDetailsSheetProps) => {
   const formatPrice = useFormatCurrencyWithoutTrailingZeros();
@@ -58,6 +60,7 @@ export const DetailsBanner = (props: OpportunityDetailsSheetProps) => {
         <Divider colorName="grey050" />
       </Flex>
       <OpportunityDetailsSheet {...props} />
+      <AssignedPhoneNumberInfoSheet />
     </>
   );
 };

@@ -24,6 +24,7 @@ import { useTranslation } from '../../../translations/chat-ui';
 import { Loading } from '../Loading';
 import { useOnboardingChatOpportunityDetailsSheet } from '../Onboarding/useOnboardingChatOpportunityDetailsSheet';
 import type { CallPreference } from '../PhoneCTA';
+import { AssignedPhoneNumberInfoInline } from './AssignedPhoneNumberInfoInline';
 import { About, JobDetails, Questions, Quotes } from './JobSections';
 import {
   useCloseMakeADealSheet,
@@ -197,6 +198,7 @@ const Content = withSuspense(<Loading />)(function Content({
           price={quotePrice}
           quoteId={quoteId}
         />
+        <AssignedPhoneNumberInfoInline />
         <Divider />
         <Questions job={job} />
         <Divider />
