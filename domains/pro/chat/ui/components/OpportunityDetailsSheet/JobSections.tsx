@@ -1,13 +1,4 @@
-import {
-  CircledIcon,
-  Flex,
-  GenericBadge,
-  getImageSources,
-  Img,
-  InlineRating,
-  Text,
-} from '@libraries/design-system';
-import { cdnBuckets } from '@libraries/foundation';
+import { CircledIcon, Flex, GenericBadge, InlineRating, Text } from '@libraries/design-system';
 import {
   useFormatCurrencyWithoutTrailingZeros,
   useLocalizedDateFormat,
@@ -23,6 +14,7 @@ import type { ReactNode } from 'react';
 
 import { PluralTranslation, Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
+import { Attachments } from '../OpportunityDetailsImagesSheet/Attachments';
 import { ContactPreferences } from './ContactPreferences';
 import { OpportunityDetailsSheetStep } from './OpportunityDetailsSheetStep';
 import { removeTimezoneOffset } from './removeTimezoneOffset';
@@ -127,38 +119,6 @@ export const JobDetails = ({
         </GenericBadge>
       </Flex>
     ) : null}
-  </Flex>
-);
-
-const Attachments = ({
-  attachments,
-}: {
-  readonly attachments: NonNullable<Job['attachments']>;
-}) => (
-  <Flex gap={8}>
-    <SubHeading>
-      <Translation id="chat.sheets.details.questions.imageAttachments" />
-    </SubHeading>
-    <Flex direction="row" gap={8} wrap="wrap">
-      {attachments.map(({ id, url }) => {
-        const sources = getImageSources({
-          baseUrl: cdnBuckets.jobRequestPics,
-          path: url,
-          variant: 'xs',
-        });
-        return (
-          <Img
-            alt={url}
-            height={100}
-            key={id}
-            objectFit="cover"
-            src={sources.src}
-            src2x={sources.src2x}
-            width={100}
-          />
-        );
-      })}
-    </Flex>
   </Flex>
 );
 
