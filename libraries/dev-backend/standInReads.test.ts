@@ -1,5 +1,5 @@
 import { quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
-import { chatQueries, upload } from '@libraries/chat';
+import { chatQueries, messagesQueries, upload } from '@libraries/chat';
 import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
@@ -175,6 +175,10 @@ const readsOfTheBookNowPro: readonly Read[] = [
   ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
   ['one appointment', () => bookNowQueries.deal.getDeal(2993184, context).queryFn({})],
   ["an appointment's chat login", () => chatQueries.chatLogin(2993184, context).queryFn()],
+  [
+    "an appointment's archived messages",
+    () => messagesQueries.getMessages({ quoteId: 2993184 }, context).queryFn({}),
+  ],
   [
     'the cancellation reasons',
     () =>
