@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { AuthProvider } from '@libraries/auth';
 import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
+import { setStandInControls } from '@libraries/dev-backend';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
-import { StravonUiProvider } from '@libraries/design-system';
+import { StravonUiProvider, Toasts } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
@@ -108,6 +109,7 @@ const openChat = async (path: string) => {
             <StravonUiProvider>
               <OnboardingProvider>
                 <OptionMenuProvider>
+                  <Toasts />
                   <RootNavigator />
                   <PushButton path={path} />
                 </OptionMenuProvider>
@@ -141,6 +143,9 @@ afterAll(() => {
 });
 
 const sheetTourKey = 'onboardingChatOpportunityDetailsSheetCompleted';
+const dealMadeText =
+  'Congratulations, you made a deal! You can continue the conversation in the Jobs section';
+const dealFailedText = 'Sorry, something went wrong. Please try again later.';
 const sheetTourText = "See the customer's contact preferences here, quickly and easily";
 
 describe('the quote chat', () => {
@@ -204,6 +209,33 @@ describe('the quote chat', () => {
       screen.getByRole('button', { name: '5d1e6a2b-8c3f-4e7a-9b1d-2f3a4b5c6d7e.jpeg' }),
     );
     expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
+  });
+
+  it('records a deal from the job details: the quotes tab replaces the chat, with the success toast', async () => {
+    proPersistedStorage.setItem(sheetTourKey, true);
+    await openChat('/quotes/28821479');
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('I made a deal with the customer'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText(dealMadeText)).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuotesList.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Request number')).toBeNull();
+  });
+
+  it('reports a deal that fails after the confirmation was cancelled, and keeps the details open', async () => {
+    proPersistedStorage.setItem(sheetTourKey, true);
+    await openChat('/quotes/28821479');
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('I made a deal with the customer'));
+    setStandInControls({ failing: ['api'], delayMs: 300 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+
+    expect(await screen.findByText(dealFailedText)).toBeOnTheScreen();
+    expect(screen.getByText('Request number')).toBeOnTheScreen();
+    expect(screen.queryByText(dealMadeText)).toBeNull();
   });
 
   it('shows that a conversation is gone when its quote is not found', async () => {

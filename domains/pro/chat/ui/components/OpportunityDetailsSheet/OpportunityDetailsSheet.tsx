@@ -17,9 +17,8 @@ import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
 import { getProQuoteContext, TrackModalView, trackLog, trackTap } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';
 import { differenceInHours } from 'date-fns';
-import { useEffect } from 'react';
 
-import { useAddToast, useJob } from '../../../data/chatHooks';
+import { useJob } from '../../../data/chatHooks';
 import { useTranslation } from '../../../translations/chat-ui';
 import { Loading } from '../Loading';
 import { useOnboardingChatOpportunityDetailsSheet } from '../Onboarding/useOnboardingChatOpportunityDetailsSheet';
@@ -30,10 +29,8 @@ import {
   useCloseMakeADealSheet,
   useCloseOpportunityDetailsSheet,
   useIsOpportunityDetailsSheetOpen,
-  useMakeADealIsSuccessful,
   useMakeADealSheetIsOpen,
   useOpenMakeADealSheet,
-  useResetMakeADealSuccessful,
 } from './sheetAtoms';
 import { sortQuotes, type QuoteEntry } from './sortQuotes';
 import { useSheetMakeADeal } from './useSheetMakeADeal';
@@ -220,19 +217,8 @@ const Content = withSuspense(<Loading />)(function Content({
 export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => {
   const open = useIsOpportunityDetailsSheetOpen();
   const close = useCloseOpportunityDetailsSheet();
-  const successful = useMakeADealIsSuccessful();
-  const resetSuccessful = useResetMakeADealSuccessful();
-  const showSuccess = useAddToast({
-    id: 'chat.sheets.confirmDeal.toasts.success',
-    type: 'success',
-  });
   const closeLabel = useTranslation({ id: 'chat.sheets.details.close' });
   const title = useTranslation({ id: 'chat.sheets.details.header' });
-  useEffect(() => {
-    if (!successful) return;
-    showSuccess();
-    resetSuccessful();
-  }, [resetSuccessful, showSuccess, successful]);
   if (!open) return null;
   return (
     <PageSheet size="M">
