@@ -79,7 +79,6 @@ export type {
 } from './attribution/AdjustTrackerConfiguration';
 export {
   getAppStoreDownloadLinkByCountry,
-  getChatAppStoreDownloadLinkByCountry,
   getCookieDomainName,
   getRecommendAppAdjustLink,
 } from './attribution/attributionLinks';

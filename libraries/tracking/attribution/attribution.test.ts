@@ -1,11 +1,7 @@
 import { brandSlugs, countries } from '@libraries/foundation';
 
 import { adjustEventIds, adjustTokens } from './adjustTokens';
-import {
-  getAppStoreDownloadLinkByCountry,
-  getChatAppStoreDownloadLinkByCountry,
-  getRecommendAppAdjustLinkOn,
-} from './attributionLinks';
+import { getAppStoreDownloadLinkByCountry, getRecommendAppAdjustLinkOn } from './attributionLinks';
 import { getJobRequestedAdjustEvent } from './getJobRequestedAdjustEvent';
 import { toAttributionEvent } from './trackAdjustEvent';
 
@@ -211,17 +207,6 @@ describe('the attribution links', () => {
     });
     expect(getAppStoreDownloadLinkByCountry('UK')).toBe(
       'https://app-links.example/dluk0000?campaign=uk_lusvane_opportunities',
-    );
-  });
-
-  it("give the chat's download banner a link of its own for every country", () => {
-    countries.forEach((country) => {
-      expect(getChatAppStoreDownloadLinkByCountry(country)).toMatch(
-        /^https:\/\/app-links\.example\/[a-z0-9]{8}\?campaign=[a-z]{2}_[a-z]+_chat$/,
-      );
-    });
-    expect(getChatAppStoreDownloadLinkByCountry('TR')).toBe(
-      'https://app-links.example/dctr0000?campaign=tr_zembri_chat',
     );
   });
 });

@@ -8,12 +8,8 @@ import {
 
 import { trackingConfiguration } from '../configuration/trackingConfiguration';
 
-const {
-  trackerLinkHost,
-  downloadLinkTrackerTokens,
-  chatDownloadLinkTrackerTokens,
-  recommendLinkTrackerTokens,
-} = trackingConfiguration.attribution;
+const { trackerLinkHost, downloadLinkTrackerTokens, recommendLinkTrackerTokens } =
+  trackingConfiguration.attribution;
 
 const trackerLink = (trackerToken: string, campaign: readonly string[]): string =>
   `${trackerLinkHost}/${encodeURIComponent(trackerToken)}?campaign=${encodeURIComponent(campaign.join('_'))}`;
@@ -27,10 +23,6 @@ const campaignOf = (country: Country, ...placement: readonly string[]): readonly
 /** The link of the app-download banners: the pro app's store page, through the tracker. */
 export const getAppStoreDownloadLinkByCountry = (country: Country): string =>
   trackerLink(downloadLinkTrackerTokens[country], campaignOf(country, 'opportunities'));
-
-/** The link of the chat's app-download banner, with its own tracker token and placement. */
-export const getChatAppStoreDownloadLinkByCountry = (country: Country): string =>
-  trackerLink(chatDownloadLinkTrackerTokens[country], campaignOf(country, 'chat'));
 
 export const getRecommendAppAdjustLinkOn =
   (platform: Pick<AppPlatformFlags, 'android' | 'ios'>) =>
