@@ -148,10 +148,11 @@ describe('the browser composer', () => {
   });
 
   it("uploads a picked picture file's bytes and publishes it", async () => {
-    const uploads: FormData[] = [];
+    // Node's form data, whose parts can be read back (React Native's type has no `get`).
+    const uploads: { get: (name: string) => unknown }[] = [];
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const request = input instanceof Request ? input : new Request(input, init);
-      uploads.push(await request.formData());
+      uploads.push((await request.formData()) as unknown as { get: (name: string) => unknown });
       return new Response(JSON.stringify({ file_name: 'abc-room.png', url: 'https://cdn/x' }));
     });
     renderComposer();
