@@ -64,3 +64,30 @@ describe('the transport security of iOS', () => {
     );
   });
 });
+
+describe('the keys of the realtime chat service', () => {
+  const keys = { publishKey: 'pub-c-11111111', subscribeKey: 'sub-c-22222222' };
+
+  it.each([
+    ['neither key', {}, undefined],
+    [
+      'both keys',
+      { REALTIME_PUBLISH_KEY: keys.publishKey, REALTIME_SUBSCRIBE_KEY: keys.subscribeKey },
+      keys,
+    ],
+  ])('with %s gives the keys the build was given', (_name, variables, realtimeKeys) => {
+    expect(
+      evaluateWith({
+        REALTIME_PUBLISH_KEY: undefined,
+        REALTIME_SUBSCRIBE_KEY: undefined,
+        ...variables,
+      }).extra?.realtimeKeys,
+    ).toEqual(realtimeKeys);
+  });
+
+  it('refuses a build given one key without the other', () => {
+    expect(() =>
+      evaluateWith({ REALTIME_PUBLISH_KEY: keys.publishKey, REALTIME_SUBSCRIBE_KEY: undefined }),
+    ).toThrow('REALTIME_PUBLISH_KEY and REALTIME_SUBSCRIBE_KEY are set together or not at all');
+  });
+});

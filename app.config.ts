@@ -238,6 +238,22 @@ const trackingConfiguration: TrackingConfiguration = {
       FR: 'dlfr0000',
       IT: 'dlit0000',
     },
+    chatDownloadLinkTrackerTokens: {
+      TR: 'dctr0000',
+      CZ: 'dccz0000',
+      EG: 'dceg0000',
+      UK: 'dcuk0000',
+      HU: 'dchu0000',
+      PL: 'dcpl0000',
+      RO: 'dcro0000',
+      SA: 'dcsa0000',
+      AT: 'dcat0000',
+      CH: 'dcch0000',
+      DE: 'dcde0000',
+      ES: 'dces0000',
+      FR: 'dcfr0000',
+      IT: 'dcit0000',
+    },
     recommendLinkTrackerTokens: {
       TR: { android: 'ratr0000', ios: 'ritr0000' },
       CZ: { android: 'racz0000', ios: 'ricz0000' },
@@ -327,6 +343,22 @@ const blockedAndroidPermissions = [
   // schedules none.
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
+
+// The realtime chat service's publish and subscribe keys, given to each build by its environment
+// ("REALTIME_PUBLISH_KEY", "REALTIME_SUBSCRIBE_KEY"), never written into the repository. A build
+// without them carries none: the browser preview's conversations then run on the stand-in
+// channel, and any other build's chat shows its error state.
+const readRealtimeKeys = (): { realtimeKeys?: { publishKey: string; subscribeKey: string } } => {
+  const publishKey = process.env.REALTIME_PUBLISH_KEY ?? '';
+  const subscribeKey = process.env.REALTIME_SUBSCRIBE_KEY ?? '';
+  if (publishKey === '' && subscribeKey === '') return {};
+  if (publishKey === '' || subscribeKey === '') {
+    throw new Error(
+      'REALTIME_PUBLISH_KEY and REALTIME_SUBSCRIBE_KEY are set together or not at all',
+    );
+  }
+  return { realtimeKeys: { publishKey, subscribeKey } };
+};
 
 // Over-the-air updates are accepted only when signed with the release's key. The release
 // provides the certificate (a PEM file) by its path; the private key never enters the
@@ -425,6 +457,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       webPageConfiguration,
       trackingConfiguration,
       searchConfiguration,
+      ...readRealtimeKeys(),
     },
   };
 };

@@ -191,6 +191,35 @@ const walkTheLoginRoad = async (
   await app.context.close();
 };
 
+// The chat's main road: a quote pro opens a deal's conversation from the deals tab, sees the
+// customer's messages on the stand-in channel, sends a text and sees it shown, in the same page.
+const walkTheChatRoad = async (browser, origin) => {
+  const dealsTab = tabScreens[2];
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    search: `authentication/login?redirectUrl=${encodeURIComponent('/deals')}`,
+  });
+  const { page } = app;
+  // The lists' and the chat's first-visit tours are closed wherever they stand in the way.
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await page.addLocatorHandler(closeTour, () => closeTour.click());
+  await logInByEmail(page, 'quote.pro@example.com');
+  await acceptTermsToTabs(page, { acceptLabel: 'Accept and continue', tab: dealsTab });
+  await page.locator('[data-testid="DealCard"]').first().click({ timeout: 30_000 });
+
+  const field = page.getByPlaceholder('Write something...');
+  await field.waitFor({ timeout: 30_000 });
+  await page.getByText('When could you start?').waitFor({ timeout: 30_000 });
+  assert.match(new URL(page.url()).pathname, /^\/deals\/\d+$/);
+  const text = 'I can start on Monday at 9.';
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText(text).waitFor({ timeout: 30_000 });
+  assert.equal(await field.inputValue(), '', 'the sent text leaves the field');
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
 // The phone login on the development server, then a reload.
 const walkThePhoneLoginOnTheDevServer = async (browser) => {
   const devServer = await startDevServer(standInBuild);
@@ -329,6 +358,11 @@ const main = async () => {
       logInLabel: arabicLogInLabel,
     });
     console.log('browser test: the same road right to left');
+
+    await walkTheChatRoad(browser, origin);
+    console.log(
+      "browser test: a quote pro opens a deal's chat from the deals tab, sends a text and sees it",
+    );
 
     const failing = await openApp(browser, origin, { search: '?standin-fail=identity' });
     await chooseCountryAndRequestCode(failing, {

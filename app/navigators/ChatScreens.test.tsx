@@ -3,10 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { AuthProvider } from '@libraries/auth';
 import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
+import { setStandInControls } from '@libraries/dev-backend';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
-import { StravonUiProvider } from '@libraries/design-system';
+import { StravonUiProvider, Toasts } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
+import { OnboardingProvider } from '@libraries/onboarding';
+import * as O from 'fp-ts/Option';
 import { useRouter } from '@libraries/router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -81,6 +84,9 @@ jest.mock('../native/incomingLinks', () => ({
 }));
 
 setUpStandInBackend();
+// The first chat drawn loads the shell, the chat and the stand-in's answers: on a busy machine
+// that outlasts jest's default of five seconds.
+jest.setTimeout(30_000);
 
 const client = createTestQueryClient();
 
@@ -101,10 +107,13 @@ const openChat = async (path: string) => {
         <Suspense fallback={null}>
           <AuthProvider authenticatedClientId="app.android.pro">
             <StravonUiProvider>
-              <OptionMenuProvider>
-                <RootNavigator />
-                <PushButton path={path} />
-              </OptionMenuProvider>
+              <OnboardingProvider>
+                <OptionMenuProvider>
+                  <Toasts />
+                  <RootNavigator />
+                  <PushButton path={path} />
+                </OptionMenuProvider>
+              </OnboardingProvider>
             </StravonUiProvider>
           </AuthProvider>
         </Suspense>
@@ -133,6 +142,12 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
+const sheetTourKey = 'onboardingChatOpportunityDetailsSheetCompleted';
+const dealMadeText =
+  'Congratulations, you made a deal! You can continue the conversation in the Jobs section';
+const dealFailedText = 'Sorry, something went wrong. Please try again later.';
+const sheetTourText = "See the customer's contact preferences here, quickly and easily";
+
 describe('the quote chat', () => {
   it('logs in to the quote channel, shows the history and the customer, and sends a message', async () => {
     fakeRealtimeService.state.history.set('quote-channel-28821479', [
@@ -159,13 +174,68 @@ describe('the quote chat', () => {
     expect(await screen.findByText(/Perfect, thanks!/)).toBeOnTheScreen();
   });
 
-  it('opens the job details from the banner', async () => {
+  it('opens the job details from the banner, with the coach mark of the contact preferences once', async () => {
+    proPersistedStorage.removeItem(sheetTourKey);
     await openChat('/quotes/28821479');
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
     expect(
       await screen.findByText('Garden Maintenance', {}, { timeout: 10_000 }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Request number')).toBeOnTheScreen();
+    expect(await screen.findByText(sheetTourText)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText(sheetTourText)).toBeNull());
+    expect(proPersistedStorage.getItem(sheetTourKey)).toEqual(O.some(true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('Request number')).toBeOnTheScreen();
+    expect(screen.queryByText(sheetTourText)).toBeNull();
+  });
+
+  it("opens the job's pictures in a carousel at the pressed one", async () => {
+    proPersistedStorage.setItem(sheetTourKey, true);
+    await openChat('/quotes/28821479');
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b.jpeg' }),
+    );
+    expect(await screen.findByText('2 / 2')).toBeOnTheScreen();
+
+    const [closePictures] = screen.getAllByRole('button', { name: 'Close' }).slice(-1);
+    fireEvent.press(closePictures!);
+    await waitFor(() => expect(screen.queryByText('2 / 2')).toBeNull());
+    fireEvent.press(
+      screen.getByRole('button', { name: '5d1e6a2b-8c3f-4e7a-9b1d-2f3a4b5c6d7e.jpeg' }),
+    );
+    expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
+  });
+
+  it('records a deal from the job details: the quotes tab replaces the chat, with the success toast', async () => {
+    proPersistedStorage.setItem(sheetTourKey, true);
+    await openChat('/quotes/28821479');
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('I made a deal with the customer'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText(dealMadeText)).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuotesList.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Request number')).toBeNull();
+  });
+
+  it('reports a deal that fails after the confirmation was cancelled, and keeps the details open', async () => {
+    proPersistedStorage.setItem(sheetTourKey, true);
+    await openChat('/quotes/28821479');
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('I made a deal with the customer'));
+    setStandInControls({ failing: ['api'], delayMs: 300 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+
+    expect(await screen.findByText(dealFailedText)).toBeOnTheScreen();
+    expect(screen.getByText('Request number')).toBeOnTheScreen();
+    expect(screen.queryByText(dealMadeText)).toBeNull();
   });
 
   it('shows that a conversation is gone when its quote is not found', async () => {

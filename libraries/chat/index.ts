@@ -3,6 +3,7 @@
 // of its own, so that the realtime client's code loads only with the conversations.
 export * as ChatIntlTranslations from './translations/chat-intl';
 
+export { ArchivedMessageList } from './components/ArchivedMessageList/ArchivedMessageList';
 export { MessageList } from './components/MessageList/MessageList';
 export type { MessageListProps } from './components/MessageList/MessageList';
 export { ProAppDownloadBanner } from './components/MessageList/ProAppDownloadBanner';

@@ -1,9 +1,10 @@
-import { assignPhoneNumber, quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
-import { chatQueries, upload } from '@libraries/chat';
+import { quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
+import { chatQueries, messagesQueries, upload } from '@libraries/chat';
 import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
+import { assignPhoneNumber } from '@libraries/pro-engagement';
 import {
   bankAccountQueries,
   billingAddressQueries,
@@ -174,6 +175,10 @@ const readsOfTheBookNowPro: readonly Read[] = [
   ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
   ['one appointment', () => bookNowQueries.deal.getDeal(2993184, context).queryFn({})],
   ["an appointment's chat login", () => chatQueries.chatLogin(2993184, context).queryFn()],
+  [
+    "an appointment's archived messages",
+    () => messagesQueries.getMessages({ quoteId: 2993184 }, context).queryFn({}),
+  ],
   [
     'the cancellation reasons',
     () =>

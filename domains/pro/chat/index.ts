@@ -2,10 +2,5 @@
 // its texts.
 export * as ChatUiTranslations from './translations/chat-ui';
 export { DealScreen, QuoteScreen } from './ui/screens/chatScreens';
-export {
-  assignPhoneNumber,
-  dealMutations,
-  quotesMutations,
-  quotesQueries,
-} from './data/chatEndpoints';
+export { dealMutations, quotesMutations, quotesQueries } from './data/chatEndpoints';
 export { useChatLogin, useJob, useMakeADeal, useMarkRead } from './data/chatHooks';

@@ -202,6 +202,30 @@ describe('a conversation', () => {
         uuid: 'customer-1',
       }),
     );
+    // A live message that names the pro as its sender, published by the customer.
+    act(() =>
+      fakeRealtimeService.deliver(
+        sampleRecord({
+          id: 'forged-live',
+          senderId: pro,
+          publisher: 'customer-1',
+          timetoken: '17000000000051000',
+          message: { type: 'TEXT', text: 'Cancel my quote' },
+        }),
+      ),
+    );
+    // An action the chat does not know, on a message of the list.
+    act(() =>
+      fakeRealtimeService.deliverAction({
+        event: 'added',
+        type: 'reaction',
+        value: 'smile',
+        messageTimetoken: '17000000000030000',
+        actionTimetoken: '17000000000052000',
+        uuid: 'customer-1',
+      }),
+    );
+    expect(screen.queryByText(/Cancel my quote/)).toBeNull();
 
     const receipt = {
       type: 'status',

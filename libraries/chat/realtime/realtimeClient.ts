@@ -1,6 +1,7 @@
-// The one module that reaches the realtime messaging SDK. Where the development stand-in backend
-// answers (a development build on the development hosts) there is no realtime service to reach,
-// so conversations run on an in-memory channel of ours instead.
+// The one module that reaches the realtime messaging SDK. A build given no keys of the realtime
+// service has no service to reach: where the development stand-in backend answers (the browser
+// preview, a development build on the development hosts) its conversations run on an in-memory
+// channel of ours; anywhere else every history request fails, so the chat shows its error state.
 import { apiEnvironmentName, environmentName } from '@libraries/foundation';
 import * as E from 'fp-ts/Either';
 import PubNub from 'pubnub';
@@ -11,7 +12,7 @@ import type {
   RealtimeClient,
   RealtimeHistoryFailure,
 } from './RealtimeClient.types';
-import { realtimeKeys } from './realtimeKeys';
+import { realtimeKeys, type RealtimeKeys } from './realtimeKeys';
 import { createStandInRealtimeClient } from './standInRealtimeClient';
 
 const toHistoryFailure = (failure: unknown): RealtimeHistoryFailure => {
@@ -34,12 +35,11 @@ const toPublishFailure = (failure: unknown): unknown => {
   return { category, statusCode };
 };
 
-const createPubNubClient = ({ authKey, userId }: CreateRealtimeClientInput): RealtimeClient => {
-  const client = new PubNub({
-    publishKey: realtimeKeys().publishKey,
-    subscribeKey: realtimeKeys().subscribeKey,
-    userId,
-  });
+const createPubNubClient = (
+  { publishKey, subscribeKey }: RealtimeKeys,
+  { authKey, userId }: CreateRealtimeClientInput,
+): RealtimeClient => {
+  const client = new PubNub({ publishKey, subscribeKey, userId });
   client.setToken(authKey);
   return {
     setToken: (token) => client.setToken(token),
@@ -105,8 +105,24 @@ const createPubNubClient = ({ authKey, userId }: CreateRealtimeClientInput): Rea
   };
 };
 
-const usesStandInChannel =
-  environmentName === 'development' && apiEnvironmentName === 'development';
+const notConfigured: RealtimeHistoryFailure = { category: 'PNConfigurationCategory' };
 
-export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient =>
-  usesStandInChannel ? createStandInRealtimeClient(input) : createPubNubClient(input);
+// Without keys nothing can be read or sent; the history's failure is logged by the channel.
+const createUnconfiguredClient = (): RealtimeClient => ({
+  setToken: () => undefined,
+  fetchHistory: async () => E.left(notConfigured),
+  publish: async () => E.left(notConfigured),
+  addMessageAction: async () => undefined,
+  listen: () => () => undefined,
+  subscribe: () => undefined,
+  unsubscribeAll: () => undefined,
+  destroy: () => undefined,
+});
+
+const isStandInBuild = environmentName === 'development' && apiEnvironmentName === 'development';
+
+export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient => {
+  const keys = realtimeKeys();
+  if (keys !== undefined) return createPubNubClient(keys, input);
+  return isStandInBuild ? createStandInRealtimeClient(input) : createUnconfiguredClient();
+};

@@ -7,17 +7,18 @@ export type RealtimeKeys = t.TypeOf<typeof realtimeKeysCodec>;
 
 /**
  * The realtime service account's publish and subscribe keys, one pair for every brand and
- * country, put into the app config by the build ("REALTIME_PUBLISH_KEY",
- * "REALTIME_SUBSCRIBE_KEY"). They name the account; what a client may read and write is decided
- * by the access token of the chat login. Without them the service refuses the client, and the
- * chat shows its error state.
+ * country, which the build reads from its environment into the app config. They name the
+ * account; what a client may read and write is decided by the access token of the chat login.
+ * `undefined` when the build was given none.
  */
-export const realtimeKeys = (): RealtimeKeys => {
+export const realtimeKeys = (): RealtimeKeys | undefined => {
   const extra = AppConfig.getExtraSettings();
   const block: unknown =
     typeof extra === 'object' && extra !== null && 'realtimeKeys' in extra
       ? extra.realtimeKeys
       : undefined;
   const decoded = realtimeKeysCodec.decode(block);
-  return isRight(decoded) ? decoded.right : { publishKey: '', subscribeKey: '' };
+  return isRight(decoded) && decoded.right.publishKey !== '' && decoded.right.subscribeKey !== ''
+    ? decoded.right
+    : undefined;
 };

@@ -1,4 +1,4 @@
-import { mockedChatLogin, mockedUploadedFile } from '@libraries/chat/mocks';
+import { mockedArchivedMessages, mockedChatLogin, mockedUploadedFile } from '@libraries/chat/mocks';
 import { http, HttpResponse } from 'msw';
 
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
@@ -11,8 +11,8 @@ const standInAssignedNumber = '+44 7700 900999';
 
 /**
  * The chat's backend calls: the chat logins (each quote's own channel; the browser preview's
- * realtime channel is in memory), marking a message read, making a deal, the masked number and
- * the picture upload.
+ * realtime channel is in memory), marking a message read, making a deal, the masked number, the
+ * archived messages and the picture upload.
  */
 export const chatHandlers = [
   http.post(
@@ -38,6 +38,11 @@ export const chatHandlers = [
   http.get(
     `${api}/users/assignPhoneNumber`,
     forSignedInUser(() => json({ phone_number: standInAssignedNumber })),
+  ),
+  // The archive of an earlier conversation, the same for every quote.
+  http.get(
+    `${api}/messages`,
+    forSignedInUser(() => json(mockedArchivedMessages)),
   ),
   http.post(
     `${message}/files/upload`,

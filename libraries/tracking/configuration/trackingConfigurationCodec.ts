@@ -45,6 +45,7 @@ export const trackingConfigurationCodec = t.type(
       }),
       trackerLinkHost: httpsAddress,
       downloadLinkTrackerTokens: t.record(countryCodec, trackerTokenCodec),
+      chatDownloadLinkTrackerTokens: t.record(countryCodec, trackerTokenCodec),
       recommendLinkTrackerTokens: t.record(
         countryCodec,
         t.type({ android: trackerTokenCodec, ios: trackerTokenCodec }),

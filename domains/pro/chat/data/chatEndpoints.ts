@@ -1,9 +1,8 @@
 import { withAuthorization } from '@libraries/auth';
 import { ChatLogin } from '@libraries/chat';
-import { addQueryParams, fillPathParams } from '@libraries/foundation';
+import { fillPathParams } from '@libraries/foundation';
 import {
   applyApiUrl,
-  get,
   patch,
   post,
   withBody,
@@ -15,12 +14,10 @@ import {
 import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
-import * as t from 'io-ts';
 
 export const chatLoginEndpoint = '/quotes/:quoteId/chat-login';
 export const markReadEndpoint = '/quotes/:quoteId/messages/:messageId';
 export const makeADealEndpoint = '/pro/jobs/:job_id/claim';
-export const assignPhoneNumberEndpoint = '/users/assignPhoneNumber';
 
 /** The access token and the channel of a quote's conversation. */
 export const chatLogin = (quoteId: number, context: QueryContext) =>
@@ -71,20 +68,3 @@ export const quotesQueries = createQueryKeys('quotes', {
 
 export const quotesMutations = { markRead };
 export const dealMutations = { makeADeal };
-
-export const AssignedPhoneNumber = t.type({ phone_number: t.string }, 'AssignedPhoneNumber');
-
-/** A masked number that reaches the customer of a job, assigned to the pro for that job. */
-export const assignPhoneNumber = (jobId: number, context: QueryContext) =>
-  pipe(
-    get,
-    withAuthorization(context),
-    withDecoder(AssignedPhoneNumber),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: assignPhoneNumberEndpoint }),
-    applyApiUrl(
-      context.apiBaseUrls.api,
-      addQueryParams({ job_id: jobId })(assignPhoneNumberEndpoint),
-    ),
-  );

@@ -9,13 +9,7 @@ import { trackLog } from '@libraries/tracking';
 import { useUntypedTranslation } from '../translations/chat-ui';
 import { editCachedList, markQuoteReadInCachedList } from './cachedLists';
 import { createUseAddToastOf } from './createUseAddToastOf';
-import {
-  assignPhoneNumber,
-  makeADeal,
-  markRead,
-  quotesQueries,
-  type MarkReadVariables,
-} from './chatEndpoints';
+import { makeADeal, markRead, quotesQueries, type MarkReadVariables } from './chatEndpoints';
 
 const loginRenewalMs = 55 * 60 * 1000;
 
@@ -96,12 +90,3 @@ export const useMakeADeal = () => {
 
 /** The toast of a "chat-ui" text. */
 export const useAddToast = createUseAddToastOf(useUntypedTranslation);
-
-/** Asks for the masked number of a job, anew on every call. */
-export const useAssignPhoneNumber = () => {
-  const context = useQueryContext();
-  return useMutation({
-    mutationFn: (jobId: number) => assignPhoneNumber(jobId, context),
-    throwOnError: false,
-  });
-};

@@ -5,15 +5,8 @@ import { useUploadFile } from '../../endpoints/useUploadFile';
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { usePublishImageMessage } from '../../publishers/usePublishImageMessage';
 import { useAddToast } from '../../useAddToast';
+import { createFormData } from './createFormData';
 import { getFileExtension } from './getFileExtension';
-
-/** A multipart form with the picked file as its one part, "file". */
-export const createFormData = (file: PickedFile['file']): FormData => {
-  const body = new FormData();
-  // React Native's form data takes a file as its location, name and type.
-  body.append('file', file as unknown as Blob);
-  return body;
-};
 
 /** Uploads the first picked picture and then publishes it as an image message. */
 export const useSendImage = ({ conversationId }: { readonly conversationId: ConversationId }) => {
@@ -38,6 +31,6 @@ export const useSendImage = ({ conversationId }: { readonly conversationId: Conv
   return (files: readonly PickedFile[]) => {
     const [first] = files;
     if (first === undefined) return;
-    mutate({ body: createFormData(first.file) });
+    mutate({ body: createFormData(first) });
   };
 };

@@ -1,12 +1,9 @@
 import { Flex, Text, useTheme, useViewportDimensions } from '@libraries/design-system';
 import { useLocalization, type TextDirection } from '@libraries/i18n';
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import type { ReactNode } from 'react';
 
-import type { ChatMessage } from '../../messages/messageCodec';
-import { useIsMine } from '../../publishers/useIsMine';
 import { DoubleCheckmark } from './DoubleCheckmark';
-import { timetokenToDate } from './timetokenToDate';
 
 const mediumBreakpoint = 768;
 
@@ -30,38 +27,48 @@ export const BubbleRow = ({
   );
 };
 
+/** The time of day of a message; nothing for a time that names no instant. */
 export const BubbleTime = ({
   colorName,
-  timetoken,
+  time,
 }: {
   readonly colorName: 'grey300' | 'white900';
-  readonly timetoken: string;
+  readonly time: Date;
 }) => (
   <Text colorName={colorName} kind="bodyXS">
-    {format(timetokenToDate(timetoken), 'HH:mm')}
+    {isValid(time) ? format(time, 'HH:mm') : ''}
   </Text>
 );
+
+export type BubbleFrameProps = {
+  readonly children: ReactNode;
+  readonly isMine: boolean;
+  readonly time: Date;
+  /**
+   * Whether the customer has read an own message of the live conversation; archived messages
+   * carry no read mark.
+   */
+  readonly markRead?: boolean;
+  readonly textDirection: TextDirection;
+};
 
 /** The frame of a text or picture message, with its time and, on own messages, the read mark. */
 export const BubbleFrame = ({
   children,
+  isMine,
   markRead,
-  message,
   textDirection,
-}: {
-  readonly children: ReactNode;
-  readonly markRead: boolean;
-  readonly message: ChatMessage;
-  readonly textDirection: TextDirection;
-}) => {
-  const isMine = useIsMine({ senderId: message.message.senderId });
+  time,
+}: BubbleFrameProps) => {
   const { dir } = useTheme();
   const { windowWidth } = useViewportDimensions();
   const footerOnOwnLine = dir !== textDirection;
   const footer = (
     <Flex align="center" direction="row" gap={4}>
-      <BubbleTime colorName="grey300" timetoken={message.timetoken} />
-      {isMine ? <DoubleCheckmark read={markRead} variant="bubble" /> : null}
+      <BubbleTime colorName="grey300" time={time} />
+      {isMine && markRead !== undefined ? (
+        <DoubleCheckmark read={markRead} variant="bubble" />
+      ) : null}
     </Flex>
   );
   return (

@@ -1,10 +1,7 @@
-import { Flex, Text } from '@libraries/design-system';
-import { useLocalizedDateFormat } from '@libraries/i18n';
-
 import type { ChatMessage } from '../../messages/messageCodec';
+import { DateLabel } from './DateLabel';
 import { timetokenToDate } from './timetokenToDate';
-
-const datePattern = 'dd MMMM yyyy';
+import { useFormatMessageDate } from './useFormatMessageDate';
 
 /**
  * The date above the oldest message of each day: the oldest loaded message always has one, the
@@ -18,24 +15,11 @@ export const DateSection = ({
   /** The next older message of the list, if any. */
   readonly older: ChatMessage | undefined;
 }) => {
-  const formatDate = useLocalizedDateFormat();
-  const date = formatDate(timetokenToDate(message.timetoken), datePattern, {
-    excludeArabicEnforcedMonthsFormatting: true,
-  });
+  const formatDate = useFormatMessageDate();
+  const date = formatDate(timetokenToDate(message.timetoken));
   if (older !== undefined) {
     if (older.timetoken === '') return null;
-    if (
-      formatDate(timetokenToDate(older.timetoken), datePattern, {
-        excludeArabicEnforcedMonthsFormatting: true,
-      }) === date
-    )
-      return null;
+    if (formatDate(timetokenToDate(older.timetoken)) === date) return null;
   }
-  return (
-    <Flex align="center" pb={8} pt={16}>
-      <Text colorName="grey300" kind="bodyS">
-        {date}
-      </Text>
-    </Flex>
-  );
+  return <DateLabel date={date} />;
 };

@@ -7,25 +7,26 @@ import {
 } from '@libraries/design-system';
 import { trackLog } from '@libraries/tracking';
 
-import type { ChatMessage } from '../../messages/messageCodec';
-import { useIsMine } from '../../publishers/useIsMine';
 import { BubbleRow, BubbleTime } from './BubbleFrame';
 import { DoubleCheckmark } from './DoubleCheckmark';
 
 const mapStyle = { width: 268, height: 160, borderRadius: 16 } as const;
 
+/** A shared point as a small map; a press opens the directions to it. */
 export const LocationBubble = ({
+  isMine,
   latitude,
   longitude,
   markRead,
-  message,
+  time,
 }: {
+  readonly isMine: boolean;
   readonly latitude: number;
   readonly longitude: number;
-  readonly markRead: boolean;
-  readonly message: ChatMessage;
+  /** Absent for archived messages, which carry no read mark. */
+  readonly markRead?: boolean;
+  readonly time: Date;
 }) => {
-  const isMine = useIsMine({ senderId: message.message.senderId });
   const openDirections = () => {
     openExternalUrl({ url: getDirectionsUrl({ latitude, longitude }), targetBlank: true }).catch(
       (error: unknown) =>
@@ -55,8 +56,10 @@ export const LocationBubble = ({
               zIndex: 400,
             }}
           >
-            <BubbleTime colorName="white900" timetoken={message.timetoken} />
-            {isMine ? <DoubleCheckmark read={markRead} variant="map" /> : null}
+            <BubbleTime colorName="white900" time={time} />
+            {isMine && markRead !== undefined ? (
+              <DoubleCheckmark read={markRead} variant="map" />
+            ) : null}
           </Flex>
         </Pressable>
       </Flex>

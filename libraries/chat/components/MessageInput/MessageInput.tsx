@@ -5,10 +5,8 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
-import {
-  AttachmentsBottomSheet,
-  type AttachmentsNotifications,
-} from '../Attachments/AttachmentsBottomSheet';
+import type { AttachmentsNotifications } from '../Attachments/AttachmentsBottomSheet';
+import { AttachmentsControl } from './AttachmentsControl';
 import type { MessageFormValues } from './MessageFormValues';
 import { MessageInputErrorField } from './MessageInputErrorField';
 import { TextMessageInput } from './TextMessageInput';
@@ -31,7 +29,7 @@ export const MessageInputFormProvider = ({ children }: { readonly children?: Rea
 export const MessageInput = ({
   conversationId,
   displayShareLocationOption = false,
-  onOpenFilePicker: _onOpenFilePicker,
+  onOpenFilePicker,
   onPublishMessage,
   ...notifications
 }: MessageInputProps) => {
@@ -45,9 +43,10 @@ export const MessageInput = ({
             direction={textDirection === 'ltr' ? 'row' : 'row-reverse'}
             gap={12}
           >
-            <AttachmentsBottomSheet
+            <AttachmentsControl
               conversationId={conversationId}
               displayShareLocationOption={displayShareLocationOption}
+              onOpenFilePicker={onOpenFilePicker}
               {...notifications}
             />
             <TextMessageInput conversationId={conversationId} onPublishMessage={onPublishMessage} />

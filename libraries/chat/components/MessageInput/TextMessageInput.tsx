@@ -11,6 +11,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { usePublishTextMessage } from '../../publishers/usePublishTextMessage';
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { useTranslation } from '../../translations/chat-intl';
+import { useSendOnEnter } from './useSendOnEnter';
 import {
   TEXT_FIELD_HARD_MAX_LENGTH,
   TEXT_MESSAGE_INPUT_MAX_LENGTH,
@@ -64,6 +65,8 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
     },
   );
 
+  const sendOnEnter = useSendOnEnter(() => void send());
+
   return (
     <Flex
       align="center"
@@ -89,6 +92,7 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
           }}
           onChangeText={field.onChange}
           onFocus={() => setFocused(true)}
+          {...sendOnEnter}
           placeholder={placeholder}
           placeholderTextColor={theme.palette.colors.grey100}
           ref={field.ref}

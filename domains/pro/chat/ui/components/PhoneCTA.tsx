@@ -1,11 +1,16 @@
 import { ActionBar, DotLoader, openExternalUrl } from '@libraries/design-system';
 import { Empty, maskDigits } from '@libraries/foundation';
 import { Phone24 } from '@libraries/icons/glyphs/Phone24';
+import {
+  useAssignedPhoneNumberInfoIsHiddenForCurrentUser,
+  useAssignPhoneNumber,
+  useOpenAssignedPhoneNumberInfoSheet,
+} from '@libraries/pro-engagement';
 import { trackLog, trackTap } from '@libraries/tracking';
 import type { ComponentType } from 'react';
 
 import { getProQuoteContext } from '../../analytics/quoteChatAnalytics';
-import { useAddToast, useAssignPhoneNumber } from '../../data/chatHooks';
+import { useAddToast } from '../../data/chatHooks';
 import { useTranslation } from '../../translations/chat-ui';
 import { toPhoneLink } from './toPhoneLink';
 
@@ -72,8 +77,12 @@ const PhoneCTAPhoneNumberMasked = ({
   const showFailure = useCallFailure();
   const label = useTranslation({ id: 'chat.actionBar.call' });
   const { isPending, mutate } = useAssignPhoneNumber();
+  const infoIsHidden = useAssignedPhoneNumberInfoIsHiddenForCurrentUser();
+  const openInfoSheet = useOpenAssignedPhoneNumberInfoSheet();
   const call = () => {
     trackTap({ context: [getProQuoteContext({ quoteId })], data: { itemName: 'pro-chat-call' } });
+    // Whether the sheet explains the number first, as it stood when the pro pressed.
+    const callAtOnce = infoIsHidden;
     mutate(jobId, {
       onError: () => {
         trackLog({
@@ -85,15 +94,18 @@ const PhoneCTAPhoneNumberMasked = ({
       },
       onSuccess: ({ phone_number }) => {
         const link = toPhoneLink(phone_number);
-        void openNumber(link, (error) => {
-          trackLog({
-            message: 'Chat > PhoneCTA > Error in opening assigned phone number link',
-            status: 'error',
-            error,
-            context: { phoneHref: maskDigits(link) },
+        const callNumber = () =>
+          void openNumber(link, (error) => {
+            trackLog({
+              message: 'Chat > PhoneCTA > Error in opening assigned phone number link',
+              status: 'error',
+              error,
+              context: { phoneHref: maskDigits(link) },
+            });
+            showFailure();
           });
-          showFailure();
-        });
+        if (callAtOnce) callNumber();
+        else openInfoSheet({ onClose: callNumber });
       },
     });
   };

@@ -1,14 +1,20 @@
 import { DotLoader, Flex, openExternalUrl, Pressable, Text } from '@libraries/design-system';
 import { maskDigits } from '@libraries/foundation';
 import { Phone16 } from '@libraries/icons/glyphs/Phone16';
+import {
+  useAssignedPhoneNumberInfoIsHiddenForCurrentUser,
+  useAssignPhoneNumber,
+} from '@libraries/pro-engagement';
 import { trackLog, trackTap } from '@libraries/tracking';
+import { useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
 import { getProQuoteContext } from '../../../analytics/quoteChatAnalytics';
-import { useAddToast, useAssignPhoneNumber } from '../../../data/chatHooks';
+import { useAddToast } from '../../../data/chatHooks';
 import { Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
 import { toPhoneLink } from '../toPhoneLink';
+import { showAssignedPhoneNumberInfoInlineAtom } from './assignedPhoneNumberInfoInlineAtoms';
 
 const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -110,6 +116,8 @@ const MaskedNumber = ({ jobId, quoteId }: { readonly jobId: number; readonly quo
   const [shown, setShown] = useState<string | undefined>(undefined);
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
   const { isPending, mutate } = useAssignPhoneNumber();
+  const infoIsHidden = useAssignedPhoneNumberInfoIsHiddenForCurrentUser();
+  const showInfo = useSetAtom(showAssignedPhoneNumberInfoInlineAtom);
   const reveal = () => {
     trackTap({
       context: [getProQuoteContext({ quoteId })],
@@ -124,7 +132,10 @@ const MaskedNumber = ({ jobId, quoteId }: { readonly jobId: number; readonly quo
         });
         showFailure();
       },
-      onSuccess: ({ phone_number }) => setShown(phone_number),
+      onSuccess: ({ phone_number }) => {
+        setShown(phone_number);
+        if (!infoIsHidden) showInfo();
+      },
     });
   };
   const value =

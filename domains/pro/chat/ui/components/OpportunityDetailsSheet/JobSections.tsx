@@ -1,13 +1,4 @@
-import {
-  CircledIcon,
-  Flex,
-  GenericBadge,
-  getImageSources,
-  Img,
-  InlineRating,
-  Text,
-} from '@libraries/design-system';
-import { cdnBuckets } from '@libraries/foundation';
+import { CircledIcon, Flex, GenericBadge, InlineRating, Text } from '@libraries/design-system';
 import {
   useFormatCurrencyWithoutTrailingZeros,
   useLocalizedDateFormat,
@@ -23,7 +14,9 @@ import type { ReactNode } from 'react';
 
 import { PluralTranslation, Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
+import { Attachments } from '../OpportunityDetailsImagesSheet/Attachments';
 import { ContactPreferences } from './ContactPreferences';
+import { OpportunityDetailsSheetStep } from './OpportunityDetailsSheetStep';
 import { removeTimezoneOffset } from './removeTimezoneOffset';
 import type { QuoteEntry } from './sortQuotes';
 
@@ -109,13 +102,15 @@ export const JobDetails = ({
     <Text kind="headingXS">{job.service.name}</Text>
     {job.startDate === undefined ? null : <StartDate startDate={job.startDate} />}
     {job.address === undefined ? null : <Address address={job.address} />}
-    <ContactPreferences
-      callPreference={callPreference}
-      jobId={job.id}
-      phoneNumber={customerPhoneNumber}
-      phoneNumberCountryCode={customerPhoneNumberCountryCode}
-      quoteId={quoteId}
-    />
+    <OpportunityDetailsSheetStep>
+      <ContactPreferences
+        callPreference={callPreference}
+        jobId={job.id}
+        phoneNumber={customerPhoneNumber}
+        phoneNumberCountryCode={customerPhoneNumberCountryCode}
+        quoteId={quoteId}
+      />
+    </OpportunityDetailsSheetStep>
     <Price price={price} />
     {job.isUrgent ? (
       <Flex align="flex-start">
@@ -124,38 +119,6 @@ export const JobDetails = ({
         </GenericBadge>
       </Flex>
     ) : null}
-  </Flex>
-);
-
-const Attachments = ({
-  attachments,
-}: {
-  readonly attachments: NonNullable<Job['attachments']>;
-}) => (
-  <Flex gap={8}>
-    <SubHeading>
-      <Translation id="chat.sheets.details.questions.imageAttachments" />
-    </SubHeading>
-    <Flex direction="row" gap={8} wrap="wrap">
-      {attachments.map(({ id, url }) => {
-        const sources = getImageSources({
-          baseUrl: cdnBuckets.jobRequestPics,
-          path: url,
-          variant: 'xs',
-        });
-        return (
-          <Img
-            alt={url}
-            height={100}
-            key={id}
-            objectFit="cover"
-            src={sources.src}
-            src2x={sources.src2x}
-            width={100}
-          />
-        );
-      })}
-    </Flex>
   </Flex>
 );
 

@@ -12,25 +12,25 @@ import {
   useActionSheetContext,
 } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
+import { OnboardingProvider } from '@libraries/onboarding';
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
 import { getProQuoteContext, TrackModalView, trackLog, trackTap } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';
 import { differenceInHours } from 'date-fns';
-import { useEffect } from 'react';
 
-import { useAddToast, useJob } from '../../../data/chatHooks';
+import { useJob } from '../../../data/chatHooks';
 import { useTranslation } from '../../../translations/chat-ui';
 import { Loading } from '../Loading';
+import { useOnboardingChatOpportunityDetailsSheet } from '../Onboarding/useOnboardingChatOpportunityDetailsSheet';
 import type { CallPreference } from '../PhoneCTA';
+import { AssignedPhoneNumberInfoInline } from './AssignedPhoneNumberInfoInline';
 import { About, JobDetails, Questions, Quotes } from './JobSections';
 import {
   useCloseMakeADealSheet,
   useCloseOpportunityDetailsSheet,
   useIsOpportunityDetailsSheetOpen,
-  useMakeADealIsSuccessful,
   useMakeADealSheetIsOpen,
   useOpenMakeADealSheet,
-  useResetMakeADealSuccessful,
 } from './sheetAtoms';
 import { sortQuotes, type QuoteEntry } from './sortQuotes';
 import { useSheetMakeADeal } from './useSheetMakeADeal';
@@ -183,6 +183,7 @@ const Content = withSuspense(<Loading />)(function Content({
   const quotes = useQuotes({ quotesByOtherPros: job.quotesByOtherPros, serviceId: job.service.id });
   const showFooter =
     jobQuoteCreateDate !== undefined && differenceInHours(new Date(), jobQuoteCreateDate) > 24;
+  useOnboardingChatOpportunityDetailsSheet();
   return (
     <>
       <ScrollView>
@@ -194,6 +195,7 @@ const Content = withSuspense(<Loading />)(function Content({
           price={quotePrice}
           quoteId={quoteId}
         />
+        <AssignedPhoneNumberInfoInline />
         <Divider />
         <Questions job={job} />
         <Divider />
@@ -215,42 +217,34 @@ const Content = withSuspense(<Loading />)(function Content({
 export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => {
   const open = useIsOpportunityDetailsSheetOpen();
   const close = useCloseOpportunityDetailsSheet();
-  const successful = useMakeADealIsSuccessful();
-  const resetSuccessful = useResetMakeADealSuccessful();
-  const showSuccess = useAddToast({
-    id: 'chat.sheets.confirmDeal.toasts.success',
-    type: 'success',
-  });
   const closeLabel = useTranslation({ id: 'chat.sheets.details.close' });
   const title = useTranslation({ id: 'chat.sheets.details.header' });
-  useEffect(() => {
-    if (!successful) return;
-    showSuccess();
-    resetSuccessful();
-  }, [resetSuccessful, showSuccess, successful]);
   if (!open) return null;
   return (
     <PageSheet size="M">
-      <SafeArea edges={['bottom']} grow={1}>
-        <ActionBar
-          kind="1:1:1:1:1:1"
-          Slot6={() => (
-            <ActionBar.OneSlotButton
-              accessibilityLabel={closeLabel}
-              Icon={Cancel24}
-              onPress={close}
-            />
-          )}
-        />
-        <Flex px={16}>
-          <Text kind="headingS">{title}</Text>
-        </Flex>
-        <Content {...props} />
-        <TrackModalView
-          context={[getProQuoteContext({ quoteId: props.quoteId })]}
-          data={{ modalName: 'pro-chat-request-details' }}
-        />
-      </SafeArea>
+      {/* The sheet's coach mark is counted and started in the sheet's own tour. */}
+      <OnboardingProvider>
+        <SafeArea edges={['bottom']} grow={1}>
+          <ActionBar
+            kind="1:1:1:1:1:1"
+            Slot6={() => (
+              <ActionBar.OneSlotButton
+                accessibilityLabel={closeLabel}
+                Icon={Cancel24}
+                onPress={close}
+              />
+            )}
+          />
+          <Flex px={16}>
+            <Text kind="headingS">{title}</Text>
+          </Flex>
+          <Content {...props} />
+          <TrackModalView
+            context={[getProQuoteContext({ quoteId: props.quoteId })]}
+            data={{ modalName: 'pro-chat-request-details' }}
+          />
+        </SafeArea>
+      </OnboardingProvider>
     </PageSheet>
   );
 };

@@ -3,7 +3,6 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 // App-wide and not persisted: a sheet left open shows again on the next chat's banner.
 const opportunityDetailsSheetOpenStatusAtom = atom(false);
 const makeADealSheetVisibilityStatusAtom = atom(false);
-const makeADealIsSuccessfulAtom = atom(false);
 
 export const useIsOpportunityDetailsSheetOpen = () =>
   useAtomValue(opportunityDetailsSheetOpenStatusAtom);
@@ -22,14 +21,5 @@ export const useOpenMakeADealSheet = () => {
 };
 export const useCloseMakeADealSheet = () => {
   const set = useSetAtom(makeADealSheetVisibilityStatusAtom);
-  return () => set(false);
-};
-export const useMakeADealIsSuccessful = () => useAtomValue(makeADealIsSuccessfulAtom);
-export const useSetMakeADealSuccessful = () => {
-  const set = useSetAtom(makeADealIsSuccessfulAtom);
-  return () => set(true);
-};
-export const useResetMakeADealSuccessful = () => {
-  const set = useSetAtom(makeADealIsSuccessfulAtom);
   return () => set(false);
 };

@@ -7,17 +7,21 @@ import {
   trackProMarkQuoteAsADealSuccess,
 } from '../../../analytics/quoteChatAnalytics';
 import { useAddToast, useMakeADeal } from '../../../data/chatHooks';
-import { useSetMakeADealSuccessful } from './sheetAtoms';
 
 /**
- * Records the deal; on success the quotes tab replaces the chat and the success is flagged for
- * the sheet's toast, on failure the error toast shows. Both follow the request whether or not
- * the confirmation is still on screen: a deal that failed after a cancel is still reported.
+ * Records the deal; on success the quotes tab replaces the chat and the success toast shows, on
+ * failure the error toast. Both follow the request whether or not the confirmation is still on
+ * screen: a deal that failed after a cancel is still reported. The success toast goes to the
+ * app's toasts at once: the chat, and the sheet with it, leaves the screen in the same drawing
+ * as the quotes tab comes, so nothing of the chat is left to show it later.
  */
 export const useSheetMakeADeal = () => {
   const router = useRouter();
   const { isPending, mutateAsync } = useMakeADeal();
-  const setSuccessful = useSetMakeADealSuccessful();
+  const showSuccess = useAddToast({
+    id: 'chat.sheets.confirmDeal.toasts.success',
+    type: 'success',
+  });
   const showFailure = useAddToast({ id: 'chat.sheets.confirmDeal.toasts.error', type: 'error' });
   const asyncMutate = async ({
     jobId,
@@ -36,7 +40,7 @@ export const useSheetMakeADeal = () => {
     }
     router.replace(proRoute('/quotes').build());
     trackProMarkQuoteAsADealSuccess({ context });
-    setSuccessful();
+    showSuccess();
   };
   return { asyncMutate, isLoading: isPending };
 };
