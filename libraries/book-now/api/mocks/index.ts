@@ -1,0 +1,12 @@
+export {
+  mockedCreateJob,
+  mockedJobOneTime,
+  mockedJobSegment,
+  mockedOldJobDetails,
+} from './consumerJobMocks';
+export {
+  mockedAvailableDates,
+  mockedCancelJob,
+  mockedCancellationFee,
+  mockedJobCancellationReasons,
+} from './cancellationMocks';
