@@ -41,7 +41,7 @@ import {
   WeekdayCalendarBody,
   WeekdayCalendarHeader,
 } from '../WeekdayCalendar/WeekdayCalendar';
-import type { ReschedulingStep } from './JobReschedulingFlowSheet';
+import type { ReschedulingStep } from './ReschedulingStep';
 import { errorPageDataAtom, successPageDataAtom } from './reschedulingAtoms';
 
 type ChangeDateFormValues = { readonly date: string; readonly hour: string };

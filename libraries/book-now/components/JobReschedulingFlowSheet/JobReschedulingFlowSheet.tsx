@@ -5,8 +5,8 @@ import { useJobReshedulingFlowSheetData } from '../../hooks';
 import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
 import { ChangeDateStep } from './ChangeDateStep';
 import { ReschedulingErrorStep, ReschedulingSuccessStep } from './ReschedulingResultSteps';
+import type { ReschedulingStep } from './ReschedulingStep';
 
-export type ReschedulingStep = 'changeDate' | 'error' | 'success';
 
 /** Moves a booked job to another free day and hour. */
 export const JobReschedulingFlowSheet = () => {
