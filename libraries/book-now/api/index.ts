@@ -55,4 +55,7 @@ export {
   mockedJobOneTime,
   mockedJobSegment,
   mockedOldJobDetails,
+  mockedRawService,
+  mockedService,
+  mockedServiceId,
 } from './mocks';

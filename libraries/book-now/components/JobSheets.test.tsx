@@ -42,7 +42,6 @@ const freeDates = {
   default_date: null,
 };
 
-const api = 'https://api.zembri.com.tr';
 const answers = ({
   change = () => new HttpResponse(null, { status: 204 }),
 }: {

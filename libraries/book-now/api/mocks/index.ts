@@ -10,3 +10,4 @@ export {
   mockedCancellationFee,
   mockedJobCancellationReasons,
 } from './cancellationMocks';
+export { mockedRawService, mockedService, mockedServiceId } from './serviceMocks';

@@ -10,6 +10,9 @@ import {
   mockedJobOneTime,
   mockedJobSegment,
   mockedOldJobDetails,
+  mockedRawService,
+  mockedService,
+  mockedServiceId,
 } from '../mocks';
 import {
   AvailableDates,
@@ -31,6 +34,7 @@ import {
   ReservationTrackingItem,
   ControlJobValue,
 } from './consumerJobCodecs';
+import { Service } from './serviceCodecs';
 
 // The one-time sample as the server sends it.
 const rawJob = JobOneTime.encode(mockedJobOneTime) as Record<string, unknown>;
@@ -192,4 +196,9 @@ describe('the cancellation and rescheduling samples', () => {
   ])('%s decodes as it is', (_name, sample, codec) => {
     expect(codec.decode(sample)).toEqual(E.right(sample));
   });
+});
+
+it('the service sample decodes, its wire form and decoded form one', () => {
+  expect(Service.decode(mockedRawService)).toEqual(E.right(mockedService));
+  expect(mockedServiceId).toBe(28693);
 });

@@ -7,7 +7,6 @@ import { ChangeDateStep } from './ChangeDateStep';
 import { ReschedulingErrorStep, ReschedulingSuccessStep } from './ReschedulingResultSteps';
 import type { ReschedulingStep } from './ReschedulingStep';
 
-
 /** Moves a booked job to another free day and hour. */
 export const JobReschedulingFlowSheet = () => {
   const data = useJobReshedulingFlowSheetData();
