@@ -17,7 +17,9 @@ export {
   useAvailableDates,
   useCancelRequest,
   useChangeAppointmentDate,
+  useCheckBlockedKeywords,
   useMarkRead,
+  useUpdateJobSegment,
 } from './jobMutationHooks';
 export { toAvailableDays, useAvailableDays } from './useAvailableDays';
 export type { CalendarDay, HoursByDay } from './useAvailableDays';
