@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountGatewayHandlers } from './handlers/accountGatewayHandlers';
 import { bookNowHandlers } from './handlers/bookNowHandlers';
 import { chatHandlers } from './handlers/chatHandlers';
+import { consumerBookNowHandlers } from './handlers/consumerBookNowHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
@@ -31,6 +32,7 @@ export const createStandInHandlers = (
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...chatHandlers,
+  ...consumerBookNowHandlers,
   ...proAccountHandlers,
   ...pushHandlers,
   ...paymentHandlers,

@@ -1,4 +1,9 @@
 import { quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
+import {
+  jobQueries as consumerJobQueries,
+  jobsMutations as consumerJobsMutations,
+  mockedJobOneTime,
+} from '@libraries/book-now/api';
 import { chatQueries, messagesQueries, upload } from '@libraries/chat';
 import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
@@ -227,6 +232,88 @@ const readsOfTheSignup: readonly Read[] = [
 
 describe('the stand-in answers of the sign-up', () => {
   it.each(readsOfTheSignup)('decode as %s', async (__, send) => {
+    expect(await decodes(send)).toBe('decoded');
+  });
+});
+
+// The customer's side of book-now, as its sheets and the request creation read it.
+const bookedJobId = mockedJobOneTime.job_id;
+const readsOfTheCustomer: readonly Read[] = [
+  ['the booked jobs', () => consumerJobQueries.getJobs(context).queryFn({})],
+  ['one booked job', () => consumerJobQueries.getJob(bookedJobId, context).queryFn({})],
+  ['a past job', () => consumerJobQueries.getOldJobDetails(19080473, context).queryFn({})],
+  [
+    "a job's progress",
+    () => consumerJobQueries.getReservationTracking(bookedJobId, context).queryFn({}),
+  ],
+  [
+    "a job's cancellation fee",
+    () => consumerJobQueries.getCancellationFee(bookedJobId, context).queryFn({}),
+  ],
+  [
+    "a job's cancellation reasons",
+    () => consumerJobQueries.getCancellationReasons(bookedJobId, context).queryFn({}),
+  ],
+  [
+    'a cancellation',
+    () => consumerJobsMutations.cancelJob({ jobId: bookedJobId, reasonId: 140 }, context),
+  ],
+  [
+    'the free dates',
+    () =>
+      consumerJobsMutations.availableDates(
+        {
+          client_os: 'iOS',
+          duration: 8,
+          estimated_price: 1963,
+          job_city: 59,
+          job_details: '',
+          job_district_id: 1890,
+          job_id: 52582120,
+          job_state: 6,
+          service_id: 191,
+          user_id: '10000001',
+        },
+        context,
+      ),
+  ],
+  [
+    'a change of appointment',
+    () =>
+      consumerJobsMutations.changeAppointmentDate(
+        { appointmentDate: '2025-01-14T09:00:00Z', jobQuotesId: 52582120 },
+        context,
+      ),
+  ],
+  [
+    'the blocked-keywords check',
+    () =>
+      consumerJobsMutations.checkBlockedKeywords(
+        { body: { service_id: 191, text: 'Hi' } },
+        context,
+      ),
+  ],
+  [
+    'a created request',
+    () =>
+      consumerJobsMutations.createJob(
+        {
+          anotherServiceName: '',
+          controlJobsValues: [{ controlId: 9000005, value: '1' }],
+          serviceId: 191,
+          serviceName: 'Ev Temizliği',
+          smsNo: '5550000000',
+          userId: '10000001',
+        },
+        context,
+      ),
+  ],
+];
+
+describe("the stand-in answers of the customer's book-now jobs", () => {
+  beforeEach(() => signIn(phoneGrant('7400123452')));
+
+  it.each(readsOfTheCustomer)('decode as %s', async (__, send) => {
     expect(await decodes(send)).toBe('decoded');
   });
 });

@@ -1,0 +1,13 @@
+export {
+  mockedCreateJob,
+  mockedJobOneTime,
+  mockedJobSegment,
+  mockedOldJobDetails,
+} from './consumerJobMocks';
+export {
+  mockedAvailableDates,
+  mockedCancelJob,
+  mockedCancellationFee,
+  mockedJobCancellationReasons,
+} from './cancellationMocks';
+export { mockedRawService, mockedService, mockedServiceId } from './serviceMocks';

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+
+import type { Job } from '../api/records/consumerJobCodecs';
+
+/** The job whose cancel-request action sheet is open; null while it is closed. */
+export const cancelRequestActionSheetAtom = atom<Job | null>(null);
+cancelRequestActionSheetAtom.debugLabel = 'cancelRequestActionSheetAtom';

@@ -1,0 +1,17 @@
+export { cancelRequestActionSheetAtom } from './cancelRequestActionSheetAtom';
+export { creditCardAtom } from './creditCardAtom';
+export { defaultDatesDataAtom } from './defaultDatesDataAtom';
+export type { DefaultDatesData } from './defaultDatesDataAtom';
+export { jobCancellationFlowSheetDataAtom } from './jobCancellationFlowSheetDataAtom';
+export type { JobCancellationFlowSheetData } from './jobCancellationFlowSheetDataAtom';
+export { jobReschedulingFlowSheetDataAtom } from './jobReschedulingFlowSheetDataAtom';
+export type { JobReschedulingFlowSheetData } from './jobReschedulingFlowSheetDataAtom';
+export { jobSegmentAnswersAtom } from './jobSegmentAnswersAtom';
+export type { JobSegmentAnswer } from './jobSegmentAnswersAtom';
+export { locationTypeaheadDefaultValueAtom } from './locationTypeaheadDefaultValueAtom';
+export { priceAndTimeDetailsAtom } from './priceAndTimeDetailsAtom';
+export type { PriceAndTimeDetails } from './priceAndTimeDetailsAtom';
+export { progressAtom } from './progressAtom';
+export { questionAnswersAtom } from './questionAnswersAtom';
+export { resetFormStateAtom } from './resetFormStateAtom';
+export { userAnswersAtom } from './userAnswersAtom';

@@ -1,0 +1,61 @@
+import {
+  Button,
+  Divider,
+  Flex,
+  ScrollView,
+  Text,
+  Toasts,
+  useViewportSize,
+} from '@libraries/design-system';
+import { JobCancellationSuccess } from '@libraries/illustrations';
+import { useTrackScreenView } from '@libraries/tracking';
+import { useAtomValue } from 'jotai';
+
+import { useJobCancellationFlowSheetActions, useRefreshJobs } from '../../hooks';
+import { useTranslation } from '../../translations/book-now-intl';
+import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
+import { SheetHeader } from '../SheetHeader/SheetHeader';
+import { successPageDataAtom } from './successPageDataAtom';
+
+// The server's message may hold line-break tags; no other markup is read.
+const lineBreakTag = /<br\s*\/?>/gi;
+
+/** The server's confirmation; closing it fetches the consumer's jobs again. */
+export const CancellationSuccessStep = () => {
+  const data = useAtomValue(successPageDataAtom);
+  const { close } = useJobCancellationFlowSheetActions();
+  const { refresh } = useRefreshJobs();
+  const { viewportIsMedium } = useViewportSize();
+  useTrackScreenView({ data: { screenName: 'consumer-cancel-reservation-success' } });
+  const cta = useTranslation({ id: 'cancellationSuccess.pageSheet.cta' });
+  if (data === null) return null;
+  const closeAndRefresh = () => {
+    close();
+    void refresh();
+  };
+  return (
+    <PageSheetLayout>
+      <SheetHeader onClose={closeAndRefresh} />
+      <Toasts />
+      <ScrollView>
+        <Flex align="center" gap={16} px={24} pb={24}>
+          <Text align="center" kind="headingS" role="heading">
+            {data.header}
+          </Text>
+          <Flex boxSize={250} mdBoxSize={200}>
+            <JobCancellationSuccess size="100%" />
+          </Flex>
+          <Text align="center" colorName="grey300" kind="bodyM">
+            {data.message.replace(lineBreakTag, '\n')}
+          </Text>
+        </Flex>
+      </ScrollView>
+      {viewportIsMedium ? null : <Divider />}
+      <Flex px={24} py={16}>
+        <Button kind="primary" shape="squared" size="large" onPress={closeAndRefresh}>
+          {cta}
+        </Button>
+      </Flex>
+    </PageSheetLayout>
+  );
+};

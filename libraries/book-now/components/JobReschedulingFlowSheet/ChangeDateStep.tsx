@@ -1,0 +1,288 @@
+import {
+  CTABlockAction,
+  Divider,
+  DotLoader,
+  ErrorBoundary,
+  Flex,
+  Form,
+  Pressable,
+  ScrollView,
+  Text,
+  Toasts,
+  useTrackedForm,
+  useViewportSize,
+} from '@libraries/design-system';
+import { useLocalization } from '@libraries/i18n';
+import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
+import { formatISO } from 'date-fns/formatISO';
+import { parse } from 'date-fns/parse';
+import { useAtom, useSetAtom } from 'jotai';
+import { Suspense, useEffect, useState } from 'react';
+
+import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
+import { defaultDatesDataAtom } from '../../atoms/defaultDatesDataAtom';
+import type { Job } from '../../api/records/consumerJobCodecs';
+import { getConsumerDashboardContext } from '../../api/tracking/getConsumerDashboardContext';
+import {
+  toDateKey,
+  useAddToast,
+  useAvailableDays,
+  useChangeAppointmentDate,
+  useJobReschedulingFlowSheetActions,
+  useRefreshJobs,
+  type CalendarDay,
+  type HoursByDay,
+} from '../../hooks';
+import { useTranslation } from '../../translations/book-now-intl';
+import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
+import { SheetHeader } from '../SheetHeader/SheetHeader';
+import {
+  WeekdayCalendar,
+  WeekdayCalendarBody,
+  WeekdayCalendarHeader,
+} from '../WeekdayCalendar/WeekdayCalendar';
+import type { ReschedulingStep } from './ReschedulingStep';
+import { errorPageDataAtom, successPageDataAtom } from './reschedulingAtoms';
+
+type ChangeDateFormValues = { readonly date: string; readonly hour: string };
+
+/**
+ * The quote through which the job was booked: the free dates and the change are asked of it.
+ * A job that no pro has taken has none, and then nothing is asked.
+ */
+export const getJobQuoteId = (job: Job): number | undefined => job.pro_details?.[0]?.quote_id;
+
+const availableDatesRequest = (job: Job, clientOs: string, jobQuoteId: number) => ({
+  client_os: clientOs,
+  duration: job.hour ?? 0,
+  estimated_price: job.estimated_price,
+  job_city: job.job_city,
+  job_details: job.job_detail ?? '',
+  job_district_id: job.job_district ?? 0,
+  job_id: jobQuoteId,
+  job_state: job.job_state,
+  service_id: job.service_id,
+  ...(job.control_jobs_values === undefined
+    ? {}
+    : { service_specific_questions: job.control_jobs_values }),
+  user_id: job.user_id,
+});
+
+/** Local midnight of the day plus the hour, with the device's offset. */
+export const toAppointmentDate = (date: string, hour: string): string => {
+  const day = parse(date, 'yyyy-MM-dd', new Date());
+  day.setHours(Number(hour), 0, 0, 0);
+  return formatISO(day);
+};
+
+const HourItem = ({
+  hour,
+  onPress,
+  selected,
+}: {
+  readonly hour: number;
+  readonly onPress: () => void;
+  readonly selected: boolean;
+}) => (
+  <Flex
+    as={Pressable}
+    role="button"
+    accessibilityState={{ selected }}
+    onPress={onPress}
+    basis="30%"
+    grow={1}
+    align="center"
+    py={12}
+    borderRadius={8}
+    borderSize={1}
+    borderColor="grey075"
+    background={selected ? 'primary300' : 'white900'}
+  >
+    <Text colorName={selected ? 'white900' : 'black900'} kind="bodySMedium">
+      {`${String(hour).padStart(2, '0')}:00`}
+    </Text>
+  </Flex>
+);
+
+type Calendar = {
+  readonly days: readonly CalendarDay[];
+  readonly hoursByDay: HoursByDay;
+};
+
+const ChangeDateContent = ({
+  data: { client_os, job },
+  goToNextStep,
+}: {
+  readonly data: JobReschedulingFlowSheetData;
+  readonly goToNextStep: (step: ReschedulingStep) => void;
+}) => {
+  const { locale } = useLocalization();
+  const { close } = useJobReschedulingFlowSheetActions();
+  const { refresh } = useRefreshJobs();
+  const { viewportIsMedium } = useViewportSize();
+  const jobQuoteId = getJobQuoteId(job);
+  const form = useTrackedForm<ChangeDateFormValues>('consumer-reschedule-reservation', {
+    mode: 'onSubmit',
+    defaultValues: { date: '', hour: '' },
+  });
+  const [defaultDates, setDefaultDates] = useAtom(defaultDatesDataAtom);
+  const setErrorPage = useSetAtom(errorPageDataAtom);
+  const setSuccessPage = useSetAtom(successPageDataAtom);
+  const showError = useAddToast({
+    id: 'rescheduleReservation.pageSheet.errors.generic',
+    type: 'error',
+  });
+  const availableDays = useAvailableDays();
+  const changeAppointmentDate = useChangeAppointmentDate();
+  const [calendar, setCalendar] = useState<Calendar>();
+  const [selectedDate, setSelectedDate] = useState<Date>();
+  const [selectedHours, setSelectedHours] = useState<readonly number[]>([]);
+  const [selectedHour, setSelectedHour] = useState<number>();
+
+  useEffect(() => {
+    if (jobQuoteId === undefined) return;
+    availableDays.mutate(availableDatesRequest(job, client_os, jobQuoteId), {
+      onSuccess: (days, hoursByDay) => {
+        const jobDate = job.job_date ?? undefined;
+        const dateKey = jobDate === undefined ? '' : toDateKey(jobDate);
+        const hours = hoursByDay.get(dateKey) ?? [];
+        const jobHour = jobDate?.getHours();
+        const hour = jobHour !== undefined && hours.includes(jobHour) ? jobHour : undefined;
+        setCalendar({ days, hoursByDay });
+        setSelectedDate(jobDate);
+        setSelectedHours(hours);
+        setSelectedHour(hour);
+        const values = { date: dateKey, hour: hour === undefined ? '' : String(hour) };
+        form.setValue('date', values.date);
+        form.setValue('hour', values.hour);
+        setDefaultDates(values);
+      },
+    });
+    // The free dates are asked again only for another job or locale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [job, client_os, locale]);
+
+  const onDaySelected = (date: Date) => {
+    const key = toDateKey(date);
+    setSelectedHours(calendar?.hoursByDay.get(key) ?? []);
+    setSelectedDate(date);
+    setSelectedHour(undefined);
+    form.setValue('date', key);
+    form.setValue('hour', '');
+  };
+
+  const submit = ({ date, hour }: ChangeDateFormValues) => {
+    if (date === '' || hour === '' || jobQuoteId === undefined) return;
+    if (defaultDates !== null && date === defaultDates.date && hour === defaultDates.hour) return;
+    const appointmentDate = toAppointmentDate(date, hour);
+    changeAppointmentDate.mutate(
+      { appointmentDate, jobQuotesId: jobQuoteId },
+      {
+        onSuccess: () => {
+          setSuccessPage({ date: appointmentDate });
+          goToNextStep('success');
+          void refresh();
+        },
+        onError: (failure) => {
+          if (failure.type === 'DecodedResponseError' && failure.statusCode === 400) {
+            setErrorPage({ message: failure.data.message });
+            goToNextStep('error');
+          } else {
+            showError();
+          }
+        },
+      },
+    );
+  };
+  const busy = changeAppointmentDate.isPending || form.formState.isSubmitting;
+
+  return (
+    <Form>
+      <SheetHeader onClose={close} />
+      <ScrollView>
+        <Flex gap={16} px={24} pb={24}>
+          <Text kind="headingS" role="heading">
+            {useTranslation({ id: 'rescheduleReservation.pageSheet.title' })}
+          </Text>
+          <Text colorName="grey300" kind="bodyS">
+            {useTranslation({ id: 'rescheduleReservation.pageSheet.description' })}
+          </Text>
+          {calendar === undefined ? null : (
+            <WeekdayCalendar
+              days={calendar.days}
+              defaultValue={job.job_date ?? undefined}
+              onDaySelected={onDaySelected}
+            >
+              <WeekdayCalendarHeader />
+              {selectedDate !== undefined && selectedHours.length > 0 ? (
+                <WeekdayCalendarBody>
+                  <Flex direction="row" wrap="wrap" gap={8}>
+                    {selectedHours.map((hour) => (
+                      <HourItem
+                        key={hour}
+                        hour={hour}
+                        selected={hour === selectedHour}
+                        onPress={() => {
+                          setSelectedHour(hour);
+                          form.setValue('hour', String(hour));
+                        }}
+                      />
+                    ))}
+                  </Flex>
+                </WeekdayCalendarBody>
+              ) : null}
+            </WeekdayCalendar>
+          )}
+        </Flex>
+      </ScrollView>
+      {viewportIsMedium ? null : <Divider />}
+      <Flex px={24} py={16}>
+        <CTABlockAction
+          kind="primary"
+          type="submit"
+          loading={busy}
+          onPress={busy ? undefined : form.handleSubmit(submit)}
+        >
+          {useTranslation({ id: 'rescheduleReservation.pageSheet.cta' })}
+        </CTABlockAction>
+      </Flex>
+    </Form>
+  );
+};
+
+/** The change-date step: a free day in the calendar, one of its hours, and the button. */
+export const ChangeDateStep = ({
+  data,
+  goToNextStep,
+}: {
+  readonly data: JobReschedulingFlowSheetData;
+  readonly goToNextStep: (step: ReschedulingStep) => void;
+}) => {
+  useTrackScreenView({ data: { screenName: 'consumer-reschedule-reservation' } });
+  const { job } = data;
+  const contexts = [
+    getConsumerDashboardContext({
+      jobId: getJobQuoteId(job) ?? job.job_id,
+      serviceId: job.service_id,
+    }),
+  ];
+  return (
+    <>
+      <TrackModalView context={contexts} data={{ modalName: 'consumer-cancel-request-reasons' }} />
+      <Toasts />
+      <PageSheetLayout>
+        <ErrorBoundary scope="reschedule-reservation-page-sheet" FallbackComponent={() => null}>
+          <Suspense
+            fallback={
+              <Flex grow={1} align="center" justify="center">
+                <DotLoader size={6} />
+              </Flex>
+            }
+          >
+            <ChangeDateContent data={data} goToNextStep={goToNextStep} />
+          </Suspense>
+        </ErrorBoundary>
+      </PageSheetLayout>
+    </>
+  );
+};

@@ -1,0 +1,1 @@
+export type ReschedulingStep = 'changeDate' | 'error' | 'success';

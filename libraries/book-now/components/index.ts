@@ -1,0 +1,17 @@
+// The components index of the consumer book-now library: every component of the library is
+// reached through it. The sheets are mounted once by the screen that hosts the consumer's jobs
+// and opened through the actions of the hooks index.
+export { CancelRequestActionSheet } from './CancelRequestActionSheet/CancelRequestActionSheet';
+export { HomeCleaningInfoBanner } from './HomeCleaningInfoBanner/HomeCleaningInfoBanner';
+export type { HomeCleaningInfoBannerProps } from './HomeCleaningInfoBanner/HomeCleaningInfoBanner';
+export { JobCancellationFlowSheet } from './JobCancellationFlowSheet/JobCancellationFlowSheet';
+export { JobReschedulingFlowSheet } from './JobReschedulingFlowSheet/JobReschedulingFlowSheet';
+export { PageSheetLayout } from './PageSheetLayout/PageSheetLayout';
+export type { PageSheetLayoutProps } from './PageSheetLayout/PageSheetLayout';
+export {
+  WeekdayCalendar,
+  WeekdayCalendarBody,
+  WeekdayCalendarError,
+  WeekdayCalendarHeader,
+} from './WeekdayCalendar/WeekdayCalendar';
+export type { WeekdayCalendarDay, WeekdayCalendarProps } from './WeekdayCalendar/WeekdayCalendar';

@@ -1,0 +1,42 @@
+// The hooks index of the consumer book-now library: the only way its components and the app
+// reach its state and the server.
+export { useChatLogin } from '@libraries/chat';
+export { useResetErrorBoundary } from '@libraries/design-system';
+
+export { useAddToast } from './useAddToast';
+export type { AddToastOptions } from './useAddToast';
+export {
+  useCancellationFee,
+  useCancellationReasons,
+  useJob,
+  useJobs,
+  useOldJobDetails,
+  useReservationTracking,
+} from './jobQueryHooks';
+export {
+  useAvailableDates,
+  useCancelRequest,
+  useChangeAppointmentDate,
+  useCheckBlockedKeywords,
+  useMarkRead,
+  useUpdateJobSegment,
+} from './jobMutationHooks';
+export { toAvailableDays, useAvailableDays } from './useAvailableDays';
+export type { CalendarDay, HoursByDay } from './useAvailableDays';
+export { toDateKey } from './toDateKey';
+export { useRefreshJobs } from './useRefreshJobs';
+export {
+  useCancelRequestActionSheetActions,
+  useCancelRequestActionSheetStatus,
+  useJobCancellationFlowSheetActions,
+  useJobCancellationFlowSheetData,
+  useJobReschedulingFlowSheetActions,
+  useJobReshedulingFlowSheetData,
+} from './sheetHooks';
+export { useFetchService, usePopularServiceSuggestions, useService } from './serviceHooks';
+export {
+  addDefaultCallPreference,
+  useCreateRequestForAuthenticatedUser,
+} from './useCreateRequestForAuthenticatedUser';
+export type { CreateRequestVariables } from './useCreateRequestForAuthenticatedUser';
+export { toJobRequestedAttributionEvent } from './jobRequestedMeasurements';
