@@ -1,6 +1,7 @@
 // The consumer book-now records, endpoints and query keys, with their samples.
 export * from './records/consumerJobCodecs';
 export { GroupId, Service } from './records/serviceCodecs';
+export { bookNowMutations, bookNowQueries } from './bookNowDataIndex';
 export {
   availableDates,
   cancelJob,

@@ -1,7 +1,9 @@
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
-import { jobQueries } from '../api/consumerJobEndpoints';
+import { bookNowQueries } from '../api/bookNowDataIndex';
+
+const { jobQueries } = bookNowQueries;
 
 // Reads of the consumer's jobs. They suspend until the data are there and leave refetching on
 // mount and focus to the screens that need fresh jobs (`useRefreshJobs`).
