@@ -36,6 +36,18 @@ export {
   useIsBankAccountInfoSheetOpen,
   useOpenBankAccountInfoSheet,
 } from './src/BankAccountInfoSheet/bankAccountInfoSheetHooks';
+export { CreditCard } from './src/CreditCard/CreditCard';
+export { CreditCardIcon } from './src/CreditCard/CreditCardIcon';
+export type { CreditCardBrand } from './src/CreditCard/CreditCardIcon';
+export { EasyPaymentSheet } from './src/EasyPaymentSheet/EasyPaymentSheet';
+export type { EasyPaymentSheetProps } from './src/EasyPaymentSheet/EasyPaymentSheet';
+export type { EasyPaymentFormValues } from './src/EasyPaymentSheet/easyPaymentForm';
+export { EasyPaymentSuccessToast } from './src/EasyPaymentSheet/EasyPaymentSuccessToast';
+export { PaymentInProgress } from './src/EasyPaymentSheet/PaymentInProgress';
+export { PaymentOptionsRadioGroup } from './src/PaymentOptions/PaymentOptionsRadioGroup';
+export type { PaymentOptionsRadioGroupProps } from './src/PaymentOptions/PaymentOptionsRadioGroup';
+export { PaymentOptionsSelect } from './src/PaymentOptions/PaymentOptionsSelect';
+export type { PaymentOptionsSelectProps } from './src/PaymentOptions/PaymentOptionsSelect';
 export { CreditCardPaymentProvider } from './src/CreditCardPaymentProvider/CreditCardPaymentProvider';
 export { StripeProvider } from './src/CreditCardPaymentProvider/StripeProvider';
 export { CvcInput } from './src/CardInputs/CvcInput';
