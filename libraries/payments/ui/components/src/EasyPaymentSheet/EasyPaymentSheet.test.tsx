@@ -369,6 +369,34 @@ describe('EasyPaymentSheet', () => {
       await waitFor(() => expect(payButton()).toBeEnabled());
     });
 
+    it('shows a charge still not booked after the last status answer as pending, not as refilled', async () => {
+      answer({ charged: false });
+      const { router, store } = renderSheet({ brand: 'Lusvane', country: 'UK' });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      // The status polling waits run on jest's clock, moved on while the local server answers.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      try {
+        fireEvent.press(payButton());
+        for (let step = 0; step < 3000 && requestsTo('/intent/status').length < 7; step += 1) {
+          await act(async () => {
+            await new Promise((resolve) => setImmediate(resolve));
+            await jest.advanceTimersByTimeAsync(10);
+          });
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      expect(requestsTo('/intent/status')).toHaveLength(7);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(trackProEasyPaymentSuccess).not.toHaveBeenCalled();
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+      expect(store.get(paymentInProgressAtom)).toBe(false);
+    });
+
     it('sends the pro to the billing address first where one is required and missing', async () => {
       answer({ billingAddress: 'none' });
       const { router, store } = renderSheet({ brand: 'Quiddalo', country: 'DE' });
