@@ -38,6 +38,10 @@ export {
 } from './src/BankAccountInfoSheet/bankAccountInfoSheetHooks';
 export { CreditCard } from './src/CreditCard/CreditCard';
 export { CreditCardIcon } from './src/CreditCard/CreditCardIcon';
+export { CreditCardRadioGroup } from './src/CreditCard/CreditCardRadioGroup';
+export type { CreditCardRadioGroupProps } from './src/CreditCard/CreditCardRadioGroup';
+export { RemoveCreditCardActionSheet } from './src/CreditCard/RemoveCreditCardActionSheet';
+export type { RemoveCreditCardActionSheetProps } from './src/CreditCard/RemoveCreditCardActionSheet';
 export type { CreditCardBrand } from './src/CreditCard/CreditCardIcon';
 export { EasyPaymentSheet } from './src/EasyPaymentSheet/EasyPaymentSheet';
 export type { EasyPaymentSheetProps } from './src/EasyPaymentSheet/EasyPaymentSheet';

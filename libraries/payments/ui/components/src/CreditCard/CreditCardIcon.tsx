@@ -5,16 +5,16 @@ import { Visa32 } from '@libraries/icons/glyphs/Visa32';
 
 export type CreditCardBrand = 'American Express' | 'MasterCard' | 'Visa' | 'Unknown';
 
-/** The card logos keep their own colours. */
+const logos: Readonly<Record<string, typeof Visa32>> = {
+  'American Express': AmericanExpress32,
+  MasterCard: MasterCard32,
+  Visa: Visa32,
+};
+
+/** The card logos keep their own colours; a brand without a logo shows the blank card. */
 export const CreditCardIcon = ({ cardBrand }: { readonly cardBrand: CreditCardBrand }) => {
-  switch (cardBrand) {
-    case 'American Express':
-      return <AmericanExpress32 />;
-    case 'MasterCard':
-      return <MasterCard32 />;
-    case 'Visa':
-      return <Visa32 />;
-    case 'Unknown':
-      return <UnknownCardOutlined32 />;
-  }
+  const Logo = Object.prototype.hasOwnProperty.call(logos, cardBrand)
+    ? (logos[cardBrand] ?? UnknownCardOutlined32)
+    : UnknownCardOutlined32;
+  return <Logo />;
 };

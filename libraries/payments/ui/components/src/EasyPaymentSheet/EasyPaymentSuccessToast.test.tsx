@@ -43,13 +43,14 @@ describe('EasyPaymentSuccessToast', () => {
     expect(router.replace.mock.calls).toEqual([['/opportunities/77']]);
   });
 
-  it.each([{ id: '77' }, { id: '77', balanceRefilled: '0' }, { id: '77', balanceRefilled: 'yes' }])(
-    'shows nothing and leaves the route alone on %j',
-    async (params) => {
-      const { router } = renderOn(params);
-      await settle();
-      expect(screen.queryByText(texts['easyPaymentSheet.success'])).toBeNull();
-      expect(router.replace).not.toHaveBeenCalled();
-    },
-  );
+  it.each<Readonly<Record<string, string>>>([
+    { id: '77' },
+    { id: '77', balanceRefilled: '0' },
+    { id: '77', balanceRefilled: 'yes' },
+  ])('shows nothing and leaves the route alone on %j', async (params) => {
+    const { router } = renderOn(params);
+    await settle();
+    expect(screen.queryByText(texts['easyPaymentSheet.success'])).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
 });
