@@ -29,6 +29,7 @@ export {
 } from './src/AddStripeCreditCardSheet/atoms/addStripeCreditCardSheetAtoms';
 export { CreditCardInput } from './src/AddStripeCreditCardSheet/CreditCardInput';
 export { Balance } from './src/Balance/Balance';
+export { BankTransferIllustration } from './src/BankTransferIllustration/BankTransferIllustration';
 export { BankAccountInfoSheet } from './src/BankAccountInfoSheet/BankAccountInfoSheet';
 export type { BankAccountInfoSheetProps } from './src/BankAccountInfoSheet/BankAccountInfoSheet';
 export {
@@ -68,5 +69,5 @@ export {
   isCreditCardNumberValid,
 } from './src/CardInputs/cardNumberFormatting';
 export { formatExpiryDate } from './src/CardInputs/expiryDateFormatting';
-export { PageSheetLayout } from './src/PageSheetLayout';
-export type { PageSheetLayoutProps } from './src/PageSheetLayout';
+export { ScreenLayout } from './src/ScreenLayout';
+export type { ScreenLayoutProps } from './src/ScreenLayout';
