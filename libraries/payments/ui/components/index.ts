@@ -49,6 +49,8 @@ export type { EasyPaymentSheetProps } from './src/EasyPaymentSheet/EasyPaymentSh
 export type { EasyPaymentFormValues } from './src/EasyPaymentSheet/easyPaymentForm';
 export { EasyPaymentSuccessToast } from './src/EasyPaymentSheet/EasyPaymentSuccessToast';
 export { PaymentInProgress } from './src/EasyPaymentSheet/PaymentInProgress';
+export { PayWithPayPalButton } from './src/WalletPayment/PayWithPayPalButton';
+export type { PayWithPayPalButtonProps } from './src/WalletPayment/PayWithPayPalButton';
 export { PaymentOptionsRadioGroup } from './src/PaymentOptions/PaymentOptionsRadioGroup';
 export type { PaymentOptionsRadioGroupProps } from './src/PaymentOptions/PaymentOptionsRadioGroup';
 export { PaymentOptionsSelect } from './src/PaymentOptions/PaymentOptionsSelect';
