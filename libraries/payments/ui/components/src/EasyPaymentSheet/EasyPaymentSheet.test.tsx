@@ -8,7 +8,7 @@ import { trackFormSubmitSuccess, trackSingleChoiceChange, trackTap } from '@libr
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
 import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { createStore } from 'jotai';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { mockedBillingAddress, mockedCreditCards, mockedPaymentIntent } from '../../../../mocks';
@@ -307,6 +307,64 @@ describe('EasyPaymentSheet', () => {
     expect(trackTap).toHaveBeenCalledWith({
       data: { itemName: 'pro-easy-payment-edit-preferences-button' },
     });
+  });
+
+  it('on a wide screen offers radio cards and names the chosen amount on the pay button', async () => {
+    const initialWindow = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({
+        window: { ...initialWindow, width: 1280 },
+        screen: { ...initialWindow, width: 1280 },
+      });
+    });
+    try {
+      answer();
+      renderSheet({ brand: 'Lusvane', country: 'UK' });
+      // "Add money ( £20 )", whatever space the currency format puts after the symbol.
+      const [before = '', after = ''] =
+        texts['easyPaymentSheet.buttons.addMoney.labelWithValue'].split('{{value}}');
+      const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const withValue = (amount: number) =>
+        new RegExp(`^${literal(before)}£\\s?${amount}${literal(after)}$`);
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      expect(await screen.findByText(withValue(20))).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(/^£\s?40$/));
+      expect(await screen.findByText(withValue(40))).toBeOnTheScreen();
+      expect(screen.queryByTestId('SelectInput')).toBeNull();
+    } finally {
+      act(() => {
+        Dimensions.set({ window: initialWindow, screen: initialWindow });
+      });
+    }
+  });
+
+  it('keeps the form over closing and reopening, and reports the view again', async () => {
+    answer({ paymentOptions: withoutDefault });
+    const { onModalView, router, store } = renderSheet();
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
+    fireEvent.press(
+      screen.getByRole('button', { name: texts['sheets.buttons.close.accessibilityLabel'] }),
+    );
+    expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+    expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
+
+    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
+    expect(onModalView.mock.calls).toEqual([
+      ['pro-opportunity-quote-easy-payment'],
+      ['pro-opportunity-quote-easy-payment'],
+    ]);
+    // The opportunity still comes from the form's defaults.
+    fireEvent.press(
+      screen.getByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.paymentMethod.editPreferences'],
+      ),
+    );
+    expect(router.push).toHaveBeenCalledWith(
+      '/settings/my-wallet/payment-preferences?opportunityId=77',
+    );
   });
 
   describe('through the card-payment service (Lusvane, Quiddalo)', () => {
