@@ -238,6 +238,7 @@ describe('EasyPaymentSheet', () => {
     expect(onModalView.mock.calls).toEqual([['pro-opportunity-quote-easy-payment']]);
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
 
+    expect(payButton()).toBeDisabled();
     fireEvent.press(payButton());
     await settle();
     expect(requestsTo('/charges/create_charge')).toHaveLength(0);
