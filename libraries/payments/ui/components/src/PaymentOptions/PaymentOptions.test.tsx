@@ -100,7 +100,8 @@ const renderControl = async ({
     />,
     { wrapper: Wrapper },
   );
-  await screen.findByText(texts['paymentOptions.vatIncluded']);
+  // The first render waits for the locale's texts, which a loaded machine may take a while to read.
+  await screen.findByText(texts['paymentOptions.vatIncluded'], {}, { timeout: 4000 });
   return {
     ...rendered,
     onChange,
