@@ -25,3 +25,8 @@ export const dealsListIndex = {
   useDealsListHeaderTitle: () => 'Deals',
   useUnreadDealsCount: noCount,
 };
+export const quotesListScreen = { QuotesListScreen: createPlaceholderScreen('QuotesList') };
+export const quotesListIndex = {
+  useQuotesListHeaderTitle: () => 'Quotes',
+  useUnreadQuotesCount: noCount,
+};

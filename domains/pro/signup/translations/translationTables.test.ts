@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// The tables of the chat, payment, deal, settings, campaign, sign-up and location contexts are checked
+// The tables of the chat, payment, deal, quote, settings, campaign, sign-up and location contexts are checked
 // together here, as the data files they are: the sign-up texts quote the chat texts and
 // repeat the location examples, so a wording change in one must not leave the other behind.
 
@@ -64,6 +64,12 @@ const contexts: readonly Context[] = [
   {
     name: 'pro-deals',
     folder: 'domains/pro/quotes/translations/pro-deals',
+    units: twelveUnits,
+    copies: [['ar-SA', 'ar-EG']],
+  },
+  {
+    name: 'pro-quotes',
+    folder: 'domains/pro/quotes/translations/pro-quotes',
     units: twelveUnits,
     copies: [['ar-SA', 'ar-EG']],
   },
