@@ -35,6 +35,7 @@ jest.mock('./opportunitiesListParams', () => ({
 const server = setUpEndpointServer();
 const { api } = server.context.apiBaseUrls;
 const listRoute = `GET ${api}/profiles/job_opportunities`;
+const matchRoute = `GET ${api}/pro/instant_match`;
 signInBeforeEach();
 
 const [cleaning, moving] = mockedOpportunities;
@@ -208,6 +209,26 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
     fireEvent.press(screen.getByText(`quote ${far.job_id}`));
     expect(await screen.findByText('Find an instant match')).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(1);
+  });
+
+  it('starts the instant match from the default filters and order', async () => {
+    server.answerByRoute({
+      [listRoute]: [json(200, [moving, far]), json(200, opportunities)],
+      [matchRoute]: json(200, { opportunity_count: 3 }),
+    });
+    renderList();
+    await screen.findByText('2 opportunities');
+    await openSheet('Filters');
+    fireEvent.press(screen.getByText('Moving'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByRole('button', { name: 'Filters · 1' });
+    fireEvent.press(screen.getByText(`quote ${moving!.job_id}`));
+    fireEvent.press(screen.getByText(`quote ${far.job_id}`));
+
+    fireEvent.press(await screen.findByText('Find an instant match'));
+
+    expect(await screen.findByText('1 opportunity')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
   });
 
   it.each([
