@@ -27,6 +27,10 @@ export const dealsListIndex = {
 };
 export const quotesListScreen = { QuotesListScreen: createPlaceholderScreen('QuotesList') };
 export const quotesListIndex = {
+  QuotesListHeader: () => null,
+  QuotesListHeaderLeft: () => null,
+  QuotesListHeaderRight: () => null,
+  QuotesListHeaderTitle: () => 'Quotes',
   useQuotesListHeaderTitle: () => 'Quotes',
   useUnreadQuotesCount: noCount,
 };
