@@ -44,11 +44,11 @@ const brandTarget = 'lusvane';
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
 const firstScreenBudget = 356 * 1024;
 
-// The quote-model pro's tabs: the opportunities and deals lists; the quotes list and the
-// settings stand in until they land.
+// The quote-model pro's tabs: the opportunities, quotes (its cards drawn from the stand-in
+// backend's quotes) and deals lists; the settings stand in until they land.
 const tabScreens = [
   '[data-testid="OpportunitiesListScreen"]',
-  '[data-testid="QuotesList.Placeholder"]',
+  '[data-testid="QuotesListScreen"] [data-testid="QuoteCard"] >> nth=0',
   '[data-testid="DealsListScreen"]',
   '[data-testid="Settings.Placeholder"]',
 ];

@@ -50,6 +50,10 @@ jest.mock(
   '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
   () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
 );
+jest.mock(
+  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
+);
 jest.mock('@domains/pro/book-now/bookNowOpportunitiesListIndex', () => ({
   ...jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
   useUnreadOpportunitiesCount: () => mockCounts.opportunities,
@@ -62,8 +66,8 @@ jest.mock('@domains/pro/quotes/dealsListIndex', () => ({
   ...jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
   useUnreadDealsCount: () => mockCounts.deals,
 }));
-jest.mock('../placeholders/listPlaceholders', () => ({
-  ...jest.requireActual('../placeholders/listPlaceholders'),
+jest.mock('@domains/pro/quotes/quotesListIndex', () => ({
+  ...jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
   useUnreadQuotesCount: () => mockCounts.quotes,
 }));
 jest.mock('../placeholders/deactivationPlaceholders', () => ({

@@ -1,6 +1,7 @@
 import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
 import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
+import { useUnreadQuotesCount } from '@domains/pro/quotes/quotesListIndex';
 import { TabBarHeightProvider } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
@@ -18,7 +19,6 @@ import {
   CalendarStackNavigator,
 } from '../placeholders/appointmentsPlaceholders';
 import { CancellationActivitiesSheet } from '../placeholders/deactivationPlaceholders';
-import { useUnreadQuotesCount } from '../placeholders/listPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
 import {
   AppointmentsTabBarIcon,

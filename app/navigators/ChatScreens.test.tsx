@@ -37,6 +37,10 @@ jest.mock(
   () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
 );
 jest.mock(
+  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
+);
+jest.mock(
   '@domains/pro/book-now/bookNowOpportunitiesListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
 );
@@ -47,6 +51,10 @@ jest.mock(
 jest.mock(
   '@domains/pro/quotes/dealsListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/quotesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
 );
 
 jest.mock('@libraries/auth/storage/secureStore');

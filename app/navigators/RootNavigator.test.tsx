@@ -26,6 +26,10 @@ jest.mock(
   () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
 );
 jest.mock(
+  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
+);
+jest.mock(
   '@domains/pro/book-now/bookNowOpportunitiesListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
 );
@@ -36,6 +40,10 @@ jest.mock(
 jest.mock(
   '@domains/pro/quotes/dealsListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/quotesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
 );
 jest.mock('@libraries/account', () => ({
   ...jest.requireActual('@libraries/account'),

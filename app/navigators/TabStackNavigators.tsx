@@ -6,8 +6,8 @@ import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportun
 import { ListLoading } from '@domains/pro/opportunities/ListLoading';
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
 import { useDealsListHeaderTitle } from '@domains/pro/quotes/dealsListIndex';
+import { useQuotesListHeaderTitle } from '@domains/pro/quotes/quotesListIndex';
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { QuotesListScreen, useQuotesListHeaderTitle } from '../placeholders/listPlaceholders';
 import { chooseByBusinessModel } from './businessModelForms';
 
 /** Each of these stacks holds the one list of its tab, so that the tab has a header of its own. */
@@ -16,6 +16,12 @@ export type TabStackParamList = { Index: undefined };
 const DealsListScreen = lazyScreen(() =>
   import('@domains/pro/quotes/ui/screens/deals-list/DealsListScreen').then(
     (module) => module.DealsListScreen,
+  ),
+);
+
+const QuotesListScreen = lazyScreen(() =>
+  import('@domains/pro/quotes/ui/screens/list/QuotesListScreen').then(
+    (module) => module.QuotesListScreen,
   ),
 );
 

@@ -25,3 +25,12 @@ export const dealsListIndex = {
   useDealsListHeaderTitle: () => 'Deals',
   useUnreadDealsCount: noCount,
 };
+export const quotesListScreen = { QuotesListScreen: createPlaceholderScreen('QuotesList') };
+export const quotesListIndex = {
+  QuotesListHeader: () => null,
+  QuotesListHeaderLeft: () => null,
+  QuotesListHeaderRight: () => null,
+  QuotesListHeaderTitle: () => 'Quotes',
+  useQuotesListHeaderTitle: () => 'Quotes',
+  useUnreadQuotesCount: noCount,
+};

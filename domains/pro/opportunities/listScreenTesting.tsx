@@ -17,6 +17,8 @@ import bookNowTexts from '../../../libraries/pro-api/book-now/translations/table
 import quoteModelTexts from '../../../libraries/pro-api/opportunities/translations/tables/en-GB.json';
 import { createProTranslationsQuery as createDealsTextsQuery } from '../quotes/translations/pro-deals/proDealsTranslations';
 import dealsTexts from '../quotes/translations/pro-deals/tables/en-GB.json';
+import { createProTranslationsQuery as createQuotesTextsQuery } from '../quotes/translations/pro-quotes/proQuotesTranslations';
+import quotesTexts from '../quotes/translations/pro-quotes/tables/en-GB.json';
 
 const SignedIn = ({ children }: { readonly children?: ReactNode }) => {
   const { apiToken, setApiToken } = useAuthentication();
@@ -39,6 +41,7 @@ export const renderListScreen = (screen: ReactElement) => {
   client.setQueryData(createQuoteModelTextsQuery('en-GB').queryKey, quoteModelTexts);
   client.setQueryData(createBookNowTextsQuery('en-GB').queryKey, bookNowTexts);
   client.setQueryData(createDealsTextsQuery('en-GB').queryKey, dealsTexts);
+  client.setQueryData(createQuotesTextsQuery('en-GB').queryKey, quotesTexts);
   const store = createStore();
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (

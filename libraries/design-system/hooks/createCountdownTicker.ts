@@ -5,6 +5,11 @@ export type CountdownTickerOptions = {
   readonly intervalInSeconds: number;
   readonly startingTime: Date | null;
   readonly setStartingTime: (startingTime: Date | null) => void;
+  /**
+   * What a tick later than a whole interval does (the app slept in the background): "stop" ends
+   * the countdown; "resume" reads the time left off the starting time and ticks on from now.
+   */
+  readonly lateTick?: 'stop' | 'resume';
 };
 
 /**
@@ -41,7 +46,8 @@ export const createCountdownTicker = (initialOptions: CountdownTickerOptions) =>
     if (expectedTickTime === undefined || options.startingTime === null) return;
     const interval = intervalInMilliseconds();
     const drift = Date.now() - expectedTickTime;
-    if (drift > interval) {
+    const late = drift > interval;
+    if (late && options.lateTick !== 'resume') {
       stop();
       return;
     }
@@ -52,6 +58,10 @@ export const createCountdownTicker = (initialOptions: CountdownTickerOptions) =>
     }
     held = remaining;
     onCountdown(remaining);
+    if (late) {
+      beginTicking();
+      return;
+    }
     expectedTickTime += interval;
     timer = setTimeout(tick, Math.max(0, interval - drift));
   };

@@ -8,11 +8,12 @@ const now = new Date('2025-03-01T10:00:00.000Z').getTime();
 
 const secondsAgo = (seconds: number) => new Date(now - seconds * 1000);
 
-const useHeldCountdown = (initial: Date | null) => {
+const useHeldCountdown = (initial: Date | null, lateTick?: 'stop' | 'resume') => {
   const [startingTime, setStartingTime] = useState(initial);
   const countdown = useCountdown({
     durationInSeconds: 30,
     intervalInSeconds: 1,
+    lateTick,
     startingTime,
     setStartingTime,
   });
@@ -100,6 +101,25 @@ describe('useCountdown', () => {
     expect(result.current.countdown).toBeNull();
     expect(result.current.startingTime).toBeNull();
   });
+
+  it.each([
+    ['a few seconds', 5000, 24, now],
+    ['longer than the whole duration', 40_000, null, null],
+  ])(
+    'with lateTick "resume", after a sleep of %s, shows the time left since the start',
+    (_case, sleep, shown, storedStart) => {
+      const { result } = renderHook(() => useHeldCountdown(null, 'resume'));
+      act(() => result.current.start());
+      jest.setSystemTime(Date.now() + sleep);
+      advance(1000);
+      expect(result.current.countdown).toBe(shown);
+      expect(result.current.startingTime?.getTime() ?? null).toBe(storedStart);
+      if (shown === null) return;
+      // It ticks on from the late tick, one a second.
+      advance(1000);
+      expect(result.current.countdown).toBe(shown - 1);
+    },
+  );
 
   it('keeps to its grid after a tick 0.3 s late', () => {
     const { result } = renderHook(() => useHeldCountdown(null));

@@ -8,6 +8,8 @@ export type CountdownOptions = {
   /** When the running countdown started; kept by the caller so it survives screens and restarts. */
   readonly startingTime: Date | null;
   readonly setStartingTime: (startingTime: Date | null) => void;
+  /** What a tick later than a whole interval does; "stop" unless given. */
+  readonly lateTick?: 'stop' | 'resume';
 };
 
 export type Countdown = {
@@ -20,10 +22,11 @@ export type Countdown = {
 /**
  * Each tick reads the wall clock rather than counting, and the ticks keep to the grid set when
  * ticking began, so a late tick is followed by an early one. A tick later than a whole interval
- * (the app slept in the background) ends the countdown.
+ * (the app slept in the background) ends the countdown, or with `lateTick` "resume" shows the
+ * time left since the starting time and ticks on from then.
  */
 export const useCountdown = (options: CountdownOptions): Countdown => {
-  const { durationInSeconds, intervalInSeconds, setStartingTime, startingTime } = options;
+  const { durationInSeconds, intervalInSeconds, lateTick, setStartingTime, startingTime } = options;
   const [ticker] = useState(() => createCountdownTicker(options));
   const [countdown, setCountdown] = useState(ticker.initialCountdown);
 
@@ -36,11 +39,12 @@ export const useCountdown = (options: CountdownOptions): Countdown => {
     ticker.setOptions({
       durationInSeconds,
       intervalInSeconds,
+      lateTick,
       setStartingTime,
       startingTime: startingTimeValue === null ? null : new Date(startingTimeValue),
     });
     ticker.restart();
-  }, [durationInSeconds, intervalInSeconds, setStartingTime, startingTimeValue, ticker]);
+  }, [durationInSeconds, intervalInSeconds, lateTick, setStartingTime, startingTimeValue, ticker]);
 
   useEffect(() => ticker.dispose, [ticker]);
 

@@ -1,10 +1,9 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// The tables of the chat, payment, deal, settings, campaign, sign-up, book-now and location
-// contexts are checked together here, as the data files they are: the sign-up texts quote the
-// chat texts and repeat the location examples, so a wording change in one must not leave the
-// other behind.
+// The tables of every context listed below are checked together here, as the data files they
+// are: the sign-up texts quote the chat texts and repeat the location examples, so a wording
+// change in one must not leave the other behind.
 
 const root = join(__dirname, '..', '..', '..', '..');
 
@@ -65,6 +64,12 @@ const contexts: readonly Context[] = [
   {
     name: 'pro-deals',
     folder: 'domains/pro/quotes/translations/pro-deals',
+    units: twelveUnits,
+    copies: [['ar-SA', 'ar-EG']],
+  },
+  {
+    name: 'pro-quotes',
+    folder: 'domains/pro/quotes/translations/pro-quotes',
     units: twelveUnits,
     copies: [['ar-SA', 'ar-EG']],
   },

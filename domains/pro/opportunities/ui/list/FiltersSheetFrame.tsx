@@ -71,15 +71,20 @@ type FiltersSheetFrameProps = {
   readonly applyButton: ReactNode;
   /** Whether the apply button takes the width that the reset button leaves. */
   readonly applyFillsFooter?: boolean;
+  /** The "modal_view" name sent once per opening. */
+  readonly modalName?: string;
+  readonly size?: 'M' | 'L';
 };
 
 /** The filters and sorting sheet of an opportunities list: header, sections, reset and apply. */
 export const FiltersSheetFrame = ({
   applyButton,
   applyFillsFooter = false,
+  modalName = filtersSheetModalName,
   onClose,
   resetButton,
   sections,
+  size = 'L',
   title,
 }: FiltersSheetFrameProps) => {
   const { viewportIsLarge, viewportIsMedium } = useViewportSize();
@@ -87,8 +92,8 @@ export const FiltersSheetFrame = ({
   const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={Close} />;
   return (
     <>
-      <TrackModalView data={{ modalName: filtersSheetModalName }} />
-      <PageSheet size="L">
+      <TrackModalView data={{ modalName }} />
+      <PageSheet size={size}>
         <Flex grow={1} shrink={1} background="white900">
           {viewportIsLarge ? (
             <>

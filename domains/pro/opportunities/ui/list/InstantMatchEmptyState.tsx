@@ -70,9 +70,12 @@ export const EmptyStateCountdown = ({
 
 /** The empty opportunities list, whose one action is an instant match. */
 export const InstantMatchEmptyState = ({
+  beforeMatch,
   bindings,
   texts,
 }: {
+  /** What a press does before asking for the match (the revamped list clears its criteria). */
+  readonly beforeMatch?: () => void;
   readonly bindings: InstantMatchBindings;
   readonly texts: InstantMatchTexts;
 }) => {
@@ -93,6 +96,7 @@ export const InstantMatchEmptyState = ({
       ctaDisabled={coolingDown}
       loading={isLoading}
       onCtaPress={() => {
+        beforeMatch?.();
         execute();
         trackTap({ data: { itemName: 'pro-opportunities-instant-match-button' } });
       }}

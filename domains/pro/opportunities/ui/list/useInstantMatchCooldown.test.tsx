@@ -1,5 +1,5 @@
 import { createStoredAtom } from '@domains/pro/book-now/bookNowUiAtoms';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -25,7 +25,7 @@ const cooldownFrom = (startOffsetMs: number) => {
   const { result, unmount } = renderHook(() => useInstantMatchCooldown(executedAtAtom), {
     wrapper,
   });
-  return { countdown: result.current.countdown, stored: () => stored, unmount };
+  return { countdown: () => result.current.countdown, stored: () => stored, unmount };
 };
 
 describe('the instant-match cooldown', () => {
@@ -36,8 +36,23 @@ describe('the instant-match cooldown', () => {
     ['an hour ahead of the clock', 3_600_000, null],
   ])('started %s shows the seconds left', (_case, offset, seconds) => {
     const cooldown = cooldownFrom(offset);
-    expect(cooldown.countdown).toBe(seconds);
+    expect(cooldown.countdown()).toBe(seconds);
     if (seconds === null) expect(cooldown.stored()).toBeNull();
     cooldown.unmount();
+  });
+
+  it('outlives a stay in the background: the first tick after it reads the time left off the start', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00.000Z') });
+    const cooldown = cooldownFrom(-10_000);
+    expect(cooldown.countdown()).toBe(290);
+
+    // The app slept for a minute: the next tick comes 60 s late.
+    jest.setSystemTime(Date.now() + 60_000);
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(cooldown.countdown()).toBe(229);
+    expect(cooldown.stored()).not.toBeNull();
+    cooldown.unmount();
+    jest.useRealTimers();
   });
 });

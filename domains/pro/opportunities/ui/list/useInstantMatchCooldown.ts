@@ -7,8 +7,9 @@ export const instantMatchCooldownInSeconds = 300;
 
 /**
  * The lock after an instant match that found nothing: five minutes from the stored start, so it
- * outlives the screen and a restart. The seconds left are read off the clock at every tick and
- * never exceed the cooldown, whatever the device clock did since the start.
+ * outlives the screen, a restart and a stay in the background (a late tick reads the time left
+ * off the stored start rather than ending the lock). The seconds left are read off the clock at
+ * every tick and never exceed the cooldown, whatever the device clock did since the start.
  */
 export const useInstantMatchCooldown = (executedAtAtom: StoredAtom<Date | null>): Countdown => {
   const [startingTime, setExecutedAt] = useAtom(executedAtAtom);
@@ -19,6 +20,7 @@ export const useInstantMatchCooldown = (executedAtAtom: StoredAtom<Date | null>)
   return useCountdown({
     durationInSeconds: instantMatchCooldownInSeconds,
     intervalInSeconds: 1,
+    lateTick: 'resume',
     startingTime,
     setStartingTime,
   });

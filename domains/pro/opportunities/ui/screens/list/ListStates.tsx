@@ -11,7 +11,7 @@ import { InstantMatchEmptyState } from '../../list/InstantMatchEmptyState';
 import { ListErrorState } from '../../list/ListErrorState';
 
 /** The quote-model list when the server offers nothing: the instant match. */
-export const EmptyState = () => {
+export const EmptyState = ({ beforeMatch }: { readonly beforeMatch?: () => void }) => {
   const translate = useTranslate();
   const showError = useAddToast({
     id: 'opportunitiesList.emptyStates.errors.generic',
@@ -19,6 +19,7 @@ export const EmptyState = () => {
   });
   return (
     <InstantMatchEmptyState
+      beforeMatch={beforeMatch}
       bindings={{
         executedAtAtom: instantMatchExecutedAtAtom,
         useInstantMatch,

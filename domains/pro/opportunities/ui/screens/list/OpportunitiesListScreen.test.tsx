@@ -14,6 +14,11 @@ jest.mock('@libraries/tracking', () => ({
   trackTap: jest.fn(),
   trackImpression: jest.fn(),
 }));
+// The control list: the revamp flag is off (the revamped list has tests of its own).
+jest.mock('@libraries/tracking/featureFlags', () => ({
+  ...jest.requireActual('@libraries/tracking/featureFlags'),
+  useFeatureIsOn: () => false,
+}));
 
 const server = setUpEndpointServer();
 const { api } = server.context.apiBaseUrls;

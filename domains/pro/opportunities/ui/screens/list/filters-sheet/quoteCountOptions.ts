@@ -15,12 +15,23 @@ const highest = inferNumberFromString(getQuoteCount('4'));
 /** 0 to 3 quotes exactly, 4 for four or more. */
 export const isQuoteCount = (count: number): boolean => isBetween(lowest, highest)(count);
 
-const labels: Readonly<Record<number, ProOpportunitiesTranslationId>> = {
+type QuoteCountLabels = Readonly<Record<number, ProOpportunitiesTranslationId>>;
+
+const labels: QuoteCountLabels = {
   0: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.zeroQuotes',
   1: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.oneQuote',
   2: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.twoQuotes',
   3: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.threeQuotes',
   4: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.options.fourAndMoreQuotes',
+};
+
+/** The option texts of the revamped list's filters sheet. */
+export const revampQuoteCountLabels: QuoteCountLabels = {
+  0: 'opportunitiesList.filters.filterByQuoteCount.options.zeroQuotes',
+  1: 'opportunitiesList.filters.filterByQuoteCount.options.oneQuote',
+  2: 'opportunitiesList.filters.filterByQuoteCount.options.twoQuotes',
+  3: 'opportunitiesList.filters.filterByQuoteCount.options.threeQuotes',
+  4: 'opportunitiesList.filters.filterByQuoteCount.options.fourAndMoreQuotes',
 };
 
 /** The counts that occur among the opportunities, four and more counted as 4, ascending. */
@@ -44,10 +55,10 @@ export const filterUnknownQuoteCounts = (counts: readonly string[]): readonly nu
 type Translate = (translation: { readonly id: ProOpportunitiesTranslationId }) => string;
 
 export const mapQuoteCountsToCheckboxGroupOptions =
-  (translate: Translate) =>
+  (translate: Translate, countLabels: QuoteCountLabels = labels) =>
   (counts: readonly number[]): readonly NonFillableGroupOption[] =>
     counts.flatMap((count) => {
-      const id = labels[count];
+      const id = countLabels[count];
       return id === undefined
         ? []
         : [
@@ -60,8 +71,9 @@ export const mapQuoteCountsToCheckboxGroupOptions =
     });
 
 export const mapOpportunitiesToQuoteCountCheckboxOptions =
-  (translate: Translate) =>
+  (translate: Translate, countLabels: QuoteCountLabels = labels) =>
   (opportunities: readonly { readonly quote_count: number }[]): readonly NonFillableGroupOption[] =>
-    mapQuoteCountsToCheckboxGroupOptions(translate)(
-      filterUnknownQuoteCounts(getQuoteCountSetSizesByKeepingPositiveOnes(opportunities)),
-    );
+    mapQuoteCountsToCheckboxGroupOptions(
+      translate,
+      countLabels,
+    )(filterUnknownQuoteCounts(getQuoteCountSetSizesByKeepingPositiveOnes(opportunities)));

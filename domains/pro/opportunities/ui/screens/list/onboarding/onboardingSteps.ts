@@ -20,6 +20,20 @@ export const onboardingFiltersAndSortingStep: Step = {
   description: 'opportunitiesList.onboarding.steps.filtersAndSorting.description',
 };
 
+export const onboardingSortingStep: Step = {
+  name: 'sorting',
+  order: 2,
+  title: 'opportunitiesList.onboarding.steps.sorting.title',
+  description: 'opportunitiesList.onboarding.steps.sorting.description',
+};
+
+export const onboardingFiltersStep: Step = {
+  name: 'filters',
+  order: 3,
+  title: 'opportunitiesList.onboarding.steps.filters.title',
+  description: 'opportunitiesList.onboarding.steps.filters.description',
+};
+
 export const onboardingNavigationQuotesStep: Step = {
   name: 'navigationQuotes',
   order: 1,
@@ -30,6 +44,12 @@ export const onboardingNavigationQuotesStep: Step = {
 export const onboardingOpportunitiesListStepsControl: readonly Step[] = [
   onboardingOpportunityCardStep,
   onboardingFiltersAndSortingStep,
+];
+
+export const onboardingOpportunitiesListStepsRevamp: readonly Step[] = [
+  onboardingOpportunityCardStep,
+  onboardingSortingStep,
+  onboardingFiltersStep,
 ];
 
 export const onboardingNavigationQuotesSteps: readonly Step[] = [onboardingNavigationQuotesStep];

@@ -3,14 +3,20 @@ import { useAtom } from 'jotai';
 
 import { useListOnboarding } from '../../../list/useListOnboarding';
 import { onboardingOpportunitiesListStepsControl } from './onboardingSteps';
+import type { onboardingOpportunitiesListStepsRevamp } from './onboardingSteps';
 import { useInitialPageSheetsAreOpen } from './useInitialPageSheetsAreOpen';
 import { useTranslatedStepNames } from './useTranslatedStep';
 
-/** The first-visit tour of the control list: the first card, then the filters button. */
-export const useOnboardingOpportunitiesList = () => {
+/**
+ * The first-visit tour of the list: in the control list the first card, then the filters
+ * button; the revamped list hands its own three steps.
+ */
+export const useOnboardingOpportunitiesList = (
+  steps: typeof onboardingOpportunitiesListStepsRevamp = onboardingOpportunitiesListStepsControl,
+) => {
   const [completed, setCompleted] = useAtom(onboardingOpportunitiesListCompletedAtom);
   useListOnboarding({
-    stepNames: useTranslatedStepNames(onboardingOpportunitiesListStepsControl),
+    stepNames: useTranslatedStepNames(steps),
     blocked: useInitialPageSheetsAreOpen() || completed === true,
     failureMessage: 'Failed to start onboarding in OpportunitiesList',
     onStop: () => setCompleted(true),

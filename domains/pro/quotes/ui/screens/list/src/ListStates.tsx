@@ -1,0 +1,46 @@
+import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportunitiesListParts';
+import { DotLoader, Flex, LoadingLayout } from '@libraries/design-system';
+import { proRoute } from '@libraries/foundation';
+import { NoResults } from '@libraries/illustrations';
+import { useRouter } from '@libraries/router';
+import { useTrackScreenView } from '@libraries/tracking';
+
+import { useTranslate } from '../../../../translations/pro-quotes/proQuotesTranslations';
+
+const opportunitiesRoute = proRoute('/opportunities');
+
+export const Loading = () => (
+  <LoadingLayout>
+    <Flex grow={1} shrink={1} align="center" justify="center">
+      <DotLoader size={6} colorName="primary300" />
+    </Flex>
+  </LoadingLayout>
+);
+
+/** The fallback of the screen's error boundary: its button loads the quotes anew. */
+export const ErrorEmptyState = () => {
+  const translate = useTranslate();
+  return (
+    <ListErrorState
+      title={translate({ id: 'quotesList.emptyStates.error.title' })}
+      description={translate({ id: 'quotesList.emptyStates.error.description' })}
+      ctaLabel={translate({ id: 'quotesList.emptyStates.error.ctaLabel' })}
+    />
+  );
+};
+
+/** No quote sent yet: the way to the opportunities. */
+export const EmptyState = () => {
+  useTrackScreenView({ data: { screenName: 'pro-quotes-list-empty' } });
+  const translate = useTranslate();
+  const router = useRouter();
+  return (
+    <ListMessage
+      illustration={NoResults}
+      title={translate({ id: 'quotesList.emptyStates.noQuotes.title' })}
+      description={translate({ id: 'quotesList.emptyStates.noQuotes.description' })}
+      ctaLabel={translate({ id: 'quotesList.emptyStates.noQuotes.ctaLabel' })}
+      onCtaPress={() => router.push(opportunitiesRoute.build())}
+    />
+  );
+};

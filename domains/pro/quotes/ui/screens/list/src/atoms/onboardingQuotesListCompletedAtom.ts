@@ -1,0 +1,6 @@
+import { createOnboardingCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+
+/** Whether the quotes list's tour has ended on this device; null until it first stops. */
+export const onboardingQuotesListCompletedAtom = createOnboardingCompletedAtom(
+  'onboardingQuotesListCompleted',
+);

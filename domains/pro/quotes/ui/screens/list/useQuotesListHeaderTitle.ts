@@ -1,0 +1,4 @@
+import { useTranslation } from '../../../translations/pro-quotes/proQuotesTranslations';
+
+export const useQuotesListHeaderTitle = (): string =>
+  useTranslation({ id: 'quotesList.screenTitle' });
