@@ -1,3 +1,21 @@
+import {
+  DeactivationCheckIdentityHeaderLeft,
+  DeactivationCollectReasonHeaderLeft,
+  DeactivationPageInfoHeaderLeft,
+  DeactivationSubmitRequestHeaderLeft,
+  DeletionCheckIdentityHeaderLeft,
+  DeletionCollectReasonHeaderLeft,
+  DeletionPageInfoHeaderLeft,
+  DeletionSubmitRequestHeaderLeft,
+  useDeactivationCheckIdentityHeaderTitle,
+  useDeactivationCollectReasonHeaderTitle,
+  useDeactivationPageInfoHeaderTitle,
+  useDeactivationSubmitRequestHeaderTitle,
+  useDeletionCheckIdentityHeaderTitle,
+  useDeletionCollectReasonHeaderTitle,
+  useDeletionPageInfoHeaderTitle,
+  useDeletionSubmitRequestHeaderTitle,
+} from '@domains/pro/settings/accountClosingHeaders';
 import { useForgetPreviousSession } from '@libraries/auth';
 import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -16,32 +34,6 @@ import {
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
-import {
-  DeactivationCheckIdentityHeaderLeft,
-  DeactivationCheckIdentityScreen,
-  DeactivationCollectReasonHeaderLeft,
-  DeactivationCollectReasonScreen,
-  DeactivationPageInfoHeaderLeft,
-  DeactivationPageInfoScreen,
-  DeactivationSubmitRequestHeaderLeft,
-  DeactivationSubmitRequestScreen,
-  DeletionCheckIdentityHeaderLeft,
-  DeletionCheckIdentityScreen,
-  DeletionCollectReasonHeaderLeft,
-  DeletionCollectReasonScreen,
-  DeletionPageInfoHeaderLeft,
-  DeletionPageInfoScreen,
-  DeletionSubmitRequestHeaderLeft,
-  DeletionSubmitRequestScreen,
-  useDeactivationCheckIdentityHeaderTitle,
-  useDeactivationCollectReasonHeaderTitle,
-  useDeactivationPageInfoHeaderTitle,
-  useDeactivationSubmitRequestHeaderTitle,
-  useDeletionCheckIdentityHeaderTitle,
-  useDeletionCollectReasonHeaderTitle,
-  useDeletionPageInfoHeaderTitle,
-  useDeletionSubmitRequestHeaderTitle,
-} from '../placeholders/deactivationPlaceholders';
 import {
   ConsumerReviewsHeaderLeft,
   ConsumerReviewsScreen,
@@ -116,6 +108,32 @@ const DealScreen = lazyScreen(() =>
 );
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
+);
+// The eight steps of the account's closing flows share one chunk, loaded at the first of them.
+const loadAccountClosingScreens = () => import('@domains/pro/settings/accountClosingScreens');
+const DeactivationPageInfoScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationPageInfoScreen),
+);
+const DeactivationCheckIdentityScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationCheckIdentityScreen),
+);
+const DeactivationCollectReasonScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationCollectReasonScreen),
+);
+const DeactivationSubmitRequestScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationSubmitRequestScreen),
+);
+const DeletionPageInfoScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionPageInfoScreen),
+);
+const DeletionCheckIdentityScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionCheckIdentityScreen),
+);
+const DeletionCollectReasonScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionCollectReasonScreen),
+);
+const DeletionSubmitRequestScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionSubmitRequestScreen),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

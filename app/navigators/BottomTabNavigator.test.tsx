@@ -66,8 +66,7 @@ jest.mock('../placeholders/listPlaceholders', () => ({
   ...jest.requireActual('../placeholders/listPlaceholders'),
   useUnreadQuotesCount: () => mockCounts.quotes,
 }));
-jest.mock('../placeholders/deactivationPlaceholders', () => ({
-  ...jest.requireActual('../placeholders/deactivationPlaceholders'),
+jest.mock('@domains/pro/settings/cancellationActivitiesSheet', () => ({
   CancellationActivitiesSheet: () =>
     jest
       .requireActual('react')
