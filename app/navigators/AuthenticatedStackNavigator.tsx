@@ -64,9 +64,6 @@ import {
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
   ChangePasswordScreen,
-  DataAndPrivacyHeaderLeft,
-  DataAndPrivacyScreen,
-  HeaderBackButton,
   NotificationPreferencesScreen,
   SettingsAccountScreen,
   SettingsLocationPreferencesScreen,
@@ -75,7 +72,6 @@ import {
   SettingsMyWalletScreen,
   SettingsProfileInfoScreen,
   useChangePasswordHeaderTitle,
-  useDataAndPrivacyHeaderTitle,
   useNotificationPreferencesTitle,
   useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
@@ -103,6 +99,11 @@ import {
   useSettingsPaymentDetailsHeaderTitle,
   useSettingsPaymentPreferencesHeaderTitle,
 } from '../placeholders/walletPlaceholders';
+import {
+  DataAndPrivacyHeaderLeft,
+  HeaderBackButton,
+  useDataAndPrivacyHeaderTitle,
+} from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
 
@@ -116,6 +117,11 @@ const DealScreen = lazyScreen(() =>
 );
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
+);
+const DataAndPrivacyScreen = lazyScreen(() =>
+  import('@domains/pro/settings/dataAndPrivacyScreen').then(
+    (module) => module.DataAndPrivacyScreen,
+  ),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
