@@ -56,9 +56,6 @@ import {
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
   ChangePasswordScreen,
-  DataAndPrivacyHeaderLeft,
-  DataAndPrivacyScreen,
-  HeaderBackButton,
   NotificationPreferencesScreen,
   SettingsAccountScreen,
   SettingsLocationPreferencesScreen,
@@ -67,7 +64,6 @@ import {
   SettingsMyWalletScreen,
   SettingsProfileInfoScreen,
   useChangePasswordHeaderTitle,
-  useDataAndPrivacyHeaderTitle,
   useNotificationPreferencesTitle,
   useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
@@ -95,6 +91,11 @@ import {
   useSettingsPaymentDetailsHeaderTitle,
   useSettingsPaymentPreferencesHeaderTitle,
 } from '../placeholders/walletPlaceholders';
+import {
+  DataAndPrivacyHeaderLeft,
+  HeaderBackButton,
+  useDataAndPrivacyHeaderTitle,
+} from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
 
@@ -134,6 +135,11 @@ const DeletionCollectReasonScreen = lazyScreen(() =>
 );
 const DeletionSubmitRequestScreen = lazyScreen(() =>
   loadAccountClosingScreens().then((module) => module.DeletionSubmitRequestScreen),
+);
+const DataAndPrivacyScreen = lazyScreen(() =>
+  import('@domains/pro/settings/dataAndPrivacyScreen').then(
+    (module) => module.DataAndPrivacyScreen,
+  ),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

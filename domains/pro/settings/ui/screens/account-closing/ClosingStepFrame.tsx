@@ -49,9 +49,7 @@ export const ClosingStepErrorState = ({ onRetry, retrying, texts }: ClosingStepE
   );
 };
 
-const BoundaryErrorState = ({ texts }: { readonly texts: ClosingStepErrorTexts }) => (
-  <ClosingStepErrorState texts={texts} onRetry={useResetErrorBoundary()} />
-);
+type ResetHook = () => () => void;
 
 const ClosingStepLoading = () => (
   <LoadingLayout>
@@ -67,6 +65,8 @@ export type ClosingStepFrame = {
   readonly scope: string;
   readonly errorTexts: ClosingStepErrorTexts;
   readonly Content: ComponentType;
+  /** Resets the boundary, then the failed queries; the design system's own unless given. */
+  readonly useReset?: ResetHook;
 };
 
 /**
@@ -81,6 +81,7 @@ export const createClosingStepScreen = ({
   scope,
   screenName,
   titleId,
+  useReset = useResetErrorBoundary,
 }: ClosingStepFrame): ComponentType => {
   const Body = () => {
     const title = useTranslation({ id: titleId });
@@ -92,7 +93,7 @@ export const createClosingStepScreen = ({
       </>
     );
   };
-  const Fallback = () => <BoundaryErrorState texts={errorTexts} />;
+  const Fallback = () => <ClosingStepErrorState texts={errorTexts} onRetry={useReset()} />;
   return withErrorBoundary({ FallbackComponent: Fallback, scope })(
     withSuspense(<ClosingStepLoading />)(Body),
   );

@@ -20,14 +20,11 @@ import { useEffect, type ComponentType } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { useTranslation } from '../../../translations/pro-settings';
-import {
-  deactivationReasonAtom,
-  deletionReasonAtom,
-  type ClosingReason,
-} from './settingsAtomsStandIn';
+import { deactivationReasonAtom, deletionReasonAtom, type ClosingReason } from '../../atoms';
 import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closingFlow';
 import { ClosingStepErrorState, type ClosingStepErrorTexts } from './ClosingStepFrame';
-import { ClosingStepsCta, ClosingStepsWrapper } from './ClosingStepsLayout';
+import { DataAndPrivacyStepsCtaWrapper } from '../../components/CtaWrappers';
+import { DataAndPrivacyStepsWrapper } from '../../components/DataAndPrivacyStepsWrapper';
 import { useConfirmedClosingCheck } from './confirmedClosingCheck';
 
 /** The longest explanation the gateway takes, in UTF-16 code units. */
@@ -130,7 +127,7 @@ export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => 
     return (
       <FormProvider {...form}>
         <Form onSubmit={() => undefined}>
-          <ClosingStepsWrapper>
+          <DataAndPrivacyStepsWrapper>
             <Flex px={24} pt={24}>
               <Text kind="headingXS">{title}</Text>
               <Flex pt={8}>
@@ -164,10 +161,10 @@ export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => 
                 <RequiredFieldErrorWithTracking message={charactersLimit} />
               )}
             </Flex>
-            <ClosingStepsCta>
+            <DataAndPrivacyStepsCtaWrapper>
               <ContinueButton onPress={form.handleSubmit(submit)} />
-            </ClosingStepsCta>
-          </ClosingStepsWrapper>
+            </DataAndPrivacyStepsCtaWrapper>
+          </DataAndPrivacyStepsWrapper>
         </Form>
       </FormProvider>
     );

@@ -24,11 +24,15 @@ import {
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 import { useEffect, type ComponentType } from 'react';
+import { useSetAtom } from 'jotai';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
+import { useAddToast } from '../../../hooks';
 import { useTranslation } from '../../../translations/pro-settings';
+import { passwordCheckIsCompleteAtom } from '../../atoms';
 import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closingFlow';
-import { ClosingStepsCta, ClosingStepsWrapper } from './ClosingStepsLayout';
+import { DataAndPrivacyStepsCtaWrapper } from '../../components/CtaWrappers';
+import { DataAndPrivacyStepsWrapper } from '../../components/DataAndPrivacyStepsWrapper';
 import { useSetConfirmedClosingCheck } from './confirmedClosingCheck';
 import { useVerificationCodeCountdown } from './verificationCodeCountdown';
 
@@ -100,7 +104,7 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
   const Resend = () => {
     const send = useSend();
     const { countdown, start } = useVerificationCodeCountdown(flow);
-    const showError = useErrorToast();
+    const showError = useAddToast({ id: `${flow}.errors.generic`, type: 'error' });
     const sendCode = () => send.mutate(undefined, { onSuccess: start, onError: showError });
     // Once, when the step opens: a running countdown means a code was sent moments ago.
     useEffect(() => {
@@ -118,17 +122,12 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
     );
   };
 
-  const useErrorToast = () => {
-    const { addToast } = useToasts();
-    const message = useTranslation({ id: `${flow}.errors.generic` });
-    return () => addToast({ message, type: 'error' });
-  };
-
   const ConfirmButton = () => {
     const form = useFormContext<CodeFormValues>();
     const confirm = useConfirm();
     const router = useRouter();
     const setConfirmedCheck = useSetConfirmedClosingCheck(flow);
+    const setPasswordCheckIsComplete = useSetAtom(passwordCheckIsCompleteAtom);
     const { addToast } = useToasts();
     const generic = useTranslation({ id: `${flow}.errors.generic` });
     const invalidCode = useTranslation({ id: `${flow}.checkIdentity.form.errors.invalidCode` });
@@ -150,6 +149,7 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
             }
             // The later steps read the confirmation in their first render.
             setConfirmedCheck(data.request_id === undefined ? {} : { requestId: data.request_id });
+            setPasswordCheckIsComplete(true);
             router.push(paths.collectReason);
           },
           onError: (error) => {
@@ -187,7 +187,7 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
     return (
       <FormProvider {...form}>
         <Form onSubmit={() => undefined}>
-          <ClosingStepsWrapper>
+          <DataAndPrivacyStepsWrapper>
             <Flex px={24} pt={24} gap={16}>
               <Text kind="headingXS">{title}</Text>
               <MarkdownText kind="bodyS" colorName="grey300">
@@ -196,10 +196,10 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
               <FormOtp label={codeLabel} placeholder={codePlaceholder} />
               <Resend />
             </Flex>
-            <ClosingStepsCta>
+            <DataAndPrivacyStepsCtaWrapper>
               <ConfirmButton />
-            </ClosingStepsCta>
-          </ClosingStepsWrapper>
+            </DataAndPrivacyStepsCtaWrapper>
+          </DataAndPrivacyStepsWrapper>
         </Form>
       </FormProvider>
     );

@@ -16,7 +16,8 @@ import type { ComponentType } from 'react';
 
 import { useTranslation, type ProSettingsTranslationId } from '../../../translations/pro-settings';
 import { closingFlowPaths } from './closingFlow';
-import { ClosingStepsCta, ClosingStepsWrapper } from './ClosingStepsLayout';
+import { DataAndPrivacyStepsCtaWrapper } from '../../components/CtaWrappers';
+import { DataAndPrivacyStepsWrapper } from '../../components/DataAndPrivacyStepsWrapper';
 import { getClarificationTextUrl } from './getClarificationTextUrl';
 
 const servicesPath = proRoute('/settings/services').build({});
@@ -66,7 +67,7 @@ export const DeactivationPageInfoContent = () => {
   const title = useTranslation({ id: 'deactivation.pageInfo.title' });
   const deactivate = useTranslation({ id: 'deactivation.pageInfo.buttons.deactivate.label' });
   return (
-    <ClosingStepsWrapper>
+    <DataAndPrivacyStepsWrapper>
       <PageIllustration Drawing={ProAccountDeactivation} />
       <Flex px={24} gap={16} grow={1}>
         <Text kind="headingXS">{title}</Text>
@@ -75,15 +76,15 @@ export const DeactivationPageInfoContent = () => {
         <Paragraph id="deactivation.pageInfo.sections.knowAboutYourPersonalData" />
         <ClarificationLink />
       </Flex>
-      <ClosingStepsCta>
+      <DataAndPrivacyStepsCtaWrapper>
         <Button
           kind="minimal-destructive"
           onPress={() => router.push(closingFlowPaths.deactivation.checkIdentity)}
         >
           {deactivate}
         </Button>
-      </ClosingStepsCta>
-    </ClosingStepsWrapper>
+      </DataAndPrivacyStepsCtaWrapper>
+    </DataAndPrivacyStepsWrapper>
   );
 };
 
@@ -132,7 +133,7 @@ export const DeletionPageInfoContent = () => {
   const deactivate = useTranslation({ id: 'deletion.pageInfo.buttons.deactivate.label' });
   const remove = useTranslation({ id: 'deletion.pageInfo.buttons.delete.label' });
   return (
-    <ClosingStepsWrapper>
+    <DataAndPrivacyStepsWrapper>
       <PageIllustration Drawing={ProAccountDeletion} />
       <Flex px={24} pb={16} gap={16} grow={1}>
         <Text kind="headingXS">{title}</Text>
@@ -146,7 +147,7 @@ export const DeletionPageInfoContent = () => {
         <Text kind="bodyMMedium">{needABreak}</Text>
         <MarkdownText kind="bodyM">{deactivateInstead}</MarkdownText>
       </Flex>
-      <ClosingStepsCta>
+      <DataAndPrivacyStepsCtaWrapper>
         <Flex gap={16} align="center">
           <Button
             kind="minimal-destructive"
@@ -162,7 +163,7 @@ export const DeletionPageInfoContent = () => {
             {remove}
           </Button>
         </Flex>
-      </ClosingStepsCta>
-    </ClosingStepsWrapper>
+      </DataAndPrivacyStepsCtaWrapper>
+    </DataAndPrivacyStepsWrapper>
   );
 };

@@ -6,7 +6,6 @@ import {
   Text,
   Trigger,
   useActionSheetContext,
-  useToasts,
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Empty, proRoute } from '@libraries/foundation';
@@ -22,16 +21,18 @@ import {
 import { useAtom, useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useRef, type ComponentType } from 'react';
 
+import { useAddToast } from '../../../hooks';
 import { useTranslation, type ProSettingsTranslationId } from '../../../translations/pro-settings';
 import {
   deactivationReasonAtom,
   deletionDeactivationReasonIsNotProvidedAtom,
   deletionReasonAtom,
   type ClosingReason,
-} from './settingsAtomsStandIn';
+} from '../../atoms';
 import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closingFlow';
 import { ClosingStepErrorState, type ClosingStepErrorTexts } from './ClosingStepFrame';
-import { ClosingStepsCta, ClosingStepsWrapper } from './ClosingStepsLayout';
+import { DataAndPrivacyStepsCtaWrapper } from '../../components/CtaWrappers';
+import { DataAndPrivacyStepsWrapper } from '../../components/DataAndPrivacyStepsWrapper';
 import {
   useConfirmedClosingCheck,
   useForgetConfirmedClosingCheck,
@@ -104,8 +105,7 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
     const setReasonIsNotProvided = useSetAtom(deletionDeactivationReasonIsNotProvidedAtom);
     const confirmedCheck = useConfirmedClosingCheck(flow);
     const forgetConfirmedCheck = useForgetConfirmedClosingCheck(flow);
-    const { addToast } = useToasts();
-    const errorMessage = useTranslation({ id: `${flow}.errors.generic` });
+    const showError = useAddToast({ id: `${flow}.errors.generic`, type: 'error' });
     // Reactions of the request itself, not of this screen: they run after the screen is gone.
     // A second press before the button shows its loader sends nothing either.
     const sending = useRef(false);
@@ -115,7 +115,7 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
         setReason(null);
         forgetConfirmedCheck();
       },
-      onError: () => addToast({ message: errorMessage, type: 'error' }),
+      onError: showError,
       onSettled: () => {
         sending.current = false;
       },
@@ -197,7 +197,7 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
     if (confirmedCheck === undefined) return <ClosingStepErrorState texts={texts.errorTexts} />;
     return (
       <>
-        <ClosingStepsWrapper>
+        <DataAndPrivacyStepsWrapper>
           <Flex align="center" pt={24}>
             <texts.Illustration size={250} />
           </Flex>
@@ -206,10 +206,10 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
             <MarkdownText kind="bodyM">{complete}</MarkdownText>
             <MarkdownText kind="bodyM">{review}</MarkdownText>
           </Flex>
-          <ClosingStepsCta>
+          <DataAndPrivacyStepsCtaWrapper>
             <SubmitButton />
-          </ClosingStepsCta>
-        </ClosingStepsWrapper>
+          </DataAndPrivacyStepsCtaWrapper>
+        </DataAndPrivacyStepsWrapper>
         <ReasonIsNotProvidedSheet />
       </>
     );

@@ -1,31 +1,18 @@
 import { Empty } from '@libraries/foundation';
-import { ActionBar, Flex, Pressable, ScreenHeader, Text } from '@libraries/design-system';
+import { ActionBar, Flex, ScreenHeader, Text } from '@libraries/design-system';
 import { ScreenTitle } from '@libraries/design-system/screen-title';
-import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
-import { useRouter } from '@libraries/router';
 
 import {
   Translation,
   useTranslation,
   type ProSettingsTranslationId,
 } from '../../../translations/pro-settings';
-import type { ClosingFlow } from './closingFlow';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 
-// The navigator draws these itself, so they stay small: texts, the arrow and the router.
-
-const BackArrow = ({ flow }: { readonly flow: ClosingFlow }) => {
-  const router = useRouter();
-  const label = useTranslation({ id: `${flow}.header.backButton.accessibilityLabel` });
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={router.back}>
-      <ArrowLeft24 colorName="black900" />
-    </Pressable>
-  );
-};
+// The navigator draws these itself, so they stay small: texts and the settings' back arrow.
 
 /** The header parts of one step: every step of a flow has the flow's back arrow and title. */
-const createClosingStepHeaders = (flow: ClosingFlow, titleId: ProSettingsTranslationId) => {
-  const HeaderLeft = () => <BackArrow flow={flow} />;
+const createClosingStepHeaders = (titleId: ProSettingsTranslationId) => {
   const HeaderTitle = () => <Translation id={titleId} />;
   const useHeaderTitle = () => useTranslation({ id: titleId });
   const MiddleTitle = () => (
@@ -36,35 +23,23 @@ const createClosingStepHeaders = (flow: ClosingFlow, titleId: ProSettingsTransla
   /** For layouts that draw their own header; the signed-in stack draws the parts itself. */
   const Header = () => (
     <ScreenHeader containsActionBar>
-      <ActionBar kind="1:auto:1" Slot1={HeaderLeft} Slot2={MiddleTitle} Slot3={Empty} />
+      <ActionBar kind="1:auto:1" Slot1={HeaderBackButton} Slot2={MiddleTitle} Slot3={Empty} />
       <Flex hide lgHide={false}>
         <ScreenTitle>{useHeaderTitle()}</ScreenTitle>
       </Flex>
     </ScreenHeader>
   );
-  return { Header, HeaderLeft, HeaderRight: Empty, HeaderTitle, useHeaderTitle };
+  return { Header, HeaderLeft: HeaderBackButton, HeaderRight: Empty, HeaderTitle, useHeaderTitle };
 };
 
-const deactivationPageInfoHeaders = createClosingStepHeaders(
-  'deactivation',
-  'deactivation.screenTitle',
-);
-const deactivationCheckIdentityHeaders = createClosingStepHeaders(
-  'deactivation',
-  'deactivation.screenTitle',
-);
-const deactivationCollectReasonHeaders = createClosingStepHeaders(
-  'deactivation',
-  'deactivation.screenTitle',
-);
-const deactivationSubmitRequestHeaders = createClosingStepHeaders(
-  'deactivation',
-  'deactivation.screenTitle',
-);
-const deletionPageInfoHeaders = createClosingStepHeaders('deletion', 'deletion.screenTitle');
-const deletionCheckIdentityHeaders = createClosingStepHeaders('deletion', 'deletion.screenTitle');
-const deletionCollectReasonHeaders = createClosingStepHeaders('deletion', 'deletion.screenTitle');
-const deletionSubmitRequestHeaders = createClosingStepHeaders('deletion', 'deletion.screenTitle');
+const deactivationPageInfoHeaders = createClosingStepHeaders('deactivation.screenTitle');
+const deactivationCheckIdentityHeaders = createClosingStepHeaders('deactivation.screenTitle');
+const deactivationCollectReasonHeaders = createClosingStepHeaders('deactivation.screenTitle');
+const deactivationSubmitRequestHeaders = createClosingStepHeaders('deactivation.screenTitle');
+const deletionPageInfoHeaders = createClosingStepHeaders('deletion.screenTitle');
+const deletionCheckIdentityHeaders = createClosingStepHeaders('deletion.screenTitle');
+const deletionCollectReasonHeaders = createClosingStepHeaders('deletion.screenTitle');
+const deletionSubmitRequestHeaders = createClosingStepHeaders('deletion.screenTitle');
 
 export const {
   Header: DeactivationPageInfoHeader,

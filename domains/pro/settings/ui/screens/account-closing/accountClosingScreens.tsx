@@ -1,4 +1,5 @@
 // The eight steps of the two closing flows, each in the step frame with its own values.
+import { useResetDataAndPrivacyErrorBoundary } from '../data-and-privacy/useResetDataAndPrivacyErrorBoundary';
 import { createClosingStepScreen } from './ClosingStepFrame';
 import { createCollectReasonContent } from './CollectReasonStep';
 import { createIdentityCheckContent } from './IdentityCheckStep';
@@ -11,6 +12,7 @@ export const DeactivationPageInfoScreen = createClosingStepScreen({
   scope: 'pro-settings-screens-deactivation-info',
   errorTexts: 'dataAndPrivacy.emptyStates.error',
   Content: DeactivationPageInfoContent,
+  useReset: useResetDataAndPrivacyErrorBoundary,
 });
 
 export const DeactivationCheckIdentityScreen = createClosingStepScreen({
