@@ -1,9 +1,10 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
 import { useAuthentication } from '@libraries/auth';
-import { proPersistedStorage } from '@libraries/foundation';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
-import { trackModalView } from '@libraries/tracking';
+import { proPersistedStorage } from '@libraries/foundation';
+import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
+import { trackImpression, trackModalView } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
@@ -54,6 +55,7 @@ jest.mock('@libraries/tracking', () => ({
   cleanupAdjustTracker: jest.fn(),
   initSnowplowTracker: jest.fn(),
   trackLog: jest.fn(),
+  trackImpression: jest.fn(),
   trackModalView: jest.fn(),
 }));
 jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
@@ -92,6 +94,12 @@ beforeEach(() => {
     return own ?? standIn(input, init);
   });
   proPersistedStorage.setItem('country', 'UK');
+  mockLinkListener = undefined;
+  jest.mocked(trackImpression).mockClear();
+  jest.mocked(trackModalView).mockClear();
+  // Each case starts without a running wait for a new code.
+  userStorage.removeItem('deactivationPhoneVerificationCountdown');
+  userStorage.removeItem('deletionPhoneVerificationCountdown');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -130,17 +138,20 @@ const openAppAs = async (phoneNumber: string) => {
   );
 };
 
-const openLink = (path: string) => act(() => mockLinkListener?.(`lusvanepro:/${path}`));
-
+// Links reach the app once its navigation container listens for them.
+const openLink = async (path: string) => {
+  await waitFor(() => expect(mockLinkListener).toBeDefined());
+  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
+};
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name }, long);
   await act(async () => fireEvent.press(button));
 };
 
-const typeCode = async (code: string) =>
-  act(async () =>
-    fireEvent.changeText(await screen.findByLabelText('Verification code', {}, long), code),
-  );
+const typeCode = async (code: string) => {
+  const field = await screen.findByLabelText('Verification code', {}, long);
+  await act(async () => fireEvent.changeText(field, code));
+};
 
 // The gateway's envelope of a refusal, given with a success status as it does.
 const refusal = () =>
@@ -166,7 +177,7 @@ describe('deactivating the account', () => {
   it('checks the code, takes a reason, survives a refused request and signs the pro out', async () => {
     await openAppAs('7400123456');
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
-    openLink('/settings/data-and-privacy/deactivation');
+    await openLink('/settings/data-and-privacy/deactivation');
 
     expect(await screen.findByText('Deactivate your account', {}, long)).toBeOnTheScreen();
     await press('Deactivate account');
@@ -260,14 +271,14 @@ describe('deleting the account', () => {
 
     // Opened by a link without a confirmed code: the error state, with no button that could
     // change nothing.
-    openLink('/settings/data-and-privacy/deletion/steps/collect-reason');
+    await openLink('/settings/data-and-privacy/deletion/steps/collect-reason');
     expect(
       await screen.findByText('This step could not be shown. Go back and try again.', {}, long),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     await press('Back');
-    openLink('/settings/data-and-privacy/deletion');
+    await openLink('/settings/data-and-privacy/deletion');
     expect(await screen.findByText('Delete your account', {}, long)).toBeOnTheScreen();
     expect(screen.getByText(/to use Lusvane again/)).toBeOnTheScreen();
     await press('Delete account');
@@ -284,7 +295,7 @@ describe('deleting the account', () => {
     ).toBeOnTheScreen();
 
     // A confirmed deletion code opens the deletion flow only.
-    openLink('/settings/data-and-privacy/deactivation/steps/collect-reason');
+    await openLink('/settings/data-and-privacy/deactivation/steps/collect-reason');
     expect(
       await screen.findByText(
         'Confirm the code sent to your phone to continue, or go back.',
@@ -314,6 +325,96 @@ describe('deleting the account', () => {
       status: 1,
       request_id: 'deletion-request-4242',
     });
+  });
+});
+
+const confirmDeactivationCode = async () => {
+  await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
+  await typeCode('123456');
+  await press('Confirm');
+};
+
+describe('the steps of a flow', () => {
+  it('keeps the wait for a new code across visits, under a key without the number', async () => {
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
+    await screen.findByText(/00:(30|29)/, {}, long);
+    const stored = userStorage.getItem('deactivationPhoneVerificationCountdown');
+    expect(stored).toEqual({ _tag: 'Some', value: expect.stringMatching(/Z$/) });
+
+    await press('Back');
+    await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
+    await screen.findByText(/00:(2\d|30)/, {}, long);
+    expect(sentTo('POST', '/deactivation/send_verification_code')).toHaveLength(1);
+  });
+
+  it('holds the explanation to 2000 characters and reloads a list that came empty', async () => {
+    let reasonReads = 0;
+    answerFor = ({ url }, standInAnswer) => {
+      if (!url.pathname.endsWith('/user/deactivation/reasons')) return undefined;
+      reasonReads += 1;
+      if (reasonReads > 1) return undefined;
+      return standInAnswer().then(
+        () =>
+          new Response(JSON.stringify({ has_full_data: true, result: [] }), {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      );
+    };
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await confirmDeactivationCode();
+
+    // No reasons came: the button reloads them.
+    expect(
+      await screen.findByText(
+        'Confirm the code sent to your phone to continue, or go back.',
+        {},
+        long,
+      ),
+    ).toBeOnTheScreen();
+    await press('Reload');
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+
+    const field = screen.getByPlaceholderText('Tell us more (optional)');
+    await act(async () => fireEvent.changeText(field, 'a'.repeat(2000)));
+    expect(screen.queryByText(/of 2000 characters/)).toBeNull();
+    await act(async () => fireEvent.changeText(field, 'a'.repeat(2001)));
+    expect(await screen.findByText('2001 of 2000 characters', {}, long)).toBeOnTheScreen();
+    expect(screen.getByText('Your text is too long.')).toBeOnTheScreen();
+    expect(trackImpression).toHaveBeenCalledTimes(1);
+    expect(trackImpression).toHaveBeenCalledWith({
+      data: { itemName: 'pro-deletion-deactivation-invalid-reason' },
+    });
+    await press('Continue');
+    expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
+  });
+
+  it('signs the pro out when the request is taken after the step was left', async () => {
+    let release: () => void = () => undefined;
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await confirmDeactivationCode();
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await press('Continue');
+    await screen.findByText('Thank you for your feedback.', {}, long);
+
+    answerFor = ({ method, url }, standInAnswer) =>
+      method === 'POST' && url.pathname.endsWith('/user/deactivation')
+        ? new Promise<void>((resolve) => {
+            release = resolve;
+          }).then(standInAnswer)
+        : undefined;
+    await press('Deactivate my account');
+    // While the request runs the button shows its loader and takes no press.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Deactivate my account' })).toBeBusy(),
+    );
+    await press('Back');
+    await screen.findByText('Why are you deactivating your account?', {}, long);
+    await act(async () => release());
+    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
-import { createPersistedStorage } from '@libraries/foundation';
 import { useCountdown } from '@libraries/design-system';
+import { userPersistedStorage } from '@libraries/push-notifications/device-token';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
 import { useState } from 'react';
@@ -8,16 +8,13 @@ import type { ClosingFlow } from './closingFlow';
 
 const COUNTDOWN_IN_SECONDS = 30;
 
-// The "user" context's store; these keys have no other owner. A key holds the flow alone, never
+// Keys of the "user" context's store that have no other owner. A key holds the flow alone, never
 // the phone number: the code goes to the number on file, one countdown per flow.
-let storage: ReturnType<typeof createPersistedStorage> | undefined;
-const userStorage = () => (storage ??= createPersistedStorage({ context: 'user' }));
-
 export const countdownStorageKey = (flow: ClosingFlow) => `${flow}PhoneVerificationCountdown`;
 
 const readStartingTime = (key: string): Date | null =>
   pipe(
-    userStorage().getItem(key),
+    userPersistedStorage.getItem(key),
     O.filter((value): value is string => typeof value === 'string'),
     O.map((text) => new Date(text)),
     O.filter((date) => !Number.isNaN(date.getTime())),
@@ -32,8 +29,8 @@ export const useVerificationCodeCountdown = (flow: ClosingFlow) => {
   const key = countdownStorageKey(flow);
   const [startingTime, setStartingTimeState] = useState(() => readStartingTime(key));
   const setStartingTime = (time: Date | null) => {
-    if (time === null) userStorage().removeItem(key);
-    else userStorage().setItem(key, time.toISOString());
+    if (time === null) userPersistedStorage.removeItem(key);
+    else userPersistedStorage.setItem(key, time.toISOString());
     setStartingTimeState(time);
   };
   return useCountdown({
