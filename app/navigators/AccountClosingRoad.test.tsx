@@ -391,6 +391,20 @@ describe('the steps of a flow', () => {
     expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
   });
 
+  it('offers no reason kept before a new code was confirmed', async () => {
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await confirmDeactivationCode();
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await press('Continue');
+    await screen.findByText('Thank you for your feedback.', {}, long);
+
+    await confirmDeactivationCode();
+    await screen.findByText('Why are you deactivating your account?', {}, long);
+    await press('Continue');
+    expect(await screen.findByText('Please choose a reason.', {}, long)).toBeOnTheScreen();
+  });
+
   it('signs the pro out when the request is taken after the step was left', async () => {
     let release: () => void = () => undefined;
     await openAppAs('7400123456');

@@ -29,7 +29,11 @@ import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '../../../hooks';
 import { useTranslation } from '../../../translations/pro-settings';
-import { passwordCheckIsCompleteAtom } from '../../atoms';
+import {
+  deactivationReasonAtom,
+  deletionReasonAtom,
+  passwordCheckIsCompleteAtom,
+} from '../../atoms';
 import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closingFlow';
 import { DataAndPrivacyStepsCtaWrapper } from '../../components/CtaWrappers';
 import { DataAndPrivacyStepsWrapper } from '../../components/DataAndPrivacyStepsWrapper';
@@ -88,6 +92,8 @@ const closingFlowCodeRequests = {
   },
 } as const;
 
+const reasonAtoms = { deactivation: deactivationReasonAtom, deletion: deletionReasonAtom } as const;
+
 const logMessages: Record<ClosingFlow, string> = {
   deactivation: 'Error confirming verification code in the deactivation flow',
   deletion: 'Error confirming verification code in the deletion flow',
@@ -128,6 +134,7 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
     const router = useRouter();
     const setConfirmedCheck = useSetConfirmedClosingCheck(flow);
     const setPasswordCheckIsComplete = useSetAtom(passwordCheckIsCompleteAtom);
+    const setReason = useSetAtom(reasonAtoms[flow]);
     const { addToast } = useToasts();
     const generic = useTranslation({ id: `${flow}.errors.generic` });
     const invalidCode = useTranslation({ id: `${flow}.checkIdentity.form.errors.invalidCode` });
@@ -150,6 +157,9 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
             // The later steps read the confirmation in their first render.
             setConfirmedCheck(data.request_id === undefined ? {} : { requestId: data.request_id });
             setPasswordCheckIsComplete(true);
+            // A new check starts a new request: a reason kept from an earlier one, maybe of
+            // another account on this phone, is not offered again.
+            setReason(null);
             router.push(paths.collectReason);
           },
           onError: (error) => {
