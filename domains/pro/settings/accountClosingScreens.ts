@@ -1,2 +1,11 @@
 // The eight steps of the deactivation and deletion flows; the navigator loads them on demand.
-export * from './ui/screens/account-closing/accountClosingScreens';
+export {
+  DeactivationCheckIdentityScreen,
+  DeactivationCollectReasonScreen,
+  DeactivationPageInfoScreen,
+  DeactivationSubmitRequestScreen,
+  DeletionCheckIdentityScreen,
+  DeletionCollectReasonScreen,
+  DeletionPageInfoScreen,
+  DeletionSubmitRequestScreen,
+} from './ui/screens/account-closing/accountClosingScreens';

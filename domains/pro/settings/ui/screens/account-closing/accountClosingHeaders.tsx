@@ -41,59 +41,47 @@ const deletionCheckIdentityHeaders = createClosingStepHeaders('deletion.screenTi
 const deletionCollectReasonHeaders = createClosingStepHeaders('deletion.screenTitle');
 const deletionSubmitRequestHeaders = createClosingStepHeaders('deletion.screenTitle');
 
-export const {
-  Header: DeactivationPageInfoHeader,
-  HeaderLeft: DeactivationPageInfoHeaderLeft,
-  HeaderRight: DeactivationPageInfoHeaderRight,
-  HeaderTitle: DeactivationPageInfoHeaderTitle,
-  useHeaderTitle: useDeactivationPageInfoHeaderTitle,
-} = deactivationPageInfoHeaders;
-export const {
-  Header: DeactivationCheckIdentityHeader,
-  HeaderLeft: DeactivationCheckIdentityHeaderLeft,
-  HeaderRight: DeactivationCheckIdentityHeaderRight,
-  HeaderTitle: DeactivationCheckIdentityHeaderTitle,
-  useHeaderTitle: useDeactivationCheckIdentityHeaderTitle,
-} = deactivationCheckIdentityHeaders;
-export const {
-  Header: DeactivationCollectReasonHeader,
-  HeaderLeft: DeactivationCollectReasonHeaderLeft,
-  HeaderRight: DeactivationCollectReasonHeaderRight,
-  HeaderTitle: DeactivationCollectReasonHeaderTitle,
-  useHeaderTitle: useDeactivationCollectReasonHeaderTitle,
-} = deactivationCollectReasonHeaders;
-export const {
-  Header: DeactivationSubmitRequestHeader,
-  HeaderLeft: DeactivationSubmitRequestHeaderLeft,
-  HeaderRight: DeactivationSubmitRequestHeaderRight,
-  HeaderTitle: DeactivationSubmitRequestHeaderTitle,
-  useHeaderTitle: useDeactivationSubmitRequestHeaderTitle,
-} = deactivationSubmitRequestHeaders;
-export const {
-  Header: DeletionPageInfoHeader,
-  HeaderLeft: DeletionPageInfoHeaderLeft,
-  HeaderRight: DeletionPageInfoHeaderRight,
-  HeaderTitle: DeletionPageInfoHeaderTitle,
-  useHeaderTitle: useDeletionPageInfoHeaderTitle,
-} = deletionPageInfoHeaders;
-export const {
-  Header: DeletionCheckIdentityHeader,
-  HeaderLeft: DeletionCheckIdentityHeaderLeft,
-  HeaderRight: DeletionCheckIdentityHeaderRight,
-  HeaderTitle: DeletionCheckIdentityHeaderTitle,
-  useHeaderTitle: useDeletionCheckIdentityHeaderTitle,
-} = deletionCheckIdentityHeaders;
-export const {
-  Header: DeletionCollectReasonHeader,
-  HeaderLeft: DeletionCollectReasonHeaderLeft,
-  HeaderRight: DeletionCollectReasonHeaderRight,
-  HeaderTitle: DeletionCollectReasonHeaderTitle,
-  useHeaderTitle: useDeletionCollectReasonHeaderTitle,
-} = deletionCollectReasonHeaders;
-export const {
-  Header: DeletionSubmitRequestHeader,
-  HeaderLeft: DeletionSubmitRequestHeaderLeft,
-  HeaderRight: DeletionSubmitRequestHeaderRight,
-  HeaderTitle: DeletionSubmitRequestHeaderTitle,
-  useHeaderTitle: useDeletionSubmitRequestHeaderTitle,
-} = deletionSubmitRequestHeaders;
+// Named one by one: the web bundle's tree shaking loses names bound by destructuring.
+export const DeactivationPageInfoHeader = deactivationPageInfoHeaders.Header;
+export const DeactivationPageInfoHeaderLeft = deactivationPageInfoHeaders.HeaderLeft;
+export const DeactivationPageInfoHeaderRight = deactivationPageInfoHeaders.HeaderRight;
+export const DeactivationPageInfoHeaderTitle = deactivationPageInfoHeaders.HeaderTitle;
+export const useDeactivationPageInfoHeaderTitle = deactivationPageInfoHeaders.useHeaderTitle;
+export const DeactivationCheckIdentityHeader = deactivationCheckIdentityHeaders.Header;
+export const DeactivationCheckIdentityHeaderLeft = deactivationCheckIdentityHeaders.HeaderLeft;
+export const DeactivationCheckIdentityHeaderRight = deactivationCheckIdentityHeaders.HeaderRight;
+export const DeactivationCheckIdentityHeaderTitle = deactivationCheckIdentityHeaders.HeaderTitle;
+export const useDeactivationCheckIdentityHeaderTitle =
+  deactivationCheckIdentityHeaders.useHeaderTitle;
+export const DeactivationCollectReasonHeader = deactivationCollectReasonHeaders.Header;
+export const DeactivationCollectReasonHeaderLeft = deactivationCollectReasonHeaders.HeaderLeft;
+export const DeactivationCollectReasonHeaderRight = deactivationCollectReasonHeaders.HeaderRight;
+export const DeactivationCollectReasonHeaderTitle = deactivationCollectReasonHeaders.HeaderTitle;
+export const useDeactivationCollectReasonHeaderTitle =
+  deactivationCollectReasonHeaders.useHeaderTitle;
+export const DeactivationSubmitRequestHeader = deactivationSubmitRequestHeaders.Header;
+export const DeactivationSubmitRequestHeaderLeft = deactivationSubmitRequestHeaders.HeaderLeft;
+export const DeactivationSubmitRequestHeaderRight = deactivationSubmitRequestHeaders.HeaderRight;
+export const DeactivationSubmitRequestHeaderTitle = deactivationSubmitRequestHeaders.HeaderTitle;
+export const useDeactivationSubmitRequestHeaderTitle =
+  deactivationSubmitRequestHeaders.useHeaderTitle;
+export const DeletionPageInfoHeader = deletionPageInfoHeaders.Header;
+export const DeletionPageInfoHeaderLeft = deletionPageInfoHeaders.HeaderLeft;
+export const DeletionPageInfoHeaderRight = deletionPageInfoHeaders.HeaderRight;
+export const DeletionPageInfoHeaderTitle = deletionPageInfoHeaders.HeaderTitle;
+export const useDeletionPageInfoHeaderTitle = deletionPageInfoHeaders.useHeaderTitle;
+export const DeletionCheckIdentityHeader = deletionCheckIdentityHeaders.Header;
+export const DeletionCheckIdentityHeaderLeft = deletionCheckIdentityHeaders.HeaderLeft;
+export const DeletionCheckIdentityHeaderRight = deletionCheckIdentityHeaders.HeaderRight;
+export const DeletionCheckIdentityHeaderTitle = deletionCheckIdentityHeaders.HeaderTitle;
+export const useDeletionCheckIdentityHeaderTitle = deletionCheckIdentityHeaders.useHeaderTitle;
+export const DeletionCollectReasonHeader = deletionCollectReasonHeaders.Header;
+export const DeletionCollectReasonHeaderLeft = deletionCollectReasonHeaders.HeaderLeft;
+export const DeletionCollectReasonHeaderRight = deletionCollectReasonHeaders.HeaderRight;
+export const DeletionCollectReasonHeaderTitle = deletionCollectReasonHeaders.HeaderTitle;
+export const useDeletionCollectReasonHeaderTitle = deletionCollectReasonHeaders.useHeaderTitle;
+export const DeletionSubmitRequestHeader = deletionSubmitRequestHeaders.Header;
+export const DeletionSubmitRequestHeaderLeft = deletionSubmitRequestHeaders.HeaderLeft;
+export const DeletionSubmitRequestHeaderRight = deletionSubmitRequestHeaders.HeaderRight;
+export const DeletionSubmitRequestHeaderTitle = deletionSubmitRequestHeaders.HeaderTitle;
+export const useDeletionSubmitRequestHeaderTitle = deletionSubmitRequestHeaders.useHeaderTitle;
