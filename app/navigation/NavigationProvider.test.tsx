@@ -117,6 +117,8 @@ const renderApp = async () => {
     </AppTestProviders>,
   );
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  // The signed-in stack draws once the texts of its titles have loaded.
+  await screen.findByTestId(/\.Placeholder$/);
 };
 
 const shownPlaceholder = () =>
@@ -211,7 +213,8 @@ describe('the app router', () => {
     fireEvent.press(
       screen.getByText('push /settings/data-and-privacy/deletion/steps/submit-request'),
     );
-    await waitFor(() => expect(shownPlaceholder()).toBe('DeletionSubmitRequest'));
+    // Without a confirmed code the step shows its error state.
+    expect(await screen.findByTestId('LegacyEmptyState')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,3 +1,21 @@
+import {
+  DeactivationCheckIdentityHeaderLeft,
+  DeactivationCollectReasonHeaderLeft,
+  DeactivationPageInfoHeaderLeft,
+  DeactivationSubmitRequestHeaderLeft,
+  DeletionCheckIdentityHeaderLeft,
+  DeletionCollectReasonHeaderLeft,
+  DeletionPageInfoHeaderLeft,
+  DeletionSubmitRequestHeaderLeft,
+  useDeactivationCheckIdentityHeaderTitle,
+  useDeactivationCollectReasonHeaderTitle,
+  useDeactivationPageInfoHeaderTitle,
+  useDeactivationSubmitRequestHeaderTitle,
+  useDeletionCheckIdentityHeaderTitle,
+  useDeletionCollectReasonHeaderTitle,
+  useDeletionPageInfoHeaderTitle,
+  useDeletionSubmitRequestHeaderTitle,
+} from '@domains/pro/settings/accountClosingHeaders';
 import { useForgetPreviousSession } from '@libraries/auth';
 import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -16,32 +34,6 @@ import {
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
-import {
-  DeactivationCheckIdentityHeaderLeft,
-  DeactivationCheckIdentityScreen,
-  DeactivationCollectReasonHeaderLeft,
-  DeactivationCollectReasonScreen,
-  DeactivationPageInfoHeaderLeft,
-  DeactivationPageInfoScreen,
-  DeactivationSubmitRequestHeaderLeft,
-  DeactivationSubmitRequestScreen,
-  DeletionCheckIdentityHeaderLeft,
-  DeletionCheckIdentityScreen,
-  DeletionCollectReasonHeaderLeft,
-  DeletionCollectReasonScreen,
-  DeletionPageInfoHeaderLeft,
-  DeletionPageInfoScreen,
-  DeletionSubmitRequestHeaderLeft,
-  DeletionSubmitRequestScreen,
-  useDeactivationCheckIdentityHeaderTitle,
-  useDeactivationCollectReasonHeaderTitle,
-  useDeactivationPageInfoHeaderTitle,
-  useDeactivationSubmitRequestHeaderTitle,
-  useDeletionCheckIdentityHeaderTitle,
-  useDeletionCollectReasonHeaderTitle,
-  useDeletionPageInfoHeaderTitle,
-  useDeletionSubmitRequestHeaderTitle,
-} from '../placeholders/deactivationPlaceholders';
 import {
   ConsumerReviewsHeaderLeft,
   ConsumerReviewsScreen,
@@ -64,9 +56,6 @@ import {
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
   ChangePasswordScreen,
-  DataAndPrivacyHeaderLeft,
-  DataAndPrivacyScreen,
-  HeaderBackButton,
   NotificationPreferencesScreen,
   SettingsAccountScreen,
   SettingsLocationPreferencesScreen,
@@ -75,7 +64,6 @@ import {
   SettingsMyWalletScreen,
   SettingsProfileInfoScreen,
   useChangePasswordHeaderTitle,
-  useDataAndPrivacyHeaderTitle,
   useNotificationPreferencesTitle,
   useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
@@ -103,6 +91,11 @@ import {
   useSettingsPaymentDetailsHeaderTitle,
   useSettingsPaymentPreferencesHeaderTitle,
 } from '../placeholders/walletPlaceholders';
+import {
+  DataAndPrivacyHeaderLeft,
+  HeaderBackButton,
+  useDataAndPrivacyHeaderTitle,
+} from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
 
@@ -116,6 +109,37 @@ const DealScreen = lazyScreen(() =>
 );
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
+);
+// The eight steps of the account's closing flows share one chunk, loaded at the first of them.
+const loadAccountClosingScreens = () => import('@domains/pro/settings/accountClosingScreens');
+const DeactivationPageInfoScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationPageInfoScreen),
+);
+const DeactivationCheckIdentityScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationCheckIdentityScreen),
+);
+const DeactivationCollectReasonScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationCollectReasonScreen),
+);
+const DeactivationSubmitRequestScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeactivationSubmitRequestScreen),
+);
+const DeletionPageInfoScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionPageInfoScreen),
+);
+const DeletionCheckIdentityScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionCheckIdentityScreen),
+);
+const DeletionCollectReasonScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionCollectReasonScreen),
+);
+const DeletionSubmitRequestScreen = lazyScreen(() =>
+  loadAccountClosingScreens().then((module) => module.DeletionSubmitRequestScreen),
+);
+const DataAndPrivacyScreen = lazyScreen(() =>
+  import('@domains/pro/settings/dataAndPrivacyScreen').then(
+    (module) => module.DataAndPrivacyScreen,
+  ),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

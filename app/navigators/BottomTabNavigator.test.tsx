@@ -1,4 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+// The settings' texts, which the signed-in stack's titles read, are put in the cache up front.
+// eslint-disable-next-line no-restricted-imports
+import { createProTranslationsQuery } from '@domains/pro/settings/translations/pro-settings';
+// eslint-disable-next-line no-restricted-imports
+import proSettingsTexts from '@domains/pro/settings/translations/pro-settings/tables/en-GB.json';
 import { proPersistedStorage } from '@libraries/foundation';
 import { Inbox24Filled } from '@libraries/icons/glyphs/Inbox24Filled';
 import { User24 } from '@libraries/icons/glyphs/User24';
@@ -70,8 +75,7 @@ jest.mock('@domains/pro/quotes/quotesListIndex', () => ({
   ...jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
   useUnreadQuotesCount: () => mockCounts.quotes,
 }));
-jest.mock('../placeholders/deactivationPlaceholders', () => ({
-  ...jest.requireActual('../placeholders/deactivationPlaceholders'),
+jest.mock('@domains/pro/settings/cancellationActivitiesSheet', () => ({
   CancellationActivitiesSheet: () =>
     jest
       .requireActual('react')
@@ -115,6 +119,7 @@ const PushButton = () => {
 const renderTabs = async ({ textsLoaded = true } = {}) => {
   const store = createStore();
   store.set(mockAuthorizationTypeAtom, 'authorized');
+  client.setQueryData(createProTranslationsQuery('en-GB').queryKey, proSettingsTexts);
   if (textsLoaded) {
     client.setQueryData(createNavigationUiTranslationsQuery('en-GB').queryKey, navigationUiTexts);
   }

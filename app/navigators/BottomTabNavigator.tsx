@@ -18,7 +18,6 @@ import {
   AppointmentsStackNavigator,
   CalendarStackNavigator,
 } from '../placeholders/appointmentsPlaceholders';
-import { CancellationActivitiesSheet } from '../placeholders/deactivationPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
 import {
   AppointmentsTabBarIcon,
@@ -166,6 +165,13 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The terms come with the account's screens (see `AccountScreens`).
 const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.AccountTermsAndConditionsFlowWithDataLoader),
+);
+
+// The rejected closing requests; the sheet's code loads with the tabs' first render.
+const CancellationActivitiesSheet = lazyScreen(() =>
+  import('@domains/pro/settings/cancellationActivitiesSheet').then(
+    (module) => module.CancellationActivitiesSheet,
+  ),
 );
 
 // Mounted only while the tabs are in front: a screen pushed above them unmounts both.

@@ -1,18 +1,10 @@
-// Stand-ins for the settings, which have not landed yet: the settings tab's stack, the header
-// back button and the settings screens of the signed-in stack with their title hooks. Replace
-// each by the settings' own.
+// Stand-ins for the settings, which have not landed yet: the settings tab's stack and the
+// settings screens of the signed-in stack with their title hooks. Replace each by the settings'
+// own.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAtomValue } from 'jotai';
 
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { createPlaceholderScreen, createPlaceholderTitleHook } from './createPlaceholderScreen';
-import { PlaceholderBackButton } from './PlaceholderBackButton';
-
-/** Goes back one step; disabled and grey while a payment runs. */
-export const HeaderBackButton = () => (
-  <PlaceholderBackButton disabled={useAtomValue(paymentInProgressAtom)} />
-);
 
 const SettingsEntrypointScreen = createPlaceholderScreen('Settings');
 const SettingsStack = createNativeStackNavigator();
@@ -52,6 +44,3 @@ export const SettingsLocationPreferencesScreen = createPlaceholderScreen(
 export const useSettingsLocationPreferencesHeaderTitle = createPlaceholderTitleHook(
   'MyProfileLocationPreferences',
 );
-export const DataAndPrivacyScreen = createPlaceholderScreen('DataAndPrivacy');
-export const useDataAndPrivacyHeaderTitle = createPlaceholderTitleHook('DataAndPrivacy');
-export const DataAndPrivacyHeaderLeft = () => <PlaceholderBackButton />;

@@ -70,6 +70,11 @@ const readsOfEveryPro: readonly Read[] = [
     'the cancellation activities',
     () => userQueries.getCancellationActivities({ userId: '4242' }, context).queryFn(),
   ],
+  [
+    'the unshown cancellation activities',
+    () =>
+      userQueries.getCancellationActivities({ userId: '4242', showedStatus: 2 }, context).queryFn(),
+  ],
   ['the deactivation reasons', () => userQueries.getDeactivationReasons(context).queryFn()],
   ['the deletion reasons', () => userQueries.getDeletionReasons(context).queryFn()],
   [

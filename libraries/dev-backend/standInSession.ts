@@ -29,6 +29,8 @@ export type StandInSession = {
   readonly signupProfiles: Map<string, readonly { serviceId: number; profileId: number }[]>;
   /** Services added by name in this session, by id. */
   readonly addedServices: Map<number, string>;
+  /** Users whose rejected closing requests the app marked as shown. */
+  readonly shownCancellationActivities: Set<string>;
 };
 
 const createSession = (): StandInSession => ({
@@ -42,6 +44,7 @@ const createSession = (): StandInSession => ({
   prosAwaitingFirstToken: new Set(),
   signupProfiles: new Map(),
   addedServices: new Map(),
+  shownCancellationActivities: new Set(),
 });
 
 let session = createSession();
@@ -74,3 +77,10 @@ export const accountStateOf = (account: StandInAccount): StandInAccountState =>
 export const setAccountState = (account: StandInAccount, state: StandInAccountState): void => {
   session.accountStates.set(account.userId, state);
 };
+
+export const markCancellationActivitiesShown = (account: StandInAccount): void => {
+  session.shownCancellationActivities.add(account.userId);
+};
+
+export const hasShownCancellationActivities = (account: StandInAccount): boolean =>
+  session.shownCancellationActivities.has(account.userId);

@@ -53,6 +53,12 @@ describe('LegacyEmptyState', () => {
     expect(button).not.toBeBusy();
   });
 
+  it('has no button when there is no action to offer', () => {
+    renderEmptyState({ onCtaPress: undefined });
+    expect(screen.getByText('No quotes yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+
   it('keeps a disabled button from acting', () => {
     const { onCtaPress } = renderEmptyState({ ctaDisabled: true });
     fireEvent.press(screen.getByRole('button'));

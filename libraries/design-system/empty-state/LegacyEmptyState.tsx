@@ -14,8 +14,9 @@ export type LegacyEmptyStateProps = {
   readonly illustration: EmptyStateIllustrationComponent;
   readonly title: string;
   readonly description: string;
-  readonly ctaLabel: string;
-  readonly onCtaPress: () => void;
+  /** Without a press handler the state has no button: nothing the user could do would help. */
+  readonly ctaLabel?: string;
+  readonly onCtaPress?: () => void;
   readonly ctaKind?: ButtonKind;
   readonly ctaDisabled?: boolean;
   readonly loading?: boolean;
@@ -76,15 +77,17 @@ export const LegacyEmptyState = ({
         <Flex py={4} />
         <EmptyStateDescription value={description} />
       </Flex>
-      <Flex testID="LegacyEmptyState.Actions" pt={24} lgPt={16}>
-        <EmptyStateButton
-          disabled={ctaDisabled}
-          kind={ctaKind}
-          label={ctaLabel}
-          loading={loading}
-          onPress={onCtaPress}
-        />
-      </Flex>
+      {onCtaPress === undefined || ctaLabel === undefined ? null : (
+        <Flex testID="LegacyEmptyState.Actions" pt={24} lgPt={16}>
+          <EmptyStateButton
+            disabled={ctaDisabled}
+            kind={ctaKind}
+            label={ctaLabel}
+            loading={loading}
+            onPress={onCtaPress}
+          />
+        </Flex>
+      )}
     </Flex>
   </MaxWidth600px>
 );

@@ -3,36 +3,79 @@ import {
   mockedDeletionReasons,
   mockedRawCancellationActivities,
   mockedRawCancellationActivitiesWhenDeactivationHappened,
+  mockedRawUnshownCancellationActivities,
 } from '@libraries/user/models';
 import { http } from 'msw';
 
 import { standInCode } from '../standInAccounts';
 import { forSignedInUser, gatewayRefusal, gatewaySuccess, json, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
-import { accountStateOf, setAccountState } from '../standInSession';
+import type { StandInAccount } from '../standInAccounts';
+import {
+  accountStateOf,
+  hasShownCancellationActivities,
+  markCancellationActivitiesShown,
+  setAccountState,
+} from '../standInSession';
 
 const { v2, v3 } = standInBaseUrls.accountGateway;
 
 const codeSent = forSignedInUser(() => json({ data: { is_success: true } }));
 
+type ClosingKind = 'deactivation' | 'deletion';
+
+// The id that ties a closing request to its confirmed code; one per account and kind here.
+const closingRequestIdOf = (kind: ClosingKind, account: StandInAccount) =>
+  `${kind}-request-${account.userId}`;
+
 // A confirmation code of a cancellation request: the fixed code, else the gateway's refusal.
-const codeConfirmed = forSignedInUser(async ({ request }) =>
-  Object.values(await readJson(request)).includes(standInCode)
-    ? json({ data: { is_success: true } })
-    : json({ message: { code: 'CodeNotMatching', text: 'The code does not match.' } }, 400),
-);
+const codeConfirmed = (kind: ClosingKind) =>
+  forSignedInUser(async ({ account, request }) =>
+    Object.values(await readJson(request)).includes(standInCode)
+      ? json({ data: { is_success: true, request_id: closingRequestIdOf(kind, account) } })
+      : json({ message: { code: 'CodeNotMatching', text: 'The code does not match.' } }, 400),
+  );
 
 // The gateway's record of a request it took, under the request's key.
-const requestTaken = (key: 'deactivation' | 'deletion') => ({
+const requestTaken = (key: ClosingKind) => ({
   has_full_data: true,
   data: { [key]: {} },
   result: [{ field: key, has_data: true, message: '', validation_response: null }],
 });
 
+// A request that no confirmed code stands behind is refused, with a success status.
+const closingRequest = (kind: ClosingKind, state: 'deactivated' | 'deletionPending') =>
+  forSignedInUser(async ({ account, request }) => {
+    if ((await readJson(request)).request_id !== closingRequestIdOf(kind, account))
+      return gatewayRefusal('IdentityNotChecked', 'Confirm the code sent to you first.');
+    setAccountState(account, state);
+    return json(requestTaken(kind));
+  });
+
+// The book-now pro has a rejected deletion request that the app has not shown yet; once marked
+// as shown, only the shown ones remain.
+const unshownActivitiesOf = (account: StandInAccount) =>
+  account.businessModel === 2 && !hasShownCancellationActivities(account)
+    ? mockedRawUnshownCancellationActivities
+    : noCancellationActivities(account);
+
+const noCancellationActivities = (account: StandInAccount) => ({
+  data: {
+    deactivation_activities: { data: null, user_id: account.userId },
+    deletion_activities: { data: null, user_id: account.userId },
+  },
+});
+
+const markedAsShown = forSignedInUser(({ account }) => {
+  markCancellationActivitiesShown(account);
+  return json({});
+});
+
 /**
  * The account gateway: login codes (every number gets one, the README's fixed code), phone
  * verification with the same code, reactivation, deactivation and deletion requests (the next
- * login meets them), password resets and the account's cancellation activities.
+ * login meets them; each needs its confirmed code), password resets and the account's
+ * cancellation activities (an unshown rejected deletion request for the book-now pro).
  */
 export const accountGatewayHandlers = [
   http.post(`${v2}/user/login_otp/sms`, () =>
@@ -68,32 +111,24 @@ export const accountGatewayHandlers = [
   ),
   http.post(`${v3}/deactivation/send_verification_code`, codeSent),
   http.post(`${v3}/deletion/send_verification_code`, codeSent),
-  http.post(`${v3}/deactivation/confirm_verification_code`, codeConfirmed),
-  http.post(`${v3}/deletion/confirm_verification_code`, codeConfirmed),
-  http.post(
-    `${v2}/user/deactivation`,
-    forSignedInUser(({ account }) => {
-      setAccountState(account, 'deactivated');
-      return json(requestTaken('deactivation'));
-    }),
-  ),
-  http.post(
-    `${v2}/user/deletion`,
-    forSignedInUser(({ account }) => {
-      setAccountState(account, 'deletionPending');
-      return json(requestTaken('deletion'));
-    }),
-  ),
+  http.post(`${v3}/deactivation/confirm_verification_code`, codeConfirmed('deactivation')),
+  http.post(`${v3}/deletion/confirm_verification_code`, codeConfirmed('deletion')),
+  http.post(`${v2}/user/deactivation`, closingRequest('deactivation', 'deactivated')),
+  http.post(`${v2}/user/deletion`, closingRequest('deletion', 'deletionPending')),
   http.post(`${v2}/user/reset_password/email`, () => gatewaySuccess({ is_success: true })),
   http.post(`${v2}/user/reset_password/sms`, () => gatewaySuccess({ is_success: true })),
   http.get(
     `${v2}/user/cancellation/activities`,
-    forSignedInUser(({ account }) =>
-      json(
+    forSignedInUser(({ account, request }) => {
+      if (new URL(request.url).searchParams.get('showed_status') === '2')
+        return json(unshownActivitiesOf(account));
+      return json(
         accountStateOf(account) === 'deactivated'
           ? mockedRawCancellationActivitiesWhenDeactivationHappened
           : mockedRawCancellationActivities,
-      ),
-    ),
+      );
+    }),
   ),
+  http.patch(`${v2}/user/deactivation/mark_activity_as_showed/:activityId`, markedAsShown),
+  http.patch(`${v2}/user/deletion/mark_activity_as_showed/:activityId`, markedAsShown),
 ];

@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@libraries/query';
+import { useMutation, useQuery, type MutationOptions } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
+import type { TaskEither } from 'fp-ts/TaskEither';
 
 import {
   deactivateUser,
@@ -62,16 +63,32 @@ export const useDeletionReasons = () => {
   });
 };
 
-/** A refused request fails with the gateway's refusal, even though it came with a success status. */
-export const useDeactivateUser = () => {
+type ClosingRequestOptions<B> = Omit<
+  MutationOptions<CancellationRequestFailure, CancellationRequestAnswer, B>,
+  'mutationFn'
+>;
+type CancellationRequestTask = ReturnType<typeof deactivateUser>;
+type CancellationRequestFailure =
+  CancellationRequestTask extends TaskEither<infer E, unknown> ? E : never;
+type CancellationRequestAnswer =
+  CancellationRequestTask extends TaskEither<unknown, infer A> ? A : never;
+
+/**
+ * A refused request fails with the gateway's refusal, even though it came with a success status.
+ * The reactions given here run also when the caller has unmounted meanwhile.
+ */
+export const useDeactivateUser = (options: ClosingRequestOptions<DeactivateUserPayload> = {}) => {
   const context = useQueryContext();
   const mutationFn = (body: DeactivateUserPayload) => deactivateUser({ body }, context);
-  return useMutation({ mutationFn });
+  return useMutation({ ...options, mutationFn });
 };
 
-/** A refused request fails with the gateway's refusal, even though it came with a success status. */
-export const useDeleteUser = () => {
+/**
+ * A refused request fails with the gateway's refusal, even though it came with a success status.
+ * The reactions given here run also when the caller has unmounted meanwhile.
+ */
+export const useDeleteUser = (options: ClosingRequestOptions<DeleteUserPayload> = {}) => {
   const context = useQueryContext();
   const mutationFn = (body: DeleteUserPayload) => deleteUser({ body }, context);
-  return useMutation({ mutationFn });
+  return useMutation({ ...options, mutationFn });
 };

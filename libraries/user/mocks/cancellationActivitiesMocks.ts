@@ -74,3 +74,32 @@ export const mockedRawCancellationActivitiesWhenDeletionHappened = {
     },
   },
 };
+
+/** A rejected deletion request not shown yet: two activities, three reasons in all. */
+export const mockedRawUnshownCancellationActivities = {
+  data: {
+    deactivation_activities: { data: null, user_id: '4343' },
+    deletion_activities: {
+      data: [
+        {
+          activity_id: '71',
+          data: [
+            { reject_reason: 'You still have appointments to carry out.' },
+            { reject_reason: 'Your balance is not settled.' },
+          ],
+          reason: 'I no longer offer this service.',
+          reason_id: '62bc6089b270d37803a637cf',
+          showed_status: 2,
+        },
+        {
+          activity_id: '72',
+          data: [{ reject_reason: 'A customer claim is still open.' }],
+          reason: 'I moved abroad.',
+          reason_id: '62bc6089b270d37803a637ce',
+          showed_status: 2,
+        },
+      ],
+      user_id: '4343',
+    },
+  },
+};

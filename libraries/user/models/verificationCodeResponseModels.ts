@@ -6,16 +6,32 @@ const verificationCodeResponse = (name: string) =>
 export const deactivationSendVerificationResponseModel = verificationCodeResponse(
   'DeactivationSendVerificationResponse',
 );
-export const deactivationConfirmVerificationCodeResponseModel = verificationCodeResponse(
+// A confirmed code may come with the id of the request it opens, which the closing request
+// then carries.
+const confirmVerificationCodeResponse = (name: string) =>
+  t.type(
+    {
+      data: t.intersection([
+        t.type({ is_success: t.boolean }),
+        t.partial({ request_id: t.string }),
+      ]),
+    },
+    name,
+  );
+
+export const deactivationConfirmVerificationCodeResponseModel = confirmVerificationCodeResponse(
   'DeactivationConfirmVerificationCodeResponse',
 );
 export const deletionSendVerificationResponseModel = verificationCodeResponse(
   'DeletionSendVerificationResponse',
 );
-export const deletionConfirmVerificationCodeResponseModel = verificationCodeResponse(
+export const deletionConfirmVerificationCodeResponseModel = confirmVerificationCodeResponse(
   'DeletionConfirmVerificationCodeResponse',
 );
 export type VerificationCodeResponse = t.TypeOf<typeof deactivationSendVerificationResponseModel>;
+export type ConfirmVerificationCodeResponse = t.TypeOf<
+  typeof deactivationConfirmVerificationCodeResponseModel
+>;
 
 /** The error body of the code requests; the flows show `message.text` as it comes. */
 export const verificationCodeErrorResponseModel = t.type(

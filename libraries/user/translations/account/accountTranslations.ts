@@ -5,6 +5,8 @@ import {
   type TranslationIdOf,
 } from '@libraries/i18n';
 
+import type cancellationActivitiesSheet from './tables/cancellation-activities-sheet/en-GB.json';
+import { cancellationActivitiesSheetTables } from './tables/cancellation-activities-sheet/cancellationActivitiesSheetTables';
 import type formElements from './tables/form-elements/en-GB.json';
 import { formElementsTables } from './tables/form-elements/formElementsTables';
 import type loginEmailForm from './tables/login-email-form/en-GB.json';
@@ -27,7 +29,8 @@ export type AccountTranslationId = TranslationIdOf<
     typeof reactivationFlow &
     typeof loginOtpForm &
     typeof loginEmailForm &
-    typeof loginPhoneNumberForm
+    typeof loginPhoneNumberForm &
+    typeof cancellationActivitiesSheet
 >;
 
 // The texts are kept by area, one table per locale in each (the three German locales sharing
@@ -41,6 +44,7 @@ const fetchTranslations = createTranslationsLoader(
     loginOtpFormTables,
     loginEmailFormTables,
     loginPhoneNumberFormTables,
+    cancellationActivitiesSheetTables,
   ]),
 );
 

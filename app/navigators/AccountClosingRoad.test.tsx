@@ -1,0 +1,461 @@
+// The gesture system's native half, as its own test set-up stands it in.
+import 'react-native-gesture-handler/jestSetup';
+import { useAuthentication } from '@libraries/auth';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { proPersistedStorage } from '@libraries/foundation';
+import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
+import { trackImpression, trackModalView } from '@libraries/tracking';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { useEffect } from 'react';
+
+import { App } from '../App';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// closing flows alone.
+jest.mock(
+  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
+);
+jest.mock(
+  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/dealsListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
+jest.mock('@libraries/auth/storage/secureStore');
+// The links that reach the running app, as a test hands them in.
+let mockLinkListener: ((link: string) => void) | undefined;
+jest.mock('../native/incomingLinks', () => ({
+  getInitialLink: () => Promise.resolve(null),
+  subscribeToLinks: (listener: (link: string) => void) => {
+    mockLinkListener = listener;
+    return () => undefined;
+  },
+  getAppLinkSchemes: () => ['lusvanepro'],
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  initializeAdjustTracker: jest.fn(),
+  cleanupAdjustTracker: jest.fn(),
+  initSnowplowTracker: jest.fn(),
+  trackLog: jest.fn(),
+  trackImpression: jest.fn(),
+  trackModalView: jest.fn(),
+}));
+jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+
+setUpStandInBackend();
+
+const jsonOrText = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+type Sent = { readonly method: string; readonly url: URL; readonly body: unknown };
+let sent: Sent[] = [];
+// An answer of the test's own in place of the stand-in backend's, where this gives one; it may
+// start from the stand-in's answer.
+let answerFor:
+  | ((request: Sent, standInAnswer: () => Promise<Response>) => Promise<Response> | undefined)
+  | undefined;
+
+beforeEach(() => {
+  sent = [];
+  answerFor = undefined;
+  const standIn = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const request = new Request(input, init);
+    const record = {
+      method: request.method,
+      url: new URL(request.url),
+      body: typeof init?.body === 'string' ? jsonOrText(init.body) : undefined,
+    };
+    sent.push(record);
+    const own = answerFor?.(record, () => standIn(input, init));
+    return own ?? standIn(input, init);
+  });
+  proPersistedStorage.setItem('country', 'UK');
+  mockLinkListener = undefined;
+  jest.mocked(trackImpression).mockClear();
+  jest.mocked(trackModalView).mockClear();
+  // Each case starts without a running wait for a new code.
+  userStorage.removeItem('deactivationPhoneVerificationCountdown');
+  userStorage.removeItem('deletionPhoneVerificationCountdown');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentTo = (method: string, path: string) =>
+  sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+
+const client = createTestQueryClient();
+afterEach(() => client.clear());
+// The code countdown, the toasts and the cache's timers run on jest's clock, which follows the
+// real one, and are dropped at the end.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const SignedInAs = ({ token }: { readonly token: string }) => {
+  const { setApiToken } = useAuthentication();
+  useEffect(() => setApiToken(token), [setApiToken, token]);
+  return null;
+};
+
+const long = { timeout: 10_000 };
+// A whole flow through the app takes longer than jest's default allowance.
+jest.setTimeout(60_000);
+// The texts as drawn: direction marks and no-break spaces are what some cases check.
+const asWritten = (text: string) => text;
+
+const openAppAs = async (phoneNumber: string) => {
+  const { accessToken } = await signIn(phoneGrant(phoneNumber));
+  render(
+    <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+      <SignedInAs token={accessToken} />
+      <App />
+    </AppTestProviders>,
+  );
+};
+
+// Links reach the app once its navigation container listens for them.
+const openLink = async (path: string) => {
+  await waitFor(() => expect(mockLinkListener).toBeDefined());
+  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
+};
+const press = async (name: string | RegExp) => {
+  const button = await screen.findByRole('button', { name }, long);
+  await act(async () => fireEvent.press(button));
+};
+
+const typeCode = async (code: string) => {
+  const field = await screen.findByLabelText('Verification code', {}, long);
+  await act(async () => fireEvent.changeText(field, code));
+};
+
+// The gateway's envelope of a refusal, given with a success status as it does.
+const refusal = () =>
+  new Response(
+    JSON.stringify({
+      has_full_data: false,
+      data: null,
+      result: [{ code: 'Refused', message: 'Not now' }],
+    }),
+    { status: 200, headers: { 'Content-Type': 'application/json' } },
+  );
+
+beforeAll(() =>
+  Promise.all([
+    import('./AccountScreens'),
+    import('./AuthenticatedStackNavigator'),
+    import('@domains/pro/settings/accountClosingScreens'),
+    import('@domains/pro/settings/cancellationActivitiesSheet'),
+  ]),
+);
+
+describe('deactivating the account', () => {
+  it('checks the code, takes a reason, survives a refused request and signs the pro out', async () => {
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await openLink('/settings/data-and-privacy/deactivation');
+
+    expect(await screen.findByText('Deactivate your account', {}, long)).toBeOnTheScreen();
+    await press('Deactivate account');
+
+    // Opening the step sends one code, and the wait for the next one starts.
+    expect(await screen.findByText("Confirm it's you", {}, long)).toBeOnTheScreen();
+    await screen.findByText(/00:(30|29)/, {}, long);
+    expect(sentTo('POST', '/v3/api/deactivation/send_verification_code')).toHaveLength(1);
+    // The number reads left to right as one run, also in right-to-left texts.
+    expect(screen.getByText(/\u200E\+13\u00A0/, { normalizer: asWritten })).toBeOnTheScreen();
+
+    // A wrong code: the field is emptied, says so, and the gateway's own words show.
+    await typeCode('111111');
+    await press('Confirm');
+    expect(await screen.findByText('The code does not match.', {}, long)).toBeOnTheScreen();
+    expect(
+      screen.getByText('This code is not valid. Check it or ask for a new one.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Verification code')).toHaveDisplayValue('');
+
+    await typeCode('123456');
+    await press('Confirm');
+    expect(
+      await screen.findByText('Why are you deactivating your account?', {}, long),
+    ).toBeOnTheScreen();
+
+    // No reason chosen: the step says so and stays.
+    await press('Continue');
+    expect(await screen.findByText('Please choose a reason.', {}, long)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('I moved abroad.')));
+    await waitFor(() => expect(screen.queryByText('Please choose a reason.')).toBeNull());
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Back in May'),
+    );
+    await press('Continue');
+
+    // The gateway refuses the first request with a success status: the pro stays, reason kept.
+    expect(await screen.findByText('Thank you for your feedback.', {}, long)).toBeOnTheScreen();
+    answerFor = ({ method, url }) =>
+      method === 'POST' && url.pathname.endsWith('/user/deactivation')
+        ? Promise.resolve(refusal())
+        : undefined;
+    await press('Deactivate my account');
+    expect(
+      await screen.findByText('Something went wrong. Please try again.', {}, long),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Thank you for your feedback.')).toBeOnTheScreen();
+
+    answerFor = undefined;
+    await press('Deactivate my account');
+    // The request carries the confirmed check's id; once taken, the pro is signed out.
+    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    const requests = sentTo('POST', '/v2/api/user/deactivation');
+    expect(requests).toHaveLength(2);
+    expect(requests[1]?.body).toEqual({
+      domain_id: 800,
+      reason: 'Back in May',
+      reason_id: '62bc6089b270d37803a637ce',
+      status: 1,
+      request_id: 'deactivation-request-4242',
+    });
+    expect(Object.keys(requests[1]?.body as object)).toEqual([
+      'domain_id',
+      'reason',
+      'reason_id',
+      'status',
+      'request_id',
+    ]);
+  });
+});
+
+describe('deleting the account', () => {
+  it('keeps the later steps closed until its own code is confirmed, then deletes once', async () => {
+    // The number on file is a British one here.
+    answerFor = ({ url }, standInAnswer) =>
+      url.pathname.endsWith('/users/details')
+        ? standInAnswer().then(async (answer) => {
+            const details = (await answer.json()) as { user: object };
+            const user = {
+              ...details.user,
+              country_code: '+44',
+              mobile_phone_number: '07400123456',
+            };
+            return new Response(JSON.stringify({ ...details, user }), {
+              headers: { 'Content-Type': 'application/json' },
+            });
+          })
+        : undefined;
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+
+    // Opened by a link without a confirmed code: the error state, with no button that could
+    // change nothing.
+    await openLink('/settings/data-and-privacy/deletion/steps/collect-reason');
+    expect(
+      await screen.findByText('This step could not be shown. Go back and try again.', {}, long),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    await press('Back');
+    await openLink('/settings/data-and-privacy/deletion');
+    expect(await screen.findByText('Delete your account', {}, long)).toBeOnTheScreen();
+    expect(screen.getByText(/to use Lusvane again/)).toBeOnTheScreen();
+    await press('Delete account');
+    expect(await screen.findByText("Confirm it's you", {}, long)).toBeOnTheScreen();
+    // The number in the deletion flow reads as in the deactivation flow: one left-to-right run.
+    expect(
+      screen.getByText(/\u200E\+44\u00A07400\u00A0123456/, { normalizer: asWritten }),
+    ).toBeOnTheScreen();
+
+    await typeCode('123456');
+    await press('Confirm');
+    expect(
+      await screen.findByText('Why are you deleting your account?', {}, long),
+    ).toBeOnTheScreen();
+
+    // A confirmed deletion code opens the deletion flow only.
+    await openLink('/settings/data-and-privacy/deactivation/steps/collect-reason');
+    expect(
+      await screen.findByText(
+        'Confirm the code sent to your phone to continue, or go back.',
+        {},
+        long,
+      ),
+    ).toBeOnTheScreen();
+    await press('Back');
+
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await press('Continue');
+    expect(await screen.findByText('Thank you for your feedback.', {}, long)).toBeOnTheScreen();
+
+    // Two quick presses send one request.
+    const submit = await screen.findByRole('button', { name: 'Delete my account' }, long);
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    const requests = sentTo('POST', '/v2/api/user/deletion');
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.body).toEqual({
+      domain_id: 800,
+      reason: '',
+      reason_id: '62bc6089b270d37803a637ce',
+      status: 1,
+      request_id: 'deletion-request-4242',
+    });
+  });
+});
+
+const confirmDeactivationCode = async () => {
+  await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
+  await typeCode('123456');
+  await press('Confirm');
+};
+
+describe('the steps of a flow', () => {
+  it('keeps the wait for a new code across visits, under a key without the number', async () => {
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
+    await screen.findByText(/00:(30|29)/, {}, long);
+    const stored = userStorage.getItem('deactivationPhoneVerificationCountdown');
+    expect(stored).toEqual({ _tag: 'Some', value: expect.stringMatching(/Z$/) });
+
+    await press('Back');
+    await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
+    await screen.findByText(/00:(2\d|30)/, {}, long);
+    expect(sentTo('POST', '/deactivation/send_verification_code')).toHaveLength(1);
+  });
+
+  it('holds the explanation to 2000 characters and reloads a list that came empty', async () => {
+    let reasonReads = 0;
+    answerFor = ({ url }, standInAnswer) => {
+      if (!url.pathname.endsWith('/user/deactivation/reasons')) return undefined;
+      reasonReads += 1;
+      if (reasonReads > 1) return undefined;
+      return standInAnswer().then(
+        () =>
+          new Response(JSON.stringify({ has_full_data: true, result: [] }), {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      );
+    };
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await confirmDeactivationCode();
+
+    // No reasons came: the button reloads them.
+    expect(
+      await screen.findByText(
+        'Confirm the code sent to your phone to continue, or go back.',
+        {},
+        long,
+      ),
+    ).toBeOnTheScreen();
+    await press('Reload');
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+
+    const field = screen.getByPlaceholderText('Tell us more (optional)');
+    await act(async () => fireEvent.changeText(field, 'a'.repeat(2000)));
+    expect(screen.queryByText(/of 2000 characters/)).toBeNull();
+    await act(async () => fireEvent.changeText(field, 'a'.repeat(2001)));
+    expect(await screen.findByText('2001 of 2000 characters', {}, long)).toBeOnTheScreen();
+    expect(screen.getByText('Your text is too long.')).toBeOnTheScreen();
+    expect(trackImpression).toHaveBeenCalledTimes(1);
+    expect(trackImpression).toHaveBeenCalledWith({
+      data: { itemName: 'pro-deletion-deactivation-invalid-reason' },
+    });
+    await press('Continue');
+    expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
+  });
+
+  it('offers no reason kept before a new code was confirmed', async () => {
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await confirmDeactivationCode();
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await press('Continue');
+    await screen.findByText('Thank you for your feedback.', {}, long);
+
+    await confirmDeactivationCode();
+    await screen.findByText('Why are you deactivating your account?', {}, long);
+    await press('Continue');
+    expect(await screen.findByText('Please choose a reason.', {}, long)).toBeOnTheScreen();
+  });
+
+  it('signs the pro out when the request is taken after the step was left', async () => {
+    let release: () => void = () => undefined;
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await confirmDeactivationCode();
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await press('Continue');
+    await screen.findByText('Thank you for your feedback.', {}, long);
+
+    answerFor = ({ method, url }, standInAnswer) =>
+      method === 'POST' && url.pathname.endsWith('/user/deactivation')
+        ? new Promise<void>((resolve) => {
+            release = resolve;
+          }).then(standInAnswer)
+        : undefined;
+    await press('Deactivate my account');
+    // While the request runs the button shows its loader and takes no press.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Deactivate my account' })).toBeBusy(),
+    );
+    await press('Back');
+    await screen.findByText('Why are you deactivating your account?', {}, long);
+    await act(async () => release());
+    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+  });
+});
+
+describe('the rejected-request sheet', () => {
+  it('lists the reasons over the tabs, reports them as shown and closes for good', async () => {
+    await openAppAs('7400123452');
+
+    expect(
+      await screen.findByText('Your deletion request was declined', {}, long),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('You still have appointments to carry out.')).toBeOnTheScreen();
+    expect(screen.getByText('Your balance is not settled.')).toBeOnTheScreen();
+    expect(screen.getByText('A customer claim is still open.')).toBeOnTheScreen();
+    expect(screen.getAllByText('\u2022')).toHaveLength(3);
+    await waitFor(() => expect(sentTo('PATCH', '/mark_activity_as_showed/71')).toHaveLength(1));
+    expect(sentTo('PATCH', '/user/deletion/mark_activity_as_showed/72')).toHaveLength(1);
+    expect(trackModalView).toHaveBeenCalledWith({
+      data: { modalName: 'login-deletion-request-rejected' },
+    });
+
+    await press('Got it');
+    await waitFor(() =>
+      expect(screen.queryByText('Your deletion request was declined')).toBeNull(),
+    );
+    expect(sentTo('GET', '/user/cancellation/activities')).toHaveLength(1);
+    expect(
+      sentTo('GET', '/user/cancellation/activities')[0]?.url.searchParams.get('showed_status'),
+    ).toBe('2');
+  });
+});

@@ -1,0 +1,2 @@
+// The sheet of rejected deactivation and deletion requests over the tabs; loaded on demand.
+export { CancellationActivitiesSheet } from './ui/screens/account-closing/cancellation-activities/CancellationActivitiesSheet';

@@ -1,0 +1,218 @@
+import {
+  json,
+  renderProApiHook,
+  settle,
+  setUpEndpointServer,
+  signInBeforeEach,
+} from '@libraries/pro-api/testing';
+import { invoiceQueries, proApiModels, profileQueries } from '@libraries/pro-api/rest';
+import { trackLog } from '@libraries/tracking';
+import { usersQueries } from '@libraries/user';
+import { waitFor } from '@testing-library/react-native';
+
+import { useAccountSummary } from './useAccountSummary';
+import { useDeleteProfile } from './useDeleteProfile';
+import { useFetchInvoiceUrl } from './useFetchInvoiceUrl';
+import { useLocationPreferences } from './useLocationPreferences';
+import { useRefreshAccountSummary } from './useRefreshAccountSummary';
+import { useRefundableAmount } from './useRefundableAmount';
+import { useRemoveJobPictureFromProfile } from './useRemoveJobPictureFromProfile';
+import { useSupportPhone } from './useSupportPhone';
+import { useTransactions } from './useTransactions';
+import { useUpdateProfileInfo } from './useUpdateProfileInfo';
+
+jest.mock('@libraries/tracking');
+
+const server = setUpEndpointServer();
+const { api, imageService, invoice, payment } = server.context.apiBaseUrls;
+signInBeforeEach();
+
+const bodiesOf = (method: string, path: string) =>
+  server
+    .requests()
+    .filter((request) => request.method === method && request.sentUrl.includes(path))
+    .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
+
+describe('the settings reads', () => {
+  it('read an OK transactions answer that is not a list as no transactions', async () => {
+    server.answerByRoute({ [`GET ${payment.v1}/transactions`]: json(200, { unexpected: true }) });
+    const { result } = renderProApiHook(() => useTransactions());
+
+    await waitFor(() => expect(result.current?.data).toEqual([]));
+  });
+
+  it('decode the transactions of a good answer', async () => {
+    server.answerByRoute({
+      [`GET ${payment.v1}/transactions`]: json(200, proApiModels.mockedTransactions),
+    });
+    const { result } = renderProApiHook(() => useTransactions());
+
+    await waitFor(() =>
+      expect(result.current?.data).toEqual(proApiModels.mockedDecodedTransactions),
+    );
+  });
+
+  it('keep the account summary shown when a refresh fails, and allow one refresh at a time', async () => {
+    server.answerByRoute({
+      [`GET ${api}/pro/account_summary`]: [
+        json(200, proApiModels.mockedAccountSummary),
+        { ...json(400), delayMs: 50 },
+      ],
+    });
+    const { result } = renderProApiHook(() => ({
+      summary: useAccountSummary(),
+      refresh: useRefreshAccountSummary(),
+    }));
+    await waitFor(() =>
+      expect(result.current?.summary.data).toEqual(proApiModels.mockedAccountSummary),
+    );
+
+    await settle(async () => {
+      result.current.refresh.refresh();
+      result.current.refresh.refresh();
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+
+    expect(bodiesOf('GET', '/pro/account_summary')).toHaveLength(2);
+    expect(result.current.refresh.isRefreshing).toBe(false);
+    expect(result.current.summary.data).toEqual(proApiModels.mockedAccountSummary);
+  });
+
+  it('ask for the refundable amount under the parameter "paymentId"', async () => {
+    server.answerByRoute({
+      [`GET ${payment.v1}/payment/refundable_amount?paymentId=12`]: json(200, { amount: 5 }),
+    });
+    const { result } = renderProApiHook(() => useRefundableAmount({ paymentId: 12 }));
+
+    await waitFor(() => expect(result.current).toEqual({ amount: 5 }));
+  });
+
+  it('fetch one invoice address under one cache key, however often it is asked for', async () => {
+    server.answerByRoute({
+      [`GET ${invoice}/invoices/download?invoiceNumber=INV-7`]: json(
+        200,
+        proApiModels.mockedInvoiceUrl,
+      ),
+    });
+    const { client, result } = renderProApiHook(() => useFetchInvoiceUrl());
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    const first = await result.current('INV-7')();
+    const second = await result.current('INV-7')();
+
+    [first, second].forEach((answer) =>
+      expect(answer).toMatchObject({
+        _tag: 'Right',
+        right: { data: proApiModels.mockedInvoiceUrl },
+      }),
+    );
+    const key = invoiceQueries.getInvoiceUrl('INV-7', server.context).queryKey;
+    expect(client.getQueryData(key)).toMatchObject({ data: proApiModels.mockedInvoiceUrl });
+  });
+
+  it('hand a failed invoice address back as the failure, without throwing', async () => {
+    server.answerByRoute({});
+    const { result } = renderProApiHook(() => useFetchInvoiceUrl());
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    expect(await result.current('INV-8')()).toMatchObject({
+      _tag: 'Left',
+      left: { type: 'ResponseError' },
+    });
+  });
+
+  it('give no support phone link outside TR', () => {
+    const { result } = renderProApiHook(() => useSupportPhone());
+    expect(result.current).toBe('');
+  });
+});
+
+describe('the settings writes', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['0', 0],
+    ['the empty text', ''],
+  ])('send no district when it is %s', async (_case, districtId) => {
+    server.answerByRoute({ [`PATCH ${api}/users/addresses`]: json(200, {}) });
+    const { result } = renderProApiHook(() => useLocationPreferences());
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    await settle(() =>
+      result.current.mutateAsync({
+        cityId: 3,
+        stateId: 9,
+        ...(districtId === undefined ? {} : { districtId }),
+      }),
+    );
+
+    expect(bodiesOf('PATCH', '/users/addresses')).toEqual([{ city_id: '3', state_id: '9' }]);
+  });
+
+  it('send a chosen district', async () => {
+    server.answerByRoute({ [`PATCH ${api}/users/addresses`]: json(200, {}) });
+    const { result } = renderProApiHook(() => useLocationPreferences());
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    await settle(() => result.current.mutateAsync({ cityId: 3, stateId: 9, districtId: 14 }));
+
+    expect(bodiesOf('PATCH', '/users/addresses')).toEqual([
+      { city_id: '3', state_id: '9', district_id: '14' },
+    ]);
+  });
+
+  it('send only the profile fields given, then invalidate the answered profile', async () => {
+    const answer = {
+      business_model: 1,
+      create_date: '2024-01-01T00:00:00Z',
+      profile_id: 77,
+      service_description: 'Tiling',
+      service_id: 5,
+      user_id: 'u',
+    };
+    server.answerByRoute({ [`PATCH ${api}/pro/profiles`]: json(200, answer) });
+    const { client, result } = renderProApiHook(() => useUpdateProfileInfo());
+    await waitFor(() => expect(result.current).toBeDefined());
+    const profileKey = profileQueries.getProfile({ profileId: 77 }, server.context).queryKey;
+    client.setQueryData(profileKey, { data: proApiModels.mockedProfile });
+
+    await settle(() =>
+      result.current.mutateAsync({ body: { profileId: 77, serviceDescription: 'Tiling' } }),
+    );
+
+    expect(bodiesOf('PATCH', '/pro/profiles')).toEqual([
+      { profile_id: 77, service_description: 'Tiling' },
+    ]);
+    expect(client.getQueryState(profileKey)?.isInvalidated).toBe(true);
+  });
+
+  it('call back after a profile removal only once the profiles list is invalidated', async () => {
+    server.answerByRoute({ [`DELETE ${api}/pro/profiles/31`]: json(200, {}) });
+    const seen: boolean[] = [];
+    const { client, result } = renderProApiHook(() =>
+      useDeleteProfile({
+        onSuccess: () => seen.push(client.getQueryState(profilesKey)?.isInvalidated ?? false),
+      }),
+    );
+    const profilesKey = usersQueries.getProfiles(server.context).queryKey;
+    client.setQueryData(profilesKey, { data: [] });
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    await settle(() => result.current.mutateAsync({ profileId: 31 }));
+
+    expect(seen).toEqual([true]);
+  });
+
+  it('keep a picture name with a slash, a question mark or a hash one path segment', async () => {
+    server.answerByRoute({});
+    const { result } = renderProApiHook(() => useRemoveJobPictureFromProfile());
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    await settle(() => result.current.mutateAsync({ profileId: 4, url: 'a/b?c#d.jpg' }));
+
+    expect(server.lastRequest().sentUrl).toBe(
+      `${imageService}/pro/profiles/4/images/a%2Fb%3Fc%23d.jpg`,
+    );
+    expect(jest.mocked(trackLog)).toHaveBeenCalled();
+  });
+});

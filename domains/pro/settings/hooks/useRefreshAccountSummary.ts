@@ -1,0 +1,8 @@
+import { useAccountSummary } from './useAccountSummary';
+import { useRefreshHandle } from './useRefreshHandle';
+
+/** A failed refresh keeps the summary shown, silently. */
+export const useRefreshAccountSummary = () => {
+  const { refetch } = useAccountSummary();
+  return useRefreshHandle(() => refetch({ throwOnError: true }));
+};
