@@ -63,21 +63,13 @@ import {
   QuoteOpportunityDetails,
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
-  ChangePasswordScreen,
   NotificationPreferencesScreen,
-  SettingsAccountScreen,
   SettingsLocationPreferencesScreen,
   SettingsMobileNumberScreen,
-  SettingsMyProfileScreen,
-  SettingsMyWalletScreen,
   SettingsProfileInfoScreen,
-  useChangePasswordHeaderTitle,
   useNotificationPreferencesTitle,
-  useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
   useSettingsMobileNumberHeaderTitle,
-  useSettingsMyProfileHeaderTitle,
-  useSettingsMyWalletHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
 } from '../placeholders/settingsPlaceholders';
 import {
@@ -102,7 +94,11 @@ import {
 import {
   DataAndPrivacyHeaderLeft,
   HeaderBackButton,
+  useChangePasswordHeaderTitle,
   useDataAndPrivacyHeaderTitle,
+  useSettingsAccountHeaderTitle,
+  useSettingsMyProfileHeaderTitle,
+  useSettingsMyWalletHeaderTitle,
 } from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
@@ -118,10 +114,25 @@ const DealScreen = lazyScreen(() =>
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
 );
+// The settings screens, each loaded on its first showing.
+const SettingsAccountScreen = lazyScreen(() =>
+  import('@domains/pro/settings/accountScreen').then((module) => module.SettingsAccountScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@domains/pro/settings/changePasswordScreen').then(
+    (module) => module.ChangePasswordScreen,
+  ),
+);
 const DataAndPrivacyScreen = lazyScreen(() =>
   import('@domains/pro/settings/dataAndPrivacyScreen').then(
     (module) => module.DataAndPrivacyScreen,
   ),
+);
+const SettingsMyProfileScreen = lazyScreen(() =>
+  import('@domains/pro/settings/myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+);
+const SettingsMyWalletScreen = lazyScreen(() =>
+  import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

@@ -22,17 +22,9 @@ export const SettingsStackNavigator = () => {
   );
 };
 
-export const SettingsAccountScreen = createPlaceholderScreen('Account');
-export const useSettingsAccountHeaderTitle = createPlaceholderTitleHook('Account');
-export const ChangePasswordScreen = createPlaceholderScreen('ChangePassword');
-export const useChangePasswordHeaderTitle = createPlaceholderTitleHook('ChangePassword');
 export const NotificationPreferencesScreen = createPlaceholderScreen('NotificationPreferences');
 export const useNotificationPreferencesTitle =
   createPlaceholderTitleHook('NotificationPreferences');
-export const SettingsMyWalletScreen = createPlaceholderScreen('MyWallet');
-export const useSettingsMyWalletHeaderTitle = createPlaceholderTitleHook('MyWallet');
-export const SettingsMyProfileScreen = createPlaceholderScreen('MyProfile');
-export const useSettingsMyProfileHeaderTitle = createPlaceholderTitleHook('MyProfile');
 export const SettingsProfileInfoScreen = createPlaceholderScreen('MyProfileInfo');
 export const useSettingsProfileInfoHeaderTitle = createPlaceholderTitleHook('MyProfileInfo');
 export const SettingsMobileNumberScreen = createPlaceholderScreen('MyProfileMobileNumber');
