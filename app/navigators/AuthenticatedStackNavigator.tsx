@@ -64,11 +64,9 @@ import {
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
   NotificationPreferencesScreen,
-  SettingsLocationPreferencesScreen,
   SettingsMobileNumberScreen,
   SettingsProfileInfoScreen,
   useNotificationPreferencesTitle,
-  useSettingsLocationPreferencesHeaderTitle,
   useSettingsMobileNumberHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
 } from '../placeholders/settingsPlaceholders';
@@ -97,6 +95,7 @@ import {
   useChangePasswordHeaderTitle,
   useDataAndPrivacyHeaderTitle,
   useSettingsAccountHeaderTitle,
+  useSettingsLocationPreferencesHeaderTitle,
   useSettingsMyProfileHeaderTitle,
   useSettingsMyWalletHeaderTitle,
 } from '@domains/pro/settings/settingsHeaders';
@@ -126,6 +125,11 @@ const ChangePasswordScreen = lazyScreen(() =>
 const DataAndPrivacyScreen = lazyScreen(() =>
   import('@domains/pro/settings/dataAndPrivacyScreen').then(
     (module) => module.DataAndPrivacyScreen,
+  ),
+);
+const SettingsLocationPreferencesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/locationPreferencesScreen').then(
+    (module) => module.SettingsLocationPreferencesScreen,
   ),
 );
 const SettingsMyProfileScreen = lazyScreen(() =>

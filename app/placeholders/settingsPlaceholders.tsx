@@ -30,9 +30,3 @@ export const useSettingsProfileInfoHeaderTitle = createPlaceholderTitleHook('MyP
 export const SettingsMobileNumberScreen = createPlaceholderScreen('MyProfileMobileNumber');
 export const useSettingsMobileNumberHeaderTitle =
   createPlaceholderTitleHook('MyProfileMobileNumber');
-export const SettingsLocationPreferencesScreen = createPlaceholderScreen(
-  'MyProfileLocationPreferences',
-);
-export const useSettingsLocationPreferencesHeaderTitle = createPlaceholderTitleHook(
-  'MyProfileLocationPreferences',
-);

@@ -8,3 +8,4 @@ export { DataAndPrivacyHeaderLeft } from './ui/screens/data-and-privacy/DataAndP
 export { useDataAndPrivacyHeaderTitle } from './ui/screens/data-and-privacy/useDataAndPrivacyHeaderTitle';
 export { useSettingsMyProfileHeaderTitle } from './ui/screens/my-profile/useSettingsMyProfileHeaderTitle';
 export { useSettingsMyWalletHeaderTitle } from './ui/screens/my-wallet/useSettingsMyWalletHeaderTitle';
+export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location-preferences/useSettingsLocationPreferencesHeaderTitle';
