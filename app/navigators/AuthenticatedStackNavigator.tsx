@@ -63,10 +63,8 @@ import {
   QuoteOpportunityDetails,
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
-  NotificationPreferencesScreen,
   SettingsMobileNumberScreen,
   SettingsProfileInfoScreen,
-  useNotificationPreferencesTitle,
   useSettingsMobileNumberHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
 } from '../placeholders/settingsPlaceholders';
@@ -94,6 +92,7 @@ import {
   HeaderBackButton,
   useChangePasswordHeaderTitle,
   useDataAndPrivacyHeaderTitle,
+  useNotificationPreferencesTitle,
   useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
   useSettingsMyProfileHeaderTitle,
@@ -130,6 +129,11 @@ const DataAndPrivacyScreen = lazyScreen(() =>
 const SettingsLocationPreferencesScreen = lazyScreen(() =>
   import('@domains/pro/settings/locationPreferencesScreen').then(
     (module) => module.SettingsLocationPreferencesScreen,
+  ),
+);
+const NotificationPreferencesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/notificationPreferencesScreen').then(
+    (module) => module.NotificationPreferencesScreen,
   ),
 );
 const SettingsMyProfileScreen = lazyScreen(() =>

@@ -22,9 +22,6 @@ export const SettingsStackNavigator = () => {
   );
 };
 
-export const NotificationPreferencesScreen = createPlaceholderScreen('NotificationPreferences');
-export const useNotificationPreferencesTitle =
-  createPlaceholderTitleHook('NotificationPreferences');
 export const SettingsProfileInfoScreen = createPlaceholderScreen('MyProfileInfo');
 export const useSettingsProfileInfoHeaderTitle = createPlaceholderTitleHook('MyProfileInfo');
 export const SettingsMobileNumberScreen = createPlaceholderScreen('MyProfileMobileNumber');

@@ -9,3 +9,4 @@ export { useDataAndPrivacyHeaderTitle } from './ui/screens/data-and-privacy/useD
 export { useSettingsMyProfileHeaderTitle } from './ui/screens/my-profile/useSettingsMyProfileHeaderTitle';
 export { useSettingsMyWalletHeaderTitle } from './ui/screens/my-wallet/useSettingsMyWalletHeaderTitle';
 export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location-preferences/useSettingsLocationPreferencesHeaderTitle';
+export { useNotificationPreferencesTitle } from './ui/screens/notification-preferences/useNotificationPreferencesTitle';
