@@ -3,7 +3,7 @@
 'use no memo';
 
 import { Checkbox, type CheckboxProps } from '@libraries/design-system';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
 export type FormCheckboxProps = Omit<
   CheckboxProps,
@@ -26,9 +26,11 @@ export const FormCheckbox = ({
   required = false,
   ...checkboxProps
 }: FormCheckboxProps) => {
-  const { control, formState } = useFormContext();
-  const { field, fieldState } = useController({
-    control,
+  const {
+    field: { name: fieldName, onBlur, onChange: setFieldValue, ref, value },
+    fieldState: { invalid },
+    formState: { isSubmitting },
+  } = useController({
     name,
     defaultValue: defaultChecked,
     rules: { required },
@@ -36,14 +38,14 @@ export const FormCheckbox = ({
   return (
     <Checkbox
       {...checkboxProps}
-      name={field.name}
-      ref={field.ref}
-      checked={Boolean(field.value)}
-      disabled={disabled || formState.isSubmitting}
-      invalid={fieldState.invalid}
-      onBlur={field.onBlur}
+      name={fieldName}
+      ref={ref}
+      checked={Boolean(value)}
+      disabled={disabled || isSubmitting}
+      invalid={invalid}
+      onBlur={onBlur}
       onChange={(_event, checked) => {
-        field.onChange(checked);
+        setFieldValue(checked);
         onChange?.(checked);
       }}
     />

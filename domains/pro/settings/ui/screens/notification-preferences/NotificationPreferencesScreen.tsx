@@ -16,7 +16,7 @@ import {
   useNotificationPreferencesUpdate,
   useRefreshNotificationPreferences,
 } from '@libraries/user';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '../../../hooks/useAddToast';
@@ -34,13 +34,13 @@ type NotificationPreferencesFormValues = {
 export const useNotificationPreferencesFormContext = () =>
   useFormContext<NotificationPreferencesFormValues>();
 
-/** True once a drawing found every option off; brought up to date after each drawing. */
-export const useNotificationPreferencesInlineVisibility = (values: readonly boolean[] = []) => {
-  const [visible, setVisible] = useState(false);
-  const next = values.length > 0 && values.every((value) => !value);
-  useEffect(() => setVisible(next), [next]);
-  return visible;
-};
+/**
+ * True when the values read at the last drawing are all off. The values are read without
+ * subscribing to them, so ticking a box alone does not change it: the next drawing (a save, a
+ * reload) does.
+ */
+export const useNotificationPreferencesInlineVisibility = (values: readonly boolean[] = []) =>
+  values.length > 0 && values.every((value) => !value);
 
 const NotificationPreferencesInline = () => {
   const translate = useTranslate();
