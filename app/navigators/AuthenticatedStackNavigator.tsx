@@ -64,9 +64,7 @@ import {
 } from '../placeholders/opportunityDetailsPlaceholders';
 import {
   SettingsMobileNumberScreen,
-  SettingsProfileInfoScreen,
   useSettingsMobileNumberHeaderTitle,
-  useSettingsProfileInfoHeaderTitle,
 } from '../placeholders/settingsPlaceholders';
 import {
   InvoicesScreen,
@@ -97,6 +95,7 @@ import {
   useSettingsLocationPreferencesHeaderTitle,
   useSettingsMyProfileHeaderTitle,
   useSettingsMyWalletHeaderTitle,
+  useSettingsProfileInfoHeaderTitle,
 } from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
@@ -134,6 +133,11 @@ const SettingsLocationPreferencesScreen = lazyScreen(() =>
 const NotificationPreferencesScreen = lazyScreen(() =>
   import('@domains/pro/settings/notificationPreferencesScreen').then(
     (module) => module.NotificationPreferencesScreen,
+  ),
+);
+const SettingsProfileInfoScreen = lazyScreen(() =>
+  import('@domains/pro/settings/profileInfoScreen').then(
+    (module) => module.SettingsProfileInfoScreen,
   ),
 );
 const SettingsMyProfileScreen = lazyScreen(() =>

@@ -22,8 +22,6 @@ export const SettingsStackNavigator = () => {
   );
 };
 
-export const SettingsProfileInfoScreen = createPlaceholderScreen('MyProfileInfo');
-export const useSettingsProfileInfoHeaderTitle = createPlaceholderTitleHook('MyProfileInfo');
 export const SettingsMobileNumberScreen = createPlaceholderScreen('MyProfileMobileNumber');
 export const useSettingsMobileNumberHeaderTitle =
   createPlaceholderTitleHook('MyProfileMobileNumber');

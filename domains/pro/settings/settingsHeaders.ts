@@ -10,3 +10,4 @@ export { useSettingsMyProfileHeaderTitle } from './ui/screens/my-profile/useSett
 export { useSettingsMyWalletHeaderTitle } from './ui/screens/my-wallet/useSettingsMyWalletHeaderTitle';
 export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location-preferences/useSettingsLocationPreferencesHeaderTitle';
 export { useNotificationPreferencesTitle } from './ui/screens/notification-preferences/useNotificationPreferencesTitle';
+export { useSettingsProfileInfoHeaderTitle } from './ui/screens/profile-info/useSettingsProfileInfoHeaderTitle';
