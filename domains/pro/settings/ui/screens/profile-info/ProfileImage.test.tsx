@@ -2,6 +2,7 @@ import type { FilePickerError, PickedFile } from '@libraries/file-picker';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackAssetsUploadFail, trackAssetsUploadSuccess } from '@libraries/tracking';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
 import { getAcronym, useProfileImagePicker } from './ProfileImage';
@@ -31,15 +32,19 @@ const picked: PickedFile = {
   size: 16777216,
 };
 
-type Probe = {
+type Probed = {
   picker?: ReturnType<typeof useProfileImagePicker>;
   upload?: ReturnType<typeof useEditProfileImageHandler>;
 };
-const probe: Probe = {};
+const probe: Probed = {};
 const onSelected = jest.fn();
 const Probe = () => {
-  probe.picker = useProfileImagePicker({ onSelected });
-  probe.upload = useEditProfileImageHandler();
+  const picker = useProfileImagePicker({ onSelected });
+  const upload = useEditProfileImageHandler();
+  useEffect(() => {
+    probe.picker = picker;
+    probe.upload = upload;
+  });
   return null;
 };
 
