@@ -10,6 +10,7 @@ import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { settingsHandlers } from './handlers/settingsHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
@@ -28,6 +29,7 @@ export const createStandInHandlers = (
   ...identityHandlers,
   ...accountGatewayHandlers,
   ...userHandlers,
+  ...settingsHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...chatHandlers,
