@@ -62,10 +62,7 @@ import {
   BookNowOpportunityDetails,
   QuoteOpportunityDetails,
 } from '../placeholders/opportunityDetailsPlaceholders';
-import {
-  SettingsMobileNumberScreen,
-  useSettingsMobileNumberHeaderTitle,
-} from '../placeholders/settingsPlaceholders';
+import {} from '../placeholders/settingsPlaceholders';
 import {
   InvoicesScreen,
   SettingsTransactionsScreen,
@@ -93,6 +90,7 @@ import {
   useNotificationPreferencesTitle,
   useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
+  useSettingsMobileNumberHeaderTitle,
   useSettingsMyProfileHeaderTitle,
   useSettingsMyWalletHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
@@ -138,6 +136,11 @@ const NotificationPreferencesScreen = lazyScreen(() =>
 const SettingsProfileInfoScreen = lazyScreen(() =>
   import('@domains/pro/settings/profileInfoScreen').then(
     (module) => module.SettingsProfileInfoScreen,
+  ),
+);
+const SettingsMobileNumberScreen = lazyScreen(() =>
+  import('@domains/pro/settings/mobileNumberScreen').then(
+    (module) => module.SettingsMobileNumberScreen,
   ),
 );
 const SettingsMyProfileScreen = lazyScreen(() =>

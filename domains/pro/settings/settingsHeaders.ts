@@ -11,3 +11,4 @@ export { useSettingsMyWalletHeaderTitle } from './ui/screens/my-wallet/useSettin
 export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location-preferences/useSettingsLocationPreferencesHeaderTitle';
 export { useNotificationPreferencesTitle } from './ui/screens/notification-preferences/useNotificationPreferencesTitle';
 export { useSettingsProfileInfoHeaderTitle } from './ui/screens/profile-info/useSettingsProfileInfoHeaderTitle';
+export { useSettingsMobileNumberHeaderTitle } from './ui/screens/mobile-number/useSettingsMobileNumberHeaderTitle';
