@@ -54,24 +54,7 @@ import {
   BookNowOpportunityDetails,
   QuoteOpportunityDetails,
 } from '../placeholders/opportunityDetailsPlaceholders';
-import {
-  ChangePasswordScreen,
-  NotificationPreferencesScreen,
-  SettingsAccountScreen,
-  SettingsLocationPreferencesScreen,
-  SettingsMobileNumberScreen,
-  SettingsMyProfileScreen,
-  SettingsMyWalletScreen,
-  SettingsProfileInfoScreen,
-  useChangePasswordHeaderTitle,
-  useNotificationPreferencesTitle,
-  useSettingsAccountHeaderTitle,
-  useSettingsLocationPreferencesHeaderTitle,
-  useSettingsMobileNumberHeaderTitle,
-  useSettingsMyProfileHeaderTitle,
-  useSettingsMyWalletHeaderTitle,
-  useSettingsProfileInfoHeaderTitle,
-} from '../placeholders/settingsPlaceholders';
+import {} from '../placeholders/settingsPlaceholders';
 import {
   InvoicesScreen,
   SettingsTransactionsScreen,
@@ -94,7 +77,15 @@ import {
 import {
   DataAndPrivacyHeaderLeft,
   HeaderBackButton,
+  useChangePasswordHeaderTitle,
   useDataAndPrivacyHeaderTitle,
+  useNotificationPreferencesTitle,
+  useSettingsAccountHeaderTitle,
+  useSettingsLocationPreferencesHeaderTitle,
+  useSettingsMobileNumberHeaderTitle,
+  useSettingsMyProfileHeaderTitle,
+  useSettingsMyWalletHeaderTitle,
+  useSettingsProfileInfoHeaderTitle,
 } from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
@@ -136,10 +127,45 @@ const DeletionCollectReasonScreen = lazyScreen(() =>
 const DeletionSubmitRequestScreen = lazyScreen(() =>
   loadAccountClosingScreens().then((module) => module.DeletionSubmitRequestScreen),
 );
+// The settings screens, each loaded on its first showing.
+const SettingsAccountScreen = lazyScreen(() =>
+  import('@domains/pro/settings/accountScreen').then((module) => module.SettingsAccountScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@domains/pro/settings/changePasswordScreen').then(
+    (module) => module.ChangePasswordScreen,
+  ),
+);
 const DataAndPrivacyScreen = lazyScreen(() =>
   import('@domains/pro/settings/dataAndPrivacyScreen').then(
     (module) => module.DataAndPrivacyScreen,
   ),
+);
+const SettingsLocationPreferencesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/locationPreferencesScreen').then(
+    (module) => module.SettingsLocationPreferencesScreen,
+  ),
+);
+const NotificationPreferencesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/notificationPreferencesScreen').then(
+    (module) => module.NotificationPreferencesScreen,
+  ),
+);
+const SettingsProfileInfoScreen = lazyScreen(() =>
+  import('@domains/pro/settings/profileInfoScreen').then(
+    (module) => module.SettingsProfileInfoScreen,
+  ),
+);
+const SettingsMobileNumberScreen = lazyScreen(() =>
+  import('@domains/pro/settings/mobileNumberScreen').then(
+    (module) => module.SettingsMobileNumberScreen,
+  ),
+);
+const SettingsMyProfileScreen = lazyScreen(() =>
+  import('@domains/pro/settings/myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+);
+const SettingsMyWalletScreen = lazyScreen(() =>
+  import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

@@ -1,10 +1,9 @@
-// Stand-ins for the settings, which have not landed yet: the settings tab's stack and the
-// settings screens of the signed-in stack with their title hooks. Replace each by the settings'
-// own.
+// Stand-in for the settings tab's stack, whose entry screen has not landed yet; the settings
+// screens of the signed-in stack are the settings' own (`@domains/pro/settings`).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { createPlaceholderScreen, createPlaceholderTitleHook } from './createPlaceholderScreen';
+import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 const SettingsEntrypointScreen = createPlaceholderScreen('Settings');
 const SettingsStack = createNativeStackNavigator();
@@ -21,26 +20,3 @@ export const SettingsStackNavigator = () => {
     </SettingsStack.Navigator>
   );
 };
-
-export const SettingsAccountScreen = createPlaceholderScreen('Account');
-export const useSettingsAccountHeaderTitle = createPlaceholderTitleHook('Account');
-export const ChangePasswordScreen = createPlaceholderScreen('ChangePassword');
-export const useChangePasswordHeaderTitle = createPlaceholderTitleHook('ChangePassword');
-export const NotificationPreferencesScreen = createPlaceholderScreen('NotificationPreferences');
-export const useNotificationPreferencesTitle =
-  createPlaceholderTitleHook('NotificationPreferences');
-export const SettingsMyWalletScreen = createPlaceholderScreen('MyWallet');
-export const useSettingsMyWalletHeaderTitle = createPlaceholderTitleHook('MyWallet');
-export const SettingsMyProfileScreen = createPlaceholderScreen('MyProfile');
-export const useSettingsMyProfileHeaderTitle = createPlaceholderTitleHook('MyProfile');
-export const SettingsProfileInfoScreen = createPlaceholderScreen('MyProfileInfo');
-export const useSettingsProfileInfoHeaderTitle = createPlaceholderTitleHook('MyProfileInfo');
-export const SettingsMobileNumberScreen = createPlaceholderScreen('MyProfileMobileNumber');
-export const useSettingsMobileNumberHeaderTitle =
-  createPlaceholderTitleHook('MyProfileMobileNumber');
-export const SettingsLocationPreferencesScreen = createPlaceholderScreen(
-  'MyProfileLocationPreferences',
-);
-export const useSettingsLocationPreferencesHeaderTitle = createPlaceholderTitleHook(
-  'MyProfileLocationPreferences',
-);

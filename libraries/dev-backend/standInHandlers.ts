@@ -11,6 +11,7 @@ import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { settingsHandlers } from './handlers/settingsHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
@@ -29,6 +30,7 @@ export const createStandInHandlers = (
   ...identityHandlers,
   ...accountGatewayHandlers,
   ...userHandlers,
+  ...settingsHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...chatHandlers,

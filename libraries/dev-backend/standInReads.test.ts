@@ -20,7 +20,8 @@ import {
   paymentsMutations,
   STRIPE_PAYMENT_PROVIDER_TYPE,
 } from '@libraries/payments';
-import { queries as proApiQueries } from '@libraries/pro-api/rest';
+import { locationPreferences, queries as proApiQueries } from '@libraries/pro-api/rest';
+import { locationQueries } from '@libraries/location';
 import { jobSummaryQueries } from '@libraries/push-notifications/handler';
 import {
   profileQueries,
@@ -29,6 +30,8 @@ import {
   termsAndConditionsQueries,
   userQueries,
   usersQueries,
+  changePassword,
+  updateUser,
 } from '@libraries/user/endpoints';
 import {
   checkEmailForPob,
@@ -201,6 +204,42 @@ const readsOfTheBookNowPro: readonly Read[] = [
   ],
 ];
 
+// The settings' writes and the one read they add: each answer must decode as a success.
+const settingsCalls: readonly Read[] = [
+  [
+    "the address district's zip code",
+    () => locationQueries.getZipcodeByAreaLevel3('110101', context).queryFn({}),
+  ],
+  [
+    'a password change',
+    () => changePassword({ body: { new_password: 'Secret1', old_password: 'Password1' } }, context),
+  ],
+  [
+    'a new address',
+    () =>
+      locationPreferences(
+        { body: { cityId: '1101', stateId: '11', districtId: '110101' } },
+        context,
+      ),
+  ],
+  [
+    'new names and e-mail',
+    () =>
+      updateUser(
+        {
+          body: {
+            country_code: '+44',
+            email: 'ada@example.com',
+            first_name: 'Ada',
+            last_name: 'Builder',
+            mobile_phone_number: '7400123456',
+          },
+        },
+        context,
+      ),
+  ],
+];
+
 const decodes = async (send: () => TaskEither<unknown, unknown>) => {
   const result = await send()();
   if (E.isRight(result)) return 'decoded';
@@ -211,8 +250,16 @@ const decodes = async (send: () => TaskEither<unknown, unknown>) => {
 };
 
 describe.each([
-  ['the quote-model pro', '7400123456', [...readsOfEveryPro, ...readsOfTheQuoteModelPro]],
-  ['the book-now pro', '7400123452', [...readsOfEveryPro, ...readsOfTheBookNowPro]],
+  [
+    'the quote-model pro',
+    '7400123456',
+    [...readsOfEveryPro, ...settingsCalls, ...readsOfTheQuoteModelPro],
+  ],
+  [
+    'the book-now pro',
+    '7400123452',
+    [...readsOfEveryPro, ...settingsCalls, ...readsOfTheBookNowPro],
+  ],
 ])('the stand-in answers of %s', (_, phoneNumber, reads) => {
   beforeEach(() => signIn(phoneGrant(phoneNumber)));
 

@@ -1,2 +1,2 @@
-// The data-and-privacy screen, loaded on demand by the signed-in stack.
+// Loaded on demand by the signed-in stack, as a chunk of its own.
 export { DataAndPrivacyScreen } from './ui/screens/data-and-privacy/DataAndPrivacyScreen';

@@ -1,5 +1,14 @@
 // What the signed-in stack draws itself for the settings screens: header parts and titles. Kept
-// small, since it lands in the stack's own chunk; the screens load on demand from their entries.
+// small, since it lands in the stack's own chunk; the screens load on demand from
+// `settingsScreens`.
 export { HeaderBackButton } from './ui/components/HeaderBackButton';
+export { useSettingsAccountHeaderTitle } from './ui/screens/account/useSettingsAccountHeaderTitle';
+export { useChangePasswordHeaderTitle } from './ui/screens/change-password/useChangePasswordHeaderTitle';
 export { DataAndPrivacyHeaderLeft } from './ui/screens/data-and-privacy/DataAndPrivacyHeaderLeft';
 export { useDataAndPrivacyHeaderTitle } from './ui/screens/data-and-privacy/useDataAndPrivacyHeaderTitle';
+export { useSettingsMyProfileHeaderTitle } from './ui/screens/my-profile/useSettingsMyProfileHeaderTitle';
+export { useSettingsMyWalletHeaderTitle } from './ui/screens/my-wallet/useSettingsMyWalletHeaderTitle';
+export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location-preferences/useSettingsLocationPreferencesHeaderTitle';
+export { useNotificationPreferencesTitle } from './ui/screens/notification-preferences/useNotificationPreferencesTitle';
+export { useSettingsProfileInfoHeaderTitle } from './ui/screens/profile-info/useSettingsProfileInfoHeaderTitle';
+export { useSettingsMobileNumberHeaderTitle } from './ui/screens/mobile-number/useSettingsMobileNumberHeaderTitle';

@@ -1,0 +1,152 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
+import {
+  Flex,
+  LocationInputSwitcher,
+  Text,
+  useTrackedForm,
+  type LocationInputValues,
+  type TypeaheadSuggestion,
+} from '@libraries/design-system';
+import { proRoute } from '@libraries/foundation';
+import { useLocalization } from '@libraries/i18n';
+import {
+  useZipcodeByAreaLevel3,
+  type AlgoliaLocationSuggestion,
+  type Location,
+} from '@libraries/location';
+import { useRouter } from '@libraries/router';
+import { useTrackScreenView } from '@libraries/tracking';
+import { useRefreshUserDetails, useUserDetails } from '@libraries/user';
+import { FormProvider, useFormContext } from 'react-hook-form';
+
+import { useAddToast } from '../../../hooks/useAddToast';
+import { useLocationPreferences } from '../../../hooks/useLocationPreferences';
+import { useTranslate } from '../../../translations/pro-settings';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
+import { withScreenStates } from '../../components/withScreenStates';
+
+const settingsPath = proRoute('/settings').build();
+
+type FormValues = Partial<LocationInputValues>;
+
+const useFirstAddress = () => useUserDetails().data.addresses?.[0];
+
+export const useLocationPreferencesTypeaheadDefaultValue = () => {
+  const districtId = useFirstAddress()?.district_id;
+  return useZipcodeByAreaLevel3(
+    districtId === null || districtId === undefined
+      ? {}
+      : { areaLevel3LocationId: String(districtId) },
+  );
+};
+
+/** The first address's ids, or nothing at all when its city or its state is missing. */
+export const useLocationsPreferencesFormDefaultValues = (): FormValues => {
+  const address = useFirstAddress();
+  const zipcode = useLocationPreferencesTypeaheadDefaultValue();
+  if (address === undefined || address.city_id === null || address.state_id === null) return {};
+  return {
+    cityId: String(address.city_id),
+    stateId: String(address.state_id),
+    ...(address.district_id === null ? {} : { districtId: String(address.district_id) }),
+    ...(zipcode === undefined ? {} : { zipcode }),
+  };
+};
+
+const useSetAreaIds = () => {
+  const { setValue } = useFormContext<FormValues>();
+  return (stateId: number, cityId: number, districtId: number) => {
+    setValue('stateId', String(stateId));
+    setValue('cityId', String(cityId));
+    setValue('districtId', String(districtId));
+  };
+};
+
+export const useSelectAddressSuggestion = () => {
+  const setAreaIds = useSetAreaIds();
+  return ({ value }: TypeaheadSuggestion<AlgoliaLocationSuggestion>) =>
+    setAreaIds(value.AreaLevel1Id, value.AreaLevel2Id, value.AreaLevel3Id);
+};
+
+export const useSelectZipcodeSuggestion = () => {
+  const setAreaIds = useSetAreaIds();
+  return ({ value }: TypeaheadSuggestion<Location>) =>
+    setAreaIds(value.area_level1_id, value.area_level2_id, value.area_level3_id);
+};
+
+export const useLocationPreferencesHandleSubmit = () => {
+  const { mutateAsync } = useLocationPreferences();
+  const router = useRouter();
+  const { refresh } = useRefreshUserDetails();
+  const showSuccess = useAddToast({
+    id: 'locationPreferences.toasts.addressSuccessfullyUpdated',
+    type: 'success',
+  });
+  const showError = useAddToast({ id: 'locationPreferences.errors.generic', type: 'error' });
+  return ({ cityId = '', districtId, stateId = '' }: FormValues) =>
+    mutateAsync({ cityId, stateId, ...(districtId === undefined ? {} : { districtId }) }).then(
+      () => {
+        router.push(settingsPath);
+        refresh();
+        showSuccess();
+      },
+      showError,
+    );
+};
+
+const Content = () => {
+  const translate = useTranslate();
+  const { country } = useLocalization();
+  const typeaheadDefaultValue = useLocationPreferencesTypeaheadDefaultValue();
+  return (
+    <Flex px={24} py={24} gap={16}>
+      <Flex gap={4}>
+        <Text kind="headingXS" colorName="black900">
+          {translate({ id: 'locationPreferences.content.title' })}
+        </Text>
+        <Text kind="bodyS" colorName="grey300">
+          {translate({ id: 'locationPreferences.content.subtitle' })}
+        </Text>
+      </Flex>
+      <LocationInputSwitcher
+        country={country}
+        onSelectAddressSuggestion={useSelectAddressSuggestion()}
+        onSelectZipcodeSuggestion={useSelectZipcodeSuggestion()}
+        {...(typeaheadDefaultValue === undefined ? {} : { typeaheadDefaultValue })}
+      />
+    </Flex>
+  );
+};
+
+const SettingsLocationPreferencesContent = () => {
+  useTrackScreenView({ data: { screenName: 'pro-settings-location-preferences' } });
+  const translate = useTranslate();
+  const form = useTrackedForm<FormValues>('pro-profile-location', {
+    defaultValues: useLocationsPreferencesFormDefaultValues(),
+  });
+  const submit = useLocationPreferencesHandleSubmit();
+  return (
+    <FormProvider {...form}>
+      <FormScreenFrame
+        ctaLabel={translate({ id: 'locationPreferences.ctaLabel' })}
+        loading={form.formState.isSubmitting}
+        onSubmit={() => void form.handleSubmit(submit)()}
+      >
+        <Content />
+      </FormScreenFrame>
+    </FormProvider>
+  );
+};
+
+/** Where the pro is based: the first address of the user details, as three area ids. */
+export const SettingsLocationPreferencesScreen = withScreenStates({
+  scope: 'pro-settings-screens-location-preferences',
+  errorTexts: {
+    title: 'dataAndPrivacy.emptyStates.error.title',
+    description: 'dataAndPrivacy.emptyStates.error.description',
+    ctaLabel: 'dataAndPrivacy.emptyStates.error.ctaLabel',
+  },
+})(SettingsLocationPreferencesContent);

@@ -1,0 +1,148 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
+import { trackFormSubmitSuccess, trackTap } from '@libraries/tracking';
+import { userDetailsMock } from '@libraries/user';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { SettingsMobileNumberScreen } from './SettingsMobileNumberScreen';
+import { phoneVerificationPageSheetVisibilityStatusAtom } from './src/atoms/phoneVerificationPageSheetVisibilityStatusAtom';
+import { readCountdownStartingTime } from './src/useRequestVerificationCodeCountdown';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+  trackFormSubmitFail: jest.fn(),
+  trackFormSubmitSuccess: jest.fn(),
+  trackModalView: jest.fn(),
+  useTrackScreenView: jest.fn(),
+}));
+
+const server = setUpEndpointServer();
+const { api, accountGateway } = server.context.apiBaseUrls;
+const sendRoute = `POST ${accountGateway.v2}/user/phone_number/send_verification_code`;
+const verifyRoute = `POST ${accountGateway.v2}/user/phone_number/verify_code`;
+signInBeforeEach();
+
+const sent = { has_full_data: true, data: { is_success: true } };
+const verified = { has_full_data: true, data: { is_verified: true } };
+const refusal = (code: string, message: string) => ({
+  has_full_data: false,
+  result: [{ code, message }],
+});
+
+const details = json(200, {
+  ...userDetailsMock,
+  user: { ...userDetailsMock.user, country_code: '+44', mobile_phone_number: '7400123456' },
+});
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(await screen.findByText(text));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await settle();
+};
+const bodiesOf = (path: string) =>
+  server
+    .requests()
+    .filter(({ url }) => url.endsWith(path))
+    .map(({ body }) => JSON.parse(body));
+
+const renderScreen = async (routes: Record<string, ReturnType<typeof json>>) => {
+  server.answerByRoute({ [`GET ${api}/users/details`]: details, ...routes });
+  const view = renderSettingsScreen(<SettingsMobileNumberScreen />);
+  await screen.findByText('Your mobile number');
+  return view;
+};
+
+describe('the mobile number', () => {
+  it('sends a code to the number without blanks, opens the sheet and verifies the code', async () => {
+    const { router } = await renderScreen({
+      [sendRoute]: json(200, sent),
+      [verifyRoute]: json(200, verified),
+    });
+    const number = screen.getByDisplayValue(/7400/);
+
+    await press('Send code');
+
+    expect(bodiesOf('/send_verification_code')).toEqual([
+      { country_code: '+44', mobile_phone_number: '7400123456' },
+    ]);
+    expect(await screen.findByText('Confirm your number')).toBeOnTheScreen();
+    expect(readCountdownStartingTime(number.props.value)).toBeInstanceOf(Date);
+    expect(JSON.stringify(jest.mocked(trackFormSubmitSuccess).mock.calls)).not.toMatch(/7400/);
+
+    fireEvent.changeText(screen.getByPlaceholderText('6 digits'), '123456');
+    await press('Confirm');
+
+    expect(bodiesOf('/verify_code')).toEqual([{ confirmation_code: '123456' }]);
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/settings'));
+    expect(await screen.findByText('Your mobile number has been changed')).toBeOnTheScreen();
+  });
+
+  it('says a number verified already under the field, without a sheet', async () => {
+    await renderScreen({
+      [sendRoute]: json(
+        200,
+        refusal('PhoneNumberUpdateNumberAlreadyVerified', 'This number is yours already.'),
+      ),
+    });
+
+    await press('Send code');
+
+    expect(await screen.findByText('This number is yours already.')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm your number')).toBeNull();
+  });
+
+  it('resends from the sheet, starts the wait even when refused, and shows a refusal as verified already on the code form', async () => {
+    const store = createStore();
+    store.set(phoneVerificationPageSheetVisibilityStatusAtom, true);
+    // A number no earlier case has started a wait for.
+    server.answerByRoute({
+      [`GET ${api}/users/details`]: json(200, {
+        ...userDetailsMock,
+        user: { ...userDetailsMock.user, country_code: '+44', mobile_phone_number: '7400123499' },
+      }),
+      [sendRoute]: json(
+        200,
+        refusal('PhoneNumberUpdateNumberAlreadyVerified', 'This number is yours already.'),
+      ),
+    });
+    renderSettingsScreen(<SettingsMobileNumberScreen />, { store });
+    await screen.findByText('Confirm your number', {}, { timeout: 8000 });
+
+    await press('Send a new code');
+
+    expect(bodiesOf('/send_verification_code')).toHaveLength(1);
+    expect(trackTap).toHaveBeenCalledWith({ data: { itemName: 'pro-settings-resend-otp' } });
+    expect(await screen.findByText('This number is yours already.')).toBeOnTheScreen();
+    expect(await screen.findByText(/You can ask for a new one in 00:(30|29)/)).toBeOnTheScreen();
+    expect(screen.queryByText('Send a new code')).toBeNull();
+  });
+
+  it('keeps the sheet open with the field error and the message when the code is wrong', async () => {
+    await renderScreen({
+      [sendRoute]: json(200, sent),
+      [verifyRoute]: json(200, refusal('InvalidCode', 'That code is not right.')),
+    });
+    await press('Send code');
+    fireEvent.changeText(await screen.findByPlaceholderText('6 digits'), '654321');
+
+    await press('Confirm');
+
+    expect((await screen.findAllByText('That code is not right.')).length).toBeGreaterThan(0);
+    expect(screen.getByText('This code is not valid')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm your number')).toBeOnTheScreen();
+  });
+
+  it('says so when no code can be sent', async () => {
+    await renderScreen({ [sendRoute]: json(500) });
+    await press('Send code');
+    expect(
+      await screen.findByText('We could not send a code. Please try again.'),
+    ).toBeOnTheScreen();
+  });
+});

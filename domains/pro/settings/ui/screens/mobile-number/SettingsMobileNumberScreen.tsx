@@ -1,0 +1,350 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
+import {
+  AccountFormPhoneNumberInput,
+  PHONE_PREFIXES,
+  type PhoneNumberFormValues,
+} from '@libraries/account';
+import {
+  ActionBar,
+  Button,
+  Flex,
+  MarkdownText,
+  PageSheet,
+  Text,
+  Toasts,
+  useTrackedForm,
+  Pressable,
+} from '@libraries/design-system';
+import { proRoute, useBrand, type Country } from '@libraries/foundation';
+import { useLocalization } from '@libraries/i18n';
+import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import {
+  FormOtp,
+  RequestOtpCta,
+  formatPhoneNumber,
+  useSendVerificationCode as useSendCode,
+  useVerifyConfirmationCode,
+} from '@libraries/phone-verification';
+import { useRouter } from '@libraries/router';
+import {
+  TrackModalView,
+  makeSelfDescribingEventTracker,
+  trackTap,
+  useTrackScreenView,
+} from '@libraries/tracking';
+import { useRefreshUserDetails, useUserDetails } from '@libraries/user';
+import * as E from 'fp-ts/Either';
+import { pipe } from 'fp-ts/function';
+import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
+
+import { useAddToast } from '../../../hooks/useAddToast';
+import { useTranslate } from '../../../translations/pro-settings';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
+import { PageSheetLayout } from '../../components/PageSheetLayout';
+import { withScreenStates } from '../../components/withScreenStates';
+import {
+  useIsPhoneVerificationSheetOpened,
+  usePhoneVerificationSheetActions,
+} from './src/atoms/phoneVerificationPageSheetVisibilityStatusAtom';
+import { useRequestVerificationCodeCountdown } from './src/useRequestVerificationCodeCountdown';
+
+const settingsPath = proRoute('/settings').build();
+const trackOtpSuccess = makeSelfDescribingEventTracker({
+  schemaName: 'pro_settings_mobile_number_otp_success',
+  schemaVersion: '1-0-0',
+});
+const trackOtpFail = makeSelfDescribingEventTracker({
+  schemaName: 'pro_settings_mobile_number_otp_fail',
+  schemaVersion: '1-0-0',
+});
+
+type SheetProps = { readonly countryCode: string; readonly mobilePhoneNumber: string };
+
+const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
+
+export const useCountryDefaultValue = (): Country => {
+  const { country } = useLocalization();
+  const { country_code } = useUserDetails().data.user;
+  return PHONE_PREFIXES.find(({ code }) => code === country_code)?.country ?? country;
+};
+
+export const useMobileNumberFormDefaultValue = (): PhoneNumberFormValues => {
+  const { country_code, mobile_phone_number } = useUserDetails().data.user;
+  const country = useCountryDefaultValue();
+  return {
+    country,
+    countryCode: country_code ?? '',
+    mobilePhoneNumber: pipe(
+      formatPhoneNumber(mobile_phone_number ?? '', country),
+      E.getOrElse(() => ''),
+    ),
+  };
+};
+
+/** The sheet's resend: every decoded answer starts the wait; a failed request does not. */
+export const useSendVerificationCode = ({ countryCode, mobilePhoneNumber }: SheetProps) => {
+  const showError = useAddToast({ id: 'mobileNumber.editPhone.errors.generic', type: 'error' });
+  const { countdown, start } = useRequestVerificationCodeCountdown({ mobilePhoneNumber });
+  const { isPending, mutate } = useSendCode({ onError: showError });
+  const sendVerificationCode = () => {
+    if (isPending) return;
+    mutate(
+      { countryCode, mobilePhoneNumber: withoutWhiteSpace(mobilePhoneNumber) },
+      { onSuccess: start },
+    );
+    trackTap({ data: { itemName: 'pro-settings-resend-otp' } });
+  };
+  return { countdown, isLoading: isPending, sendVerificationCode };
+};
+
+const VerificationCodeResend = (props: SheetProps) => {
+  const { countdown, isLoading, sendVerificationCode } = useSendVerificationCode(props);
+  return (
+    <RequestOtpCta
+      {...(countdown === null ? {} : { countdown })}
+      isLoading={isLoading}
+      onPress={sendVerificationCode}
+    />
+  );
+};
+
+// A resend refused because the number is verified already is said on this form, where the
+// pro is, not on the number field under the sheet.
+const ResendRefusal = () => {
+  const {
+    formState: { errors },
+  } = useFormContext();
+  const message = errors.mobilePhoneNumber?.message;
+  return typeof message === 'string' ? (
+    <Text kind="bodyS" colorName="dangerRed600">
+      {message}
+    </Text>
+  ) : null;
+};
+
+const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: SheetProps) => {
+  const translate = useTranslate();
+  const { close } = usePhoneVerificationSheetActions();
+  const router = useRouter();
+  const { refresh } = useRefreshUserDetails();
+  const { clearErrors, formState, handleSubmit } = useFormContext<{ otp: string | number }>();
+  const showSuccess = useAddToast({
+    id: 'mobileNumber.verificationPhoneSheet.toasts.phoneSuccessfullyEdited',
+    type: 'success',
+  });
+  const showError = useAddToast({
+    id: 'mobileNumber.verificationPhoneSheet.errors.generic',
+    type: 'error',
+  });
+  const { mutateAsync } = useVerifyConfirmationCode({
+    onSuccess: () => {
+      refresh();
+      close();
+      router.push(settingsPath);
+      trackOtpSuccess({ data: {} });
+      showSuccess();
+    },
+    onError: () => {
+      trackOtpFail({ data: { error_type: 'UNKNOWN_ERROR' } });
+      showError();
+    },
+  });
+  const formattedPhoneNumber = `\u200E${countryCode} ${mobilePhoneNumber}`.replace(/\s/g, '\u00A0');
+  const verify = ({ otp }: { otp: string | number }) => {
+    clearErrors();
+    return mutateAsync({ confirmationCode: String(otp) }).catch(() => undefined);
+  };
+  return (
+    <PageSheetLayout>
+      <ActionBar
+        kind="1:1:1:1:1:1"
+        Slot6={() => (
+          <ActionBar.OneSlotButton
+            accessibilityLabel={translate({ id: 'header.buttons.close.label' })}
+            Icon={Cancel24}
+            onPress={close}
+          />
+        )}
+      />
+      <Flex px={24} gap={16} grow={1}>
+        <Text kind="headingS" colorName="black900">
+          {translate({ id: 'mobileNumber.verificationPhoneSheet.title' })}
+        </Text>
+        <MarkdownText kind="bodyS" colorName="grey300">
+          {translate({
+            id: 'mobileNumber.verificationPhoneSheet.subtitle',
+            values: { formattedPhoneNumber },
+          })}
+        </MarkdownText>
+        <Flex direction="row" gap={4} wrap="wrap">
+          <Text kind="bodyS">
+            {translate({
+              id: 'mobileNumber.verificationPhoneSheet.link.notYourNumber.description',
+            })}
+          </Text>
+          <Pressable accessibilityRole="link" onPress={close}>
+            <Text kind="bodySMedium" colorName="black900">
+              {translate({ id: 'mobileNumber.verificationPhoneSheet.link.notYourNumber.label' })}
+            </Text>
+          </Pressable>
+        </Flex>
+        <FormOtp
+          label={translate({
+            id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.label',
+          })}
+          placeholder={translate({
+            id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.placeholder',
+          })}
+        />
+        <ResendRefusal />
+        <Flex align="center">
+          <VerificationCodeResend countryCode={countryCode} mobilePhoneNumber={mobilePhoneNumber} />
+        </Flex>
+      </Flex>
+      <Flex px={24} py={16}>
+        <FormScreenFrameButton
+          label={translate({ id: 'mobileNumber.verificationPhoneSheet.ctaLabel' })}
+          loading={formState.isSubmitting}
+          onPress={() => void handleSubmit(verify)()}
+        />
+      </Flex>
+    </PageSheetLayout>
+  );
+};
+
+const FormScreenFrameButton = ({
+  label,
+  loading,
+  onPress,
+}: {
+  readonly label: string;
+  readonly loading: boolean;
+  readonly onPress: () => void;
+}) => (
+  <Button kind="primary" shape="squared" loading={loading} disabled={loading} onPress={onPress}>
+    {label}
+  </Button>
+);
+
+const SheetForm = (props: SheetProps) => {
+  const form = useTrackedForm<{ otp: string | number }>('pro-profile-mobile-number-otp', {
+    snowplowBlacklistedFields: ['otp'],
+  });
+  return (
+    <FormProvider {...form}>
+      <PhoneVerificationSheetContent {...props} />
+    </FormProvider>
+  );
+};
+
+export const PhoneVerificationPageSheet = (props: SheetProps) =>
+  useIsPhoneVerificationSheetOpened() ? (
+    <PageSheet size="M">
+      <TrackModalView data={{ modalName: 'pro-settings-mobile-number-verify' }} />
+      <SheetForm {...props} />
+      <Toasts />
+    </PageSheet>
+  ) : null;
+
+/** Sends a code to the typed number; a success starts the wait and opens the code sheet. */
+export const usePhoneEditHandleSubmit = () => {
+  const { open } = usePhoneVerificationSheetActions();
+  const showError = useAddToast({ id: 'mobileNumber.editPhone.errors.generic', type: 'error' });
+  const { mobilePhoneNumber } = useFormContext<PhoneNumberFormValues>().getValues();
+  const { start } = useRequestVerificationCodeCountdown({
+    mobilePhoneNumber: mobilePhoneNumber ?? '',
+  });
+  const { isPending, mutate } = useSendCode({
+    onSuccess: () => {
+      start();
+      open();
+    },
+    onError: showError,
+  });
+  // A press while a request runs sends nothing more.
+  return (values: PhoneNumberFormValues) => {
+    if (isPending) return;
+    mutate({
+      countryCode: values.countryCode,
+      mobilePhoneNumber: withoutWhiteSpace(values.mobilePhoneNumber),
+    });
+  };
+};
+
+const PhoneEdit = () => {
+  const translate = useTranslate();
+  const brand = useBrand();
+  const defaults = useMobileNumberFormDefaultValue();
+  const { clearErrors, formState } = useFormContext<PhoneNumberFormValues>();
+  const clearWhenInvalid = () => {
+    if (!formState.isValid) clearErrors();
+  };
+  return (
+    <Flex px={24} py={24} gap={16}>
+      <Flex gap={4}>
+        <Text kind="headingXS" colorName="black900">
+          {translate({ id: 'mobileNumber.editPhone.title' })}
+        </Text>
+        <Text kind="bodyS" colorName="grey300">
+          {translate({ id: 'mobileNumber.editPhone.subtitle', values: { brand } })}
+        </Text>
+      </Flex>
+      <AccountFormPhoneNumberInput
+        label={translate({ id: 'myProfile.mobileNumber.form.label' })}
+        countryDefaultValue={defaults.country}
+        mobilePhoneNumberDefaultValue={defaults.mobilePhoneNumber}
+        onCountrySelected={clearWhenInvalid}
+        onMobilePhoneNumberChanged={clearWhenInvalid}
+      />
+    </Flex>
+  );
+};
+
+const SettingsMobileNumberComponent = () => {
+  const translate = useTranslate();
+  const { control, formState, handleSubmit } = useFormContext<PhoneNumberFormValues>();
+  const [countryCode = '', mobilePhoneNumber = ''] = useWatch({
+    control,
+    name: ['countryCode', 'mobilePhoneNumber'],
+  });
+  const submit = usePhoneEditHandleSubmit();
+  return (
+    <>
+      <FormScreenFrame
+        ctaLabel={translate({ id: 'mobileNumber.ctaLabel' })}
+        loading={formState.isSubmitting}
+        onSubmit={() => void handleSubmit(submit)()}
+      >
+        <PhoneEdit />
+      </FormScreenFrame>
+      <PhoneVerificationPageSheet countryCode={countryCode} mobilePhoneNumber={mobilePhoneNumber} />
+    </>
+  );
+};
+
+const MobileNumberForm = () => {
+  useTrackScreenView({ data: { screenName: 'pro-settings-mobile-number' } });
+  // The number is personal data: it never goes into the form's events.
+  const form = useTrackedForm<PhoneNumberFormValues>('pro-profile-mobile-number', {
+    defaultValues: useMobileNumberFormDefaultValue(),
+    snowplowBlacklistedFields: ['mobilePhoneNumber'],
+  });
+  return (
+    <FormProvider {...form}>
+      <SettingsMobileNumberComponent />
+    </FormProvider>
+  );
+};
+
+/** The account's mobile number, replaced once a code sent to the new one is confirmed. */
+export const SettingsMobileNumberScreen = withScreenStates({
+  scope: 'pro-settings-screens-mobile-number',
+  errorTexts: {
+    title: 'dataAndPrivacy.emptyStates.error.title',
+    description: 'dataAndPrivacy.emptyStates.error.description',
+    ctaLabel: 'dataAndPrivacy.emptyStates.error.ctaLabel',
+  },
+})(MobileNumberForm);

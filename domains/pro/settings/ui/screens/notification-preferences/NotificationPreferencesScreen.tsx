@@ -1,0 +1,186 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
+import {
+  Flex,
+  FormTextInput,
+  Inline,
+  MarkdownText,
+  Text,
+  useTrackedForm,
+} from '@libraries/design-system';
+import { trackImpression, trackLog, useTrackScreenView } from '@libraries/tracking';
+import {
+  useNotificationPreferences,
+  useNotificationPreferencesUpdate,
+  useRefreshNotificationPreferences,
+} from '@libraries/user';
+import { useEffect, useRef } from 'react';
+import { FormProvider, useFormContext } from 'react-hook-form';
+
+import { useAddToast } from '../../../hooks/useAddToast';
+import { useTranslate } from '../../../translations/pro-settings';
+import { FormCheckbox } from '../../components/FormCheckbox';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
+import { withScreenStates } from '../../components/withScreenStates';
+
+type NotificationPreferencesFormValues = {
+  readonly email: boolean;
+  readonly push: boolean;
+  readonly notificationGroupId: string;
+};
+
+export const useNotificationPreferencesFormContext = () =>
+  useFormContext<NotificationPreferencesFormValues>();
+
+/**
+ * True when the values read at the last drawing are all off. The values are read without
+ * subscribing to them, so ticking a box alone does not change it: the next drawing (a save, a
+ * reload) does.
+ */
+export const useNotificationPreferencesInlineVisibility = (values: readonly boolean[] = []) =>
+  values.length > 0 && values.every((value) => !value);
+
+const NotificationPreferencesInline = () => {
+  const translate = useTranslate();
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    trackImpression({ data: { itemName: 'pro-notification-preferences-opportunities-none' } });
+  }, []);
+  return (
+    <Inline
+      kind="error"
+      emphasis="low"
+      title={translate({ id: 'notificationPreferences.notificationPreferencesInline.title' })}
+      subtitle={translate({ id: 'notificationPreferences.notificationPreferencesInline.subtitle' })}
+    />
+  );
+};
+
+export const useNotificationPreferencesSubmit = () => {
+  const { isPending, mutate } = useNotificationPreferencesUpdate();
+  const { refresh } = useRefreshNotificationPreferences();
+  const showSuccess = useAddToast({
+    id: 'notificationPreferences.toasts.successfullyChangedPassword',
+    type: 'success',
+  });
+  const showError = useAddToast({ id: 'notificationPreferences.errors.generic', type: 'error' });
+  const running = useRef(false);
+  const submitHandler = ({
+    email,
+    notificationGroupId,
+    push,
+  }: NotificationPreferencesFormValues) => {
+    if (running.current) return;
+    running.current = true;
+    mutate(
+      { email, notification_group_id: notificationGroupId, push },
+      {
+        onSuccess: () => {
+          showSuccess();
+          refresh();
+        },
+        onError: (failure) => {
+          showError();
+          trackLog({
+            message: 'Error in redirecting to Notification Update Preferences',
+            status: 'error',
+            error: failure,
+          });
+        },
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
+  };
+  return { isLoading: isPending, submitHandler };
+};
+
+const NotificationPreferencesContent = ({
+  email,
+  notificationGroupId,
+  push,
+}: NotificationPreferencesFormValues) => {
+  const translate = useTranslate();
+  const { getValues } = useNotificationPreferencesFormContext();
+  const showWarning = useNotificationPreferencesInlineVisibility([
+    Boolean(getValues('email')),
+    Boolean(getValues('push')),
+  ]);
+  return (
+    <Flex px={24} py={24} gap={16}>
+      <Flex gap={4}>
+        <Text kind="headingXS">{translate({ id: 'notificationPreferences.form.page.title' })}</Text>
+        <Text kind="bodyS" colorName="grey300">
+          {translate({ id: 'notificationPreferences.form.page.subtitle' })}
+        </Text>
+      </Flex>
+      <FormCheckbox name="email" defaultChecked={email}>
+        <Text kind="bodyM" colorName="black900">
+          {translate({ id: 'notificationPreferences.form.checkboxes.email.label' })}
+        </Text>
+        <Text kind="bodyS" colorName="grey300">
+          {translate({ id: 'notificationPreferences.form.checkboxes.email.description' })}
+        </Text>
+      </FormCheckbox>
+      <FormCheckbox name="push" defaultChecked={push}>
+        <Text kind="bodyM" colorName="black900">
+          {translate({ id: 'notificationPreferences.form.checkboxes.push.label' })}
+        </Text>
+        <MarkdownText kind="bodyS" colorName="grey300">
+          {translate({ id: 'notificationPreferences.form.checkboxes.push.description' })}
+        </MarkdownText>
+      </FormCheckbox>
+      <Flex width={0} height={0} style={{ opacity: 0 }}>
+        <FormTextInput name="notificationGroupId" defaultValue={notificationGroupId} />
+      </Flex>
+      {showWarning ? <NotificationPreferencesInline /> : null}
+    </Flex>
+  );
+};
+
+const NotificationPreferencesComponent = () => {
+  useTrackScreenView({
+    data: { screenName: 'pro-settings-account-settings-notification-preferences' },
+  });
+  const translate = useTranslate();
+  const [group] = useNotificationPreferences().data;
+  const defaults: NotificationPreferencesFormValues | undefined =
+    group === undefined
+      ? undefined
+      : {
+          email: group.email,
+          push: group.push === true,
+          notificationGroupId: String(group.notification_group_id),
+        };
+  const form = useTrackedForm<NotificationPreferencesFormValues>(
+    'pro-notification-preferences-opportunities',
+    { mode: 'onSubmit', ...(defaults === undefined ? {} : { defaultValues: defaults }) },
+  );
+  const { isLoading, submitHandler } = useNotificationPreferencesSubmit();
+  return (
+    <FormProvider {...form}>
+      <FormScreenFrame
+        ctaLabel={translate({ id: 'notificationPreferences.form.inputs.cta.label' })}
+        loading={isLoading || form.formState.isSubmitting}
+        onSubmit={() => void form.handleSubmit(submitHandler)()}
+      >
+        {defaults === undefined ? null : <NotificationPreferencesContent {...defaults} />}
+      </FormScreenFrame>
+    </FormProvider>
+  );
+};
+
+/** Whether new job opportunities reach the pro by e-mail and by push. */
+export const NotificationPreferencesScreen = withScreenStates({
+  scope: 'pro-settings-ui-screens-notification-preferences',
+  errorTexts: {
+    title: 'notificationPreferences.emptyStates.error.title',
+    description: 'notificationPreferences.emptyStates.error.description',
+    ctaLabel: 'notificationPreferences.emptyStates.error.ctaLabel',
+  },
+})(NotificationPreferencesComponent);

@@ -1,0 +1,165 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
+import { trackFormSubmitSuccess } from '@libraries/tracking';
+import { userDetailsMock } from '@libraries/user';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { validBusinessNamePattern, validNamePattern, websiteRegex } from './profileInfoConstants';
+import { SettingsProfileInfoScreen } from './SettingsProfileInfoScreen';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackFormSubmitFail: jest.fn(),
+  trackFormSubmitSuccess: jest.fn(),
+  trackModalView: jest.fn(),
+  useTrackScreenView: jest.fn(),
+}));
+
+const server = setUpEndpointServer();
+const { api } = server.context.apiBaseUrls;
+const updateRoute = `PATCH ${api}/users`;
+signInBeforeEach();
+
+const details = (user: Partial<typeof userDetailsMock.user> = {}) =>
+  json(200, { ...userDetailsMock, user: { ...userDetailsMock.user, ...user } });
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(await screen.findByText(text));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await settle();
+};
+const sentBodies = () =>
+  server
+    .requests()
+    .filter(({ method }) => method === 'PATCH')
+    .map(({ body }) => JSON.parse(body));
+const renderScreen = async (
+  user: Partial<typeof userDetailsMock.user> = {},
+  update = json(200, {}),
+) => {
+  server.answerByRoute({ [`GET ${api}/users/details`]: details(user), [updateRoute]: update });
+  const view = renderSettingsScreen(<SettingsProfileInfoScreen />);
+  await screen.findByLabelText('firstName');
+  return view;
+};
+
+describe('the profile info', () => {
+  it('sends the names once with the number on file, and keeps them out of analytics', async () => {
+    await renderScreen({}, { ...json(200, {}), delayMs: 60 });
+    fireEvent.changeText(screen.getByLabelText('firstName'), 'Ann-Marie');
+    await press('Save');
+    await press('Save');
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(sentBodies()).toEqual([
+      {
+        country_code: '+13',
+        country_id: server.context.countryId,
+        email: 'claire.dupont@example.com',
+        first_name: 'Ann-Marie',
+        last_name: 'Dupont',
+        mobile_phone_number: '330612345678',
+      },
+    ]);
+    expect(await screen.findByText('Your profile has been updated')).toBeOnTheScreen();
+    expect(JSON.stringify(jest.mocked(trackFormSubmitSuccess).mock.calls)).not.toMatch(
+      /Ann-Marie|Dupont|claire/,
+    );
+  });
+
+  it.each([
+    ['the main action', 'Yes, keep me posted', { promotional_contacts_allowed_tr: true }],
+    ['the secondary action', 'No, thanks', {}],
+  ])(
+    'asks for consent when the e-mail changed, and sends it with %s',
+    async (_case, action, extra) => {
+      await renderScreen();
+      fireEvent.changeText(screen.getByLabelText('email'), 'new@example.com');
+      await press('Save');
+      expect(sentBodies()).toEqual([]);
+
+      await press(action);
+
+      await waitFor(() =>
+        expect(sentBodies()).toEqual([
+          expect.objectContaining({ email: 'new@example.com', ...extra }),
+        ]),
+      );
+      expect(sentBodies()[0]).toEqual(
+        'promotional_contacts_allowed_tr' in extra
+          ? expect.anything()
+          : expect.not.objectContaining({ promotional_contacts_allowed_tr: expect.anything() }),
+      );
+      await waitFor(() => expect(screen.queryByText('News and offers')).toBeNull());
+    },
+  );
+
+  it('shows the business name of a company and sends it', async () => {
+    await renderScreen({ company_or_individual: 1 });
+    await press('Save');
+    await waitFor(() =>
+      expect(sentBodies()).toEqual([
+        expect.objectContaining({ business_name: 'Dupont Plomberie' }),
+      ]),
+    );
+  });
+
+  it('has no business name for an individual', async () => {
+    await renderScreen({ company_or_individual: 2 });
+    expect(screen.queryByLabelText('businessName')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal with its message', json(400, { message: 'E-mail taken' }), 'E-mail taken'],
+    [
+      'a refusal without one',
+      json(403, { message: null }),
+      'We could not save your profile. Please try again.',
+    ],
+    ['a server failure', json(500), 'We could not save your profile. Please try again.'],
+  ])('shows %s', async (_case, answer, message) => {
+    await renderScreen({}, answer);
+    await press('Save');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+});
+
+describe('the name rules', () => {
+  it.each([
+    ['Ann-Marie', true],
+    ["O'Neil", true],
+    ['O\u2019Neil', true],
+    ['Jean Paul', true],
+    ['Şahin', true],
+    ['محمد', true],
+    ['Ann  ', true],
+    [' Ann', false],
+    ['-Ann', false],
+    ['Ann-', false],
+    ['Ann ', false],
+    ['Ann2', false],
+    ['Kovář', false],
+  ])('%p passes the name pattern: %p', (name, valid) => {
+    expect(validNamePattern.test(name)).toBe(valid);
+  });
+
+  it.each([
+    ['3M', true],
+    ['Acme-', true],
+    ['Acme Ltd.', true],
+    ['Acme & Co', false],
+    ['Acme, Inc', false],
+    ['Acme/Co', false],
+  ])('%p passes the business-name pattern: %p', (name, valid) => {
+    expect(validBusinessNamePattern.test(name)).toBe(valid);
+  });
+
+  it('finds a web address in a name again and again', () => {
+    expect(websiteRegex.test('www.acme')).toBe(true);
+    expect(websiteRegex.test('www.acme')).toBe(true);
+  });
+});
