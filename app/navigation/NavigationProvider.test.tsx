@@ -121,6 +121,9 @@ const renderApp = async () => {
   await screen.findByTestId(/\.Placeholder$/);
 };
 
+// The account settings screen, drawn in German (the country of these tests).
+const accountSettingsEntry = 'Passwort ändern';
+
 const shownPlaceholder = () =>
   screen
     .getAllByTestId(/\.Placeholder$/)
@@ -173,8 +176,9 @@ describe('NavigationProvider', () => {
     act(() => emitLink('https://pro.lusvane.co.uk/logout'));
     act(() => emitLink('not a link'));
     expect(shownPlaceholder()).toBe('QuoteOpportunitiesList');
+    expect(screen.queryByText(accountSettingsEntry)).not.toBeOnTheScreen();
     act(() => emitLink('https://pro.lusvane.co.uk/settings/account'));
-    await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+    expect(await screen.findByText(accountSettingsEntry)).toBeOnTheScreen();
   });
 
   it('logs, and keeps the app as it was, when hiding the splash screen fails', async () => {
@@ -203,9 +207,10 @@ describe('the app router', () => {
   it('pushes the screen of a path and goes back from it', async () => {
     await renderApp();
     fireEvent.press(screen.getByText('push /settings/account'));
-    await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+    expect(await screen.findByText(accountSettingsEntry)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('back'));
-    await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunitiesList'));
+    await waitFor(() => expect(screen.queryByText(accountSettingsEntry)).not.toBeOnTheScreen());
+    expect(shownPlaceholder()).toBe('QuoteOpportunitiesList');
   });
 
   it('opens a screen that links cannot open', async () => {
@@ -238,7 +243,10 @@ describe('the app router', () => {
     await waitFor(() => expect(shownPlaceholder()).toBe('QuoteOpportunityDetails'));
     fireEvent.press(screen.getByText('replace with details 9'));
     fireEvent.press(screen.getByText('back'));
-    await waitFor(() => expect(shownPlaceholder()).toBe('Account'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('QuoteOpportunityDetails.Placeholder')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByText(accountSettingsEntry)).toBeOnTheScreen();
   });
 
   it('logs a path it cannot open without its query', async () => {
