@@ -15,7 +15,6 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
-import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import {
   DeactivationCheckIdentityHeaderLeft,
   DeactivationCheckIdentityScreen,
@@ -116,6 +115,12 @@ const DealScreen = lazyScreen(() =>
 );
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
+);
+// The appointment holds a conversation too: the realtime client loads with it.
+const AppointmentDetailsScreen = lazyScreen(() =>
+  import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen').then(
+    (module) => module.AppointmentDetailsScreen,
+  ),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
