@@ -1,4 +1,5 @@
 import { useUserId } from '@libraries/auth';
+import { HomeCleaningInfoBanner } from '@libraries/book-now/components';
 import { MessageInput, MessageList, useChatLogin } from '@libraries/chat';
 import { PubnubProvider } from '@libraries/chat/PubnubProvider';
 import { Divider } from '@libraries/design-system';
@@ -11,10 +12,13 @@ import {
   trackTap,
   useTrackScreenView,
 } from '@libraries/tracking';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 
 import { CannotContactConsumerYetEmptyState } from './ChatStates';
 import { ChatLoading } from './ChatLoading';
+
+// The service whose appointments come with notes for the day.
+const homeCleaningServiceId = 191;
 
 const isCannotContactYet = (failure: RequestFailure | null): boolean =>
   failure !== null && failure.type === 'ResponseError' && failure.response.status === 422;
@@ -47,6 +51,11 @@ export const AppointmentDetailsChat = ({ deal }: { readonly deal: Deal }) => {
     <>
       <TrackScreenView quoteId={quoteId} />
       <PubnubProvider authKey={authToken} messageChannel={channelName} userId={userId}>
+        {deal.service_id === homeCleaningServiceId ? (
+          <Suspense fallback={null}>
+            <HomeCleaningInfoBanner appointmentDate={deal.appointment_date} isConsumer={false} />
+          </Suspense>
+        ) : null}
         <MessageList
           onAccessDeniedError={() => void login.refetch()}
           onFetchMessagesError={() =>
