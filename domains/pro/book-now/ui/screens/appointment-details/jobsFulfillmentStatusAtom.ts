@@ -24,8 +24,8 @@ export const jobsFulfillmentStatusAtom = createStoredAtom<JobsFulfillmentStatus>
       getDecodedItem(JobsFulfillmentStatus, jobsFulfillmentStatusKey)(proPersistedStorage),
       O.getOrElse((): JobsFulfillmentStatus => ({})),
     ),
-  write: (record) =>
-    proPersistedStorage.setItem(jobsFulfillmentStatusKey, JobsFulfillmentStatus.encode(record)),
+  // As it stands: JSON writes the job ids as the record's text keys, which reading takes back.
+  write: (record) => proPersistedStorage.setItem(jobsFulfillmentStatusKey, record),
   remove: () => proPersistedStorage.removeItem(jobsFulfillmentStatusKey),
 });
 jobsFulfillmentStatusAtom.debugLabel = 'jobsFulfillmentStatusAtom';
