@@ -21,7 +21,8 @@ type Saved = { readonly over: boolean; readonly working: boolean };
 /**
  * A day's working switch: it sends the day at once with its stored hours. It shows the server's
  * state, the pressed one while the update runs, and the sent one once the server took it until
- * the refreshed calendar agrees; a refused update puts it back.
+ * the refreshed calendar agrees; a refused update puts it back. The shown state is handed to the
+ * switch as its value, so that it follows each of these changes.
  */
 export const CalendarUpdateFormSwitch = ({
   selectedDay,
@@ -30,14 +31,16 @@ export const CalendarUpdateFormSwitch = ({
 }) => {
   const stored = getBooleanValue(selectedDay.working);
   const [saved, setSaved] = useState<Saved>();
-  const shown = saved !== undefined && saved.over === stored ? saved.working : stored;
+  const [sending, setSending] = useState<boolean>();
+  const shown = sending ?? (saved !== undefined && saved.over === stored ? saved.working : stored);
   const { isPending, mutate } = useCalendarUpdate();
   const { refresh } = useRefreshCalendarItems();
   const getWeekDay = useGetWeekDayFromIndex();
   const showSuccess = useAddToast({ id: 'calendarPage.update.success.generic', type: 'success' });
   const showFailure = useAddToast({ id: 'calendarPage.errors.generic', type: 'error' });
   const toggle = (working: boolean) => {
-    if (isPending) return;
+    if (isPending || sending !== undefined) return;
+    setSending(working);
     const weekDay = getWeekDay(selectedDay.date.getDay()).id;
     trackSingleChoiceChange({
       data: { inputName: 'pro-calendar-day-switch', inputValue: weekDay },
@@ -58,6 +61,7 @@ export const CalendarUpdateFormSwitch = ({
         },
       ],
       {
+        onSettled: () => setSending(undefined),
         onSuccess: () => {
           setSaved({ over: stored, working });
           trackProCalendarUpdateDaySuccess({ data: eventData });
@@ -79,7 +83,7 @@ export const CalendarUpdateFormSwitch = ({
   return (
     // Its own pressable takes the press, so that the row under it does not open the sheet.
     <Pressable onPress={doNothing} accessible={false}>
-      <Switch value={shown} disabled={isPending} onChange={toggle} />
+      <Switch value={shown} disabled={isPending || sending !== undefined} onChange={toggle} />
     </Pressable>
   );
 };
