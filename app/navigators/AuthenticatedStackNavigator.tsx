@@ -33,7 +33,6 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
-import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import {
   ConsumerReviewsHeaderLeft,
   ConsumerReviewsScreen,
@@ -166,6 +165,12 @@ const SettingsMyProfileScreen = lazyScreen(() =>
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
+);
+// The appointment holds a conversation too: the realtime client loads with it.
+const AppointmentDetailsScreen = lazyScreen(() =>
+  import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen').then(
+    (module) => module.AppointmentDetailsScreen,
+  ),
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),

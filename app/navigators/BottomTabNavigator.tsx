@@ -1,4 +1,8 @@
 import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
+import {
+  AppointmentsStackNavigator,
+  CalendarStackNavigator,
+} from '@domains/pro/book-now/bookNowTabsIndex';
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
 import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
 import { useUnreadQuotesCount } from '@domains/pro/quotes/quotesListIndex';
@@ -14,10 +18,6 @@ import {
 import { useIsFocused, type NavigatorScreenParams } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import {
-  AppointmentsStackNavigator,
-  CalendarStackNavigator,
-} from '../placeholders/appointmentsPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
 import {
   AppointmentsTabBarIcon,

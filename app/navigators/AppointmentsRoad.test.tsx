@@ -1,0 +1,381 @@
+// The sheets slide on the gesture handler, whose native half is set up for jest here.
+import 'react-native-gesture-handler/jestSetup';
+
+import { AuthProvider } from '@libraries/auth';
+import { fakeRealtimeService } from '@libraries/chat/testing';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { StravonUiProvider, Toasts } from '@libraries/design-system';
+import { OptionMenuProvider } from '@libraries/file-picker';
+import { proPersistedStorage } from '@libraries/foundation';
+import { OnboardingProvider } from '@libraries/onboarding';
+import { useRouter } from '@libraries/router';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Suspense } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { NavigationProvider } from '../navigation';
+import { getInitialLink } from '../native/incomingLinks';
+import { hideSplashScreen } from '../native/splashScreen';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { RootNavigator } from './RootNavigator';
+
+// The opportunities tab, which the signed-in stack opens first, is tested beside its screen.
+jest.mock(
+  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/dealsListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
+
+jest.mock('@libraries/auth/storage/secureStore');
+// The signed-in pro of the stand-in, whose token the requests carry from the secure store.
+let mockApiToken: string | undefined;
+jest.mock('@libraries/auth/ui/useAuthentication', () => ({
+  useAuthentication: () => ({
+    apiToken: mockApiToken,
+    authorizationType: 'authorized',
+    setApiToken: () => undefined,
+  }),
+}));
+jest.mock(
+  '@libraries/chat/realtime/realtimeClient',
+  () => jest.requireActual('@libraries/chat/testing').fakeRealtimeModule,
+);
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
+  AccountTermsAndConditionsFlowWithDataLoader: () => null,
+}));
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => 'book-now',
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../native/incomingLinks', () => ({
+  ...jest.requireActual('../native/incomingLinks'),
+  getInitialLink: jest.fn(),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+
+setUpStandInBackend();
+
+const jsonOrText = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+};
+
+type Sent = { readonly method: string; readonly url: URL; readonly body: unknown };
+let sent: Sent[] = [];
+// An answer of the test's own in place of the stand-in backend's, where this gives one.
+let answerFor: ((request: Sent) => Response | undefined) | undefined;
+beforeEach(() => {
+  sent = [];
+  answerFor = undefined;
+  const standIn = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const request = new Request(input, init);
+    const body = typeof init?.body === 'string' ? jsonOrText(init.body) : undefined;
+    const record = { method: request.method, url: new URL(request.url), body };
+    sent.push(record);
+    const own = answerFor?.(record);
+    return own === undefined ? standIn(input, init) : Promise.resolve(own);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentTo = (method: string, path: string) =>
+  sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const failingOnce = (method: string, path: string, response: () => Response) => {
+  let failed = false;
+  answerFor = (request) => {
+    if (failed || request.method !== method || !request.url.pathname.endsWith(path)) {
+      return undefined;
+    }
+    failed = true;
+    return response();
+  };
+};
+
+const client = createTestQueryClient();
+
+const PushButton = ({ path }: { path: string }) => {
+  const router = useRouter();
+  return (
+    <Pressable onPress={() => router.push(path)}>
+      <Text>push {path}</Text>
+    </Pressable>
+  );
+};
+
+const long = { timeout: 5000 };
+
+const openAt = async (path: string) => {
+  render(
+    <AppTestProviders store={createStore()} client={client} brand="Lusvane">
+      <NavigationProvider>
+        {/* What the app mounts around the root navigator (its `App`). */}
+        <Suspense fallback={null}>
+          <AuthProvider authenticatedClientId="app.android.pro">
+            <StravonUiProvider>
+              <OnboardingProvider>
+                <OptionMenuProvider>
+                  <RootNavigator />
+                  <Toasts />
+                  <PushButton path={path} />
+                </OptionMenuProvider>
+              </OnboardingProvider>
+            </StravonUiProvider>
+          </AuthProvider>
+        </Suspense>
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  fireEvent.press(screen.getByText(`push ${path}`));
+};
+
+const minutes = (count: number) => count * 60 * 1000;
+const bookNowPro = phoneGrant('7400123452');
+
+// The footer looks at the clock once a minute. Past the hour the first token has expired: the
+// pro signs in again, as the token's renewal would do.
+const passTime = async (duration: number) => {
+  jest.setSystemTime(Date.now() + duration);
+  mockApiToken = (await signIn(bookNowPro)).accessToken;
+  act(() => jest.advanceTimersByTime(minutes(1)));
+};
+
+const openFirstAppointment = async () => {
+  await openAt('/appointments');
+  const card = await screen.findByText(/^Sophie Example - /, {}, long);
+  fireEvent.press(card);
+  fireEvent.press(await screen.findByRole('button', { name: 'Details' }, long));
+  expect(await screen.findByText('Appointment details', {}, long)).toBeOnTheScreen();
+};
+
+beforeAll(() =>
+  Promise.all([
+    import('./AuthenticatedStackNavigator'),
+    import('@domains/pro/book-now/ui/screens/appointment-list/AppointmentListScreen'),
+    import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen'),
+    import('@domains/pro/book-now/ui/screens/calendar/CalendarScreen'),
+  ]),
+);
+
+beforeEach(async () => {
+  fakeRealtimeService.reset();
+  proPersistedStorage.setItem('country', 'UK');
+  proPersistedStorage.removeItem('jobsFulfillmentStatus');
+  // The first-visit tours are tested with their screens' steps; here they are done.
+  [
+    'onboardingAppointmentDetailsCompleted',
+    'onboardingAppointmentDetailsSheetCompleted',
+    'onboardingCalendarCompleted',
+    'onboardingCalendarUpdateSheetCompleted',
+  ].forEach((key) => proPersistedStorage.setItem(key, true));
+  jest.mocked(getInitialLink).mockResolvedValue(null);
+  jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+  mockApiToken = (await signIn(bookNowPro)).accessToken;
+});
+afterEach(() => client.clear());
+// The chat login's renewal, the footer's clock and the cache's retry delays run on jest's clock,
+// which follows the real one unless a test moves it.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const jobOfFirstAppointment = 20039339;
+
+describe('an appointment', () => {
+  // The stand-in's first appointment starts an hour after the session began and lasts two.
+  it('is walked through on the way, check-in and check-out, a failed step staying to retry', async () => {
+    await openFirstAppointment();
+
+    failingOnce('POST', '/single', () => new Response('{}', { status: 500 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'I am on my way' }, long));
+    expect(
+      (await screen.findAllByText('Something went wrong. Please try again.', {}, long)).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'I am on my way' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'I am on my way' })).toBeNull(),
+    );
+
+    await passTime(minutes(62));
+    fireEvent.press(await screen.findByRole('button', { name: 'I have started the job' }, long));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'I have started the job' })).toBeNull(),
+    );
+
+    await passTime(minutes(78));
+    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }, long));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull(),
+    );
+
+    expect(sentTo('POST', '/single').map(({ body }) => body)).toEqual([
+      { EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment },
+      { EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment },
+      { EventType: 'JobCheckIn', JobId: jobOfFirstAppointment },
+      { EventType: 'JobCheckOut', JobId: jobOfFirstAppointment },
+    ]);
+    expect(proPersistedStorage.getItem('jobsFulfillmentStatus')).toEqual(
+      expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobCheckOut' } }),
+    );
+  }, 60_000);
+
+  it('can still be checked out when its start was never reported', async () => {
+    await openFirstAppointment();
+    await passTime(minutes(60 + 80));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }, long));
+
+    await waitFor(() =>
+      expect(sentTo('POST', '/single').map(({ body }) => body)).toEqual([
+        { EventType: 'JobCheckOut', JobId: jobOfFirstAppointment },
+      ]),
+    );
+  }, 60_000);
+
+  it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
+    await openFirstAppointment();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }, long));
+
+    // The server's warning, unescaped, with its highlighted sentence as text.
+    expect(
+      await screen.findByText(/Yine de iptal etmek istiyor musunuz\?/, {}, long),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
+
+    const submit = await screen.findByRole('button', { name: 'Send and cancel' }, long);
+    await act(async () => fireEvent.press(submit));
+    expect(await screen.findByText('Please tell us why.', {}, long)).toBeOnTheScreen();
+    expect(sentTo('POST', '/profiles/remove_from_job/20039339')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('I will be late for the appointment.'));
+    failingOnce(
+      'POST',
+      '/profiles/remove_from_job/20039339',
+      () =>
+        new Response(
+          JSON.stringify({ error_details: null, message: 'It is too late to cancel.' }),
+          {
+            status: 404,
+          },
+        ),
+    );
+    await act(async () => fireEvent.press(submit));
+    expect(await screen.findByText('It is too late to cancel.', {}, long)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send and cancel' })));
+
+    expect(await screen.findByText('Appointment cancelled', {}, long)).toBeOnTheScreen();
+    expect(sentTo('POST', '/profiles/remove_from_job/20039339').map(({ body }) => body)).toEqual([
+      { answer: '', id: 2, job_id: 20039339 },
+      { answer: '', id: 2, job_id: 20039339 },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(await screen.findByText('1 appointment', {}, long)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Sophie Example - /)).toBeNull();
+  }, 60_000);
+});
+
+const dayRow = (name: string) =>
+  screen.getAllByTestId('CalendarDayItem').find((row) => within(row).queryByText(name) !== null)!;
+
+// The options open in a bottom sheet, whose panel loads on first use.
+const chooseHour = async (selectIndex: number, hour: number) => {
+  fireEvent.press(screen.getAllByTestId('SelectInput')[selectIndex]!);
+  fireEvent.press(await screen.findByTestId(`SelectOptionLabel-${hour}`, {}, long));
+  await waitFor(() => expect(screen.queryByTestId('BottomSheet.ContentWrapper')).toBeNull());
+};
+
+describe('the calendar', () => {
+  it("edits a working day's hours in its sheet, refusing a start not before the end and keeping the sheet after a failure", async () => {
+    await openAt('/calendar');
+    fireEvent.press(await screen.findByText('Monday', {}, long));
+    expect(await screen.findByText('Start', {}, long)).toBeOnTheScreen();
+
+    await chooseHour(0, 18);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(
+      await screen.findByText('The start must be before the end.', {}, long),
+    ).toBeOnTheScreen();
+    expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(0);
+
+    await chooseHour(0, 9);
+    await chooseHour(1, 17);
+    failingOnce('PATCH', '/profiles/calendar', () => new Response('{}', { status: 500 }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(
+      await screen.findByText('Something went wrong. Please try again.', {}, long),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(await screen.findByText('Your calendar is saved.', {}, long)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Start')).toBeNull());
+    expect(await within(dayRow('Monday')).findByText('09:00 - 17:00', {}, long)).toBeOnTheScreen();
+    const [, sentDay] = sentTo('PATCH', '/profiles/calendar').map(({ body }) => body);
+    expect(sentDay).toEqual([
+      {
+        date: expect.stringMatching(/T00:00:00\.000Z$/),
+        day_end_hour: '17',
+        day_start_hour: '9',
+        working: true,
+      },
+    ]);
+  }, 60_000);
+
+  it('switches a day on with its stored hours, and puts the switch back when that fails', async () => {
+    await openAt('/calendar');
+    await screen.findByText('Saturday', {}, long);
+    const saturdaySwitch = () => within(dayRow('Saturday')).getByRole('switch');
+    expect(saturdaySwitch()).not.toBeChecked();
+
+    failingOnce('PATCH', '/profiles/calendar', () => new Response('{}', { status: 500 }));
+    await act(async () => fireEvent.press(saturdaySwitch()));
+    expect(
+      await screen.findByText('Something went wrong. Please try again.', {}, long),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(saturdaySwitch()).not.toBeChecked());
+    expect(within(dayRow('Saturday')).getByText('Not working')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(saturdaySwitch()));
+    expect(await screen.findByText('Your calendar is saved.', {}, long)).toBeOnTheScreen();
+    expect(
+      await within(dayRow('Saturday')).findByText('08:00 - 18:00', {}, long),
+    ).toBeOnTheScreen();
+    expect(saturdaySwitch()).toBeChecked();
+    expect(sentTo('PATCH', '/profiles/calendar').map(({ body }) => body)[1]).toEqual([
+      {
+        date: expect.stringMatching(/^Sat, .* 00:00:00 GMT$/),
+        day_end_hour: 18,
+        day_start_hour: 8,
+        working: true,
+      },
+    ]);
+    // The press on the switch does not open the day's sheet.
+    expect(screen.queryByText('Start')).toBeNull();
+  }, 60_000);
+});
