@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationProvider } from '../navigation';
 import { getInitialLink } from '../native/incomingLinks';
@@ -126,6 +127,20 @@ const PushButton = ({ path }: { path: string }) => {
 };
 
 const long = { timeout: 5000 };
+
+// The book-now pro also sees a declined deletion request over the tabs, with a "Got it" of its
+// own: the confirmation's button is the one in the sheet around its title.
+const confirmationButton = (title: ReactTestInstance) => {
+  let sheet: ReactTestInstance | null = title.parent;
+  while (
+    sheet !== null &&
+    within(sheet).queryAllByRole('button', { name: 'Got it' }).length === 0
+  ) {
+    sheet = sheet.parent;
+  }
+  if (sheet === null) throw new Error('No "Got it" around the confirmation');
+  return within(sheet).getByRole('button', { name: 'Got it' });
+};
 
 const openAt = async (path: string) => {
   render(
@@ -294,7 +309,7 @@ describe('an appointment', () => {
       { answer: '', id: 2, job_id: 20039339 },
       { answer: '', id: 2, job_id: 20039339 },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    fireEvent.press(confirmationButton(screen.getByText('Appointment cancelled')));
     expect(await screen.findByText('1 appointment', {}, long)).toBeOnTheScreen();
     expect(screen.queryByText(/^Sophie Example - /)).toBeNull();
   }, 60_000);
