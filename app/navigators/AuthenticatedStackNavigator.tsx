@@ -14,6 +14,8 @@ import {
   useDefaultNativeStackNavigationOptions,
   withErrorBoundary,
 } from '@libraries/design-system';
+import * as BookNowOpportunityDetailsHeader from '@domains/pro/opportunities/bookNowOpportunityDetailsIndex';
+import * as QuoteOpportunityDetailsHeader from '@domains/pro/opportunities/quoteOpportunityDetailsIndex';
 import { Error500Screen } from '../error-screens';
 import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import {
@@ -58,10 +60,6 @@ import {
   useServiceSettingsHeaderTitle,
   useSettingsCampaignsHeaderTitle,
 } from '../placeholders/engagementPlaceholders';
-import {
-  BookNowOpportunityDetails,
-  QuoteOpportunityDetails,
-} from '../placeholders/opportunityDetailsPlaceholders';
 import {
   ChangePasswordScreen,
   DataAndPrivacyHeaderLeft,
@@ -117,6 +115,23 @@ const DealScreen = lazyScreen(() =>
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
 );
+// Each business model's details load with the first opportunity opened, with their sheets.
+const BookNowOpportunityDetails = {
+  ...BookNowOpportunityDetailsHeader,
+  OpportunityDetailsScreen: lazyScreen(() =>
+    import('@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen').then(
+      (module) => module.OpportunityDetailsScreen,
+    ),
+  ),
+};
+const QuoteOpportunityDetails = {
+  ...QuoteOpportunityDetailsHeader,
+  OpportunityDetailsScreen: lazyScreen(() =>
+    import('@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen').then(
+      (module) => module.OpportunityDetailsScreen,
+    ),
+  ),
+};
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
 );
