@@ -6,6 +6,7 @@ import { chatHandlers } from './handlers/chatHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
+import { opportunityDetailsHandlers } from './handlers/opportunityDetailsHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
@@ -30,6 +31,7 @@ export const createStandInHandlers = (
   ...userHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
+  ...opportunityDetailsHandlers,
   ...chatHandlers,
   ...proAccountHandlers,
   ...pushHandlers,
