@@ -142,9 +142,11 @@ export const createPhoneVerificationSheet = ({
   const useMobileNumberFormDefaultValue = (): PhoneNumberFormValues => {
     const country = useCountryDefaultValue();
     const candidate = useVerifiedNumberCandidate();
+    // The dialling code of the chosen country: a stored code that names no country is dropped
+    // with it, so that the select and the code sent never disagree.
     return {
       country,
-      countryCode: candidate?.countryCode ?? countryCodesByCountry[country],
+      countryCode: countryCodesByCountry[country],
       mobilePhoneNumber:
         candidate === undefined
           ? ''

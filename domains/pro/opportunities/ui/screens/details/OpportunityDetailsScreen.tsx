@@ -116,6 +116,7 @@ const Content = ({ job }: { readonly job: Job }) => {
               onScroll={scroll.onScroll}
               ref={scrollViewRef}
               scrollEventThrottle={16}
+              testID="OpportunityDetailsScrollView"
             >
               <MaxWidth720px>
                 {firstName !== undefined &&
