@@ -29,6 +29,7 @@ export {
 } from './src/AddStripeCreditCardSheet/atoms/addStripeCreditCardSheetAtoms';
 export { CreditCardInput } from './src/AddStripeCreditCardSheet/CreditCardInput';
 export { Balance } from './src/Balance/Balance';
+export { BankTransferIllustration } from './src/BankTransferIllustration/BankTransferIllustration';
 export { BankAccountInfoSheet } from './src/BankAccountInfoSheet/BankAccountInfoSheet';
 export type { BankAccountInfoSheetProps } from './src/BankAccountInfoSheet/BankAccountInfoSheet';
 export {
@@ -36,6 +37,24 @@ export {
   useIsBankAccountInfoSheetOpen,
   useOpenBankAccountInfoSheet,
 } from './src/BankAccountInfoSheet/bankAccountInfoSheetHooks';
+export { CreditCard } from './src/CreditCard/CreditCard';
+export { CreditCardIcon } from './src/CreditCard/CreditCardIcon';
+export { CreditCardRadioGroup } from './src/CreditCard/CreditCardRadioGroup';
+export type { CreditCardRadioGroupProps } from './src/CreditCard/CreditCardRadioGroup';
+export { RemoveCreditCardActionSheet } from './src/CreditCard/RemoveCreditCardActionSheet';
+export type { RemoveCreditCardActionSheetProps } from './src/CreditCard/RemoveCreditCardActionSheet';
+export type { CreditCardBrand } from './src/CreditCard/CreditCardIcon';
+export { EasyPaymentSheet } from './src/EasyPaymentSheet/EasyPaymentSheet';
+export type { EasyPaymentSheetProps } from './src/EasyPaymentSheet/EasyPaymentSheet';
+export type { EasyPaymentFormValues } from './src/EasyPaymentSheet/easyPaymentForm';
+export { EasyPaymentSuccessToast } from './src/EasyPaymentSheet/EasyPaymentSuccessToast';
+export { PaymentInProgress } from './src/EasyPaymentSheet/PaymentInProgress';
+export { PayWithPayPalButton } from './src/WalletPayment/PayWithPayPalButton';
+export type { PayWithPayPalButtonProps } from './src/WalletPayment/PayWithPayPalButton';
+export { PaymentOptionsRadioGroup } from './src/PaymentOptions/PaymentOptionsRadioGroup';
+export type { PaymentOptionsRadioGroupProps } from './src/PaymentOptions/PaymentOptionsRadioGroup';
+export { PaymentOptionsSelect } from './src/PaymentOptions/PaymentOptionsSelect';
+export type { PaymentOptionsSelectProps } from './src/PaymentOptions/PaymentOptionsSelect';
 export { CreditCardPaymentProvider } from './src/CreditCardPaymentProvider/CreditCardPaymentProvider';
 export { StripeProvider } from './src/CreditCardPaymentProvider/StripeProvider';
 export { CvcInput } from './src/CardInputs/CvcInput';
@@ -52,5 +71,5 @@ export {
   isCreditCardNumberValid,
 } from './src/CardInputs/cardNumberFormatting';
 export { formatExpiryDate } from './src/CardInputs/expiryDateFormatting';
-export { PageSheetLayout } from './src/PageSheetLayout';
-export type { PageSheetLayoutProps } from './src/PageSheetLayout';
+export { ScreenLayout } from './src/ScreenLayout';
+export type { ScreenLayoutProps } from './src/ScreenLayout';

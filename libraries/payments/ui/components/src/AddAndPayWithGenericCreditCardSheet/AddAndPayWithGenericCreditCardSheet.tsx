@@ -8,7 +8,7 @@ import { CvcInput } from '../CardInputs/CvcInput';
 import { ExpiryDateInput } from '../CardInputs/ExpiryDateInput';
 import { ExpiryDateOrSecurityCodeErrorMessage } from '../CardInputs/ExpiryDateOrSecurityCodeErrorMessage';
 import { GenericCreditCardInput } from '../CardInputs/GenericCreditCardInput';
-import { PageSheetLayout } from '../PageSheetLayout';
+import { ScreenLayout } from '../ScreenLayout';
 import {
   AddAndPayWithGenericCreditCardPaymentHandlerProvider,
   type GenericCardPaymentHandler,
@@ -89,9 +89,9 @@ export const AddAndPayWithGenericCreditCardSheet = ({
         <AddAndPayWithGenericCreditCardPaymentHandlerProvider paymentHandler={paymentHandler}>
           <AddAndPayWithGenericCreditCardSheetFormProvider>
             <PageSheet size="M">
-              <PageSheetLayout>
+              <ScreenLayout>
                 <Content />
-              </PageSheetLayout>
+              </ScreenLayout>
             </PageSheet>
           </AddAndPayWithGenericCreditCardSheetFormProvider>
         </AddAndPayWithGenericCreditCardPaymentHandlerProvider>

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../../translations/payments';
 import { SnowplowLocalContextsProvider } from '../../../../utilities/SnowplowLocalContexts';
 import { PaymentMethodCardDescription } from '../AddGenericCreditCardSheet/PaymentMethodCardDescription';
 import { CreditCardPaymentProvider } from '../CreditCardPaymentProvider/CreditCardPaymentProvider';
-import { PageSheetLayout } from '../PageSheetLayout';
+import { ScreenLayout } from '../ScreenLayout';
 import { AddStripeCreditCardSheetConfirmButton } from './AddStripeCreditCardSheetConfirmButton';
 import { AddStripeCreditCardSheetFormProvider } from './AddStripeCreditCardSheetFormProvider';
 import { AddStripeCreditCardSheetHeader } from './AddStripeCreditCardSheetHeader';
@@ -62,9 +62,9 @@ const AddStripeCreditCardSheetComponent = ({
       <CreditCardPaymentProvider>
         <AddStripeCreditCardSheetFormProvider>
           <PageSheet size="M">
-            <PageSheetLayout>
+            <ScreenLayout>
               <Content opportunityId={opportunityId} paymentOptionId={paymentOptionId} />
-            </PageSheetLayout>
+            </ScreenLayout>
             <TrackModalView
               context={snowplowContexts}
               data={{ modalName: 'pro-my-wallet-add-change-card' }}

@@ -12,7 +12,7 @@ import { TrackModalView } from '@libraries/tracking';
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '../../../../translations/payments';
-import { PageSheetLayout } from '../PageSheetLayout';
+import { ScreenLayout } from '../ScreenLayout';
 import { SheetCloseButton } from '../SheetCloseButton';
 import { SheetHeader } from '../SheetHeader';
 import {
@@ -108,7 +108,7 @@ const Sheet = ({
   const description = useTranslation({ id: 'bankAccountInfoSheet.description' });
   return (
     <PageSheet size="M">
-      <PageSheetLayout>
+      <ScreenLayout>
         <FormProvider>
           <FormWithSubmitHandler
             hasBankAccountInfoSaved={hasBankAccountInfoSaved}
@@ -135,7 +135,7 @@ const Sheet = ({
             </Flex>
           </FormWithSubmitHandler>
         </FormProvider>
-      </PageSheetLayout>
+      </ScreenLayout>
       <TrackModalView data={{ modalName: bankAccountInfoFormName }} />
     </PageSheet>
   );

@@ -6,16 +6,17 @@ import {
 } from '@libraries/design-system';
 import type { ReactNode } from 'react';
 
-export type PageSheetLayoutProps = {
+export type ScreenLayoutProps = {
   readonly children?: ReactNode;
   readonly keyboardAvoidingViewBehavior?: KeyboardAvoidingBehavior;
 };
 
-/** The frame of the payment sheets: room for the keyboard, the base layout, the bottom inset. */
-export const PageSheetLayout = ({
-  children,
-  keyboardAvoidingViewBehavior,
-}: PageSheetLayoutProps) => (
+/**
+ * The frame of a payment screen or sheet that holds a form: the height left under the navigation
+ * header, room for the on-screen keyboard (the design system's default behaviour per platform
+ * unless told), and the contents clear of the bottom inset.
+ */
+export const ScreenLayout = ({ children, keyboardAvoidingViewBehavior }: ScreenLayoutProps) => (
   <KeyboardAvoidingView behavior={keyboardAvoidingViewBehavior}>
     <BaseLayout>
       <SafeArea edges={['bottom']} grow={1} shrink={1}>

@@ -1,0 +1,416 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Brand, Country } from '@libraries/foundation';
+import { trackFormSubmitSuccess, trackSingleChoiceChange, trackTap } from '@libraries/tracking';
+import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
+import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import { createStore } from 'jotai';
+import { Text } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { mockedBillingAddress, mockedCreditCards, mockedPaymentIntent } from '../../../../mocks';
+import type { CreditCards } from '../../../../models/creditCardCodecs';
+import type { PaymentOptions } from '../../../../models/paymentOptionCodecs';
+import { confirmCardPayment } from '../../../../stripe/cardPaymentClient';
+import {
+  createPaymentsTestQueryClient,
+  renderWithPaymentsProviders,
+  settle,
+} from '../../../../testing/renderWithPaymentsProviders';
+import de from '../../../../translations/payments/tables/de.json';
+import enGB from '../../../../translations/payments/tables/en-GB.json';
+import trTR from '../../../../translations/payments/tables/tr-TR.json';
+import {
+  trackProEasyPaymentFail,
+  trackProEasyPaymentSuccess,
+} from '../../../../utilities/paymentEvents';
+import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '../../../atoms';
+import { EasyPaymentSheet } from './EasyPaymentSheet';
+
+jest.mock('../../../../stripe/cardPaymentClient');
+jest.mock('../../../../utilities/paymentEvents');
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual<object>('@libraries/tracking'),
+  trackFormSubmitSuccess: jest.fn(),
+  trackLog: jest.fn(),
+  trackSingleChoiceChange: jest.fn(),
+  trackTap: jest.fn(),
+}));
+
+// The card line can be made to fail: a drawing failure inside the content.
+let mockCreditCardFails = false;
+jest.mock('../CreditCard/CreditCard', () => {
+  const { CreditCard } = jest.requireActual<typeof import('../CreditCard/CreditCard')>(
+    '../CreditCard/CreditCard',
+  );
+  return {
+    CreditCard: (props: Parameters<typeof CreditCard>[0]) => {
+      if (mockCreditCardFails) throw new Error('The card cannot be drawn');
+      return <CreditCard {...props} />;
+    },
+  };
+});
+
+const services = setUpFakeServices();
+const Stack = createNativeStackNavigator();
+
+// 10 is no option's default; 20 is. Option 3 carries a gift of 0.
+const options: PaymentOptions = [
+  { id: 1, order: 1, amount: 10 },
+  { id: 2, order: 2, amount: 20, is_default: true },
+  { id: 3, order: 3, amount: 40, gift_amount: 0 },
+];
+const withoutDefault: PaymentOptions = options.map(({ is_default: _, ...option }) => option);
+
+type Answers = {
+  readonly paymentOptions?: PaymentOptions | 'fails';
+  readonly creditCards?: CreditCards;
+  readonly billingAddress?: 'none' | 'stored';
+  readonly charge?: number;
+  readonly charged?: boolean;
+};
+
+const answer = ({
+  billingAddress = 'stored',
+  charge = 200,
+  charged = true,
+  creditCards = mockedCreditCards,
+  paymentOptions = options,
+}: Answers = {}) =>
+  services.answerWith(({ url }) => {
+    if (url.endsWith('/paymentoptions'))
+      return paymentOptions === 'fails' ? jsonAnswer(400) : jsonAnswer(200, paymentOptions);
+    if (url.endsWith('/credit_cards')) return jsonAnswer(200, creditCards);
+    if (url.endsWith('/billing_address'))
+      return billingAddress === 'none' ? jsonAnswer(404) : jsonAnswer(200, mockedBillingAddress);
+    if (url.endsWith('/charges/create_charge')) return jsonAnswer(charge);
+    if (url.endsWith('/intent')) return jsonAnswer(200, mockedPaymentIntent);
+    if (url.endsWith('/intent/status')) return jsonAnswer(200, { is_charged: charged });
+    if (url.includes('/configs/client_configuration/'))
+      return jsonAnswer(200, { name: 'cards', payment_provider_type: 2, publishable_key: 'pk' });
+    return jsonAnswer(200);
+  });
+
+const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
+
+type RenderOptions = {
+  readonly brand?: Brand;
+  readonly country?: Country;
+  readonly params?: Readonly<Record<string, string>>;
+  readonly visible?: boolean;
+};
+
+const tables: Partial<Record<Country, typeof enGB>> = { DE: de, TR: trTR, UK: enGB };
+// The texts of the locale of the country the test renders in.
+let texts = enGB;
+
+const renderSheet = ({
+  brand = 'Zembri',
+  country = 'TR',
+  params = {},
+  visible = true,
+}: RenderOptions = {}) => {
+  texts = tables[country] ?? enGB;
+  const client = createPaymentsTestQueryClient();
+  client.setQueryData(usersQueries.getDetails(createTestRequestContext(country)).queryKey, {
+    data: {
+      ...userDetailsMock,
+      user: { ...userDetailsMock.user, account_balance_plus_credit: 5 },
+    } satisfies UserDetails,
+  });
+  const store = createStore();
+  store.set(easyPaymentSheetVisibleAtom, visible);
+  const onModalView = jest.fn<void, [string]>();
+  const onPayWithoutPaymentMethod = jest.fn();
+  const Details = () => (
+    <ErrorBoundary fallback={<Text>host error</Text>}>
+      <EasyPaymentSheet
+        opportunityId={77}
+        serviceId={5}
+        opportunityLeadPrice={12}
+        onModalView={onModalView}
+        onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
+      />
+    </ErrorBoundary>
+  );
+  const rendered = renderWithPaymentsProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="OpportunityDetails"
+          component={Details}
+          initialParams={{ id: '77', ...params }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { brand, client, country, store },
+  );
+  return { ...rendered, client, onModalView, onPayWithoutPaymentMethod, store };
+};
+
+const payButton = () =>
+  screen.getByRole('button', { name: texts['easyPaymentSheet.buttons.addMoney.label'] });
+const chooseOption = async (value: string) => {
+  fireEvent.press(screen.getByTestId('SelectInput'));
+  fireEvent.press(await screen.findByTestId(`SelectOptionLabel-${value}`));
+};
+
+beforeEach(() => {
+  jest.mocked(confirmCardPayment).mockReset();
+  jest.mocked(confirmCardPayment).mockResolvedValue({ paymentIntentId: 'pi_confirmed' });
+  jest.mocked(trackProEasyPaymentFail).mockClear();
+  jest.mocked(trackProEasyPaymentSuccess).mockClear();
+  jest.mocked(trackFormSubmitSuccess).mockClear();
+  jest.mocked(trackSingleChoiceChange).mockClear();
+  jest.mocked(trackTap).mockClear();
+});
+
+describe('EasyPaymentSheet', () => {
+  it('mounts nothing and reads nothing while hidden; shown, it reads the options and cards', async () => {
+    answer();
+    const { store } = renderSheet({ visible: false });
+    await settle();
+    expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
+    expect(services.received()).toHaveLength(0);
+
+    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    expect(await screen.findByText(texts['easyPaymentSheet.title'])).toBeOnTheScreen();
+    expect(requestsTo('/paymentoptions').length).toBeGreaterThan(0);
+    expect(requestsTo('/credit_cards').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, Answers]>([
+    [
+      'no card is marked default',
+      { creditCards: mockedCreditCards.map((card) => ({ ...card, is_default: false })) },
+    ],
+    ['no option is offered', { paymentOptions: [] }],
+  ])('leads to add money when %s, and closes first', async (_case, answers) => {
+    answer(answers);
+    const { onModalView, onPayWithoutPaymentMethod, router, store } = renderSheet();
+    expect(
+      await screen.findByText(texts['easyPaymentSheet.content.withoutPaymentMethod']),
+    ).toBeOnTheScreen();
+    expect(onModalView.mock.calls).toEqual([['pro-opportunity-quote-easy-payment-no-card']]);
+
+    onPayWithoutPaymentMethod.mockImplementation(() => {
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+      expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?opportunityId=77');
+    });
+    fireEvent.press(payButton());
+    expect(onPayWithoutPaymentMethod).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
+  });
+
+  it('leaves a failed read of the options to the host screen, as the frame needs them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer({ paymentOptions: 'fails' });
+    renderSheet();
+    expect(await screen.findByText('host error')).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('on a failure inside the content shows one error toast and the way to add money', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer();
+    mockCreditCardFails = true;
+    const { onModalView } = renderSheet();
+    expect(
+      await screen.findByText(texts['easyPaymentSheet.content.errors.generic']),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(texts['easyPaymentSheet.content.withoutPaymentMethod']),
+    ).toBeOnTheScreen();
+    await settle();
+    expect(screen.getAllByText(texts['easyPaymentSheet.content.errors.generic'])).toHaveLength(1);
+    expect(onModalView.mock.calls).toEqual([['pro-opportunity-quote-easy-payment-no-card']]);
+    mockCreditCardFails = false;
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('keeps the pay button off until an option is chosen, then charges the saved card once (Zembri)', async () => {
+    answer({ paymentOptions: withoutDefault });
+    const { client, onModalView, router, store } = renderSheet();
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
+    expect(onModalView.mock.calls).toEqual([['pro-opportunity-quote-easy-payment']]);
+    expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
+
+    fireEvent.press(payButton());
+    await settle();
+    expect(requestsTo('/charges/create_charge')).toHaveLength(0);
+
+    await chooseOption('1');
+    expect(trackSingleChoiceChange).toHaveBeenCalledWith({
+      data: { inputName: 'pro-easy-payment-payment-option', inputValue: '1' },
+    });
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(router.replace).toHaveBeenCalled());
+
+    expect(requestsTo('/charges/create_charge')).toHaveLength(1);
+    expect(requestsTo('/charges/create_charge')[0]?.body).toEqual(
+      JSON.stringify({ credit_card_id: 1, payment_option_id: 1 }),
+    );
+    expect(router.replace).toHaveBeenCalledWith('/opportunities/77?balanceRefilled=1');
+    expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+    expect(trackProEasyPaymentSuccess).toHaveBeenCalledTimes(1);
+    expect(trackFormSubmitSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({
+        data: expect.objectContaining({ formName: 'pro-easy-payment-add-money' }),
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        client.getQueryData<{ data: UserDetails }>(
+          usersQueries.getDetails(createTestRequestContext('TR')).queryKey,
+        )?.data.user.account_balance_plus_credit,
+      ).toBe(15),
+    );
+  });
+
+  it('keeps the sheet open with its choice after a refused charge (Zembri)', async () => {
+    answer({ charge: 500 });
+    const { router, store } = renderSheet();
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
+    // The default option is chosen without a press.
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(payButton());
+    expect(await screen.findByText(texts['payment.errors.creditCard.generic'])).toBeOnTheScreen();
+    expect(trackProEasyPaymentFail).toHaveBeenCalledWith({ data: { errorType: 'generic-error' } });
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
+    expect(requestsTo('/charges/create_charge')[0]?.body).toEqual(
+      JSON.stringify({ credit_card_id: 1, payment_option_id: 2 }),
+    );
+  });
+
+  it('preselects the option the payment preferences carried back, and passes it on to them', async () => {
+    answer();
+    const { router, store } = renderSheet({ params: { paymentOptionId: '3' } });
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
+    // Option 3's gift of 0 adds no "+ 0" part.
+    await waitFor(() => expect(screen.getByTestId('SelectValue')).toHaveTextContent(/40/));
+    expect(screen.queryByText(/\+/)).toBeNull();
+
+    fireEvent.press(
+      screen.getByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.paymentMethod.editPreferences'],
+      ),
+    );
+    expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+    expect(router.push).toHaveBeenCalledWith(
+      '/settings/my-wallet/payment-preferences?opportunityId=77&paymentOptionId=3',
+    );
+    expect(trackTap).toHaveBeenCalledWith({
+      data: { itemName: 'pro-easy-payment-edit-preferences-button' },
+    });
+  });
+
+  describe('through the card-payment service (Lusvane, Quiddalo)', () => {
+    it('pays with the saved card under the overlay, and reopens the opportunity as refilled', async () => {
+      answer();
+      let confirm: (answer: { readonly paymentIntentId: string }) => void = () => undefined;
+      jest.mocked(confirmCardPayment).mockReturnValue(
+        new Promise((resolve) => {
+          confirm = resolve;
+        }),
+      );
+      const { router, store } = renderSheet({ brand: 'Lusvane', country: 'UK' });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+      expect(await screen.findByText(texts['addMoney.paymentInProgress'])).toBeOnTheScreen();
+      expect(store.get(paymentInProgressAtom)).toBe(true);
+      expect(payButton()).toBeBusy();
+      fireEvent.press(payButton());
+
+      await act(async () => confirm({ paymentIntentId: 'pi_confirmed' }));
+      await waitFor(() => expect(router.replace).toHaveBeenCalled());
+
+      expect(requestsTo('/intent')).toHaveLength(1);
+      expect(JSON.parse(requestsTo('/intent')[0]?.body ?? '{}')).toEqual({
+        credit_card_id: 1,
+        payment_option_id: 2,
+        payment_provider_type: 2,
+      });
+      expect(confirmCardPayment).toHaveBeenCalledTimes(1);
+      expect(router.replace).toHaveBeenCalledWith('/opportunities/77?balanceRefilled=1');
+      expect(trackProEasyPaymentSuccess).toHaveBeenCalledTimes(1);
+      expect(store.get(paymentInProgressAtom)).toBe(false);
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+    });
+
+    it('on a decline for insufficient funds says so and stays open', async () => {
+      answer();
+      jest.mocked(confirmCardPayment).mockResolvedValue({
+        error: { message: 'declined', declineCode: 'insufficient_funds' },
+      });
+      const { router, store } = renderSheet({ brand: 'Lusvane', country: 'UK' });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      expect(
+        await screen.findByText(texts['payment.errors.creditCard.insufficientFunds']),
+      ).toBeOnTheScreen();
+      expect(trackProEasyPaymentFail).toHaveBeenCalledWith({
+        data: { errorType: 'insufficient-funds' },
+      });
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
+      expect(store.get(paymentInProgressAtom)).toBe(false);
+      await waitFor(() => expect(payButton()).toBeEnabled());
+    });
+
+    it('shows a charge still not booked after the last status answer as pending, not as refilled', async () => {
+      answer({ charged: false });
+      const { router, store } = renderSheet({ brand: 'Lusvane', country: 'UK' });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      // The status polling waits run on jest's clock, moved on while the local server answers.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      try {
+        fireEvent.press(payButton());
+        for (let step = 0; step < 3000 && requestsTo('/intent/status').length < 7; step += 1) {
+          await act(async () => {
+            await new Promise((resolve) => setImmediate(resolve));
+            await jest.advanceTimersByTimeAsync(10);
+          });
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      expect(requestsTo('/intent/status')).toHaveLength(7);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(trackProEasyPaymentSuccess).not.toHaveBeenCalled();
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+      expect(store.get(paymentInProgressAtom)).toBe(false);
+    });
+
+    it('sends the pro to the billing address first where one is required and missing', async () => {
+      answer({ billingAddress: 'none' });
+      const { router, store } = renderSheet({ brand: 'Quiddalo', country: 'DE' });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      await waitFor(() => expect(router.push).toHaveBeenCalled());
+      expect(router.push).toHaveBeenCalledWith(
+        '/settings/my-wallet/add-money/billing-address?creditCardId=1&opportunityId=77&paymentMethod=CREDIT_CARD&paymentOptionId=2',
+      );
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+      expect(requestsTo('/intent')).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,11 @@
+import { Flex, Text } from '@libraries/design-system';
+
+import { useTranslation } from '../../../../translations/payments';
+
+export const VatIncluded = () => (
+  <Flex pt={8}>
+    <Text kind="bodyXS" colorName="grey300">
+      {useTranslation({ id: 'paymentOptions.vatIncluded' })}
+    </Text>
+  </Flex>
+);

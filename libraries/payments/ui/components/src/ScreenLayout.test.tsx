@@ -1,0 +1,32 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { screen } from '@testing-library/react-native';
+import { setUpFakeServices } from '@libraries/user/testing';
+import { Text } from 'react-native';
+
+import { renderWithPaymentsProviders } from '../../../testing/renderWithPaymentsProviders';
+import { ScreenLayout } from './ScreenLayout';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual<object>('@libraries/tracking'),
+  trackLog: jest.fn(),
+}));
+
+setUpFakeServices();
+
+describe('ScreenLayout', () => {
+  it.each<['padding' | 'height' | undefined, string]>([
+    ['padding', 'padding'],
+    ['height', 'height'],
+    // The test platform is iOS, whose default is padding.
+    [undefined, 'padding'],
+  ])('makes room for the keyboard by %s (%s) around its contents', async (behavior, shown) => {
+    renderWithPaymentsProviders(
+      <ScreenLayout keyboardAvoidingViewBehavior={behavior}>
+        <Text>form</Text>
+      </ScreenLayout>,
+    );
+    expect(await screen.findByText('form')).toBeOnTheScreen();
+    expect(screen.getByTestId('KeyboardAvoidingView')).toHaveProp('behavior', shown);
+  });
+});

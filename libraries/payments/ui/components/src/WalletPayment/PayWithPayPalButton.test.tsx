@@ -1,0 +1,204 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Country } from '@libraries/foundation';
+import { trackLog } from '@libraries/tracking';
+import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import { Text } from 'react-native';
+
+import { mockedPaymentIntent } from '../../../../mocks';
+import type { PaymentOptions } from '../../../../models/paymentOptionCodecs';
+import {
+  renderWithPaymentsProviders,
+  settle,
+} from '../../../../testing/renderWithPaymentsProviders';
+import de from '../../../../translations/payments/tables/de.json';
+import { requestOneTimePayment } from '../../../../wallet/walletPaymentClient';
+import type { WalletPaymentApproval } from '../../../../wallet/walletPaymentClient.types';
+import { paymentInProgressAtom } from '../../../atoms';
+import { PayWithPayPalButton } from './PayWithPayPalButton';
+
+jest.mock('../../../../wallet/walletPaymentClient');
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual<object>('@libraries/tracking'),
+  trackLog: jest.fn(),
+}));
+
+const services = setUpFakeServices();
+
+const options: PaymentOptions = [
+  { id: 7, order: 1, amount: 12.5, gift_amount: 5 },
+  { id: 8, order: 2, amount: 50 },
+];
+
+type Answers = { readonly intent?: number; readonly charge?: number };
+
+const answer = ({ charge = 200, intent = 200 }: Answers = {}) =>
+  services.answerWith(({ url }) => {
+    if (url.endsWith('/paymentoptions')) return jsonAnswer(200, options);
+    if (url.endsWith('/intent'))
+      return intent === 200 ? jsonAnswer(200, mockedPaymentIntent) : jsonAnswer(intent);
+    if (url.endsWith('/charges/create_charge')) return jsonAnswer(charge);
+    return jsonAnswer(200);
+  });
+
+const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
+const label = 'Mit Wallet bezahlen';
+
+const renderButton = ({
+  country = 'DE',
+  paymentOptionId = 7,
+}: { readonly country?: Country; readonly paymentOptionId?: number } = {}) => {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const rendered = renderWithPaymentsProviders(
+    <PayWithPayPalButton
+      paymentOptionId={paymentOptionId}
+      onSuccess={onSuccess}
+      onError={onError}
+      loader={<Text>waiting</Text>}
+    />,
+    { brand: 'Quiddalo', country },
+  );
+  return { ...rendered, onError, onSuccess };
+};
+
+// Nothing that the logs carry may hold the intent's secret, which is the wallet's client token.
+const expectNoTokenInLogs = () =>
+  expect(JSON.stringify(jest.mocked(trackLog).mock.calls)).not.toContain(
+    mockedPaymentIntent.intent_secret ?? '',
+  );
+
+beforeEach(() => {
+  jest.mocked(trackLog).mockClear();
+  jest.mocked(requestOneTimePayment).mockReset();
+  jest.mocked(requestOneTimePayment).mockResolvedValue({ nonce: 'nonce-1' });
+});
+
+describe('PayWithPayPalButton', () => {
+  it('pays an option: one intent, the checkout with its token, then the charge of the nonce', async () => {
+    answer();
+    let approve: (approval: WalletPaymentApproval) => void = () => undefined;
+    jest.mocked(requestOneTimePayment).mockReturnValue(
+      new Promise((resolve) => {
+        approve = resolve;
+      }),
+    );
+    const { onError, onSuccess, store } = renderButton();
+    fireEvent.press(await screen.findByText(label));
+    fireEvent.press(screen.getByText(label));
+
+    expect(requestsTo('/intent')).toHaveLength(1);
+    expect(JSON.parse(requestsTo('/intent')[0]?.body ?? '')).toEqual({
+      payment_option_id: 7,
+      payment_provider_type: 3,
+    });
+    expect(requestOneTimePayment).toHaveBeenCalledTimes(1);
+    expect(requestOneTimePayment).toHaveBeenCalledWith(mockedPaymentIntent.intent_secret, {
+      amount: '12.5',
+      currencyCode: 'EUR',
+      intent: 'authorize',
+      localeCode: 'de_DE',
+      shippingAddressRequired: false,
+      userAction: 'commit',
+    });
+
+    const progress: boolean[] = [];
+    store.sub(paymentInProgressAtom, () => progress.push(store.get(paymentInProgressAtom)));
+    act(() => approve({ nonce: 'nonce-1' }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    // The flag covers the charge, from the nonce to the answer.
+    expect(progress).toEqual([true, false]);
+    expect(JSON.parse(requestsTo('/charges/create_charge')[0]?.body ?? '')).toEqual({
+      intent_id: mockedPaymentIntent.intent_id,
+      nonce: 'nonce-1',
+    });
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('sends a refused charge once, never again by itself, and logs the intent, not the token', async () => {
+    answer({ charge: 401 });
+    const { onError, onSuccess, store } = renderButton();
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await settle(100);
+
+    expect(requestsTo('/charges/create_charge')).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+    expect(trackLog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Error occurred creating charge',
+        context: { intentId: mockedPaymentIntent.intent_id, paymentOptionId: 7 },
+      }),
+    );
+    expectNoTokenInLogs();
+  });
+
+  it('changes nothing when the buyer cancels the checkout', async () => {
+    answer();
+    jest.mocked(requestOneTimePayment).mockRejectedValueOnce({ code: 'user_cancellation' });
+    const { onError } = renderButton();
+    fireEvent.press(await screen.findByText(label));
+    await settle();
+    expect(onError).not.toHaveBeenCalled();
+    expect(trackLog).not.toHaveBeenCalled();
+    expect(requestsTo('/charges/create_charge')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(requestOneTimePayment).toHaveBeenCalledTimes(2));
+  });
+
+  it('on a failed checkout logs it with the intent id, never the token, and tells the caller', async () => {
+    answer();
+    jest.mocked(requestOneTimePayment).mockRejectedValueOnce({ code: 'declined', message: 'no' });
+    const { onError } = renderButton();
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(trackLog).toHaveBeenCalledWith({
+      message: 'Error occurred in the wallet-payment checkout flow',
+      status: 'error',
+      error: JSON.stringify({ code: 'declined', message: 'no' }),
+      context: {
+        clientId: '',
+        intentId: mockedPaymentIntent.intent_id,
+        country: 'DE',
+        currency: 'EUR',
+        locale: 'de_DE',
+      },
+    });
+    expectNoTokenInLogs();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Country, Answers]>([
+    ['in a country without the wallet payment (AT)', 'AT', {}],
+    ['when the intent is refused', 'DE', { intent: 400 }],
+  ])('shows one error toast and no button %s', async (_case, country, answers) => {
+    answer(answers);
+    renderButton({ country });
+    expect(await screen.findByText(de['payment.errors.paypal.generic'])).toBeOnTheScreen();
+    await settle();
+    expect(screen.getAllByText(de['payment.errors.paypal.generic'])).toHaveLength(1);
+    expect(screen.queryByText(label)).toBeNull();
+    expect(requestsTo('/intent')).toHaveLength(country === 'AT' ? 0 : 1);
+  });
+
+  it('asks for no intent without an option, and keeps its loader', async () => {
+    answer();
+    renderButton({ paymentOptionId: 0 });
+    expect(await screen.findByText('waiting')).toBeOnTheScreen();
+    await settle();
+    expect(requestsTo('/intent')).toHaveLength(0);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+  });
+
+  it('asks the wallet for 0 for an option that is not offered', async () => {
+    answer();
+    renderButton({ paymentOptionId: 99 });
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(requestOneTimePayment).toHaveBeenCalled());
+    expect(jest.mocked(requestOneTimePayment).mock.calls[0]?.[1].amount).toBe('0');
+  });
+});
