@@ -12,6 +12,7 @@ import { useRouter } from '@libraries/router';
 import {
   trackAssetsUploadSuccess,
   trackFormSubmitSuccess,
+  trackModalView,
   trackProClaimCreateFail,
   trackProClaimCreateSuccess,
   trackProQuoteCreateFail,
@@ -19,7 +20,7 @@ import {
 } from '@libraries/tracking';
 import { GrowthBookProvider } from '@libraries/tracking/featureFlags';
 import type { BusinessModelSlug } from '@libraries/user';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
@@ -87,6 +88,7 @@ jest.mock('@libraries/tracking', () => ({
   trackAdjustEvent: jest.fn(),
   trackAssetsUploadSuccess: jest.fn(),
   trackFormSubmitSuccess: jest.fn(),
+  trackModalView: jest.fn(),
   trackProQuoteCreateFail: jest.fn(),
   trackProQuoteCreateSuccess: jest.fn(),
   trackProClaimCreateFail: jest.fn(),
@@ -120,6 +122,10 @@ jest.mock('../native/incomingLinks', () => ({
 }));
 
 setUpStandInBackend();
+
+// A walk loads the details' code and texts on demand; a busy machine takes its time with them.
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(120_000);
 
 // Answers that the stand-in does not give by itself (the server's demands), each used once,
 // before the stand-in answers the rest.
@@ -188,14 +194,14 @@ const openOpportunity = async (jobId: number) => {
   fireEvent.press(screen.getByText(`push ${path}`));
 };
 
-const toast = (message: string) => screen.findByText(`toast: ${message}`, {}, { timeout: 5000 });
+const toast = (message: string) => screen.findByText(`toast: ${message}`);
 
 // The whole content fits on the phone: it counts as scrolled to the end.
 const layOutFittingContent = async () => {
   const scrollView = await screen.findByTestId(
     'OpportunityDetailsScrollView',
     {},
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
   fireEvent(scrollView, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
@@ -238,7 +244,7 @@ describe('the quote-model opportunity details', () => {
   it('shows the job and sends the suggested quote at the first press when the content fits', async () => {
     await openOpportunity(21573943);
 
-    expect(await screen.findByText('Garden Maintenance', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
     expect(screen.getByText('Alex Example.')).toBeOnTheScreen();
     expect(screen.getByText('What needs doing?')).toBeOnTheScreen();
     expect(screen.getByText('1 quote received')).toBeOnTheScreen();
@@ -262,7 +268,7 @@ describe('the quote-model opportunity details', () => {
     const scrollView = await screen.findByTestId(
       'OpportunityDetailsScrollView',
       {},
-      { timeout: 5000 },
+      { timeout: 20_000 },
     );
     fireEvent(scrollView, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
@@ -298,7 +304,17 @@ describe('the quote-model opportunity details', () => {
         expect.objectContaining({ data: { errorType } }),
       ),
     );
-    if (status === 402) expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
+    if (status === 402) {
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
+      // The top-up sheet shows, in the variant of the pro's payment method.
+      await waitFor(() =>
+        expect(trackModalView).toHaveBeenCalledWith(
+          expect.objectContaining({
+            data: { modalName: expect.stringMatching(/^pro-opportunity-quote-easy-payment/) },
+          }),
+        ),
+      );
+    }
     if (status === 400) expect(await toast('Quotes for this job are closed.')).toBeOnTheScreen();
     if (status === 500) {
       expect(await toast('Your quote could not be sent. Please try again.')).toBeOnTheScreen();
@@ -313,9 +329,7 @@ describe('the quote-model opportunity details', () => {
     await submitQuote();
 
     // The stored number is no valid one: the sheet opens on the number, not on a blank screen.
-    expect(
-      await screen.findByText('Change your mobile number', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Change your mobile number')).toBeOnTheScreen();
     fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 123456');
     await act(async () => fireEvent.press(screen.getByText('Send code')));
     expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
@@ -366,9 +380,7 @@ describe('the quote-model opportunity details', () => {
     await layOutFittingContent();
     await submitQuote();
 
-    expect(
-      await screen.findByText('We need to check a few things', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('We need to check a few things')).toBeOnTheScreen();
     expect(screen.getByText('Identity card')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
 
@@ -403,7 +415,7 @@ describe('the quote-model opportunity details', () => {
 
   it('rejects the job with a reason and goes to the list', async () => {
     await openOpportunity(21573943);
-    fireEvent.press(await screen.findByLabelText('Not interested', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByLabelText('Not interested'));
     fireEvent.press(await screen.findByText('Reject opportunity'));
     expect(await screen.findByText('Choose a reason')).toBeOnTheScreen();
 
@@ -429,7 +441,7 @@ describe('the book-now opportunity details', () => {
   });
 
   const claim = async () => {
-    fireEvent.press(await screen.findByText('Claim job', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Claim job'));
     await act(async () => fireEvent.press(await screen.findByText('Yes, claim it')));
   };
 
@@ -462,9 +474,7 @@ describe('the book-now opportunity details', () => {
     await openOpportunity(21573943);
     await claim();
 
-    expect(
-      await screen.findByText('We need to check a few things', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('We need to check a few things')).toBeOnTheScreen();
     expect(screen.getAllByText('ID Card').length).toBeGreaterThan(0);
     expect(screen.queryByText('Yes, claim it')).toBeNull();
   });

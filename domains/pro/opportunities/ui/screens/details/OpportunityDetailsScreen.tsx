@@ -14,6 +14,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
+import { EasyPaymentSheet, EasyPaymentSuccessToast } from '@libraries/payments/components';
 import {
   listFiltersRevampFlag,
   useJob,
@@ -43,7 +44,6 @@ import {
 import { useParam } from '../../details/opportunityDetailsRouteParams';
 import { About, Consumer } from './CustomerSections';
 import { ErrorEmptyState, Loading } from './DetailsStates';
-import { EasyPaymentSuccessToast } from './EasyPaymentSuccessToast';
 import { Footer } from './Footer';
 import { JobDetails, Questions, Quotes } from './JobSections';
 import {
@@ -74,17 +74,28 @@ const RefetchOpportunitiesWithNotification = () => {
   return null;
 };
 
-const EasyPaymentSheetSlot = (_props: {
+/** The top-up sheet that a refusal for want of balance opens, with the details' analytics. */
+const EasyPaymentSheetWithTracking = ({
+  opportunityId,
+  opportunityLeadPrice,
+  serviceId,
+}: {
   readonly opportunityId: number;
   readonly opportunityLeadPrice: number;
   readonly serviceId: number;
 }) => {
   const context = useOpportunityContext();
-  // Kept for the easy-payment sheet's callbacks.
-  void context;
-  void trackModalView;
-  void trackTap;
-  return null;
+  return (
+    <EasyPaymentSheet
+      onModalView={(modalName) => trackModalView({ context: [context], data: { modalName } })}
+      onPayWithoutPaymentMethod={() =>
+        trackTap({ data: { itemName: 'pro-easy-payment-go-to-add-money-button' } })
+      }
+      opportunityId={opportunityId}
+      opportunityLeadPrice={opportunityLeadPrice}
+      serviceId={serviceId}
+    />
+  );
 };
 
 const Content = ({ job }: { readonly job: Job }) => {
@@ -162,12 +173,12 @@ const Content = ({ job }: { readonly job: Job }) => {
             />
           </KeyboardAvoidingView>
         </SafeAreaProvider>
-        <EasyPaymentSheetSlot
-          opportunityId={job.id}
-          opportunityLeadPrice={opportunityLeadPrice}
-          serviceId={job.service.id}
-        />
       </FormProvider>
+      <EasyPaymentSheetWithTracking
+        opportunityId={job.id}
+        opportunityLeadPrice={opportunityLeadPrice}
+        serviceId={job.service.id}
+      />
       <OpportunityDetailsRejectionSheet />
       <EasyPaymentSuccessToast />
       {job.attachments === undefined ? null : (

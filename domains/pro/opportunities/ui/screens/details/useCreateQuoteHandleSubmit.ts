@@ -3,6 +3,7 @@ import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
+import { useUpdateUserBalancePlusCreditInCache } from '@libraries/payments/hooks';
 import {
   useCreateQuote,
   useTranslation,
@@ -81,6 +82,7 @@ export const useCreateQuoteHandleSubmit = ({
   const handleSecurityScreeningNeeded = useHandleSecurityScreeningNeededError();
   const showEasyPaymentSheet = useSetAtom(easyPaymentSheetVisibleAtom);
   const setFirstSuccessfulQuote = useSetAtom(firstSuccessfulQuoteAtom);
+  const updateBalance = useUpdateUserBalancePlusCreditInCache();
   const successMessage = useTranslation({ id: 'opportunityDetails.quoteForm.message.success' });
   const genericMessage = useTranslation({ id: 'opportunityDetails.quoteForm.errors.generic' });
 
@@ -123,6 +125,8 @@ export const useCreateQuoteHandleSubmit = ({
           return;
       }
     }
+    // The quote cost the lead price: the cached balance shows it at once.
+    await updateBalance({ amount: -opportunityLeadPrice });
     addToast({ message: successMessage, type: 'success' });
     trackProQuoteCreateSuccess({ context: [context] });
     trackAdjustEvent({ eventIds: adjustEventIds.quoteOrClaimCreated });
