@@ -350,6 +350,33 @@ describe('the quote-model opportunity details', () => {
     expect(quotesSent()).toHaveLength(2);
   });
 
+  it('holds the resend lock from the edit step too: the same number gets no second code', async () => {
+    answerOnce('POST', /\/job_quotes$/, 428, { error_details: [{ error_code: 'phone_number' }] });
+    await openOpportunity(21573943);
+    await layOutFittingContent();
+    await submitQuote();
+    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 654321');
+    await act(async () => fireEvent.press(screen.getByText('Send code')));
+    fireEvent.press(await screen.findByText('Change number'));
+
+    await act(async () => fireEvent.press(await screen.findByText('Send code')));
+    expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
+    expect(sent.filter(({ path }) => path.endsWith('/send_verification_code'))).toHaveLength(1);
+  });
+
+  it('starts the form empty when the price suggestion fails, and the screen works', async () => {
+    // The first load and the cache's later try both fail.
+    answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
+    answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
+    await openOpportunity(21573943);
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('0/2000 characters')).toBeOnTheScreen();
+    await layOutFittingContent();
+    await submitQuote();
+    expect(quotesSent()).toHaveLength(0);
+    expect((await screen.findAllByText('This field is required')).length).toBeGreaterThan(0);
+  });
+
   it('walks the security screening of a demand with a picture and a fiscal code', async () => {
     proPersistedStorage.setItem('country', 'UK');
     answerOnce('POST', /\/job_quotes$/, 428, {
