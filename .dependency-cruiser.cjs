@@ -79,6 +79,9 @@ const layers = [
   // A payment raises the cached balance of the user details and refetches the account summary
   // and the transactions of the pro data library.
   { name: 'payments', paths: ['libraries/payments/'] },
+  // The customer's side of book-now jobs: its sheets read the user details, and the pro's
+  // appointment chat shows its home-cleaning banner.
+  { name: 'consumer book-now', paths: ['libraries/book-now/'] },
   { name: 'domains', paths: ['domains/'] },
   { name: 'app', paths: ['app/', 'index.ts'] },
 ];
@@ -89,9 +92,12 @@ const layers = [
  */
 const allowedUpwardImports = [
   {
-    // The payment sheets' tests render through the app's own provider tree, as the screens that
-    // mount the sheets will.
-    from: ['libraries/payments/testing/renderWithPaymentsProviders.tsx'],
+    // The payment sheets' and the book-now sheets' tests render through the app's own provider
+    // tree, as the screens that mount the sheets will.
+    from: [
+      'libraries/payments/testing/renderWithPaymentsProviders.tsx',
+      'libraries/book-now/testing/renderWithBookNowProviders.tsx',
+    ],
     to: ['app/testing/AppTestProviders.tsx'],
   },
   {

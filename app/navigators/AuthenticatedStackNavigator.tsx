@@ -17,7 +17,6 @@ import {
 import * as BookNowOpportunityDetailsHeader from '@domains/pro/opportunities/bookNowOpportunityDetailsIndex';
 import * as QuoteOpportunityDetailsHeader from '@domains/pro/opportunities/quoteOpportunityDetailsIndex';
 import { Error500Screen } from '../error-screens';
-import { AppointmentDetailsScreen } from '../placeholders/appointmentsPlaceholders';
 import {
   DeactivationCheckIdentityHeaderLeft,
   DeactivationCheckIdentityScreen,
@@ -132,6 +131,12 @@ const QuoteOpportunityDetails = {
     ),
   ),
 };
+// The appointment holds a conversation too: the realtime client loads with it.
+const AppointmentDetailsScreen = lazyScreen(() =>
+  import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen').then(
+    (module) => module.AppointmentDetailsScreen,
+  ),
+);
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
 );

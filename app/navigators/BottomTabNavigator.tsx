@@ -1,4 +1,8 @@
 import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
+import {
+  AppointmentsStackNavigator,
+  CalendarStackNavigator,
+} from '@domains/pro/book-now/bookNowTabsIndex';
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
 import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
 import { TabBarHeightProvider } from '@libraries/design-system';
@@ -13,10 +17,6 @@ import {
 import { useIsFocused, type NavigatorScreenParams } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import {
-  AppointmentsStackNavigator,
-  CalendarStackNavigator,
-} from '../placeholders/appointmentsPlaceholders';
 import { CancellationActivitiesSheet } from '../placeholders/deactivationPlaceholders';
 import { useUnreadQuotesCount } from '../placeholders/listPlaceholders';
 import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';

@@ -1,6 +1,9 @@
 import { assignPhoneNumber, quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
 import { chatQueries, upload } from '@libraries/chat';
-import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
+import {
+  mutations as bookNowMutations,
+  queries as bookNowQueries,
+} from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
@@ -200,6 +203,48 @@ const readsOfTheBookNowPro: readonly Read[] = [
     'the cancellation warning',
     () =>
       bookNowQueries.appointments.getAppointmentCancellationWarning(2993184, context).queryFn({}),
+  ],
+  [
+    "an appointment's job, timed as the appointment",
+    () => bookNowQueries.pro.getOpportunityDetails(20039339, context).queryFn({}),
+  ],
+  ["the customer service's number", () => bookNowMutations.getContactNumber(20039339, context)],
+  [
+    'a fulfilment step',
+    () =>
+      bookNowMutations.updateJobStatus(
+        { body: { EventType: 'JobOnTheWay', JobId: 20039339 } },
+        context,
+      ),
+  ],
+  [
+    'a chat message marked read',
+    () => bookNowMutations.markRead({ messageId: 'm-1', quoteId: 28821479 }, context),
+  ],
+  [
+    'a cancellation',
+    () =>
+      bookNowMutations.cancelAppointment(
+        { body: { answer: '', id: 1, job_id: 20039339 } },
+        context,
+      ),
+  ],
+  [
+    'a calendar day update',
+    () =>
+      bookNowMutations.updateCalendar(
+        {
+          body: [
+            {
+              date: new Date(Date.now() + 7 * 24 * 3600 * 1000).toUTCString(),
+              day_end_hour: 17,
+              day_start_hour: 9,
+              working: true,
+            },
+          ],
+        },
+        context,
+      ),
   ],
 ];
 

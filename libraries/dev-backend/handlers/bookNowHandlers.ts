@@ -1,26 +1,30 @@
 import {
-  Deal,
   mockedAppointmentCancellationReasons,
   mockedAppointmentCancellationWarning,
-  mockedAppointments,
-  mockedCalendarItems,
   mockedContactNumber,
-  mockedDeal,
   mockedDocumentsPayload,
   mockedInstantMatch,
   mockedOpportunities,
   mockedOpportunityRejectionReasons,
   mockedRawOpportunityDetails,
 } from '@libraries/pro-api/book-now';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { StandInAccount } from '../standInAccounts';
 import { openOpportunitiesOf, opportunityReadHandlers } from './opportunityReadHandlers';
 import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers';
+import {
+  appointmentJobDetailsOf,
+  calendarOf,
+  cancelAppointmentOf,
+  encodedAppointmentsOf,
+  encodedDealOf,
+  updateCalendarOf,
+} from './bookNowAppointmentsStandIn';
 import { standInBaseUrls } from '../standInServices';
 import { markOpportunityHandled } from '../standInSession';
 
-const { api, provider, providerDocument } = standInBaseUrls;
+const { api, bookNow, provider, providerDocument, sentinel } = standInBaseUrls;
 
 const isBookNow = (account: StandInAccount) => account.businessModel === 2;
 
@@ -38,10 +42,20 @@ const handleOpportunity = forSignedInUser(({ account, params }) => {
 
 /**
  * The book-now pro's reads and writes: opportunities to claim or refuse (the refusal reasons
- * serve both models), appointments (the deals' paths), the calendar, cancellations, the
- * customer's number, instant matches and a service's documents.
+ * serve both models), appointments (the deals' paths) timed around the session's start, their
+ * fulfilment steps, the calendar, cancellations, the customer's number, instant matches and a
+ * service's documents.
  */
 export const bookNowHandlers = [
+  // An appointment's job is timed as the appointment; other jobs are the opportunities' samples.
+  http.get(
+    `${api}/pro/jobs/:id`,
+    forSignedInUser(({ account, params }) => {
+      if (!isBookNow(account)) return undefined;
+      const details = appointmentJobDetailsOf(account.userId, numberParam(params.id));
+      return details === undefined ? undefined : json(details);
+    }),
+  ),
   ...opportunityReadHandlers({
     isOfModel: isBookNow,
     opportunities: mockedOpportunities,
@@ -57,15 +71,15 @@ export const bookNowHandlers = [
   // The appointments list comes from the provider service; one appointment from the API.
   http.get(
     `${provider}/profiles/job_deals`,
-    forSignedInUser(() => json(mockedAppointments)),
+    forSignedInUser(({ account }) => json(encodedAppointmentsOf(account.userId))),
   ),
   http.get(
     `${api}/profiles/job_deals/:id`,
-    forSignedInUser(({ account, params }) =>
-      isBookNow(account)
-        ? json(Deal.encode({ ...mockedDeal, deal_id: numberParam(params.id) }))
-        : undefined,
-    ),
+    forSignedInUser(({ account, params }) => {
+      if (!isBookNow(account)) return undefined;
+      const deal = encodedDealOf(account.userId, numberParam(params.id));
+      return deal === undefined ? notFound() : json(deal);
+    }),
   ),
   http.get(
     `${api}/profiles/job_opportunities/:id/nothanksreasons`,
@@ -83,9 +97,35 @@ export const bookNowHandlers = [
     `${api}/pro/instant_match`,
     forSignedInUser(() => json(mockedInstantMatch)),
   ),
+  http.post(
+    `${api}/profiles/remove_from_job/:id`,
+    forSignedInUser(({ account, params }) =>
+      cancelAppointmentOf(account.userId, numberParam(params.id))
+        ? json({})
+        : json({ error_details: null, message: 'This appointment is no longer yours.' }, 404),
+    ),
+  ),
+  // The fulfilment steps: the event service answers with no body.
+  http.post(
+    `${sentinel}/single`,
+    forSignedInUser(() => new HttpResponse(null, { status: 200 })),
+  ),
+  http.patch(
+    `${bookNow}/chat/:quoteId/messages/:messageId`,
+    forSignedInUser(() => new HttpResponse(null, { status: 204 })),
+  ),
   http.get(
     `${api}/profiles/calendar`,
-    forSignedInUser(() => json(mockedCalendarItems)),
+    forSignedInUser(({ account }) => json(calendarOf(account.userId))),
+  ),
+  http.patch(
+    `${api}/profiles/calendar`,
+    forSignedInUser(async ({ account, request }) => {
+      const body: unknown = await request.json().catch(() => undefined);
+      return updateCalendarOf(account.userId, body)
+        ? new HttpResponse(null, { status: 204 })
+        : json({ message: 'Bad request' }, 400);
+    }),
   ),
   http.get(
     `${api}/job_deals/:id/cancelreasons`,

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// The tables of the chat, payment, deal, settings, campaign, sign-up and location contexts are checked
-// together here, as the data files they are: the sign-up texts quote the chat texts and
-// repeat the location examples, so a wording change in one must not leave the other behind.
+// The tables of the chat, payment, deal, settings, campaign, sign-up, book-now and location
+// contexts are checked together here, as the data files they are: the sign-up texts quote the
+// chat texts and repeat the location examples, so a wording change in one must not leave the
+// other behind.
 
 const root = join(__dirname, '..', '..', '..', '..');
 
@@ -81,6 +82,12 @@ const contexts: readonly Context[] = [
       ['ar-SA', 'ar-EG'],
       ['de-CH', 'de-AT'],
     ],
+  },
+  {
+    name: 'book-now-intl',
+    folder: 'libraries/book-now/translations/book-now-intl',
+    units: fourteenUnits,
+    copies: [],
   },
   {
     name: 'location-ui',

@@ -1,0 +1,20 @@
+// The book-now components that several screens share: the job's sections, the app-download
+// banner and the sheet that confirms a cancelled appointment.
+export { AboutConsumer, ConsumerNotes, Question, Questions } from './Questions';
+export { AppDownloadBanner } from './AppDownloadBanner';
+export { AppointmentCancellationConfirmedSheet } from './AppointmentCancellationConfirmedSheet';
+export {
+  useCloseAppointmentCancellationConfirmedSheet,
+  useIsAppointmentCancellationConfirmedSheetOpen,
+  useOpenAppointmentCancellationConfirmedSheet,
+} from './appointmentCancellationConfirmedSheetAtoms';
+export { isAppointmentWithin24Hours } from './isAppointmentWithin24Hours';
+export { Address, JobDetails, RemainingDays, useIsStreetNameVisible } from './JobDetails';
+export type { JobDetailsProps } from './JobDetails';
+export {
+  formatJobAddress,
+  getDetailsQuestion,
+  getMiscellaneousQuestions,
+  STREET_NAME_SERVICE_IDS,
+} from './jobAnswers';
+export { getRemainingDays, getRemainingDaysText, wholeHoursUntil } from './remainingDays';

@@ -1,0 +1,26 @@
+import { formatContactNumber } from './formatContactNumber';
+import { toPhoneLink } from './toPhoneLink';
+
+describe('the customer-service number', () => {
+  it.each([
+    ['TR', '05321234567', '+905321234567'],
+    ['DE', '0301234567', '+490301234567'],
+    ['UK', '2071234567', '+442071234567'],
+    ['SA', '0112345678', '+9660112345678'],
+  ] as const)('in %s, %s is dialled as %s', (country, contactNumber, dialled) => {
+    expect(formatContactNumber({ contactNumber, country })).toBe(dialled);
+  });
+});
+
+describe('toPhoneLink', () => {
+  it.each([
+    ['+44 7700 900 123', 'tel:+447700900123'],
+    [' +44 (0)7700-900123 ', 'tel:+4407700900123'],
+    // Pauses, extensions and parameters are no digits: they never reach the dialler.
+    ['+49301234567,,9#', 'tel:+493012345679'],
+    ['0301234567;ext=12?x=1', 'tel:0301234567121'],
+    ['44+123', 'tel:44123'],
+  ])('turns %j into %s', (number, link) => {
+    expect(toPhoneLink(number)).toBe(link);
+  });
+});

@@ -1,0 +1,260 @@
+import {
+  ActionBar,
+  Button,
+  Divider,
+  Flex,
+  FormSelect,
+  FormTextInput,
+  PageSheet,
+  SafeArea,
+  ScreenHeader,
+  ScreenTitle,
+  ScrollView,
+  Text,
+  useTrackedForm,
+  useViewportSize,
+} from '@libraries/design-system';
+import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { OnboardingProvider } from '@libraries/onboarding';
+import {
+  useAddToast,
+  useCalendarUpdate,
+  useRefreshCalendarItems,
+  useTranslation,
+  type CalendarItem,
+} from '@libraries/pro-api/book-now';
+import { trackLog, trackTap } from '@libraries/tracking';
+import type { ReactNode } from 'react';
+import { FormProvider, useFormContext, type Resolver } from 'react-hook-form';
+
+import {
+  OnbardingStartAndEndTimeStep,
+  useOnboardingCalendarUpdateSheet,
+} from './calendarOnboarding';
+import { dayHourMaximum, dayHourMinimum, fillHourOptions, setHourFormat } from './calendarHours';
+import { useCloseCalendarUpdateSheet, useIsCalendarUpdateSheetOpen } from './calendarUpdateAtoms';
+import { useGetWeekDayFromIndex } from './useGetWeekDayFromIndex';
+
+export type CalendarUpdateDayFormValues = {
+  readonly date: string;
+  readonly dayStartHour: string;
+  readonly dayEndHour: string;
+};
+
+const hourOptions = fillHourOptions(dayHourMinimum, dayHourMaximum);
+
+export const useCalendarUpdateDayFormContext = () => useFormContext<CalendarUpdateDayFormValues>();
+
+const startIsBeforeEnd = ({ dayEndHour, dayStartHour }: CalendarUpdateDayFormValues): boolean =>
+  Number(dayStartHour) < Number(dayEndHour);
+
+// The hours are checked as the form's own rule, so that a start not before the end is the
+// form's failure: nothing is sent, and no success is reported.
+const noErrors: Record<string, never> = {};
+const noValues: Record<string, never> = {};
+
+const startBeforeEndResolver: Resolver<CalendarUpdateDayFormValues> = (values) =>
+  startIsBeforeEnd(values)
+    ? { values, errors: noErrors }
+    : {
+        values: noValues,
+        errors: { dayEndHour: { type: 'validate', message: 'The start is not before the end' } },
+      };
+
+export const CalendarUpdateDayFormProvider = ({
+  children,
+  selectedDay,
+}: {
+  readonly children?: ReactNode;
+  readonly selectedDay: CalendarItem;
+}) => {
+  const form = useTrackedForm<CalendarUpdateDayFormValues>('pro-calendar-time-change', {
+    mode: 'onSubmit',
+    resolver: startBeforeEndResolver,
+    defaultValues: {
+      date: selectedDay.date.toISOString(),
+      dayStartHour: String(selectedDay.day_start_hour),
+      dayEndHour: String(selectedDay.day_end_hour),
+    },
+  });
+  return <FormProvider {...form}>{children}</FormProvider>;
+};
+
+export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => {
+  const close = useCloseCalendarUpdateSheet();
+  const { viewportIsMedium } = useViewportSize();
+  const weekDay = useGetWeekDayFromIndex()(date.getDay());
+  const closeLabel = useTranslation({ id: 'calendarPage.dayDetailSheet.close' });
+  const bar = (
+    <>
+      <ActionBar
+        kind="1:1:1:1:1:1"
+        Slot6={() => (
+          <ActionBar.OneSlotButton
+            accessibilityLabel={closeLabel}
+            Icon={Cancel24}
+            onPress={() => {
+              trackTap({ data: { itemName: 'pro-calendar-time-change-close-button' } });
+              close();
+            }}
+          />
+        )}
+      />
+      <ScreenTitle>{weekDay.value}</ScreenTitle>
+    </>
+  );
+  return (
+    <Flex pt={8}>
+      {viewportIsMedium ? bar : <ScreenHeader containsActionBar>{bar}</ScreenHeader>}
+    </Flex>
+  );
+};
+
+/**
+ * Sends the day with its new hours, as working; a start that is not before the end is refused
+ * as the form's failure, before anything is sent or reported as a success.
+ */
+export const useCalendarUpdateHandleSubmit = () => {
+  const { isPending, mutateAsync } = useCalendarUpdate();
+  const { refresh } = useRefreshCalendarItems();
+  const close = useCloseCalendarUpdateSheet();
+  const showSuccess = useAddToast({ id: 'calendarPage.update.success.generic', type: 'success' });
+  const showFailure = useAddToast({ id: 'calendarPage.errors.generic', type: 'error' });
+  const submitHandler = async ({ date, dayEndHour, dayStartHour }: CalendarUpdateDayFormValues) => {
+    try {
+      await mutateAsync([
+        { date, day_end_hour: dayEndHour, day_start_hour: dayStartHour, working: true },
+      ]);
+    } catch (error) {
+      showFailure();
+      trackLog({ message: 'Error in the book now calendar update sheet', status: 'error', error });
+      return;
+    }
+    showSuccess();
+    refresh();
+    close();
+  };
+  return { isLoading: isPending, submitHandler };
+};
+
+export const CalendarUpdateFormDateHiddenInput = ({ date }: { readonly date: Date }) => (
+  <Flex hide>
+    <FormTextInput name="date" defaultValue={date.toISOString()} />
+  </Flex>
+);
+
+const HourSelect = ({
+  defaultHour,
+  label,
+  name,
+  rules,
+}: {
+  readonly defaultHour: number;
+  readonly label: string;
+  readonly name: 'dayStartHour' | 'dayEndHour';
+  readonly rules?: object;
+}) => (
+  <Flex grow={1} basis={0} gap={4}>
+    <Text kind="bodySMedium">{label}</Text>
+    <FormSelect
+      name={name}
+      defaultValue={String(defaultHour)}
+      options={hourOptions}
+      placeholder={setHourFormat(defaultHour)}
+      inputIsNotClearable
+      {...rules}
+    />
+  </Flex>
+);
+
+export const CalendarUpdateFormDayStartHourSelect = ({
+  dayStartHour,
+}: {
+  readonly dayStartHour: number;
+}) => (
+  <HourSelect
+    defaultHour={dayStartHour}
+    label={useTranslation({ id: 'calendarPage.dayDetailSheet.startTime.label' })}
+    name="dayStartHour"
+  />
+);
+
+export const CalendarUpdateFormDayEndHourSelect = ({
+  dayEndHour,
+}: {
+  readonly dayEndHour: number;
+}) => (
+  <HourSelect
+    defaultHour={dayEndHour}
+    label={useTranslation({ id: 'calendarPage.dayDetailSheet.endTime.label' })}
+    name="dayEndHour"
+  />
+);
+
+export const CalendarUpdateFormContent = ({
+  selectedDay,
+}: {
+  readonly selectedDay: CalendarItem;
+}) => (
+  <Flex gap={16} px={24} pb={16}>
+    <CalendarUpdateFormDateHiddenInput date={selectedDay.date} />
+    <Text kind="bodyS" colorName="grey300">
+      {useTranslation({ id: 'calendarPage.dayDetailSheet.description' })}
+    </Text>
+    <OnbardingStartAndEndTimeStep>
+      <Flex direction="row" gap={16}>
+        <CalendarUpdateFormDayStartHourSelect dayStartHour={selectedDay.day_start_hour} />
+        <CalendarUpdateFormDayEndHourSelect dayEndHour={selectedDay.day_end_hour} />
+      </Flex>
+    </OnbardingStartAndEndTimeStep>
+  </Flex>
+);
+
+export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: CalendarItem }) => {
+  const { handleSubmit } = useCalendarUpdateDayFormContext();
+  const { isLoading, submitHandler } = useCalendarUpdateHandleSubmit();
+  const showInvalid = useAddToast({
+    id: 'calendarPage.dayDetailSheet.errors.invalid',
+    type: 'error',
+  });
+  useOnboardingCalendarUpdateSheet();
+  const submit = handleSubmit(submitHandler, () => showInvalid());
+  return (
+    <>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <CalendarUpdateFormContent selectedDay={selectedDay} />
+      </ScrollView>
+      <Divider />
+      <Flex p={16}>
+        <Button
+          kind="primary"
+          shape="squared"
+          loading={isLoading}
+          onPress={() => {
+            if (!isLoading) void submit();
+          }}
+        >
+          {useTranslation({ id: 'calendarPage.dayDetailSheet.form.ctaLabel' })}
+        </Button>
+      </Flex>
+    </>
+  );
+};
+
+/** The hours of one working day, while a day is chosen; it has its own tour. */
+export const CalendarUpdateSheet = () => {
+  const selectedDay = useIsCalendarUpdateSheetOpen();
+  if (selectedDay === undefined) return null;
+  return (
+    <PageSheet size="M">
+      <OnboardingProvider>
+        <SafeArea edges={['bottom']} grow={1}>
+          <CalendarUpdateSheetHeader date={selectedDay.date} />
+          <CalendarUpdateDayFormProvider selectedDay={selectedDay}>
+            <CalendarUpdateDayForm selectedDay={selectedDay} />
+          </CalendarUpdateDayFormProvider>
+        </SafeArea>
+      </OnboardingProvider>
+    </PageSheet>
+  );
+};

@@ -1,0 +1,154 @@
+import {
+  Appointments,
+  Deal,
+  mockedAppointments,
+  mockedDeal,
+  mockedRawOpportunityDetails,
+  type Appointment,
+} from '@libraries/pro-api/book-now';
+import * as E from 'fp-ts/Either';
+import * as t from 'io-ts';
+
+import { getStandInSession, type StandInSession } from '../standInSession';
+
+const minute = 60 * 1000;
+const hour = 60 * minute;
+
+type CalendarDay = {
+  date: string;
+  day_end_hour: number;
+  day_start_hour: number;
+  working: 'True' | 'False';
+};
+
+type BookNowState = {
+  /** When the session's appointments were laid out: their times follow it. */
+  readonly laidOutAt: number;
+  readonly cancelledJobs: Map<string, ReadonlySet<number>>;
+  readonly calendars: Map<string, readonly CalendarDay[]>;
+};
+
+// Kept per session, so that a fresh session (a reload, or a test) starts from the samples.
+const states = new WeakMap<StandInSession, BookNowState>();
+
+const stateOf = (): BookNowState => {
+  const session = getStandInSession();
+  const known = states.get(session);
+  if (known !== undefined) return known;
+  const fresh: BookNowState = {
+    laidOutAt: Date.now(),
+    cancelledJobs: new Map(),
+    calendars: new Map(),
+  };
+  states.set(session, fresh);
+  return fresh;
+};
+
+const decodedSamples = (): readonly Appointment[] =>
+  E.getOrElseW(() => [] as readonly Appointment[])(Appointments.decode(mockedAppointments));
+
+// The first appointment starts an hour after the session began, so that its on-the-way step is
+// due at once; the others a day apart from it.
+const startOf = (index: number): Date => new Date(stateOf().laidOutAt + hour + index * 24 * hour);
+
+/** The signed-in book-now pro's appointments, as the session left them. */
+export const appointmentsOf = (userId: string): readonly Appointment[] => {
+  const cancelled = stateOf().cancelledJobs.get(userId) ?? new Set<number>();
+  return decodedSamples()
+    .map((appointment, index) => ({
+      ...appointment,
+      appointment_date: startOf(index),
+      job_start_datetime: startOf(index),
+    }))
+    .filter(({ job_id }) => !cancelled.has(job_id));
+};
+
+export const encodedAppointmentsOf = (userId: string): unknown =>
+  Appointments.encode([...appointmentsOf(userId)]);
+
+/** One appointment by its deal id, with the customer's number; none when it is not the pro's. */
+export const encodedDealOf = (userId: string, dealId: number): unknown => {
+  const appointment = appointmentsOf(userId).find(({ deal_id }) => deal_id === dealId);
+  if (appointment === undefined) return undefined;
+  return Deal.encode({
+    ...mockedDeal,
+    ...appointment,
+    customer_phone_number: mockedDeal.customer_phone_number,
+    customer_phone_number_country_code: mockedDeal.customer_phone_number_country_code,
+  });
+};
+
+/** The details of an appointment's job, timed as the appointment; none for other jobs. */
+export const appointmentJobDetailsOf = (userId: string, jobId: number): unknown => {
+  const appointment = appointmentsOf(userId).find(({ job_id }) => job_id === jobId);
+  if (appointment === undefined) return undefined;
+  const start = appointment.job_start_datetime;
+  return {
+    ...mockedRawOpportunityDetails,
+    job_id: jobId,
+    service_id: appointment.service_id,
+    service_name: appointment.service_name,
+    value_to_pro: appointment.value_to_pro,
+    job_date: start.toISOString(),
+    appointment_start: start.toISOString(),
+    appointment_end: new Date(start.getTime() + 2 * hour).toISOString(),
+  };
+};
+
+export const cancelAppointmentOf = (userId: string, jobId: number): boolean => {
+  if (!appointmentsOf(userId).some(({ job_id }) => job_id === jobId)) return false;
+  const { cancelledJobs } = stateOf();
+  cancelledJobs.set(userId, new Set([...(cancelledJobs.get(userId) ?? []), jobId]));
+  return true;
+};
+
+// A week from the coming Monday, at midnight UTC as the server sends its days; the weekend off.
+const sampleWeek = (): readonly CalendarDay[] => {
+  const today = new Date(stateOf().laidOutAt);
+  const daysToMonday = (8 - today.getUTCDay()) % 7 || 7;
+  const monday = Date.UTC(
+    today.getUTCFullYear(),
+    today.getUTCMonth(),
+    today.getUTCDate() + daysToMonday,
+  );
+  return Array.from({ length: 7 }, (_, index) => ({
+    date: new Date(monday + index * 24 * hour).toISOString(),
+    day_end_hour: 18,
+    day_start_hour: 8,
+    working: index < 5 ? 'True' : 'False',
+  }));
+};
+
+export const calendarOf = (userId: string): readonly CalendarDay[] =>
+  stateOf().calendars.get(userId) ?? sampleWeek();
+
+const DayUpdates = t.array(
+  t.type({
+    date: t.string,
+    day_end_hour: t.union([t.number, t.string]),
+    day_start_hour: t.union([t.number, t.string]),
+    working: t.boolean,
+  }),
+);
+
+const hourOf = (value: number | string): number => Number(value);
+
+/** Applies the days sent to the pro's week; false when the body is no list of day updates. */
+export const updateCalendarOf = (userId: string, body: unknown): boolean => {
+  const decoded = DayUpdates.decode(body);
+  if (E.isLeft(decoded)) return false;
+  const updates = decoded.right;
+  const sameDay = (a: string, b: string) => new Date(a).getTime() === new Date(b).getTime();
+  const next = calendarOf(userId).map((day) => {
+    const update = updates.find(({ date }) => sameDay(date, day.date));
+    if (update === undefined) return day;
+    return {
+      ...day,
+      day_end_hour: hourOf(update.day_end_hour),
+      day_start_hour: hourOf(update.day_start_hour),
+      working: update.working ? ('True' as const) : ('False' as const),
+    };
+  });
+  stateOf().calendars.set(userId, next);
+  return true;
+};
