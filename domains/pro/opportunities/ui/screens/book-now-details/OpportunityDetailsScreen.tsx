@@ -6,6 +6,12 @@ import {
   ScrollView,
   withErrorBoundary,
 } from '@libraries/design-system';
+import {
+  AboutConsumer,
+  ConsumerNotes,
+  JobDetails,
+  Questions,
+} from '@domains/pro/book-now/ui/components';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import { BankAccountInfoSheet } from '@libraries/payments/components';
 import {
@@ -26,13 +32,7 @@ import {
 } from '../../details/OpportunityContext';
 import { useParam } from '../../details/opportunityDetailsRouteParams';
 import { Footer } from './Footer';
-import {
-  AboutConsumer,
-  ConsumerDetails,
-  ConsumerNotes,
-  JobDetails,
-  Questions,
-} from './JobSections';
+import { ConsumerDetails } from './ConsumerDetails';
 import { useOnboardingOpportunityDetails } from './onboarding/Onboarding';
 import { OpportunityDetailsRejectionSheet } from './rejectionSheet';
 
@@ -56,7 +56,7 @@ const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) 
           <ScrollView ref={scrollViewRef}>
             <MaxWidth720px>
               <ConsumerDetails opportunity={opportunity} />
-              <JobDetails opportunity={opportunity} />
+              <JobDetails opportunity={opportunity} showAdressStreetName />
               {opportunity.admin_note === null || opportunity.admin_note === '' ? null : (
                 <ConsumerNotes notes={opportunity.admin_note} />
               )}
@@ -66,7 +66,7 @@ const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) 
                 jobId={opportunity.job_id}
               />
               <Divider />
-              <AboutConsumer customer={opportunity.customer} />
+              <AboutConsumer consumer={opportunity.customer} />
             </MaxWidth720px>
           </ScrollView>
           <Divider />
