@@ -15,6 +15,8 @@ import {
   type AtomStore,
 } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import bookNowTexts from '../../libraries/pro-api/book-now/translations/details-tables/de.json';
+import quoteModelTexts from '../../libraries/pro-api/opportunities/translations/details-tables/de.json';
 import { RootNavigator } from './RootNavigator';
 
 let mockBusinessModel: BusinessModelSlug = 'quote';
@@ -53,6 +55,14 @@ jest.mock(
 jest.mock(
   '@domains/pro/quotes/quotesListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen',
+  () => jest.requireActual('../testing/detailsScreenStandIns').bookNowOpportunityDetailsScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen',
+  () => jest.requireActual('../testing/detailsScreenStandIns').quoteOpportunityDetailsScreen,
 );
 jest.mock('@libraries/account', () => ({
   ...jest.requireActual('@libraries/account'),
@@ -138,16 +148,22 @@ describe('AuthenticatedStackNavigator', () => {
     jest.useRealTimers();
   });
 
-  it.each<[BusinessModelSlug, string]>([
-    ['book-now', 'BookNowOpportunityDetails'],
-    ['quote', 'QuoteOpportunityDetails'],
-    ['browse-and-contact', 'QuoteOpportunityDetails'],
-  ])('gives a %s pro the %s form of the opportunity details', async (model, form) => {
+  it.each<[BusinessModelSlug, string, string]>([
+    ['book-now', 'BookNowOpportunityDetails', bookNowTexts['opportunityDetails.screenTitle']],
+    ['quote', 'QuoteOpportunityDetails', quoteModelTexts['opportunityDetails.screenTitle']],
+    [
+      'browse-and-contact',
+      'QuoteOpportunityDetails',
+      quoteModelTexts['opportunityDetails.screenTitle'],
+    ],
+  ])('gives a %s pro the %s form of the opportunity details', async (model, form, title) => {
     mockBusinessModel = model;
     await renderAt('/opportunities/5');
     expect(await screen.findByTestId(`${form}.Placeholder`)).toBeOnTheScreen();
-    // The header carries the form's own title.
-    expect(headerTitles()).toContain(form);
+    // The header carries the form's own title, and its arrow leads to the list.
+    await waitFor(() => expect(headerTitles()).toContain(title));
+    fireEvent.press(screen.getByTestId('OpportunityHeaderBackButton'));
+    expect(await screen.findByTestId(/OpportunitiesList\.Placeholder$/)).toBeOnTheScreen();
   });
 
   it('puts the settings back arrow and the title in the header of a settings screen', async () => {

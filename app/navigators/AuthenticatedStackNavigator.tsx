@@ -32,6 +32,8 @@ import {
   useDefaultNativeStackNavigationOptions,
   withErrorBoundary,
 } from '@libraries/design-system';
+import * as BookNowOpportunityDetailsHeader from '@domains/pro/opportunities/bookNowOpportunityDetailsIndex';
+import * as QuoteOpportunityDetailsHeader from '@domains/pro/opportunities/quoteOpportunityDetailsIndex';
 import { Error500Screen } from '../error-screens';
 import {
   ConsumerReviewsHeaderLeft,
@@ -49,11 +51,6 @@ import {
   useServiceSettingsHeaderTitle,
   useSettingsCampaignsHeaderTitle,
 } from '../placeholders/engagementPlaceholders';
-import {
-  BookNowOpportunityDetails,
-  QuoteOpportunityDetails,
-} from '../placeholders/opportunityDetailsPlaceholders';
-import {} from '../placeholders/settingsPlaceholders';
 import {
   InvoicesScreen,
   SettingsTransactionsScreen,
@@ -166,6 +163,23 @@ const SettingsMyProfileScreen = lazyScreen(() =>
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
 );
+// Each business model's details load with the first opportunity opened, with their sheets.
+const BookNowOpportunityDetails = {
+  ...BookNowOpportunityDetailsHeader,
+  OpportunityDetailsScreen: lazyScreen(() =>
+    import('@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen').then(
+      (module) => module.OpportunityDetailsScreen,
+    ),
+  ),
+};
+const QuoteOpportunityDetails = {
+  ...QuoteOpportunityDetailsHeader,
+  OpportunityDetailsScreen: lazyScreen(() =>
+    import('@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen').then(
+      (module) => module.OpportunityDetailsScreen,
+    ),
+  ),
+};
 // The appointment holds a conversation too: the realtime client loads with it.
 const AppointmentDetailsScreen = lazyScreen(() =>
   import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen').then(

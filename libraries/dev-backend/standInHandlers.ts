@@ -7,6 +7,7 @@ import { consumerBookNowHandlers } from './handlers/consumerBookNowHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
+import { opportunityDetailsHandlers } from './handlers/opportunityDetailsHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
@@ -33,6 +34,7 @@ export const createStandInHandlers = (
   ...settingsHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
+  ...opportunityDetailsHandlers,
   ...chatHandlers,
   ...consumerBookNowHandlers,
   ...proAccountHandlers,

@@ -32,6 +32,7 @@ import {
   ratingsQueries,
   termsAndConditionsQueries,
   userQueries,
+  proSecurityScreeningMutations,
   usersQueries,
   changePassword,
   updateUser,
@@ -151,6 +152,22 @@ const readsOfEveryPro: readonly Read[] = [
     'the documents of a service',
     () =>
       bookNowQueries.proSecurityScreening.getDocuments({ serviceId: 4592 }, context).queryFn({}),
+  ],
+  [
+    'a screening picture upload',
+    () =>
+      proSecurityScreeningMutations.uploadDocumentImage(
+        { body: new FormData(), licenceTypeId: 1, serviceId: 4592 },
+        context,
+      ),
+  ],
+  [
+    'a screening value upload',
+    () =>
+      proSecurityScreeningMutations.uploadDocumentText(
+        { body: { text: 'RSSMRA85T10A562S' }, licenceTypeId: 2, serviceId: 4592 },
+        context,
+      ),
   ],
 ];
 

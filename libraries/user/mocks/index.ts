@@ -10,3 +10,4 @@ export * from './ratingMocks';
 export * from './setPasswordOnResetMocks';
 export * from './userDetailsMock';
 export * from './userProfilesMock';
+export * from './securityScreeningUploadMocks';

@@ -13,6 +13,8 @@ import type loginEmailForm from './tables/login-email-form/en-GB.json';
 import { loginEmailFormTables } from './tables/login-email-form/loginEmailFormTables';
 import type loginOtpForm from './tables/login-otp-form/en-GB.json';
 import { loginOtpFormTables } from './tables/login-otp-form/loginOtpFormTables';
+import type proSecurityScreening from './tables/pro-security-screening/en-GB.json';
+import { proSecurityScreeningTables } from './tables/pro-security-screening/proSecurityScreeningTables';
 import type loginPhoneNumberForm from './tables/login-phone-number-form/en-GB.json';
 import { loginPhoneNumberFormTables } from './tables/login-phone-number-form/loginPhoneNumberFormTables';
 import type reactivationFlow from './tables/reactivation-flow/en-GB.json';
@@ -30,7 +32,8 @@ export type AccountTranslationId = TranslationIdOf<
     typeof loginOtpForm &
     typeof loginEmailForm &
     typeof loginPhoneNumberForm &
-    typeof cancellationActivitiesSheet
+    typeof cancellationActivitiesSheet &
+    typeof proSecurityScreening
 >;
 
 // The texts are kept by area, one table per locale in each (the three German locales sharing
@@ -45,6 +48,7 @@ const fetchTranslations = createTranslationsLoader(
     loginEmailFormTables,
     loginPhoneNumberFormTables,
     cancellationActivitiesSheetTables,
+    proSecurityScreeningTables,
   ]),
 );
 

@@ -1,0 +1,515 @@
+// The sheets slide on the gesture handler, whose native half is set up for jest here.
+import 'react-native-gesture-handler/jestSetup';
+
+import { AuthProvider } from '@libraries/auth';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { StravonUiProvider, Text, useToasts } from '@libraries/design-system';
+import { OptionMenuProvider } from '@libraries/file-picker';
+import { proPersistedStorage } from '@libraries/foundation';
+import { OnboardingProvider } from '@libraries/onboarding';
+import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
+import { useRouter } from '@libraries/router';
+import {
+  trackAssetsUploadSuccess,
+  trackFormSubmitSuccess,
+  trackModalView,
+  trackProClaimCreateFail,
+  trackProClaimCreateSuccess,
+  trackProQuoteCreateFail,
+  trackProQuoteCreateSuccess,
+} from '@libraries/tracking';
+import { GrowthBookProvider } from '@libraries/tracking/featureFlags';
+import type { BusinessModelSlug } from '@libraries/user';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Suspense } from 'react';
+import { Pressable } from 'react-native';
+
+import { NavigationProvider } from '../navigation';
+import { getInitialLink } from '../native/incomingLinks';
+import { hideSplashScreen } from '../native/splashScreen';
+import {
+  AppTestProviders,
+  createTestQueryClient,
+  type AtomStore,
+} from '../testing/AppTestProviders';
+import { RootNavigator } from './RootNavigator';
+
+// The tabs' lists are tested beside their screens; here they stand in, so that the walk ends
+// where a sent quote or claim leads: on the list.
+jest.mock(
+  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
+);
+jest.mock(
+  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/dealsListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
+jest.mock('@libraries/auth/storage/secureStore');
+// The bank-account sheet comes with the payments components, which load the card-payment client.
+jest.mock('@libraries/payments/stripe/cardPaymentClient');
+let mockApiToken: string | undefined;
+jest.mock('@libraries/auth/ui/useAuthentication', () => ({
+  useAuthentication: () => ({
+    apiToken: mockApiToken,
+    authorizationType: 'authorized',
+    setApiToken: () => undefined,
+  }),
+}));
+jest.mock('@libraries/account', () => ({
+  ...jest.requireActual('@libraries/account'),
+  AccountTermsAndConditionsFlowWithDataLoader: () => null,
+}));
+let mockBusinessModel: BusinessModelSlug = 'quote';
+jest.mock('@libraries/user', () => ({
+  ...jest.requireActual('@libraries/user'),
+  useUserBusinessModel: () => mockBusinessModel,
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+  trackAdjustEvent: jest.fn(),
+  trackAssetsUploadSuccess: jest.fn(),
+  trackFormSubmitSuccess: jest.fn(),
+  trackModalView: jest.fn(),
+  trackProQuoteCreateFail: jest.fn(),
+  trackProQuoteCreateSuccess: jest.fn(),
+  trackProClaimCreateFail: jest.fn(),
+  trackProClaimCreateSuccess: jest.fn(),
+}));
+// The picker's camera and library are the file picker's own, tested with it: here a press picks
+// the document's picture at once.
+jest.mock('@libraries/file-picker', () => ({
+  ...jest.requireActual('@libraries/file-picker'),
+  FilePicker: ({
+    children,
+    onSelected,
+  }: {
+    children: (picker: { openFilePicker: () => void }) => unknown;
+    onSelected: (files: object[]) => void;
+  }) => {
+    const file = { name: 'id.jpg', size: 2048, type: 'image/jpeg', uri: 'file:///id.jpg' };
+    return children({
+      openFilePicker: () =>
+        onSelected([
+          { dataUrl: 'data:', file, mimeType: 'image/jpeg', name: 'id.jpg', size: 2048 },
+        ]),
+    });
+  },
+}));
+jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../native/incomingLinks', () => ({
+  ...jest.requireActual('../native/incomingLinks'),
+  getInitialLink: jest.fn(),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+
+setUpStandInBackend();
+
+// A walk loads the details' code and texts on demand; a busy machine takes its time with them.
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(120_000);
+
+// Answers that the stand-in does not give by itself (the server's demands), each used once,
+// before the stand-in answers the rest.
+type Override = { readonly method: string; readonly path: RegExp; readonly answer: Response };
+const overrides: Override[] = [];
+const answerOnce = (method: string, path: RegExp, status: number, body: unknown) =>
+  overrides.push({ method, path, answer: Response.json(body, { status }) });
+const sent: { method: string; path: string; body: string }[] = [];
+beforeAll(() => {
+  const standIn = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const { pathname } = new URL(request.url);
+    if (request.method !== 'GET') {
+      sent.push({ method: request.method, path: pathname, body: await request.clone().text() });
+    }
+    const index = overrides.findIndex(
+      ({ method, path }) => method === request.method && path.test(pathname),
+    );
+    if (index >= 0) return overrides.splice(index, 1)[0]!.answer;
+    return standIn(input, init);
+  };
+});
+
+const client = createTestQueryClient();
+let store: AtomStore;
+
+const PushButton = ({ path }: { path: string }) => {
+  const router = useRouter();
+  return (
+    <Pressable onPress={() => router.push(path)}>
+      <Text>push {path}</Text>
+    </Pressable>
+  );
+};
+
+// The toasts' messages as text: the outlets animate on the UI thread.
+const ToastMessages = () =>
+  useToasts().toasts.map(({ id, message }) => <Text key={id}>{`toast: ${message}`}</Text>);
+
+const openOpportunity = async (jobId: number) => {
+  const path = `/opportunities/${jobId}`;
+  render(
+    <AppTestProviders store={store} client={client} brand="Lusvane">
+      <NavigationProvider>
+        {/* What the app mounts around the root navigator (its `App`); no flag is on. */}
+        <GrowthBookProvider>
+          <Suspense fallback={null}>
+            <AuthProvider authenticatedClientId="app.android.pro">
+              <StravonUiProvider>
+                <OnboardingProvider>
+                  <OptionMenuProvider>
+                    <RootNavigator />
+                    <PushButton path={path} />
+                    <ToastMessages />
+                  </OptionMenuProvider>
+                </OnboardingProvider>
+              </StravonUiProvider>
+            </AuthProvider>
+          </Suspense>
+        </GrowthBookProvider>
+      </NavigationProvider>
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  fireEvent.press(screen.getByText(`push ${path}`));
+};
+
+const toast = (message: string) => screen.findByText(`toast: ${message}`);
+
+// The whole content fits on the phone: it counts as scrolled to the end.
+const layOutFittingContent = async () => {
+  const scrollView = await screen.findByTestId(
+    'OpportunityDetailsScrollView',
+    {},
+    { timeout: 20_000 },
+  );
+  fireEvent(scrollView, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
+  });
+  fireEvent(scrollView, 'contentSizeChange', 375, 700);
+};
+
+const submitQuote = async () => {
+  await act(async () => fireEvent.press(await screen.findByText('Send quote · £\u00a0100')));
+};
+
+const quotesSent = () => sent.filter(({ path }) => path.endsWith('/job_quotes'));
+
+beforeAll(() => Promise.all([import('./AuthenticatedStackNavigator')]));
+beforeEach(() => {
+  store = createStore();
+  overrides.splice(0);
+  sent.splice(0);
+  proPersistedStorage.setItem('country', 'UK');
+  // The tours are walked in their own tests.
+  proPersistedStorage.setItem('onboardingOpportunityDetailsCompleted', true);
+  proPersistedStorage.setItem('bookNowOnboardingOpportunityDetailsCompleted', true);
+  jest.mocked(getInitialLink).mockResolvedValue(null);
+  jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
+  jest.clearAllMocks();
+});
+afterEach(() => client.clear());
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the quote-model opportunity details', () => {
+  beforeEach(async () => {
+    mockBusinessModel = 'quote';
+    mockApiToken = (await signIn(phoneGrant('7400123456'))).accessToken;
+  });
+
+  it('shows the job and sends the suggested quote at the first press when the content fits', async () => {
+    await openOpportunity(21573943);
+
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('Alex Example.')).toBeOnTheScreen();
+    expect(screen.getByText('What needs doing?')).toBeOnTheScreen();
+    expect(screen.getByText('1 quote received')).toBeOnTheScreen();
+    expect(screen.getByText('Quote fee: £\u00a0100')).toBeOnTheScreen();
+    await layOutFittingContent();
+    await submitQuote();
+
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    expect(JSON.parse(quotesSent()[0]!.body)).toEqual({
+      job_id: 21573943,
+      message: 'Hello, I can do this job at the time you asked for. I bring all the tools needed.',
+      price: '180',
+      provider_profile_id: 12129866,
+    });
+    expect(trackProQuoteCreateSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('only scrolls and validates at a press before the end, and sends at the next press there', async () => {
+    await openOpportunity(21573943);
+    const scrollView = await screen.findByTestId(
+      'OpportunityDetailsScrollView',
+      {},
+      { timeout: 20_000 },
+    );
+    fireEvent(scrollView, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent(scrollView, 'contentSizeChange', 375, 2000);
+    await submitQuote();
+    expect(quotesSent()).toHaveLength(0);
+
+    fireEvent.scroll(scrollView, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1300 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(quotesSent()).toHaveLength(1);
+  });
+
+  it.each([
+    [402, { message: 'Top up' }, 'insufficient-balance'],
+    [400, { message: 'Quotes for this job are closed.' }, 'generic-error'],
+    [500, {}, 'generic-error'],
+  ])('answers a %s refusal and keeps the pro on the form', async (status, body, errorType) => {
+    answerOnce('POST', /\/job_quotes$/, status, body);
+    await openOpportunity(21573943);
+    await layOutFittingContent();
+    await submitQuote();
+
+    await waitFor(() =>
+      expect(trackProQuoteCreateFail).toHaveBeenCalledWith(
+        expect.objectContaining({ data: { errorType } }),
+      ),
+    );
+    if (status === 402) {
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
+      // The top-up sheet shows, in the variant of the pro's payment method.
+      await waitFor(() =>
+        expect(trackModalView).toHaveBeenCalledWith(
+          expect.objectContaining({
+            data: { modalName: expect.stringMatching(/^pro-opportunity-quote-easy-payment/) },
+          }),
+        ),
+      );
+    }
+    if (status === 400) expect(await toast('Quotes for this job are closed.')).toBeOnTheScreen();
+    if (status === 500) {
+      expect(await toast('Your quote could not be sent. Please try again.')).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Send quote · £\u00a0100')).toBeOnTheScreen();
+  });
+
+  it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {
+    answerOnce('POST', /\/job_quotes$/, 428, { error_details: [{ error_code: 'phone_number' }] });
+    await openOpportunity(21573943);
+    await layOutFittingContent();
+    await submitQuote();
+
+    // The stored number is no valid one: the sheet opens on the number, not on a blank screen.
+    expect(await screen.findByText('Change your mobile number')).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 123456');
+    await act(async () => fireEvent.press(screen.getByText('Send code')));
+    expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
+    // The code was sent from the edit step: the verification step waits out the lock.
+    expect(sent.filter(({ path }) => path.endsWith('/send_verification_code'))).toHaveLength(1);
+    expect(screen.getByText(/00:(30|29)/)).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('6-digit code'), '123456');
+    await act(async () => fireEvent.press(screen.getByText('Verify')));
+    expect(
+      await toast('Your mobile number is verified. You can send your quote now.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Verify your mobile number')).toBeNull());
+    expect(quotesSent()).toHaveLength(1);
+
+    await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(quotesSent()).toHaveLength(2);
+  });
+
+  it('holds the resend lock from the edit step too: the same number gets no second code', async () => {
+    answerOnce('POST', /\/job_quotes$/, 428, { error_details: [{ error_code: 'phone_number' }] });
+    await openOpportunity(21573943);
+    await layOutFittingContent();
+    await submitQuote();
+    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 654321');
+    await act(async () => fireEvent.press(screen.getByText('Send code')));
+    fireEvent.press(await screen.findByText('Change number'));
+
+    await act(async () => fireEvent.press(await screen.findByText('Send code')));
+    expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
+    expect(sent.filter(({ path }) => path.endsWith('/send_verification_code'))).toHaveLength(1);
+  });
+
+  it('starts the form empty when the price suggestion fails, and the screen works', async () => {
+    // The first load and the cache's later try both fail.
+    answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
+    answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
+    await openOpportunity(21573943);
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('0/2000 characters')).toBeOnTheScreen();
+    await layOutFittingContent();
+    await submitQuote();
+    expect(quotesSent()).toHaveLength(0);
+    expect((await screen.findAllByText('This field is required')).length).toBeGreaterThan(0);
+  });
+
+  it('walks the security screening of a demand with a picture and a fiscal code', async () => {
+    proPersistedStorage.setItem('country', 'UK');
+    answerOnce('POST', /\/job_quotes$/, 428, {
+      error_details: [
+        {
+          error_code: 'security_screening',
+          unverified_documents: [
+            {
+              document_name: 'Identity card',
+              document_type: 'image',
+              error_code: 'to_be_uploaded',
+              licence_type_id: 1,
+              property_name: 'id_card',
+            },
+            {
+              document_name: 'Tax code',
+              document_type: 'text',
+              error_code: 'to_be_uploaded',
+              licence_type_id: 2,
+              property_name: 'fiscal_code',
+            },
+          ],
+        },
+      ],
+      service_can_be_quoted_while_verification_is_pending: true,
+    });
+    await openOpportunity(21573943);
+    await layOutFittingContent();
+    await submitQuote();
+
+    expect(await screen.findByText('We need to check a few things')).toBeOnTheScreen();
+    expect(screen.getByText('Identity card')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
+
+    fireEvent.press(await screen.findByText('Choose a picture'));
+    await act(async () => fireEvent.press(await screen.findByText('Continue')));
+    await waitFor(() =>
+      expect(trackAssetsUploadSuccess).toHaveBeenCalledWith(
+        expect.objectContaining({
+          data: expect.objectContaining({
+            files: [{ id: '7101', size: 2048, type: 'image/jpeg' }],
+          }),
+        }),
+      ),
+    );
+
+    fireEvent.changeText(await screen.findByPlaceholderText('Tax code'), 'rssmra85t10a562s');
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(
+      await screen.findByText(
+        'We are checking your documents. Meanwhile you can keep sending quotes for this service.',
+      ),
+    ).toBeOnTheScreen();
+    const textUpload = sent.find(({ path }) => path.endsWith('/text-documents'));
+    expect(JSON.parse(textUpload!.body)).toEqual({ text: 'RSSMRA85T10A562S' });
+    // The typed code is a personal identifier: the form's events carry none of it.
+    expect(JSON.stringify(jest.mocked(trackFormSubmitSuccess).mock.calls)).not.toContain('RSSMRA');
+
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Thank you!')).toBeNull());
+    expect(quotesSent()).toHaveLength(1);
+  });
+
+  it('rejects the job with a reason and goes to the list', async () => {
+    await openOpportunity(21573943);
+    fireEvent.press(await screen.findByLabelText('Not interested'));
+    fireEvent.press(await screen.findByText('Reject opportunity'));
+    expect(await screen.findByText('Choose a reason')).toBeOnTheScreen();
+
+    fireEvent.press(await screen.findByText('The job is too far away'));
+    await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+
+    expect(await toast('The opportunity has been rejected')).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    const rejection = sent.find(({ path }) => path.endsWith('/nothanks'));
+    expect(JSON.parse(rejection!.body)).toEqual({
+      answer: '',
+      id: 14,
+      job_id: 21573943,
+      user_id: '4242',
+    });
+  });
+});
+
+describe('the book-now opportunity details', () => {
+  beforeEach(async () => {
+    mockBusinessModel = 'book-now';
+    mockApiToken = (await signIn(phoneGrant('7400123452'))).accessToken;
+  });
+
+  const claim = async () => {
+    fireEvent.press(await screen.findByText('Claim job'));
+    await act(async () => fireEvent.press(await screen.findByText('Yes, claim it')));
+  };
+
+  it('claims the job of a first-time customer and leads through the new-customer sheet', async () => {
+    await openOpportunity(21573943);
+    await claim();
+
+    expect(await screen.findByText('A new customer')).toBeOnTheScreen();
+    expect(trackProClaimCreateSuccess).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Got it'));
+    expect(await toast('The job is yours. You find it in your appointments.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  });
+
+  it('opens the bank-account sheet on a bank demand', async () => {
+    answerOnce('POST', /\/accept$/, 428, { error_details: [{ error_code: 'iban' }] });
+    await openOpportunity(21573943);
+    await claim();
+
+    await waitFor(() =>
+      expect(trackProClaimCreateFail).toHaveBeenCalledWith(
+        expect.objectContaining({ data: { errorType: 'missing-bank-information' } }),
+      ),
+    );
+    expect(screen.queryByText('Yes, claim it')).toBeNull();
+  });
+
+  it('fetches the documents on a screening demand and opens the screening with them', async () => {
+    answerOnce('POST', /\/accept$/, 428, { error_details: [{ error_code: 'security_screening' }] });
+    await openOpportunity(21573943);
+    await claim();
+
+    expect(await screen.findByText('We need to check a few things')).toBeOnTheScreen();
+    expect(screen.getAllByText('ID Card').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Yes, claim it')).toBeNull();
+  });
+
+  it('shows the server message of a 400 refusal', async () => {
+    answerOnce('POST', /\/accept$/, 400, { message: 'This job is taken.', error_details: null });
+    await openOpportunity(21573943);
+    await claim();
+    expect(await toast('This job is taken.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,109 @@
+import {
+  Divider,
+  KeyboardAvoidingView,
+  MaxWidth720px,
+  SafeAreaProvider,
+  ScrollView,
+  withErrorBoundary,
+} from '@libraries/design-system';
+import {
+  AboutConsumer,
+  ConsumerNotes,
+  JobDetails,
+  Questions,
+} from '@domains/pro/book-now/bookNowComponents';
+import { DocumentTitle, withSuspense } from '@libraries/foundation';
+import { BankAccountInfoSheet } from '@libraries/payments/components';
+import {
+  useMarkOpportunityAsRead,
+  useOpportunity,
+  useOpportunityDetails,
+  useTranslation,
+  type OpportunityDetails,
+} from '@libraries/pro-api/book-now';
+import { adjustEventIds, trackAdjustEvent, useTrackScreenView } from '@libraries/tracking';
+import { useEffect, useRef } from 'react';
+import type { ScrollView as ReactNativeScrollView } from 'react-native';
+
+import { DetailsErrorEmptyState, DetailsLoading } from '../../details/DetailsStates';
+import {
+  OpportunityContextProvider,
+  useOpportunityContext,
+} from '../../details/OpportunityContext';
+import { useParam } from '../../details/opportunityDetailsRouteParams';
+import { Footer } from './Footer';
+import { ConsumerDetails } from './ConsumerDetails';
+import { useOnboardingOpportunityDetails } from './onboarding/Onboarding';
+import { OpportunityDetailsRejectionSheet } from './rejectionSheet';
+
+export const ErrorEmptyState = () => (
+  <DetailsErrorEmptyState
+    ctaLabel={useTranslation({ id: 'opportunityDetails.emptyDetails.emptyState.button.label' })}
+    description={useTranslation({ id: 'opportunityDetails.emptyDetails.emptyState.subcaption' })}
+    title={useTranslation({ id: 'opportunityDetails.emptyDetails.emptyState.caption' })}
+  />
+);
+
+const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) => {
+  const context = useOpportunityContext();
+  useTrackScreenView({ context: [context], data: { screenName: 'pro-opportunities-detail' } });
+  const scrollViewRef = useRef<ReactNativeScrollView>(null);
+  useOnboardingOpportunityDetails(scrollViewRef);
+  return (
+    <>
+      <SafeAreaProvider>
+        <KeyboardAvoidingView behavior="padding">
+          <ScrollView ref={scrollViewRef}>
+            <MaxWidth720px>
+              <ConsumerDetails opportunity={opportunity} />
+              <JobDetails opportunity={opportunity} showAdressStreetName />
+              {opportunity.admin_note === null || opportunity.admin_note === '' ? null : (
+                <ConsumerNotes notes={opportunity.admin_note} />
+              )}
+              <Divider />
+              <Questions
+                controlJobsValues={opportunity.control_jobs_values}
+                jobId={opportunity.job_id}
+              />
+              <Divider />
+              <AboutConsumer consumer={opportunity.customer} />
+            </MaxWidth720px>
+          </ScrollView>
+          <Divider />
+          <Footer opportunity={opportunity} />
+        </KeyboardAvoidingView>
+      </SafeAreaProvider>
+      <BankAccountInfoSheet ctaLabel="continue" />
+      <OpportunityDetailsRejectionSheet />
+    </>
+  );
+};
+
+const OpportunityDetailsScreenContent = () => {
+  const id = useParam('id');
+  const opportunity = useOpportunity(id);
+  const details = useOpportunityDetails(id);
+  const title = useTranslation({ id: 'opportunityDetails.screenTitle' });
+  useMarkOpportunityAsRead(id);
+  useEffect(() => {
+    trackAdjustEvent({ eventIds: adjustEventIds.opportunityDetailsOpened });
+  }, []);
+  return (
+    <>
+      <DocumentTitle>{title}</DocumentTitle>
+      <OpportunityContextProvider
+        profileId={opportunity.profile_id}
+        requestId={details.job_id}
+        requestIsUrgent={details.is_urgent}
+      >
+        <Content opportunity={details} />
+      </OpportunityContextProvider>
+    </>
+  );
+};
+
+/** The book-now details of an offered job, on which the pro claims it or rejects it. */
+export const OpportunityDetailsScreen = withErrorBoundary({
+  FallbackComponent: ErrorEmptyState,
+  scope: 'pro-opportunities-screens-opportunity-details',
+})(withSuspense(<DetailsLoading />)(OpportunityDetailsScreenContent));

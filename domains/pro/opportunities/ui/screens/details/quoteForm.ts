@@ -1,0 +1,26 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
+import { useFormContext } from '@libraries/design-system';
+
+/** The values of the quote form, as the fields hold them. */
+export type QuoteFormValues = { readonly price: string; readonly message: string };
+
+export const quoteFormName = 'pro-opportunity-quote';
+export const quoteCreationFormId = 'quote-creation-form';
+/** A price is valid once it holds a digit; the separators are dropped as they are typed. */
+export const validPriceInputPattern = /\d+/;
+export const maxQuoteMessageLength = 2000;
+
+/** What the price field keeps of a typed text: everything but ",", "." and "-". */
+export const mapPriceInput = (text: string): string => text.replace(/[,.-]/g, '');
+
+/** The starting price of a suggestion: its leading whole number, or nothing. */
+export const startingPriceOf = (price: number | undefined): string => {
+  if (price === undefined) return '';
+  const whole = Number.parseInt(String(price), 10);
+  return Number.isNaN(whole) ? '' : String(whole);
+};
+
+export const useCreateQuoteFormContext = () => useFormContext<QuoteFormValues>();
