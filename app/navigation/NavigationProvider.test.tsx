@@ -45,6 +45,14 @@ jest.mock(
   '@domains/pro/quotes/quotesListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
 );
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen',
+  () => jest.requireActual('../testing/detailsScreenStandIns').bookNowOpportunityDetailsScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen',
+  () => jest.requireActual('../testing/detailsScreenStandIns').quoteOpportunityDetailsScreen,
+);
 jest.mock('@libraries/account', () => ({
   ...jest.requireActual('@libraries/account'),
   AccountTermsAndConditionsFlowWithDataLoader: () => null,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 // The settings' texts, which the signed-in stack's titles read, are put in the cache up front.
 // eslint-disable-next-line no-restricted-imports
 import { createProTranslationsQuery } from '@domains/pro/settings/translations/pro-settings';
@@ -120,8 +120,16 @@ const renderTabs = async ({ textsLoaded = true } = {}) => {
   const store = createStore();
   store.set(mockAuthorizationTypeAtom, 'authorized');
   client.setQueryData(createProTranslationsQuery('en-GB').queryKey, proSettingsTexts);
+  const labelsQueryKey = createNavigationUiTranslationsQuery('en-GB').queryKey;
+  // Held labels stay loading until the test lets them arrive.
+  let releaseLabels = () => undefined as void;
   if (textsLoaded) {
-    client.setQueryData(createNavigationUiTranslationsQuery('en-GB').queryKey, navigationUiTexts);
+    client.setQueryData(labelsQueryKey, navigationUiTexts);
+  } else {
+    const held = new Promise<typeof navigationUiTexts>((resolve) => {
+      releaseLabels = () => resolve(navigationUiTexts);
+    });
+    void client.prefetchQuery({ queryKey: labelsQueryKey, queryFn: () => held });
   }
   render(
     <AppTestProviders store={store} client={client}>
@@ -134,6 +142,7 @@ const renderTabs = async ({ textsLoaded = true } = {}) => {
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
   // The signed-in stack draws once its code has loaded: its tab bar's buttons show then.
   await waitFor(() => expect(screen.queryAllByRole('button')).not.toHaveLength(0));
+  return { releaseLabels };
 };
 
 const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
@@ -168,10 +177,11 @@ describe('BottomTabNavigator', () => {
   });
 
   it('shows the icons at once and a shimmer in place of each label still loading', async () => {
-    await renderTabs({ textsLoaded: false });
+    const { releaseLabels } = await renderTabs({ textsLoaded: false });
     expect(screen.getAllByTestId('TabBarLabelLoading')).toHaveLength(4);
     expect(screen.UNSAFE_getAllByType(Inbox24Filled)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(User24)).toHaveLength(1);
+    act(releaseLabels);
     expect(await screen.findByText('Settings')).toBeOnTheScreen();
   });
 
