@@ -194,6 +194,46 @@ module.exports = function directImports(api) {
   return {
     name: 'direct-imports',
     visitor: {
+      // `export { X } from '<index>'` takes X from its own module too: re-exported from the
+      // index, it would keep the whole index (and all it imports) in the bundle that holds it.
+      ExportNamedDeclaration(declarationPath, state) {
+        const { node } = declarationPath;
+        if (node.source == null || node.exportKind === 'type') return;
+        const filename = state.filename;
+        if (filename === undefined || !isInsideSources(filename)) return;
+        const fromDir = path.dirname(filename);
+        const indexFile = resolveSourceFile(node.source.value, fromDir);
+        if (indexFile === undefined || readReexports(api, indexFile) === undefined) return;
+
+        const kept = [];
+        const moved = new Map();
+        for (const specifier of node.specifiers) {
+          const definition =
+            specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+              ? findDefinition(api, indexFile, specifier.local.name ?? specifier.local.value)
+              : undefined;
+          if (
+            definition === undefined ||
+            definition.namespaceOf !== undefined ||
+            definition.file === indexFile
+          ) {
+            kept.push(specifier);
+            continue;
+          }
+          const source = specifierFor(definition.file, fromDir);
+          const specifiers = moved.get(source) ?? [];
+          specifiers.push(t.exportSpecifier(t.identifier(definition.name), specifier.exported));
+          moved.set(source, specifiers);
+        }
+        if (moved.size === 0) return;
+        const replacements = [...moved].map(([source, specifiers]) =>
+          t.exportNamedDeclaration(null, specifiers, t.stringLiteral(source)),
+        );
+        if (kept.length > 0) {
+          replacements.push(t.exportNamedDeclaration(null, kept, node.source));
+        }
+        declarationPath.replaceWithMultiple(replacements);
+      },
       ImportDeclaration(declarationPath, state) {
         const { node } = declarationPath;
         if (node.importKind === 'type') return;

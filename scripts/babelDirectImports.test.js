@@ -16,7 +16,7 @@ const importsOf = (code, file = 'libraries/user/country/Example.tsx') =>
     parserOpts: { plugins: ['typescript', 'jsx'] },
   })
     .code.split('\n')
-    .filter((line) => line.startsWith('import'));
+    .filter((line) => line.startsWith('import') || line.startsWith('export'));
 
 describe('imports from our index modules in the app bundles', () => {
   it.each([
@@ -59,6 +59,19 @@ describe('imports from our index modules in the app bundles', () => {
       'import { Text } from "../../design-system/typography/Text";',
       "import { type TextProps } from '@libraries/design-system';",
       "import { useFeature } from '@libraries/tracking/featureFlags';",
+    ]);
+  });
+
+  it('takes a member that a module re-exports from an index from its own module too', () => {
+    expect(
+      importsOf(
+        "export { Empty as HeaderRight, type Brand } from '@libraries/foundation';\n" +
+          "export { useState } from 'react';",
+      ),
+    ).toEqual([
+      'export { Empty as HeaderRight } from "../../foundation/view/Empty";',
+      "export { type Brand } from '@libraries/foundation';",
+      "export { useState } from 'react';",
     ]);
   });
 
