@@ -22,12 +22,15 @@ export const isBackendRequest = (url: string, pageOrigin?: string): boolean =>
 
 /**
  * Loads the stand-in in a chunk of its own; the backend's requests wait for it, the first screen
- * and the development server's chunks do not.
+ * and the development server's chunks do not. The page address's query, which may set the
+ * stand-in's controls, is read now: by the time the chunk has loaded, the app's router may have
+ * put another address in its place.
  */
 export const startStandInBackend = (): void => {
   if (!isStandInBackendOn()) return;
+  const search: string | undefined = globalThis.location?.search;
   const started = import('../dev-backend').then(({ startAppStandInBackend }) =>
-    startAppStandInBackend(),
+    startAppStandInBackend(search),
   );
   const pageOrigin: string | undefined = globalThis.location?.origin;
   holdRequestsUntil(started, (url) => isBackendRequest(url, pageOrigin));

@@ -8,7 +8,11 @@ import { createStandInHandlers } from './standInHandlers';
  * Starts the stand-in on the phone: msw replaces the engine's `fetch` and hands each request to
  * the handlers. The controls are reached from the debugger's console as `standIn`.
  */
-export const startStandInBackend = async (appHandlers: readonly RequestHandler[] = []) => {
+// The phone has no page address: its controls come from the console alone.
+export const startStandInBackend = async (
+  appHandlers: readonly RequestHandler[] = [],
+  _search?: string,
+) => {
   Object.assign(globalThis, { standIn: standInConsole });
   setupServer(...createStandInHandlers(appHandlers)).listen({ onUnhandledRequest: 'bypass' });
 };
