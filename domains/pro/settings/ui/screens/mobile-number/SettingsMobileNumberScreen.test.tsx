@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
-import { trackFormSubmitSuccess, trackTap } from '@libraries/tracking';
+import { trackFormSubmitFail, trackFormSubmitSuccess, trackTap } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -83,6 +83,36 @@ describe('the mobile number', () => {
     expect(await screen.findByText('Your mobile number has been changed')).toBeOnTheScreen();
   });
 
+  it('sends one code however quickly the button is pressed again', async () => {
+    server.answerByRoute({
+      [`GET ${api}/users/details`]: details,
+      [sendRoute]: { ...json(200, sent), delayMs: 100 },
+    });
+    renderSettingsScreen(<SettingsMobileNumberScreen />);
+    const button = await screen.findByText('Send code');
+
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Confirm your number')).toBeOnTheScreen();
+    await settle();
+
+    expect(bodiesOf('/send_verification_code')).toHaveLength(1);
+  });
+
+  it('keeps the number out of the event of a refused send', async () => {
+    await renderScreen({});
+    fireEvent.changeText(screen.getByDisplayValue(/7400/), '74001');
+    await press('Send code');
+
+    expect(bodiesOf('/send_verification_code')).toEqual([]);
+    expect(trackFormSubmitFail).toHaveBeenCalled();
+    expect(JSON.stringify(jest.mocked(trackFormSubmitFail).mock.calls)).not.toMatch(/74001/);
+  });
+
   it('says a number verified already under the field, without a sheet', async () => {
     await renderScreen({
       [sendRoute]: json(
@@ -114,7 +144,13 @@ describe('the mobile number', () => {
     renderSettingsScreen(<SettingsMobileNumberScreen />, { store });
     await screen.findByText('Confirm your number', {}, { timeout: 8000 });
 
-    await press('Send a new code');
+    const resend = screen.getByText('Send a new code');
+    await act(async () => {
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
 
     expect(bodiesOf('/send_verification_code')).toHaveLength(1);
     expect(trackTap).toHaveBeenCalledWith({ data: { itemName: 'pro-settings-resend-otp' } });

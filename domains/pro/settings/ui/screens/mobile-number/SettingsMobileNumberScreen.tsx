@@ -39,6 +39,7 @@ import { useRefreshUserDetails, useUserDetails } from '@libraries/user';
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
+import { useRef } from 'react';
 
 import { useAddToast } from '../../../hooks/useAddToast';
 import { useTranslate } from '../../../translations/pro-settings';
@@ -89,11 +90,19 @@ export const useSendVerificationCode = ({ countryCode, mobilePhoneNumber }: Shee
   const showError = useAddToast({ id: 'mobileNumber.editPhone.errors.generic', type: 'error' });
   const { countdown, start } = useRequestVerificationCodeCountdown({ mobilePhoneNumber });
   const { isPending, mutate } = useSendCode({ onError: showError });
+  // Set at once, so that a second press before the link turns busy sends nothing.
+  const sending = useRef(false);
   const sendVerificationCode = () => {
-    if (isPending) return;
+    if (sending.current) return;
+    sending.current = true;
     mutate(
       { countryCode, mobilePhoneNumber: withoutWhiteSpace(mobilePhoneNumber) },
-      { onSuccess: start },
+      {
+        onSuccess: start,
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
     );
     trackTap({ data: { itemName: 'pro-settings-resend-otp' } });
   };
@@ -257,20 +266,29 @@ export const usePhoneEditHandleSubmit = () => {
   const { start } = useRequestVerificationCodeCountdown({
     mobilePhoneNumber: mobilePhoneNumber ?? '',
   });
-  const { isPending, mutate } = useSendCode({
+  const { mutateAsync } = useSendCode({
     onSuccess: () => {
       start();
       open();
     },
     onError: showError,
   });
-  // A press while a request runs sends nothing more.
-  return (values: PhoneNumberFormValues) => {
-    if (isPending) return;
-    mutate({
-      countryCode: values.countryCode,
-      mobilePhoneNumber: withoutWhiteSpace(values.mobilePhoneNumber),
-    });
+  // A press while a request runs sends nothing more: the flag is set at once, before the screen
+  // draws again, and the form stays submitting (its button busy) until the answer.
+  const sending = useRef(false);
+  return async (values: PhoneNumberFormValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await mutateAsync({
+        countryCode: values.countryCode,
+        mobilePhoneNumber: withoutWhiteSpace(values.mobilePhoneNumber),
+      });
+    } catch {
+      // Said by the toast of the hook's own failure handler.
+    } finally {
+      sending.current = false;
+    }
   };
 };
 

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
-import { trackFormSubmitSuccess } from '@libraries/tracking';
+import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -97,6 +97,19 @@ describe('the profile info', () => {
       await waitFor(() => expect(screen.queryByText('News and offers')).toBeNull());
     },
   );
+
+  it('keeps the names and the e-mail out of the event of a refused save', async () => {
+    await renderScreen();
+    fireEvent.changeText(screen.getByLabelText('firstName'), 'Ann2');
+    fireEvent.changeText(screen.getByLabelText('email'), 'ann2@example');
+    await press('Save');
+
+    expect(sentBodies()).toEqual([]);
+    expect(trackFormSubmitFail).toHaveBeenCalled();
+    expect(JSON.stringify(jest.mocked(trackFormSubmitFail).mock.calls)).not.toMatch(
+      /Ann2|Dupont|ann2@example|claire/,
+    );
+  });
 
   it('shows the business name of a company and sends it', async () => {
     await renderScreen({ company_or_individual: 1 });
