@@ -19,6 +19,7 @@ export type { LocationInputSwitcherProps } from './LocationInputSwitcher';
 export type { AddressSuggestionValue, LocationInputValues } from './LocationInputValues';
 export { minimumSearchLength as minimumLocationSearchLength } from './minimumSearchLength';
 export { useAlgoliaLocationSuggestions } from './useAlgoliaLocationSuggestions';
+export { useAlgoliaServiceSuggestions } from './useAlgoliaServiceSuggestions';
 export { useHandleSelectChange } from './useHandleSelectChange';
 export type { AreaFieldName } from './useHandleSelectChange';
 export { useLocationDropdownTranslations } from './useLocationDropdownTranslations';

@@ -1,4 +1,8 @@
-import { FormTypeahead, type TypeaheadSuggestion } from '@libraries/design-system';
+import {
+  FormTypeahead,
+  useAlgoliaServiceSuggestions,
+  type TypeaheadSuggestion,
+} from '@libraries/design-system';
 import { useUserProfiles } from '@libraries/user';
 import * as E from 'fp-ts/Either';
 import { useState, type RefObject } from 'react';
@@ -8,7 +12,6 @@ import { useRelatedServices } from '../../../hooks/useRelatedServices';
 import { useTranslation, type ProSettingsTranslationId } from '../../../translations/pro-settings';
 import { AddNewServiceCTA } from './AddNewServiceCTA';
 import type { ServiceSuggestionValue } from './AddServiceFormValues';
-import { useAlgoliaServiceSuggestions } from './useAlgoliaServiceSuggestions';
 import { useHandleSuggestion } from './useHandleSuggestion';
 
 export type AddServiceTypeaheadProps = {

@@ -1,4 +1,4 @@
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/i18n';
 import { getServiceSuggestions } from '@libraries/location';
 import { useCallback } from 'react';
 
