@@ -61,6 +61,30 @@ describe('the location preferences', () => {
     expect(await screen.findByText('Your location has been saved')).toBeOnTheScreen();
   });
 
+  it('send one save however quickly the button is pressed again', async () => {
+    server.answerByRoute({
+      [`GET ${api}/users/details`]: detailsWith([address]),
+      [`GET ${api}/location/arealevel3/${munich.area_level3_id}/zipcode`]: json(200, munich),
+      [saveRoute]: { ...json(200, {}), delayMs: 100 },
+    });
+    const { router } = renderSettingsScreen(<SettingsLocationPreferencesScreen />);
+    await waitFor(() =>
+      expect(screen.getByDisplayValue(munich.zip_or_postal_code)).toBeOnTheScreen(),
+    );
+    const button = screen.getByText('Save');
+
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/settings'));
+    await settle();
+
+    expect(savedBodies()).toHaveLength(1);
+  });
+
   it('say so when the save fails, and stay', async () => {
     server.answerByRoute({
       [`GET ${api}/users/details`]: detailsWith([address]),

@@ -20,6 +20,7 @@ import {
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useRefreshUserDetails, useUserDetails } from '@libraries/user';
+import { useRef } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '../../../hooks/useAddToast';
@@ -86,15 +87,23 @@ export const useLocationPreferencesHandleSubmit = () => {
     type: 'success',
   });
   const showError = useAddToast({ id: 'locationPreferences.errors.generic', type: 'error' });
-  return ({ cityId = '', districtId, stateId = '' }: FormValues) =>
-    mutateAsync({ cityId, stateId, ...(districtId === undefined ? {} : { districtId }) }).then(
-      () => {
-        router.push(settingsPath);
-        refresh();
-        showSuccess();
-      },
-      showError,
-    );
+  // Set at once, before the busy button is drawn, so that a quick second press sends nothing.
+  const saving = useRef(false);
+  return async ({ cityId = '', districtId, stateId = '' }: FormValues) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await mutateAsync({ cityId, stateId, ...(districtId === undefined ? {} : { districtId }) });
+    } catch {
+      showError();
+      return;
+    } finally {
+      saving.current = false;
+    }
+    router.push(settingsPath);
+    refresh();
+    showSuccess();
+  };
 };
 
 const Content = () => {
