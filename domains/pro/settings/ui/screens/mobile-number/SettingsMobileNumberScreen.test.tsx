@@ -59,7 +59,7 @@ const renderScreen = async (routes: Record<string, ReturnType<typeof json>>) => 
 };
 
 describe('the mobile number', () => {
-  it('sends a code to the number without blanks, opens the sheet and verifies the code', async () => {
+  it('sends a code to the number without blanks, opens the sheet and verifies the code once', async () => {
     const { router } = await renderScreen({
       [sendRoute]: json(200, sent),
       [verifyRoute]: json(200, verified),
@@ -76,7 +76,13 @@ describe('the mobile number', () => {
     expect(JSON.stringify(jest.mocked(trackFormSubmitSuccess).mock.calls)).not.toMatch(/7400/);
 
     fireEvent.changeText(screen.getByPlaceholderText('6 digits'), '123456');
-    await press('Confirm');
+    const confirm = screen.getByText('Confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
 
     expect(bodiesOf('/verify_code')).toEqual([{ confirmation_code: '123456' }]);
     await waitFor(() => expect(router.push).toHaveBeenCalledWith('/settings'));

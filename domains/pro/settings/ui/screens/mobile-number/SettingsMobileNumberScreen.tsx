@@ -162,9 +162,19 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
     },
   });
   const formattedPhoneNumber = `\u200E${countryCode} ${mobilePhoneNumber}`.replace(/\s/g, '\u00A0');
-  const verify = ({ otp }: { otp: string | number }) => {
+  // Set at once, so that a second press before the busy button is drawn sends nothing.
+  const verifying = useRef(false);
+  const verify = async ({ otp }: { otp: string | number }) => {
+    if (verifying.current) return;
+    verifying.current = true;
     clearErrors();
-    return mutateAsync({ confirmationCode: String(otp) }).catch(() => undefined);
+    try {
+      await mutateAsync({ confirmationCode: String(otp) });
+    } catch {
+      // Said by the hook's own handlers.
+    } finally {
+      verifying.current = false;
+    }
   };
   return (
     <PageSheetLayout>
