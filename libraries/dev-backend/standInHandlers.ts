@@ -13,6 +13,7 @@ import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
+import { settingsTabHandlers } from './handlers/settingsTabHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
@@ -32,6 +33,7 @@ export const createStandInHandlers = (
   ...accountGatewayHandlers,
   ...userHandlers,
   ...settingsHandlers,
+  ...settingsTabHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...opportunityDetailsHandlers,

@@ -35,6 +35,7 @@ import {
   proSecurityScreeningMutations,
   usersQueries,
   changePassword,
+  reviewApp,
   updateUser,
 } from '@libraries/user/endpoints';
 import {
@@ -300,6 +301,7 @@ const settingsCalls: readonly Read[] = [
         context,
       ),
   ],
+  ['feedback on the app', () => reviewApp({ body: { customerReview: 'More filters' } }, context)],
 ];
 
 const decodes = async (send: () => TaskEither<unknown, unknown>) => {
