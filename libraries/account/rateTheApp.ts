@@ -3,6 +3,7 @@
 export { RateTheApp } from './ui/components/rate-the-app/RateTheApp';
 export type { RateTheAppProps } from './ui/components/rate-the-app/RateTheApp';
 export {
+  canYouRateOurAppActionSheetVisibilityStatusAtom,
   rateTheAppDisplayStatusAtom,
   rateTheAppDisplayStatusKey,
   useCanYouRateOurAppActionSheetActions,
