@@ -10,6 +10,7 @@ import { identityHandlers } from './handlers/identityHandlers';
 import { opportunityDetailsHandlers } from './handlers/opportunityDetailsHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
+import { proEngagementHandlers } from './handlers/proEngagementHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
@@ -42,6 +43,7 @@ export const createStandInHandlers = (
   ...proAccountHandlers,
   ...pushHandlers,
   ...paymentHandlers,
+  ...proEngagementHandlers,
   ...featureFlagHandlers,
   ...appHandlers,
   ...fallbackHandlers,
