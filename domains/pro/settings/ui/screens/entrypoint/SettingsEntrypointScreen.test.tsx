@@ -3,6 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { restoreWindowSize, setWindowSize } from '@libraries/design-system/testUtils';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackLog, trackModalView, trackTap } from '@libraries/tracking';
+import {
+  mockedJoinableProCampaign,
+  mockedJoinedProCampaign,
+  ProCampaigns,
+  type ProCampaign,
+} from '@libraries/pro-engagement';
+import { proCampaignsMetadataAtom } from '@libraries/pro-engagement/atoms';
 import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
@@ -59,14 +66,23 @@ afterEach(restoreWindowSize);
 const details = (user: Partial<typeof userDetailsMock.user> = {}) =>
   json(200, { ...userDetailsMock, user: { ...userDetailsMock.user, ...user } });
 
+const campaignsRoute = `GET ${server.context.apiBaseUrls.proEngagement}/users/4242/campaigns`;
+const campaignsAnswer = (campaigns: readonly ProCampaign[]) =>
+  json(200, ProCampaigns.encode([...campaigns]));
+
 const renderEntrypoint = async ({
   country = 'UK',
   user = {},
+  campaigns = campaignsAnswer([]),
 }: {
   readonly country?: 'UK' | 'TR' | 'DE';
   readonly user?: Partial<typeof userDetailsMock.user>;
+  readonly campaigns?: ReturnType<typeof json>;
 } = {}) => {
-  server.answerByRoute({ [`GET ${api}/users/details`]: details(user) });
+  server.answerByRoute({
+    [`GET ${api}/users/details`]: details(user),
+    [campaignsRoute]: campaigns,
+  });
   const view = renderSettingsScreen(<SettingsEntrypointScreen />, { country });
   await screen.findByText('Log out', {}, { timeout: 5000 });
   return view;
@@ -223,6 +239,73 @@ describe('the settings entry list', () => {
 
     await press('Cancel');
     await waitFor(() => expect(screen.queryByText('Call')).toBeNull());
+  });
+});
+
+describe('the campaigns entry of a Zembri pro', () => {
+  const joinable = mockedJoinableProCampaign;
+  const otherJoinable = { ...mockedJoinableProCampaign, name: 'Autumn Boost', uuid: 'c-2' };
+
+  it("opens the one campaign's page by its name, and sends its tap with the campaign", async () => {
+    const { router } = await renderEntrypoint({
+      country: 'TR',
+      campaigns: campaignsAnswer([joinable]),
+    });
+    expect(await screen.findByText('Summer Boost')).toBeOnTheScreen();
+    expect(screen.getByText('Pay 1000 TL, get 1500 TL')).toBeOnTheScreen();
+    // Its own line under it, one line between each two entries.
+    expect(screen.getAllByTestId('ItemSeparator')).toHaveLength(12);
+    await press('Summer Boost');
+    expect(router.push.mock.calls).toEqual([[`/settings/campaigns/${joinable.uuid}`]]);
+    expect(jest.mocked(trackTap).mock.calls).toEqual([
+      [
+        {
+          data: { itemName: 'pro-settings-campaign' },
+          context: [
+            expect.objectContaining({ data: { name: 'Summer Boost', uuid: joinable.uuid } }),
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('opens the campaigns list when there are several', async () => {
+    const { router } = await renderEntrypoint({
+      country: 'TR',
+      campaigns: campaignsAnswer([joinable, mockedJoinedProCampaign]),
+    });
+    await press('Campaigns');
+    expect(screen.getByText('Offers to get more jobs')).toBeOnTheScreen();
+    expect(router.push.mock.calls).toEqual([['/settings/campaigns']]);
+    expect(tapped()).toEqual(['pro-settings-campaigns']);
+  });
+
+  it('shows its badge until every campaign is joined or opened by this pro', async () => {
+    const { store } = await renderEntrypoint({
+      country: 'TR',
+      campaigns: campaignsAnswer([mockedJoinedProCampaign, otherJoinable]),
+    });
+    expect(await screen.findByText('New')).toBeOnTheScreen();
+    const seen = { notificationSheetSeen: false, pageSeen: true };
+    // Another user's visit on this device leaves the badge.
+    act(() => store.set(proCampaignsMetadataAtom, { '9999': { 'c-2': seen } }));
+    expect(screen.getByText('New')).toBeOnTheScreen();
+    act(() => store.set(proCampaignsMetadataAtom, { '4242': { 'c-2': seen } }));
+    await waitFor(() => expect(screen.queryByText('New')).toBeNull());
+  });
+
+  it.each([
+    ['an empty list', campaignsAnswer([]), []],
+    ['a failed list', json(500, {}), ['Failed to render campaign item in Settings entrypoint']],
+  ])('draws nothing, not even its line, for %s', async (_case, campaigns, logs) => {
+    await renderEntrypoint({ country: 'TR', campaigns });
+    const titles = shownTitles();
+    expect(titles.slice(4, 6)).toEqual(['Customer reviews', 'Promotional material']);
+    expect(screen.getAllByTestId('ItemSeparator')).toHaveLength(titles.length - 1);
+    // The request's own logger records the failed answer apart.
+    expect(loggedMessages().filter((message) => !message.startsWith('ResponseError'))).toEqual(
+      logs,
+    );
   });
 });
 

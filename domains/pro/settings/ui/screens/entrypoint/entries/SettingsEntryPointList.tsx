@@ -1,9 +1,11 @@
-import { Divider, Flex } from '@libraries/design-system';
+import { Flex } from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 import { Fragment, type ComponentType } from 'react';
 
+import { Campaigns } from './Campaigns';
 import { ContactItem } from './ContactItem';
+import { ItemSeparator } from './ItemSeparator';
 import {
   AccountSettingsItem,
   CustomerReviewItem,
@@ -37,22 +39,17 @@ export type EntryType =
 
 export type Entry = { readonly type: EntryType; readonly Component: ComponentType };
 
-/** The line between two entries. */
-export const ItemSeparator = () => (
-  <Flex px={24} testID="ItemSeparator">
-    <Divider />
-  </Flex>
-);
-
 const zembriOnly = (brand: string, entries: readonly Entry[]): readonly Entry[] =>
   brand === 'Zembri' ? entries : [];
 
 export const useBookNowItems = (): readonly Entry[] => {
+  const brand = useBrand();
   return [
     { type: 'MyProfileItemBookNow', Component: MyProfileItem.BookNow },
     { type: 'ServiceSettingsItem', Component: ServiceSettingsItem },
     { type: 'AccountSettingsItem', Component: AccountSettingsItem },
     { type: 'CustomerReviewItem', Component: CustomerReviewItem },
+    ...zembriOnly(brand, [{ type: 'Campaigns', Component: Campaigns }]),
     { type: 'RecommendTheAppItem', Component: RecommendTheAppItem },
     { type: 'RateTheAppItem', Component: RateTheAppItem },
     { type: 'SupportItem', Component: SupportItem },
@@ -70,7 +67,10 @@ export const useQuoteItems = (): readonly Entry[] => {
     { type: 'MyWalletItem', Component: MyWalletItem },
     { type: 'AccountSettingsItem', Component: AccountSettingsItem },
     { type: 'CustomerReviewItem', Component: CustomerReviewItem },
-    ...zembriOnly(brand, [{ type: 'PromotionalMaterialItem', Component: PromotionalMaterialItem }]),
+    ...zembriOnly(brand, [
+      { type: 'Campaigns', Component: Campaigns },
+      { type: 'PromotionalMaterialItem', Component: PromotionalMaterialItem },
+    ]),
     { type: 'RecommendTheAppItem', Component: RecommendTheAppItem },
     { type: 'RateTheAppItem', Component: RateTheAppItem },
     { type: 'SupportItem', Component: SupportItem },
