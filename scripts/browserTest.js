@@ -45,12 +45,12 @@ const brandTarget = 'lusvane';
 const firstScreenBudget = 356 * 1024;
 
 // The quote-model pro's tabs: the opportunities, quotes (its cards drawn from the stand-in
-// backend's quotes) and deals lists; the settings stand in until they land.
+// backend's quotes) and deals lists, and the settings' entry screen.
 const tabScreens = [
   '[data-testid="OpportunitiesListScreen"]',
   '[data-testid="QuotesListScreen"] [data-testid="QuoteCard"] >> nth=0',
   '[data-testid="DealsListScreen"]',
-  '[data-testid="Settings.Placeholder"]',
+  '[data-testid="SettingsEntrypointScreen"]',
 ];
 const opportunityCard = '[data-testid="OpportunityCard"]';
 const [opportunitiesTab] = tabScreens;

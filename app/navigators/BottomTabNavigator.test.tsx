@@ -88,12 +88,11 @@ jest.mock('@libraries/account', () => ({
       .requireActual('react')
       .createElement(jest.requireActual('react-native').Text, null, 'terms flow'),
 }));
-jest.mock('../placeholders/settingsPlaceholders', () => {
+jest.mock('@domains/pro/settings/settingsTabNavigator', () => {
   const { Text: ReactNativeText } = jest.requireActual('react-native');
   const { useProvidedTabBarHeight } = jest.requireActual('@libraries/design-system');
   const { createElement } = jest.requireActual('react');
   return {
-    ...jest.requireActual('../placeholders/settingsPlaceholders'),
     SettingsStackNavigator: () =>
       createElement(ReactNativeText, null, `settings above a bar of ${useProvidedTabBarHeight()}`),
   };

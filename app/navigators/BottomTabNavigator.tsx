@@ -6,6 +6,7 @@ import {
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
 import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
 import { useUnreadQuotesCount } from '@domains/pro/quotes/quotesListIndex';
+import { SettingsStackNavigator } from '@domains/pro/settings/settingsTabNavigator';
 import { TabBarHeightProvider } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
@@ -18,7 +19,6 @@ import {
 import { useIsFocused, type NavigatorScreenParams } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { SettingsStackNavigator } from '../placeholders/settingsPlaceholders';
 import {
   AppointmentsTabBarIcon,
   AppointmentsTabBarLabel,

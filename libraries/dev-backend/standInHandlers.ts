@@ -10,9 +10,11 @@ import { identityHandlers } from './handlers/identityHandlers';
 import { opportunityDetailsHandlers } from './handlers/opportunityDetailsHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
+import { proEngagementHandlers } from './handlers/proEngagementHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
+import { settingsTabHandlers } from './handlers/settingsTabHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
@@ -32,6 +34,7 @@ export const createStandInHandlers = (
   ...accountGatewayHandlers,
   ...userHandlers,
   ...settingsHandlers,
+  ...settingsTabHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...opportunityDetailsHandlers,
@@ -40,6 +43,7 @@ export const createStandInHandlers = (
   ...proAccountHandlers,
   ...pushHandlers,
   ...paymentHandlers,
+  ...proEngagementHandlers,
   ...featureFlagHandlers,
   ...appHandlers,
   ...fallbackHandlers,

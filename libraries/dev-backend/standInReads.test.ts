@@ -12,7 +12,7 @@ import {
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
-import { assignPhoneNumber } from '@libraries/pro-engagement';
+import { assignPhoneNumber, queries as proEngagementQueries } from '@libraries/pro-engagement';
 import {
   bankAccountQueries,
   billingAddressQueries,
@@ -35,6 +35,7 @@ import {
   proSecurityScreeningMutations,
   usersQueries,
   changePassword,
+  reviewApp,
   updateUser,
 } from '@libraries/user/endpoints';
 import {
@@ -193,6 +194,7 @@ const readsOfTheQuoteModelPro: readonly Read[] = [
   ['one deal', () => dealsQueries.pro.deal(2993184, context).queryFn({})],
   ["a quote's chat login", () => chatQuotesQueries.chatLogin(28821479, context).queryFn()],
   ["a job's masked number", () => assignPhoneNumber(20039339, context)],
+  ['the campaigns', () => proEngagementQueries.getProCampaigns('4242', context).queryFn({})],
   ['a chat picture upload', () => upload({ body: new FormData() }, context)],
 ];
 
@@ -300,6 +302,7 @@ const settingsCalls: readonly Read[] = [
         context,
       ),
   ],
+  ['feedback on the app', () => reviewApp({ body: { customerReview: 'More filters' } }, context)],
 ];
 
 const decodes = async (send: () => TaskEither<unknown, unknown>) => {

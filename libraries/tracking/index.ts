@@ -81,6 +81,7 @@ export {
   getAppStoreDownloadLinkByCountry,
   getCookieDomainName,
   getRecommendAppAdjustLink,
+  getRecommendAppAdjustLinkOn,
 } from './attribution/attributionLinks';
 export { cleanupAdjustTracker } from './attribution/cleanupAdjustTracker';
 export { getJobRequestedAdjustEvent } from './attribution/getJobRequestedAdjustEvent';

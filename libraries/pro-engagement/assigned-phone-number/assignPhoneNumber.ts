@@ -34,11 +34,14 @@ export const assignPhoneNumber = (jobId: number, context: QueryContext) =>
     ),
   );
 
+/** The library's writes: asking for a number is sent anew at every call, never cached. */
+export const mutations = { assignPhoneNumber };
+
 /** Asks for the masked number of a job, anew on every run. */
 export const useAssignPhoneNumber = () => {
   const context = useQueryContext();
   return useMutation({
-    mutationFn: (jobId: number) => assignPhoneNumber(jobId, context),
+    mutationFn: (jobId: number) => mutations.assignPhoneNumber(jobId, context),
     throwOnError: false,
   });
 };

@@ -17,6 +17,8 @@ import type proSecurityScreening from './tables/pro-security-screening/en-GB.jso
 import { proSecurityScreeningTables } from './tables/pro-security-screening/proSecurityScreeningTables';
 import type loginPhoneNumberForm from './tables/login-phone-number-form/en-GB.json';
 import { loginPhoneNumberFormTables } from './tables/login-phone-number-form/loginPhoneNumberFormTables';
+import type rateTheApp from './tables/rate-the-app/en-GB.json';
+import { rateTheAppTables } from './tables/rate-the-app/rateTheAppTables';
 import type reactivationFlow from './tables/reactivation-flow/en-GB.json';
 import { reactivationFlowTables } from './tables/reactivation-flow/reactivationFlowTables';
 import type termsAndConditionsFlow from './tables/terms-and-conditions-flow/en-GB.json';
@@ -33,7 +35,8 @@ export type AccountTranslationId = TranslationIdOf<
     typeof loginEmailForm &
     typeof loginPhoneNumberForm &
     typeof cancellationActivitiesSheet &
-    typeof proSecurityScreening
+    typeof proSecurityScreening &
+    typeof rateTheApp
 >;
 
 // The texts are kept by area, one table per locale in each (the three German locales sharing
@@ -49,6 +52,7 @@ const fetchTranslations = createTranslationsLoader(
     loginPhoneNumberFormTables,
     cancellationActivitiesSheetTables,
     proSecurityScreeningTables,
+    rateTheAppTables,
   ]),
 );
 

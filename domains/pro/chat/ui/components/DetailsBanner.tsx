@@ -1,6 +1,6 @@
 import { Button, Divider, Flex, MaxWidth720px, Text } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
-import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement';
+import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement/sheets';
 import { getProQuoteContext, trackTap } from '@libraries/tracking';
 import { useState } from 'react';
 import { View } from 'react-native';

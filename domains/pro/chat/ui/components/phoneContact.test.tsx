@@ -4,7 +4,7 @@ import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libra
 import { openExternalUrl } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
-import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement';
+import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement/sheets';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';

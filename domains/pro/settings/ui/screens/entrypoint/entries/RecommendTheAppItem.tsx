@@ -1,0 +1,41 @@
+import { useBrand } from '@libraries/foundation';
+import { useLocalization } from '@libraries/i18n';
+import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { Share16 } from '@libraries/icons/glyphs/Share16';
+import { trackLog, trackTap } from '@libraries/tracking';
+
+import { useAddToast } from '../../../../hooks/useAddToast';
+import { useTranslate } from '../../../../translations/pro-settings';
+import { SectionItemButton } from '../../../components/SectionItemButton';
+import { getRecommendAppLink } from './recommendAppLink';
+import { openShareSheet } from './shareSheet';
+
+/** Recommends the app through the share sheet, with the install link of the pro's country. */
+export const RecommendTheAppItem = () => {
+  const brand = useBrand();
+  const { country } = useLocalization();
+  const appLink = getRecommendAppLink(country);
+  if (appLink === null) throw new Error('Adjust link for recommend the app is not defined.');
+  const translate = useTranslate();
+  const shareMessage = translate({ id: 'recommendApp.message', values: { appLink, brand } });
+  const showFailure = useAddToast({ id: 'recommendApp.errors.generic', type: 'error' });
+  return (
+    <SectionItemButton
+      MenuIcon={Share16}
+      RightIcon={RightChevron16}
+      title={translate({ id: 'entrypoint.recommendTheApp.title' })}
+      onPress={() => {
+        trackTap({ data: { itemName: 'pro-settings-recommend-app' } });
+        openShareSheet(shareMessage).catch((error: unknown) => {
+          showFailure();
+          trackLog({
+            message: 'Failed to show the share dialog to recommend the app.',
+            status: 'warn',
+            error,
+            context: { shareMessage },
+          });
+        });
+      }}
+    />
+  );
+};

@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+/**
+ * The one place that opens React Native's share sheet. Resolves once the sheet has shown,
+ * whatever the pro then does in it; rejects when it cannot be shown.
+ */
+export const openShareSheet = async (message: string): Promise<void> => {
+  await Share.share({ message });
+};

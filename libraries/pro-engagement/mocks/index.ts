@@ -1,0 +1,6 @@
+export {
+  mockedAssignedPhoneNumber,
+  mockedJoinableProCampaign,
+  mockedJoinedProCampaign,
+  mockedProCampaigns,
+} from './proEngagementMocks';

@@ -1,0 +1,3 @@
+// The pro-engagement library's sheets: the masked-number explanation the chat mounts, and the
+// campaign offer the opportunities lists mount.
+export { AssignedPhoneNumberInfoSheet } from './ui/components/AssignedPhoneNumberInfoSheet/AssignedPhoneNumberInfoSheet';

@@ -1,0 +1,8 @@
+export {
+  assignedPhoneNumberInfoSheetOnCloseCallbackAtom,
+  assignedPhoneNumberInfoSheetOpeningStatusAtom,
+  closeAssignedPhoneNumberInfoSheetAtom,
+  openAssignedPhoneNumberInfoSheetAtom,
+} from './assignedPhoneNumberInfoSheetAtoms';
+export { hideAssignedPhoneNumberInfoForUsersAtom } from './hideAssignedPhoneNumberInfoForUsersAtom';
+export { proCampaignsMetadataAtom } from './proCampaignsMetadataAtom';
