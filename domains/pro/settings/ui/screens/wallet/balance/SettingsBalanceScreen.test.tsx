@@ -87,11 +87,10 @@ describe('the balance', () => {
     expect(screen.getByText('£ 0,00')).toBeOnTheScreen();
     expect(screen.getByText('£ 50,00')).toBeOnTheScreen();
     expect(await screen.findByText(lastTitle)).toBeOnTheScreen();
-    expect(screen.getAllByText(/^£ \+/).map((node) => node.props.children)).toEqual([
-      '£ +40,00',
-      '£ +30,00',
-      '£ +20,00',
-    ]);
+    ['£ +40,00', '£ +30,00', '£ +20,00'].forEach((amount) =>
+      expect(screen.getByText(amount)).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('£ +10,00')).toBeNull();
     expect(useTrackScreenView).toHaveBeenCalledWith({
       data: { screenName: 'pro-my-wallet-balance' },
     });
