@@ -64,6 +64,19 @@ jest.mock(
   '@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen',
   () => jest.requireActual('../testing/detailsScreenStandIns').quoteOpportunityDetailsScreen,
 );
+// The wallet screens stand in by name: their own tests render them against a fake server.
+jest.mock(
+  '@domains/pro/settings/addMoneyScreen',
+  () => jest.requireActual('../testing/walletScreenStandIns').walletAddMoneyScreen,
+);
+jest.mock(
+  '@domains/pro/settings/balanceScreen',
+  () => jest.requireActual('../testing/walletScreenStandIns').walletBalanceScreen,
+);
+jest.mock(
+  '@domains/pro/settings/billingAddressScreen',
+  () => jest.requireActual('../testing/walletScreenStandIns').walletBillingAddressScreen,
+);
 jest.mock('@libraries/account', () => ({
   ...jest.requireActual('@libraries/account'),
   AccountTermsAndConditionsFlowWithDataLoader: () => null,

@@ -58,18 +58,13 @@ import {
   useSettingsTransactionsHeaderTitle,
 } from '../placeholders/transactionsPlaceholders';
 import {
-  SettingsAddMoneyScreen,
-  SettingsBalanceScreen,
-  SettingsBillingAddressScreen,
-  SettingsPaymentDetailsScreen,
   SettingsPaymentPreferencesHeaderLeft,
-  SettingsPaymentPreferencesScreen,
   useSettingsAddMoneyHeaderTitle,
   useSettingsBalanceHeaderTitle,
   useSettingsBillingAddressHeaderTitle,
   useSettingsPaymentDetailsHeaderTitle,
   useSettingsPaymentPreferencesHeaderTitle,
-} from '../placeholders/walletPlaceholders';
+} from '@domains/pro/settings/walletHeaders';
 import {
   DataAndPrivacyHeaderLeft,
   HeaderBackButton,
@@ -159,6 +154,28 @@ const SettingsMobileNumberScreen = lazyScreen(() =>
 );
 const SettingsMyProfileScreen = lazyScreen(() =>
   import('@domains/pro/settings/myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+);
+// The wallet screens: add money and the billing address carry the card-payment client.
+const SettingsAddMoneyScreen = lazyScreen(() =>
+  import('@domains/pro/settings/addMoneyScreen').then((module) => module.SettingsAddMoneyScreen),
+);
+const SettingsBalanceScreen = lazyScreen(() =>
+  import('@domains/pro/settings/balanceScreen').then((module) => module.SettingsBalanceScreen),
+);
+const SettingsBillingAddressScreen = lazyScreen(() =>
+  import('@domains/pro/settings/billingAddressScreen').then(
+    (module) => module.SettingsBillingAddressScreen,
+  ),
+);
+const SettingsPaymentDetailsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/paymentDetailsScreen').then(
+    (module) => module.SettingsPaymentDetailsScreen,
+  ),
+);
+const SettingsPaymentPreferencesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/paymentPreferencesScreen').then(
+    (module) => module.SettingsPaymentPreferencesScreen,
+  ),
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
