@@ -1,6 +1,8 @@
 // The consumer book-now records, endpoints and query keys, with their samples.
 export * from './records/consumerJobCodecs';
 export { GroupId, Service } from './records/serviceCodecs';
+export * from './records/serviceQuestionCodecs';
+export * from './records/serviceRowCodecs';
 export { bookNowMutations, bookNowQueries } from './bookNowDataIndex';
 export {
   availableDates,
@@ -38,15 +40,22 @@ export type {
 export {
   getService,
   getServiceBusinessModel,
+  getServiceQuestions,
+  getServiceRows,
   mapGetAlgoliaServiceSuggestionsResponse,
   serviceEndpoint,
+  serviceQuestionsEndpoint,
+  serviceRowsEndpoint,
+  serviceRowsQueries,
   servicesQueries,
   suggestionsQueries,
 } from './serviceEndpoints';
-export type { ServiceSuggestionOption } from './serviceEndpoints';
-export { getClientOS } from './tracking/getClientOS';
-export { getConsumerDashboardContext } from './tracking/getConsumerDashboardContext';
-export { isJobInMoreThan24Hours } from './tracking/isJobInMoreThan24Hours';
+export type {
+  ServiceQuestion,
+  ServiceRowsArguments,
+  ServiceSuggestionOption,
+} from './serviceEndpoints';
+export * from './tracking';
 export {
   mockedAvailableDates,
   mockedCancelJob,
@@ -59,4 +68,7 @@ export {
   mockedRawService,
   mockedService,
   mockedServiceId,
+  mockedServiceQuestion,
+  mockedServiceQuestions,
+  mockedServiceRows,
 } from './mocks';

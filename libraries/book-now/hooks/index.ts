@@ -33,7 +33,15 @@ export {
   useJobReschedulingFlowSheetActions,
   useJobReshedulingFlowSheetData,
 } from './sheetHooks';
-export { useFetchService, usePopularServiceSuggestions, useService } from './serviceHooks';
+export {
+  useFetchService,
+  useGetLegacyRequestCreationUrl,
+  useGetRequestCreationUrl,
+  usePopularServiceSuggestions,
+  useService,
+  useServiceQuestions,
+  useServiceRows,
+} from './serviceHooks';
 export {
   addDefaultCallPreference,
   useCreateRequestForAuthenticatedUser,

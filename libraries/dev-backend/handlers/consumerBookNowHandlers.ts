@@ -7,6 +7,10 @@ import {
   mockedJobOneTime,
   mockedJobSegment,
   mockedOldJobDetails,
+  mockedRawService,
+  mockedServiceId,
+  mockedServiceQuestions,
+  mockedServiceRows,
   Job,
   type AvailableDates,
 } from '@libraries/book-now/api';
@@ -35,6 +39,22 @@ const upcomingFreeDates = (): AvailableDates => ({
     available_hours: index % 4 === 3 ? [] : [9, 11, 14, 16],
   })),
 });
+
+/**
+ * The catalogue as the customer's request creation reads it: the sample service and its
+ * questions, and the rows of related services. Tried before the sign-up's handlers, whose
+ * "/services/:serviceId" would take the rows' path for a service id; another service's read is
+ * left to them.
+ */
+export const consumerServiceHandlers = [
+  http.get(`${api}/services/service_rows`, () => json(mockedServiceRows)),
+  http.get(`${api}/services/:serviceId`, ({ params }) =>
+    numberParam(params.serviceId) === mockedServiceId ? json(mockedRawService) : undefined,
+  ),
+  http.get(`${api}/service_questions/:serviceId`, ({ params }) =>
+    numberParam(params.serviceId) === mockedServiceId ? json(mockedServiceQuestions) : notFound(),
+  ),
+];
 
 /**
  * The customer's side of book-now: the booked jobs, a past job, the cancellation and the
