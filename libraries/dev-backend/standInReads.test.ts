@@ -7,6 +7,7 @@ import {
   servicesQueries as consumerServicesQueries,
   mockedJobOneTime,
 } from '@libraries/book-now/api';
+import { quoteQueries as consumerQuoteQueries } from '@libraries/book-now/quotes-api';
 import { chatQueries, messagesQueries, upload } from '@libraries/chat';
 import {
   mutations as bookNowMutations,
@@ -373,6 +374,14 @@ const readsOfTheCustomer: readonly Read[] = [
         .queryFn({}),
   ],
   ['the booked jobs', () => consumerJobQueries.getJobs(context).queryFn({})],
+  [
+    "a job's quotes",
+    () => consumerQuoteQueries.jobQuoteQueries.getJobQuotes(40620832, context).queryFn({}),
+  ],
+  [
+    'the past jobs',
+    () => consumerQuoteQueries.jobQueries.getOldJobs({ pageSize: 10 }, context).queryFn({}),
+  ],
   ['one booked job', () => consumerJobQueries.getJob(bookedJobId, context).queryFn({})],
   ['a past job', () => consumerJobQueries.getOldJobDetails(19080473, context).queryFn({})],
   [

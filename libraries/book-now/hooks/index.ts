@@ -9,10 +9,12 @@ export {
   useCancellationFee,
   useCancellationReasons,
   useJob,
+  useJobQuotes,
   useJobs,
   useOldJobDetails,
   useReservationTracking,
 } from './jobQueryHooks';
+export type { JobQueryOptions } from './jobQueryHooks';
 export {
   useAvailableDates,
   useCancelRequest,

@@ -14,6 +14,7 @@ import {
   Job,
   type AvailableDates,
 } from '@libraries/book-now/api';
+import { JobQuotes, mockedJobQuotes, mockedOldJobs } from '@libraries/book-now/quotes-api/records';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
@@ -21,7 +22,7 @@ import { http, HttpResponse } from 'msw';
 import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 
-const { api, smartCalendar } = standInBaseUrls;
+const { api, imageService, quote, smartCalendar } = standInBaseUrls;
 
 // The customer's booked job, sent as the jobs service writes it.
 const rawJob = Job.encode(mockedJobOneTime);
@@ -66,6 +67,10 @@ export const consumerBookNowHandlers = [
     forSignedInUser(() => json([rawJob])),
   ),
   http.get(
+    `${api}/jobs/oldJobs`,
+    forSignedInUser(() => json(mockedOldJobs)),
+  ),
+  http.get(
     `${api}/jobs/oldJobDetail`,
     forSignedInUser(() => json(mockedOldJobDetails)),
   ),
@@ -99,5 +104,26 @@ export const consumerBookNowHandlers = [
   http.post(
     `${smartCalendar}/smart_calendar/available_dates`,
     forSignedInUser(() => json(upcomingFreeDates())),
+  ),
+  // The second consumer API: a job's quotes, the past jobs and its writes.
+  http.get(
+    `${api}/job_quotes`,
+    forSignedInUser(() => json(JobQuotes.encode(mockedJobQuotes))),
+  ),
+  http.post(
+    `${api}/job_deals`,
+    forSignedInUser(() => new HttpResponse(null, { status: 201 })),
+  ),
+  http.post(
+    `${api}/ratings`,
+    forSignedInUser(() => new HttpResponse(null, { status: 201 })),
+  ),
+  http.post(
+    `${imageService}/jobs/image`,
+    forSignedInUser(() => new HttpResponse(null, { status: 201 })),
+  ),
+  http.patch(
+    `${quote.base}/quotes/:quoteId/messages/:messageId`,
+    forSignedInUser(() => new HttpResponse(null, { status: 204 })),
   ),
 ];
