@@ -14,7 +14,7 @@ import {
   Job,
   type AvailableDates,
 } from '@libraries/book-now/api';
-import { JobQuotes, mockedJobQuotes, mockedOldJobs } from '@libraries/book-now/quotes-api/records';
+import { consumerQuotesApiRecords } from '@libraries/book-now/quotes-api';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
@@ -23,6 +23,7 @@ import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers'
 import { standInBaseUrls } from '../standInServices';
 
 const { api, imageService, quote, smartCalendar } = standInBaseUrls;
+const { JobQuotes, mockedJobQuotes, mockedOldJobs } = consumerQuotesApiRecords;
 
 // The customer's booked job, sent as the jobs service writes it.
 const rawJob = Job.encode(mockedJobOneTime);
