@@ -50,3 +50,29 @@ export {
 } from './useCreateRequestForAuthenticatedUser';
 export type { CreateRequestVariables } from './useCreateRequestForAuthenticatedUser';
 export { toJobRequestedAttributionEvent } from './jobRequestedMeasurements';
+export {
+  useCurrentQuestionAnswer,
+  useJobSegmentAnswers,
+  useLocationTypeaheadDefaultValue,
+  useRequestCreationFormAnswers,
+  useSelectAddressSuggestion,
+  useSelectZipcodeSuggestion,
+  useUserAnswers,
+} from './requestCreationAnswerHooks';
+export type {
+  AddressOption,
+  LocationQuestionTypeId,
+  UserAnswers,
+  ZipcodeOption,
+} from './requestCreationAnswerHooks';
+export {
+  useCreditCard,
+  usePriceAndTimeDetails,
+  useProgress,
+  useSetProgress,
+} from './requestCreationProgressHooks';
+export { useRequestCreationFormStateReset } from './useRequestCreationFormStateReset';
+export { useAsynchronousExitHandler } from './useAsynchronousExitHandler';
+export { useDisableUserInteractionsWhenSubmittingForm } from './useDisableUserInteractionsWhenSubmittingForm';
+export { useUserName } from './useUserName';
+export { useValidSelection } from './useValidSelection';
