@@ -57,6 +57,14 @@ export type {
 } from './serviceEndpoints';
 export * from './tracking';
 export {
+  codecs as cookieCodecs,
+  cookiesStorage,
+  createCookiesStorage,
+} from './cookies/cookiesStorage';
+export type { CookieName, CookieValue } from './cookies/cookiesStorage';
+export { createCookieJar } from './cookies/cookieJar';
+export type { CookieAttributes, CookieJar } from './cookies/cookieJar';
+export {
   mockedAvailableDates,
   mockedCancelJob,
   mockedCancellationFee,

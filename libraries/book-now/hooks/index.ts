@@ -76,3 +76,9 @@ export { useAsynchronousExitHandler } from './useAsynchronousExitHandler';
 export { useDisableUserInteractionsWhenSubmittingForm } from './useDisableUserInteractionsWhenSubmittingForm';
 export { useUserName } from './useUserName';
 export { useValidSelection } from './useValidSelection';
+export { useCreateRequestForNewConsumer } from './useCreateRequestForNewConsumer';
+export type {
+  CreateRequestForNewConsumerFailure,
+  CreateRequestForNewConsumerVariables,
+  NewConsumer,
+} from './useCreateRequestForNewConsumer';
