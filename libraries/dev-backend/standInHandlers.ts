@@ -3,7 +3,10 @@ import type { RequestHandler } from 'msw';
 import { accountGatewayHandlers } from './handlers/accountGatewayHandlers';
 import { bookNowHandlers } from './handlers/bookNowHandlers';
 import { chatHandlers } from './handlers/chatHandlers';
-import { consumerBookNowHandlers } from './handlers/consumerBookNowHandlers';
+import {
+  consumerBookNowHandlers,
+  consumerServiceHandlers,
+} from './handlers/consumerBookNowHandlers';
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
@@ -27,6 +30,8 @@ export const createStandInHandlers = (
   appHandlers: readonly RequestHandler[] = [],
 ): RequestHandler[] => [
   ...controlHandlers,
+  // Before the sign-up's: its service read would answer the path of the service rows.
+  ...consumerServiceHandlers,
   // Before the identity service's and the users' handlers: the new pro's first token and its
   // profiles are the sign-up's.
   ...signupHandlers,

@@ -2,8 +2,12 @@ import { quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
 import {
   jobQueries as consumerJobQueries,
   jobsMutations as consumerJobsMutations,
+  mockedServiceId as consumerServiceId,
+  serviceRowsQueries as consumerServiceRowsQueries,
+  servicesQueries as consumerServicesQueries,
   mockedJobOneTime,
 } from '@libraries/book-now/api';
+import { quoteQueries as consumerQuoteQueries } from '@libraries/book-now/quotes-api';
 import { chatQueries, messagesQueries, upload } from '@libraries/chat';
 import {
   mutations as bookNowMutations,
@@ -356,7 +360,31 @@ describe('the stand-in answers of the sign-up', () => {
 // The customer's side of book-now, as its sheets and the request creation read it.
 const bookedJobId = mockedJobOneTime.job_id;
 const readsOfTheCustomer: readonly Read[] = [
+  [
+    'a service of the catalogue',
+    () => consumerServicesQueries.getById(consumerServiceId, context).queryFn({}),
+  ],
+  [
+    "a service's questions",
+    () =>
+      consumerServicesQueries.getById(consumerServiceId, context)._ctx.getQuestions().queryFn({}),
+  ],
+  [
+    'the rows of related services',
+    () =>
+      consumerServiceRowsQueries
+        .getServiceRows({ appTypeId: 1, serviceId: consumerServiceId }, context)
+        .queryFn({}),
+  ],
   ['the booked jobs', () => consumerJobQueries.getJobs(context).queryFn({})],
+  [
+    "a job's quotes",
+    () => consumerQuoteQueries.jobQuoteQueries.getJobQuotes(40620832, context).queryFn({}),
+  ],
+  [
+    'the past jobs',
+    () => consumerQuoteQueries.jobQueries.getOldJobs({ pageSize: 10 }, context).queryFn({}),
+  ],
   ['one booked job', () => consumerJobQueries.getJob(bookedJobId, context).queryFn({})],
   ['a past job', () => consumerJobQueries.getOldJobDetails(19080473, context).queryFn({})],
   [

@@ -1,6 +1,8 @@
 // The consumer book-now records, endpoints and query keys, with their samples.
 export * from './records/consumerJobCodecs';
 export { GroupId, Service } from './records/serviceCodecs';
+export * from './records/serviceQuestionCodecs';
+export * from './records/serviceRowCodecs';
 export { bookNowMutations, bookNowQueries } from './bookNowDataIndex';
 export {
   availableDates,
@@ -38,15 +40,30 @@ export type {
 export {
   getService,
   getServiceBusinessModel,
+  getServiceQuestions,
+  getServiceRows,
   mapGetAlgoliaServiceSuggestionsResponse,
   serviceEndpoint,
+  serviceQuestionsEndpoint,
+  serviceRowsEndpoint,
+  serviceRowsQueries,
   servicesQueries,
   suggestionsQueries,
 } from './serviceEndpoints';
-export type { ServiceSuggestionOption } from './serviceEndpoints';
-export { getClientOS } from './tracking/getClientOS';
-export { getConsumerDashboardContext } from './tracking/getConsumerDashboardContext';
-export { isJobInMoreThan24Hours } from './tracking/isJobInMoreThan24Hours';
+export type {
+  ServiceQuestion,
+  ServiceRowsArguments,
+  ServiceSuggestionOption,
+} from './serviceEndpoints';
+export * from './tracking';
+export {
+  codecs as cookieCodecs,
+  cookiesStorage,
+  createCookiesStorage,
+} from './cookies/cookiesStorage';
+export type { CookieName, CookieValue } from './cookies/cookiesStorage';
+export { createCookieJar } from './cookies/cookieJar';
+export type { CookieAttributes, CookieJar } from './cookies/cookieJar';
 export {
   mockedAvailableDates,
   mockedCancelJob,
@@ -59,4 +76,7 @@ export {
   mockedRawService,
   mockedService,
   mockedServiceId,
+  mockedServiceQuestion,
+  mockedServiceQuestions,
+  mockedServiceRows,
 } from './mocks';

@@ -1,6 +1,6 @@
 import { withAuthorization } from '@libraries/auth';
 import type { CountryId } from '@libraries/foundation';
-import { fillPathParams } from '@libraries/foundation';
+import { addQueryParams, fillPathParams } from '@libraries/foundation';
 import {
   applyApiUrl,
   get,
@@ -8,6 +8,7 @@ import {
   withCountryId,
   withDecoder,
   withErrorLogger,
+  withMapper,
   withOptionalSignal,
 } from '@libraries/http';
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
@@ -16,12 +17,28 @@ import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
 
 import { Service } from './records/serviceCodecs';
+import {
+  UnknownQuestion,
+  UnboundServiceQuestions,
+  type UnboundServiceQuestion,
+} from './records/serviceQuestionCodecs';
+import { ServiceRows } from './records/serviceRowCodecs';
 
 export const serviceEndpoint = '/services/:serviceId';
+export const serviceQuestionsEndpoint = '/service_questions/:serviceId';
+export const serviceRowsEndpoint = '/services/service_rows';
+
+type QueryFunctionInput = { readonly signal?: AbortSignal };
+
+/** The questions of the kinds request creation knows how to ask. */
+export type ServiceQuestion = Exclude<UnboundServiceQuestion, UnknownQuestion>;
+
+const withoutUnknownQuestions = (questions: UnboundServiceQuestions): readonly ServiceQuestion[] =>
+  questions.filter((question): question is ServiceQuestion => !UnknownQuestion.is(question));
 
 export const getService =
   (serviceId: number, context: QueryContext) =>
-  ({ signal }: { readonly signal?: AbortSignal } = {}) =>
+  ({ signal }: QueryFunctionInput = {}) =>
     pipe(
       get,
       withAuthorization(context),
@@ -33,10 +50,62 @@ export const getService =
       applyApiUrl(context.apiBaseUrls.api, fillPathParams(serviceEndpoint, { serviceId })),
     );
 
+export const getServiceQuestions =
+  (serviceId: number, context: QueryContext) =>
+  ({ signal }: QueryFunctionInput = {}) =>
+    pipe(
+      get,
+      withAuthorization(context),
+      withDecoder(UnboundServiceQuestions),
+      withOptionalSignal(signal),
+      withCountryId(context.countryId),
+      withClientInfo,
+      withErrorLogger({ endpoint: serviceQuestionsEndpoint }),
+      withMapper(withoutUnknownQuestions),
+      applyApiUrl(context.apiBaseUrls.api, fillPathParams(serviceQuestionsEndpoint, { serviceId })),
+    );
+
+export type ServiceRowsArguments = { readonly appTypeId: number; readonly serviceId?: number };
+
+export const getServiceRows =
+  ({ appTypeId, serviceId }: ServiceRowsArguments, context: QueryContext) =>
+  ({ signal }: QueryFunctionInput = {}) =>
+    pipe(
+      get,
+      withAuthorization(context),
+      withDecoder(ServiceRows),
+      withOptionalSignal(signal),
+      withCountryId(context.countryId),
+      withClientInfo,
+      withErrorLogger({ endpoint: serviceRowsEndpoint }),
+      applyApiUrl(
+        context.apiBaseUrls.api,
+        addQueryParams({
+          app_type_id: String(appTypeId),
+          // No service (or 0) asks for the rows that stand alone.
+          ...(serviceId ? { service_id: String(serviceId) } : {}),
+        })(serviceRowsEndpoint),
+      ),
+    );
+
 export const servicesQueries = createQueryKeys('services', {
   getById: (serviceId: number, context: QueryContext) => ({
     queryKey: [serviceEndpoint, serviceId],
     queryFn: getService(serviceId, context),
+    contextQueries: {
+      getQuestions: () => ({
+        queryKey: [serviceQuestionsEndpoint, serviceId],
+        queryFn: getServiceQuestions(serviceId, context),
+      }),
+    },
+  }),
+});
+
+// The app type changes nothing of a service's rows: it is no part of the key.
+export const serviceRowsQueries = createQueryKeys('serviceRows', {
+  getServiceRows: (input: ServiceRowsArguments, context: QueryContext) => ({
+    queryKey: [serviceRowsEndpoint, input.serviceId],
+    queryFn: getServiceRows(input, context),
   }),
 });
 

@@ -9,6 +9,32 @@ export { JobReschedulingFlowSheet } from './JobReschedulingFlowSheet/JobReschedu
 export { PageSheetLayout } from './PageSheetLayout/PageSheetLayout';
 export type { PageSheetLayoutProps } from './PageSheetLayout/PageSheetLayout';
 export {
+  ErrorEmptyState,
+  RequestCreationErrorBoundaryFallback,
+} from './RequestCreation/ErrorStates';
+export type { RequestCreationErrorBoundaryFallbackProps } from './RequestCreation/ErrorStates';
+export { PriceAndTimeDetails } from './RequestCreation/PriceAndTimeDetails';
+export {
+  RequestCreationBackButton,
+  RequestCreationDisableUserInteractionsWhenSubmittingForm,
+  RequestCreationFormStateGuard,
+  RequestCreationWizardNavigation,
+} from './RequestCreation/RequestCreationWizardFrame';
+export { RequestCreationHeaderRight } from './RequestCreation/RequestCreationHeaderRight';
+export type { RequestCreationHeaderRightProps } from './RequestCreation/RequestCreationHeaderRight';
+export { RequestCreationPhoneSharedBanner } from './RequestCreation/RequestCreationPhoneSharedBanner';
+export {
+  RequestCreationTrackingContextProvider,
+  useRequestCreationTrackingContext,
+} from './RequestCreation/RequestCreationTrackingContext';
+export type { RequestCreationTrackingContextProviderProps } from './RequestCreation/RequestCreationTrackingContext';
+export { RequestCreationWizardNavigationTitle } from './RequestCreation/RequestCreationWizardNavigationTitle';
+export {
+  TrackingNavigationGlobalContextUpdatedProvider,
+  useSetTrackingNavigationGlobalContextUpdated,
+  useTrackingNavigationGlobalContextUpdated,
+} from './RequestCreation/TrackingNavigationGlobalContextUpdated';
+export {
   WeekdayCalendar,
   WeekdayCalendarBody,
   WeekdayCalendarError,

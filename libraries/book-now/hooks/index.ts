@@ -9,10 +9,12 @@ export {
   useCancellationFee,
   useCancellationReasons,
   useJob,
+  useJobQuotes,
   useJobs,
   useOldJobDetails,
   useReservationTracking,
 } from './jobQueryHooks';
+export type { JobQueryOptions } from './jobQueryHooks';
 export {
   useAvailableDates,
   useCancelRequest,
@@ -33,10 +35,50 @@ export {
   useJobReschedulingFlowSheetActions,
   useJobReshedulingFlowSheetData,
 } from './sheetHooks';
-export { useFetchService, usePopularServiceSuggestions, useService } from './serviceHooks';
+export {
+  useFetchService,
+  useGetLegacyRequestCreationUrl,
+  useGetRequestCreationUrl,
+  usePopularServiceSuggestions,
+  useService,
+  useServiceQuestions,
+  useServiceRows,
+} from './serviceHooks';
 export {
   addDefaultCallPreference,
   useCreateRequestForAuthenticatedUser,
 } from './useCreateRequestForAuthenticatedUser';
 export type { CreateRequestVariables } from './useCreateRequestForAuthenticatedUser';
 export { toJobRequestedAttributionEvent } from './jobRequestedMeasurements';
+export {
+  useCurrentQuestionAnswer,
+  useJobSegmentAnswers,
+  useLocationTypeaheadDefaultValue,
+  useRequestCreationFormAnswers,
+  useSelectAddressSuggestion,
+  useSelectZipcodeSuggestion,
+  useUserAnswers,
+} from './requestCreationAnswerHooks';
+export type {
+  AddressOption,
+  LocationQuestionTypeId,
+  UserAnswers,
+  ZipcodeOption,
+} from './requestCreationAnswerHooks';
+export {
+  useCreditCard,
+  usePriceAndTimeDetails,
+  useProgress,
+  useSetProgress,
+} from './requestCreationProgressHooks';
+export { useRequestCreationFormStateReset } from './useRequestCreationFormStateReset';
+export { useAsynchronousExitHandler } from './useAsynchronousExitHandler';
+export { useDisableUserInteractionsWhenSubmittingForm } from './useDisableUserInteractionsWhenSubmittingForm';
+export { useUserName } from './useUserName';
+export { useValidSelection } from './useValidSelection';
+export { useCreateRequestForNewConsumer } from './useCreateRequestForNewConsumer';
+export type {
+  CreateRequestForNewConsumerFailure,
+  CreateRequestForNewConsumerVariables,
+  NewConsumer,
+} from './useCreateRequestForNewConsumer';

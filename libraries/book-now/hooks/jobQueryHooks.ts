@@ -1,7 +1,8 @@
-import { useQuery } from '@libraries/query';
+import { useQuery, type RetryOption } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import { bookNowQueries } from '../api/bookNowDataIndex';
+import { quoteQueries } from '../quotes-api/consumerQuotesEndpoints';
 
 const { jobQueries } = bookNowQueries;
 
@@ -9,14 +10,32 @@ const { jobQueries } = bookNowQueries;
 // mount and focus to the screens that need fresh jobs (`useRefreshJobs`).
 const noRefetch = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
 
-export const useJobs = () => {
-  const context = useQueryContext();
-  return useQuery({ ...jobQueries.getJobs(context), ...noRefetch });
+/** What a screen may lay over a read of its jobs. */
+export type JobQueryOptions = {
+  readonly enabled?: boolean;
+  readonly refetchInterval?: number | false;
+  readonly retry?: RetryOption<unknown>;
+  readonly staleTime?: number;
 };
 
-export const useJob = (jobId: number) => {
+export const useJobs = (options: JobQueryOptions = {}) => {
   const context = useQueryContext();
-  return useQuery({ ...jobQueries.getJob(jobId, context), ...noRefetch });
+  return useQuery({ ...jobQueries.getJobs(context), ...noRefetch, ...options });
+};
+
+export const useJob = (jobId: number, options: JobQueryOptions = {}) => {
+  const context = useQueryContext();
+  return useQuery({ ...jobQueries.getJob(jobId, context), ...noRefetch, ...options });
+};
+
+/** The quotes that pros sent on a job. */
+export const useJobQuotes = (jobId: number, options: JobQueryOptions = {}) => {
+  const context = useQueryContext();
+  return useQuery({
+    ...quoteQueries.jobQuoteQueries.getJobQuotes(jobId, context),
+    ...noRefetch,
+    ...options,
+  });
 };
 
 export const useCancellationFee = (jobId: number) => {

@@ -8,6 +8,9 @@ import {
   type AdjustEventInput,
 } from '@libraries/tracking';
 
+import * as E from 'fp-ts/Either';
+
+import { cookiesStorage } from '../api/cookies/cookiesStorage';
 import type { CreateJob } from '../api/records/consumerJobCodecs';
 
 export type JobRequested = {
@@ -52,9 +55,17 @@ export const toJobRequestedAttributionEvent = ({
   };
 };
 
-/** What follows a created request: attribution, the tag manager and analytics. */
+/**
+ * What follows a created request: the cookies the marketplace's pages read, attribution, the tag
+ * manager and analytics. The cookies are written only where a page set the client's system;
+ * the app has no such page, so there it writes none.
+ */
 export const trackJobRequested = (jobRequested: JobRequested): void => {
   const { job_id, marketing_ltv_prediction } = jobRequested.answer;
+  if (E.isRight(cookiesStorage.get('clientOS'))) {
+    cookiesStorage.set('marketingLtvPrediction', marketing_ltv_prediction);
+    cookiesStorage.set('userHasBeenCreated', jobRequested.userHasBeenCreated);
+  }
   trackAdjustEvent(toJobRequestedAttributionEvent(jobRequested));
   pushToGtmDataLayer({
     event: 'Job Requested',

@@ -1,21 +1,27 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { authorizedUserTokenMock } from '@libraries/auth';
+import { authorizedUserTokenMock, readRefreshTokenFromStorage } from '@libraries/auth';
 import { Button, Text } from '@libraries/design-system';
 import { trackAdjustEvent, trackRequestCreateSuccess } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
 import { http, HttpResponse } from 'msw';
+import * as E from 'fp-ts/Either';
+import * as O from 'fp-ts/Option';
 import { useState } from 'react';
 
 import { mockedCreateJob, mockedRawService } from '../api';
+import { cookiesStorage } from '../api/cookies/cookiesStorage';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
 import { renderWithBookNowProviders, settle } from '../testing/renderWithBookNowProviders';
 import {
   addDefaultCallPreference,
   toJobRequestedAttributionEvent,
   useCreateRequestForAuthenticatedUser,
+  useCreateRequestForNewConsumer,
 } from './index';
+import { trackJobRequested } from './jobRequestedMeasurements';
+import type { CreateRequestForNewConsumerFailure } from './useCreateRequestForNewConsumer';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),
@@ -111,6 +117,119 @@ describe('sending the request of a signed-in customer', () => {
   });
 });
 
+// The last step of the wizard for a consumer without an account.
+const NewConsumerSummary = () => {
+  const [outcome, setOutcome] = useState('');
+  const { mutate } = useCreateRequestForNewConsumer({
+    onError: ({ type }: CreateRequestForNewConsumerFailure) => setOutcome(type),
+    onSuccess: ({ job_id }) => setOutcome(`Request ${job_id} sent`),
+  });
+  return (
+    <>
+      <Button
+        onPress={() =>
+          mutate({
+            controlJobsValues: [{ controlId: 112, value: '4+1' }],
+            serviceId: 28693,
+            user: {
+              callPreference: '0',
+              cityId: 438,
+              countryCode: '+44',
+              districtId: 40139,
+              email: 'new.customer@example.com',
+              firstName: 'Sam',
+              lastName: 'Taylor',
+              mobilePhoneNumber: '7400 123456',
+              promotionalContactsAllowed: false,
+              stateId: 34,
+            },
+          })
+        }
+      >
+        Send request
+      </Button>
+      <Text>{outcome}</Text>
+    </>
+  );
+};
+
+type NewConsumerAnswers = {
+  readonly user?: number;
+  readonly terms?: Record<string, unknown>;
+  readonly job?: number;
+};
+
+const newConsumerAnswers = ({
+  user = 201,
+  terms = { sign: false },
+  job = 200,
+}: NewConsumerAnswers) => [
+  http.post('*/users', () => HttpResponse.json({}, { status: user })),
+  http.post('*/oauth2/token', () =>
+    HttpResponse.json({
+      accessToken: authorizedUserTokenMock,
+      clientId: 'app.web.onboarding.customer',
+      expiresIn: 3600,
+      refreshToken: 'new-consumer-refresh',
+      tokenType: 'Bearer',
+    }),
+  ),
+  http.get('*/terms_and_conditions/public', () => HttpResponse.json(terms)),
+  http.post('*/terms_and_conditions/:id', () => new HttpResponse(null, { status: 204 })),
+  ...answers(() =>
+    job === 200 ? HttpResponse.json(mockedCreateJob) : HttpResponse.json({}, { status: job }),
+  ),
+];
+
+describe('sending the first request of a new customer', () => {
+  const sent = (method: string, path: RegExp) =>
+    service.received().filter((request) => request.method === method && path.test(request.path));
+
+  it.each<[string, NewConsumerAnswers, number]>([
+    ['a new account and terms to sign', { terms: { id: 4, sign: true, link: 'https://x/t' } }, 1],
+    ['an account that exists and terms signed before', { user: 409 }, 0],
+  ])(
+    'with %s, creates the job with the own call preference first and signs the customer in',
+    async (_case, answered, signed) => {
+      service.answerWith(newConsumerAnswers(answered));
+      renderWithBookNowProviders(<NewConsumerSummary />, { country: 'UK' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
+
+      expect(await screen.findByText('Request 1 sent')).toBeOnTheScreen();
+      expect(sent('POST', /\/terms_and_conditions\/4$/)).toHaveLength(signed);
+      expect(sent('POST', /\/jobs$/).map(({ body }) => body)).toEqual([
+        expect.objectContaining({
+          control_jobs_values: [
+            { control_id: 9000005, value: '0' },
+            { control_id: 112, value: '4+1' },
+          ],
+          sms_no: '7400 123456',
+          user_id: String(userDetailsMock.user.user_id),
+        }),
+      ]);
+      expect(trackAdjustEvent).toHaveBeenCalledWith(
+        expect.objectContaining({
+          partnerParameters: expect.objectContaining({ new_customer: 'acquired' }),
+        }),
+      );
+      expect(readRefreshTokenFromStorage()).toEqual(O.some('new-consumer-refresh'));
+    },
+  );
+
+  it.each<[string, NewConsumerAnswers, string]>([
+    ['the account cannot be made', { user: 500 }, 'FAILED_TO_CREATE_USER'],
+    ['the job cannot be created', { job: 500 }, 'FAILED_TO_CREATE_JOB'],
+  ])('when %s, tells why and keeps the customer signed out', async (_case, answered, type) => {
+    service.answerWith(newConsumerAnswers(answered));
+    renderWithBookNowProviders(<NewConsumerSummary />, { country: 'UK' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
+
+    expect(await screen.findByText(type)).toBeOnTheScreen();
+    expect(readRefreshTokenFromStorage()).toEqual(O.some('refresh'));
+    expect(trackAdjustEvent).not.toHaveBeenCalled();
+  });
+});
+
 describe('the attribution event of a created request', () => {
   it.each([
     ['TR', 'TRY'],
@@ -150,4 +269,20 @@ it('the default call preference ends the answers once', () => {
     { controlId: 95, value: '1' },
     { controlId: 9000005, value: '1' },
   ]);
+});
+
+describe('the cookies of a created request', () => {
+  const created = { job_id: 7, marketing_ltv_prediction: 0 };
+
+  it('are written only where a page named the client system', () => {
+    trackJobRequested({ answer: created, country: 'TR', serviceId: 191, userHasBeenCreated: true });
+    expect(E.isLeft(cookiesStorage.get('userHasBeenCreated'))).toBe(true);
+
+    cookiesStorage.set('clientOS', 'WEB');
+    trackJobRequested({ answer: created, country: 'TR', serviceId: 191, userHasBeenCreated: true });
+    expect(cookiesStorage.get('userHasBeenCreated')).toEqual(E.right(true));
+    // A prediction of 0 sends no revenue, but the cookie still holds it.
+    expect(cookiesStorage.get('marketingLtvPrediction')).toEqual(E.right(0));
+    cookiesStorage.remove('clientOS');
+  });
 });

@@ -4,7 +4,11 @@ import * as TE from 'fp-ts/TaskEither';
 
 import { suggestionsQueries } from '../api/serviceEndpoints';
 import { createBookNowWrapper } from '../testing/renderWithBookNowProviders';
-import { usePopularServiceSuggestions } from './index';
+import {
+  useGetLegacyRequestCreationUrl,
+  useGetRequestCreationUrl,
+  usePopularServiceSuggestions,
+} from './index';
 
 jest.mock('@libraries/location', () => ({
   ...jest.requireActual<object>('@libraries/location'),
@@ -32,4 +36,37 @@ it("keeps each country's popular services apart", async () => {
 
   await waitFor(() => expect(result.current.map(({ label }) => label)).toEqual(['Floor fitting']));
   expect(getServiceSuggestions).toHaveBeenCalledWith({ countryId: 3, text: '' });
+});
+
+describe('the request-creation addresses', () => {
+  it.each<[string, string | undefined, string]>([
+    ['no origin', '', '/request-creation/book-now/services/5/steps/1'],
+    [
+      'an origin',
+      '/jobs?tab=open',
+      `/request-creation/book-now/services/5/steps/1?originUrl=${encodeURIComponent('/jobs?tab=open')}`,
+    ],
+  ])('the book-now path with %s', async (_case, originUrl, path) => {
+    const { Wrapper } = createBookNowWrapper({ country: 'TR' });
+    const { result } = renderHook(() => useGetRequestCreationUrl(originUrl), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect(result.current({ serviceBusinessModel: 2, serviceId: 5 })).toContain(path);
+  });
+
+  it("the older page takes the caller's return address over the hook's", async () => {
+    const { Wrapper } = createBookNowWrapper({ country: 'UK' });
+    const { result } = renderHook(() => useGetLegacyRequestCreationUrl('/from-the-hook'), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    const url = new URL(
+      result.current({ redirectUrl: '/mine', serviceId: 42, serviceSlug: 'house cleaning' }),
+    );
+    expect(url.pathname).toBe('/createRequest');
+    expect([...url.searchParams.entries()]).toEqual([
+      ['serviceId', '42'],
+      ['redirectUrl', '/mine'],
+      ['serviceName', 'house cleaning'],
+    ]);
+  });
 });

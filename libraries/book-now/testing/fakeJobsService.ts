@@ -8,8 +8,19 @@ export type ReceivedRequest = {
   readonly body: unknown;
 };
 
+// A multipart form is kept as its text.
+const readBody = (text: string): unknown => {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+};
+
 export const setUpFakeJobsService = () => {
   const received: ReceivedRequest[] = [];
+  const requests: Request[] = [];
   let handlers: readonly RequestHandler[] = [];
   const platformFetch = globalThis.fetch;
   beforeAll(() => {
@@ -19,8 +30,9 @@ export const setUpFakeJobsService = () => {
       received.push({
         method: request.method,
         path: new URL(request.url).pathname,
-        body: text === '' ? undefined : (JSON.parse(text) as unknown),
+        body: readBody(text),
       });
+      requests.push(request.clone());
       return (
         (await getResponse([...handlers], request)) ??
         Promise.reject(new TypeError(`No answer for ${request.method} ${request.url}`))
@@ -32,6 +44,7 @@ export const setUpFakeJobsService = () => {
   });
   beforeEach(() => {
     received.length = 0;
+    requests.length = 0;
   });
   return {
     /** The handlers that answer from now on. */
@@ -39,5 +52,7 @@ export const setUpFakeJobsService = () => {
       handlers = next;
     },
     received: (): readonly ReceivedRequest[] => received,
+    /** The requests themselves, for their addresses and headers. */
+    requests: (): readonly Request[] => requests,
   };
 };

@@ -7,9 +7,14 @@ import {
   mockedJobOneTime,
   mockedJobSegment,
   mockedOldJobDetails,
+  mockedRawService,
+  mockedServiceId,
+  mockedServiceQuestions,
+  mockedServiceRows,
   Job,
   type AvailableDates,
 } from '@libraries/book-now/api';
+import { consumerQuotesApiRecords } from '@libraries/book-now/quotes-api';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
@@ -17,7 +22,8 @@ import { http, HttpResponse } from 'msw';
 import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 
-const { api, smartCalendar } = standInBaseUrls;
+const { api, imageService, quote, smartCalendar } = standInBaseUrls;
+const { JobQuotes, mockedJobQuotes, mockedOldJobs } = consumerQuotesApiRecords;
 
 // The customer's booked job, sent as the jobs service writes it.
 const rawJob = Job.encode(mockedJobOneTime);
@@ -37,6 +43,22 @@ const upcomingFreeDates = (): AvailableDates => ({
 });
 
 /**
+ * The catalogue as the customer's request creation reads it: the sample service and its
+ * questions, and the rows of related services. Tried before the sign-up's handlers, whose
+ * "/services/:serviceId" would take the rows' path for a service id; another service's read is
+ * left to them.
+ */
+export const consumerServiceHandlers = [
+  http.get(`${api}/services/service_rows`, () => json(mockedServiceRows)),
+  http.get(`${api}/services/:serviceId`, ({ params }) =>
+    numberParam(params.serviceId) === mockedServiceId ? json(mockedRawService) : undefined,
+  ),
+  http.get(`${api}/service_questions/:serviceId`, ({ params }) =>
+    numberParam(params.serviceId) === mockedServiceId ? json(mockedServiceQuestions) : notFound(),
+  ),
+];
+
+/**
  * The customer's side of book-now: the booked jobs, a past job, the cancellation and the
  * rescheduling of a job, job creation and its checks.
  */
@@ -44,6 +66,10 @@ export const consumerBookNowHandlers = [
   http.get(
     `${api}/jobs`,
     forSignedInUser(() => json([rawJob])),
+  ),
+  http.get(
+    `${api}/jobs/oldJobs`,
+    forSignedInUser(() => json(mockedOldJobs)),
   ),
   http.get(
     `${api}/jobs/oldJobDetail`,
@@ -79,5 +105,26 @@ export const consumerBookNowHandlers = [
   http.post(
     `${smartCalendar}/smart_calendar/available_dates`,
     forSignedInUser(() => json(upcomingFreeDates())),
+  ),
+  // The second consumer API: a job's quotes, the past jobs and its writes.
+  http.get(
+    `${api}/job_quotes`,
+    forSignedInUser(() => json(JobQuotes.encode(mockedJobQuotes))),
+  ),
+  http.post(
+    `${api}/job_deals`,
+    forSignedInUser(() => new HttpResponse(null, { status: 201 })),
+  ),
+  http.post(
+    `${api}/ratings`,
+    forSignedInUser(() => new HttpResponse(null, { status: 201 })),
+  ),
+  http.post(
+    `${imageService}/jobs/image`,
+    forSignedInUser(() => new HttpResponse(null, { status: 201 })),
+  ),
+  http.patch(
+    `${quote.base}/quotes/:quoteId/messages/:messageId`,
+    forSignedInUser(() => new HttpResponse(null, { status: 204 })),
   ),
 ];

@@ -1,4 +1,3 @@
-import { mockedJobSummary } from '@libraries/push-notifications/handler';
 import { http } from 'msw';
 
 import type { StandInAccount } from '../standInAccounts';
@@ -11,7 +10,7 @@ const { api, notification } = standInBaseUrls;
 const summaryFor = (account: StandInAccount, jobId: number) =>
   account.businessModel === 2
     ? { deal_id: 2993184, job_id: jobId, job_status_id: 4, quote_id: null }
-    : { ...mockedJobSummary, job_id: jobId };
+    : { deal_id: null, job_id: jobId, job_status_id: 3, quote_id: 28821479 };
 
 /**
  * Push notifications: the device's token is taken and dropped, receipts are taken, and a

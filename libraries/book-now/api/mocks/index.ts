@@ -11,3 +11,5 @@ export {
   mockedJobCancellationReasons,
 } from './cancellationMocks';
 export { mockedRawService, mockedService, mockedServiceId } from './serviceMocks';
+export { mockedServiceQuestion, mockedServiceQuestions } from './serviceQuestionMocks';
+export { mockedServiceRows } from './serviceRowMocks';

@@ -1,9 +1,9 @@
 import type { JobSummary } from '../JobSummary';
 
-/** A quote-model job with a quote received: its notification opens the quote's chat. */
+/** A reviewed job that had its quote and its deal: its notification opens no chat any more. */
 export const mockedJobSummary: JobSummary = {
-  deal_id: null,
-  job_id: 21573943,
-  job_status_id: 3,
-  quote_id: 28821479,
+  deal_id: 2953210,
+  job_id: 19610349,
+  job_status_id: 8,
+  quote_id: 28665845,
 };

@@ -1,0 +1,138 @@
+import { withAuthorization } from '@libraries/auth';
+import { ChatLogin } from '@libraries/chat';
+import { addQueryParams, fillPathParams } from '@libraries/foundation';
+import {
+  applyApiUrl,
+  get,
+  post,
+  withClientInfo,
+  withCountryId,
+  withDecoder,
+  withErrorLogger,
+  withOptionalSignal,
+} from '@libraries/http';
+import { createQueryKeys, mergeQueryKeys } from '@libraries/query';
+import type { QueryContext } from '@libraries/query/requestContext';
+import { pipe } from 'fp-ts/function';
+
+import {
+  cancellationReasonsEndpoint,
+  getCancellationReasons,
+  getJobs,
+  jobsEndpoint,
+  oldJobDetailsEndpoint,
+} from '../api/consumerJobEndpoints';
+import { JobQuotes } from '../api/records/consumerJobCodecs';
+import { OldJobDetails, OldJobsResponse } from './records/oldJobCodecs';
+
+type QueryFunctionInput = { readonly signal?: AbortSignal };
+
+export const chatLoginEndpoint = '/quotes/:quoteId/chat-login';
+export const jobQuotesEndpoint = '/job_quotes';
+export const oldJobsEndpoint = '/jobs/oldJobs';
+
+/** The token and channel of one quote's realtime chat. */
+export const chatLogin = (quoteId: number, context: QueryContext) =>
+  pipe(
+    post,
+    withAuthorization(context),
+    withDecoder(ChatLogin),
+    withCountryId(context.countryId),
+    withClientInfo,
+    withErrorLogger({ endpoint: chatLoginEndpoint }),
+    applyApiUrl(context.apiBaseUrls.quote.base, fillPathParams(chatLoginEndpoint, { quoteId })),
+  );
+
+/** The quotes that pros sent on one job. */
+export const getJobQuotes =
+  (jobId: number, context: QueryContext) =>
+  ({ signal }: QueryFunctionInput = {}) =>
+    pipe(
+      get,
+      withOptionalSignal(signal),
+      withAuthorization(context),
+      withDecoder(JobQuotes),
+      withCountryId(context.countryId),
+      withClientInfo,
+      withErrorLogger({ endpoint: jobQuotesEndpoint }),
+      applyApiUrl(
+        context.apiBaseUrls.api,
+        addQueryParams({ job_id: String(jobId) })(jobQuotesEndpoint),
+      ),
+    );
+
+export type OldJobsPaging = { readonly defaultPage?: number; readonly pageSize: number };
+
+/** One page of the past jobs, grouped by month. */
+export const getOldJobs =
+  ({ defaultPage = 1, pageSize }: OldJobsPaging, context: QueryContext) =>
+  ({ pageParam, signal }: QueryFunctionInput & { readonly pageParam?: unknown } = {}) =>
+    pipe(
+      get,
+      withOptionalSignal(signal),
+      withAuthorization(context),
+      withDecoder(OldJobsResponse),
+      withCountryId(context.countryId),
+      withClientInfo,
+      withErrorLogger({ endpoint: oldJobsEndpoint }),
+      applyApiUrl(
+        context.apiBaseUrls.api,
+        addQueryParams({
+          page_index: String(typeof pageParam === 'number' ? pageParam : defaultPage),
+          page_size: String(pageSize),
+        })(oldJobsEndpoint),
+      ),
+    );
+
+/** The details of a past job, as this API classifies them. */
+export const getOldJobDetails =
+  (jobId: number, context: QueryContext) =>
+  ({ signal }: QueryFunctionInput = {}) =>
+    pipe(
+      get,
+      withOptionalSignal(signal),
+      withAuthorization(context),
+      withDecoder(OldJobDetails),
+      withCountryId(context.countryId),
+      withClientInfo,
+      withErrorLogger({ endpoint: oldJobDetailsEndpoint }),
+      applyApiUrl(context.apiBaseUrls.api, addQueryParams({ id: jobId })(oldJobDetailsEndpoint)),
+    );
+
+// The families share their names, queries and keys with the consumer jobs API where both have
+// a query, so that both reach one cache entry. The pages of the past jobs are one infinite
+// query: neither the page nor its size is part of the key.
+const chatQueries = createQueryKeys('chatQueries', {
+  chatLogin: (quoteId: number, context: QueryContext) => ({
+    queryKey: [chatLoginEndpoint, quoteId],
+    queryFn: () => chatLogin(quoteId, context),
+  }),
+});
+
+const jobQuoteQueries = createQueryKeys('jobQuoteQueries', {
+  getJobQuotes: (jobId: number, context: QueryContext) => ({
+    queryKey: [jobQuotesEndpoint, jobId],
+    queryFn: getJobQuotes(jobId, context),
+  }),
+});
+
+const jobQueries = createQueryKeys('jobQueries', {
+  getCancellationReasons: (jobId: number, context: QueryContext) => ({
+    queryKey: [cancellationReasonsEndpoint, jobId],
+    queryFn: getCancellationReasons(jobId, context),
+  }),
+  getJobs: (context: QueryContext) => ({
+    queryKey: [jobsEndpoint],
+    queryFn: getJobs(context),
+  }),
+  getOldJobs: (paging: OldJobsPaging, context: QueryContext) => ({
+    queryKey: [oldJobsEndpoint],
+    queryFn: getOldJobs(paging, context),
+  }),
+  getOldJobDetails: (jobId: number, context: QueryContext) => ({
+    queryKey: [oldJobDetailsEndpoint, jobId],
+    queryFn: getOldJobDetails(jobId, context),
+  }),
+});
+
+export const quoteQueries = mergeQueryKeys(chatQueries, jobQueries, jobQuoteQueries);

@@ -1,0 +1,41 @@
+// The second consumer book-now API: a job's quotes, the chat login by quote, the past jobs, and
+// its writes. Its names repeat those of the consumer jobs API; each is read as a member of its
+// own entry. The app reads only the job quotes of it.
+export {
+  cancellationReasonsEndpoint,
+  getCancellationReasons,
+  getJobs,
+  jobsEndpoint,
+  oldJobDetailsEndpoint,
+} from '../api/consumerJobEndpoints';
+export {
+  chatLogin,
+  chatLoginEndpoint,
+  getJobQuotes,
+  getOldJobDetails,
+  getOldJobs,
+  jobQuotesEndpoint,
+  oldJobsEndpoint,
+  quoteQueries,
+} from './consumerQuotesEndpoints';
+export type { OldJobsPaging } from './consumerQuotesEndpoints';
+export {
+  cancelJob,
+  createJob,
+  jobsMutations,
+  markQuoteAsRead,
+  selectQuote,
+  submitRating,
+  uploadImage,
+  uploadImagesFromControlJobValues,
+} from './consumerQuotesMutations';
+export type {
+  CancelJobArguments,
+  CreateQuoteJobArguments,
+  MarkQuoteAsReadArguments,
+  UploadImageArguments,
+  UploadedImage,
+} from './consumerQuotesMutations';
+// The records and samples, read as members of their own scope: several share their names with
+// the consumer jobs API's.
+export * as consumerQuotesApiRecords from './records';

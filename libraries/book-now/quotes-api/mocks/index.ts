@@ -1,0 +1,10 @@
+export {
+  mockedCancellationReasons,
+  mockedCreateJob,
+  mockedJob,
+  mockedJobQuote,
+  mockedJobQuotes,
+  mockedJobs,
+  mockedRawCreateJob,
+} from './jobMocks';
+export { mockedOldJobDetails, mockedOldJobs } from './oldJobMocks';
