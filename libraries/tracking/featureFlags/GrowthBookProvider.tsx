@@ -96,29 +96,33 @@ export const FlagClientProvider = ({
 );
 
 /**
- * Draws nothing. Once the screens around it have drawn, and the frame after them, it loads and
- * starts the flag client, so that the flag client's code never delays the first screen; no
- * screen waits for the flags' start-up, whose wait is bounded.
+ * Draws nothing. Once the screens around it have drawn and are `ready` (their texts in; true
+ * unless given), and two frames after that, it loads and starts the flag client, so that the
+ * flag client's code never delays the first screen; no screen waits for the flags' start-up,
+ * whose wait is bounded.
  */
-export const InitializeGrowthBook = () => {
+export const InitializeGrowthBook = ({ ready = true }: { readonly ready?: boolean }) => {
   const source = useContext(FlagClientContext);
   if (source === null) {
     throw new Error('InitializeGrowthBook needs to be a descendent of GrowthBookProvider');
   }
   const { load } = source;
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        load().catch((error: unknown) =>
-          trackLog({ message: 'Failed to load the feature-flag client', status: 'error', error }),
-        );
-      }, 0);
+    if (!ready) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          load().catch((error: unknown) =>
+            trackLog({ message: 'Failed to load the feature-flag client', status: 'error', error }),
+          );
+        }, 0);
+      });
     });
+    let timer: ReturnType<typeof setTimeout> | undefined;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [load]);
+  }, [load, ready]);
   return null;
 };

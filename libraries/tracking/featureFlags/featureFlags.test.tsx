@@ -111,8 +111,8 @@ describe('the feature-flag start-up', () => {
     const { rerenderAsync } = await renderAsync(<App country="TR" />);
     expect(screen.getByText('screen')).toBeOnTheScreen();
     expect(init).not.toHaveBeenCalled();
-    // The frame after the screen's.
-    await act(() => jest.advanceTimersByTimeAsync(16));
+    // The frames after the screen's.
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(init).toHaveBeenCalledTimes(1);
     await act(async () => answer({ success: true, source: 'network' }));
     await rerenderAsync(<App country="DE" />);
@@ -141,7 +141,7 @@ describe('the feature-flag start-up', () => {
     });
 
     await renderAsync(<App country="TR" />);
-    await act(() => jest.advanceTimersByTimeAsync(16));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     await act(() => jest.advanceTimersByTimeAsync(startedAt + 2999 - jest.now()));
     expect(trackLog).not.toHaveBeenCalled();
     expect(growthBookClient.getAttributes()).not.toHaveProperty('countryCode');
@@ -155,6 +155,31 @@ describe('the feature-flag start-up', () => {
       status: 'error',
       error: new Error('No answer within 3000 ms'),
     });
+  });
+
+  it('waits for the screens around it to be ready before it loads the client', async () => {
+    useNullableUserId.mockReturnValue(null);
+    jest.useFakeTimers();
+    const init = jest.spyOn(growthBookClient, 'init').mockReturnValue(new Promise(() => undefined));
+    const WaitingApp = ({ ready }: { ready: boolean }) => (
+      <BrandProvider brand="Zembri">
+        <LocalizationProvider country="TR">
+          <GrowthBookProvider>
+            <Text>screen</Text>
+            <InitializeGrowthBook ready={ready} />
+          </GrowthBookProvider>
+        </LocalizationProvider>
+      </BrandProvider>
+    );
+
+    const { rerenderAsync } = await renderAsync(<WaitingApp ready={false} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(init).not.toHaveBeenCalled();
+    await rerenderAsync(<WaitingApp ready />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+
+    expect(init).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
   });
 
   it('lets a screen that reads a flag sooner load the client, without waiting for its start', async () => {
