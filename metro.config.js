@@ -4,6 +4,7 @@
 // another brand's configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyAnimatedListsRule } = require('./scripts/animatedListsRule');
 const { reexportFingerprint } = require('./scripts/babelDirectImports');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { applyModalPortalRule } = require('./scripts/modalPortalRule');
@@ -44,13 +45,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 // The development stand-in backend is left out of every build that does not use it; React
-// Native Web's modal window draws through a portal that holds up under StrictMode.
+// Native Web's modal window draws through a portal that holds up under StrictMode, and its
+// animated lists load on their first drawing.
 const buildEnvironments = readBuildEnvironments(process.env);
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   applyStandInRule(
     buildEnvironments,
-    applyModalPortalRule((resolveRequest ?? context.resolveRequest)(context, moduleName, platform)),
+    applyAnimatedListsRule(
+      applyModalPortalRule(
+        (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+      ),
+      context.originModulePath,
+    ),
     moduleName,
   );
 

@@ -7,7 +7,7 @@ import {
 } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, lazyScreen, useBrandSlug } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n';
+import { useLocalization, useTranslationsLoading } from '@libraries/i18n';
 import { OnboardingProvider } from '@libraries/onboarding';
 import {
   adjustTokens,
@@ -35,6 +35,11 @@ const ProPushNotificationHandler = withAssertAuthorized(null)(
       ),
     null,
   ),
+);
+
+// The flag client loads once the first screen's texts are in, after that screen has drawn.
+const InitializeFlagsAfterFirstScreen = () => (
+  <InitializeGrowthBook ready={!useTranslationsLoading()} />
 );
 
 /**
@@ -72,7 +77,7 @@ export const App = () => {
                       <TrackingGlobalContext />
                       {/* The flags arrive when they arrive: no screen waits for them. */}
                       <Suspense fallback={null}>
-                        <InitializeGrowthBook />
+                        <InitializeFlagsAfterFirstScreen />
                       </Suspense>
                     </OptionMenuProvider>
                   </WindowScrollProvider>

@@ -125,9 +125,9 @@ describe('AppEntrypoint', () => {
       .findAll({ queryKey: ['translations'] })
       .filter((query) => query.state.fetchStatus === 'fetching')
       .map((query) => query.queryKey[1]);
-    expect(loading).toEqual(
-      expect.arrayContaining(['stravon-ui', 'user-breaking-release', 'user-country']),
-    );
+    expect(loading).toEqual(expect.arrayContaining(['stravon-ui', 'user-country']));
+    // The forced-update sheet's texts load with the sheet, when an update is required.
+    expect(loading).not.toContain('user-breaking-release');
     expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
   });
 

@@ -6,8 +6,6 @@ import { useQueryClient } from '@libraries/query';
 import { createUserCountryTranslationsQuery } from '@libraries/user/country';
 import { useEffect, useState } from 'react';
 
-import { createUserTranslationsQuery as createBreakingReleaseTranslationsQuery } from './translations/user-breaking-release/userBreakingReleaseTranslations';
-
 /**
  * Starts loading the translation tables of the shell and of the country screen side by side,
  * while the font gate still holds the first screen back. Each would otherwise load only once its
@@ -18,7 +16,8 @@ export const FirstScreenTranslations = () => {
   const client = useQueryClient();
   const { locale: currentLocale } = useLocalization();
   const hasCountry = useCountry().country !== null;
-  // Those of the first screen only: later screens load their own tables as they draw.
+  // Those of the first screen only: later screens load their own tables as they draw, and the
+  // forced-update sheet, which draws only when an update is required, with it.
   const [{ locale, choosesCountry }] = useState({
     locale: currentLocale,
     choosesCountry: !hasCountry,
@@ -26,7 +25,6 @@ export const FirstScreenTranslations = () => {
   useEffect(() => {
     const queries = [
       createStravonUiTranslationsQuery(locale),
-      createBreakingReleaseTranslationsQuery(locale),
       ...(choosesCountry ? [createUserCountryTranslationsQuery(locale)] : []),
     ];
     for (const { queryKey, queryFn } of queries) {

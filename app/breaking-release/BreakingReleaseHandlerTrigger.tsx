@@ -1,36 +1,36 @@
-import { useActionSheetContext } from '@libraries/design-system';
-import { appVersion, reporter } from '@libraries/foundation';
+import { appVersion, lazyScreen, reporter } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { SimplifiedSemVer, semVerOrd, useBrandMinimumVersion } from '../remote-config';
 import { useBreakingReleaseHandlerContext } from './BreakingReleaseHandlerContext';
 
-/** Draws nothing: it opens the sheet when the installed version is below the brand's minimum. */
+// Drawn only when an update is required, which no ordinary start needs: it loads then.
+const BreakingReleaseSheet = lazyScreen(
+  () => import('./BreakingReleaseSheet').then((module) => module.BreakingReleaseSheet),
+  null,
+);
+
+/** Draws the sheet, open, once the installed version proves below the brand's minimum. */
 export const BreakingReleaseHandlerTrigger = () => {
   const { remoteConfigEndpoint } = useBreakingReleaseHandlerContext();
   const minimumVersion = useBrandMinimumVersion(remoteConfigEndpoint);
-  const { open } = useActionSheetContext();
+  const installedVersion = useMemo(() => SimplifiedSemVer.decode(appVersion), []);
 
   useEffect(() => {
-    const installedVersion = SimplifiedSemVer.decode(appVersion);
-    if (E.isLeft(installedVersion)) {
-      trackLog({
-        message: 'AppVersion does not have a correct format',
-        status: 'critical',
-        error: new Error(O.getOrElse(() => '')(reporter(installedVersion))),
-      });
-      return;
-    }
-    if (
-      O.isSome(minimumVersion) &&
-      semVerOrd.compare(minimumVersion.value, installedVersion.right) > 0
-    ) {
-      open();
-    }
-  }, [minimumVersion, open]);
+    if (E.isRight(installedVersion)) return;
+    trackLog({
+      message: 'AppVersion does not have a correct format',
+      status: 'critical',
+      error: new Error(O.getOrElse(() => '')(reporter(installedVersion))),
+    });
+  }, [installedVersion]);
 
-  return null;
+  const asksToUpdate =
+    E.isRight(installedVersion) &&
+    O.isSome(minimumVersion) &&
+    semVerOrd.compare(minimumVersion.value, installedVersion.right) > 0;
+  return asksToUpdate ? <BreakingReleaseSheet /> : null;
 };

@@ -168,7 +168,14 @@ beforeAll(() =>
   Promise.all([
     import('./AccountScreens'),
     import('./AuthenticatedStackNavigator'),
-    import('@domains/pro/settings/accountClosingScreens'),
+    import('@domains/pro/settings/deactivationPageInfoScreen'),
+    import('@domains/pro/settings/deactivationCheckIdentityScreen'),
+    import('@domains/pro/settings/deactivationCollectReasonScreen'),
+    import('@domains/pro/settings/deactivationSubmitRequestScreen'),
+    import('@domains/pro/settings/deletionPageInfoScreen'),
+    import('@domains/pro/settings/deletionCheckIdentityScreen'),
+    import('@domains/pro/settings/deletionCollectReasonScreen'),
+    import('@domains/pro/settings/deletionSubmitRequestScreen'),
     import('@domains/pro/settings/cancellationActivitiesSheet'),
   ]),
 );

@@ -92,31 +92,46 @@ const DealScreen = lazyScreen(() =>
 const QuoteScreen = lazyScreen(() =>
   import('@domains/pro/chat').then((module) => module.QuoteScreen),
 );
-// The eight steps of the account's closing flows share one chunk, loaded at the first of them.
-const loadAccountClosingScreens = () => import('@domains/pro/settings/accountClosingScreens');
+// Each step of the account's closing flows is a chunk of its own, loaded at its first showing.
 const DeactivationPageInfoScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeactivationPageInfoScreen),
+  import('@domains/pro/settings/deactivationPageInfoScreen').then(
+    (module) => module.DeactivationPageInfoScreen,
+  ),
 );
 const DeactivationCheckIdentityScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeactivationCheckIdentityScreen),
+  import('@domains/pro/settings/deactivationCheckIdentityScreen').then(
+    (module) => module.DeactivationCheckIdentityScreen,
+  ),
 );
 const DeactivationCollectReasonScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeactivationCollectReasonScreen),
+  import('@domains/pro/settings/deactivationCollectReasonScreen').then(
+    (module) => module.DeactivationCollectReasonScreen,
+  ),
 );
 const DeactivationSubmitRequestScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeactivationSubmitRequestScreen),
+  import('@domains/pro/settings/deactivationSubmitRequestScreen').then(
+    (module) => module.DeactivationSubmitRequestScreen,
+  ),
 );
 const DeletionPageInfoScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeletionPageInfoScreen),
+  import('@domains/pro/settings/deletionPageInfoScreen').then(
+    (module) => module.DeletionPageInfoScreen,
+  ),
 );
 const DeletionCheckIdentityScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeletionCheckIdentityScreen),
+  import('@domains/pro/settings/deletionCheckIdentityScreen').then(
+    (module) => module.DeletionCheckIdentityScreen,
+  ),
 );
 const DeletionCollectReasonScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeletionCollectReasonScreen),
+  import('@domains/pro/settings/deletionCollectReasonScreen').then(
+    (module) => module.DeletionCollectReasonScreen,
+  ),
 );
 const DeletionSubmitRequestScreen = lazyScreen(() =>
-  loadAccountClosingScreens().then((module) => module.DeletionSubmitRequestScreen),
+  import('@domains/pro/settings/deletionSubmitRequestScreen').then(
+    (module) => module.DeletionSubmitRequestScreen,
+  ),
 );
 // The settings screens, each loaded on its first showing.
 const SettingsAccountScreen = lazyScreen(() =>

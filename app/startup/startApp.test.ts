@@ -16,10 +16,6 @@ jest.mock('@libraries/tracking', () => ({
   configureLogTracker: jest.fn(() => mockSteps.push('configure the log tracker')),
   trackLog: jest.fn(),
 }));
-jest.mock('@libraries/tracking/featureFlags', () => ({
-  ...jest.requireActual('@libraries/tracking/featureFlags'),
-  configureGrowthBookCache: jest.fn(() => mockSteps.push('configure the feature-flag cache')),
-}));
 jest.mock('@libraries/push-notifications/background', () => ({
   ...jest.requireActual('@libraries/push-notifications/background'),
   registerToBackgroundPushNotifications: jest.fn(() =>
@@ -71,7 +67,6 @@ describe('the start-up of the app', () => {
       'configure the log tracker',
       'install the global error handler',
       'register the background push handler',
-      'configure the feature-flag cache',
       'register the root component "VavIzivozOvo"',
       'register the root component "main"',
     ]);

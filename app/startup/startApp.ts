@@ -1,6 +1,5 @@
 import { appName } from '@libraries/foundation';
 import { configureLogTracker, trackingConfiguration } from '@libraries/tracking';
-import { configureGrowthBookCache } from '@libraries/tracking/featureFlags';
 
 import { AppEntrypoint } from '../AppEntrypoint';
 import { keepLeftAndRightPhysical } from '@libraries/country';
@@ -20,7 +19,6 @@ export const startApp = (): void => {
   configureLogTracker({ ...trackingConfiguration.logService, applicationName: appName });
   setupGlobalErrorHandler();
   registerToBackgroundPushNotifications(getBackgroundState);
-  configureGrowthBookCache();
   startStandInBackend();
   registerRoot(() => {
     markRootCreated();

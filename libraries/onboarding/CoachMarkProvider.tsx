@@ -1,8 +1,17 @@
-import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyPreloadable, type PreloadableComponent } from '@libraries/design-system/utilities';
+import {
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { CoachMarkRegistryContext, CoachMarkTourContext } from './CoachMarkContext';
-import { CoachMarkOverlay } from './CoachMarkOverlay';
+import type { CoachMarkOverlayProps } from './CoachMarkOverlay';
 import type {
   CoachMarkRegistry,
   CoachMarkStopListener,
@@ -11,10 +20,19 @@ import type {
   StartCoachMarkTour,
 } from './CoachMarkTour';
 
+// The overlay draws only while a tour runs, which no first screen starts: its code loads once
+// a screen registers a step, so that it is there when the tour starts.
+const CoachMarkOverlay = lazyPreloadable<CoachMarkOverlayProps>(() =>
+  import('./CoachMarkOverlay').then((module) => ({ default: module.CoachMarkOverlay })),
+);
+
 export type CoachMarkProviderProps = {
   readonly children?: ReactNode;
-  /** Drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. */
-  readonly Tooltip: ComponentType;
+  /**
+   * Drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. One that loads on
+   * demand loads with the overlay.
+   */
+  readonly Tooltip: ComponentType | PreloadableComponent<object>;
   /** Drawn on the highlighted element. */
   readonly StepNumber: ComponentType<{ readonly currentStepNumber: number }>;
   readonly tooltipStyle?: StyleProp<ViewStyle>;
@@ -54,7 +72,14 @@ export const CoachMarkProvider = ({
 
   const registry = useMemo<CoachMarkRegistry>(
     () => ({
-      registerStep: (step) => setSteps((current) => new Map(current).set(step.name, step)),
+      registerStep: (step) => {
+        // A failed load is tried again when the overlay draws.
+        void Promise.all([
+          CoachMarkOverlay.preload(),
+          'preload' in Tooltip ? Tooltip.preload() : undefined,
+        ]).catch(() => undefined);
+        setSteps((current) => new Map(current).set(step.name, step));
+      },
       unregisterStep: (name) =>
         setSteps((current) => {
           const next = new Map(current);
@@ -62,7 +87,7 @@ export const CoachMarkProvider = ({
           return next;
         }),
     }),
-    [],
+    [Tooltip],
   );
 
   const registered = useMemo(() => [...steps.values()].sort(byOrder), [steps]);
@@ -145,15 +170,17 @@ export const CoachMarkProvider = ({
       <CoachMarkTourContext.Provider value={tour}>
         {children}
         {current === undefined ? null : (
-          <CoachMarkOverlay
-            key={current.name}
-            step={current}
-            stepNumber={currentIndex + 1}
-            Tooltip={Tooltip}
-            StepNumber={StepNumber}
-            tooltipStyle={tooltipStyle}
-            androidStatusBarVisible={androidStatusBarVisible}
-          />
+          <Suspense fallback={null}>
+            <CoachMarkOverlay
+              key={current.name}
+              step={current}
+              stepNumber={currentIndex + 1}
+              Tooltip={Tooltip}
+              StepNumber={StepNumber}
+              tooltipStyle={tooltipStyle}
+              androidStatusBarVisible={androidStatusBarVisible}
+            />
+          </Suspense>
         )}
       </CoachMarkTourContext.Provider>
     </CoachMarkRegistryContext.Provider>

@@ -1,6 +1,7 @@
 export {
   QueryClient,
   QueryClientProvider,
+  useIsFetching,
   useQueryClient,
   useQueryErrorResetBoundary,
 } from '@tanstack/react-query';

@@ -1,6 +1,6 @@
 // What the signed-in stack draws itself for the eight steps of the closing flows: back arrows,
 // titles and header parts. Small, so that it may sit in the navigator's chunk; the screens load
-// on demand from `accountClosingScreens`.
+// on demand, each from its own entry (`deactivationPageInfoScreen`, ...).
 export {
   DeactivationCheckIdentityHeader,
   DeactivationCheckIdentityHeaderLeft,

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+
+import { LazyOptionMenuSheet } from './LazyOptionMenuSheet';
 
 export type OptionMenuRequest = {
   /** Entry labels, in order. */
@@ -17,8 +19,13 @@ export type ShowOptionMenu = (
 export const OptionMenuContext = createContext<ShowOptionMenu | undefined>(undefined);
 OptionMenuContext.displayName = 'OptionMenuContext';
 
+/** The function that opens a menu; the menu's code starts loading when the caller draws. */
 export const useOptionMenu = (): ShowOptionMenu => {
   const show = useContext(OptionMenuContext);
+  // A failed load is tried again when the menu opens.
+  useEffect(() => {
+    LazyOptionMenuSheet.preload().catch(() => undefined);
+  }, []);
   if (show === undefined) {
     throw new Error(
       'The `useOptionMenu` hook must be called from a descendent of `OptionMenuProvider`.',

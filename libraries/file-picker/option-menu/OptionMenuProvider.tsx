@@ -1,25 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
-import { Pressable, Text } from '@libraries/design-system';
-import { Flex, SafeArea } from '@libraries/design-system/layout';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 
 import { OptionMenuContext, type OptionMenuRequest } from './OptionMenuContext';
+import { LazyOptionMenuSheet } from './LazyOptionMenuSheet';
 
 type OpenMenu = OptionMenuRequest & { readonly onSelect: (index: number) => void };
 
-const Entry = ({ label, onPress }: { readonly label: string; readonly onPress: () => void }) => (
-  <Pressable role="button" onPress={onPress}>
-    <Flex py={16} px={24} align="center">
-      <Text kind="bodyMMedium">{label}</Text>
-    </Flex>
-  </Pressable>
-);
-
-/**
- * The app's option menu: entries in a panel over the dimmed screen, the cancel entry apart at
- * the bottom. A tap on the dimmed area, or the back button, chooses cancel. The menu is its own
- * modal window, so it shows above modal sheets too.
- */
+/** The app's option menu (`OptionMenuSheet`), opened by `useOptionMenu`'s function. */
 export const OptionMenuProvider = ({ children }: { readonly children?: ReactNode }) => {
   const [menu, setMenu] = useState<OpenMenu | undefined>(undefined);
   const show = useCallback(
@@ -37,37 +23,9 @@ export const OptionMenuProvider = ({ children }: { readonly children?: ReactNode
     <OptionMenuContext.Provider value={show}>
       {children}
       {menu === undefined ? null : (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={() => choose(menu.cancelButtonIndex)}
-        >
-          <Flex grow={1} background="blackOverlay" justify="flex-end">
-            <Pressable
-              testID="OptionMenu.Backdrop"
-              style={{ flexGrow: 1 }}
-              onPress={() => choose(menu.cancelButtonIndex)}
-            />
-            <SafeArea edges={['bottom']} style={{ paddingHorizontal: 8, paddingBottom: 8 }}>
-              <Flex testID="OptionMenu" role="menu" background="white900" borderRadius={8}>
-                {menu.options.map((label, index) =>
-                  index === menu.cancelButtonIndex ? null : (
-                    <Entry key={`${index}-${label}`} label={label} onPress={() => choose(index)} />
-                  ),
-                )}
-              </Flex>
-              {menu.options[menu.cancelButtonIndex] === undefined ? null : (
-                <Flex style={{ marginTop: 8 }} background="white900" borderRadius={8}>
-                  <Entry
-                    label={menu.options[menu.cancelButtonIndex] ?? ''}
-                    onPress={() => choose(menu.cancelButtonIndex)}
-                  />
-                </Flex>
-              )}
-            </SafeArea>
-          </Flex>
-        </Modal>
+        <Suspense fallback={null}>
+          <LazyOptionMenuSheet menu={menu} choose={choose} />
+        </Suspense>
       )}
     </OptionMenuContext.Provider>
   );

@@ -21,6 +21,7 @@ export type {
   TranslationUtils,
 } from './createTranslationUtils';
 export { createTranslationsLoader } from './createTranslationsLoader';
+export { useTranslationsLoading } from './useTranslationsLoading';
 export type {
   FourteenTranslationsUnits,
   TranslationsUnit,

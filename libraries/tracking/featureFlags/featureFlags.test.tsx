@@ -4,9 +4,7 @@ import {
   getPolyfills,
   GrowthBook,
   type InitResponse,
-  GrowthBookProvider as FlagClientProvider,
   setPolyfills,
-  useFeatureIsOn,
 } from '@growthbook/growthbook-react';
 import { BrandProvider } from '@libraries/foundation';
 import { LocalizationProvider } from '@libraries/i18n';
@@ -22,8 +20,9 @@ import { flushPromises } from '../testing/createFakeSnowplowTracker';
 import { configureGrowthBookCache } from './configureGrowthBookCache';
 import { removeAttributes, setAttributes } from './growthBookAttributeOperations';
 import { growthBookClient } from './growthBookClient';
-import { GrowthBookProvider, InitializeGrowthBook } from './GrowthBookProvider';
+import { FlagClientProvider, GrowthBookProvider, InitializeGrowthBook } from './GrowthBookProvider';
 import { trackExperimentViewed } from './trackExperimentViewed';
+import { useFeatureIsOn } from './useGrowthBook';
 import { useStickyFeatureIsOn } from './useStickyFeatureIsOn';
 
 jest.mock('../logs/trackLog', () => ({ trackLog: jest.fn() }));
@@ -101,19 +100,24 @@ describe('the feature-flag start-up', () => {
     jest.restoreAllMocks();
   });
 
-  it('holds the screens until the client has started and knows the signed-in user', async () => {
+  it('starts the client only once the screen has drawn, with the user of the first render', async () => {
     useNullableUserId.mockReturnValue('42');
+    jest.useFakeTimers();
     let answer: (response: InitResponse) => void = () => undefined;
-    jest
+    const init = jest
       .spyOn(growthBookClient, 'init')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
 
     const { rerenderAsync } = await renderAsync(<App country="TR" />);
-    expect(screen.getByText('loading')).toBeOnTheScreen();
-    await act(async () => answer({ success: true, source: 'network' }));
     expect(screen.getByText('screen')).toBeOnTheScreen();
+    expect(init).not.toHaveBeenCalled();
+    // The frames after the screen's.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(init).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true, source: 'network' }));
     await rerenderAsync(<App country="DE" />);
 
+    expect(init).toHaveBeenCalledTimes(1);
     expect(growthBookClient.getAttributes()).toEqual({
       appVersion: '1.0.0',
       appName: 'zar-edurad-ivo',
@@ -130,11 +134,17 @@ describe('the feature-flag start-up', () => {
   it('goes on with the cached or default flags when the service does not answer in time', async () => {
     useNullableUserId.mockReturnValue(null);
     jest.useFakeTimers();
-    jest.spyOn(growthBookClient, 'init').mockReturnValue(new Promise(() => undefined));
+    let startedAt = Infinity;
+    jest.spyOn(growthBookClient, 'init').mockImplementation(() => {
+      startedAt = jest.now();
+      return new Promise(() => undefined);
+    });
 
     await renderAsync(<App country="TR" />);
-    await act(() => jest.advanceTimersByTimeAsync(2999));
-    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await act(() => jest.advanceTimersByTimeAsync(startedAt + 2999 - jest.now()));
+    expect(trackLog).not.toHaveBeenCalled();
+    expect(growthBookClient.getAttributes()).not.toHaveProperty('countryCode');
     await act(() => jest.advanceTimersByTimeAsync(1));
 
     expect(screen.getByText('screen')).toBeOnTheScreen();
@@ -147,6 +157,58 @@ describe('the feature-flag start-up', () => {
     });
   });
 
+  it('waits for the screens around it to be ready before it loads the client', async () => {
+    useNullableUserId.mockReturnValue(null);
+    jest.useFakeTimers();
+    const init = jest.spyOn(growthBookClient, 'init').mockReturnValue(new Promise(() => undefined));
+    const WaitingApp = ({ ready }: { ready: boolean }) => (
+      <BrandProvider brand="Zembri">
+        <LocalizationProvider country="TR">
+          <GrowthBookProvider>
+            <Text>screen</Text>
+            <InitializeGrowthBook ready={ready} />
+          </GrowthBookProvider>
+        </LocalizationProvider>
+      </BrandProvider>
+    );
+
+    const { rerenderAsync } = await renderAsync(<WaitingApp ready={false} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(init).not.toHaveBeenCalled();
+    await rerenderAsync(<WaitingApp ready />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+
+    expect(init).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+  });
+
+  it('lets a screen that reads a flag sooner load the client, without waiting for its start', async () => {
+    useNullableUserId.mockReturnValue(null);
+    jest.useFakeTimers();
+    const init = jest.spyOn(growthBookClient, 'init').mockReturnValue(new Promise(() => undefined));
+    const Reader = () => (
+      <Text>{useFeatureIsOn('quote-pro-opportunity-list-filters-revamp') ? 'on' : 'off'}</Text>
+    );
+
+    await renderAsync(
+      <BrandProvider brand="Zembri">
+        <LocalizationProvider country="TR">
+          <GrowthBookProvider>
+            <Suspense fallback={<Text>loading</Text>}>
+              <Reader />
+            </Suspense>
+          </GrowthBookProvider>
+        </LocalizationProvider>
+      </BrandProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(screen.getByText('off')).toBeOnTheScreen();
+    expect(init).toHaveBeenCalledTimes(1);
+    // The start-up's bounded wait ends.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+  });
+
   it('logs a start that reports an error, sets the attributes anyway, and reads flags as off', async () => {
     const error = new Error('Failed to fetch');
     jest
@@ -154,6 +216,7 @@ describe('the feature-flag start-up', () => {
       .mockResolvedValue({ success: false, source: 'error', error });
 
     await renderAsync(<App country="TR" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(flushPromises);
 
     expect(screen.getByText('screen')).toBeOnTheScreen();
@@ -170,7 +233,7 @@ describe('the feature-flag start-up', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     expect(() => render(<InitializeGrowthBook />)).toThrow(
-      'useGrowthBookInitializerProvider needs to be a descendent of GrowthbookInitializerProvider',
+      'InitializeGrowthBook needs to be a descendent of GrowthBookProvider',
     );
   });
 });

@@ -1,11 +1,6 @@
 // Feature flags read the authentication state and the localization, whose libraries build on
 // the tracking library, so they stand in an entry of their own.
-export {
-  useFeature,
-  useFeatureIsOn,
-  useFeatureValue,
-  useGrowthBook,
-} from '@growthbook/growthbook-react';
+export { useFeature, useFeatureIsOn, useFeatureValue, useGrowthBook } from './useGrowthBook';
 export {
   configureGrowthBookCache,
   defaultGrowthBookCacheSettings,
@@ -20,6 +15,6 @@ export {
 } from './growthBookAttributeOperations';
 export { platformAttributes } from './GrowthBookAttributes';
 export type { GrowthBookAttributes } from './GrowthBookAttributes';
-export { GrowthBookProvider, InitializeGrowthBook } from './GrowthBookProvider';
+export { FlagClientProvider, GrowthBookProvider, InitializeGrowthBook } from './GrowthBookProvider';
 export { trackExperimentViewed } from './trackExperimentViewed';
 export { useStickyFeatureIsOn } from './useStickyFeatureIsOn';

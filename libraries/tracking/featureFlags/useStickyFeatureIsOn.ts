@@ -1,8 +1,9 @@
-import { useFeatureIsOn } from '@growthbook/growthbook-react';
 import { createPersistedStorage } from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
 import { useEffect, useMemo } from 'react';
+
+import { useFeatureIsOn } from './useGrowthBook';
 
 // Flags once seen on, by the caller's storage key; nothing removes them.
 const stickyFlagStorage = createPersistedStorage({ context: 'lusvane-growthbook' });

@@ -1,7 +1,8 @@
 // Tests only: renders a login form inside the providers the app mounts above its screens, with
 // the "account" texts of en-GB loaded and, over them, the words a test gives for ids whose
 // tables live elsewhere.
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagClientProvider } from '@libraries/tracking/featureFlags';
 import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
@@ -78,12 +79,12 @@ export const renderWithLoginProviders = async (
             <RetryPoliciesProvider>
               <RouterProvider router={router}>
                 <AuthProvider authenticatedClientId="app.android.pro">
-                  <GrowthBookProvider growthbook={growthBook}>
+                  <FlagClientProvider growthbook={growthBook}>
                     <Suspense fallback={null}>
                       {children}
                       <Toasts />
                     </Suspense>
-                  </GrowthBookProvider>
+                  </FlagClientProvider>
                 </AuthProvider>
               </RouterProvider>
             </RetryPoliciesProvider>

@@ -6,7 +6,8 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagClientProvider } from '@libraries/tracking/featureFlags';
 import { createStore, Provider as AtomStoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -64,11 +65,11 @@ export const renderLoginStack = (
           <AuthProvider authenticatedClientId="app.android.pro">
             <RouterProvider router={router}>
               {/* A flag client that fetches nothing: the login sets its user attribute. */}
-              <GrowthBookProvider growthbook={new GrowthBook()}>
+              <FlagClientProvider growthbook={new GrowthBook()}>
                 <SignedOutUntilAuthorized>
                   <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
                 </SignedOutUntilAuthorized>
-              </GrowthBookProvider>
+              </FlagClientProvider>
               <Toasts />
             </RouterProvider>
           </AuthProvider>

@@ -1,4 +1,5 @@
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagClientProvider } from '@libraries/tracking/featureFlags';
 import { act } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
@@ -68,11 +69,11 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
             router={{ push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() }}
           >
             <AuthProvider authenticatedClientId="app.android.pro">
-              <GrowthBookProvider growthbook={growthBook}>
+              <FlagClientProvider growthbook={growthBook}>
                 <SignedIn token={token}>
                   <LogoutScreen />
                 </SignedIn>
-              </GrowthBookProvider>
+              </FlagClientProvider>
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>

@@ -1,6 +1,7 @@
 // Tests only: the providers the app mounts above the sign-up stack's login screens, with the
 // "account" texts loaded, around the navigation a test gives.
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagClientProvider } from '@libraries/tracking/featureFlags';
 import { act, render } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import { createStore, Provider as AtomsProvider } from 'jotai';
@@ -55,13 +56,13 @@ export const renderInAuthenticationProviders = async (
           <RetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
-                <GrowthBookProvider growthbook={new GrowthBook()}>
+                <FlagClientProvider growthbook={new GrowthBook()}>
                   <Suspense fallback={null}>
                     {navigation}
                     <AuthorizationType />
                     <Toasts />
                   </Suspense>
-                </GrowthBookProvider>
+                </FlagClientProvider>
               </AuthProvider>
             </RouterProvider>
           </RetryPoliciesProvider>

@@ -5,12 +5,10 @@ import { createStore } from 'jotai';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
 import { deletionDeactivationReasonIsNotProvidedAtom } from '../../atoms';
-import {
-  DeactivationPageInfoScreen,
-  DeactivationSubmitRequestScreen,
-  DeletionPageInfoScreen,
-  DeletionSubmitRequestScreen,
-} from './accountClosingScreens';
+import { DeactivationPageInfoScreen } from './DeactivationPageInfoScreen';
+import { DeactivationSubmitRequestScreen } from './DeactivationSubmitRequestScreen';
+import { DeletionPageInfoScreen } from './DeletionPageInfoScreen';
+import { DeletionSubmitRequestScreen } from './DeletionSubmitRequestScreen';
 import { getClarificationTextUrl } from './getClarificationTextUrl';
 
 jest.mock('@libraries/design-system', () => ({
