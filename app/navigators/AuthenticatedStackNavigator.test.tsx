@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { proPersistedStorage } from '@libraries/foundation';
+import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { useRouter } from '@libraries/router';
 import type { BusinessModelSlug } from '@libraries/user';
@@ -117,9 +117,9 @@ const PushButton = ({ path }: { path: string }) => {
   );
 };
 
-const renderAt = async (path: string) => {
+const renderAt = async (path: string, brand?: Brand) => {
   render(
-    <AppTestProviders store={store} client={client}>
+    <AppTestProviders store={store} client={client} {...(brand === undefined ? {} : { brand })}>
       <NavigationProvider>
         <RootNavigator />
         <PushButton path={path} />
@@ -187,9 +187,10 @@ describe('AuthenticatedStackNavigator', () => {
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
   });
 
-  it('titles a campaign by the campaign of its uuid', async () => {
-    await renderAt('/settings/campaigns/spring-2025');
-    expect(await screen.findByText('spring-2025')).toBeOnTheScreen();
+  it("draws a campaign's header with the back arrow, and never the uuid as its title", async () => {
+    await renderAt('/settings/campaigns/spring-2025', 'Zembri');
+    expect(await screen.findByTestId('HeaderBackButton')).toBeOnTheScreen();
+    expect(screen.queryByText('spring-2025')).toBeNull();
   });
 
   it('turns the back gesture off on every screen while a payment runs', async () => {

@@ -16,6 +16,10 @@ import {
   useDeletionPageInfoHeaderTitle,
   useDeletionSubmitRequestHeaderTitle,
 } from '@domains/pro/settings/accountClosingHeaders';
+import {
+  SettingsCampaignHeaderTitle,
+  useSettingsCampaignsHeaderTitle,
+} from '@domains/pro/settings/campaignHeaders';
 import { useForgetPreviousSession } from '@libraries/auth';
 import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -43,13 +47,9 @@ import {
   ServiceProfileSettingsHeaderTitle,
   ServiceProfileSettingsScreen,
   ServiceSettingsScreen,
-  SettingsCampaignHeaderTitle,
-  SettingsCampaignScreen,
-  SettingsCampaignsScreen,
   useConsumerReviewsHeaderTitle,
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
-  useSettingsCampaignsHeaderTitle,
 } from '../placeholders/engagementPlaceholders';
 import {
   InvoicesScreen,
@@ -194,6 +194,13 @@ const SettingsPaymentPreferencesScreen = lazyScreen(() =>
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
+);
+const SettingsCampaignsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/campaignsScreen').then((module) => module.SettingsCampaignsScreen),
+);
+// The campaign page charges cards: the card payment loads with it.
+const SettingsCampaignScreen = lazyScreen(() =>
+  import('@domains/pro/settings/campaignScreen').then((module) => module.SettingsCampaignScreen),
 );
 // Each business model's details load with the first opportunity opened, with their sheets.
 const BookNowOpportunityDetails = {

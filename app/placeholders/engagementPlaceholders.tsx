@@ -1,4 +1,4 @@
-// Stand-ins for the service profile, reviews, campaigns and promotional material, which have
+// Stand-ins for the service profile, reviews and promotional material, which have
 // not landed yet. Replace each by their own.
 import { Text } from '@libraries/design-system';
 
@@ -8,17 +8,6 @@ import {
   EmptyHeaderPart,
 } from './createPlaceholderScreen';
 import { PlaceholderBackButton } from './PlaceholderBackButton';
-
-export const SettingsCampaignsScreen = createPlaceholderScreen('Campaigns');
-export const useSettingsCampaignsHeaderTitle = createPlaceholderTitleHook('Campaigns');
-export const SettingsCampaignScreen = createPlaceholderScreen('Campaign');
-
-/** The real one shows the name of the user's campaign with that uuid. */
-export const SettingsCampaignHeaderTitle = ({
-  campaignUuid,
-}: {
-  readonly campaignUuid?: string;
-}) => <Text kind="bodyMMedium">{campaignUuid ?? ''}</Text>;
 
 export const ServiceSettingsScreen = createPlaceholderScreen('Services');
 export const useServiceSettingsHeaderTitle = createPlaceholderTitleHook('Services');

@@ -1,3 +1,4 @@
 // The pro-engagement library's sheets: the masked-number explanation the chat mounts, and the
 // campaign offer the opportunities lists mount.
 export { AssignedPhoneNumberInfoSheet } from './ui/components/AssignedPhoneNumberInfoSheet/AssignedPhoneNumberInfoSheet';
+export { ProEngagementCampaignNotificationSheet } from './ui/components/ProEngagementCampaignNotificationSheet/ProEngagementCampaignNotificationSheet';

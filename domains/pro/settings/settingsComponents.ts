@@ -13,6 +13,8 @@ export { DataAndPrivacyStepsWrapper } from './ui/components/DataAndPrivacyStepsW
 export { HeaderBackButton, HeaderBackButtonView } from './ui/components/HeaderBackButton';
 export { PageSheetLayout } from './ui/components/PageSheetLayout';
 export { Pressable } from './ui/components/Pressable';
+export { Redirect } from './ui/components/Redirect';
+export type { RedirectProps } from './ui/components/Redirect';
 export type { PressableProps } from './ui/components/Pressable';
 export { ScreenEntrypointList } from './ui/components/ScreenEntrypointList';
 export type { ScreenEntrypoint } from './ui/components/ScreenEntrypointList';

@@ -1,4 +1,4 @@
-// The providers a pro-engagement hook reads, for the library's tests: a fresh query cache and
+// The providers the pro-engagement hooks and sheets read, for the library's tests: a fresh query cache and
 // atom store, the router, the country's localization and a signed-in pro (user id "4242").
 // Requests go to a `fetch` that the test answers and records.
 import {
@@ -7,13 +7,14 @@ import {
   storeOAuthTokensInStorage,
   useAuthentication,
 } from '@libraries/auth';
-import type { Country } from '@libraries/foundation';
+import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
+import type { Brand, Country } from '@libraries/foundation';
 import { LocalizationProvider } from '@libraries/i18n/localization';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 
 export const signedInUserId = '4242';
 
@@ -73,4 +74,40 @@ export const renderProEngagementHook = <Result,>(
     </QueryClientProvider>
   );
   return { client, store, router, ...renderHook(hook, { wrapper }) };
+};
+
+/** Renders the library's sheets inside the design system's root, for a signed-in pro. */
+export const renderProEngagement = (
+  ui: ReactElement,
+  {
+    brand = 'Zembri',
+    country = 'TR',
+    store = createStore(),
+  }: {
+    readonly brand?: Brand;
+    readonly country?: Country;
+    readonly store?: ReturnType<typeof createStore>;
+  } = {},
+) => {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  clients.push(client);
+  const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
+  const wrapper = ({ children }: { readonly children?: ReactNode }) => (
+    <Provider store={store}>
+      <DesignSystemTestProviders brand={brand} country={country}>
+        <QueryClientProvider client={client}>
+          <RetryPoliciesProvider>
+            <RouterProvider router={router}>
+              <AuthProvider authenticatedClientId="app.android.pro">
+                <SignedIn>{children}</SignedIn>
+              </AuthProvider>
+            </RouterProvider>
+          </RetryPoliciesProvider>
+        </QueryClientProvider>
+      </DesignSystemTestProviders>
+    </Provider>
+  );
+  return { client, store, router, ...render(ui, { wrapper }) };
 };

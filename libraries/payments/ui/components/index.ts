@@ -6,6 +6,7 @@ export type {
   GenericCard,
   GenericCardPaymentCallbacks,
   GenericCardPaymentHandler,
+  SuccessfulPaymentFlag,
 } from './src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardPaymentHandler';
 export {
   addAndPayWithGenericCreditCardSheetOpeningStatusAtom,

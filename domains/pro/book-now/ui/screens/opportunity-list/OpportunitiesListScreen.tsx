@@ -3,6 +3,7 @@ import { ListLoading } from '@domains/pro/opportunities/ListLoading';
 import { Flex, useViewportSize, withErrorBoundary } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import { useOpportunities, useTranslation, type Opportunity } from '@libraries/pro-api/book-now';
+import { ProEngagementCampaignNotificationSheet } from '@libraries/pro-engagement/sheets';
 import { useTrackScreenView } from '@libraries/tracking';
 
 import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
@@ -35,6 +36,7 @@ const Body = () => {
     <Flex grow={1} shrink={1} testID="OpportunitiesListScreen">
       <DocumentTitle>{title}</DocumentTitle>
       {opportunities.length === 0 ? <EmptyState /> : <Content opportunities={opportunities} />}
+      <ProEngagementCampaignNotificationSheet />
     </Flex>
   );
 };

@@ -6,6 +6,7 @@ import {
   useTranslation,
   type Opportunity,
 } from '@libraries/pro-api/opportunities';
+import { ProEngagementCampaignNotificationSheet } from '@libraries/pro-engagement/sheets';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 
@@ -51,6 +52,7 @@ const Body = () => {
       ) : (
         <Content opportunities={opportunities} />
       )}
+      <ProEngagementCampaignNotificationSheet />
     </Flex>
   );
 };

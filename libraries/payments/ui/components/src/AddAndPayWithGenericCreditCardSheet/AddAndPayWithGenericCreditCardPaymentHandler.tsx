@@ -1,4 +1,7 @@
+import type { WritableAtom } from 'jotai';
 import { createContext, useContext, type ReactNode } from 'react';
+
+import { successfulPaymentAtom } from '../../../atoms';
 
 /** The card typed into the sheet: digits without blanks, the code as typed, the expiry's halves. */
 export type GenericCard = {
@@ -22,17 +25,34 @@ export type GenericCardPaymentHandler = (
   callbacks: GenericCardPaymentCallbacks,
 ) => void;
 
+/**
+ * The flag a successful payment raises. A top-up raises the payments library's own, which the
+ * add-money screen answers with its successful-payment sheet; a payment that is no top-up (a
+ * campaign join) gives a flag of its own, so that no stale sheet waits on the add-money screen.
+ */
+export type SuccessfulPaymentFlag = WritableAtom<boolean, [boolean], void>;
+
 const PaymentHandlerContext = createContext<GenericCardPaymentHandler | undefined>(undefined);
+const SuccessfulPaymentFlagContext = createContext<SuccessfulPaymentFlag>(successfulPaymentAtom);
 
 export const AddAndPayWithGenericCreditCardPaymentHandlerProvider = ({
   children,
   paymentHandler,
+  successfulPaymentFlag = successfulPaymentAtom,
 }: {
   readonly children?: ReactNode;
   readonly paymentHandler: GenericCardPaymentHandler;
+  readonly successfulPaymentFlag?: SuccessfulPaymentFlag;
 }) => (
-  <PaymentHandlerContext.Provider value={paymentHandler}>{children}</PaymentHandlerContext.Provider>
+  <PaymentHandlerContext.Provider value={paymentHandler}>
+    <SuccessfulPaymentFlagContext.Provider value={successfulPaymentFlag}>
+      {children}
+    </SuccessfulPaymentFlagContext.Provider>
+  </PaymentHandlerContext.Provider>
 );
+
+export const useAddAndPayWithGenericCreditCardSuccessfulPaymentFlag = (): SuccessfulPaymentFlag =>
+  useContext(SuccessfulPaymentFlagContext);
 
 export const useAddAndPayWithGenericCreditCardPaymentHandler = (): GenericCardPaymentHandler => {
   const paymentHandler = useContext(PaymentHandlerContext);

@@ -12,6 +12,7 @@ import { ScreenLayout } from '../ScreenLayout';
 import {
   AddAndPayWithGenericCreditCardPaymentHandlerProvider,
   type GenericCardPaymentHandler,
+  type SuccessfulPaymentFlag,
 } from './AddAndPayWithGenericCreditCardPaymentHandler';
 import { AddAndPayWithGenericCreditCardSheetConfirmButton } from './AddAndPayWithGenericCreditCardSheetConfirmButton';
 import {
@@ -29,6 +30,8 @@ const noContexts: readonly SnowplowContext[] = [];
 export type AddAndPayWithGenericCreditCardSheetProps = {
   readonly paymentHandler: GenericCardPaymentHandler;
   readonly snowplowContexts?: readonly SnowplowContext[];
+  /** Raised after a successful payment; the payments library's top-up flag when not given. */
+  readonly successfulPaymentFlag?: SuccessfulPaymentFlag;
 };
 
 const Content = () => {
@@ -76,6 +79,7 @@ const Content = () => {
 export const AddAndPayWithGenericCreditCardSheet = ({
   paymentHandler,
   snowplowContexts = noContexts,
+  successfulPaymentFlag,
 }: AddAndPayWithGenericCreditCardSheetProps) => {
   const open = useIsAddAndPayWithGenericCreditCardSheetOpen();
   if (!open) return null;
@@ -86,7 +90,10 @@ export const AddAndPayWithGenericCreditCardSheet = ({
         data={{ modalName: addAndPayWithGenericCreditCardFormName }}
       />
       <CreditCardPaymentProvider>
-        <AddAndPayWithGenericCreditCardPaymentHandlerProvider paymentHandler={paymentHandler}>
+        <AddAndPayWithGenericCreditCardPaymentHandlerProvider
+          paymentHandler={paymentHandler}
+          {...(successfulPaymentFlag === undefined ? {} : { successfulPaymentFlag })}
+        >
           <AddAndPayWithGenericCreditCardSheetFormProvider>
             <PageSheet size="M">
               <ScreenLayout>

@@ -6,7 +6,6 @@ import { removeSpace } from '@libraries/foundation';
 import { useSetAtom } from 'jotai';
 
 import { useRefreshAfterPayment } from '../../../../hooks/paymentOptionHooks';
-import { successfulPaymentAtom } from '../../../atoms';
 import {
   trackProAddAndPayWithGenericCardFail,
   trackProAddCardSuccess,
@@ -16,7 +15,10 @@ import { useSnowplowLocalContexts } from '../../../../utilities/SnowplowLocalCon
 import type { CardFormValues } from '../CardInputs/CardFormValues';
 import { useOneSubmitAtATime } from '../useOneSubmitAtATime';
 import { splitExpiryDate } from '../CardInputs/expiryDateFormatting';
-import { useAddAndPayWithGenericCreditCardPaymentHandler } from './AddAndPayWithGenericCreditCardPaymentHandler';
+import {
+  useAddAndPayWithGenericCreditCardPaymentHandler,
+  useAddAndPayWithGenericCreditCardSuccessfulPaymentFlag,
+} from './AddAndPayWithGenericCreditCardPaymentHandler';
 import {
   addAndPayWithGenericCreditCardSheetConfirmButtonIsLoading,
   useCloseAddAndPayWithGenericCreditCardSheet,
@@ -31,7 +33,7 @@ export const useAddAndPayWithGenericCreditCardSheetHandleSubmit = () => {
   const contexts = useSnowplowLocalContexts();
   const paymentHandler = useAddAndPayWithGenericCreditCardPaymentHandler();
   const setLoading = useSetAtom(addAndPayWithGenericCreditCardSheetConfirmButtonIsLoading);
-  const setSuccessfulPayment = useSetAtom(successfulPaymentAtom);
+  const setSuccessfulPayment = useSetAtom(useAddAndPayWithGenericCreditCardSuccessfulPaymentFlag());
   const close = useCloseAddAndPayWithGenericCreditCardSheet();
   const refreshAfterPayment = useRefreshAfterPayment();
   const gate = useOneSubmitAtATime();
