@@ -6,7 +6,7 @@
 // country choice through the phone login, its code and the terms sheet to the signed-in tabs,
 // left to right and right to left; the e-mail login to the tabs, a press on every tab (no page
 // load, the tab's screen shows), a forced logout and a second login that reaches the tabs again,
-// in both directions; a failing identity service, which shows the login's generic error and no
+// in both directions; the settings tab, one of its entries and the confirmed logout; a failing identity service, which shows the login's generic error and no
 // crash; and a stored Arabic country, which lays the app out right to left from the start.
 //
 // The development server (`npm run web`), whose page runs React's development checks and
@@ -220,6 +220,40 @@ const walkTheChatRoad = async (browser, origin) => {
   await app.context.close();
 };
 
+// The settings tab's main road, in a session of its own since it ends signed out: the entry
+// screen, one entry opened and left again, and the logout, cancelled once, then confirmed.
+const walkTheSettingsRoad = async (browser, origin) => {
+  const settingsTab = tabScreens[3];
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    search: `authentication/login?redirectUrl=${encodeURIComponent('/settings')}`,
+  });
+  const { page } = app;
+  await logInByEmail(page, 'quote.pro@example.com');
+  await acceptTermsToTabs(page, { acceptLabel: 'Accept and continue', tab: settingsTab });
+  await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+
+  await page.getByText('Password and notifications').click();
+  await page.getByText('Change password').first().waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/settings/account');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.locator(settingsTab).waitFor({ state: 'visible', timeout: 30_000 });
+
+  const question = page.getByText('Do you want to log out?');
+  await page.getByRole('button', { name: 'Log out' }).first().click();
+  await question.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Log out' }).first().click();
+  await question.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Log out' }).last().click();
+  await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
 // The phone login on the development server, then a reload.
 const walkThePhoneLoginOnTheDevServer = async (browser) => {
   const devServer = await startDevServer(standInBuild);
@@ -362,6 +396,12 @@ const main = async () => {
     await walkTheChatRoad(browser, origin);
     console.log(
       "browser test: a quote pro opens a deal's chat from the deals tab, sends a text and sees it",
+    );
+
+    await walkTheSettingsRoad(browser, origin);
+    console.log(
+      'browser test: a quote pro opens the account from the settings tab and comes back, then ' +
+        'logs out after cancelling once',
     );
 
     const failing = await openApp(browser, origin, { search: '?standin-fail=identity' });

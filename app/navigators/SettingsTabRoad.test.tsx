@@ -1,0 +1,155 @@
+// The gesture system's native half, as its own test set-up stands it in.
+import 'react-native-gesture-handler/jestSetup';
+import { useAuthentication } from '@libraries/auth';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { proPersistedStorage } from '@libraries/foundation';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { useEffect } from 'react';
+
+import { App } from '../App';
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// settings tab alone.
+jest.mock(
+  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
+);
+jest.mock(
+  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
+);
+jest.mock(
+  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/dealsListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
+);
+jest.mock(
+  '@domains/pro/quotes/quotesListIndex',
+  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
+);
+jest.mock('@libraries/auth/storage/secureStore');
+// The links that reach the running app, as a test hands them in.
+let mockLinkListener: ((link: string) => void) | undefined;
+jest.mock('../native/incomingLinks', () => ({
+  getInitialLink: () => Promise.resolve(null),
+  subscribeToLinks: (listener: (link: string) => void) => {
+    mockLinkListener = listener;
+    return () => undefined;
+  },
+  getAppLinkSchemes: () => ['lusvanepro'],
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  initializeAdjustTracker: jest.fn(),
+  cleanupAdjustTracker: jest.fn(),
+  initSnowplowTracker: jest.fn(),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+}));
+// The screen views that the focus of each screen sends, as the tracking library's hook sends them.
+jest.mock('@libraries/tracking/events/trackScreenView', () => ({ trackScreenView: jest.fn() }));
+const { trackScreenView } = jest.requireMock<{
+  readonly trackScreenView: jest.Mock<void, [{ readonly data: { readonly screenName: string } }]>;
+}>('@libraries/tracking/events/trackScreenView');
+jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+
+setUpStandInBackend();
+
+beforeEach(() => {
+  proPersistedStorage.setItem('country', 'UK');
+  mockLinkListener = undefined;
+  trackScreenView.mockClear();
+});
+
+const client = createTestQueryClient();
+afterEach(() => client.clear());
+// The toasts and the cache's timers run on jest's clock, which follows the real one, and are
+// dropped at the end.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+beforeAll(() =>
+  Promise.all([
+    import('./AccountScreens'),
+    import('./AuthenticatedStackNavigator'),
+    import('@domains/pro/settings/ui/screens/entrypoint/SettingsEntrypointScreen'),
+    import('@domains/pro/settings/accountScreen'),
+  ]),
+);
+
+const SignedInAs = ({ token }: { readonly token: string }) => {
+  const { setApiToken } = useAuthentication();
+  useEffect(() => setApiToken(token), [setApiToken, token]);
+  return null;
+};
+
+const long = { timeout: 10_000 };
+// A whole road through the app takes longer than jest's default allowance.
+jest.setTimeout(60_000);
+
+const openAppAs = async (phoneNumber: string) => {
+  const { accessToken } = await signIn(phoneGrant(phoneNumber));
+  render(
+    <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+      <SignedInAs token={accessToken} />
+      <App />
+    </AppTestProviders>,
+  );
+};
+const openLink = async (path: string) => {
+  await waitFor(() => expect(mockLinkListener).toBeDefined());
+  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
+};
+const press = async (name: string | RegExp) => {
+  const button = await screen.findByRole('button', { name }, long);
+  await act(async () => fireEvent.press(button));
+};
+const settingsScreenViews = () =>
+  jest.mocked(trackScreenView).mock.calls.filter(([{ data }]) => data.screenName === 'pro-settings')
+    .length;
+
+describe('the settings tab', () => {
+  it('opens an entry and comes back, then logs out only after the confirmation', async () => {
+    await openAppAs('7400123456');
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    // The pro's first login accepts the pending terms over the tabs.
+    await press('Accept and continue');
+    await waitFor(() =>
+      expect(screen.queryByText('We have updated our terms and conditions.')).toBeNull(),
+    );
+    await openLink('/settings');
+    expect(await screen.findByText('Ada Builder', {}, long)).toBeOnTheScreen();
+    await waitFor(() => expect(settingsScreenViews()).toBe(1));
+
+    // An entry opens its screen of the signed-in stack; coming back is a new screen view.
+    await act(async () => fireEvent.press(await screen.findByText('Password and notifications')));
+    expect(await screen.findByText('Change password', {}, long)).toBeOnTheScreen();
+    await press('Back');
+    expect(await screen.findByText('Ada Builder', {}, long)).toBeOnTheScreen();
+    await waitFor(() => expect(settingsScreenViews()).toBe(2));
+
+    const pressLogoutRow = async () =>
+      act(async () => fireEvent.press(await screen.findByText('Log out', {}, long)));
+    await pressLogoutRow();
+    expect(await screen.findByText('Do you want to log out?')).toBeOnTheScreen();
+    await press('Cancel');
+    await waitFor(() => expect(screen.queryByText('Do you want to log out?')).toBeNull());
+    expect(screen.getByText('Ada Builder')).toBeOnTheScreen();
+
+    await pressLogoutRow();
+    const [, confirm] = await screen.findAllByText('Log out');
+    await act(async () => fireEvent.press(confirm!));
+    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+  });
+});
