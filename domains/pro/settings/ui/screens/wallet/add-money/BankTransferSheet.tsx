@@ -15,7 +15,7 @@ import { removeSpace, withSuspense } from '@libraries/foundation';
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAddToast } from '../../../../hooks/useAddToast';
 import { useBankTransferPnCode } from '../../../../hooks/useBankTransferPnCode';
@@ -88,10 +88,12 @@ const PnCodeError = () => {
     type: 'error',
   });
   // Once per mount: a reload that fails again mounts the box anew and says so again.
+  const shown = useRef(false);
   useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
     showError();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [showError]);
   return (
     <PnCodeWrapper background="dangerRed050">
       <Text kind="bodyM" colorName="dangerRed900">

@@ -6,7 +6,7 @@ import { Flex, Text } from '@libraries/design-system';
 import { PaymentOptionsRadioGroup } from '@libraries/payments/components';
 import type { PaymentOptions as PaymentOptionList } from '@libraries/payments';
 import { trackProWelcomeGiftOneTimeOfferShow, trackSingleChoiceChange } from '@libraries/tracking';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useTranslate } from '../../../../translations/pro-settings';
 import { useUpdatedFormValues } from './addMoneyForm';
@@ -43,7 +43,11 @@ export const PaymentOptions = ({
 /** In place of the balance during a first purchase, whose options carry gifts. */
 export const OneTimeOfferBanner = () => {
   const translate = useTranslate();
+  // Once per mount of the banner.
+  const sent = useRef(false);
   useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
     trackProWelcomeGiftOneTimeOfferShow();
   }, []);
   return (

@@ -25,7 +25,8 @@ import {
   usePaymentOptions,
 } from '@libraries/payments/hooks';
 import { useTrackScreenView } from '@libraries/tracking';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import { withScreenStates } from '../../../components/withScreenStates';
@@ -96,6 +97,9 @@ const AddMoney = () => {
   const paymentOptions = usePaymentOptions().data;
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
   const successfulPayment = useAtomValue(successfulPaymentAtom);
+  const setSuccessfulPayment = useSetAtom(successfulPaymentAtom);
+  // Leaving the screen while the sheet shows closes the sheet for good: no later visit finds it.
+  useEffect(() => () => setSuccessfulPayment(false), [setSuccessfulPayment]);
   return (
     <CreditCardPaymentProvider>
       <FormProvider {...form}>

@@ -12,7 +12,6 @@ import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 import { useFormattedUserBalancePlusCredit } from '@libraries/user';
 import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
 
 import { useTranslate } from '../../../../translations/pro-settings';
 import { useParam } from './addMoneyRouteParams';
@@ -95,9 +94,6 @@ const Content = () => {
 const Sheet = () => {
   const translate = useTranslate();
   const opportunityId = useParam('opportunityId');
-  const setSuccessfulPayment = useSetAtom(successfulPaymentAtom);
-  // Leaving the screen while the sheet shows closes it too: the flag goes with it.
-  useEffect(() => () => setSuccessfulPayment(false), [setSuccessfulPayment]);
   const MainAction =
     opportunityId === undefined
       ? GoToOpportunities

@@ -32,7 +32,7 @@ import {
   useTrackScreenView,
 } from '@libraries/tracking';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import { useAddToast } from '../../../../hooks/useAddToast';
@@ -369,11 +369,13 @@ const SettingsBillingAddressContent = () => {
 const ToAddMoney = () => {
   const router = useRouter();
   const opportunityId = useParam('opportunityId');
+  // Once, as the screen opens; the reference outlives a remount of the same screen.
+  const pushed = useRef(false);
   useEffect(() => {
+    if (pushed.current) return;
+    pushed.current = true;
     router.push(addMoneyRoute.build(omitUndefined({ opportunityId: textOf(opportunityId) })));
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opportunityId, router]);
   return null;
 };
 

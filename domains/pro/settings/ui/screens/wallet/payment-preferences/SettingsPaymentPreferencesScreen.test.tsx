@@ -101,7 +101,9 @@ describe('the payment preferences', () => {
       expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?paymentOptionId=3'),
     );
     expect(trackProChangeDefaultCardSuccess).toHaveBeenCalledWith([]);
-    expect(screen.getByText(texts['paymentPreferences.save.success.generic'])).toBeOnTheScreen();
+    expect(
+      await screen.findByText(texts['paymentPreferences.save.success.generic']),
+    ).toBeOnTheScreen();
   });
 
   it('send nothing for the card that already is the default, and stay', async () => {
@@ -110,7 +112,9 @@ describe('the payment preferences', () => {
     await screen.findByText(/4242$/);
     await save();
     expect(setDefaultRequests()).toEqual([]);
-    expect(screen.getByText(texts['paymentPreferences.save.success.generic'])).toBeOnTheScreen();
+    expect(
+      await screen.findByText(texts['paymentPreferences.save.success.generic']),
+    ).toBeOnTheScreen();
     expect(router.push).not.toHaveBeenCalled();
   });
 
