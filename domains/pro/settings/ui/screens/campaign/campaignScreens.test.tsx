@@ -2,7 +2,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { getApiBaseUrls, proPersistedStorage, type Country } from '@libraries/foundation';
 import { successfulPaymentAtom } from '@libraries/payments/atoms';
-import * as paymentEvents from '@libraries/payments/utilities';
 import { mockedCreditCards } from '@libraries/payments';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import {
@@ -266,10 +265,19 @@ describe('the campaign page', () => {
     await waitFor(() => expect(trackLog).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByLabelText('Credit card number')).toBeOnTheScreen();
+    const paymentEvents = jest.requireMock<Record<string, jest.Mock>>(
+      '@libraries/payments/utilities/paymentEvents',
+    );
+    expect(paymentEvents.trackProAddAndPayWithGenericCardFail).toHaveBeenCalled();
     const everything = JSON.stringify(
-      [trackLog, trackTap, trackModalView, trackFormSubmitSuccess, trackFormSubmitFail].map(
-        (mock) => jest.mocked(mock).mock.calls,
-      ),
+      [
+        trackLog,
+        trackTap,
+        trackModalView,
+        trackFormSubmitSuccess,
+        trackFormSubmitFail,
+        ...Object.values(paymentEvents).filter((value) => jest.isMockFunction(value)),
+      ].map((mock) => jest.mocked(mock).mock.calls),
     );
     expect(everything).not.toMatch(/4242|987/);
     expect(everything).toContain('/campaign_charge');
