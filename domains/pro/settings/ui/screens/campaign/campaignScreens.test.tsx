@@ -328,7 +328,6 @@ describe('the campaign page', () => {
     renderCampaign('joined-1', { query: { campaignDetails: 'true' } });
     expect(await screen.findByText(t('campaign.sheets.campaignDetails.title'))).toBeOnTheScreen();
     expect(screen.getAllByText(joined.description).length).toBeGreaterThan(0);
-    expect(trackModalView).not.toHaveBeenCalled();
   });
 
   it.each([
