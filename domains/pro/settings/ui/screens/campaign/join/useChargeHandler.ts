@@ -4,6 +4,7 @@ import {
   type GenericCardPaymentHandler,
 } from '@libraries/payments/components';
 import { useCampaignCharge, useGetDefaultCreditCard } from '@libraries/payments/hooks';
+import { useRef } from 'react';
 
 /**
  * Charges the campaign's amount: with the default saved card at once, else through the
@@ -15,17 +16,24 @@ export const useChargeHandler = (campaign: ProCampaign) => {
   const markJoined = useSetProCampaignAsSubscribed(campaign);
   const openNewCardSheet = useOpenAddAndPayWithGenericCreditCardSheet();
   const { isPending, mutate } = useCampaignCharge();
+  // Set at the press itself: two presses before the next render must not charge twice.
+  const charging = useRef(false);
 
   const charge = () => {
     if (defaultCard === null) {
       openNewCardSheet();
       return;
     }
-    // The full-screen loader covers the button meanwhile; this keeps a second press out too.
-    if (isPending) return;
+    if (charging.current) return;
+    charging.current = true;
     mutate(
       { type: 'SavedCard', campaignId: campaign.uuid, creditCardId: defaultCard.id },
-      { onSuccess: markJoined },
+      {
+        onSettled: () => {
+          charging.current = false;
+        },
+        onSuccess: markJoined,
+      },
     );
   };
 
