@@ -1,6 +1,10 @@
 // The settings' frames, header buttons and rows, for every screen built on the settings (the
 // wallet, transactions, service-profile, promotional-material and account-closing screens).
 export { AmountDetailsCard, useFormattedAmountDetails } from './ui/components/AmountDetailsCard';
+// Adding a further service: the services screen opens it over itself.
+export { AddServiceTypeahead } from './ui/components/add-service-typeahead/AddServiceTypeahead';
+export type { AddServiceTypeaheadProps } from './ui/components/add-service-typeahead/AddServiceTypeahead';
+export type { AddServiceFormValues } from './ui/components/add-service-typeahead/AddServiceFormValues';
 export {
   DataAndPrivacyStepsCtaWrapper,
   PromotionalMaterialCtaWrapper,

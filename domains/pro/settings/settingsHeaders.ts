@@ -12,3 +12,57 @@ export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location
 export { useNotificationPreferencesTitle } from './ui/screens/notification-preferences/useNotificationPreferencesTitle';
 export { useSettingsProfileInfoHeaderTitle } from './ui/screens/profile-info/useSettingsProfileInfoHeaderTitle';
 export { useSettingsMobileNumberHeaderTitle } from './ui/screens/mobile-number/useSettingsMobileNumberHeaderTitle';
+// Each settings screen's header parts, and its whole header for layouts that draw their own.
+export {
+  SettingsAccountHeader,
+  SettingsAccountHeaderLeft,
+  SettingsAccountHeaderRight,
+  SettingsAccountHeaderTitle,
+} from './ui/screens/account/settingsAccountHeaders';
+export {
+  ChangePasswordHeader,
+  ChangePasswordHeaderLeft,
+  ChangePasswordHeaderRight,
+  ChangePasswordHeaderTitle,
+} from './ui/screens/change-password/changePasswordHeaders';
+export {
+  DataAndPrivacyHeader,
+  DataAndPrivacyHeaderRight,
+  DataAndPrivacyHeaderTitle,
+} from './ui/screens/data-and-privacy/dataAndPrivacyHeaders';
+export {
+  SettingsMyProfileHeader,
+  SettingsMyProfileHeaderLeft,
+  SettingsMyProfileHeaderRight,
+  SettingsMyProfileHeaderTitle,
+} from './ui/screens/my-profile/settingsMyProfileHeaders';
+export {
+  SettingsMyWalletHeader,
+  SettingsMyWalletHeaderLeft,
+  SettingsMyWalletHeaderRight,
+  SettingsMyWalletHeaderTitle,
+} from './ui/screens/my-wallet/settingsMyWalletHeaders';
+export {
+  SettingsLocationPreferencesHeader,
+  SettingsLocationPreferencesHeaderLeft,
+  SettingsLocationPreferencesHeaderRight,
+  SettingsLocationPreferencesHeaderTitle,
+} from './ui/screens/location-preferences/settingsLocationPreferencesHeaders';
+export {
+  SettingsMobileNumberHeader,
+  SettingsMobileNumberHeaderLeft,
+  SettingsMobileNumberHeaderRight,
+  SettingsMobileNumberHeaderTitle,
+} from './ui/screens/mobile-number/settingsMobileNumberHeaders';
+export {
+  NotificationPreferencesHeader,
+  NotificationPreferencesHeaderLeft,
+  NotificationPreferencesHeaderRight,
+  NotificationPreferencesTitle,
+} from './ui/screens/notification-preferences/notificationPreferencesHeaders';
+export {
+  SettingsProfileInfoHeader,
+  SettingsProfileInfoHeaderLeft,
+  SettingsProfileInfoHeaderRight,
+  SettingsProfileInfoHeaderTitle,
+} from './ui/screens/profile-info/settingsProfileInfoHeaders';
