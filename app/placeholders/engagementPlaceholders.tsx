@@ -1,13 +1,7 @@
-// Stand-ins for the service profile, reviews, campaigns and promotional material, which have
-// not landed yet. Replace each by their own.
+// Stand-ins for the campaigns, which have not landed yet. Replace each by their own.
 import { Text } from '@libraries/design-system';
 
-import {
-  createPlaceholderScreen,
-  createPlaceholderTitleHook,
-  EmptyHeaderPart,
-} from './createPlaceholderScreen';
-import { PlaceholderBackButton } from './PlaceholderBackButton';
+import { createPlaceholderScreen, createPlaceholderTitleHook } from './createPlaceholderScreen';
 
 export const SettingsCampaignsScreen = createPlaceholderScreen('Campaigns');
 export const useSettingsCampaignsHeaderTitle = createPlaceholderTitleHook('Campaigns');
@@ -19,21 +13,3 @@ export const SettingsCampaignHeaderTitle = ({
 }: {
   readonly campaignUuid?: string;
 }) => <Text kind="bodyMMedium">{campaignUuid ?? ''}</Text>;
-
-export const ServiceSettingsScreen = createPlaceholderScreen('Services');
-export const useServiceSettingsHeaderTitle = createPlaceholderTitleHook('Services');
-export const ServiceProfileSettingsScreen = createPlaceholderScreen('ServiceProfile');
-
-/** The real one shows the service name of the profile of the route's "id". */
-export const ServiceProfileSettingsHeaderTitle = () => (
-  <Text kind="bodySMedium">ServiceProfile</Text>
-);
-
-/** The real one is the delete-profile button. */
-export const ServiceProfileSettingsHeaderRight = EmptyHeaderPart;
-
-export const ConsumerReviewsScreen = createPlaceholderScreen('ConsumerReviews');
-export const useConsumerReviewsHeaderTitle = createPlaceholderTitleHook('ConsumerReviews');
-export const ConsumerReviewsHeaderLeft = () => <PlaceholderBackButton />;
-export const PromotionalMaterialScreen = createPlaceholderScreen('PromotionalMaterial');
-export const usePromotionalMaterialHeaderTitle = createPlaceholderTitleHook('PromotionalMaterial');

@@ -12,6 +12,7 @@ import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { serviceProfileHandlers } from './handlers/serviceProfileHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
 import { userHandlers } from './handlers/userHandlers';
@@ -32,6 +33,7 @@ export const createStandInHandlers = (
   ...accountGatewayHandlers,
   ...userHandlers,
   ...settingsHandlers,
+  ...serviceProfileHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...opportunityDetailsHandlers,
