@@ -59,8 +59,10 @@ const render = async (country: Country = 'TR') => {
   return view;
 };
 const download = async () => {
+  // Found before the press: inside `act` the screen would not draw on while it is looked for.
+  const button = await screen.findByText('Download the kit', {}, { timeout: 15_000 });
   await act(async () => {
-    fireEvent.press(await screen.findByText('Download the kit', {}, { timeout: 15_000 }));
+    fireEvent.press(button);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await settle();

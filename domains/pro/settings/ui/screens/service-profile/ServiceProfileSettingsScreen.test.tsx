@@ -104,8 +104,10 @@ const sent = (method: string, path: string) =>
     );
 
 const press = async (text: string | RegExp) => {
+  // Found before the press: inside `act` the screen would not draw on while it is looked for.
+  const target = await screen.findByText(text, {}, { timeout: 5000 });
   await act(async () => {
-    fireEvent.press(await screen.findByText(text, {}, { timeout: 5000 }));
+    fireEvent.press(target);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await settle();

@@ -13,6 +13,14 @@ jest.mock('@libraries/tracking', () => ({
   useTrackScreenView: jest.fn(),
 }));
 
+// The typeahead's hosted search answers nothing here.
+jest.mock('@libraries/location', () => ({
+  ...jest.requireActual('@libraries/location'),
+  getServiceSuggestions: jest.fn(() => jest.requireActual('fp-ts/TaskEither').right([])),
+}));
+
+jest.setTimeout(30_000);
+
 const server = setUpEndpointServer();
 signInBeforeEach();
 beforeEach(() => jest.clearAllMocks());
@@ -23,7 +31,12 @@ const profiles = [
   { ...first!, profile_id: 32, service_id: 3, service_name: 'Cleaning' },
 ];
 const answerProfiles = (answer: ReturnType<typeof json>) =>
-  server.answerWith(({ url }) => (url.endsWith('/users/profiles') ? answer : json(404)));
+  server.answerWith(({ url }) => {
+    if (url.endsWith('/users/profiles')) return answer;
+    // What the typeahead offers before anything is typed.
+    if (url.endsWith('/pro/related_services')) return json(200, []);
+    return json(404);
+  });
 
 describe('the services', () => {
   it("lists the services in the server's order, each opening its profile by the profile id", async () => {
@@ -40,6 +53,8 @@ describe('the services', () => {
     expect(useTrackScreenView).toHaveBeenCalledWith({
       data: { screenName: 'pro-settings-service-profiles' },
     });
+    // The hidden typeahead asks for the related services meanwhile.
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('shows the way to add a service to a pro without services, and tracks its button', async () => {
@@ -55,7 +70,7 @@ describe('the services', () => {
       data: { itemName: 'pro-settings-service-profiles-add-service' },
     });
     // The typeahead asks for the related services meanwhile.
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
     unmount();
   });
 });
