@@ -6,7 +6,6 @@ import { userDetailsMock, userProfilesMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
-import { isSecureWebAddress } from './isSecureWebAddress';
 import { getCertificateDisplayName, PromotionalMaterialScreen } from './PromotionalMaterialScreen';
 
 jest.mock('@libraries/design-system', () => ({
@@ -144,19 +143,5 @@ describe('the certificate name', () => {
     ],
   ])('for %s is %p', (_case, details, expected) => {
     expect(getCertificateDisplayName(details)).toBe(expected);
-  });
-});
-
-describe('the addresses opened outside the app', () => {
-  it.each([
-    [kitUrl, true],
-    ['HTTPS://storage.example.com/a.pdf', true],
-    ['http://storage.example.com/a.pdf', false],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['https://', false],
-    ['not an address', false],
-  ])('%s opens: %p', (url, opens) => {
-    expect(isSecureWebAddress(url)).toBe(opens);
   });
 });

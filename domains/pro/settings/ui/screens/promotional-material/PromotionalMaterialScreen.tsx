@@ -24,7 +24,6 @@ import { useFetchPromotionalMaterialUrl } from '../../../hooks/useFetchPromotion
 import { useTranslate } from '../../../translations/pro-settings';
 import { PromotionalMaterialCtaWrapper } from '../../components/CtaWrappers';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { isSecureWebAddress } from './isSecureWebAddress';
 
 type CertificateNameParts = {
   readonly business_name: string | null;
@@ -70,8 +69,8 @@ export const PromotionalMaterialDescription = () => {
 };
 
 /**
- * Asks for the kit's address on each press and opens it outside the app. Only an "https:"
- * address is opened: the answer names what the phone opens, and nothing else is a download.
+ * Asks for the kit's address on each press and opens it outside the app; the fetch refuses an
+ * address that is not "https:", so the toast says it as any other failure.
  */
 export const PromotionalMaterialDownloadCta = () => {
   const [loading, setLoading] = useState(false);
@@ -87,7 +86,7 @@ export const PromotionalMaterialDownloadCta = () => {
           setLoading(true);
           void fetchUrl()().then((answer) => {
             setLoading(false);
-            if (answer._tag === 'Left' || !isSecureWebAddress(answer.right.data.url)) {
+            if (answer._tag === 'Left') {
               showError();
               return;
             }
