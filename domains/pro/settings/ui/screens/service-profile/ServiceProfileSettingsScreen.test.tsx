@@ -13,6 +13,7 @@ import type { ReactElement } from 'react';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
 import { ServiceProfileSettingsHeaderRight } from './delete/ServiceProfileDeletion';
+import { ServiceProfileSettingsHeader } from './ServiceProfileSettingsHeader';
 import { ServiceProfileSettingsScreen } from './ServiceProfileSettingsScreen';
 
 jest.mock('@libraries/tracking', () => ({
@@ -285,6 +286,30 @@ describe('the service profile', () => {
     });
     // The profile is read again before the sheet closes.
     expect(sent('GET', `/profiles/${String(profileId)}`)).toHaveLength(2);
+  });
+});
+
+describe('the header', () => {
+  it("names the profile's service, with the delete control beside it", async () => {
+    answer([
+      [profileRoute, json(200, profile())],
+      [['GET', '/users/profiles'], json(200, [profile()])],
+    ]);
+    renderSettingsScreen(<ServiceProfileSettingsHeader />);
+
+    expect((await screen.findAllByText('Moving', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(await screen.findByLabelText('Delete service')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  });
+
+  it('keeps the back arrow alone when the profile cannot be read', async () => {
+    answer([]);
+    renderSettingsScreen(<ServiceProfileSettingsHeader />);
+    await waitFor(() => expect(sent('GET', `/profiles/${String(profileId)}`)).toHaveLength(1));
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Delete service')).toBeNull();
   });
 });
 
