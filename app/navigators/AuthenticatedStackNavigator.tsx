@@ -41,16 +41,16 @@ import * as QuoteOpportunityDetailsHeader from '@domains/pro/opportunities/quote
 import { Error500Screen } from '../error-screens';
 import {
   ConsumerReviewsHeaderLeft,
-  ConsumerReviewsScreen,
-  PromotionalMaterialScreen,
-  ServiceProfileSettingsHeaderRight,
-  ServiceProfileSettingsHeaderTitle,
-  ServiceProfileSettingsScreen,
-  ServiceSettingsScreen,
+  ConsumerReviewsHeaderRight,
+  PromotionalMaterialHeaderLeft,
+  PromotionalMaterialHeaderRight,
+  ServiceProfileSettingsHeaderLeft,
+  ServiceSettingsHeaderLeft,
+  ServiceSettingsHeaderRight,
   useConsumerReviewsHeaderTitle,
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
-} from '../placeholders/engagementPlaceholders';
+} from '@domains/pro/settings/profileHeaders';
 import {
   InvoicesScreen,
   SettingsTransactionsScreen,
@@ -202,6 +202,36 @@ const SettingsCampaignsScreen = lazyScreen(() =>
 const SettingsCampaignScreen = lazyScreen(() =>
   import('@domains/pro/settings/campaignScreen').then((module) => module.SettingsCampaignScreen),
 );
+// The reviews, services, service profile and promotional material screens, each on its own.
+const ConsumerReviewsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/consumerReviewsScreen').then(
+    (module) => module.ConsumerReviewsScreen,
+  ),
+);
+const ServiceSettingsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/servicesScreen').then((module) => module.ServiceSettingsScreen),
+);
+const ServiceProfileSettingsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/serviceProfileScreen').then(
+    (module) => module.ServiceProfileSettingsScreen,
+  ),
+);
+const PromotionalMaterialScreen = lazyScreen(() =>
+  import('@domains/pro/settings/promotionalMaterialScreen').then(
+    (module) => module.PromotionalMaterialScreen,
+  ),
+);
+// The profile's title and delete control read the profile; each keeps itself empty until then.
+const ServiceProfileSettingsHeaderTitle = lazyScreen(() =>
+  import('@domains/pro/settings/serviceProfileHeaderParts').then(
+    (module) => module.ServiceProfileSettingsHeaderTitle,
+  ),
+);
+const ServiceProfileSettingsHeaderRight = lazyScreen(() =>
+  import('@domains/pro/settings/serviceProfileHeaderParts').then(
+    (module) => module.ServiceProfileSettingsHeaderRight,
+  ),
+);
 // Each business model's details load with the first opportunity opened, with their sheets.
 const BookNowOpportunityDetails = {
   ...BookNowOpportunityDetailsHeader,
@@ -311,11 +341,9 @@ const CampaignTitle = ({ params }: { readonly params: unknown }) => (
 );
 
 // A failed profile load leaves the title and the button empty; the screen reports it itself.
-const BoundedServiceProfileTitle = withErrorBoundary()(ServiceProfileSettingsHeaderTitle);
 const ServiceProfileTitle = (_props: { readonly params: unknown }) => (
-  <BoundedServiceProfileTitle />
+  <ServiceProfileSettingsHeaderTitle />
 );
-const ServiceProfileRight = withErrorBoundary()(ServiceProfileSettingsHeaderRight);
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
@@ -455,7 +483,10 @@ const AuthenticatedStack = () => {
     {
       name: 'ServiceProfile',
       component: ServiceProfileSettingsScreen,
-      header: settingsBack(ServiceProfileTitle, { Right: ServiceProfileRight }),
+      header: settingsBack(ServiceProfileTitle, {
+        Left: ServiceProfileSettingsHeaderLeft,
+        Right: ServiceProfileSettingsHeaderRight,
+      }),
     },
     { name: 'Deal', component: DealScreen },
     { name: 'Quote', component: QuoteScreen },
@@ -518,7 +549,11 @@ const AuthenticatedStack = () => {
     {
       name: 'ConsumerReviews',
       component: ConsumerReviewsScreen,
-      header: plainBack(ConsumerReviewsHeaderLeft, titles.consumerReviews),
+      header: {
+        Left: ConsumerReviewsHeaderLeft,
+        Right: ConsumerReviewsHeaderRight,
+        title: titles.consumerReviews,
+      },
     },
     { name: 'MyWallet', component: SettingsMyWalletScreen, header: settingsBack(titles.myWallet) },
     {
@@ -526,12 +561,24 @@ const AuthenticatedStack = () => {
       component: SettingsMyProfileScreen,
       header: settingsBack(titles.myProfile),
     },
-    { name: 'Services', component: ServiceSettingsScreen, header: settingsBack(titles.services) },
+    {
+      name: 'Services',
+      component: ServiceSettingsScreen,
+      header: {
+        Left: ServiceSettingsHeaderLeft,
+        Right: ServiceSettingsHeaderRight,
+        title: titles.services,
+      },
+    },
     { name: 'Invoices', component: InvoicesScreen, header: settingsBack(titles.invoices) },
     {
       name: 'PromotionalMaterial',
       component: PromotionalMaterialScreen,
-      header: settingsBack(titles.promotionalMaterial),
+      header: {
+        Left: PromotionalMaterialHeaderLeft,
+        Right: PromotionalMaterialHeaderRight,
+        title: titles.promotionalMaterial,
+      },
     },
     { name: 'Logout', component: LogoutScreen, header: 'default' },
   ];

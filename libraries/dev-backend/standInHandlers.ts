@@ -16,6 +16,7 @@ import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { proEngagementHandlers } from './handlers/proEngagementHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
+import { serviceProfileHandlers } from './handlers/serviceProfileHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
 import { settingsTabHandlers } from './handlers/settingsTabHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
@@ -40,6 +41,7 @@ export const createStandInHandlers = (
   ...userHandlers,
   ...settingsHandlers,
   ...settingsTabHandlers,
+  ...serviceProfileHandlers,
   ...quoteModelHandlers,
   ...bookNowHandlers,
   ...opportunityDetailsHandlers,

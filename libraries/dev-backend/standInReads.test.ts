@@ -27,7 +27,13 @@ import {
   paymentsMutations,
   STRIPE_PAYMENT_PROVIDER_TYPE,
 } from '@libraries/payments';
-import { locationPreferences, queries as proApiQueries } from '@libraries/pro-api/rest';
+import {
+  deleteProfile,
+  locationPreferences,
+  queries as proApiQueries,
+  removeJobPictureFromProfile,
+  updateProfileInfo,
+} from '@libraries/pro-api/rest';
 import { locationQueries } from '@libraries/location';
 import { jobSummaryQueries } from '@libraries/push-notifications/handler';
 import {
@@ -176,6 +182,22 @@ const readsOfEveryPro: readonly Read[] = [
   ],
 ];
 
+const readsOfTheServiceProfile: readonly Read[] = [
+  [
+    'a service profile',
+    () => proApiQueries.profiles.getProfile({ profileId: 10930928 }, context).queryFn({}),
+  ],
+  [
+    "a service profile's About",
+    () => updateProfileInfo({ body: { profileId: 10930928, serviceDescription: 'Tidy' } }, context),
+  ],
+  [
+    "a service profile's job picture removal",
+    () => removeJobPictureFromProfile({ profileId: 10930928, url: 'a b.jpeg' }, context),
+  ],
+  ['a service profile deletion', () => deleteProfile({ body: { profileId: 10930928 } }, context)],
+];
+
 const readsOfTheQuoteModelPro: readonly Read[] = [
   ['the opportunities', () => quoteModelQueries.opportunities.get(context).queryFn({})],
   ['one opportunity', () => quoteModelQueries.pro.getOpportunity(21573943, context).queryFn({})],
@@ -322,7 +344,7 @@ describe.each([
   [
     'the quote-model pro',
     '7400123456',
-    [...readsOfEveryPro, ...settingsCalls, ...readsOfTheQuoteModelPro],
+    [...readsOfEveryPro, ...settingsCalls, ...readsOfTheQuoteModelPro, ...readsOfTheServiceProfile],
   ],
   [
     'the book-now pro',

@@ -9,6 +9,7 @@ import {
   userDetailsMock,
   userProfilesMock,
 } from '@libraries/user/models';
+import { proApiModels } from '@libraries/pro-api/rest';
 import { http } from 'msw';
 
 import { standInCode, type StandInAccount } from '../standInAccounts';
@@ -111,10 +112,16 @@ export const userHandlers = [
     forSignedInUser(() => json(mockedRawCheckProSubmitDocumentsRedirect)),
   ),
   // Only a number is a profile id: "/profiles/job_quotes" and its kin are other families' reads.
+  // The user library and the service profile screen read the same record, each with its codec.
   http.get(`${api}/profiles/:profileId`, ({ params }) => {
     const profileId = numberParam(params.profileId);
     return Number.isInteger(profileId)
-      ? json({ ...mockedProfile, profile_id: profileId })
+      ? json({
+          ...mockedProfile,
+          ...proApiModels.mockedProfile,
+          display_name: mockedProfile.display_name,
+          profile_id: profileId,
+        })
       : undefined;
   }),
 ];

@@ -12,6 +12,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { useAccountSummary } from './useAccountSummary';
 import { useDeleteProfile } from './useDeleteProfile';
+import { isSecureWebAddress } from './secureDownloadAddress';
 import { useFetchInvoiceUrl } from './useFetchInvoiceUrl';
 import { useLocationPreferences } from './useLocationPreferences';
 import { useRefreshAccountSummary } from './useRefreshAccountSummary';
@@ -121,6 +122,23 @@ describe('the settings reads', () => {
     });
   });
 
+  it.each([
+    ['an http address', 'http://invoices.example.com/INV-9.pdf'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an app link', 'intent://x#Intent;end'],
+  ])('refuse %s for an invoice, as a failure', async (_case, url) => {
+    server.answerByRoute({
+      [`GET ${invoice}/invoices/download?invoiceNumber=INV-9`]: json(200, { url }),
+    });
+    const { result } = renderProApiHook(() => useFetchInvoiceUrl());
+    await waitFor(() => expect(result.current).toBeDefined());
+
+    expect(await result.current('INV-9')()).toEqual({
+      _tag: 'Left',
+      left: { type: 'InsecureAddressError' },
+    });
+  });
+
   it('give no support phone link outside TR', () => {
     const { result } = renderProApiHook(() => useSupportPhone());
     expect(result.current).toBe('');
@@ -214,5 +232,19 @@ describe('the settings writes', () => {
       `${imageService}/pro/profiles/4/images/a%2Fb%3Fc%23d.jpg`,
     );
     expect(jest.mocked(trackLog)).toHaveBeenCalled();
+  });
+});
+
+describe('the addresses opened outside the app', () => {
+  it.each([
+    ['https://storage.example.com/kit.zip', true],
+    ['HTTPS://storage.example.com/a.pdf', true],
+    ['http://storage.example.com/a.pdf', false],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['https://', false],
+    ['not an address', false],
+  ])('%s opens: %p', (url, opens) => {
+    expect(isSecureWebAddress(url)).toBe(opens);
   });
 });

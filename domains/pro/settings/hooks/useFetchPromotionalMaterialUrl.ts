@@ -4,23 +4,27 @@ import { useQueryContext } from '@libraries/query/requestContext';
 import * as TE from 'fp-ts/TaskEither';
 import { identity } from 'fp-ts/function';
 
-/** Like the invoice address: the download address of the promotional kit, through the cache. */
+import { keepSecureDownloadAddress } from './secureDownloadAddress';
+
+/** Like the invoice address: the download address of the promotional kit, through the cache, "https:" only. */
 export const useFetchPromotionalMaterialUrl = () => {
   const context = useQueryContext();
   const client = useQueryClient();
   return () => {
     const { queryFn, queryKey } = promotionalMaterialQueries.getPromotionalMaterial(context);
-    return TE.tryCatch(
-      () =>
-        client.fetchQuery({
-          queryKey,
-          queryFn: async ({ signal }) => {
-            const answer = await queryFn({ signal })();
-            if (answer._tag === 'Left') throw answer.left;
-            return answer.right;
-          },
-        }),
-      identity,
+    return keepSecureDownloadAddress(
+      TE.tryCatch(
+        () =>
+          client.fetchQuery({
+            queryKey,
+            queryFn: async ({ signal }) => {
+              const answer = await queryFn({ signal })();
+              if (answer._tag === 'Left') throw answer.left;
+              return answer.right;
+            },
+          }),
+        identity,
+      ),
     );
   };
 };

@@ -1,0 +1,76 @@
+import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
+import { trackTap, useTrackScreenView } from '@libraries/tracking';
+import { userProfilesMock } from '@libraries/user';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { ServiceSettingsScreen } from './ServiceSettingsScreen';
+
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackTap: jest.fn(),
+  useTrackScreenView: jest.fn(),
+}));
+
+// The typeahead's hosted search answers nothing here.
+jest.mock('@libraries/location', () => ({
+  ...jest.requireActual('@libraries/location'),
+  getServiceSuggestions: jest.fn(() => jest.requireActual('fp-ts/TaskEither').right([])),
+}));
+
+jest.setTimeout(30_000);
+
+const server = setUpEndpointServer();
+signInBeforeEach();
+beforeEach(() => jest.clearAllMocks());
+
+const [first] = userProfilesMock;
+const profiles = [
+  { ...first!, profile_id: 31, service_id: 7, service_name: 'Painting' },
+  { ...first!, profile_id: 32, service_id: 3, service_name: 'Cleaning' },
+];
+const answerProfiles = (answer: ReturnType<typeof json>) =>
+  server.answerWith(({ url }) => {
+    if (url.endsWith('/users/profiles')) return answer;
+    // What the typeahead offers before anything is typed.
+    if (url.endsWith('/pro/related_services')) return json(200, []);
+    return json(404);
+  });
+
+describe('the services', () => {
+  it("lists the services in the server's order, each opening its profile by the profile id", async () => {
+    answerProfiles(json(200, profiles));
+    const { router } = renderSettingsScreen(<ServiceSettingsScreen />);
+
+    expect(await screen.findByText('Painting', {}, { timeout: 5000 })).toBeOnTheScreen();
+    const [upper, lower] = screen.getAllByText(/^(Painting|Cleaning)$/);
+    expect(upper).toHaveTextContent('Painting');
+    expect(lower).toHaveTextContent('Cleaning');
+    fireEvent.press(screen.getByText('Cleaning'));
+
+    expect(router.push).toHaveBeenCalledWith('/settings/services/32');
+    expect(useTrackScreenView).toHaveBeenCalledWith({
+      data: { screenName: 'pro-settings-service-profiles' },
+    });
+    // The hidden typeahead asks for the related services meanwhile.
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('shows the way to add a service to a pro without services, and tracks its button', async () => {
+    answerProfiles(json(404));
+    const { unmount } = renderSettingsScreen(<ServiceSettingsScreen />);
+    await settle();
+
+    fireEvent.press(await screen.findByText('Add a service', {}, { timeout: 5000 }));
+
+    expect(screen.getByText('Your services')).toBeOnTheScreen();
+    expect(screen.queryByText('Painting')).toBeNull();
+    expect(trackTap).toHaveBeenCalledWith({
+      data: { itemName: 'pro-settings-service-profiles-add-service' },
+    });
+    // The typeahead asks for the related services meanwhile.
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    unmount();
+  });
+});
