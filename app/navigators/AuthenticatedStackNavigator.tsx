@@ -52,11 +52,9 @@ import {
   useSettingsCampaignsHeaderTitle,
 } from '../placeholders/engagementPlaceholders';
 import {
-  InvoicesScreen,
-  SettingsTransactionsScreen,
   useInvoicesHeaderTitle,
   useSettingsTransactionsHeaderTitle,
-} from '../placeholders/transactionsPlaceholders';
+} from '@domains/pro/settings/transactionsHeaders';
 import {
   SettingsAddMoneyScreen,
   SettingsBalanceScreen,
@@ -159,6 +157,14 @@ const SettingsMobileNumberScreen = lazyScreen(() =>
 );
 const SettingsMyProfileScreen = lazyScreen(() =>
   import('@domains/pro/settings/myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+);
+const SettingsTransactionsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/transactionsScreen').then(
+    (module) => module.SettingsTransactionsScreen,
+  ),
+);
+const InvoicesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/invoicesScreen').then((module) => module.InvoicesScreen),
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),

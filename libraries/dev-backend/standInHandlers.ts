@@ -14,6 +14,7 @@ import { pushHandlers } from './handlers/pushHandlers';
 import { quoteModelHandlers } from './handlers/quoteModelHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
+import { transactionsHandlers } from './handlers/transactionsHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
 /**
@@ -38,6 +39,7 @@ export const createStandInHandlers = (
   ...chatHandlers,
   ...consumerBookNowHandlers,
   ...proAccountHandlers,
+  ...transactionsHandlers,
   ...pushHandlers,
   ...paymentHandlers,
   ...featureFlagHandlers,
