@@ -262,6 +262,7 @@ describe('the transactions screen', () => {
     answerByPath({ [transactionsRoute]: json(200, transactions) });
     const store = createStore();
     const first = await renderScreen(store);
+    expect(screen.getByText('Filter and sort')).toBeOnTheScreen();
     openFilters();
     fireEvent.press(screen.getByText('Lowest amount first'));
     await apply();
@@ -271,17 +272,17 @@ describe('the transactions screen', () => {
     expect(screen.getByText('Filters (1)')).toBeOnTheScreen();
     expect(shownTypes()[0]).toBe('Lead Cost Amount');
 
+    // A refresh that brings one more transaction starts again from the defaults.
     answerByPath({
       [transactionsRoute]: json(200, [{ ...transactions[1], payment_id: 700 }, ...transactions]),
     });
-    const again = renderSettingsScreen(<SettingsTransactionsScreen />, { store });
-    await screen.findAllByText('Lead Cost Amount');
-    again.client.clear();
-    again.unmount();
-    const fresh = renderSettingsScreen(<SettingsTransactionsScreen />, { store });
-    await screen.findAllByText('Lead Cost Amount');
+    await act(async () => {
+      screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     await waitFor(() => expect(screen.getByText('Filter and sort')).toBeOnTheScreen());
-    fresh.unmount();
+    expect(shownTypes()).toHaveLength(5);
+    expect(shownTypes()[0]).toBe('Lead Cost Amount');
     // No atom is written while another component draws.
     expect(
       consoleError.mock.calls.filter(([message]) =>
