@@ -52,11 +52,9 @@ import {
   useServiceSettingsHeaderTitle,
 } from '@domains/pro/settings/profileHeaders';
 import {
-  InvoicesScreen,
-  SettingsTransactionsScreen,
   useInvoicesHeaderTitle,
   useSettingsTransactionsHeaderTitle,
-} from '../placeholders/transactionsPlaceholders';
+} from '@domains/pro/settings/transactionsHeaders';
 import {
   SettingsPaymentPreferencesHeaderLeft,
   useSettingsAddMoneyHeaderTitle,
@@ -191,6 +189,14 @@ const SettingsPaymentPreferencesScreen = lazyScreen(() =>
   import('@domains/pro/settings/paymentPreferencesScreen').then(
     (module) => module.SettingsPaymentPreferencesScreen,
   ),
+);
+const SettingsTransactionsScreen = lazyScreen(() =>
+  import('@domains/pro/settings/transactionsScreen').then(
+    (module) => module.SettingsTransactionsScreen,
+  ),
+);
+const InvoicesScreen = lazyScreen(() =>
+  import('@domains/pro/settings/invoicesScreen').then((module) => module.InvoicesScreen),
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('@domains/pro/settings/myWalletScreen').then((module) => module.SettingsMyWalletScreen),

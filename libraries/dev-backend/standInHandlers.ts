@@ -20,6 +20,7 @@ import { serviceProfileHandlers } from './handlers/serviceProfileHandlers';
 import { settingsHandlers } from './handlers/settingsHandlers';
 import { settingsTabHandlers } from './handlers/settingsTabHandlers';
 import { signupHandlers } from './handlers/signupHandlers';
+import { transactionsHandlers } from './handlers/transactionsHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
 /**
@@ -48,6 +49,7 @@ export const createStandInHandlers = (
   ...chatHandlers,
   ...consumerBookNowHandlers,
   ...proAccountHandlers,
+  ...transactionsHandlers,
   ...pushHandlers,
   ...paymentHandlers,
   ...proEngagementHandlers,

@@ -35,8 +35,9 @@ const bodiesOf = (method: string, path: string) =>
     .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
 
 describe('the settings reads', () => {
-  it('read an OK transactions answer that is not a list as no transactions', async () => {
-    server.answerByRoute({ [`GET ${payment.v1}/transactions`]: json(200, { unexpected: true }) });
+  // An answer that is not a list of transactions is the screen's error state (its tests).
+  it('read an OK transactions answer without a body as no transactions', async () => {
+    server.answerByRoute({ [`GET ${payment.v1}/transactions`]: { status: 200, body: '' } });
     const { result } = renderProApiHook(() => useTransactions());
 
     await waitFor(() => expect(result.current?.data).toEqual([]));

@@ -1,8 +1,15 @@
 import { useRefreshHandle } from './useRefreshHandle';
 import { useTransactions } from './useTransactions';
 
-/** A failed refresh keeps the transactions shown, silently. */
-export const useRefreshTransactions = () => {
+/**
+ * Fetches the transactions again, one refresh at a time; a failure keeps the transactions shown
+ * and goes to `onError` (ignored without one).
+ */
+export const useRefreshTransactions = ({
+  onError,
+}: { readonly onError?: (failure: unknown) => void } = {}) => {
   const { refetch } = useTransactions();
-  return useRefreshHandle(() => refetch({ throwOnError: true }));
+  return useRefreshHandle(() =>
+    refetch({ throwOnError: true }).catch((failure: unknown) => onError?.(failure)),
+  );
 };

@@ -1,0 +1,82 @@
+import { proApiModels } from '@libraries/pro-api/rest';
+import { addDays } from 'date-fns/addDays';
+import { http } from 'msw';
+
+import { forSignedInUser, json, numberParam } from '../standInAnswers';
+import { standInBaseUrls } from '../standInServices';
+
+const { api, invoice, payment, quote } = standInBaseUrls;
+const {
+  invoicesCodec,
+  mockedInvoices,
+  mockedInvoiceUrl,
+  mockedRawJob,
+  mockedRefundableAmount,
+  mockedRefundReasons,
+  mockedTransactions,
+} = proApiModels;
+
+// Two recent lead costs before the samples, newest first as the payment service sends them, so
+// that every date window of the filters keeps something.
+const daysAgo = (days: number) => addDays(new Date(), -days).toISOString();
+const recentLeadCosts = [
+  {
+    is_refundable: false,
+    job_id: 21573943,
+    transaction_amount: -8.5,
+    transaction_date: daysAgo(2),
+    transaction_type: 'Lead Cost Amount',
+    type: 'Lead',
+    user_id: '9502615',
+  },
+  {
+    is_refundable: false,
+    job_id: 21573944,
+    transaction_amount: -11.25,
+    transaction_date: daysAgo(20),
+    transaction_type: 'Lead Cost Amount',
+    type: 'Lead',
+    user_id: '9502615',
+  },
+];
+
+/**
+ * The wallet's transactions and invoices, the refund of a payment, and the job behind a
+ * transaction. The job's chat is off, so that its summary sheet shows.
+ */
+export const transactionsHandlers = [
+  http.get(
+    `${payment.v1}/transactions`,
+    forSignedInUser(() => json([...recentLeadCosts, ...mockedTransactions])),
+  ),
+  http.get(
+    `${payment.v1}/payment/refundable_amount`,
+    forSignedInUser(() => json(mockedRefundableAmount)),
+  ),
+  http.get(
+    `${api}/reasons/refund`,
+    forSignedInUser(() => json(mockedRefundReasons)),
+  ),
+  http.post(
+    `${api}/paymentoptions/refund`,
+    forSignedInUser(() => json({})),
+  ),
+  http.get(
+    `${invoice}/invoices`,
+    forSignedInUser(() => json(invoicesCodec.encode(mockedInvoices))),
+  ),
+  http.get(
+    `${invoice}/invoices/download`,
+    forSignedInUser(() => json(mockedInvoiceUrl)),
+  ),
+  http.get(
+    `${quote.v1}/pros/:userId/jobs/:jobId`,
+    forSignedInUser(({ params }) =>
+      json({
+        ...mockedRawJob,
+        id: numberParam(params.jobId),
+        quote: { ...mockedRawJob.quote, isChatEnabled: false },
+      }),
+    ),
+  ),
+];
