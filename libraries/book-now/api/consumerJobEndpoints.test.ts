@@ -8,6 +8,8 @@ import { mockedJobOneTime } from './mocks';
 import {
   changeAppointmentDate,
   checkBlockedKeywords,
+  getCancellationFee,
+  getCancellationReasons,
   getJob,
   getOldJobDetails,
   jobQueries,
@@ -46,6 +48,19 @@ beforeEach(() => {
 });
 
 describe('the consumer jobs endpoints', () => {
+  it("read a job's cancellation reasons and fee without a content type", async () => {
+    await getCancellationReasons(42, context)()();
+    await getCancellationFee(42, context)()();
+    expect(service.requests().map(({ headers }) => headers.get('content-type'))).toEqual([
+      null,
+      null,
+    ]);
+    expect(service.requests().map(({ headers }) => headers.get('accept'))).toEqual([
+      'application/json',
+      'application/json',
+    ]);
+  });
+
   it('read a job with its pros, keyed by the path template', async () => {
     expect(E.isRight(await getJob(42, context)()())).toBe(true);
     expect(urls).toEqual([`${context.apiBaseUrls.api}/jobs/42?loadProDetails=true`]);

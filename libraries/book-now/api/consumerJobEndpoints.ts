@@ -15,6 +15,7 @@ import {
 } from '@libraries/http';
 import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
+import { get as plainGet } from '@libraries/http/request';
 import { pipe } from 'fp-ts/function';
 
 import {
@@ -122,7 +123,8 @@ export const getCancellationFee =
   (jobId: number, context: QueryContext) =>
   ({ signal }: QueryFunctionInput = {}) =>
     pipe(
-      get,
+      // Without the defaults: no cache or credentials mode and no "Content-Type".
+      plainGet,
       withAuthorization(context),
       withDecoder(CancellationFee),
       withOptionalSignal(signal),
@@ -136,7 +138,8 @@ export const getCancellationReasons =
   (jobId: number, context: QueryContext) =>
   ({ signal }: QueryFunctionInput = {}) =>
     pipe(
-      get,
+      // Without the defaults: no cache or credentials mode and no "Content-Type".
+      plainGet,
       withAuthorization(context),
       withDecoder(CancellationReasons),
       withOptionalSignal(signal),

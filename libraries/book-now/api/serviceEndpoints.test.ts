@@ -43,6 +43,14 @@ beforeEach(() => {
 });
 
 describe('the services endpoints', () => {
+  it('read with the bare GET: JSON asked for, no content type, cache or credentials mode', async () => {
+    await getServiceRows({ appTypeId: 1 }, context)()();
+    const [request] = service.requests();
+    expect(request?.headers.get('accept')).toBe('application/json');
+    expect(request?.headers.get('content-type')).toBeNull();
+    expect(request?.headers.get('countryid')).toBe('1');
+  });
+
   it.each<[string, { appTypeId: number; serviceId?: number }, string]>([
     ['a service', { appTypeId: 1, serviceId: 42 }, '?app_type_id=1&service_id=42'],
     ['no service', { appTypeId: 1 }, '?app_type_id=1'],

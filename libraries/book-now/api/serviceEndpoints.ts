@@ -3,7 +3,6 @@ import type { CountryId } from '@libraries/foundation';
 import { addQueryParams, fillPathParams } from '@libraries/foundation';
 import {
   applyApiUrl,
-  get,
   withClientInfo,
   withCountryId,
   withDecoder,
@@ -14,6 +13,7 @@ import {
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
 import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
+import { get as plainGet } from '@libraries/http/request';
 import { pipe } from 'fp-ts/function';
 
 import { Service } from './records/serviceCodecs';
@@ -24,6 +24,8 @@ import {
 } from './records/serviceQuestionCodecs';
 import { ServiceRows } from './records/serviceRowCodecs';
 
+// The catalogue is read with the request layer's bare GET: no cache or credentials mode and no
+// "Content-Type"; the decoder asks for JSON.
 export const serviceEndpoint = '/services/:serviceId';
 export const serviceQuestionsEndpoint = '/service_questions/:serviceId';
 export const serviceRowsEndpoint = '/services/service_rows';
@@ -40,7 +42,7 @@ export const getService =
   (serviceId: number, context: QueryContext) =>
   ({ signal }: QueryFunctionInput = {}) =>
     pipe(
-      get,
+      plainGet,
       withAuthorization(context),
       withDecoder(Service),
       withOptionalSignal(signal),
@@ -54,7 +56,7 @@ export const getServiceQuestions =
   (serviceId: number, context: QueryContext) =>
   ({ signal }: QueryFunctionInput = {}) =>
     pipe(
-      get,
+      plainGet,
       withAuthorization(context),
       withDecoder(UnboundServiceQuestions),
       withOptionalSignal(signal),
@@ -71,7 +73,7 @@ export const getServiceRows =
   ({ appTypeId, serviceId }: ServiceRowsArguments, context: QueryContext) =>
   ({ signal }: QueryFunctionInput = {}) =>
     pipe(
-      get,
+      plainGet,
       withAuthorization(context),
       withDecoder(ServiceRows),
       withOptionalSignal(signal),

@@ -44,7 +44,7 @@ beforeEach(() => {
     http.get('*/services/:serviceId', ({ params }) =>
       params.serviceId === String(serviceId)
         ? HttpResponse.json(mockedRawService)
-        : HttpResponse.json({}, { status: 500 }),
+        : HttpResponse.json({}, { status: 404 }),
     ),
   ]);
 });
@@ -63,10 +63,11 @@ describe("the wizard's title", () => {
   });
 
   it('shows nothing when its service cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithBookNowProviders(<RequestCreationWizardNavigationTitle serviceId={1} />);
-    // Neither the loader nor a title stays: the boundary draws nothing.
-    await waitFor(() => expect(screen.queryByTestId('Shimmer')).toBeNull());
-    await settle(100);
+    // Once the service's read has failed, neither the loader nor a title stands.
+    await waitFor(() => expect(service.received()).toHaveLength(1));
+    await settle(300);
     expect(screen.queryByTestId('Shimmer')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
   });

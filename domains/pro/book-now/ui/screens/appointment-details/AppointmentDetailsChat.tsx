@@ -1,6 +1,7 @@
 import { useUserId } from '@libraries/auth';
 import { HomeCleaningInfoBanner } from '@libraries/book-now/components';
-import { MessageInput, MessageList, useChatLogin } from '@libraries/chat';
+import { useChatLogin } from '@libraries/book-now/hooks';
+import { MessageInput, MessageList } from '@libraries/chat';
 import { PubnubProvider } from '@libraries/chat/PubnubProvider';
 import { Divider } from '@libraries/design-system';
 import type { RequestFailure } from '@libraries/http';
