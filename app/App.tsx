@@ -7,7 +7,7 @@ import {
 } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, lazyScreen, useBrandSlug } from '@libraries/foundation';
-import { useLocalization, useTranslationsLoading } from '@libraries/i18n';
+import { useLocalization } from '@libraries/i18n';
 import { OnboardingProvider } from '@libraries/onboarding';
 import {
   adjustTokens,
@@ -17,7 +17,8 @@ import {
 } from '@libraries/tracking';
 import { GrowthBookProvider, InitializeGrowthBook } from '@libraries/tracking/featureFlags';
 import { TrackingGlobalContext } from '@libraries/tracking/globalContext';
-import { Suspense, useEffect } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { Suspense, useContext, useEffect, useState } from 'react';
 
 import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 import { Loader } from './Loader';
@@ -37,10 +38,28 @@ const ProPushNotificationHandler = withAssertAuthorized(null)(
   ),
 );
 
-// The flag client loads once the first screen's texts are in, after that screen has drawn.
-const InitializeFlagsAfterFirstScreen = () => (
-  <InitializeGrowthBook ready={!useTranslationsLoading()} />
-);
+// Whether the pro has gone from the first screen the app showed to another one.
+const useLeftFirstScreen = (): boolean => {
+  const container = useContext(NavigationContainerRefContext);
+  const [left, setLeft] = useState(false);
+  useEffect(() => {
+    if (container === undefined) return undefined;
+    let firstRouteKey: string | undefined;
+    return container.addListener('state', () => {
+      const routeKey = container.getCurrentRoute()?.key;
+      if (routeKey === undefined) return;
+      firstRouteKey ??= routeKey;
+      if (routeKey !== firstRouteKey) setLeft(true);
+    });
+  }, [container]);
+  return left;
+};
+
+// The flag client loads once the pro leaves the first screen, or sooner at the first screen that
+// reads a flag: a first screen that reads none never waits for, nor shares its start with, the
+// flag client's code (React may hold a screen's reveal back for a moment after its data is in,
+// so no earlier moment is sure to come after the first screen).
+const InitializeFlagsAfterFirstScreen = () => <InitializeGrowthBook ready={useLeftFirstScreen()} />;
 
 /**
  * The app inside its outer providers: trackers started, then navigation, flags, the app's own

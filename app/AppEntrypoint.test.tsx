@@ -25,6 +25,8 @@ let mockRootFails = false;
 let mockScreen: (() => ReactElement) | undefined;
 // The flag service's start-up: settled, or waiting for an answer that never comes.
 let mockFlagsPending = false;
+// What the app told the flag start-up, render by render: whether it may load the client.
+let mockFlagClientReady: (boolean | undefined)[] = [];
 const mockFlagStartUp = new Promise<void>(() => undefined);
 
 jest.mock('@libraries/tracking', () => ({
@@ -40,7 +42,8 @@ jest.mock('@libraries/tracking', () => ({
 jest.mock('@libraries/tracking/featureFlags', () => ({
   ...jest.requireActual('@libraries/tracking/featureFlags'),
   GrowthBookProvider: ({ children }: { children: unknown }) => children,
-  InitializeGrowthBook: () => {
+  InitializeGrowthBook: ({ ready }: { ready?: boolean }) => {
+    mockFlagClientReady.push(ready);
     if (mockFlagsPending) jest.requireActual<typeof import('react')>('react').use(mockFlagStartUp);
     return null;
   },
@@ -165,6 +168,18 @@ describe('AppEntrypoint', () => {
       }),
     );
     expect(initializeAdjustTracker).toHaveBeenCalledTimes(attributionStarts);
+  });
+
+  it('lets the flag client load only once the pro has left the first screen', async () => {
+    mockFlagClientReady = [];
+    render(<AppEntrypoint />);
+    await screen.findByTestId('SelectCountryScreen');
+    expect(mockFlagClientReady.length).toBeGreaterThan(0);
+    expect(mockFlagClientReady).not.toContain(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'France' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
+
+    await waitFor(() => expect(mockFlagClientReady.at(-1)).toBe(true));
   });
 
   it('sends the app-launch event at the first change to "active", and only then', async () => {

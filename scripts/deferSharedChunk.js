@@ -25,15 +25,28 @@ const definitionsOf = (source) =>
     return [{ id: Number(found[1]), dependencies }];
   });
 
+// A chunk as the wrapper below knows it: the first 8 characters of the content hash in its name.
+// Every chunk that needs the shared one adds its key to the entry chunk, which the first screen
+// fetches, so the key is short. Two chunks whose keys met would at worst fetch the shared chunk
+// for one that needs none of it.
+const keyLength = 8;
+const keyOf = (filename) => {
+  const found = /-([0-9a-f]+)\.js$/.exec(filename);
+  return found === null ? filename : found[1].slice(0, keyLength);
+};
+
 // Wraps the runtime's chunk loader: the load of an on-demand chunk that requires shared modules
 // also waits for the shared chunk, fetched once (again after a failure). The others (such as
 // translation tables) load alone. The runtime installs its loader while the entry's modules run,
 // and the entry may fetch a chunk at once (the development stand-in backend does), so the
 // wrapper stands before all of them and wraps the loader when it is installed.
-const loaderWrapper = (sharedUrl, needingUrls) =>
+const loaderWrapper = (sharedUrl, needingKeys) =>
   `;(function(g){var p=typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'',` +
-  `k=p+'__loadBundleAsync',needs=${JSON.stringify(needingUrls)},shared,current;` +
-  `function wrap(load){return function(path){if(needs.indexOf(path)===-1)return load(path);` +
+  `k=p+'__loadBundleAsync',needs=${JSON.stringify(needingKeys.join(','))}.split(','),` +
+  `shared,current;` +
+  `function key(path){var m=/-([0-9a-f]+)\\.js$/.exec(path);` +
+  `return m===null?path:m[1].slice(0,${keyLength})}` +
+  `function wrap(load){return function(path){if(needs.indexOf(key(path))===-1)return load(path);` +
   `if(shared===undefined){shared=load(${JSON.stringify(sharedUrl)})` +
   `.catch(function(e){shared=undefined;throw e})}` +
   `return Promise.all([shared,load(path)]).then(function(){})}}` +
@@ -80,7 +93,7 @@ const deferSharedChunk = (artifacts) => {
   );
   const wrapper = loaderWrapper(
     urlOf(entry, asyncChunks, shared.filename),
-    needing.map((chunk) => urlOf(entry, asyncChunks, chunk.filename)),
+    needing.map((chunk) => keyOf(chunk.filename)),
   );
   // On the first line, before every module: no mapped line moves.
   const source = wrapper + entry.source;

@@ -124,6 +124,33 @@ describe('the web export with a deferred shared chunk', () => {
     expect(fetched).toEqual([`/${shared.filename}`, `/${screen.filename}`]);
   });
 
+  it('names the chunks that need the shared chunk by the start of their hash only', async () => {
+    const hash = '0123456789abcdef0123456789abcdef';
+    const longScreen = { ...screen, filename: `${folder}/AccountScreens-${hash}.js` };
+    const longEntry = {
+      ...entry,
+      source: entry.source.split(screen.filename).join(longScreen.filename),
+    };
+    const newEntry = deferSharedChunk([runtime, shared, longScreen, table, longEntry]).find(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('/index-'),
+    );
+    const [wrapper] = newEntry.source.split('__d(');
+    expect(wrapper).toContain(hash.slice(0, 8));
+    expect(wrapper).not.toContain(hash.slice(0, 9));
+    const fetched = [];
+    const load = runEntry(newEntry.source, (url) => {
+      fetched.push(url);
+      return Promise.resolve();
+    });
+    await load(`/${table.filename}`);
+    await load(`/${longScreen.filename}`);
+    expect(fetched).toEqual([
+      `/${table.filename}`,
+      `/${shared.filename}`,
+      `/${longScreen.filename}`,
+    ]);
+  });
+
   it('changes nothing in an export without a shared chunk', () => {
     const alone = [
       runtime,

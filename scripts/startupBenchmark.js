@@ -33,6 +33,9 @@ const runs = Number(optionOf('--runs', '7'));
 const slowdowns = optionOf('--slowdowns', '1,4').split(',').map(Number);
 // A country of the default brand.
 const storedCountry = 'IT';
+// The country the walk to the phone login chooses (by its name on the country screen, in the
+// browser's English) and the signed-out entry's log-in button in its language.
+const walkedCountry = { name: 'Germany', logIn: 'Anmelden' };
 const loadTimeout = 90_000;
 
 const screens = [
@@ -102,11 +105,11 @@ const walkToLogin = async (browser, origin, stubOrigin) => {
     };
     await page.waitForSelector(countryScreen, { timeout: 60_000 });
     await note('country screen');
-    await page.getByRole('radio').first().click();
+    await page.getByRole('radio', { name: walkedCountry.name }).click();
     await page.getByRole('button', { name: 'Continue' }).first().click();
     await page.waitForSelector(signedOutStackEntry, { timeout: 60_000 });
     await note('signed-out entry');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: walkedCountry.logIn }).click();
     await page.waitForSelector(phoneNumberScreen, { timeout: 60_000 });
     await note('phone login');
     return steps;

@@ -1,7 +1,6 @@
 export {
   QueryClient,
   QueryClientProvider,
-  useIsFetching,
   useQueryClient,
   useQueryErrorResetBoundary,
 } from '@tanstack/react-query';

@@ -2,10 +2,9 @@ import { Modal } from 'react-native';
 import { Pressable, Text } from '@libraries/design-system';
 import { Flex, SafeArea } from '@libraries/design-system/layout';
 
-import type { OptionMenuRequest } from './OptionMenuContext';
-
 export type OptionMenuSheetProps = {
-  readonly menu: OptionMenuRequest;
+  /** Entry labels, in order, and which of them cancels. */
+  readonly menu: { readonly options: readonly string[]; readonly cancelButtonIndex: number };
   /** Called with the chosen entry's index, the cancel entry's for a dismissal. */
   readonly choose: (index: number) => void;
 };

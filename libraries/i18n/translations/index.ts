@@ -21,7 +21,6 @@ export type {
   TranslationUtils,
 } from './createTranslationUtils';
 export { createTranslationsLoader } from './createTranslationsLoader';
-export { useTranslationsLoading } from './useTranslationsLoading';
 export type {
   FourteenTranslationsUnits,
   TranslationsUnit,
