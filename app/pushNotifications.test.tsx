@@ -39,7 +39,7 @@ jest.mock(
 );
 // The chats are tested beside their screens; here the routes a notification opens show their names.
 jest.mock('@domains/pro/chat', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders/createPlaceholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('./testing/createStandInScreen');
   return {
     QuoteScreen: createPlaceholderScreen('Quote'),
     DealScreen: createPlaceholderScreen('Deal'),

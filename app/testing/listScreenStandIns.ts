@@ -1,7 +1,7 @@
 // The lists of the tabs, for the shell's navigator tests: each list screen drawn as a named
 // stand-in and each badge left empty, so that those tests follow the navigation alone and send
 // no request. The lists are tested on their own, beside their screens.
-import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from './createStandInScreen';
 
 const noCount = (): number | undefined => undefined;
 

@@ -1,7 +1,7 @@
 // The wallet screens, for the shell's navigator tests: each drawn as a named stand-in, so that
 // those tests follow the navigation alone and send no request. The screens' own tests render them
 // against a fake server.
-import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from './createStandInScreen';
 
 export const walletAddMoneyScreen = {
   SettingsAddMoneyScreen: createPlaceholderScreen('AddMoney'),

@@ -1,7 +1,7 @@
-// The look of every screen stand-in: the name it stands for, centred. A stand-in is found by
-// that name; the texts of the real screens come from their translation tables.
+// The look of the screens that tests put in place of a real one they do not exercise: the name
+// it stands for, centred, found by that name.
 import { Flex, Text } from '@libraries/design-system';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 export const createPlaceholderScreen = (
   name: string,
@@ -18,9 +18,3 @@ export const createPlaceholderScreen = (
   PlaceholderScreen.displayName = name;
   return PlaceholderScreen;
 };
-
-/** A header title hook of a stand-in screen: the screen's name. */
-export const createPlaceholderTitleHook = (name: string) => () => name;
-
-/** An empty header slot, as the screens' right-slot components are. */
-export const EmptyHeaderPart = (_props: { readonly children?: ReactNode }) => null;
