@@ -1,9 +1,6 @@
 /** The schemes the app hands to the device; every other link is refused. */
 export type AllowedExternalScheme =
-  'https' | 'mailto' | 'tel' | 'market' | 'itms-apps' | 'geo' | 'maps' | ConsumerAppScheme;
-
-// The link schemes of the brands' consumer apps, live and stage.
-type ConsumerAppScheme = `${'zembri' | 'lusvane' | 'quiddalo'}-consumer${'' | '-stage'}`;
+  'https' | 'mailto' | 'tel' | 'market' | 'itms-apps' | 'geo' | 'maps';
 
 // A coordinate as JavaScript writes a number: "41.01", "-0.5", "1e-7".
 const coordinate = String.raw`-?\d+(?:\.\d+)?(?:e-?\d+)?`;
@@ -14,8 +11,7 @@ const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
 // Each allowed scheme with what must follow it: a host for web pages, a package id for the
 // Android store page, the App Store's own hosts for the iOS store page, dialable characters for
 // telephone numbers, an address without blanks for e-mail, and for the maps apps' directions
-// links nothing but the point that the design system's map puts there; the consumer apps are
-// opened at their start, with nothing after the scheme.
+// links nothing but the point that the design system's map puts there.
 const restOfUrlPatterns: Readonly<Record<AllowedExternalScheme, RegExp>> = {
   https: /^\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i,
   mailto: /^[^\s]+$/,
@@ -24,12 +20,6 @@ const restOfUrlPatterns: Readonly<Record<AllowedExternalScheme, RegExp>> = {
   'itms-apps': /^\/\/(?:apps|itunes)\.apple\.com\/\S*$/i,
   geo: new RegExp(`^${directionsQuery}$`),
   maps: new RegExp(`^//${directionsQuery}$`),
-  'zembri-consumer': /^\/\/$/,
-  'zembri-consumer-stage': /^\/\/$/,
-  'lusvane-consumer': /^\/\/$/,
-  'lusvane-consumer-stage': /^\/\/$/,
-  'quiddalo-consumer': /^\/\/$/,
-  'quiddalo-consumer-stage': /^\/\/$/,
 };
 
 const isAllowedScheme = (scheme: string): scheme is AllowedExternalScheme =>
@@ -41,8 +31,7 @@ export const getUrlScheme = (url: string): string | undefined =>
 
 /**
  * Whether a link may leave the app: web pages over https, e-mail and telephone links, the
- * two store pages, the directions to a point in the phone's maps app and the start of the
- * brand's consumer app. Links built from server texts reach here too, so anything else (other
+ * two store pages and the directions to a point in the phone's maps app. Links built from server texts reach here too, so anything else (other
  * schemes, other apps' deep links, script or file URLs, blanks and control characters) stays in.
  */
 export const isAllowedExternalUrl = (url: string): boolean => {

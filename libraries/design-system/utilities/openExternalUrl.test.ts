@@ -27,8 +27,6 @@ describe('openExternalUrl', () => {
     'geo:0,0?q=41.0082,28.9784',
     'geo:0,0?q=-33.8688,1e-7',
     'maps://0,0?q=51.5072,-0.1276',
-    'zembri-consumer://',
-    'lusvane-consumer-stage://',
   ])('hands %s to the device', async (url) => {
     await expect(openExternalUrl({ url, targetBlank: true })).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledWith(url);
@@ -41,8 +39,6 @@ describe('openExternalUrl', () => {
     ['file:///data/user/0/secrets.db', 'file'],
     ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
     ['lusvane-consumer://jobs/1', 'lusvane-consumer'],
-    ['lusvane-consumer:', 'lusvane-consumer'],
-    ['other-consumer://', 'other-consumer'],
     ['data:text/html;base64,PHNjcmlwdD4=', 'data'],
     [' https://leading.blank.example', 'none'],
     ['https://user@phishing.example', 'https'],

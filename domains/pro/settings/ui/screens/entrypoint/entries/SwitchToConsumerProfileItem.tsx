@@ -1,4 +1,5 @@
 import { openExternalUrl } from '@libraries/design-system';
+import { openMarketplaceAppLink } from '@libraries/design-system/openMarketplaceAppLink';
 import {
   environment,
   environmentName,
@@ -28,7 +29,7 @@ export const openStore = (brand: Brand): Promise<void> =>
 export const useSwitchToConsumerApp = () => {
   const brand = useBrand();
   return (): void => {
-    openExternalUrl({ url: getConsumerAppLink(brand, environment.live), targetBlank: false })
+    openMarketplaceAppLink(getConsumerAppLink(brand, environment.live))
       .catch(() => openStore(brand))
       .catch((error: unknown) =>
         trackLog({ message: 'Failed to switch to Consumer app', status: 'critical', error }),
