@@ -174,6 +174,15 @@ describe('AuthenticatedStackNavigator', () => {
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['/settings/my-wallet/balance/transactions', 'Transaktionen'],
+    ['/settings/my-wallet/invoices', 'Rechnungen'],
+  ])('opens %s under its title, with the settings back arrow', async (path, title) => {
+    await renderAt(path);
+    await waitFor(() => expect(headerTitles()).toContain(title));
+    expect(screen.getByTestId('HeaderBackButton')).toBeOnTheScreen();
+  });
+
   it('titles a campaign by the campaign of its uuid', async () => {
     await renderAt('/settings/campaigns/spring-2025');
     expect(await screen.findByText('spring-2025')).toBeOnTheScreen();
