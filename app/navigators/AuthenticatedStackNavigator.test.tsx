@@ -187,6 +187,15 @@ describe('AuthenticatedStackNavigator', () => {
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['/settings/my-wallet/balance/transactions', 'Transaktionen'],
+    ['/settings/my-wallet/invoices', 'Rechnungen'],
+  ])('opens %s under its title, with the settings back arrow', async (path, title) => {
+    await renderAt(path);
+    await waitFor(() => expect(headerTitles()).toContain(title));
+    expect(screen.getByTestId('HeaderBackButton')).toBeOnTheScreen();
+  });
+
   it("draws a campaign's header with the back arrow, and never the uuid as its title", async () => {
     await renderAt('/settings/campaigns/spring-2025', 'Zembri');
     expect(await screen.findByTestId('HeaderBackButton')).toBeOnTheScreen();

@@ -7,13 +7,12 @@ import {
   Flex,
   FormCheckboxGroup,
   FormRadioGroup,
-  useFormContext,
   useTrackedForm,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
 import { startTransition, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView as NativeScrollView } from 'react-native';
-import { FormProvider, useWatch, type UseFormWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import type { proApiModels } from '@libraries/pro-api/rest';
 
 import { useTranslate } from '../../../translations/pro-settings';
@@ -23,6 +22,11 @@ import {
   FiltersSheetTriggerButton,
 } from '../../components/FiltersSheetFrame';
 import { CustomDateRange } from './custom-date-range/CustomDateRange';
+import {
+  filterSheetsFormDefaultValues,
+  useFiltersSheetFormContext,
+  type FiltersSheetFormValues,
+} from './filtersSheetForm';
 import { EndDateSheet, StartDateSheet } from './custom-date-range/DateSheets';
 import { useTransactionsData } from './SettingsTransactionsDataContext';
 import { serializeTransactionIds } from './transactionIds';
@@ -30,7 +34,6 @@ import { useTransactionSerializedIds } from './transactionSerializedIdsAtom';
 import {
   DEFAULT_FILTER_BY_DATE_CRITERIA,
   DEFAULT_SORT_BY_CRITERIA,
-  initialTransactionsFilters,
   useResetTransactionsFilters,
   useSetTransactionsFilters,
   useTransactionsFilters,
@@ -49,20 +52,6 @@ type Transaction = proApiModels.Transaction;
 
 /** Also the tracked form's name. */
 export const transactionsFiltersModalName = 'pro-my-wallet-all-transactions-filter-sort';
-
-export type FiltersSheetFormValues = {
-  sortBy: SortByCriteria;
-  transactionType: string[];
-  filterByDate: FilterByDateCriteria;
-  startDate: Date;
-  endDate: Date;
-};
-
-/** What Reset puts back into the form. */
-export const filterSheetsFormDefaultValues: FiltersSheetFormValues = {
-  ...initialTransactionsFilters,
-  transactionType: [],
-};
 
 export const getSortByValue = (value: SortByCriteria): SortByCriteria => value;
 export const getFilterByDateValue = (value: FilterByDateCriteria): FilterByDateCriteria => value;
@@ -102,12 +91,6 @@ const dateOptions = [
     'transactions.filtersSheet.sections.filterByDate.options.custom',
   ],
 ] as const;
-
-export const useFiltersSheetFormContext = () => useFormContext<FiltersSheetFormValues>();
-
-export const useFiltersSheetFormWatch = (
-  ...watchArguments: Parameters<UseFormWatch<FiltersSheetFormValues>>
-) => useFiltersSheetFormContext().watch(...watchArguments);
 
 /** The number of criteria in force that differ from their defaults; the custom dates do not count. */
 export const countAppliedFilters = ({

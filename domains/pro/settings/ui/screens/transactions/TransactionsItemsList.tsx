@@ -26,13 +26,16 @@ import { useResetTransactionsFilters } from './transactionsFilters';
 type Transaction = proApiModels.Transaction;
 type Row = { readonly key: string; readonly transaction: Transaction };
 
-/** The filters trigger above the rows on large viewports, once there is enough to filter. */
+/**
+ * The filters trigger above the rows on large viewports, once there is enough to filter; below
+ * them the screen floats its own trigger over the list, and the row would stand empty.
+ */
 export const SettingsTransactionsListHeader = () => {
   const { viewportIsLarge } = useViewportSize();
-  if (useTransactionsData().length <= 3) return null;
+  if (useTransactionsData().length <= 3 || !viewportIsLarge) return null;
   return (
     <MaxWidth768px direction="row" justify="flex-end" background="white900" px={24} py={16}>
-      {viewportIsLarge ? <SettingsTransactionsFiltersSheetTriggerButton kind="sticky" /> : null}
+      <SettingsTransactionsFiltersSheetTriggerButton kind="sticky" />
     </MaxWidth768px>
   );
 };

@@ -8,7 +8,7 @@ import { DownArrowSelect16 } from '@libraries/icons/glyphs/DownArrowSelect16';
 import { useWatch } from 'react-hook-form';
 
 import { useTranslate } from '../../../../translations/pro-settings';
-import { useFiltersSheetFormContext } from '../TransactionsFiltersSheet';
+import { useFiltersSheetFormContext } from '../filtersSheetForm';
 import { useOpenEndDateSheet, useOpenStartDateSheet } from '../transactionsSheetsOpening';
 
 /** One date field: its label over the date, which opens the field's sheet. */

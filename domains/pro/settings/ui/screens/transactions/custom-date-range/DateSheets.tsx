@@ -7,7 +7,7 @@ import { useWatch } from 'react-hook-form';
 
 import { useTranslate } from '../../../../translations/pro-settings';
 import { useTransactionsData } from '../SettingsTransactionsDataContext';
-import { useFiltersSheetFormContext } from '../TransactionsFiltersSheet';
+import { useFiltersSheetFormContext } from '../filtersSheetForm';
 import {
   useCloseEndDateSheet,
   useCloseStartDateSheet,
