@@ -7,7 +7,6 @@ import {
   mockedJobOneTime,
   mockedJobSegment,
   mockedOldJobDetails,
-  mockedRawService,
   mockedServiceId,
   mockedServiceQuestions,
   mockedServiceRows,
@@ -43,16 +42,13 @@ const upcomingFreeDates = (): AvailableDates => ({
 });
 
 /**
- * The catalogue as the customer's request creation reads it: the sample service and its
- * questions, and the rows of related services. Tried before the sign-up's handlers, whose
- * "/services/:serviceId" would take the rows' path for a service id; another service's read is
- * left to them.
+ * The catalogue as the customer's request creation reads it: the sample service's questions
+ * and the rows of related services. Tried before the sign-up's handlers, whose
+ * "/services/:serviceId" would take the rows' path for a service id; the service itself is the
+ * sign-up's answer, which both apps read alike.
  */
 export const consumerServiceHandlers = [
   http.get(`${api}/services/service_rows`, () => json(mockedServiceRows)),
-  http.get(`${api}/services/:serviceId`, ({ params }) =>
-    numberParam(params.serviceId) === mockedServiceId ? json(mockedRawService) : undefined,
-  ),
   http.get(`${api}/service_questions/:serviceId`, ({ params }) =>
     numberParam(params.serviceId) === mockedServiceId ? json(mockedServiceQuestions) : notFound(),
   ),
