@@ -53,12 +53,12 @@ describe('imports from our index modules in the app bundles', () => {
     expect(
       importsOf(
         "import { Text, type TextProps } from '@libraries/design-system';\n" +
-          "import { useFeature } from '@libraries/tracking/featureFlags';",
+          "import { useQueryClient } from '@libraries/query';",
       ),
     ).toEqual([
       'import { Text } from "../../design-system/typography/Text";',
       "import { type TextProps } from '@libraries/design-system';",
-      "import { useFeature } from '@libraries/tracking/featureFlags';",
+      "import { useQueryClient } from '@libraries/query';",
     ]);
   });
 
