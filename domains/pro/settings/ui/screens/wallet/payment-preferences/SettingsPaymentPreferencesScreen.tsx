@@ -29,9 +29,9 @@ import {
   useSetDefaultCreditCard,
 } from '@libraries/payments/hooks';
 import { trackProAddCardFail, trackProAddCardSuccess } from '@libraries/payments/utilities';
+import { getCampaignContext } from '@libraries/pro-engagement/campaignContext';
 import { useRouter } from '@libraries/router';
 import {
-  getSnowplowSchema,
   trackModalView,
   trackProChangeDefaultCardFail,
   trackProChangeDefaultCardSuccess,
@@ -62,14 +62,7 @@ const noContexts: readonly SnowplowContext[] = [];
  */
 const useCampaignContexts = (): readonly SnowplowContext[] => {
   const campaign = useParam('campaignContext');
-  return campaign === undefined
-    ? noContexts
-    : [
-        {
-          schema: getSnowplowSchema({ schemaName: 'campaign', schemaVersion: '1-0-0' }),
-          data: { name: campaign.name, uuid: campaign.uuid },
-        },
-      ];
+  return campaign === undefined ? noContexts : [getCampaignContext(campaign)];
 };
 
 const carriedOptionOf = (paymentOptionId: number | undefined) =>
