@@ -1,14 +1,21 @@
 import {
   mockedJoinableProCampaign,
   mockedJoinedProCampaign,
-  ProCampaigns,
-} from '@libraries/pro-engagement';
+} from '@libraries/pro-engagement/mocks';
 import { http } from 'msw';
 
 import { forSignedInUser, json } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 
 const { proEngagement } = standInBaseUrls;
+
+// The samples hold instants; the service writes them as ISO 8601 texts. Written out here rather
+// than through the codec, whose requests and query keys the stand-in has no use for.
+const onTheWire = (campaign: typeof mockedJoinableProCampaign) => ({
+  ...campaign,
+  campaignEnd: campaign.campaignEnd.toISOString(),
+  campaignStart: campaign.campaignStart.toISOString(),
+});
 
 /**
  * The pro-engagement service: every signed-in pro is offered one campaign to join and has joined
@@ -19,7 +26,7 @@ export const proEngagementHandlers = [
   http.get(
     `${proEngagement}/users/:userId/campaigns`,
     forSignedInUser(() =>
-      json(ProCampaigns.encode([mockedJoinableProCampaign, mockedJoinedProCampaign])),
+      json([mockedJoinableProCampaign, mockedJoinedProCampaign].map(onTheWire)),
     ),
   ),
 ];
