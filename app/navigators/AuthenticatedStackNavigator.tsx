@@ -42,13 +42,6 @@ import {
   useSettingsCampaignsHeaderTitle,
 } from '../placeholders/engagementPlaceholders';
 import {
-  ConsumerReviewsHeaderLeft,
-  ConsumerReviewsHeaderRight,
-  PromotionalMaterialHeaderLeft,
-  PromotionalMaterialHeaderRight,
-  ServiceProfileSettingsHeaderLeft,
-  ServiceSettingsHeaderLeft,
-  ServiceSettingsHeaderRight,
   useConsumerReviewsHeaderTitle,
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
@@ -185,15 +178,13 @@ const PromotionalMaterialScreen = lazyScreen(() =>
   ),
 );
 // The profile's title and delete control read the profile; each keeps itself empty until then.
+const loadServiceProfileHeaderParts = () =>
+  import('@domains/pro/settings/serviceProfileHeaderParts');
 const ServiceProfileSettingsHeaderTitle = lazyScreen(() =>
-  import('@domains/pro/settings/serviceProfileHeaderParts').then(
-    (module) => module.ServiceProfileSettingsHeaderTitle,
-  ),
+  loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderTitle),
 );
 const ServiceProfileSettingsHeaderRight = lazyScreen(() =>
-  import('@domains/pro/settings/serviceProfileHeaderParts').then(
-    (module) => module.ServiceProfileSettingsHeaderRight,
-  ),
+  loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderRight),
 );
 // Each business model's details load with the first opportunity opened, with their sheets.
 const BookNowOpportunityDetails = {
@@ -446,10 +437,7 @@ const AuthenticatedStack = () => {
     {
       name: 'ServiceProfile',
       component: ServiceProfileSettingsScreen,
-      header: settingsBack(ServiceProfileTitle, {
-        Left: ServiceProfileSettingsHeaderLeft,
-        Right: ServiceProfileSettingsHeaderRight,
-      }),
+      header: settingsBack(ServiceProfileTitle, { Right: ServiceProfileSettingsHeaderRight }),
     },
     { name: 'Deal', component: DealScreen },
     { name: 'Quote', component: QuoteScreen },
@@ -512,11 +500,7 @@ const AuthenticatedStack = () => {
     {
       name: 'ConsumerReviews',
       component: ConsumerReviewsScreen,
-      header: {
-        Left: ConsumerReviewsHeaderLeft,
-        Right: ConsumerReviewsHeaderRight,
-        title: titles.consumerReviews,
-      },
+      header: settingsBack(titles.consumerReviews),
     },
     { name: 'MyWallet', component: SettingsMyWalletScreen, header: settingsBack(titles.myWallet) },
     {
@@ -524,24 +508,12 @@ const AuthenticatedStack = () => {
       component: SettingsMyProfileScreen,
       header: settingsBack(titles.myProfile),
     },
-    {
-      name: 'Services',
-      component: ServiceSettingsScreen,
-      header: {
-        Left: ServiceSettingsHeaderLeft,
-        Right: ServiceSettingsHeaderRight,
-        title: titles.services,
-      },
-    },
+    { name: 'Services', component: ServiceSettingsScreen, header: settingsBack(titles.services) },
     { name: 'Invoices', component: InvoicesScreen, header: settingsBack(titles.invoices) },
     {
       name: 'PromotionalMaterial',
       component: PromotionalMaterialScreen,
-      header: {
-        Left: PromotionalMaterialHeaderLeft,
-        Right: PromotionalMaterialHeaderRight,
-        title: titles.promotionalMaterial,
-      },
+      header: settingsBack(titles.promotionalMaterial),
     },
     { name: 'Logout', component: LogoutScreen, header: 'default' },
   ];
