@@ -40,13 +40,6 @@ import * as BookNowOpportunityDetailsHeader from '@domains/pro/opportunities/boo
 import * as QuoteOpportunityDetailsHeader from '@domains/pro/opportunities/quoteOpportunityDetailsIndex';
 import { Error500Screen } from '../error-screens';
 import {
-  ConsumerReviewsHeaderLeft,
-  ConsumerReviewsHeaderRight,
-  PromotionalMaterialHeaderLeft,
-  PromotionalMaterialHeaderRight,
-  ServiceProfileSettingsHeaderLeft,
-  ServiceSettingsHeaderLeft,
-  ServiceSettingsHeaderRight,
   useConsumerReviewsHeaderTitle,
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
@@ -228,15 +221,13 @@ const PromotionalMaterialScreen = lazyScreen(() =>
   ),
 );
 // The profile's title and delete control read the profile; each keeps itself empty until then.
+const loadServiceProfileHeaderParts = () =>
+  import('@domains/pro/settings/serviceProfileHeaderParts');
 const ServiceProfileSettingsHeaderTitle = lazyScreen(() =>
-  import('@domains/pro/settings/serviceProfileHeaderParts').then(
-    (module) => module.ServiceProfileSettingsHeaderTitle,
-  ),
+  loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderTitle),
 );
 const ServiceProfileSettingsHeaderRight = lazyScreen(() =>
-  import('@domains/pro/settings/serviceProfileHeaderParts').then(
-    (module) => module.ServiceProfileSettingsHeaderRight,
-  ),
+  loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderRight),
 );
 // Each business model's details load with the first opportunity opened, with their sheets.
 const BookNowOpportunityDetails = {
@@ -489,10 +480,7 @@ const AuthenticatedStack = () => {
     {
       name: 'ServiceProfile',
       component: ServiceProfileSettingsScreen,
-      header: settingsBack(ServiceProfileTitle, {
-        Left: ServiceProfileSettingsHeaderLeft,
-        Right: ServiceProfileSettingsHeaderRight,
-      }),
+      header: settingsBack(ServiceProfileTitle, { Right: ServiceProfileSettingsHeaderRight }),
     },
     { name: 'Deal', component: DealScreen },
     { name: 'Quote', component: QuoteScreen },
@@ -555,11 +543,7 @@ const AuthenticatedStack = () => {
     {
       name: 'ConsumerReviews',
       component: ConsumerReviewsScreen,
-      header: {
-        Left: ConsumerReviewsHeaderLeft,
-        Right: ConsumerReviewsHeaderRight,
-        title: titles.consumerReviews,
-      },
+      header: settingsBack(titles.consumerReviews),
     },
     { name: 'MyWallet', component: SettingsMyWalletScreen, header: settingsBack(titles.myWallet) },
     {
@@ -567,24 +551,12 @@ const AuthenticatedStack = () => {
       component: SettingsMyProfileScreen,
       header: settingsBack(titles.myProfile),
     },
-    {
-      name: 'Services',
-      component: ServiceSettingsScreen,
-      header: {
-        Left: ServiceSettingsHeaderLeft,
-        Right: ServiceSettingsHeaderRight,
-        title: titles.services,
-      },
-    },
+    { name: 'Services', component: ServiceSettingsScreen, header: settingsBack(titles.services) },
     { name: 'Invoices', component: InvoicesScreen, header: settingsBack(titles.invoices) },
     {
       name: 'PromotionalMaterial',
       component: PromotionalMaterialScreen,
-      header: {
-        Left: PromotionalMaterialHeaderLeft,
-        Right: PromotionalMaterialHeaderRight,
-        title: titles.promotionalMaterial,
-      },
+      header: settingsBack(titles.promotionalMaterial),
     },
     { name: 'Logout', component: LogoutScreen, header: 'default' },
   ];

@@ -1,8 +1,5 @@
 import { createSettingsScreenHeaders } from '../../components/createSettingsScreenHeaders';
-import { useTranslate } from '../../../translations/pro-settings';
-
-export const useConsumerReviewsHeaderTitle = () =>
-  useTranslate()({ id: 'consumerReviews.screenTitle' });
+import { useConsumerReviewsHeaderTitle } from './useConsumerReviewsHeaderTitle';
 
 // The stack draws the left and right parts and the title hook's text; the whole header is for
 // layouts that draw their own.
@@ -16,3 +13,4 @@ export const ConsumerReviewsHeader = headers.Header;
 export const ConsumerReviewsHeaderLeft = headers.HeaderLeft;
 export const ConsumerReviewsHeaderRight = headers.HeaderRight;
 export const ConsumerReviewsHeaderTitle = headers.HeaderTitle;
+export { useConsumerReviewsHeaderTitle };

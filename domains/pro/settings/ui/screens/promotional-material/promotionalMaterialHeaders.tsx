@@ -1,8 +1,5 @@
 import { createSettingsScreenHeaders } from '../../components/createSettingsScreenHeaders';
-import { useTranslate } from '../../../translations/pro-settings';
-
-export const usePromotionalMaterialHeaderTitle = () =>
-  useTranslate()({ id: 'promotionalMaterial.screenTitle' });
+import { usePromotionalMaterialHeaderTitle } from './usePromotionalMaterialHeaderTitle';
 
 // The stack draws the left and right parts and the title hook's text; the whole header is for
 // layouts that draw their own.
@@ -16,3 +13,4 @@ export const PromotionalMaterialHeader = headers.Header;
 export const PromotionalMaterialHeaderLeft = headers.HeaderLeft;
 export const PromotionalMaterialHeaderRight = headers.HeaderRight;
 export const PromotionalMaterialHeaderTitle = headers.HeaderTitle;
+export { usePromotionalMaterialHeaderTitle };

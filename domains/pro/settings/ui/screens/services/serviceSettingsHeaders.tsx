@@ -1,7 +1,5 @@
 import { createSettingsScreenHeaders } from '../../components/createSettingsScreenHeaders';
-import { useTranslate } from '../../../translations/pro-settings';
-
-export const useServiceSettingsHeaderTitle = () => useTranslate()({ id: 'services.screenTitle' });
+import { useServiceSettingsHeaderTitle } from './useServiceSettingsHeaderTitle';
 
 // The stack draws the left and right parts and the title hook's text; the whole header is for
 // layouts that draw their own.
@@ -15,3 +13,4 @@ export const ServiceSettingsHeader = headers.Header;
 export const ServiceSettingsHeaderLeft = headers.HeaderLeft;
 export const ServiceSettingsHeaderRight = headers.HeaderRight;
 export const ServiceSettingsHeaderTitle = headers.HeaderTitle;
+export { useServiceSettingsHeaderTitle };

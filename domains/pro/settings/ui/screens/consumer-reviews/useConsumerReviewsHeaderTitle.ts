@@ -1,0 +1,4 @@
+import { useTranslate } from '../../../translations/pro-settings';
+
+export const useConsumerReviewsHeaderTitle = () =>
+  useTranslate()({ id: 'consumerReviews.screenTitle' });

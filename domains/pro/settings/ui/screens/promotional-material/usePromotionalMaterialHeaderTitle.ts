@@ -1,0 +1,4 @@
+import { useTranslate } from '../../../translations/pro-settings';
+
+export const usePromotionalMaterialHeaderTitle = () =>
+  useTranslate()({ id: 'promotionalMaterial.screenTitle' });

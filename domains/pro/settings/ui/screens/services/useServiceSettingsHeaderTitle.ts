@@ -1,0 +1,3 @@
+import { useTranslate } from '../../../translations/pro-settings';
+
+export const useServiceSettingsHeaderTitle = () => useTranslate()({ id: 'services.screenTitle' });
