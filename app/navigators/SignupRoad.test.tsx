@@ -52,6 +52,12 @@ jest.mock(
   '@domains/pro/quotes/quotesListIndex',
   () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
 );
+// The service settings, where adding a service from them ends, are tested beside their screen.
+jest.mock('@domains/pro/settings/servicesScreen', () => ({
+  ServiceSettingsScreen: jest
+    .requireActual('../testing/createStandInScreen')
+    .createPlaceholderScreen('Services'),
+}));
 
 jest.mock('@libraries/auth/storage/secureStore');
 // The links that reach the running app, as a test hands them in.
