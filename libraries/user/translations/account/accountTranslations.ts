@@ -17,8 +17,6 @@ import type proSecurityScreening from './tables/pro-security-screening/en-GB.jso
 import { proSecurityScreeningTables } from './tables/pro-security-screening/proSecurityScreeningTables';
 import type loginPhoneNumberForm from './tables/login-phone-number-form/en-GB.json';
 import { loginPhoneNumberFormTables } from './tables/login-phone-number-form/loginPhoneNumberFormTables';
-import type rateTheApp from './tables/rate-the-app/en-GB.json';
-import { rateTheAppTables } from './tables/rate-the-app/rateTheAppTables';
 import type reactivationFlow from './tables/reactivation-flow/en-GB.json';
 import { reactivationFlowTables } from './tables/reactivation-flow/reactivationFlowTables';
 import type termsAndConditionsFlow from './tables/terms-and-conditions-flow/en-GB.json';
@@ -35,8 +33,7 @@ export type AccountTranslationId = TranslationIdOf<
     typeof loginEmailForm &
     typeof loginPhoneNumberForm &
     typeof cancellationActivitiesSheet &
-    typeof proSecurityScreening &
-    typeof rateTheApp
+    typeof proSecurityScreening
 >;
 
 // The texts are kept by area, one table per locale in each (the three German locales sharing
@@ -52,7 +49,6 @@ const fetchTranslations = createTranslationsLoader(
     loginPhoneNumberFormTables,
     cancellationActivitiesSheetTables,
     proSecurityScreeningTables,
-    rateTheAppTables,
   ]),
 );
 
