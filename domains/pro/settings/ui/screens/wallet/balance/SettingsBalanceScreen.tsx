@@ -12,7 +12,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, proRoute, useBrand, withSuspense } from '@libraries/foundation';
-import { useFormatCurrency, useLocalizedDateFormat } from '@libraries/i18n';
+import { useFormatCurrency } from '@libraries/i18n';
 import { useRouter } from '@libraries/router';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
 import type { ReactNode } from 'react';
@@ -21,7 +21,10 @@ import { useAccountSummary } from '../../../../hooks/useAccountSummary';
 import { useTransactions } from '../../../../hooks/useTransactions';
 import { useTranslate } from '../../../../translations/pro-settings';
 import { AmountDetailsCard } from '../../../components/AmountDetailsCard';
+import { JobSummarySheet } from '../../../components/job-summary-sheet/JobSummarySheet';
+import { RefundTransactionSheet } from '../../../components/refund-transaction-sheet/RefundTransactionSheet';
 import { ScreenLayout } from '../../../components/ScreenLayout';
+import { TransactionCard } from '../../../components/TransactionCard';
 import { withScreenStates } from '../../../components/withScreenStates';
 
 const lastTransactionsCount = 3;
@@ -134,23 +137,6 @@ const AccountSummary = () => {
   );
 };
 
-/** One transaction of the last ones: its type, its signed amount and its date. */
-const LastTransactionCard = ({ transaction }: { readonly transaction: Transaction }) => {
-  const format = useFormatCurrency({ signDisplay: 'exceptZero' });
-  const formatDate = useLocalizedDateFormat();
-  return (
-    <Flex direction="row" justify="space-between" align="center" py={12} gap={8}>
-      <Flex shrink={1}>
-        <Text kind="bodyMMedium">{transaction.transaction_type}</Text>
-        <Text kind="bodyS" colorName="grey300">
-          {formatDate(transaction.transaction_date, 'P')}
-        </Text>
-      </Flex>
-      <Text kind="bodyMMedium">{format(transaction.transaction_amount)}</Text>
-    </Flex>
-  );
-};
-
 const LastTransactionsHeader = ({ showLink }: { readonly showLink: boolean }) => {
   const translate = useTranslate();
   const router = useRouter();
@@ -183,10 +169,12 @@ const LastTransactionsContent = ({
       <LastTransactionsHeader showLink={transactions.length >= lastTransactionsCount} />
       {shown.map((transaction, index) => (
         <Flex key={transaction.transaction_id ?? `${index}`}>
-          <LastTransactionCard transaction={transaction} />
+          <TransactionCard transaction={transaction} />
           {index < shown.length - 1 ? <Divider colorName="grey075" /> : null}
         </Flex>
       ))}
+      <RefundTransactionSheet />
+      <JobSummarySheet />
     </Flex>
   );
 };
