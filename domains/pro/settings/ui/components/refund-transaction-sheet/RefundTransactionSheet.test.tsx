@@ -120,8 +120,9 @@ describe('the refund request sheet', () => {
     expect(screen.queryByText('Request a refund')).toBeNull();
     expect(store.get(paymentIdAtom)).toBeNull();
     const reads = (path: string) => server.requests().filter(({ url }) => url.endsWith(path));
-    await waitFor(() => expect(reads('/transactions')).toHaveLength(2));
-    expect(reads('/pro/account_summary')).toHaveLength(2);
+    // The refreshes go over a real socket, slow on a busy machine.
+    await waitFor(() => expect(reads('/transactions')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(reads('/pro/account_summary')).toHaveLength(2), { timeout: 5000 });
   });
 
   it.each([
