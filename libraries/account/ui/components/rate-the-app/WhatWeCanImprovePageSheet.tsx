@@ -33,12 +33,17 @@ import {
 
 /** Provides the tracked form "rate-app-feedback", validated when it is sent. */
 export const RateAppFeedbackFormProvider = ({ children }: { readonly children?: ReactNode }) => {
+  // The review is the pro's own free text, which may name people or numbers: its events carry
+  // the form's name and errors, never the text.
   const form = useTrackedForm<RateAppFeedbackFormValues>('rate-app-feedback', {
     mode: 'onSubmit',
     defaultValues: { customerReview: '' },
+    snowplowBlacklistedFields: reviewFields,
   });
   return <FormProvider {...form}>{children}</FormProvider>;
 };
+
+const reviewFields = ['customerReview'] as const;
 
 const CloseButton = () => {
   const { close } = useWhatWeCanImprovePageSheetActions();

@@ -192,6 +192,10 @@ describe('the improvement feedback', () => {
 
     expect(sentReviews()).toEqual([{ customer_review: 'x' }]);
     expect(trackFormSubmitSuccess).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(trackFormSubmitSuccess).mock.calls[0]?.[0].data).toEqual({
+      formName: 'rate-app-feedback',
+      inputValues: {},
+    });
     expect(await screen.findByText('Thank you for your feedback')).toBeOnTheScreen();
     expect(reviewAnalytics()).toEqual({ success: 1, fail: 0 });
     await waitFor(() => expect(screen.queryByText('What can we do better?')).toBeNull());
