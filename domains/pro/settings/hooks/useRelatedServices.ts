@@ -1,12 +1,16 @@
 import { relatedServicesQueries } from '@libraries/pro-api/rest';
-import { useQuery } from '@libraries/query';
+import { useBaseQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
-import { settingsQueryOptions } from './settingsQueryOptions';
+const noServices: readonly never[] = [];
 
-/** Services close to the pro's own, proposed first when adding a service. */
+/**
+ * Services close to the pro's own, proposed first when adding a service. They are only a
+ * suggestion: until they arrive, or when their read fails, there are none, and the typeahead
+ * offers the hosted search's services instead of failing its screen.
+ */
 export const useRelatedServices = () =>
-  useQuery({
+  useBaseQuery({
     ...relatedServicesQueries.getRelatedServices(useQueryContext()),
-    ...settingsQueryOptions,
-  }).data;
+    throwOnError: false,
+  }).data?.data ?? noServices;

@@ -123,6 +123,18 @@ describe('the add-service typeahead', () => {
     expect(search).toHaveBeenCalledWith({ countryId: 3, text: '' });
   });
 
+  it('asks the hosted search when the related services cannot be read, the screen still drawn', async () => {
+    server.answerByRoute({
+      [`GET ${api}/pro/related_services`]: json(500, {}),
+      [`GET ${api}/users/profiles`]: json(200, userProfilesMock),
+    });
+    searchAnswers([floorFitting]);
+    await openTypeahead();
+
+    expect(await findInList('Popular services')).toBeOnTheScreen();
+    expect(list().getByText('Floor Fitting')).toBeOnTheScreen();
+  });
+
   it('asks the hosted search for blanks only, and offers no add-new row for them', async () => {
     answerProfiles(relatedServices);
     searchAnswers([floorFitting]);
