@@ -1,17 +1,8 @@
-import { lazyPreloadable, type PreloadableComponent } from '@libraries/design-system/utilities';
-import {
-  Suspense,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { CoachMarkRegistryContext, CoachMarkTourContext } from './CoachMarkContext';
-import type { CoachMarkOverlayProps } from './CoachMarkOverlay';
+import { CoachMarkOverlay } from './CoachMarkOverlay';
 import type {
   CoachMarkRegistry,
   CoachMarkStopListener,
@@ -20,19 +11,10 @@ import type {
   StartCoachMarkTour,
 } from './CoachMarkTour';
 
-// The overlay draws only while a tour runs, which no first screen starts: its code loads once
-// a screen registers a step, so that it is there when the tour starts.
-const CoachMarkOverlay = lazyPreloadable<CoachMarkOverlayProps>(() =>
-  import('./CoachMarkOverlay').then((module) => ({ default: module.CoachMarkOverlay })),
-);
-
 export type CoachMarkProviderProps = {
   readonly children?: ReactNode;
-  /**
-   * Drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. One that loads on
-   * demand loads with the overlay.
-   */
-  readonly Tooltip: ComponentType | PreloadableComponent<object>;
+  /** Drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. */
+  readonly Tooltip: ComponentType;
   /** Drawn on the highlighted element. */
   readonly StepNumber: ComponentType<{ readonly currentStepNumber: number }>;
   readonly tooltipStyle?: StyleProp<ViewStyle>;
@@ -72,14 +54,7 @@ export const CoachMarkProvider = ({
 
   const registry = useMemo<CoachMarkRegistry>(
     () => ({
-      registerStep: (step) => {
-        // A failed load is tried again when the overlay draws.
-        void Promise.all([
-          CoachMarkOverlay.preload(),
-          'preload' in Tooltip ? Tooltip.preload() : undefined,
-        ]).catch(() => undefined);
-        setSteps((current) => new Map(current).set(step.name, step));
-      },
+      registerStep: (step) => setSteps((current) => new Map(current).set(step.name, step)),
       unregisterStep: (name) =>
         setSteps((current) => {
           const next = new Map(current);
@@ -87,7 +62,7 @@ export const CoachMarkProvider = ({
           return next;
         }),
     }),
-    [Tooltip],
+    [],
   );
 
   const registered = useMemo(() => [...steps.values()].sort(byOrder), [steps]);
@@ -170,17 +145,15 @@ export const CoachMarkProvider = ({
       <CoachMarkTourContext.Provider value={tour}>
         {children}
         {current === undefined ? null : (
-          <Suspense fallback={null}>
-            <CoachMarkOverlay
-              key={current.name}
-              step={current}
-              stepNumber={currentIndex + 1}
-              Tooltip={Tooltip}
-              StepNumber={StepNumber}
-              tooltipStyle={tooltipStyle}
-              androidStatusBarVisible={androidStatusBarVisible}
-            />
-          </Suspense>
+          <CoachMarkOverlay
+            key={current.name}
+            step={current}
+            stepNumber={currentIndex + 1}
+            Tooltip={Tooltip}
+            StepNumber={StepNumber}
+            tooltipStyle={tooltipStyle}
+            androidStatusBarVisible={androidStatusBarVisible}
+          />
         )}
       </CoachMarkTourContext.Provider>
     </CoachMarkRegistryContext.Provider>

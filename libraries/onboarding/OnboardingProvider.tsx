@@ -1,14 +1,9 @@
-import { lazyPreloadable } from '@libraries/design-system/utilities';
 import { Empty } from '@libraries/foundation';
 import type { ReactNode } from 'react';
 
 import { CoachMarkProvider } from './CoachMarkProvider';
+import { OnboardingTooltip } from './OnboardingTooltip';
 import { useTooltipStyle } from './useTooltipStyle';
-
-// Drawn only while a tour runs: it loads with the coach-mark overlay.
-const OnboardingTooltip = lazyPreloadable<object>(() =>
-  import('./OnboardingTooltip').then((module) => ({ default: module.OnboardingTooltip })),
-);
 
 /**
  * A scope of coach-mark tours: one around all screens, and one inside each sheet that runs a
