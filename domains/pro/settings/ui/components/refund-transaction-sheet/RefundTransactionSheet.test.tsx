@@ -14,6 +14,8 @@ import { createStore } from 'jotai';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
 import { paymentIdAtom } from '../../atoms';
+import { useAccountSummary } from '../../../hooks/useAccountSummary';
+import { useTransactions } from '../../../hooks/useTransactions';
 import { RefundTransactionSheet } from './RefundTransactionSheet';
 import { refundTransactionOpeningStatusAtom } from './refundTransactionSheetAtoms';
 
@@ -59,11 +61,24 @@ const sentRefunds = () =>
     .filter(({ method }) => method === 'POST')
     .map(({ body }) => JSON.parse(body));
 
+const WalletReader = () => {
+  useTransactions();
+  useAccountSummary();
+  return null;
+};
+
 const renderSheet = async () => {
   const store = createStore();
   store.set(paymentIdAtom, 601);
   store.set(refundTransactionOpeningStatusAtom, true);
-  const view = renderSettingsScreen(<RefundTransactionSheet />, { store });
+  // The sheet opens over the wallet's screens, which read the transactions and the summary.
+  const view = renderSettingsScreen(
+    <>
+      <WalletReader />
+      <RefundTransactionSheet />
+    </>,
+    { store },
+  );
   await screen.findByText('I added the wrong amount of money');
   return view;
 };
