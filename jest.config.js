@@ -27,6 +27,11 @@ module.exports = {
   // in one process.
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  // Jest ends every worker at once and force-exits one still alive half a second later. A worker
+  // only ends once the machine has taken back its few hundred megabytes of heap, and for
+  // fourteen workers together that took longer (600–900 ms measured on 15 cores), while ten
+  // ended in time even with the machine busy. Seven in ten of the cores is about as fast.
+  maxWorkers: '70%',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.ci/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nitro-core|react-native-nitro-modules|react-native-mmkv|uuid|algoliasearch|@algolia|msw|@mswjs|until-async))(?!.*\\.mjs$)',

@@ -5,6 +5,8 @@
 // A file that needs another environment names one of the same check's forms in its docblock:
 // `@jest-environment ./jest.environment.node.js` (Node's own globals) or
 // `./jest.environment.jsdom.js` (a page), never a bare "node" or "jsdom", which check nothing.
+const v8 = require('node:v8');
+const vm = require('node:vm');
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const PresetEnvironment = require(testEnvironment);
@@ -88,6 +90,24 @@ const nodeTimerNames = new Map([
   ['Immediate', "immediate of Node's own"],
 ]);
 
+// Each test file loads its own copy of React Native and the app, and V8 lets a worker's heap grow
+// to several times what is live before it collects. Jest sends every worker its end at once, and
+// a worker only ends once the machine has taken its memory back: with fourteen workers of a
+// gigabyte each, that took longer than the half second jest waits before it force-exits them
+// (measured here: 600–900 ms; about 180 ms for one worker of a gigabyte alone). A full collection
+// once a finished file's heap passes the threshold keeps each worker near what is live, a few
+// hundred megabytes, so the workers end in time.
+const collectionThresholdBytes = 400 * 1024 * 1024;
+let collectGarbage;
+const collectGarbageOfFinishedFiles = () => {
+  if (process.memoryUsage().heapUsed < collectionThresholdBytes) return;
+  if (collectGarbage === undefined) {
+    v8.setFlagsFromString('--expose-gc');
+    collectGarbage = vm.runInNewContext('gc');
+  }
+  collectGarbage();
+};
+
 /** The given environment, with the check that the test file leaves nothing open. */
 const withOpenHandleCheck = (Environment) =>
   class TestEnvironmentWithoutOpenHandles extends Environment {
@@ -159,6 +179,7 @@ const withOpenHandleCheck = (Environment) =>
       }
       this.unreferenceLateTimers();
       await super.teardown();
+      collectGarbageOfFinishedFiles();
       if (state.left.length > 0) {
         throw new Error(
           `${this.testPath} left open after its tests: ${state.left.join(', ')}. Close it in the ` +
