@@ -8,7 +8,12 @@ const { applyAnimatedListsRule } = require('./scripts/animatedListsRule');
 const { reexportFingerprint } = require('./scripts/babelDirectImports');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { applyModalPortalRule } = require('./scripts/modalPortalRule');
+const {
+  applyNavigationElementsRule,
+  resolveOwnNavigationElement,
+} = require('./scripts/navigationElementsRule');
 const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
+const { applyVectorElementsRule } = require('./scripts/vectorElementsRule');
 
 const buildSettingNames = [
   'BUILD_TARGET',
@@ -46,17 +51,28 @@ config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.c
 
 // The development stand-in backend is left out of every build that does not use it; React
 // Native Web's modal window draws through a portal that holds up under StrictMode, and its
-// animated lists load on their first drawing.
+// animated lists, like React Navigation's header and badge, load on their first drawing; the
+// vector renderer comes without its XML readers.
 const buildEnvironments = readBuildEnvironments(process.env);
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveOwnNavigationElement(context.originModulePath, moduleName, platform) ??
   applyStandInRule(
     buildEnvironments,
-    applyAnimatedListsRule(
-      applyModalPortalRule(
-        (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    applyVectorElementsRule(
+      applyNavigationElementsRule(
+        applyAnimatedListsRule(
+          applyModalPortalRule(
+            (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+          ),
+          context.originModulePath,
+        ),
+        context.originModulePath,
+        platform,
       ),
       context.originModulePath,
+      moduleName,
+      platform,
     ),
     moduleName,
   );

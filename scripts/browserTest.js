@@ -42,7 +42,7 @@ const brandTarget = 'lusvane';
 
 // The most JavaScript, gzip-compressed, that the country screen may fetch before its first
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
-const firstScreenBudget = 320 * 1024;
+const firstScreenBudget = 296 * 1024;
 
 // The quote-model pro's tabs: the opportunities, quotes (its cards drawn from the stand-in
 // backend's quotes) and deals lists, and the settings' entry screen.

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactN
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { CoachMarkRegistryContext, CoachMarkTourContext } from './CoachMarkContext';
-import { CoachMarkOverlay } from './CoachMarkOverlay';
+import type { CoachMarkOverlayProps } from './CoachMarkOverlay';
 import type {
   CoachMarkRegistry,
   CoachMarkStopListener,
@@ -13,13 +13,40 @@ import type {
 
 export type CoachMarkProviderProps = {
   readonly children?: ReactNode;
-  /** Drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. */
-  readonly Tooltip: ComponentType;
+  /**
+   * Loads what is drawn in the tooltip frame; it reads the tour through `useCoachMarkTour`. It
+   * loads with the overlay, once a step registers.
+   */
+  readonly loadTooltip: () => Promise<ComponentType>;
   /** Drawn on the highlighted element. */
   readonly StepNumber: ComponentType<{ readonly currentStepNumber: number }>;
   readonly tooltipStyle?: StyleProp<ViewStyle>;
   /** Keeps Android's status bar above the dimmed window. */
   readonly androidStatusBarVisible?: boolean;
+};
+
+type OverlayParts = {
+  readonly Overlay: ComponentType<CoachMarkOverlayProps>;
+  readonly Tooltip: ComponentType;
+};
+
+// The overlay draws only while a tour runs, which no first screen starts: its code and the
+// tooltip's load once a screen registers a step, and a tour shows once they are in. They are
+// held as state rather than drawn through a suspense boundary, since React hides a suspended
+// subtree's views but not the overlay's modal window, which then stayed over the screens.
+const useOverlayParts = (loadTooltip: () => Promise<ComponentType>) => {
+  const [parts, setParts] = useState<OverlayParts>();
+  const loading = useRef<Promise<void>>(undefined);
+  const load = useCallback(() => {
+    loading.current ??= Promise.all([import('./CoachMarkOverlay'), loadTooltip()]).then(
+      ([{ CoachMarkOverlay }, Tooltip]) => setParts({ Overlay: CoachMarkOverlay, Tooltip }),
+      () => {
+        // Tried again when the next step registers.
+        loading.current = undefined;
+      },
+    );
+  }, [loadTooltip]);
+  return [parts, load] as const;
 };
 
 const byOrder = (a: RegisteredCoachMarkStep, b: RegisteredCoachMarkStep) => a.order - b.order;
@@ -41,7 +68,7 @@ const scrollTo = (step: RegisteredCoachMarkStep, scrollView: ScrollView | null |
  */
 export const CoachMarkProvider = ({
   StepNumber,
-  Tooltip,
+  loadTooltip,
   androidStatusBarVisible = false,
   children,
   tooltipStyle,
@@ -51,10 +78,14 @@ export const CoachMarkProvider = ({
   // The steps the running tour walks: a feature's tour never wanders into another's steps.
   const [tourStepNames, setTourStepNames] = useState<ReadonlySet<string>>();
   const stopListeners = useRef(new Set<CoachMarkStopListener>());
+  const [overlayParts, loadOverlayParts] = useOverlayParts(loadTooltip);
 
   const registry = useMemo<CoachMarkRegistry>(
     () => ({
-      registerStep: (step) => setSteps((current) => new Map(current).set(step.name, step)),
+      registerStep: (step) => {
+        loadOverlayParts();
+        setSteps((current) => new Map(current).set(step.name, step));
+      },
       unregisterStep: (name) =>
         setSteps((current) => {
           const next = new Map(current);
@@ -62,7 +93,7 @@ export const CoachMarkProvider = ({
           return next;
         }),
     }),
-    [],
+    [loadOverlayParts],
   );
 
   const registered = useMemo(() => [...steps.values()].sort(byOrder), [steps]);
@@ -144,12 +175,12 @@ export const CoachMarkProvider = ({
     <CoachMarkRegistryContext.Provider value={registry}>
       <CoachMarkTourContext.Provider value={tour}>
         {children}
-        {current === undefined ? null : (
-          <CoachMarkOverlay
+        {current === undefined || overlayParts === undefined ? null : (
+          <overlayParts.Overlay
             key={current.name}
             step={current}
             stepNumber={currentIndex + 1}
-            Tooltip={Tooltip}
+            Tooltip={overlayParts.Tooltip}
             StepNumber={StepNumber}
             tooltipStyle={tooltipStyle}
             androidStatusBarVisible={androidStatusBarVisible}

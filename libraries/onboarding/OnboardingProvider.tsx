@@ -2,8 +2,10 @@ import { Empty } from '@libraries/foundation';
 import type { ReactNode } from 'react';
 
 import { CoachMarkProvider } from './CoachMarkProvider';
-import { OnboardingTooltip } from './OnboardingTooltip';
 import { useTooltipStyle } from './useTooltipStyle';
+
+const loadTooltip = () =>
+  import('./OnboardingTooltip').then(({ OnboardingTooltip }) => OnboardingTooltip);
 
 /**
  * A scope of coach-mark tours: one around all screens, and one inside each sheet that runs a
@@ -11,7 +13,7 @@ import { useTooltipStyle } from './useTooltipStyle';
  */
 export const OnboardingProvider = ({ children }: { readonly children?: ReactNode }) => (
   <CoachMarkProvider
-    Tooltip={OnboardingTooltip}
+    loadTooltip={loadTooltip}
     StepNumber={Empty}
     tooltipStyle={useTooltipStyle()}
     androidStatusBarVisible
