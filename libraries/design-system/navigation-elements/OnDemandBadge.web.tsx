@@ -1,17 +1,10 @@
 import type { Badge as OwnBadge } from '@react-navigation/elements';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
-// The browser build's React Navigation badge (`scripts/navigationElementsRule.js`), which the tab
-// bar draws: the real one, loaded at its first drawing, so that the colour library it needs stays
-// out of the first screen's script. Until it has loaded, the tab draws without its badge.
-const LoadedBadge = lazy(() =>
-  import('@react-navigation/elements/lib/module/Badge.js').then(({ Badge }) => ({
-    default: Badge,
-  })),
-);
+import { drawnOnDemand } from './drawnOnDemand.web';
 
-export const Badge = (props: ComponentProps<typeof OwnBadge>) => (
-  <Suspense fallback={null}>
-    <LoadedBadge {...props} />
-  </Suspense>
+// The tab bar's badge stays out of the first screen's script with the colour library it needs; a
+// tab draws without it until it has loaded.
+export const Badge = drawnOnDemand<ComponentProps<typeof OwnBadge>>(() =>
+  import('@react-navigation/elements/lib/module/Badge.js').then((module) => module.Badge),
 );

@@ -1,19 +1,12 @@
 import type { HeaderBackButton as OwnHeaderBackButton } from '@react-navigation/elements';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
-// The browser build's back button of React Navigation's stack (`scripts/navigationElementsRule.js`):
-// the real one, loaded at its first drawing, so that it and its pressable stay out of the first
-// screen's script. Until it has loaded, the header draws without it.
-const LoadedHeaderBackButton = lazy(() =>
+import { drawnOnDemand } from './drawnOnDemand.web';
+
+// The stack's back button stays out of the first screen's script with its pressable; a header
+// draws without it until it has loaded.
+export const HeaderBackButton = drawnOnDemand<ComponentProps<typeof OwnHeaderBackButton>>(() =>
   import('@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then(
-    ({ HeaderBackButton }) => ({
-      default: HeaderBackButton,
-    }),
+    (module) => module.HeaderBackButton,
   ),
-);
-
-export const HeaderBackButton = (props: ComponentProps<typeof OwnHeaderBackButton>) => (
-  <Suspense fallback={null}>
-    <LoadedHeaderBackButton {...props} />
-  </Suspense>
 );
