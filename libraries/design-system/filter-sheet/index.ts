@@ -1,2 +1,3 @@
 export { FiltersSheetMaxWidth720pxWhenMobileAndTablet } from './FiltersSheetMaxWidth720pxWhenMobileAndTablet';
 export { getFieldName } from './getFieldName';
+export { FiltersTriggerButton } from './FiltersTriggerButton';

@@ -1,3 +1,4 @@
+import { FloatingActionButton } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
   DotLoader,
   Flex,
@@ -199,7 +200,11 @@ export const Content = ({ ratings }: { readonly ratings: readonly Rating[] }) =>
     <RatingsListDataContext ratings={ratings}>
       <ReviewListItemsList />
       <ConsumerReviewsFilterSheet />
-      {viewportIsLarge ? null : <TriggerButton kind="fab" />}
+      {viewportIsLarge ? null : (
+        <FloatingActionButton>
+          <TriggerButton kind="fab" />
+        </FloatingActionButton>
+      )}
     </RatingsListDataContext>
   );
 };

@@ -10,6 +10,7 @@ import {
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
   Button,
+  FiltersTriggerButton,
   Form,
   FormRadioGroup,
   getFieldName,
@@ -26,7 +27,6 @@ import {
 } from '@domains/pro/book-now/bookNowUiAtoms';
 import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
 import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 import { useTranslate, type Opportunity } from '@libraries/pro-api/book-now';
 import { trackTap } from '@libraries/tracking';
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
@@ -171,15 +171,13 @@ export const FiltersSheetTriggerButton = ({ kind }: { readonly kind: 'fab' | 'st
   const count = services.length + (sortBy === 'unread' ? 0 : 1);
   const label = useTranslate()({ id: 'opportunitiesList.filtersSheet.buttons.trigger.label' });
   return (
-    <Button
-      kind={kind === 'fab' ? 'primary' : 'secondary'}
-      shape="squared"
-      size="small"
-      iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
+    <FiltersTriggerButton
+      kind={kind}
+      count={count}
+      label={label}
+      appliedLabel={`${label} · ${count}`}
       onPress={open}
-    >
-      {count > 0 ? `${label} · ${count}` : label}
-    </Button>
+    />
   );
 };
 

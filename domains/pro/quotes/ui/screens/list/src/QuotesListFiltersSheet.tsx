@@ -2,13 +2,13 @@ import {
   FiltersSheetCheckboxSection,
   FiltersSheetFrame,
   FiltersSheetSection,
-  FloatingActionButton,
   getSortByValue,
   inferNumberFromString,
   inferStringFromNumber,
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
   Button,
+  FiltersTriggerButton,
   Form,
   FormRadioGroup,
   getFieldName,
@@ -16,7 +16,6 @@ import {
   useTrackedForm,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 import type { Quote } from '@libraries/pro-api/quotes';
 import { trackTap } from '@libraries/tracking';
 import { startTransition, useEffect, useMemo, type ReactNode } from 'react';
@@ -119,32 +118,26 @@ const useAppliedCriteriaCount = (): number => {
   return services.length + (sortBy === DEFAULT_SORT_BY_CRITERIA ? 0 : 1);
 };
 
-/** Opens the sheet: a floating button ("fab") over the list, or one in the list header ("sticky"). */
+/** Opens the sheet; the screen floats the "fab" one over the list. */
 export const QuotesListFilterSheetTriggerButton = ({
   kind,
 }: {
   readonly kind: 'fab' | 'sticky';
 }) => {
-  const open = useOpenFiltersSheet();
-  const count = useAppliedCriteriaCount();
   const translate = useTranslate();
-  const button = (
-    <Button
-      kind={kind === 'fab' ? 'primary' : 'secondary'}
-      shape="squared"
-      size="small"
-      iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
-      onPress={open}
-    >
-      {count > 0
-        ? translate({
-            id: 'quotesList.filtersSheet.buttons.trigger.labels.appliedFilters',
-            values: { value: String(count) },
-          })
-        : translate({ id: 'quotesList.filtersSheet.buttons.trigger.labels.default' })}
-    </Button>
+  const count = useAppliedCriteriaCount();
+  return (
+    <FiltersTriggerButton
+      kind={kind}
+      count={count}
+      label={translate({ id: 'quotesList.filtersSheet.buttons.trigger.labels.default' })}
+      appliedLabel={translate({
+        id: 'quotesList.filtersSheet.buttons.trigger.labels.appliedFilters',
+        values: { value: String(count) },
+      })}
+      onPress={useOpenFiltersSheet()}
+    />
   );
-  return kind === 'fab' ? <FloatingActionButton>{button}</FloatingActionButton> : button;
 };
 
 export const useFiltersSheetFormContext = () => useFormContext<FiltersSheetFormValues>();
