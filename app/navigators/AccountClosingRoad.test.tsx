@@ -1,5 +1,9 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// closing flows alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
 import { useAuthentication } from '@libraries/auth';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
@@ -12,32 +16,6 @@ import { useEffect } from 'react';
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// closing flows alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
 jest.mock('@libraries/auth/storage/secureStore');
 // The links that reach the running app, as a test hands them in.
 let mockLinkListener: ((link: string) => void) | undefined;

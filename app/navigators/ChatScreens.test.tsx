@@ -1,5 +1,9 @@
 // The job-details sheet slides on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
 
 import { AuthProvider } from '@libraries/auth';
 import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
@@ -21,41 +25,6 @@ import { getInitialLink } from '../native/incomingLinks';
 import { hideSplashScreen } from '../native/splashScreen';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { RootNavigator } from './RootNavigator';
-
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// navigation alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
-);
 
 jest.mock('@libraries/auth/storage/secureStore');
 // The signed-in pro of the stand-in, whose token the requests carry from the secure store.

@@ -1,5 +1,9 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
 import { useAuthentication, useLogout } from '@libraries/auth';
 import { signupModels } from '@domains/pro/signup/models';
 // The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
@@ -18,40 +22,6 @@ import { useEffect } from 'react';
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// navigation alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
-);
 // The service settings, where adding a service from them ends, are tested beside their screen.
 jest.mock('@domains/pro/settings/servicesScreen', () => ({
   ServiceSettingsScreen: jest
