@@ -4,29 +4,19 @@ import 'react-native-gesture-handler/jestSetup';
 // closing flows alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
-import { useAuthentication } from '@libraries/auth';
+import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
 import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
 import { trackImpression, trackModalView } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { SignedInAs } from '../testing/SignedInAs';
 
 jest.mock('@libraries/auth/storage/secureStore');
-// The links that reach the running app, as a test hands them in.
-let mockLinkListener: ((link: string) => void) | undefined;
-jest.mock('../native/incomingLinks', () => ({
-  getInitialLink: () => Promise.resolve(null),
-  subscribeToLinks: (listener: (link: string) => void) => {
-    mockLinkListener = listener;
-    return () => undefined;
-  },
-  getAppLinkSchemes: () => ['lusvanepro'],
-}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -72,7 +62,6 @@ beforeEach(() => {
     return own ?? standIn(input, init);
   });
   proPersistedStorage.setItem('country', 'UK');
-  mockLinkListener = undefined;
   jest.mocked(trackImpression).mockClear();
   jest.mocked(trackModalView).mockClear();
   // Each case starts without a running wait for a new code.
@@ -94,12 +83,6 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const SignedInAs = ({ token }: { readonly token: string }) => {
-  const { setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(token), [setApiToken, token]);
-  return null;
-};
-
 const long = { timeout: 10_000 };
 // A whole flow through the app takes longer than jest's default allowance.
 jest.setTimeout(60_000);
@@ -116,11 +99,6 @@ const openAppAs = async (phoneNumber: string) => {
   );
 };
 
-// Links reach the app once its navigation container listens for them.
-const openLink = async (path: string) => {
-  await waitFor(() => expect(mockLinkListener).toBeDefined());
-  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
-};
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name }, long);
   await act(async () => fireEvent.press(button));

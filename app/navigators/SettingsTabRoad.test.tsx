@@ -4,27 +4,17 @@ import 'react-native-gesture-handler/jestSetup';
 // settings tab alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
-import { useAuthentication } from '@libraries/auth';
+import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { SignedInAs } from '../testing/SignedInAs';
 
 jest.mock('@libraries/auth/storage/secureStore');
-// The links that reach the running app, as a test hands them in.
-let mockLinkListener: ((link: string) => void) | undefined;
-jest.mock('../native/incomingLinks', () => ({
-  getInitialLink: () => Promise.resolve(null),
-  subscribeToLinks: (listener: (link: string) => void) => {
-    mockLinkListener = listener;
-    return () => undefined;
-  },
-  getAppLinkSchemes: () => ['lusvanepro'],
-}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -44,7 +34,6 @@ setUpStandInBackend();
 
 beforeEach(() => {
   proPersistedStorage.setItem('country', 'UK');
-  mockLinkListener = undefined;
   trackScreenView.mockClear();
 });
 
@@ -66,12 +55,6 @@ beforeAll(() =>
   ]),
 );
 
-const SignedInAs = ({ token }: { readonly token: string }) => {
-  const { setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(token), [setApiToken, token]);
-  return null;
-};
-
 const long = { timeout: 10_000 };
 // A whole road through the app takes longer than jest's default allowance.
 jest.setTimeout(60_000);
@@ -84,10 +67,6 @@ const openAppAs = async (phoneNumber: string) => {
       <App />
     </AppTestProviders>,
   );
-};
-const openLink = async (path: string) => {
-  await waitFor(() => expect(mockLinkListener).toBeDefined());
-  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
 };
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name }, long);

@@ -4,7 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 // navigation alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
-import { useAuthentication, useLogout } from '@libraries/auth';
+import { openLink } from '../testing/standInIncomingLinks';
+import { useLogout } from '@libraries/auth';
 import { signupModels } from '@domains/pro/signup/models';
 // The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
 // eslint-disable-next-line no-restricted-imports
@@ -21,6 +22,7 @@ import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { SignedInAs } from '../testing/SignedInAs';
 
 // The service settings, where adding a service from them ends, are tested beside their screen.
 jest.mock('@domains/pro/settings/servicesScreen', () => ({
@@ -30,16 +32,6 @@ jest.mock('@domains/pro/settings/servicesScreen', () => ({
 }));
 
 jest.mock('@libraries/auth/storage/secureStore');
-// The links that reach the running app, as a test hands them in.
-let mockLinkListener: ((link: string) => void) | undefined;
-jest.mock('../native/incomingLinks', () => ({
-  getInitialLink: () => Promise.resolve(null),
-  subscribeToLinks: (listener: (link: string) => void) => {
-    mockLinkListener = listener;
-    return () => undefined;
-  },
-  getAppLinkSchemes: () => ['lusvanepro'],
-}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -123,12 +115,6 @@ const client = createTestQueryClient();
 afterEach(() => client.clear());
 
 // A pro whose tokens are stored when the app starts, as after an earlier login.
-const SignedInAs = ({ token }: { readonly token: string }) => {
-  const { setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(token), [setApiToken, token]);
-  return null;
-};
-
 // The logout that the app's own logout screen ends in, for the test to call.
 const logOut: { current?: () => void } = {};
 const LogoutControl = () => {
@@ -315,11 +301,7 @@ describe('the sign-up road', () => {
     renderApp(accessToken);
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
     // The service settings' add entry opens the screen with the typed name.
-    act(() =>
-      mockLinkListener?.(
-        'lusvanepro://signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true',
-      ),
-    );
+    await openLink('/signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true');
 
     const name = await screen.findByLabelText('Service name', {}, long);
     expect(name).toHaveDisplayValue('Parquet Sanding');
@@ -392,10 +374,8 @@ describe('the sign-up road', () => {
       method === 'POST' && url.pathname.endsWith('/pro/question_answers');
     renderApp(accessToken);
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
-    act(() =>
-      mockLinkListener?.(
-        'lusvanepro://signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
-      ),
+    await openLink(
+      '/signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
     );
 
     const retry = await screen.findByRole('button', { name: 'Continue' }, long);
