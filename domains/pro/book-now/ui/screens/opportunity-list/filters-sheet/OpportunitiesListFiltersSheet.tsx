@@ -17,6 +17,7 @@ import {
   useFormContext,
   useTrackedForm,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import {
   opportunitySerializedIdsAtom,
@@ -30,7 +31,7 @@ import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
 import { useTranslate, type Opportunity } from '@libraries/pro-api/book-now';
 import { trackTap } from '@libraries/tracking';
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { startTransition, useEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, useMemo, type ReactNode } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import { useOpportunitiesData } from '../listData';
@@ -71,13 +72,11 @@ export const useFiltersSheetResetListenerWhenDatasetChange = (
   opportunities: readonly Opportunity[],
 ) => {
   const serializedIds = useMemo(() => serializeJobIds(opportunities), [opportunities]);
-  const [storedIds, setStoredIds] = useAtom(opportunitySerializedIdsAtom);
-  const resetFilters = useResetOpportunitiesListFilters();
-  useEffect(() => {
-    if (storedIds === serializedIds) return;
-    setStoredIds(serializedIds);
-    resetFilters();
-  }, [resetFilters, serializedIds, setStoredIds, storedIds]);
+  useResetFiltersWhenDatasetChanges(
+    serializedIds,
+    useAtom(opportunitySerializedIdsAtom),
+    useResetOpportunitiesListFilters(),
+  );
 };
 
 export const FiltersSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {

@@ -15,10 +15,11 @@ import {
   useFormContext,
   useTrackedForm,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import type { Quote } from '@libraries/pro-api/quotes';
 import { trackTap } from '@libraries/tracking';
-import { startTransition, useEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, useMemo, type ReactNode } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import {
@@ -103,13 +104,11 @@ export const serializeQuoteIds = (quotes: readonly Quote[]): string =>
  */
 export const useFiltersSheetResetListenerWhenDatasetChange = (quotes: readonly Quote[]) => {
   const serializedIds = useMemo(() => serializeQuoteIds(quotes), [quotes]);
-  const [storedIds, setStoredIds] = useQuoteSerializedIds();
-  const resetFilters = useResetQuotesListFilters();
-  useEffect(() => {
-    if (storedIds === serializedIds) return;
-    setStoredIds(serializedIds);
-    resetFilters();
-  }, [resetFilters, serializedIds, setStoredIds, storedIds]);
+  useResetFiltersWhenDatasetChanges(
+    serializedIds,
+    useQuoteSerializedIds(),
+    useResetQuotesListFilters(),
+  );
 };
 
 /** The number of applied criteria: each chosen service, and an order other than the default. */
