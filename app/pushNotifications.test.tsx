@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 // navigation alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import './testing/standInTabLists';
+import './testing/standInTermsSheet';
 import { authorizedUserTokenMock, storeOAuthTokensInStorage } from '@libraries/auth';
 import { proPersistedStorage } from '@libraries/foundation';
 import { pushClient } from '@libraries/push-notifications/testing';
@@ -48,11 +49,6 @@ jest.mock('@libraries/auth/ui/useAuthentication', () => ({
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
   useUserBusinessModel: () => 'quote',
-}));
-// The terms sheet reads the signed-in user's terms; it is tested with its own library.
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
 }));
 jest.mock('./native/incomingLinks', () => ({
   ...jest.requireActual('./native/incomingLinks'),

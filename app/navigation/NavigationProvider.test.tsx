@@ -2,6 +2,7 @@
 // navigation alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { proPersistedStorage } from '@libraries/foundation';
 import { useRouter } from '@libraries/router';
@@ -24,11 +25,6 @@ jest.mock(
   '@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen',
   () => jest.requireActual('../testing/detailsScreenStandIns').quoteOpportunityDetailsScreen,
 );
-// The terms sheet reads the signed-in user's terms; it is tested with its own library.
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>

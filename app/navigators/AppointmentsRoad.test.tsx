@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 // The opportunities tab, which the signed-in stack opens first, is tested beside its screen.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { fakeRealtimeService } from '@libraries/chat/testing';
@@ -38,10 +40,6 @@ jest.mock(
   '@libraries/chat/realtime/realtimeClient',
   () => jest.requireActual('@libraries/chat/testing').fakeRealtimeModule,
 );
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
   useUserBusinessModel: () => 'book-now',
@@ -50,12 +48,6 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 setUpStandInBackend();

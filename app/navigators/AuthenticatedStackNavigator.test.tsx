@@ -2,6 +2,8 @@
 // navigation alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -48,11 +50,6 @@ jest.mock(
   '@domains/pro/settings/billingAddressScreen',
   () => jest.requireActual('../testing/walletScreenStandIns').walletBillingAddressScreen,
 );
-// The terms sheet reads the signed-in user's terms; it is tested with its own library.
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>
@@ -69,12 +66,6 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 const client = createTestQueryClient();

@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 // navigation alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
@@ -40,10 +42,6 @@ jest.mock(
   '@libraries/chat/realtime/realtimeClient',
   () => jest.requireActual('@libraries/chat/testing').fakeRealtimeModule,
 );
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
   useUserBusinessModel: () => 'quote',
@@ -52,12 +50,6 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 setUpStandInBackend();

@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 // where a sent quote or claim leads: on the list.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
@@ -50,10 +52,6 @@ jest.mock('@libraries/auth/ui/useAuthentication', () => ({
     setApiToken: () => undefined,
   }),
 }));
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 let mockBusinessModel: BusinessModelSlug = 'quote';
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
@@ -91,12 +89,6 @@ jest.mock('@libraries/file-picker', () => ({
         ]),
     });
   },
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 setUpStandInBackend();

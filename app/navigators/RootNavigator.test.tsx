@@ -2,6 +2,7 @@
 // navigation alone.
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { createStore, Provider as AtomStoreProvider } from 'jotai';
@@ -16,11 +17,6 @@ import {
 } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
 
-// The terms sheet reads the signed-in user's terms; it is tested with its own library.
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>
