@@ -1,5 +1,10 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import './testing/standInTabLists';
+import './testing/standInTermsSheet';
 import { authorizedUserTokenMock, storeOAuthTokensInStorage } from '@libraries/auth';
 import { proPersistedStorage } from '@libraries/foundation';
 import { pushClient } from '@libraries/push-notifications/testing';
@@ -11,32 +16,6 @@ import { App } from './App';
 import { AppTestProviders, createTestQueryClient } from './testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from './testing/mockAuthentication';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// navigation alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('./testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('./testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('./testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('./testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('./testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('./testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
 // The chats are tested beside their screens; here the routes a notification opens show their names.
 jest.mock('@domains/pro/chat', () => {
   const { createPlaceholderScreen } = jest.requireActual('./testing/createStandInScreen');
@@ -45,14 +24,6 @@ jest.mock('@domains/pro/chat', () => {
     DealScreen: createPlaceholderScreen('Deal'),
   };
 });
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('./testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('./testing/listScreenStandIns').quotesListIndex,
-);
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -78,11 +49,6 @@ jest.mock('@libraries/auth/ui/useAuthentication', () => ({
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
   useUserBusinessModel: () => 'quote',
-}));
-// The terms sheet reads the signed-in user's terms; it is tested with its own library.
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
 }));
 jest.mock('./native/incomingLinks', () => ({
   ...jest.requireActual('./native/incomingLinks'),

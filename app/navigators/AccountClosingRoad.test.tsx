@@ -1,54 +1,22 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
-import { useAuthentication } from '@libraries/auth';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// closing flows alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
 import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
 import { trackImpression, trackModalView } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { SignedInAs } from '../testing/SignedInAs';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// closing flows alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
 jest.mock('@libraries/auth/storage/secureStore');
-// The links that reach the running app, as a test hands them in.
-let mockLinkListener: ((link: string) => void) | undefined;
-jest.mock('../native/incomingLinks', () => ({
-  getInitialLink: () => Promise.resolve(null),
-  subscribeToLinks: (listener: (link: string) => void) => {
-    mockLinkListener = listener;
-    return () => undefined;
-  },
-  getAppLinkSchemes: () => ['lusvanepro'],
-}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -94,7 +62,6 @@ beforeEach(() => {
     return own ?? standIn(input, init);
   });
   proPersistedStorage.setItem('country', 'UK');
-  mockLinkListener = undefined;
   jest.mocked(trackImpression).mockClear();
   jest.mocked(trackModalView).mockClear();
   // Each case starts without a running wait for a new code.
@@ -116,12 +83,6 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const SignedInAs = ({ token }: { readonly token: string }) => {
-  const { setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(token), [setApiToken, token]);
-  return null;
-};
-
 const long = { timeout: 10_000 };
 // A whole flow through the app takes longer than jest's default allowance.
 jest.setTimeout(60_000);
@@ -138,11 +99,6 @@ const openAppAs = async (phoneNumber: string) => {
   );
 };
 
-// Links reach the app once its navigation container listens for them.
-const openLink = async (path: string) => {
-  await waitFor(() => expect(mockLinkListener).toBeDefined());
-  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
-};
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name }, long);
   await act(async () => fireEvent.press(button));

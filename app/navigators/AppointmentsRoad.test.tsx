@@ -1,5 +1,10 @@
 // The sheets slide on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
+// The opportunities tab, which the signed-in stack opens first, is tested beside its screen.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { fakeRealtimeService } from '@libraries/chat/testing';
@@ -21,24 +26,6 @@ import { hideSplashScreen } from '../native/splashScreen';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { RootNavigator } from './RootNavigator';
 
-// The opportunities tab, which the signed-in stack opens first, is tested beside its screen.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-
 jest.mock('@libraries/auth/storage/secureStore');
 // The signed-in pro of the stand-in, whose token the requests carry from the secure store.
 let mockApiToken: string | undefined;
@@ -53,10 +40,6 @@ jest.mock(
   '@libraries/chat/realtime/realtimeClient',
   () => jest.requireActual('@libraries/chat/testing').fakeRealtimeModule,
 );
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
   useUserBusinessModel: () => 'book-now',
@@ -65,12 +48,6 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 setUpStandInBackend();

@@ -1,3 +1,9 @@
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -23,39 +29,6 @@ let mockBusinessModel: BusinessModelSlug = 'quote';
 // What reading the business model throws, as a start without network and without a stored one.
 let mockBusinessModelFailure: unknown;
 
-// The terms sheet reads the signed-in user's terms; it is tested with its own library.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
-);
 jest.mock(
   '@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen',
   () => jest.requireActual('../testing/detailsScreenStandIns').bookNowOpportunityDetailsScreen,
@@ -77,10 +50,6 @@ jest.mock(
   '@domains/pro/settings/billingAddressScreen',
   () => jest.requireActual('../testing/walletScreenStandIns').walletBillingAddressScreen,
 );
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>
@@ -97,12 +66,6 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 const client = createTestQueryClient();

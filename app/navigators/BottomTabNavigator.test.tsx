@@ -1,3 +1,5 @@
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInLaunchModules';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 // The settings' texts, which the signed-in stack's titles read, are put in the cache up front.
 // eslint-disable-next-line no-restricted-imports
@@ -97,12 +99,6 @@ jest.mock('@domains/pro/settings/settingsTabNavigator', () => {
       createElement(ReactNativeText, null, `settings above a bar of ${useProvidedTabBarHeight()}`),
   };
 });
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
-}));
 
 const client = createTestQueryClient();
 

@@ -1,5 +1,11 @@
 // The job-details sheet slides on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { customerText, fakeRealtimeService } from '@libraries/chat/testing';
@@ -22,41 +28,6 @@ import { hideSplashScreen } from '../native/splashScreen';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { RootNavigator } from './RootNavigator';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// navigation alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
-);
-
 jest.mock('@libraries/auth/storage/secureStore');
 // The signed-in pro of the stand-in, whose token the requests carry from the secure store.
 let mockApiToken: string | undefined;
@@ -71,10 +42,6 @@ jest.mock(
   '@libraries/chat/realtime/realtimeClient',
   () => jest.requireActual('@libraries/chat/testing').fakeRealtimeModule,
 );
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
-}));
 jest.mock('@libraries/user', () => ({
   ...jest.requireActual('@libraries/user'),
   useUserBusinessModel: () => 'quote',
@@ -83,12 +50,6 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 setUpStandInBackend();

@@ -1,5 +1,11 @@
 // The sheets slide on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
+// The tabs' lists are tested beside their screens; here they stand in, so that the walk ends
+// where a sent quote or claim leads: on the list.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import '../testing/standInTermsSheet';
+import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
@@ -35,32 +41,6 @@ import {
 } from '../testing/AppTestProviders';
 import { RootNavigator } from './RootNavigator';
 
-// The tabs' lists are tested beside their screens; here they stand in, so that the walk ends
-// where a sent quote or claim leads: on the list.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
 jest.mock('@libraries/auth/storage/secureStore');
 // The bank-account sheet comes with the payments components, which load the card-payment client.
 jest.mock('@libraries/payments/stripe/cardPaymentClient');
@@ -71,10 +51,6 @@ jest.mock('@libraries/auth/ui/useAuthentication', () => ({
     authorizationType: 'authorized',
     setApiToken: () => undefined,
   }),
-}));
-jest.mock('@libraries/account', () => ({
-  ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () => null,
 }));
 let mockBusinessModel: BusinessModelSlug = 'quote';
 jest.mock('@libraries/user', () => ({
@@ -113,12 +89,6 @@ jest.mock('@libraries/file-picker', () => ({
         ]),
     });
   },
-}));
-jest.mock('../native/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../native/incomingLinks', () => ({
-  ...jest.requireActual('../native/incomingLinks'),
-  getInitialLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => undefined),
 }));
 
 setUpStandInBackend();

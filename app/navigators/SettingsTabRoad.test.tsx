@@ -1,52 +1,20 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
-import { useAuthentication } from '@libraries/auth';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// settings tab alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { SignedInAs } from '../testing/SignedInAs';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// settings tab alone.
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
-);
 jest.mock('@libraries/auth/storage/secureStore');
-// The links that reach the running app, as a test hands them in.
-let mockLinkListener: ((link: string) => void) | undefined;
-jest.mock('../native/incomingLinks', () => ({
-  getInitialLink: () => Promise.resolve(null),
-  subscribeToLinks: (listener: (link: string) => void) => {
-    mockLinkListener = listener;
-    return () => undefined;
-  },
-  getAppLinkSchemes: () => ['lusvanepro'],
-}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -66,7 +34,6 @@ setUpStandInBackend();
 
 beforeEach(() => {
   proPersistedStorage.setItem('country', 'UK');
-  mockLinkListener = undefined;
   trackScreenView.mockClear();
 });
 
@@ -88,12 +55,6 @@ beforeAll(() =>
   ]),
 );
 
-const SignedInAs = ({ token }: { readonly token: string }) => {
-  const { setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(token), [setApiToken, token]);
-  return null;
-};
-
 const long = { timeout: 10_000 };
 // A whole road through the app takes longer than jest's default allowance.
 jest.setTimeout(60_000);
@@ -106,10 +67,6 @@ const openAppAs = async (phoneNumber: string) => {
       <App />
     </AppTestProviders>,
   );
-};
-const openLink = async (path: string) => {
-  await waitFor(() => expect(mockLinkListener).toBeDefined());
-  act(() => mockLinkListener?.(`lusvanepro:/${path}`));
 };
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name }, long);

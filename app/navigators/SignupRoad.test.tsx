@@ -1,6 +1,11 @@
 // The gesture system's native half, as its own test set-up stands it in.
 import 'react-native-gesture-handler/jestSetup';
-import { useAuthentication, useLogout } from '@libraries/auth';
+// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
+// navigation alone.
+// Imported first: the stand-ins must be in place before a navigator loads.
+import '../testing/standInTabLists';
+import { openLink } from '../testing/standInIncomingLinks';
+import { useLogout } from '@libraries/auth';
 import { signupModels } from '@domains/pro/signup/models';
 // The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
 // eslint-disable-next-line no-restricted-imports
@@ -17,41 +22,8 @@ import { useEffect } from 'react';
 
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { SignedInAs } from '../testing/SignedInAs';
 
-// The tabs' lists are tested beside their screens; here they stand in, so the test follows the
-// navigation alone.
-jest.mock(
-  '@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/deals-list/DealsListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListScreen,
-);
-jest.mock(
-  '@domains/pro/quotes/ui/screens/list/QuotesListScreen',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListScreen,
-);
-jest.mock(
-  '@domains/pro/book-now/bookNowOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').bookNowOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/opportunities/quoteOpportunitiesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quoteOpportunitiesListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/dealsListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').dealsListIndex,
-);
-jest.mock(
-  '@domains/pro/quotes/quotesListIndex',
-  () => jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
-);
 // The service settings, where adding a service from them ends, are tested beside their screen.
 jest.mock('@domains/pro/settings/servicesScreen', () => ({
   ServiceSettingsScreen: jest
@@ -60,16 +32,6 @@ jest.mock('@domains/pro/settings/servicesScreen', () => ({
 }));
 
 jest.mock('@libraries/auth/storage/secureStore');
-// The links that reach the running app, as a test hands them in.
-let mockLinkListener: ((link: string) => void) | undefined;
-jest.mock('../native/incomingLinks', () => ({
-  getInitialLink: () => Promise.resolve(null),
-  subscribeToLinks: (listener: (link: string) => void) => {
-    mockLinkListener = listener;
-    return () => undefined;
-  },
-  getAppLinkSchemes: () => ['lusvanepro'],
-}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   initializeAdjustTracker: jest.fn(),
@@ -153,12 +115,6 @@ const client = createTestQueryClient();
 afterEach(() => client.clear());
 
 // A pro whose tokens are stored when the app starts, as after an earlier login.
-const SignedInAs = ({ token }: { readonly token: string }) => {
-  const { setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(token), [setApiToken, token]);
-  return null;
-};
-
 // The logout that the app's own logout screen ends in, for the test to call.
 const logOut: { current?: () => void } = {};
 const LogoutControl = () => {
@@ -345,11 +301,7 @@ describe('the sign-up road', () => {
     renderApp(accessToken);
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
     // The service settings' add entry opens the screen with the typed name.
-    act(() =>
-      mockLinkListener?.(
-        'lusvanepro://signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true',
-      ),
-    );
+    await openLink('/signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true');
 
     const name = await screen.findByLabelText('Service name', {}, long);
     expect(name).toHaveDisplayValue('Parquet Sanding');
@@ -422,10 +374,8 @@ describe('the sign-up road', () => {
       method === 'POST' && url.pathname.endsWith('/pro/question_answers');
     renderApp(accessToken);
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
-    act(() =>
-      mockLinkListener?.(
-        'lusvanepro://signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
-      ),
+    await openLink(
+      '/signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
     );
 
     const retry = await screen.findByRole('button', { name: 'Continue' }, long);

@@ -1,3 +1,4 @@
+import { FloatingActionButton } from '@domains/pro/opportunities/opportunitiesListParts';
 import { Flex, useViewportSize, withErrorBoundary } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import type { Quote } from '@libraries/pro-api/quotes';
@@ -22,7 +23,11 @@ export const Content = ({ quotes }: { readonly quotes: readonly Quote[] }) => {
     <QuotesListDataContext quotes={quotes}>
       <QuotesListItemsList />
       <QuotesListFiltersSheet />
-      {viewportIsLarge ? null : <QuotesListFilterSheetTriggerButton kind="fab" />}
+      {viewportIsLarge ? null : (
+        <FloatingActionButton>
+          <QuotesListFilterSheetTriggerButton kind="fab" />
+        </FloatingActionButton>
+      )}
     </QuotesListDataContext>
   );
 };

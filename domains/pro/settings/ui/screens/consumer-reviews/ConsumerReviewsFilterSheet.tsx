@@ -1,11 +1,11 @@
 import {
   FiltersSheetFrame,
   FiltersSheetSection,
-  FloatingActionButton,
   getSortByValue,
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
   Button,
+  FiltersTriggerButton,
   Form,
   FormRadioGroup,
   getFieldName,
@@ -13,7 +13,6 @@ import {
   useTrackedForm,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 import { trackTap } from '@libraries/tracking';
 import { startTransition, type ReactNode } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
@@ -64,28 +63,22 @@ const useAppliedCriteriaCount = (): number => {
   );
 };
 
-/** Opens the sheet: a floating button ("fab") over the list, or one in the count line ("sticky"). */
+/** Opens the sheet; the screen floats the "fab" one over the list. */
 export const TriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => {
-  const { open } = useFiltersSheetActions();
-  const count = useAppliedCriteriaCount();
   const translate = useTranslate();
-  const button = (
-    <Button
-      kind={kind === 'fab' ? 'primary' : 'secondary'}
-      shape="squared"
-      size="small"
-      iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
-      onPress={open}
-    >
-      {count > 0
-        ? translate({
-            id: 'consumerReviews.filtersSheet.buttons.trigger.labels.appliedFilters',
-            values: { value: String(count) },
-          })
-        : translate({ id: 'consumerReviews.filtersSheet.buttons.trigger.labels' })}
-    </Button>
+  const count = useAppliedCriteriaCount();
+  return (
+    <FiltersTriggerButton
+      kind={kind}
+      count={count}
+      label={translate({ id: 'consumerReviews.filtersSheet.buttons.trigger.labels' })}
+      appliedLabel={translate({
+        id: 'consumerReviews.filtersSheet.buttons.trigger.labels.appliedFilters',
+        values: { value: String(count) },
+      })}
+      onPress={useFiltersSheetActions().open}
+    />
   );
-  return kind === 'fab' ? <FloatingActionButton>{button}</FloatingActionButton> : button;
 };
 
 export const useFiltersSheetFormContext = () => useFormContext<ReviewsListFilters>();

@@ -1,23 +1,19 @@
+import { FloatingActionButton } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
-  DotLoader,
   Flex,
   InlineRating,
   LegacyEmptyState,
-  LoadingLayout,
   MaxWidth768px,
   ScrollView,
   Text,
   ToggleableText,
-  useResetErrorBoundary,
   useTheme,
   useViewportSize,
-  withErrorBoundary,
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
 import { useUserId } from '@libraries/auth';
-import { withSuspense } from '@libraries/foundation';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { NoResults, NoReviews, SomethingWentWrong } from '@libraries/illustrations';
+import { NoResults, NoReviews } from '@libraries/illustrations';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { useTrackScreenView } from '@libraries/tracking';
 import { createContext, memo, useContext, useTransition, type ReactNode } from 'react';
@@ -25,6 +21,7 @@ import { View } from 'react-native';
 
 import { useRatings } from '../../../hooks/useRatings';
 import { useTranslate } from '../../../translations/pro-settings';
+import { withScreenStates } from '../../components/withScreenStates';
 import { ConsumerReviewsFilterSheet, TriggerButton } from './ConsumerReviewsFilterSheet';
 import {
   useApplyFilterAndSortingCriteriasToReviews,
@@ -199,7 +196,11 @@ export const Content = ({ ratings }: { readonly ratings: readonly Rating[] }) =>
     <RatingsListDataContext ratings={ratings}>
       <ReviewListItemsList />
       <ConsumerReviewsFilterSheet />
-      {viewportIsLarge ? null : <TriggerButton kind="fab" />}
+      {viewportIsLarge ? null : (
+        <FloatingActionButton>
+          <TriggerButton kind="fab" />
+        </FloatingActionButton>
+      )}
     </RatingsListDataContext>
   );
 };
@@ -230,38 +231,16 @@ export const EmptyState = () => {
   );
 };
 
-/** Renders the screen anew and lets the failed ratings query fetch again. */
-export const useResetConsumerReviewsErrorBoundary = useResetErrorBoundary;
-
-export const ErrorEmptyState = () => {
-  const translate = useTranslate();
-  return (
-    <ScrollView>
-      <LegacyEmptyState
-        illustration={SomethingWentWrong}
-        title={translate({ id: 'consumerReviews.emptyStates.error.title' })}
-        description={translate({ id: 'consumerReviews.emptyStates.error.description' })}
-        ctaLabel={translate({ id: 'consumerReviews.emptyStates.error.ctaLabel' })}
-        onCtaPress={useResetConsumerReviewsErrorBoundary()}
-      />
-    </ScrollView>
-  );
-};
-
-export const Loading = () => (
-  <LoadingLayout>
-    <Flex grow={1} align="center" justify="center">
-      <DotLoader size={6} colorName="primary300" />
-    </Flex>
-  </LoadingLayout>
-);
-
 const Screen = () => {
   const ratings = useRatings({ userId: useUserId() });
   return ratings.length === 0 ? <EmptyState /> : <Content ratings={ratings} />;
 };
 
 /** Every consumer review of the signed-in pro, filtered and sorted in a sheet of its own. */
-export const ConsumerReviewsScreen = withErrorBoundary({ FallbackComponent: ErrorEmptyState })(
-  withSuspense(<Loading />)(Screen),
-);
+export const ConsumerReviewsScreen = withScreenStates({
+  errorTexts: {
+    title: 'consumerReviews.emptyStates.error.title',
+    description: 'consumerReviews.emptyStates.error.description',
+    ctaLabel: 'consumerReviews.emptyStates.error.ctaLabel',
+  },
+})(Screen);

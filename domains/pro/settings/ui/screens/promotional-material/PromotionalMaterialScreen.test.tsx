@@ -32,14 +32,19 @@ beforeEach(() => {
 const kitUrl = 'https://storage.example.com/pro-promotional-kits/kit-10930928.zip';
 const answer = ({
   businessModel = 1,
+  details = [json(200, userDetailsMock)],
   kit = [json(200, { url: kitUrl })],
 }: {
   readonly businessModel?: number;
+  readonly details?: readonly ReturnType<typeof json>[];
   readonly kit?: readonly ReturnType<typeof json>[];
 }) => {
+  let detailsTurn = 0;
   let kitTurn = 0;
   server.answerWith(({ url }) => {
-    if (url.endsWith('/users/details')) return json(200, userDetailsMock);
+    if (url.endsWith('/users/details')) {
+      return details[Math.min(detailsTurn++, details.length - 1)]!;
+    }
     if (url.endsWith('/users/profiles')) {
       return json(
         200,
@@ -100,6 +105,20 @@ describe('the promotional material', () => {
     ).toBeOnTheScreen();
     expect(openExternalUrl).not.toHaveBeenCalled();
     expect(screen.getByText('Download the kit')).toBeOnTheScreen();
+  });
+
+  it('shows its error state for undecodable details, and loads again on retry', async () => {
+    answer({ details: [json(200, { user: null }), json(200, userDetailsMock)] });
+    await render();
+
+    expect(
+      await screen.findByText('Your promotional material could not be loaded. Please try again.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(
+      await screen.findByText('Your Zembri promotional kit', {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,19 +1,14 @@
 import {
   Button,
-  DotLoader,
   Flex,
-  LegacyEmptyState,
-  LoadingLayout,
   MarkdownText,
   MaxWidth768px,
   openExternalUrl,
   ScrollView,
   Text,
-  useResetErrorBoundary,
-  withErrorBoundary,
 } from '@libraries/design-system';
-import { DocumentTitle, proRoute, useBrand, withSuspense } from '@libraries/foundation';
-import { PromotionalMaterial, SomethingWentWrong } from '@libraries/illustrations';
+import { DocumentTitle, proRoute, useBrand } from '@libraries/foundation';
+import { PromotionalMaterial } from '@libraries/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useUserBusinessModel, useUserDetails } from '@libraries/user';
 import { useEffect, useState } from 'react';
@@ -24,6 +19,7 @@ import { useFetchPromotionalMaterialUrl } from '../../../hooks/useFetchPromotion
 import { useTranslate } from '../../../translations/pro-settings';
 import { PromotionalMaterialCtaWrapper } from '../../components/CtaWrappers';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { withScreenStates } from '../../components/withScreenStates';
 
 type CertificateNameParts = {
   readonly business_name: string | null;
@@ -138,31 +134,6 @@ export const Redirect = ({
   return null;
 };
 
-export const useResetPromotionalMaterialErrorBoundary = useResetErrorBoundary;
-
-export const ErrorEmptyState = () => {
-  const translate = useTranslate();
-  return (
-    <ScrollView>
-      <LegacyEmptyState
-        illustration={SomethingWentWrong}
-        title={translate({ id: 'promotionalMaterial.emptyStates.error.title' })}
-        description={translate({ id: 'promotionalMaterial.emptyStates.error.description' })}
-        ctaLabel={translate({ id: 'promotionalMaterial.emptyStates.error.ctaLabel' })}
-        onCtaPress={useResetPromotionalMaterialErrorBoundary()}
-      />
-    </ScrollView>
-  );
-};
-
-export const Loading = () => (
-  <LoadingLayout>
-    <Flex grow={1} align="center" justify="center">
-      <DotLoader size={6} colorName="primary300" />
-    </Flex>
-  </LoadingLayout>
-);
-
 const Screen = () => {
   const brand = useBrand();
   const businessModel = useUserBusinessModel();
@@ -179,7 +150,11 @@ const Screen = () => {
 };
 
 /** The promotional kit of a quote pro of the Zembri brand; everyone else goes to the opportunities. */
-export const PromotionalMaterialScreen = withErrorBoundary({
-  FallbackComponent: ErrorEmptyState,
+export const PromotionalMaterialScreen = withScreenStates({
+  errorTexts: {
+    title: 'promotionalMaterial.emptyStates.error.title',
+    description: 'promotionalMaterial.emptyStates.error.description',
+    ctaLabel: 'promotionalMaterial.emptyStates.error.ctaLabel',
+  },
   scope: 'pro-settings-screens-promotional-material',
-})(withSuspense(<Loading />)(Screen));
+})(Screen);

@@ -9,8 +9,9 @@ import {
   FormRadioGroup,
   useTrackedForm,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
-import { startTransition, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { startTransition, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView as NativeScrollView } from 'react-native';
 import { FormProvider, useWatch } from 'react-hook-form';
 import type { proApiModels } from '@libraries/pro-api/rest';
@@ -127,20 +128,17 @@ export const SettingsTransactionsFiltersSheetTriggerButton = ({
 
 /**
  * Puts the filters back to their defaults whenever the account's set of transactions differs
- * from the one they were chosen for (one came, went or moved). It writes after the draw: writing
- * the store while drawing would redraw every other reader in the middle of this draw.
+ * from the one they were chosen for (one came, went or moved).
  */
 export const useFiltersSheetResetListenerWhenDatasetChange = (
   transactions: readonly Transaction[],
 ) => {
   const serializedIds = useMemo(() => serializeTransactionIds(transactions), [transactions]);
-  const [storedIds, setStoredIds] = useTransactionSerializedIds();
-  const resetFilters = useResetTransactionsFilters();
-  useEffect(() => {
-    if (storedIds === serializedIds) return;
-    setStoredIds(serializedIds);
-    resetFilters();
-  }, [resetFilters, serializedIds, setStoredIds, storedIds]);
+  useResetFiltersWhenDatasetChanges(
+    serializedIds,
+    useTransactionSerializedIds(),
+    useResetTransactionsFilters(),
+  );
 };
 
 /** A form seeded with the criteria in force at each opening; it is dropped when the sheet closes. */

@@ -10,12 +10,14 @@ import {
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
   Button,
+  FiltersTriggerButton,
   Form,
   FormRadioGroup,
   getFieldName,
   useFormContext,
   useTrackedForm,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import {
   opportunitySerializedIdsAtom,
@@ -26,11 +28,10 @@ import {
 } from '@domains/pro/book-now/bookNowUiAtoms';
 import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
 import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 import { useTranslate, type Opportunity } from '@libraries/pro-api/book-now';
 import { trackTap } from '@libraries/tracking';
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { startTransition, useEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, useMemo, type ReactNode } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import { useOpportunitiesData } from '../listData';
@@ -71,13 +72,11 @@ export const useFiltersSheetResetListenerWhenDatasetChange = (
   opportunities: readonly Opportunity[],
 ) => {
   const serializedIds = useMemo(() => serializeJobIds(opportunities), [opportunities]);
-  const [storedIds, setStoredIds] = useAtom(opportunitySerializedIdsAtom);
-  const resetFilters = useResetOpportunitiesListFilters();
-  useEffect(() => {
-    if (storedIds === serializedIds) return;
-    setStoredIds(serializedIds);
-    resetFilters();
-  }, [resetFilters, serializedIds, setStoredIds, storedIds]);
+  useResetFiltersWhenDatasetChanges(
+    serializedIds,
+    useAtom(opportunitySerializedIdsAtom),
+    useResetOpportunitiesListFilters(),
+  );
 };
 
 export const FiltersSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {
@@ -171,15 +170,13 @@ export const FiltersSheetTriggerButton = ({ kind }: { readonly kind: 'fab' | 'st
   const count = services.length + (sortBy === 'unread' ? 0 : 1);
   const label = useTranslate()({ id: 'opportunitiesList.filtersSheet.buttons.trigger.label' });
   return (
-    <Button
-      kind={kind === 'fab' ? 'primary' : 'secondary'}
-      shape="squared"
-      size="small"
-      iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
+    <FiltersTriggerButton
+      kind={kind}
+      count={count}
+      label={label}
+      appliedLabel={`${label} · ${count}`}
       onPress={open}
-    >
-      {count > 0 ? `${label} · ${count}` : label}
-    </Button>
+    />
   );
 };
 

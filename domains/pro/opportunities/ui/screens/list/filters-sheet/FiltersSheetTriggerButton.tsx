@@ -1,9 +1,8 @@
-import { Button } from '@libraries/design-system';
+import { FiltersTriggerButton } from '@libraries/design-system';
 import {
   onboardingOpportunitiesListCompletedAtom,
   useOpportunitiesListFiltersWithSorting,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
 import { useTranslate } from '@libraries/pro-api/opportunities';
 import { TrackModalView } from '@libraries/tracking';
@@ -45,15 +44,13 @@ export const FiltersSheetTriggerButton = ({ kind }: { readonly kind: 'fab' | 'st
   const label = useTranslate()({ id: 'opportunitiesList.filtersSheet.buttons.trigger.label' });
   return (
     <OnboardingFiltersAndSortingButtonStep>
-      <Button
-        kind={kind === 'fab' ? 'primary' : 'secondary'}
-        shape="squared"
-        size="small"
-        iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
+      <FiltersTriggerButton
+        kind={kind}
+        count={count}
+        label={label}
+        appliedLabel={`${label} · ${count}`}
         onPress={open}
-      >
-        {count > 0 ? `${label} · ${count}` : label}
-      </Button>
+      />
     </OnboardingFiltersAndSortingButtonStep>
   );
 };

@@ -6,6 +6,7 @@ import {
   useFormContext,
   useTrackedForm,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import {
   opportunitySerializedIdsAtom,
@@ -18,7 +19,7 @@ import {
 import { useTranslate, type Opportunity } from '@libraries/pro-api/opportunities';
 import { trackTap } from '@libraries/tracking';
 import { useAtom } from 'jotai';
-import { startTransition, useEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, useMemo, type ReactNode } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import {
@@ -77,13 +78,11 @@ export const useFiltersSheetResetListenerWhenDatasetChange = (
   opportunities: readonly Opportunity[],
 ) => {
   const serializedIds = useMemo(() => serializeJobIds(opportunities), [opportunities]);
-  const [storedIds, setStoredIds] = useAtom(opportunitySerializedIdsAtom);
-  const resetFilters = useResetOpportunitiesListFiltersWithSorting();
-  useEffect(() => {
-    if (storedIds === serializedIds) return;
-    setStoredIds(serializedIds);
-    resetFilters();
-  }, [resetFilters, serializedIds, setStoredIds, storedIds]);
+  useResetFiltersWhenDatasetChanges(
+    serializedIds,
+    useAtom(opportunitySerializedIdsAtom),
+    useResetOpportunitiesListFiltersWithSorting(),
+  );
 };
 
 /** A form made from the applied filters each time the sheet opens; it lives until it closes. */

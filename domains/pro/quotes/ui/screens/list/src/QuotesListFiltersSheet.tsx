@@ -2,24 +2,24 @@ import {
   FiltersSheetCheckboxSection,
   FiltersSheetFrame,
   FiltersSheetSection,
-  FloatingActionButton,
   getSortByValue,
   inferNumberFromString,
   inferStringFromNumber,
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
   Button,
+  FiltersTriggerButton,
   Form,
   FormRadioGroup,
   getFieldName,
   useFormContext,
   useTrackedForm,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 import type { Quote } from '@libraries/pro-api/quotes';
 import { trackTap } from '@libraries/tracking';
-import { startTransition, useEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, useMemo, type ReactNode } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import {
@@ -104,13 +104,11 @@ export const serializeQuoteIds = (quotes: readonly Quote[]): string =>
  */
 export const useFiltersSheetResetListenerWhenDatasetChange = (quotes: readonly Quote[]) => {
   const serializedIds = useMemo(() => serializeQuoteIds(quotes), [quotes]);
-  const [storedIds, setStoredIds] = useQuoteSerializedIds();
-  const resetFilters = useResetQuotesListFilters();
-  useEffect(() => {
-    if (storedIds === serializedIds) return;
-    setStoredIds(serializedIds);
-    resetFilters();
-  }, [resetFilters, serializedIds, setStoredIds, storedIds]);
+  useResetFiltersWhenDatasetChanges(
+    serializedIds,
+    useQuoteSerializedIds(),
+    useResetQuotesListFilters(),
+  );
 };
 
 /** The number of applied criteria: each chosen service, and an order other than the default. */
@@ -119,32 +117,26 @@ const useAppliedCriteriaCount = (): number => {
   return services.length + (sortBy === DEFAULT_SORT_BY_CRITERIA ? 0 : 1);
 };
 
-/** Opens the sheet: a floating button ("fab") over the list, or one in the list header ("sticky"). */
+/** Opens the sheet; the screen floats the "fab" one over the list. */
 export const QuotesListFilterSheetTriggerButton = ({
   kind,
 }: {
   readonly kind: 'fab' | 'sticky';
 }) => {
-  const open = useOpenFiltersSheet();
-  const count = useAppliedCriteriaCount();
   const translate = useTranslate();
-  const button = (
-    <Button
-      kind={kind === 'fab' ? 'primary' : 'secondary'}
-      shape="squared"
-      size="small"
-      iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
-      onPress={open}
-    >
-      {count > 0
-        ? translate({
-            id: 'quotesList.filtersSheet.buttons.trigger.labels.appliedFilters',
-            values: { value: String(count) },
-          })
-        : translate({ id: 'quotesList.filtersSheet.buttons.trigger.labels.default' })}
-    </Button>
+  const count = useAppliedCriteriaCount();
+  return (
+    <FiltersTriggerButton
+      kind={kind}
+      count={count}
+      label={translate({ id: 'quotesList.filtersSheet.buttons.trigger.labels.default' })}
+      appliedLabel={translate({
+        id: 'quotesList.filtersSheet.buttons.trigger.labels.appliedFilters',
+        values: { value: String(count) },
+      })}
+      onPress={useOpenFiltersSheet()}
+    />
   );
-  return kind === 'fab' ? <FloatingActionButton>{button}</FloatingActionButton> : button;
 };
 
 export const useFiltersSheetFormContext = () => useFormContext<FiltersSheetFormValues>();

@@ -1,0 +1,32 @@
+import { Filter16 } from '@libraries/icons/glyphs/Filter16';
+
+import { Button } from '../buttons/Button';
+
+/**
+ * Opens a list's filters sheet: "primary" where it floats over the list ("fab"), "secondary" in
+ * the list's header ("sticky"). It reads `appliedLabel` while any criterion applies (`count`).
+ * Floating it is the caller's, so that what wraps the button (a tour step) stays inside the float.
+ */
+export const FiltersTriggerButton = ({
+  appliedLabel,
+  count,
+  kind,
+  label,
+  onPress,
+}: {
+  readonly kind: 'fab' | 'sticky';
+  readonly count: number;
+  readonly label: string;
+  readonly appliedLabel: string;
+  readonly onPress: () => void;
+}) => (
+  <Button
+    kind={kind === 'fab' ? 'primary' : 'secondary'}
+    shape="squared"
+    size="small"
+    iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
+    onPress={onPress}
+  >
+    {count > 0 ? appliedLabel : label}
+  </Button>
+);
