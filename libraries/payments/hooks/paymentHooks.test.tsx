@@ -340,7 +340,8 @@ describe('the billing address and the options', () => {
     });
 
     await waitFor(() => expect(shownWhenCalledBack).toEqual([2]));
-    expect(result.current.shown).toEqual(saved);
+    // The cache holds the new read when the callback runs; the hook shows it at its next render.
+    await waitFor(() => expect(result.current.shown).toEqual(saved));
   });
 
   it('refreshes the options as a task that never rejects', async () => {
