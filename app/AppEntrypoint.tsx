@@ -9,7 +9,6 @@ import { App } from './App';
 import { AppProviders } from './AppProviders';
 import { BreakingReleaseHandler } from './breaking-release';
 import { config } from './config';
-import { FirstScreenTranslations } from './FirstScreenTranslations';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';
 import { ThemeFontsGate } from './ThemeFontsGate';
@@ -26,7 +25,6 @@ const Providers = () => (
         <SafeAreaProvider>
           <GestureRoot>
             <AppProviders brand={getBrandBySlug(config.targetName)} client={queryClient}>
-              <FirstScreenTranslations />
               <ThemeFontsGate>
                 <App />
                 <BreakingReleaseHandler

@@ -3,11 +3,14 @@ import { useThemeFonts } from '@libraries/design-system';
 import { Text } from 'react-native';
 
 import { ThemeFontsGate, themeFontsWaitLimit } from './ThemeFontsGate';
+import { useFirstScreenTranslations } from './useFirstScreenTranslations';
 
 jest.mock('@libraries/design-system', () => ({
   ...jest.requireActual('@libraries/design-system'),
   useThemeFonts: jest.fn(),
 }));
+// Whether the first screen's translation tables have settled (the app entry's test loads them).
+jest.mock('./useFirstScreenTranslations', () => ({ useFirstScreenTranslations: jest.fn() }));
 
 const renderGate = () =>
   render(
@@ -18,7 +21,10 @@ const renderGate = () =>
 
 const isShown = () => screen.queryByText('the app') !== null;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(useFirstScreenTranslations).mockReturnValue(true);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ThemeFontsGate', () => {
@@ -37,8 +43,27 @@ describe('ThemeFontsGate', () => {
     expect(isShown()).toBe(shown);
   });
 
-  it('waits for faces that are slow to load no longer than its limit', () => {
-    jest.mocked(useThemeFonts).mockReturnValue({ loaded: false, error: null });
+  it("holds the app back, faces ready, until the first screen's translation tables are in", () => {
+    jest.mocked(useThemeFonts).mockReturnValue({ loaded: true, error: null });
+    jest.mocked(useFirstScreenTranslations).mockReturnValue(false);
+    const { rerender } = renderGate();
+    expect(isShown()).toBe(false);
+
+    jest.mocked(useFirstScreenTranslations).mockReturnValue(true);
+    rerender(
+      <ThemeFontsGate>
+        <Text>the app</Text>
+      </ThemeFontsGate>,
+    );
+    expect(isShown()).toBe(true);
+  });
+
+  it.each([
+    ['faces', { loaded: false, error: null }, true],
+    ['translation tables', { loaded: true, error: null }, false],
+  ])('waits for %s that are slow to load no longer than its limit', (_, fonts, tablesIn) => {
+    jest.mocked(useThemeFonts).mockReturnValue(fonts);
+    jest.mocked(useFirstScreenTranslations).mockReturnValue(tablesIn);
     renderGate();
 
     act(() => jest.advanceTimersByTime(themeFontsWaitLimit - 1));

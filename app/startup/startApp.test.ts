@@ -1,3 +1,4 @@
+import { startLoadingThemeFonts } from '@libraries/design-system';
 import { proPersistedStorage } from '@libraries/foundation';
 import { configureLogTracker, trackLog, trackingConfiguration } from '@libraries/tracking';
 import type { ComponentType } from 'react';
@@ -21,6 +22,10 @@ jest.mock('@libraries/push-notifications/background', () => ({
   registerToBackgroundPushNotifications: jest.fn(() =>
     mockSteps.push('register the background push handler'),
   ),
+}));
+jest.mock('@libraries/design-system', () => ({
+  ...jest.requireActual('@libraries/design-system'),
+  startLoadingThemeFonts: jest.fn(),
 }));
 jest.mock('@libraries/country/native/layoutDirection', () => ({
   ...jest.requireActual('@libraries/country/native/layoutDirection'),
@@ -97,10 +102,13 @@ describe('the start-up of the app', () => {
     expect(backgroundState()).toEqual({ appState: 'not-running', country: 'EG' });
   });
 
-  it('reports "background" once React Native has asked for the root component, under either name', () => {
+  it('reports "background" and starts loading the faces once React Native has asked for the root component, under either name', () => {
     const getRoot = registered.get('VavIzivozOvo');
     expect(registered.get('main')).toBe(getRoot);
+    // A background message starts no screen, and needs no faces.
+    expect(startLoadingThemeFonts).not.toHaveBeenCalled();
     expect(getRoot?.()).toBe(AppEntrypoint);
     expect(backgroundState().appState).toBe('background');
+    expect(startLoadingThemeFonts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { startLoadingThemeFonts } from '@libraries/design-system';
 import { appName } from '@libraries/foundation';
 import { configureLogTracker, trackingConfiguration } from '@libraries/tracking';
 
@@ -20,8 +21,11 @@ export const startApp = (): void => {
   setupGlobalErrorHandler();
   registerToBackgroundPushNotifications(getBackgroundState);
   startStandInBackend();
+  // The theme's faces load beside React's first render from the moment a screen is created (not
+  // for a background message, which has none), rather than after it.
   registerRoot(() => {
     markRootCreated();
+    startLoadingThemeFonts();
     return AppEntrypoint;
   });
 };

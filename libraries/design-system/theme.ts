@@ -23,6 +23,7 @@ export { ThemeProvider } from './theme/ThemeProvider';
 export type { ThemeProviderProps } from './theme/ThemeProvider';
 export type { TypographyStyle } from './theme/TypographyStyle';
 export { useTheme } from './theme/useTheme';
+export { startLoadingThemeFonts } from './theme/startLoadingThemeFonts';
 export { useThemeFonts } from './theme/useThemeFonts';
 export { mediumTwinOfKind, TYPOGRAPHY_KIND, typographyKinds } from './typography/TypographyKind';
 export type { TypographyKind } from './typography/TypographyKind';

@@ -1,15 +1,6 @@
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 
-import { themeFontAssets } from './themeFontAssets';
-
-// In the browser the text draws at once in the platform's face and each theme face swaps in
-// when it arrives; the phone ignores the display rule.
-const themeFontSources: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(themeFontAssets).map(([name, asset]) => [
-    name,
-    { uri: asset, display: FontDisplay.SWAP },
-  ]),
-);
+import { themeFontSources } from './themeFontSources';
 
 /**
  * Loads the four faces of the theme. Gives whether they are ready and the load failure, if any;
