@@ -6,8 +6,11 @@
 // country choice through the phone login, its code and the terms sheet to the signed-in tabs,
 // left to right and right to left; the e-mail login to the tabs, a press on every tab (no page
 // load, the tab's screen shows), a forced logout and a second login that reaches the tabs again,
-// in both directions; the settings tab, one of its entries and the confirmed logout; a failing identity service, which shows the login's generic error and no
-// crash; and a stored Arabic country, which lays the app out right to left from the start.
+// in both directions; the settings tab, one of its entries and the confirmed logout; in one quote
+// pro's page the wallet's add-money screen, every transaction with the filters sheet, the customer
+// reviews and an opportunity's quote form; a book-now pro's appointment and calendar; a failing
+// identity service, which shows the login's generic error and no crash; and a stored Arabic
+// country, which lays the app out right to left from the start.
 //
 // The development server (`npm run web`), whose page runs React's development checks and
 // StrictMode and bundles each screen when it is first asked for, takes a UK pro through the same
@@ -285,7 +288,9 @@ const goBack = async (page, screenBelow) => {
 // the saved card as the payment method; then back to the settings tab.
 const walkTheAddMoneyRoad = async (page) => {
   const settingsTab = page.locator(tabScreens[3]);
-  await page.getByText('My wallet', { exact: true }).click();
+  await shown(page.getByText('My wallet', { exact: true }))
+    .first()
+    .click();
   await page.getByText('Add money', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Payment method', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(pathnameOf(page), '/settings/my-wallet/add-money');
@@ -303,7 +308,9 @@ const walkTheAddMoneyRoad = async (page) => {
 // filters sheet opens and closes again; then back to the settings tab.
 const walkTheTransactionsRoad = async (page) => {
   const settingsTab = page.locator(tabScreens[3]);
-  await page.getByText('My wallet', { exact: true }).click();
+  await shown(page.getByText('My wallet', { exact: true }))
+    .first()
+    .click();
   await page.getByText('Balance', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Current balance', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByText('See all', { exact: true }).click();
@@ -328,7 +335,9 @@ const walkTheTransactionsRoad = async (page) => {
 
 // From the settings tab to the customers' reviews, their count and cards; then back.
 const walkTheReviewsRoad = async (page) => {
-  await page.getByText('Customer reviews', { exact: true }).click();
+  await shown(page.getByText('Customer reviews', { exact: true }))
+    .first()
+    .click();
   await page.locator('[data-testid="ReviewListCard"]').first().waitFor({ timeout: 30_000 });
   await page.getByText('4 reviews', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(pathnameOf(page), '/settings/consumer-reviews');
