@@ -8,9 +8,9 @@
 // load, the tab's screen shows), a forced logout and a second login that reaches the tabs again,
 // in both directions; the settings tab, one of its entries and the confirmed logout; in one quote
 // pro's page the wallet's add-money screen, every transaction with the filters sheet, the customer
-// reviews and an opportunity's quote form; a book-now pro's appointment and calendar; a failing
-// identity service, which shows the login's generic error and no crash; and a stored Arabic
-// country, which lays the app out right to left from the start.
+// reviews and an opportunity's quote form; a book-now pro's appointment, calendar and a job to
+// claim; a failing identity service, which shows the login's generic error and no crash; and a
+// stored Arabic country, which lays the app out right to left from the start.
 //
 // The development server (`npm run web`), whose page runs React's development checks and
 // StrictMode and bundles each screen when it is first asked for, takes a UK pro through the same
@@ -358,17 +358,15 @@ const walkTheOpportunityDetailsRoad = async (page) => {
   assert.equal(pathnameOf(page), '/opportunities');
 };
 
-// A book-now pro's appointments tab, an appointment's screen with its chat and details, back to
-// the list, then the calendar tab with its days.
-const walkTheAppointmentsRoad = async (browser, origin) => {
-  const appointments = '[data-testid="AppointmentListScreen"]';
+// A book-now pro signed in at the appointments tab; the declined deletion request that shows
+// over the tabs once a session, whenever it comes, is acknowledged.
+const logInAsBookNowPro = async (browser, origin) => {
   const app = await logInAt(browser, origin, {
     email: 'book-now.pro@example.com',
     path: '/appointments',
-    screen: appointments,
+    screen: '[data-testid="AppointmentListScreen"]',
   });
   const { page } = app;
-  // The declined deletion request shows over the tabs once a session, whenever it comes.
   const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
   await page.addLocatorHandler(declined, () =>
     page
@@ -377,6 +375,13 @@ const walkTheAppointmentsRoad = async (browser, origin) => {
       .getByRole('button', { name: 'Got it' })
       .click(),
   );
+  return app;
+};
+
+// From the appointments tab to an appointment's screen with its chat and details, back to the
+// list, then the calendar tab with its days.
+const walkTheAppointmentsRoad = async (page) => {
+  await page.getByRole('tab', { name: 'Appointments' }).click();
   await page.locator('[data-testid="AppointmentCard"]').first().click({ timeout: 30_000 });
   await shown(page.getByRole('button', { name: 'Details' })).waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('Write something...').waitFor({ timeout: 30_000 });
@@ -387,8 +392,19 @@ const walkTheAppointmentsRoad = async (browser, origin) => {
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await page.locator('[data-testid="CalendarScreen"]').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="CalendarDayItem"]').first().waitFor({ timeout: 30_000 });
-  assert.deepEqual(app.pageErrors, []);
-  await app.context.close();
+};
+
+// From the book-now opportunities tab to a job's details with its claim button, nothing
+// claimed; then back to the list.
+const walkTheJobToClaimRoad = async (page) => {
+  await page.getByRole('tab', { name: /Opportunities/ }).click();
+  await page.locator(opportunityCard).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Claim job' }).waitFor({ timeout: 30_000 });
+  assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
+  await page.getByRole('heading', { name: 'Job details' }).waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/opportunities');
 };
 
 // The phone login on the development server, then a reload.
@@ -566,11 +582,19 @@ const main = async () => {
     assert.deepEqual(quotePro.pageErrors, []);
     await quotePro.context.close();
 
-    await walkTheAppointmentsRoad(browser, origin);
+    // The appointments' and the calendar's road, and a job to claim, in one book-now pro's page.
+    const bookNowPro = await logInAsBookNowPro(browser, origin);
+    await walkTheAppointmentsRoad(bookNowPro.page);
     console.log(
       "browser test: a book-now pro opens an appointment's screen from the appointments tab, " +
         'comes back and opens the calendar',
     );
+    await walkTheJobToClaimRoad(bookNowPro.page);
+    console.log(
+      "browser test: a book-now pro opens a job's details, sees its claim button and comes back",
+    );
+    assert.deepEqual(bookNowPro.pageErrors, []);
+    await bookNowPro.context.close();
 
     const failing = await openApp(browser, origin, { search: '?standin-fail=identity' });
     await chooseCountryAndRequestCode(failing, {
