@@ -6,8 +6,11 @@
 // country choice through the phone login, its code and the terms sheet to the signed-in tabs,
 // left to right and right to left; the e-mail login to the tabs, a press on every tab (no page
 // load, the tab's screen shows), a forced logout and a second login that reaches the tabs again,
-// in both directions; the settings tab, one of its entries and the confirmed logout; a failing identity service, which shows the login's generic error and no
-// crash; and a stored Arabic country, which lays the app out right to left from the start.
+// in both directions; the settings tab, one of its entries and the confirmed logout; in one quote
+// pro's page the wallet's add-money screen, every transaction with the filters sheet, the customer
+// reviews and an opportunity's quote form; a book-now pro's appointment, calendar and a job to
+// claim; a failing identity service, which shows the login's generic error and no crash; and a
+// stored Arabic country, which lays the app out right to left from the start.
 //
 // The development server (`npm run web`), whose page runs React's development checks and
 // StrictMode and bundles each screen when it is first asked for, takes a UK pro through the same
@@ -254,6 +257,156 @@ const walkTheSettingsRoad = async (browser, origin) => {
   await app.context.close();
 };
 
+// A pro signed in by e-mail at one of the tabs, every first-visit tour closed wherever it stands
+// in the way: a page that several walks share, each starting and ending at the same screen.
+const logInAt = async (browser, origin, { email, path: redirectPath, screen }) => {
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    search: `authentication/login?redirectUrl=${encodeURIComponent(redirectPath)}`,
+  });
+  const { page } = app;
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await page.addLocatorHandler(closeTour, () => closeTour.click());
+  await logInByEmail(page, email);
+  await acceptTermsToTabs(page, { acceptLabel: 'Accept and continue', tab: screen });
+  return app;
+};
+
+// The screens a stack covers stay in the page, hidden: only what the top screen shows counts.
+const shown = (locator) => locator.filter({ visible: true });
+const pathnameOf = (page) => new URL(page.url()).pathname;
+
+// The top screen's back button, then the screen below it.
+const goBack = async (page, screenBelow) => {
+  await shown(page.getByRole('button', { name: 'Back' }))
+    .first()
+    .click();
+  await shown(screenBelow).first().waitFor({ timeout: 30_000 });
+};
+
+// From the settings tab to the wallet's add-money screen: the amounts on offer, one chosen, and
+// the saved card as the payment method; then back to the settings tab.
+const walkTheAddMoneyRoad = async (page) => {
+  const settingsTab = page.locator(tabScreens[3]);
+  await shown(page.getByText('My wallet', { exact: true }))
+    .first()
+    .click();
+  await page.getByText('Add money', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Payment method', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/settings/my-wallet/add-money');
+  assert.ok((await page.getByRole('radio', { name: /^£ \d+/ }).count()) >= 2, 'amounts on offer');
+  const smallest = page.getByRole('radio', { name: '£ 10' });
+  await smallest.click();
+  await page.getByRole('radio', { name: '£ 10', checked: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByRole('radio', { name: /^Card/ }).isChecked(), true);
+  await page.getByRole('button', { name: 'Pay with card' }).waitFor({ timeout: 30_000 });
+  await goBack(page, page.getByText('Payment preferences', { exact: true }));
+  await goBack(page, settingsTab);
+};
+
+// From the settings tab through the wallet and the balance to every transaction, where the
+// filters sheet opens and closes again; then back to the settings tab.
+const walkTheTransactionsRoad = async (page) => {
+  const settingsTab = page.locator(tabScreens[3]);
+  await shown(page.getByText('My wallet', { exact: true }))
+    .first()
+    .click();
+  await page.getByText('Balance', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Current balance', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('See all', { exact: true }).click();
+  // The gift voucher is older than the balance's last transactions: only the full list shows it.
+  await shown(page.getByText('Gift Voucher', { exact: true })).waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/settings/my-wallet/balance/transactions');
+
+  await shown(page.getByRole('button', { name: 'Filter and sort' })).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Sort by' });
+  await sheet.getByRole('radio', { name: 'Newest first' }).waitFor({ timeout: 30_000 });
+  assert.equal(await sheet.getByRole('radio', { name: 'Newest first' }).isChecked(), true);
+  await sheet.getByRole('checkbox', { name: 'Gift Voucher' }).waitFor();
+  // The close button, first in the sheet's header, draws its cross alone, with no label.
+  await sheet.getByRole('button').first().click();
+  await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+  await shown(page.getByText('Gift Voucher', { exact: true })).waitFor({ timeout: 30_000 });
+
+  await goBack(page, page.getByText('Current balance', { exact: true }));
+  await goBack(page, page.getByText('Payment preferences', { exact: true }));
+  await goBack(page, settingsTab);
+};
+
+// From the settings tab to the customers' reviews, their count and cards; then back.
+const walkTheReviewsRoad = async (page) => {
+  await shown(page.getByText('Customer reviews', { exact: true }))
+    .first()
+    .click();
+  await page.locator('[data-testid="ReviewListCard"]').first().waitFor({ timeout: 30_000 });
+  await page.getByText('4 reviews', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/settings/consumer-reviews');
+  await goBack(page, page.locator(tabScreens[3]));
+};
+
+// From the opportunities tab to an opportunity's details with its quote form, its price and
+// message filled in and its send button, nothing sent; then back to the list.
+const walkTheOpportunityDetailsRoad = async (page) => {
+  await page.getByRole('tab', { name: /Opportunities/ }).click();
+  await page.locator(opportunityCard).first().click({ timeout: 30_000 });
+  await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
+  await page.getByRole('textbox', { name: 'Price' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Send quote/ }).waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/opportunities');
+};
+
+// A book-now pro signed in at the appointments tab; the declined deletion request that shows
+// over the tabs once a session, whenever it comes, is acknowledged.
+const logInAsBookNowPro = async (browser, origin) => {
+  const app = await logInAt(browser, origin, {
+    email: 'book-now.pro@example.com',
+    path: '/appointments',
+    screen: '[data-testid="AppointmentListScreen"]',
+  });
+  const { page } = app;
+  const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
+  await page.addLocatorHandler(declined, () =>
+    page
+      .getByRole('dialog')
+      .filter({ has: declined })
+      .getByRole('button', { name: 'Got it' })
+      .click(),
+  );
+  return app;
+};
+
+// From the appointments tab to an appointment's screen with its chat and details, back to the
+// list, then the calendar tab with its days.
+const walkTheAppointmentsRoad = async (page) => {
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page.locator('[data-testid="AppointmentCard"]').first().click({ timeout: 30_000 });
+  await shown(page.getByRole('button', { name: 'Details' })).waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Write something...').waitFor({ timeout: 30_000 });
+  assert.match(pathnameOf(page), /^\/appointments\/\d+$/);
+  await goBack(page, page.locator('[data-testid="AppointmentCard"]'));
+  assert.equal(pathnameOf(page), '/appointments');
+
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.locator('[data-testid="CalendarScreen"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="CalendarDayItem"]').first().waitFor({ timeout: 30_000 });
+};
+
+// From the book-now opportunities tab to a job's details with its claim button, nothing
+// claimed; then back to the list.
+const walkTheJobToClaimRoad = async (page) => {
+  await page.getByRole('tab', { name: /Opportunities/ }).click();
+  await page.locator(opportunityCard).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Claim job' }).waitFor({ timeout: 30_000 });
+  assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
+  await page.getByRole('heading', { name: 'Job details' }).waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/opportunities');
+};
+
 // The phone login on the development server, then a reload.
 const walkThePhoneLoginOnTheDevServer = async (browser) => {
   const devServer = await startDevServer(standInBuild);
@@ -403,6 +556,45 @@ const main = async () => {
       'browser test: a quote pro opens the account from the settings tab and comes back, then ' +
         'logs out after cancelling once',
     );
+
+    // The wallet's, the transactions', the reviews' and an opportunity's roads, in one page.
+    const quotePro = await logInAt(browser, origin, {
+      email: 'quote.pro@example.com',
+      path: '/settings',
+      screen: tabScreens[3],
+    });
+    await walkTheAddMoneyRoad(quotePro.page);
+    console.log(
+      "browser test: a quote pro opens the wallet's add-money screen from the settings tab, " +
+        'chooses an amount, sees the saved card and comes back',
+    );
+    await walkTheTransactionsRoad(quotePro.page);
+    console.log(
+      'browser test: a quote pro goes from the wallet to every transaction, opens the filters ' +
+        'sheet, closes it and comes back',
+    );
+    await walkTheReviewsRoad(quotePro.page);
+    console.log('browser test: a quote pro reads the customer reviews from the settings tab');
+    await walkTheOpportunityDetailsRoad(quotePro.page);
+    console.log(
+      "browser test: a quote pro opens an opportunity's details, sees its quote form and comes back",
+    );
+    assert.deepEqual(quotePro.pageErrors, []);
+    await quotePro.context.close();
+
+    // The appointments' and the calendar's road, and a job to claim, in one book-now pro's page.
+    const bookNowPro = await logInAsBookNowPro(browser, origin);
+    await walkTheAppointmentsRoad(bookNowPro.page);
+    console.log(
+      "browser test: a book-now pro opens an appointment's screen from the appointments tab, " +
+        'comes back and opens the calendar',
+    );
+    await walkTheJobToClaimRoad(bookNowPro.page);
+    console.log(
+      "browser test: a book-now pro opens a job's details, sees its claim button and comes back",
+    );
+    assert.deepEqual(bookNowPro.pageErrors, []);
+    await bookNowPro.context.close();
 
     const failing = await openApp(browser, origin, { search: '?standin-fail=identity' });
     await chooseCountryAndRequestCode(failing, {
