@@ -148,7 +148,7 @@ const nativeSdkModules = {
   'expo-location': ['libraries/location/device/deviceLocation'],
   'expo-application': ['libraries/http/deviceInformation'],
   'expo-device': ['libraries/http/deviceInformation'],
-  'expo-font': ['libraries/design-system/theme/useThemeFonts'],
+  'expo-font': ['libraries/design-system/theme/themeFonts'],
   'react-native-svg': ['libraries/design-system/svg/primitives'],
   'react-native-get-random-values': ['libraries/foundation/uuid/uuid'],
   'expo-updates': ['app/native/updatesClient'],
