@@ -1,0 +1,51 @@
+// In one book-now pro's page: an appointment's screen, the calendar, and a job to claim.
+const assert = require('node:assert/strict');
+
+const { goBack, logInAsBookNowPro, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
+
+// From the appointments tab to an appointment's screen with its chat and details, back to the
+// list, then the calendar tab with its days.
+const walkTheAppointmentsRoad = async (page) => {
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page.locator('[data-testid="AppointmentCard"]').first().click({ timeout: 30_000 });
+  await shown(page.getByRole('button', { name: 'Details' })).waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Write something...').waitFor({ timeout: 30_000 });
+  assert.match(pathnameOf(page), /^\/appointments\/\d+$/);
+  await goBack(page, page.locator('[data-testid="AppointmentCard"]'));
+  assert.equal(pathnameOf(page), '/appointments');
+
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.locator('[data-testid="CalendarScreen"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="CalendarDayItem"]').first().waitFor({ timeout: 30_000 });
+};
+
+// From the book-now opportunities tab to a job's details with its claim button, nothing
+// claimed; then back to the list.
+const walkTheJobToClaimRoad = async (page) => {
+  await page.getByRole('tab', { name: /Opportunities/ }).click();
+  await page.locator(opportunityCard).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Claim job' }).waitFor({ timeout: 30_000 });
+  assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
+  await page.getByRole('heading', { name: 'Job details' }).waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/opportunities');
+};
+
+module.exports = [
+  {
+    name: "a book-now pro's appointment, calendar and a job to claim",
+    run: async ({ browser, origin, log }) => {
+      const bookNowPro = await logInAsBookNowPro(browser, origin);
+      await walkTheAppointmentsRoad(bookNowPro.page);
+      log(
+        "a book-now pro opens an appointment's screen from the appointments tab, comes back " +
+          'and opens the calendar',
+      );
+      await walkTheJobToClaimRoad(bookNowPro.page);
+      log("a book-now pro opens a job's details, sees its claim button and comes back");
+      assert.deepEqual(bookNowPro.pageErrors, []);
+      await bookNowPro.context.close();
+    },
+  },
+];

@@ -1,0 +1,44 @@
+// The settings tab's main road, in a session of its own since it ends signed out: the entry
+// screen, one entry opened and left again, and the logout, cancelled once, then confirmed.
+const assert = require('node:assert/strict');
+
+const { signedOutStackEntry } = require('../webHarness');
+const { logInAt, tabScreens } = require('./walkHelpers');
+
+module.exports = [
+  {
+    name:
+      'a quote pro opens the account from the settings tab and comes back, then logs out after ' +
+      'cancelling once',
+    run: async ({ browser, origin }) => {
+      const settingsTab = tabScreens[3];
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/settings',
+        screen: settingsTab,
+      });
+      const { page } = app;
+      await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+
+      await page.getByText('Password and notifications').click();
+      await page.getByText('Change password').first().waitFor({ timeout: 30_000 });
+      assert.equal(new URL(page.url()).pathname, '/settings/account');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.locator(settingsTab).waitFor({ state: 'visible', timeout: 30_000 });
+
+      const question = page.getByText('Do you want to log out?');
+      await page.getByRole('button', { name: 'Log out' }).first().click();
+      await question.waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await question.waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+
+      await page.getByRole('button', { name: 'Log out' }).first().click();
+      await question.waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Log out' }).last().click();
+      await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+];

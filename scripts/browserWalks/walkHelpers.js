@@ -1,0 +1,173 @@
+// What the browser test's walks share: the stand-in backend's accounts and codes, the tab
+// screens, and the steps of the logins and of moving between screens.
+const assert = require('node:assert/strict');
+
+const {
+  codeScreen,
+  countryScreen,
+  openApp,
+  phoneNumberScreen,
+  signedOutStackEntry,
+} = require('../webHarness');
+
+// The quote-model pro's tabs: the opportunities, quotes (its cards drawn from the stand-in
+// backend's quotes) and deals lists, and the settings' entry screen.
+const tabScreens = [
+  '[data-testid="OpportunitiesListScreen"]',
+  '[data-testid="QuotesListScreen"] [data-testid="QuoteCard"] >> nth=0',
+  '[data-testid="DealsListScreen"]',
+  '[data-testid="SettingsEntrypointScreen"]',
+];
+const opportunityCard = '[data-testid="OpportunityCard"]';
+const [opportunitiesTab] = tabScreens;
+// The stand-in backend's fixed login code and password, and the logins' answer to an unforeseen
+// failure.
+const standInCode = '123456';
+const standInPassword = 'Password1';
+// The sign-up entry's log-in button in Egyptian Arabic.
+const arabicLogInLabel = 'تسجيل الدخول';
+const genericLoginError = 'Something went wrong. Please try again.';
+
+const directionOf = (page, selector) =>
+  page.$eval(selector, (element) => getComputedStyle(element).direction);
+
+// The screens a stack covers stay in the page, hidden: only what the top screen shows counts.
+const shown = (locator) => locator.filter({ visible: true });
+const pathnameOf = (page) => new URL(page.url()).pathname;
+
+// The top screen's back button, then the screen below it.
+const goBack = async (page, screenBelow) => {
+  await shown(page.getByRole('button', { name: 'Back' }))
+    .first()
+    .click();
+  await shown(screenBelow).first().waitFor({ timeout: 30_000 });
+};
+
+// From the country choice to the code screen, as a pro would go.
+const chooseCountryAndRequestCode = async (
+  app,
+  { country, mobilePhoneNumber, logInLabel = 'Log in' },
+) => {
+  const { page } = app;
+  await page.waitForSelector(countryScreen, { timeout: 30_000 });
+  assert.equal(await directionOf(page, countryScreen), 'ltr');
+  await page.getByRole('radio', { name: country }).click();
+  await page.getByRole('button', { name: 'Continue' }).first().click();
+
+  await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+  await page.getByRole('button', { name: logInLabel }).click();
+
+  await page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
+  const direction = await directionOf(page, phoneNumberScreen);
+  // The dialling code stands at the start of the row: left of the number, or right in Arabic.
+  const select = await page.locator(`${phoneNumberScreen} [role="combobox"]`).first().boundingBox();
+  const number = await page.getByLabel('mobilePhoneNumber').boundingBox();
+  assert.ok(select !== null && number !== null, 'the phone-number pair is drawn');
+  assert.equal(
+    select.x < number.x,
+    direction === 'ltr',
+    `the dialling code is at the ${direction} start`,
+  );
+  await page.getByLabel('mobilePhoneNumber').fill(mobilePhoneNumber);
+  await page.locator(phoneNumberScreen).getByRole('button').last().click();
+  return { direction };
+};
+
+// The pending terms of a first login in the session, accepted, to the signed-in tabs.
+const acceptTermsToTabs = async (page, { acceptLabel, tab = opportunitiesTab }) => {
+  await page.getByRole('button', { name: acceptLabel }).click({ timeout: 30_000 });
+  await page.waitForSelector(tab, { timeout: 30_000 });
+  await page.getByRole('button', { name: acceptLabel }).waitFor({ state: 'detached' });
+};
+
+// The code the stand-in accepts, then the pending terms, to the signed-in tabs.
+const enterCodeAndAcceptTerms = async (app, { acceptLabel }) => {
+  const { page } = app;
+  await page.waitForSelector(codeScreen, { timeout: 30_000 });
+  const codeRequest = app.requests.find(({ url }) => url.pathname.endsWith('/user/login_otp/sms'));
+  await page.locator(`${codeScreen} input`).first().fill(standInCode);
+  await page.locator(codeScreen).getByRole('button').last().click();
+  await acceptTermsToTabs(page, { acceptLabel });
+  return { codeRequest: codeRequest && JSON.parse(codeRequest.body) };
+};
+
+// The e-mail login: its two fields, the address and the password, and its button.
+const logInByEmail = async (page, email) => {
+  const password = page.locator('input[type="password"]');
+  await password.waitFor({ timeout: 30_000 });
+  await page.locator('input').first().fill(email);
+  await password.fill(standInPassword);
+  await page.getByRole('button').last().click();
+};
+
+// Every first-visit tour of the lists and the chat is closed wherever it stands in the way.
+const closeToursWhenShown = (page) => {
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  return page.addLocatorHandler(closeTour, () => closeTour.click());
+};
+
+// A pro signed in by e-mail at one of the tabs, every first-visit tour closed wherever it stands
+// in the way: a page that several walks share, each starting and ending at the same screen.
+const logInAt = async (
+  browser,
+  origin,
+  {
+    email,
+    path: redirectPath,
+    screen,
+    storedCountry = 'UK',
+    acceptLabel = 'Accept and continue',
+    search = '',
+  },
+) => {
+  const app = await openApp(browser, origin, {
+    storedCountry,
+    search: `authentication/login?redirectUrl=${encodeURIComponent(redirectPath)}${search}`,
+  });
+  const { page } = app;
+  await closeToursWhenShown(page);
+  await logInByEmail(page, email);
+  await acceptTermsToTabs(page, { acceptLabel, tab: screen });
+  return app;
+};
+
+// A book-now pro signed in at the appointments tab; the declined deletion request that shows
+// over the tabs once a session, whenever it comes, is acknowledged.
+const logInAsBookNowPro = async (browser, origin, options = {}) => {
+  const app = await logInAt(browser, origin, {
+    email: 'book-now.pro@example.com',
+    path: '/appointments',
+    screen: '[data-testid="AppointmentListScreen"]',
+    ...options,
+  });
+  const { page } = app;
+  const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
+  await page.addLocatorHandler(declined, () =>
+    page
+      .getByRole('dialog')
+      .filter({ has: declined })
+      .getByRole('button', { name: 'Got it' })
+      .click(),
+  );
+  return app;
+};
+
+module.exports = {
+  acceptTermsToTabs,
+  arabicLogInLabel,
+  chooseCountryAndRequestCode,
+  closeToursWhenShown,
+  directionOf,
+  enterCodeAndAcceptTerms,
+  genericLoginError,
+  goBack,
+  logInAsBookNowPro,
+  logInAt,
+  logInByEmail,
+  opportunitiesTab,
+  opportunityCard,
+  pathnameOf,
+  shown,
+  standInCode,
+  tabScreens,
+};
