@@ -1,6 +1,7 @@
 import { createError } from '@libraries/foundation';
 import type { ApiResponse, BaseRequestFailure } from '@libraries/http';
 import type { QueryContext } from '@libraries/query/requestContext';
+import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 import * as T from 'fp-ts/Task';
 import * as TE from 'fp-ts/TaskEither';
@@ -30,9 +31,12 @@ export const payWithCreditCardPolicy = {
 } as const;
 
 const notChargedInTime = createError('PAYMENT_PENDING')(
-  'The charge was not booked by the last status answer',
+  'No status answer booked the charge within the polling budget',
 );
 
+// After the card client has confirmed, the card may already be charged: a failed status read
+// is asked again within the same budget, and a budget spent without a booked charge ends as
+// pending, never as a failure that would have the pro pay a second time.
 const pollUntilCharged = (
   intentId: string,
   context: QueryContext,
@@ -40,16 +44,15 @@ const pollUntilCharged = (
 ): TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult> =>
   pipe(
     getPaymentIntentStatus({ intent_id: intentId, return_error_message: false }, context),
-    TE.chainW((answer) => {
-      if (answer.data.is_charged) return TE.right(answer);
+    T.chain((answer) => {
+      if (E.isRight(answer) && answer.right.data.is_charged) return TE.of(answer.right);
       // An intent still uncharged at the end is not reported as paid: the charge may yet be
       // booked, or never be, and only the backend's next answers will tell.
       if (retry >= payWithCreditCardPolicy.retries) return TE.left(notChargedInTime);
       const next = retry + 1;
       return pipe(
         T.delay(payWithCreditCardPolicy.delayBeforeRetryMs(next))(T.of(undefined)),
-        TE.fromTask,
-        TE.chain(() => pollUntilCharged(intentId, context, next)),
+        T.chain(() => pollUntilCharged(intentId, context, next)),
       );
     }),
   );

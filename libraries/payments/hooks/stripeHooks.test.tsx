@@ -129,6 +129,25 @@ describe('usePayWithStripeCreditCard', () => {
     expect(store.get(paymentInProgressAtom)).toBe(false);
   });
 
+  it('asks again after a failed status read once the card is confirmed, and books the charge', async () => {
+    answerPayment([false, 'fails', 'fails', true]);
+    const { client, hook, onError, onSuccess, settled } = renderPay();
+    await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+    await drive(() => balance(client) !== undefined && requestsTo('/paymentoptions').length > 0);
+
+    act(() => {
+      hook.result.current({});
+    });
+    await drive(settled);
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/intent/status')).toHaveLength(4);
+    expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+    await drive(() => balance(client) === 164);
+    expect(balance(client)).toBe(164);
+  });
+
   it('pays with a saved card, the intent naming it', async () => {
     answerPayment([true]);
     const { hook, onSuccess, settled } = renderPay();
@@ -192,12 +211,12 @@ describe('usePayWithStripeCreditCard', () => {
       0,
     ],
     [
-      'a status read failing at the third request',
+      'every status read failing after the confirmation',
       () => undefined,
-      [false, false, 'fails'],
-      'ResponseError',
-      texts['payment.errors.creditCard.generic'],
-      3,
+      ['fails'],
+      'PAYMENT_PENDING',
+      texts['payment.errors.creditCard.pending'],
+      7,
     ],
     [
       'a charge still not booked after the seventh status answer',
