@@ -15,10 +15,12 @@ const failedToDelete = createError('FAILED_TO_DELETE_DEVICE_TOKEN_FROM_REMOTE');
 
 /**
  * Unregisters the saved push token at the backend, for a logout, a denied permission or a
- * changed token. The saved token is forgotten only once the backend has deleted it: after a
- * failure it stays saved, so that a later attempt still knows what to delete. The saved token
- * is read when the task runs, not when the hook rendered. The task never fails; a failure is
- * logged.
+ * changed token. The saved token is forgotten first, before the request goes out: a record
+ * left behind by a failed deletion names no user, and the next sign-in would find it "saved
+ * less than a day ago" and send nothing, leaving the phone registered for the pro who left. So
+ * the first registration after it registers the token anew, for whoever is signed in then. The
+ * saved token is read when the task runs, not when the hook rendered. The task never fails; a
+ * failure is logged.
  */
 export const useDeleteLastSavedDeviceTokenForPushNotifications = (): (() => T.Task<void>) => {
   const store = useStore();
@@ -29,6 +31,7 @@ export const useDeleteLastSavedDeviceTokenForPushNotifications = (): (() => T.Ta
       const saved = store.get(lastSavedDeviceTokenAtom);
       if (saved === null) return Promise.resolve();
       const { deviceToken, savedAt } = saved;
+      forget(deviceToken);
       return pipe(
         pushNotificationMutations.deleteDeviceToken({ deviceToken }, context),
         TE.match(
@@ -39,7 +42,7 @@ export const useDeleteLastSavedDeviceTokenForPushNotifications = (): (() => T.Ta
               error: failedToDelete(failure.error),
               context: { deviceToken, lastSavedAt: new Date(savedAt).toISOString() },
             }),
-          () => forget(deviceToken),
+          () => undefined,
         ),
       )();
     },

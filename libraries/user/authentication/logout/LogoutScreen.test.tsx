@@ -123,13 +123,22 @@ it.each([
   expect(client.getQueryData(['users', 'details'])).toBeUndefined();
 });
 
-it('logs out after a failed deletion, keeping the token saved for a later attempt', async () => {
-  services.answerWith(() => jsonAnswer(500, { message: 'down' }));
-  const { store } = await renderLogout({ token: impersonatedUserTokenMock });
+it('forgets the saved token before its deletion, so that a failed one leaves no record behind', async () => {
+  // A record left behind names no user: the next sign-in would find it saved less than a day
+  // ago and register nothing, the phone staying registered for the pro who left.
+  const recordWhenDeleted: unknown[] = [];
+  let store: Awaited<ReturnType<typeof renderLogout>>['store'] | undefined;
+  services.answerWith(() => {
+    recordWhenDeleted.push(store?.get(lastSavedDeviceTokenAtom));
+    return jsonAnswer(500, { message: 'down' });
+  });
+  ({ store } = await renderLogout({ token: impersonatedUserTokenMock }));
 
   await wait(450);
   expect(isLoggedIn()).toBe(false);
-  expect(store.get(lastSavedDeviceTokenAtom)).toEqual({ deviceToken, savedAt });
+  expect(recordWhenDeleted).toEqual([null]);
+  expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
+  expect(userPersistedStorage.getItem('lastSavedDeviceToken')).toEqual(O.none);
   expect(trackLog).toHaveBeenCalledWith(
     expect.objectContaining({
       message: 'Failed to delete device token from remote.',
@@ -149,7 +158,7 @@ it('sends nothing without a saved token and logs out after 300 ms', async () => 
   expect(services.received()).toEqual([]);
 });
 
-it('logs out after a few seconds when the deletion stalls, keeping the token saved', async () => {
+it('logs out after a few seconds when the deletion stalls, the saved token forgotten', async () => {
   // Fake timers stall the stand-in service's answer as a stalled network would.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   try {
@@ -161,7 +170,7 @@ it('logs out after a few seconds when the deletion stalls, keeping the token sav
     await act(() => jest.advanceTimersByTimeAsync(200));
 
     expect(isLoggedIn()).toBe(false);
-    expect(store.get(lastSavedDeviceTokenAtom)).toEqual({ deviceToken, savedAt });
+    expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
   } finally {
     jest.useRealTimers();
   }

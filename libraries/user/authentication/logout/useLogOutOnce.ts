@@ -17,8 +17,8 @@ import { removeAttributes, useGrowthBook } from '@libraries/tracking/featureFlag
 
 // Long enough that the loader does not flash by.
 const minimumLogoutDurationMs = 300;
-// On a stalled network the logout goes on without the push token's deletion; the token stays
-// saved, for a later attempt.
+// On a stalled network the logout goes on without waiting for the push token's deletion; the
+// saved record is already gone, so the next sign-in registers the token for its own pro.
 const pushTokenDeletionBoundMs = 5_000;
 
 /**
