@@ -26,7 +26,7 @@ const { mkdirSync, mkdtempSync, readdirSync, rmSync } = require('node:fs');
 const { availableParallelism, tmpdir } = require('node:os');
 const path = require('node:path');
 
-const { exportWeb } = require('./exportWeb');
+const { exportWebInBackground } = require('./exportWeb');
 const { kib, largestModules, readFirstText, scriptBytes, watchFirstText } = require('./firstText');
 const {
   countryScreen,
@@ -195,8 +195,12 @@ const main = async () => {
   const servers = [];
   let browser;
   try {
-    if (liveDir !== null) exportWeb(liveDir, { BUILD_TARGET: brandTarget }, { sourceMaps: true });
-    if (reusedExport === undefined) exportWeb(standInDir, standInBuild);
+    // The two builds are made at once: each export spends much of its time on one core.
+    await Promise.all([
+      liveDir !== null &&
+        exportWebInBackground(liveDir, { BUILD_TARGET: brandTarget }, { sourceMaps: true }),
+      reusedExport === undefined && exportWebInBackground(standInDir, standInBuild),
+    ]);
     browser = await launchChromium();
     if (liveDir !== null) {
       const liveServer = await serveBuild(liveDir);
@@ -206,8 +210,13 @@ const main = async () => {
     const standInServer = await serveBuild(standInDir);
     servers.push(standInServer);
     assert.ok(walks.length > 0, `some walk matches ${onlyWalks}`);
-    await runWalks(browser, originOf(standInServer), walks);
-    if (everything) await walkThePhoneLoginOnTheDevServer(browser);
+    // The development server bundles while the walks of the export run.
+    const outcomes = await Promise.allSettled([
+      runWalks(browser, originOf(standInServer), walks),
+      everything && walkThePhoneLoginOnTheDevServer(browser),
+    ]);
+    const failure = outcomes.find(({ status }) => status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -1,42 +1,57 @@
 // Builds the web bundle. Run directly, it builds into a throw-away folder and removes it, so
 // `npm run bundle:web` proves the preview still bundles; the browser test builds with
 // `exportWeb(folder)` into a folder of its own and serves it.
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
+const exportArguments = (outputDir, sourceMaps) => [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outputDir,
+  ...(sourceMaps ? ['--source-maps'] : []),
+];
+
+const exportEnvironment = (environment) => ({
+  ...process.env,
+  ...environment,
+  // The browser build drops the exports no module imports: the indexes of the design
+  // system and the data libraries hold far more than the first screen draws.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+});
+
 // `environment` adds build settings, such as the brand's `BUILD_TARGET`; `sourceMaps` writes
 // each script's map beside it, which the first-screen size check reads to name modules.
 const exportWeb = (outputDir, environment = {}, { sourceMaps = false } = {}) =>
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...environment,
-        // The browser build drops the exports no module imports: the indexes of the design
-        // system and the data libraries hold far more than the first screen draws.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
+  execFileSync('npx', exportArguments(outputDir, sourceMaps), {
+    stdio: 'inherit',
+    env: exportEnvironment(environment),
+  });
 
-module.exports = { exportWeb };
+// The same export in a process of its own, so that several builds are made at once.
+const exportWebInBackground = (outputDir, environment = {}, { sourceMaps = false } = {}) =>
+  new Promise((resolve, reject) => {
+    const child = spawn('npx', exportArguments(outputDir, sourceMaps), {
+      stdio: 'inherit',
+      env: exportEnvironment(environment),
+    });
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`the web export into ${outputDir} failed (${code})`)),
+    );
+  });
+
+module.exports = { exportWeb, exportWebInBackground };
 
 if (require.main === module) {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
