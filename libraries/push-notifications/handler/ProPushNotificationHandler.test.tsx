@@ -180,10 +180,12 @@ describe('a tapped notification', () => {
     answerSummary({ deal_id: null, job_id: 1, job_status_id: 6, quote_id: null });
     const { router } = await renderHandler();
 
-    pushClient.open({ job_id: 1 });
+    // Tapped offline, the commonest failure: the log names the job, never the message's texts.
+    const texts = { title: 'Anna Kowalska', body: 'See you at 12 Rose Street' };
+    pushClient.open({ job_id: 1, ...texts });
     await settle();
     answerSummary({ status: 500 });
-    pushClient.open({ job_id: 2 });
+    pushClient.open({ job_id: 2, notificationName: 'NEW_MESSAGE', ...texts });
     await settle();
 
     await waitFor(() =>
@@ -192,6 +194,10 @@ describe('a tapped notification', () => {
         'FAILED_TO_HANDLE_NOTIFICATION_WITH_JOB_ID',
       ]),
     );
+    expect(criticalLogs().map(([{ context }]) => context)).toEqual([
+      { event: 'opened', notificationPayload: { job_id: 1 } },
+      { event: 'opened', notificationPayload: { job_id: 2, notificationName: 'NEW_MESSAGE' } },
+    ]);
     expect(router.push).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,8 @@ import { pushNotificationAtomStore } from '../atoms/notificationOpenedEventAtom'
 import { useClearHomeScreenIconBadge } from '../hooks/useClearHomeScreenIconBadge';
 import { usePushNotificationOpenedHandler } from '../hooks/usePushNotificationOpenedHandler';
 import { useRegisterPushNotificationReceivedInForeground } from '../hooks/useRegisterPushNotificationReceivedInForeground';
-import { type Notification, withoutTrackingAuthToken } from '../payloads/Notification';
+import { loggedNotificationFields } from '../payloads/loggedNotificationFields';
+import type { Notification } from '../payloads/Notification';
 import { decodeNotificationPayload } from './NotificationPayload';
 import { useHandleNotificationWithJobId } from './useHandleNotificationWithJobId';
 
@@ -38,7 +39,7 @@ const logFailure = (notification: Notification, type: string, error: Error) =>
     message: type,
     status: 'critical',
     error,
-    context: { event: 'opened', notificationPayload: withoutTrackingAuthToken(notification) },
+    context: { event: 'opened', notificationPayload: loggedNotificationFields(notification) },
   });
 
 const ProPushNotificationHandlerComponent = () => {

@@ -2,11 +2,8 @@ import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 
 import type { PushPayload } from '../native/pushMessagingClient';
-import {
-  decodeNotification,
-  withoutTrackingAuthToken,
-  type Notification,
-} from '../payloads/Notification';
+import { loggedNotificationFields } from '../payloads/loggedNotificationFields';
+import { decodeNotification, type Notification } from '../payloads/Notification';
 import { trackPushNotificationOpen } from '../payloads/trackPushNotificationOpen';
 
 export type OpenedNotificationHandler = (notification: Notification) => void;
@@ -19,7 +16,7 @@ export const runOpenSteps = (payload: PushPayload, handler: OpenedNotificationHa
       message: 'FAILED_TO_DECODE_NOTIFICATION_PAYLOAD',
       status: 'error',
       error: notification.left.error,
-      context: { event: 'opened', notificationPayload: withoutTrackingAuthToken(payload) },
+      context: { event: 'opened', notificationPayload: loggedNotificationFields(payload) },
     });
     return;
   }

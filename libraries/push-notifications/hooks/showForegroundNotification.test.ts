@@ -98,10 +98,30 @@ it.each([
     () => displayNotification.mockRejectedValueOnce(new Error('no')),
     'FAILED_TO_DISPLAY_NOTIFICATION',
   ],
-])('logs a failure of %s by its type', async (_case, fail, message) => {
-  fail();
-  showForegroundNotification({ country: 'UK', notificationData: { body: 'Tiling' }, theme });
-  await settle();
+])(
+  'logs a failure of %s by its type, with the job and name of the message but none of its texts',
+  async (_case, fail, message) => {
+    fail();
+    const notificationData = {
+      title: 'Anna Kowalska',
+      body: 'See you at 12 Rose Street',
+      customer_name: 'Anna Kowalska',
+      job_id: 42,
+      notificationName: 'NEW_MESSAGE',
+      trackingAuthToken: 'tracking-token-1',
+    };
+    showForegroundNotification({ country: 'UK', notificationData, theme });
+    await settle();
 
-  expect(trackLog).toHaveBeenCalledWith(expect.objectContaining({ message, status: 'error' }));
-});
+    expect(trackLog).toHaveBeenCalledWith({
+      message,
+      status: 'error',
+      error: expect.any(Error),
+      context: {
+        appState: 'foreground',
+        event: 'received',
+        notificationPayload: { job_id: 42, notificationName: 'NEW_MESSAGE' },
+      },
+    });
+  },
+);

@@ -6,12 +6,8 @@ import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 import { createChannel, displayNotification } from '../native/pushMessagingClient';
-import {
-  nonEmptyText,
-  toDecodingError,
-  withoutTrackingAuthToken,
-  type Notification,
-} from '../payloads/Notification';
+import { nonEmptyText, toDecodingError, type Notification } from '../payloads/Notification';
+import { loggedNotificationFields } from '../payloads/loggedNotificationFields';
 
 // The texts as the sender of the message wrote them, and in an older form.
 const SenderTexts = t.type({
@@ -66,7 +62,7 @@ export const showForegroundNotification = ({
       context: {
         appState: 'foreground',
         event: 'received',
-        notificationPayload: withoutTrackingAuthToken(notificationData),
+        notificationPayload: loggedNotificationFields(notificationData),
       },
     });
   const texts = readTexts(notificationData, country);

@@ -7,7 +7,8 @@ import { useEffect } from 'react';
 
 import { pushNotificationMutations } from '../device-token/pushNotificationMutations';
 import { onForegroundNotification, type PresentationOptions } from '../native/pushMessagingClient';
-import { decodeNotification, withoutTrackingAuthToken } from '../payloads/Notification';
+import { loggedNotificationFields } from '../payloads/loggedNotificationFields';
+import { decodeNotification } from '../payloads/Notification';
 import { showForegroundNotification } from './showForegroundNotification';
 
 const defaultCompletion: PresentationOptions = { alert: true, badge: false, sound: true };
@@ -36,7 +37,7 @@ export const useRegisterPushNotificationReceivedInForeground = ({
             context: {
               appState: 'foreground',
               event: 'received',
-              notificationPayload: withoutTrackingAuthToken(payload),
+              notificationPayload: loggedNotificationFields(payload),
             },
           });
           // Left open, the system would hold the message until its own deadline passes.

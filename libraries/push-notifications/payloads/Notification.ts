@@ -54,11 +54,3 @@ export const decodeNotification = (
   const validation = Notification.decode(payload);
   return E.isRight(validation) ? validation : E.left(toDecodingError(validation));
 };
-
-/** A payload as it may enter a log context: without the token of its receipt report. */
-export const withoutTrackingAuthToken = (
-  payload: Readonly<Record<string, unknown>>,
-): Record<string, unknown> => {
-  const { trackingAuthToken: _withheld, ...rest } = payload;
-  return rest;
-};

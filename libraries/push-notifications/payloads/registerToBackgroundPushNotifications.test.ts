@@ -105,8 +105,15 @@ describe('a push message received in the background', () => {
     expect(trackLog).not.toHaveBeenCalled();
   });
 
-  it('that does not decode is logged once, without its tracking token, and not reported', async () => {
-    pushClient.deliverInBackground({ ...payload, trackingAuthToken: '', notificationName: 7 });
+  it('that does not decode is logged once, without its tracking token or texts, and not reported', async () => {
+    pushClient.deliverInBackground({
+      ...payload,
+      trackingAuthToken: '',
+      notificationName: 7,
+      'gcm.notification.title': 'Anna Kowalska',
+      'gcm.notification.body': 'See you at 12 Rose Street',
+      address: '12 Rose Street',
+    });
     await wait(50);
 
     expect(services.received()).toEqual([]);

@@ -5,7 +5,8 @@ import * as E from 'fp-ts/Either';
 import { pushNotificationMutations } from '../device-token/pushNotificationMutations';
 import { defineBackgroundMessageHandler } from '../native/pushMessagingClient';
 import type { BackgroundPushState } from './BackgroundPushState';
-import { decodeNotification, withoutTrackingAuthToken } from './Notification';
+import { loggedNotificationFields } from './loggedNotificationFields';
+import { decodeNotification } from './Notification';
 
 export type { BackgroundPushState } from './BackgroundPushState';
 
@@ -28,7 +29,7 @@ export const registerToBackgroundPushNotifications = (getState: () => Background
         context: {
           appState,
           event: 'received',
-          notificationPayload: withoutTrackingAuthToken(payload),
+          notificationPayload: loggedNotificationFields(payload),
         },
       });
       return;
