@@ -1,8 +1,9 @@
 /**
  * Field names whose values are secret or personal, whatever a form lists: passwords, PINs,
- * one-time codes, card data, bank accounts, e-mail addresses and phone numbers. Names are read
- * word by word ("newPassword", "credit_card_number", "eMail"), so "zipCode" or "cardinality"
- * do not match.
+ * one-time codes, card data, bank accounts, e-mail addresses, phone numbers and where somebody
+ * lives (addresses, streets, postal codes, coordinates, a picked location). Names are read word
+ * by word ("newPassword", "credit_card_number", "eMail", "zip_or_postal_code"), so
+ * "cardinality" or "streetwise" do not match.
  */
 const sensitiveWords = new Set([
   'password',
@@ -28,6 +29,19 @@ const sensitiveWords = new Set([
   'tel',
   'mobile',
   'msisdn',
+  'address',
+  'addr',
+  'street',
+  'zip',
+  'zipcode',
+  'postcode',
+  'postal',
+  'postalcode',
+  'latitude',
+  'longitude',
+  'lat',
+  'lng',
+  'coordinates',
 ]);
 
 // Word pairs that name a secret only together ("verificationCode", "accountNumber").
@@ -41,6 +55,9 @@ const sensitivePairs: readonly (readonly [string, string])[] = [
   ['account', 'number'],
   ['bank', 'account'],
   ['sort', 'code'],
+  ['location', 'suggestion'],
+  ['house', 'number'],
+  ['post', 'code'],
 ];
 
 const splitWords = (name: string): string[] =>

@@ -249,7 +249,22 @@ describe('getTrackedInputValues', () => {
         profile: { email: 'x', nested: [{ cvc: '123', label: 'home' }], zipCode: '75007' },
       },
       [],
-      { profile: { nested: [{ label: 'home' }], zipCode: '75007' } },
+      { profile: { nested: [{ label: 'home' }] } },
+    ],
+    [
+      'where the pro lives, at any depth, keeping the area ids',
+      {
+        address: '12 Rose Street',
+        zipcode: '75007',
+        locationSuggestion: { zip_or_postal_code: '75007', area_level1_id: 1 },
+        stateId: '1',
+        cityId: '2',
+        districtId: '3',
+        billing: { streetName: 'Rose Street', houseNumber: '12', post_code: 'SW1A 1AA' },
+        pins: [{ latitude: 48.85, lng: 2.35, label: 'home' }],
+      },
+      [],
+      { stateId: '1', cityId: '2', districtId: '3', billing: {}, pins: [{ label: 'home' }] },
     ],
     [
       'names in every spelling',
@@ -262,9 +277,11 @@ describe('getTrackedInputValues', () => {
         repeatNewPassword: 6,
         cardinality: 7,
         postcode: 8,
+        ZipOrPostalCode: 9,
+        streetwise: 10,
       },
       [],
-      { cardinality: 7, postcode: 8 },
+      { cardinality: 7, streetwise: 10 },
     ],
   ])('drops %s', (_case, values, blacklist, expected) => {
     expect(getTrackedInputValues(values, blacklist)).toEqual(expected);

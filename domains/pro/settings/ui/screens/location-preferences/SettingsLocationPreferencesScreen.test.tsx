@@ -1,6 +1,7 @@
 import { mockedLocations } from '@libraries/location';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { userDetailsMock } from '@libraries/user';
+import { trackFormSubmitSuccess } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
@@ -59,6 +60,13 @@ describe('the location preferences', () => {
     expect(savedBodies()).toEqual([{ city_id: '905', state_id: '9', district_id: '90512' }]);
     expect(router.push).toHaveBeenCalledWith('/settings');
     expect(await screen.findByText('Your location has been saved')).toBeOnTheScreen();
+    // Where the pro lives stays out of analytics: the submit event carries the area ids alone.
+    const [[event]] = jest.mocked(trackFormSubmitSuccess).mock.calls as [[{ data: object }]];
+    expect(event.data).toEqual({
+      formName: 'pro-profile-location',
+      inputValues: { stateId: '9', cityId: '905', districtId: '90512' },
+    });
+    expect(JSON.stringify(event)).not.toContain(munich.zip_or_postal_code);
   });
 
   it('send one save however quickly the button is pressed again', async () => {
