@@ -145,6 +145,27 @@ const findDefinition = (api, file, name, seen = new Set()) => {
   return undefined;
 };
 
+// The names a declaration binds, destructured ones included (`export const { a, b: c } = …`
+// declares `a` and `c`).
+const boundNames = (pattern) => {
+  switch (pattern.type) {
+    case 'Identifier':
+      return [pattern.name];
+    case 'ObjectPattern':
+      return pattern.properties.flatMap((property) =>
+        boundNames(property.type === 'RestElement' ? property.argument : property.value),
+      );
+    case 'ArrayPattern':
+      return pattern.elements.flatMap((element) => (element === null ? [] : boundNames(element)));
+    case 'AssignmentPattern':
+      return boundNames(pattern.left);
+    case 'RestElement':
+      return boundNames(pattern.argument);
+    default:
+      return [];
+  }
+};
+
 // Whether a module that is no index module exports `name` as a value.
 const exportedNames = new Map();
 const exportsName = (api, file, name) => {
@@ -164,7 +185,7 @@ const exportsName = (api, file, name) => {
         const { declaration } = statement;
         if (declaration?.type === 'VariableDeclaration') {
           for (const declarator of declaration.declarations) {
-            if (declarator.id.type === 'Identifier') names.add(declarator.id.name);
+            for (const bound of boundNames(declarator.id)) names.add(bound);
           }
         } else if (
           declaration != null &&

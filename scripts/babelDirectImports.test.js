@@ -49,6 +49,17 @@ describe('imports from our index modules in the app bundles', () => {
     expect(importsOf(code)).toEqual(imports);
   });
 
+  it('follows a star re-export to a module that declares its members by destructuring', () => {
+    expect(
+      importsOf(
+        "import { useTranslation, Translation } from '@domains/pro/quotes/translations/pro-deals';",
+        'domains/pro/quotes/ui/Example.tsx',
+      ),
+    ).toEqual([
+      'import { useTranslation, Translation } from "../translations/pro-deals/proDealsTranslations";',
+    ]);
+  });
+
   it('keeps on the index what has no module of its own: a member of a package, a type', () => {
     expect(
       importsOf(
