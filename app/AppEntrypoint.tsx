@@ -11,7 +11,7 @@ import { BreakingReleaseHandler } from './breaking-release';
 import { config } from './config';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';
-import { ThemeFontsGate } from './ThemeFontsGate';
+import { FirstScreenReadyGate } from './FirstScreenReadyGate';
 
 /** The one atom store of the process. */
 export const atomStore = createStore();
@@ -25,14 +25,14 @@ const Providers = () => (
         <SafeAreaProvider>
           <GestureRoot>
             <AppProviders brand={getBrandBySlug(config.targetName)} client={queryClient}>
-              <ThemeFontsGate>
+              <FirstScreenReadyGate>
                 <App />
                 <BreakingReleaseHandler
                   appStoreId={config.appStoreId}
                   remoteConfigEndpoint={config.remoteConfigEndpoint}
                   Illustration={ProInstallAppBanner}
                 />
-              </ThemeFontsGate>
+              </FirstScreenReadyGate>
             </AppProviders>
           </GestureRoot>
         </SafeAreaProvider>

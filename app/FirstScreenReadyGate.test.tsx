@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useThemeFonts } from '@libraries/design-system';
 import { Text } from 'react-native';
 
-import { ThemeFontsGate, themeFontsWaitLimit } from './ThemeFontsGate';
+import { FirstScreenReadyGate, firstScreenWaitLimit } from './FirstScreenReadyGate';
 import { useFirstScreenTranslations } from './useFirstScreenTranslations';
 
 jest.mock('@libraries/design-system', () => ({
@@ -14,9 +14,9 @@ jest.mock('./useFirstScreenTranslations', () => ({ useFirstScreenTranslations: j
 
 const renderGate = () =>
   render(
-    <ThemeFontsGate>
+    <FirstScreenReadyGate>
       <Text>the app</Text>
-    </ThemeFontsGate>,
+    </FirstScreenReadyGate>,
   );
 
 const isShown = () => screen.queryByText('the app') !== null;
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('ThemeFontsGate', () => {
+describe('FirstScreenReadyGate', () => {
   it.each([
     ['holds the app back while the faces load', { loaded: false, error: null }, false],
     ['shows the app once they are registered', { loaded: true, error: null }, true],
@@ -51,9 +51,9 @@ describe('ThemeFontsGate', () => {
 
     jest.mocked(useFirstScreenTranslations).mockReturnValue(true);
     rerender(
-      <ThemeFontsGate>
+      <FirstScreenReadyGate>
         <Text>the app</Text>
-      </ThemeFontsGate>,
+      </FirstScreenReadyGate>,
     );
     expect(isShown()).toBe(true);
   });
@@ -66,7 +66,7 @@ describe('ThemeFontsGate', () => {
     jest.mocked(useFirstScreenTranslations).mockReturnValue(tablesIn);
     renderGate();
 
-    act(() => jest.advanceTimersByTime(themeFontsWaitLimit - 1));
+    act(() => jest.advanceTimersByTime(firstScreenWaitLimit - 1));
     expect(isShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(isShown()).toBe(true);
@@ -77,9 +77,9 @@ describe('ThemeFontsGate', () => {
     const { rerender } = renderGate();
     jest.mocked(useThemeFonts).mockReturnValue({ loaded: true, error: null });
     rerender(
-      <ThemeFontsGate>
+      <FirstScreenReadyGate>
         <Text>the app</Text>
-      </ThemeFontsGate>,
+      </FirstScreenReadyGate>,
     );
 
     expect(isShown()).toBe(true);

@@ -7,7 +7,7 @@ import { useFirstScreenTranslations } from './useFirstScreenTranslations';
  * The longest the app waits for the theme's faces and the first screen's translation tables
  * before it draws without them.
  */
-export const themeFontsWaitLimit = 500;
+export const firstScreenWaitLimit = 500;
 
 /**
  * Holds the app back until the theme's faces are registered (the splash screen stays up on the
@@ -18,7 +18,7 @@ export const themeFontsWaitLimit = 500;
  * screen's translation tables too, within the same bound, so that the screen does not show its
  * loading state first.
  */
-export const ThemeFontsGate = ({ children }: { readonly children: ReactNode }) => {
+export const FirstScreenReadyGate = ({ children }: { readonly children: ReactNode }) => {
   const { error, loaded } = useThemeFonts();
   const translationsSettled = useFirstScreenTranslations();
   const settled = (loaded || error !== null) && translationsSettled;
@@ -26,7 +26,7 @@ export const ThemeFontsGate = ({ children }: { readonly children: ReactNode }) =
 
   useEffect(() => {
     if (settled) return undefined;
-    const timer = setTimeout(() => setWaitedEnough(true), themeFontsWaitLimit);
+    const timer = setTimeout(() => setWaitedEnough(true), firstScreenWaitLimit);
     return () => clearTimeout(timer);
   }, [settled]);
 
