@@ -2,6 +2,7 @@ import { getBaseUrls } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n/localization';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
+import { captchaServiceOrigin } from './captchaServiceOrigin';
 import { captchaSiteKey } from './captchaSiteKey';
 import { CaptchaWebView } from './captchaWebView';
 import type { RecaptchaHandle } from './RecaptchaHandle';
@@ -20,6 +21,7 @@ export const Recaptcha = ({ ref }: { readonly ref?: Ref<RecaptchaHandle> }) => {
       ref={widget}
       siteKey={captchaSiteKey}
       baseUrl={getBaseUrls(country).pro}
+      serviceOrigin={captchaServiceOrigin}
       onVerify={doNothing}
     />
   );

@@ -8,6 +8,7 @@ import {
   getCaptchaPageUrl,
   readCaptchaMessage,
 } from './captchaMessage';
+import { mayLoadInCaptchaPage } from './captchaNavigation';
 import type { CaptchaWebViewProps } from './captchaWebView.types';
 
 type Pending = {
@@ -15,15 +16,26 @@ type Pending = {
   readonly reject: (error: Error) => void;
 };
 
+// Every address reaches our own rule: one that fails the web view's origin list would be
+// handed to the phone's browser.
+const everyOrigin = ['*'];
+
 /**
  * The one module that touches the web view: a hidden page of ours that runs the human
- * verification and posts its token back. Only the page's own origin is loaded and heard.
+ * verification and posts its token back. The page stays on its own origin, its frames may load
+ * the verification service, and only messages posted from the page's own origin are heard.
  */
-export const CaptchaWebView = ({ baseUrl, onVerify, ref, siteKey }: CaptchaWebViewProps) => {
+export const CaptchaWebView = ({
+  baseUrl,
+  onVerify,
+  ref,
+  serviceOrigin,
+  siteKey,
+}: CaptchaWebViewProps) => {
   const webView = useRef<WebView>(null);
   const pending = useRef<Pending | undefined>(undefined);
   const pageUrl = getCaptchaPageUrl(baseUrl, siteKey);
-  const pageOrigin = new URL(pageUrl).origin;
+  const origins = { page: new URL(pageUrl).origin, service: serviceOrigin };
 
   useImperativeHandle(ref, () => ({
     createToken: () =>
@@ -65,8 +77,8 @@ export const CaptchaWebView = ({ baseUrl, onVerify, ref, siteKey }: CaptchaWebVi
       <WebView
         ref={webView}
         source={{ uri: pageUrl }}
-        originWhitelist={[pageOrigin]}
-        onShouldStartLoadWithRequest={({ url }) => url.startsWith(`${pageOrigin}/`)}
+        originWhitelist={everyOrigin}
+        onShouldStartLoadWithRequest={(request) => mayLoadInCaptchaPage(request, origins)}
         onMessage={onMessage}
         javaScriptEnabled
         setSupportMultipleWindows={false}

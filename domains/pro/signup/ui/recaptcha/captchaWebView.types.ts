@@ -8,5 +8,7 @@ export type CaptchaWebViewProps = {
   readonly siteKey: string;
   /** The country's pro web base URL, which hosts the page. */
   readonly baseUrl: string;
+  /** The origin of the verification service, whose frames the page embeds. */
+  readonly serviceOrigin: string | undefined;
   readonly onVerify: (token: string) => void;
 };
