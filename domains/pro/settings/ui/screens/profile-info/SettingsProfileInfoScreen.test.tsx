@@ -6,6 +6,7 @@ import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { VALID_BUSINESS_NAME, VALID_NAME } from '@libraries/account/patterns';
 import { validBusinessNamePattern, validNamePattern, websiteRegex } from './profileInfoConstants';
 import { SettingsProfileInfoScreen } from './SettingsProfileInfoScreen';
 
@@ -155,7 +156,12 @@ describe('the name rules', () => {
     ['Ann-', false],
     ['Ann ', false],
     ['Ann2', false],
-    ['Kovář', false],
+    ['Kovář', true],
+    ['Černý', true],
+    ['Ștefan', true],
+    ['Dvořák', true],
+    ['Gábor Hősök', true],
+    ['Ann_Lee', false],
   ])('%p passes the name pattern: %p', (name, valid) => {
     expect(validNamePattern.test(name)).toBe(valid);
   });
@@ -169,6 +175,11 @@ describe('the name rules', () => {
     ['Acme/Co', false],
   ])('%p passes the business-name pattern: %p', (name, valid) => {
     expect(validBusinessNamePattern.test(name)).toBe(valid);
+  });
+
+  it('is the rule sign-up checks, so a name taken at sign-up can be saved here', () => {
+    expect(validNamePattern).toBe(VALID_NAME);
+    expect(validBusinessNamePattern).toBe(VALID_BUSINESS_NAME);
   });
 
   it('finds a web address in a name again and again', () => {

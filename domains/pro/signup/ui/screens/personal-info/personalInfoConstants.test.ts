@@ -1,3 +1,5 @@
+import { VALID_BUSINESS_NAME, VALID_NAME } from '@libraries/account/patterns';
+
 import {
   occursIn,
   validBusinessNamePattern,
@@ -12,6 +14,7 @@ describe('the personal-info patterns', () => {
     ['Le Café', true],
     ['محمد أحمد', true],
     ['Dvořák', true],
+    ['Kovář Černý', true],
     ['Ștefănescu', true],
     ['Şerban Ţepeş', true],
     ['Łukasz Żółć', true],
@@ -24,6 +27,11 @@ describe('the personal-info patterns', () => {
     ['R2D2', false],
   ])('a name %p matches: %p', (name, matches) => {
     expect(validNamePattern.test(name)).toBe(matches);
+  });
+
+  it('is the rule profile info checks, so a pro can save the name they signed up with', () => {
+    expect(validNamePattern).toBe(VALID_NAME);
+    expect(validBusinessNamePattern).toBe(VALID_BUSINESS_NAME);
   });
 
   it.each([

@@ -7,23 +7,11 @@ export const businessTypeValue = { company: '1', individual: '2' } as const;
 export const maxNameLength = 50;
 export const maxTextInputLength = 256;
 
-// The letters of every language the app serves: Latin with its accents (Latin-1 and Extended-A
-// for Czech, Hungarian, Polish and Turkish; ș and ț of Romanian from Extended-B), combining
-// accents for text typed in decomposed form, and the Arabic block.
-const letters =
-  'A-Za-z\\xC0-\\xD6\\xD8-\\xF6\\xF8-\\u017F\\u0218-\\u021B\\u0300-\\u036F\\u0600-\\u06FF';
-const whiteSpace = '\\t-\\r \\xA0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
-const separators = " '\\x2D\\.\\u2019";
-
-/** A name: words of letters joined by single separators, none at either end. */
-export const validNamePattern = new RegExp(
-  `^(?![${separators}])[${letters}]+(?:[${separators}][${whiteSpace}${letters}]+)*$`,
-);
-
-/** As a name, with digits, and one final apostrophe, hyphen or full stop allowed. */
-export const validBusinessNamePattern = new RegExp(
-  `^(?![${separators}])[0-9${letters}]+(?:[${separators}][${whiteSpace}0-9${letters}]+)*['\\x2D\\.\\u2019]?$`,
-);
+// One name rule for sign-up and profile info, so a name taken here can be saved there again.
+export {
+  VALID_BUSINESS_NAME as validBusinessNamePattern,
+  VALID_NAME as validNamePattern,
+} from '@libraries/account/patterns';
 
 export const websiteRegex =
   /https?:\/\/[^\s/$.?#].[^\s]*|ftps?:\/\/[^\s/$.?#].[^\s]*|www\.[^\s/$.?#].[^\s]*/gi;
