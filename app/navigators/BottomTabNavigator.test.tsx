@@ -23,6 +23,7 @@ import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
 import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
 import navigationUiTexts from '../translations/navigation-ui/tables/en-GB.json';
 import { RootNavigator } from './RootNavigator';
+import { TERMS_CHECK_RETRY_DELAY_MS } from './TermsCheck';
 
 let mockBusinessModel: BusinessModelSlug = 'quote';
 const mockCounts: Record<'opportunities' | 'quotes' | 'deals', number | undefined> = {
@@ -83,12 +84,18 @@ jest.mock('@domains/pro/settings/cancellationActivitiesSheet', () => ({
       .requireActual('react')
       .createElement(jest.requireActual('react-native').Text, null, 'cancellation sheet'),
 }));
+// The terms check reads through the cache, as the real one does; a test may make the read fail.
+const mockReadTerms = jest.fn(() => Promise.resolve('terms flow'));
 jest.mock('@libraries/account', () => ({
   ...jest.requireActual('@libraries/account'),
-  AccountTermsAndConditionsFlowWithDataLoader: () =>
-    jest
+  AccountTermsAndConditionsFlowWithDataLoader: () => {
+    const { data } = jest
+      .requireActual('@tanstack/react-query')
+      .useSuspenseQuery({ queryKey: ['current terms'], queryFn: mockReadTerms });
+    return jest
       .requireActual('react')
-      .createElement(jest.requireActual('react-native').Text, null, 'terms flow'),
+      .createElement(jest.requireActual('react-native').Text, null, data);
+  },
 }));
 jest.mock('@domains/pro/settings/settingsTabNavigator', () => {
   const { Text: ReactNativeText } = jest.requireActual('react-native');
@@ -156,6 +163,7 @@ describe('BottomTabNavigator', () => {
     jest.mocked(getInitialLink).mockResolvedValue(null);
     jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
     jest.mocked(trackTap).mockClear();
+    mockReadTerms.mockClear();
   });
   afterEach(() => client.clear());
 
@@ -219,5 +227,30 @@ describe('BottomTabNavigator', () => {
     expect(screen.queryByText('cancellation sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(await screen.findByText('terms flow')).toBeOnTheScreen();
+  });
+
+  it('keeps the tabs usable when the terms cannot be read, and reads them again later', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    mockReadTerms.mockRejectedValueOnce(new Error('503'));
+    await renderTabs();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('terms flow')).toBeNull();
+    expect(mockReadTerms).toHaveBeenCalledTimes(1);
+    // The tabs coming back in front read the terms again.
+    mockReadTerms.mockRejectedValueOnce(new Error('503'));
+    fireEvent.press(screen.getByText('open the account'));
+    await waitFor(() => expect(screen.queryByText('cancellation sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await waitFor(() => expect(mockReadTerms).toHaveBeenCalledTimes(2));
+    expect(tabButton('Settings')).toBeOnTheScreen();
+    // And so does a minute on.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(mockReadTerms).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(TERMS_CHECK_RETRY_DELAY_MS));
+    expect(await screen.findByText('terms flow')).toBeOnTheScreen();
+    expect(mockReadTerms).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+    consoleError.mockRestore();
   });
 });

@@ -37,6 +37,7 @@ import {
 } from '../tab-bar';
 import { chooseByBusinessModel, isBookNow } from './businessModelForms';
 import { TabBarTrackTapButton } from './TabBarTrackTapButton';
+import { TermsCheck } from './TermsCheck';
 import {
   DealsStackNavigator,
   OpportunitiesStackNavigator,
@@ -162,11 +163,6 @@ const renderTabButton = ({ Wrapper, itemName }: TabDefinition) => {
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The terms come with the account's screens (see `AccountScreens`).
-const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(() =>
-  import('./AccountScreens').then((module) => module.AccountTermsAndConditionsFlowWithDataLoader),
-);
-
 // The rejected closing requests; the sheet's code loads with the tabs' first render.
 const CancellationActivitiesSheet = lazyScreen(() =>
   import('@domains/pro/settings/cancellationActivitiesSheet').then(
@@ -179,7 +175,7 @@ const TabsSheets = () =>
   useIsFocused() ? (
     <>
       <CancellationActivitiesSheet />
-      <AccountTermsAndConditionsFlowWithDataLoader />
+      <TermsCheck />
     </>
   ) : null;
 

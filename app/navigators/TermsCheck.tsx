@@ -1,0 +1,37 @@
+import { ErrorBoundary, useResetErrorBoundary } from '@libraries/design-system';
+import { lazyScreen } from '@libraries/foundation';
+import { useQueryErrorResetBoundary } from '@libraries/query';
+import { useEffect, useState } from 'react';
+
+// The terms come with the account's screens (see `AccountScreens`).
+const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(() =>
+  import('./AccountScreens').then((module) => module.AccountTermsAndConditionsFlowWithDataLoader),
+);
+
+export const TERMS_CHECK_RETRY_DELAY_MS = 60_000;
+
+// A failed check shows nothing and asks again a minute on; the tabs stay as they are meanwhile.
+const CheckAgainLater = () => {
+  const checkAgain = useResetErrorBoundary();
+  useEffect(() => {
+    const timer = setTimeout(checkAgain, TERMS_CHECK_RETRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [checkAgain]);
+  return null;
+};
+
+/**
+ * The check of the signed-in pro's current terms over the tabs, with boundaries of its own: a
+ * failed read of the terms hides only the check, never the tabs. Each mount (the tabs coming back
+ * in front) reads again terms whose last read failed, rather than throwing the cached failure.
+ */
+export const TermsCheck = () => {
+  const { reset: readFailedQueriesAgain } = useQueryErrorResetBoundary();
+  // Before the first render of the loader, so that its read starts anew rather than failing.
+  useState(readFailedQueriesAgain);
+  return (
+    <ErrorBoundary FallbackComponent={CheckAgainLater} scope="terms-check">
+      <AccountTermsAndConditionsFlowWithDataLoader />
+    </ErrorBoundary>
+  );
+};
