@@ -7,6 +7,11 @@ import { DotLoader } from './DotLoader';
 
 // The wave runs on the JavaScript side here, where fake timers can drive it.
 jest.mock('./nativeAnimationDriver', () => ({ animatesOnNativeSide: false }));
+let mockReducedMotion = false;
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: () => mockReducedMotion,
+}));
 
 const opacities = () =>
   screen
@@ -18,7 +23,10 @@ const opacities = () =>
 const at = (milliseconds: number) => act(() => jest.advanceTimersByTime(milliseconds));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockReducedMotion = false;
+});
 
 describe('DotLoader', () => {
   it.each([
@@ -79,6 +87,17 @@ describe('DotLoader', () => {
     rerender(<DotLoader size={8} />);
     expect(loop).toHaveBeenCalledTimes(1);
     expect(opacities()).toStrictEqual([1, 0.5, 0]);
+    loop.mockRestore();
+  });
+
+  it('shows still, lit dots and runs no wave when the pro asks for reduced motion', () => {
+    mockReducedMotion = true;
+    const loop = jest.spyOn(Animated, 'loop');
+    renderWithDesignSystem(<DotLoader />);
+    expect(opacities()).toStrictEqual([1, 1, 1]);
+    at(750);
+    expect(opacities()).toStrictEqual([1, 1, 1]);
+    expect(loop).not.toHaveBeenCalled();
     loop.mockRestore();
   });
 });

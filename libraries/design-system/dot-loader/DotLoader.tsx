@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/useTheme';
 import { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
@@ -13,7 +14,9 @@ const SingleDot = ({
   colorName,
   opacity,
   size,
-}: Required<DotLoaderProps> & { readonly opacity: Animated.AnimatedInterpolation<number> }) => {
+}: Required<DotLoaderProps> & {
+  readonly opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
+}) => {
   const { palette } = useTheme();
   return (
     <Animated.View
@@ -31,15 +34,23 @@ const createWave = () => {
   return { opacities, progress };
 };
 
-/** Three dots lighting up in turn, endlessly, on the animation driver's native side. */
+// With reduced motion the dots stand still, lit, so that the loading still shows.
+const stillOpacities = opacityOutputRanges.map(() => new Animated.Value(1));
+
+/**
+ * Three dots lighting up in turn, endlessly, on the animation driver's native side; still with
+ * reduced motion.
+ */
 export const DotLoader = ({
   colorName = dotLoaderDefaultProps.colorName,
   size = dotLoaderDefaultProps.size,
 }: DotLoaderProps) => {
   // One value for the loader's whole life; size and colour changes do not restart the wave.
   const [{ opacities, progress }] = useState(createWave);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
+    if (reducedMotion) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -50,11 +61,11 @@ export const DotLoader = ({
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, reducedMotion]);
 
   return (
     <DotLoaderWrapper size={size}>
-      {opacities.map((opacity, index) => (
+      {(reducedMotion ? stillOpacities : opacities).map((opacity, index) => (
         <SingleDot key={index} colorName={colorName} opacity={opacity} size={size} />
       ))}
     </DotLoaderWrapper>

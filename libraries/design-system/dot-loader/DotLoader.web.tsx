@@ -1,4 +1,5 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/useTheme';
 import { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
@@ -9,7 +10,9 @@ export { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
 
 // The browser has no native animation driver: a wave driven from JavaScript would draw the
 // loader again at every frame and keep the main thread from the screen the loader waits for.
-// The browser runs the wave itself, as a CSS animation that no script touches.
+// The browser runs the wave itself, as a CSS animation that no script touches. Only styles made
+// by `StyleSheet.create` become CSS rules with their keyframes: an inline style object loses its
+// keyframes on the way to the page, which left the dots at their resting opacity of 0.
 const keyframesOf = (outputRange: readonly number[]) =>
   Object.fromEntries([
     ['0%', { opacity: 0 }],
@@ -27,19 +30,33 @@ type WebAnimationStyle = {
   readonly animationIterationCount: 'infinite';
 };
 
-const waveStyles: readonly WebAnimationStyle[] = opacityOutputRanges.map((outputRange) => ({
-  animationKeyframes: [keyframesOf(outputRange)],
-  animationDuration: `${duration}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-}));
+const waveStyles: readonly ViewStyle[] = Object.values(
+  StyleSheet.create(
+    Object.fromEntries(
+      opacityOutputRanges.map((outputRange, index) => [
+        `dot${index}`,
+        {
+          opacity: 0,
+          animationKeyframes: [keyframesOf(outputRange)],
+          animationDuration: `${duration}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } satisfies WebAnimationStyle & { readonly opacity: number } as unknown as ViewStyle,
+      ]),
+    ),
+  ),
+);
 
-/** Three dots lighting up in turn, endlessly, animated by the browser. */
+// With reduced motion the dots stand still, lit, so that the loading still shows.
+const stillStyle: ViewStyle = { opacity: 1 };
+
+/** Three dots lighting up in turn, endlessly, animated by the browser; still with reduced motion. */
 export const DotLoader = ({
   colorName = dotLoaderDefaultProps.colorName,
   size = dotLoaderDefaultProps.size,
 }: DotLoaderProps) => {
   const { palette } = useTheme();
+  const reducedMotion = useReducedMotion();
   return (
     <DotLoaderWrapper size={size}>
       {waveStyles.map((wave, index) => (
@@ -48,8 +65,8 @@ export const DotLoader = ({
           testID="DotLoader.Dot"
           style={[
             dotStyle(size),
-            { backgroundColor: palette.colors[colorName], opacity: 0 },
-            wave as unknown as ViewStyle,
+            { backgroundColor: palette.colors[colorName] },
+            reducedMotion ? stillStyle : wave,
           ]}
         />
       ))}
