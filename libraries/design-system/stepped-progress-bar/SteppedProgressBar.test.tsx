@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { SteppedProgressBar } from './SteppedProgressBar';
@@ -73,5 +73,25 @@ describe('SteppedProgressBar', () => {
     expect(screen.getByTestId('MilestoneCompleted')).toBeOnTheScreen();
     measureLabel(20);
     expect(screen.getByTestId('MilestoneLabel')).toHaveStyle({ left: -8 });
+  });
+
+  // The measuring line is as wide as the window and starts at its parent's start: unclipped, it
+  // reached past the window's left edge in Arabic and the page scrolled sideways.
+  it('measures its labels inside a clipping box of no size, in both directions', () => {
+    for (const country of ['UK', 'EG'] as const) {
+      const { unmount } = renderWithDesignSystem(
+        <SteppedProgressBar
+          currentStepNumber={1}
+          milestones={[{ label: 'Personal information', numberOfSteps: 2 }]}
+        />,
+        { brand: 'Lusvane', country },
+      );
+      const clip = screen.getByTestId('ComputeTextWidth.Clip', { includeHiddenElements: true });
+      expect(clip).toHaveStyle({ position: 'absolute', width: 0, height: 0, overflow: 'hidden' });
+      expect(
+        within(clip).getByTestId('ComputeTextWidth', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      unmount();
+    }
   });
 });

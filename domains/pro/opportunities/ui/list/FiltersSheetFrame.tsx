@@ -21,19 +21,34 @@ import type { ReactNode } from 'react';
 
 export const filtersSheetModalName = 'pro-opportunities-filter-sort';
 
-/** One section of the sheet: its title over its options, which scroll on their own from medium viewports. */
+/**
+ * One section of the sheet: its title over its options, which scroll on their own from medium
+ * viewports, where the sections share the row. On phones they stand in a column inside the
+ * sheet's scroll view and keep the height of their content: a basis of 0 there squeezed each to
+ * nothing, and the sections were drawn over one another.
+ */
 export const FiltersSheetSection = ({
   children,
   title,
 }: {
   readonly children?: ReactNode;
   readonly title: string;
-}) => (
-  <Flex grow={1} basis={0} gap={8} py={16} px={24}>
-    <Text kind="bodyMMedium">{title}</Text>
-    <ScrollViewFromMediumViewports>{children}</ScrollViewFromMediumViewports>
-  </Flex>
-);
+}) => {
+  const { viewportIsMedium } = useViewportSize();
+  return (
+    <Flex
+      grow={viewportIsMedium ? 1 : 0}
+      basis={viewportIsMedium ? 0 : undefined}
+      gap={8}
+      py={16}
+      px={24}
+      testID="FiltersSheetSection"
+    >
+      <Text kind="bodyMMedium">{title}</Text>
+      <ScrollViewFromMediumViewports>{children}</ScrollViewFromMediumViewports>
+    </Flex>
+  );
+};
 
 /** Stands in for a section's options when fewer than two would show. */
 export const FiltersSheetSectionEmptyState = ({ text }: { readonly text: string }) => (

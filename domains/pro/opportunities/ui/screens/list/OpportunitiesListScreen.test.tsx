@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { RefreshControl } from '@libraries/design-system';
+import { restoreWindowSize, setWindowSize } from '@libraries/design-system/testUtils';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -61,6 +62,34 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
   });
+
+  // On a phone the sections stand in a column inside the sheet's scroll view: with a basis of 0
+  // each was squeezed to nothing and drawn over the next; side by side they share the row.
+  it.each([
+    ['a phone', 390, { flexGrow: 0 }, { flexBasis: 0 }],
+    ['a tablet', 1024, { flexGrow: 1, flexBasis: 0 }, {}],
+  ])(
+    'draws the sheet sections at their own height on %s',
+    async (_window, width, expected, absent) => {
+      setWindowSize({ width, height: 844 });
+      try {
+        server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+        renderListScreen(<OpportunitiesListScreen />);
+        fireEvent.press(await screen.findByText('Filters'));
+        await screen.findByText('4 or more quotes', {}, { timeout: 5000 });
+        const sections = screen.getAllByTestId('FiltersSheetSection');
+        expect(sections.length).toBeGreaterThanOrEqual(2);
+        for (const section of sections) {
+          expect(section).toHaveStyle(expected);
+          for (const [key, value] of Object.entries(absent)) {
+            expect(section).not.toHaveStyle({ [key]: value });
+          }
+        }
+      } finally {
+        restoreWindowSize();
+      }
+    },
+  );
 
   it('shows the no-results state when the filters leave nothing, and its button shows all again', async () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
