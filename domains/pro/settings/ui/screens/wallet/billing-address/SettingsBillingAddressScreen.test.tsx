@@ -193,6 +193,23 @@ describe('editing the billing address', () => {
       { field: 'Code unknown' },
     ],
     [
+      "the first refusal's message when the refused code has no validation of the code",
+      [
+        400,
+        {
+          result: [
+            { code: 'Other', message: 'Address refused', validation_response: [] },
+            {
+              code: 'CodeIsNotValid',
+              message: 'Invalid',
+              validation_response: [{ message: 'Too long', property_name: 'Name' }],
+            },
+          ],
+        },
+      ],
+      { toast: 'Address refused' },
+    ],
+    [
       "the server's message of another refusal",
       [400, { result: [{ code: 'Other', message: 'Address refused', validation_response: [] }] }],
       { toast: 'Address refused' },

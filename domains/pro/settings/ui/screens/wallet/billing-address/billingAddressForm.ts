@@ -97,7 +97,10 @@ type SaveFailureOutcome =
   | { readonly kind: 'message'; readonly message: string }
   | { readonly kind: 'codeError'; readonly message: string };
 
-/** What a refused save tells the pro: a refused code under its field, else a toast. */
+/**
+ * What a refused save tells the pro: a refused code with a validation of the code under its
+ * field, else the first refusal's message as a toast.
+ */
 export const saveFailureOutcomeOf = (failure: unknown): SaveFailureOutcome =>
   match(failure)
     .with({ type: 'DecodedResponseError', statusCode: 400, data: P.select() }, (data) => {
@@ -110,7 +113,7 @@ export const saveFailureOutcomeOf = (failure: unknown): SaveFailureOutcome =>
         ({ property_name }) => property_name === 'Code',
       )?.message;
       return codeMessage === undefined
-        ? ({ kind: 'message', message: (refusedCode ?? first).message } as const)
+        ? ({ kind: 'message', message: first.message } as const)
         : ({ kind: 'codeError', message: codeMessage } as const);
     })
     .otherwise(() => ({ kind: 'generic' }) as const);
