@@ -246,8 +246,75 @@ describe('FilePicker', () => {
       type: ['image/*', 'application/pdf'],
       multiple: true,
     });
+    // The size is the bytes read, not the 20 the provider reported.
     expect(onSelected.mock.calls[0]?.[0]).toEqual([
-      expect.objectContaining({ name: 'licence.pdf', size: 20, mimeType: 'application/pdf' }),
+      expect.objectContaining({
+        name: 'licence.pdf',
+        size: 'content of file:///docs/licence.pdf'.length,
+        mimeType: 'application/pdf',
+      }),
     ]);
+  });
+
+  const document = (name: string, mimeType: string, size: number) => ({
+    name,
+    size,
+    mimeType,
+    uri: `file:///docs/${name}`,
+    lastModified: 0,
+  });
+
+  it('holds the size limit against the bytes read, not the size the provider reports', async () => {
+    jest.mocked(pickDocuments).mockResolvedValue({
+      canceled: false,
+      assets: [
+        document('big.pdf', 'application/pdf', 10),
+        document('small.pdf', 'application/pdf', 10),
+      ],
+    });
+    jest
+      .mocked(loadLocalFile)
+      .mockImplementation(
+        async (uri) =>
+          new Blob([uri.includes('big') ? 'x'.repeat(2000) : 'tiny'], { type: 'application/pdf' }),
+      );
+    renderPicker('application/pdf');
+
+    await choose('Choose a file');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith({
+      id: 'MAX_SIZE_EXCEEDED',
+      files: [expect.objectContaining({ name: 'big.pdf', size: 2000 })],
+    });
+    expect(onSelected.mock.calls[0]?.[0].map(({ name }) => name)).toEqual(['small.pdf']);
+  });
+
+  it.each([
+    ['a type the provider reports outside the list', 'page.html', 'text/html', 'application/pdf'],
+    ['content of another type than reported', 'fake.pdf', 'application/pdf', 'text/html'],
+  ])('reports and drops %s', async (_case, name, reported, contentType) => {
+    jest.mocked(pickDocuments).mockResolvedValue({
+      canceled: false,
+      assets: [document(name, reported, 10), document('licence.pdf', 'application/pdf', 10)],
+    });
+    jest
+      .mocked(loadLocalFile)
+      .mockImplementation(
+        async (uri) =>
+          new Blob(['content'], {
+            type: uri.includes('licence') ? 'application/pdf' : contentType,
+          }),
+      );
+    renderPicker('image/*, application/pdf');
+
+    await choose('Choose a file');
+
+    await waitFor(() => expect(onSelected).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith({
+      id: 'FAILED_TO_READ_FILES',
+      files: [expect.objectContaining({ name })],
+    });
+    expect(onSelected.mock.calls[0]?.[0].map((file) => file.name)).toEqual(['licence.pdf']);
   });
 });

@@ -11,3 +11,17 @@ export const splitAccepts = (accepts: FilePickerAccepts): string[] =>
     .split(',')
     .map((pattern) => pattern.trim())
     .filter((pattern) => pattern !== '');
+
+/**
+ * Whether a MIME type is one the accept list names: exactly, or under a "type/*" pattern.
+ * An empty or malformed type is accepted by none.
+ */
+export const isAcceptedType = (type: string, accepts: FilePickerAccepts): boolean => {
+  const [main, sub] = type.trim().toLowerCase().split('/');
+  if (main === undefined || main === '' || sub === undefined || sub === '') return false;
+  return splitAccepts(accepts).some((pattern) => {
+    const [patternMain, patternSub] = pattern.toLowerCase().split('/');
+    if (patternMain === '*' && patternSub === '*') return true;
+    return patternMain === main && (patternSub === '*' || patternSub === sub);
+  });
+};

@@ -42,7 +42,7 @@ export const handOnPickedFiles = async (
   const read = outcomes.flatMap((outcome) =>
     outcome.status === 'fulfilled' ? [outcome.value] : [],
   );
-  // A file whose size the picker did not report is measured now: a larger one never goes on.
+  // The size read decides, whatever the picker reported: a larger file never goes on.
   const measuredTooLarge = read.filter(({ size }) => size > maxSize);
   if (measuredTooLarge.length > 0) {
     onError({
