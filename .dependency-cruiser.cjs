@@ -101,18 +101,6 @@ const allowedUpwardImports = [
     to: ['app/testing/AppTestProviders.tsx'],
   },
   {
-    // Every layer logs: failed answers of the HTTP pipeline and currency formats the platform
-    // lacks are logged through `trackLog`, which tests replace at the tracking library's entry.
-    from: [
-      'libraries/http/withErrorLogger.ts',
-      'libraries/http/withErrorLogger.test.ts',
-      'libraries/i18n/money/createIntlFormatCurrency.ts',
-      'libraries/i18n/money/createIntlFormatCurrency.test.ts',
-      'libraries/auth/requests/tokenRequests.test.ts',
-    ],
-    to: ['libraries/tracking/index.ts'],
-  },
-  {
     // The authentication library publishes the logout and the token request, which act on the
     // query cache (removing its entries, running a mutation).
     from: [

@@ -1,6 +1,6 @@
 import { startLoadingThemeFonts } from '@libraries/design-system';
-import { appName } from '@libraries/foundation';
-import { configureLogTracker, trackingConfiguration } from '@libraries/tracking';
+import { appName, connectFailureLog } from '@libraries/foundation';
+import { configureLogTracker, trackingConfiguration, trackLog } from '@libraries/tracking';
 
 import { AppEntrypoint } from '../AppEntrypoint';
 import { keepLeftAndRightPhysical } from '@libraries/country';
@@ -18,6 +18,8 @@ import { startStandInBackend } from './startStandInBackend';
 export const startApp = (): void => {
   keepLeftAndRightPhysical();
   configureLogTracker({ ...trackingConfiguration.logService, applicationName: appName });
+  // The HTTP pipeline, the money formats and the token requests log through the tracking library.
+  connectFailureLog(trackLog);
   setupGlobalErrorHandler();
   registerToBackgroundPushNotifications(getBackgroundState);
   startStandInBackend();

@@ -15,3 +15,4 @@ export * from './functions';
 export * from './view';
 export * from './uuid';
 export * from './redaction';
+export * from './logging';

@@ -1,8 +1,8 @@
-import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import * as TE from 'fp-ts/TaskEither';
 import { pipe } from 'fp-ts/function';
 import * as t from 'io-ts';
+import { connectFailureLog, type LogEntry } from '@libraries/foundation';
 
 import type { ApiRequest } from './ApiRequest';
 import {
@@ -20,9 +20,9 @@ import * as raw from './request';
 import type { RequestFailure } from './RequestFailure';
 import { normalizeReqInput } from './RequestInput';
 
-jest.mock('@libraries/tracking', () => ({ trackLog: jest.fn() }));
-
-const trackLogMock = jest.mocked(trackLog);
+// What the pipeline logs, in place of the tracking library the app connects.
+const trackLogMock = jest.fn<void, [LogEntry]>();
+connectFailureLog(trackLogMock);
 const userToken = 'user-token';
 const isUserAuthorized = jest.fn((token: string) => token === userToken);
 

@@ -1,10 +1,10 @@
 import {
+  logFailure,
   omitSecretEntries,
   ReaderTaskEither,
   redactSecrets,
   redactSecretsInText,
 } from '@libraries/foundation';
-import { trackLog } from '@libraries/tracking';
 
 import type { ApiRequest } from './ApiRequest';
 import { isBodyDecodingError } from './bodyDecodingError';
@@ -94,10 +94,13 @@ const readBody = (endpoint: string, failure: AnswerFailure): Promise<unknown> =>
   return failure.response.text().then(redactSecretsInText, () => unreadableBodyText);
 };
 
-const logFailure = async (options: ErrorLoggerOptions, failure: AnswerFailure): Promise<void> => {
+const logAnswerFailure = async (
+  options: ErrorLoggerOptions,
+  failure: AnswerFailure,
+): Promise<void> => {
   if (!isLogged(options, failure)) return;
   const body = await readBody(options.endpoint, failure);
-  trackLog({
+  logFailure({
     message: `${failure.type}: [${getMethod(failure.input)}] ${options.endpoint}`,
     status: is5xxError(failure.response) ? 'warn' : 'error',
     error: failure.error,
@@ -115,7 +118,7 @@ const logFailure = async (options: ErrorLoggerOptions, failure: AnswerFailure): 
 };
 
 const reportLoggingFailure = (error: unknown): void =>
-  trackLog({ message: unknownLoggingErrorMessage, status: 'error', error });
+  logFailure({ message: unknownLoggingErrorMessage, status: 'error', error });
 
 /**
  * Logs each failed answer of an endpoint in the background: the failure reaches the caller at
@@ -127,7 +130,7 @@ export const withErrorLogger =
     ReaderTaskEither.tapErrorIO((failure: F) => () => {
       if (failure.type === 'RequestError') return;
       try {
-        logFailure(options, failure).catch(reportLoggingFailure);
+        logAnswerFailure(options, failure).catch(reportLoggingFailure);
       } catch (error) {
         reportLoggingFailure(error);
       }

@@ -1,7 +1,6 @@
-import { getApiBaseUrls } from '@libraries/foundation';
+import { connectFailureLog, getApiBaseUrls, type LogEntry } from '@libraries/foundation';
 import { nodeHttpFetch } from '@libraries/http/nodeHttpFetch';
 import { startTestServer, type TestServer } from '@libraries/http/startTestServer';
-import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 
@@ -22,7 +21,9 @@ jest.mock('../storage/secureStore');
 // The fake device behind the mocked module, with its test controls.
 const { secureDevice } =
   jest.requireMock<typeof import('../storage/__mocks__/secureStore')>('../storage/secureStore');
-jest.mock('@libraries/tracking');
+// What the token requests log, in place of the tracking library the app connects.
+const trackLog = jest.fn<void, [LogEntry]>();
+connectFailureLog(trackLog);
 
 let server: TestServer;
 let apiBaseUrls: ReturnType<typeof getApiBaseUrls>;
@@ -36,7 +37,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeHttpFetch);
   server.received.length = 0;
   secureDevice.reset();
-  jest.mocked(trackLog).mockClear();
+  trackLog.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -189,7 +190,7 @@ describe('requestAuthorizedAccessToken', () => {
     })();
     await new Promise((resolve) => setImmediate(resolve));
     expect(trackLog).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(jest.mocked(trackLog).mock.calls)).not.toMatch(/secret-/);
+    expect(JSON.stringify(trackLog.mock.calls)).not.toMatch(/secret-/);
   });
 });
 

@@ -1,8 +1,10 @@
-import { trackLog } from '@libraries/tracking';
+import { connectFailureLog, type LogEntry } from '@libraries/foundation';
 
 import { createIntlFormatCurrency } from './createIntlFormatCurrency';
 
-jest.mock('@libraries/tracking', () => ({ trackLog: jest.fn() }));
+// What the formats log, in place of the tracking library the app connects.
+const trackLog = jest.fn<void, [LogEntry]>();
+connectFailureLog(trackLog);
 
 const NBSP = '\u00a0';
 const settings = {
@@ -14,7 +16,7 @@ const settings = {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(trackLog).mockClear();
+  trackLog.mockClear();
 });
 
 describe('createIntlFormatCurrency', () => {

@@ -1,7 +1,6 @@
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
-import { isInteger, type TypedError } from '@libraries/foundation';
-import { trackLog } from '@libraries/tracking';
+import { isInteger, logFailure, type TypedError } from '@libraries/foundation';
 
 import type { MoneyFormatter } from './MoneyFormatter';
 import {
@@ -11,8 +10,8 @@ import {
 import { getFormatNumber } from './getFormatNumber';
 import { getIntlNumberFormatter } from './getIntlNumberFormatter';
 
-const logFailure = <T extends string>({ type, error }: TypedError<T>): void =>
-  trackLog({ message: type, status: 'warn', error });
+const logFormatFailure = <T extends string>({ type, error }: TypedError<T>): void =>
+  logFailure({ message: type, status: 'warn', error });
 
 /**
  * The browser's form of the money formatter, on the platform's locale-aware formatting. Both
@@ -31,7 +30,7 @@ export const createIntlFormatCurrency = (options: FallbackFormatNumberOptions): 
     ),
   );
   if (E.isLeft(formatters)) {
-    logFailure(formatters.left);
+    logFormatFailure(formatters.left);
     return fallback;
   }
   const { withDecimals, withoutDecimals } = formatters.right;
@@ -44,7 +43,7 @@ export const createIntlFormatCurrency = (options: FallbackFormatNumberOptions): 
     return pipe(
       format(amount),
       E.getOrElse((failure) => {
-        logFailure(failure);
+        logFormatFailure(failure);
         return fallback(amount);
       }),
     );

@@ -1,14 +1,6 @@
-/** "critical" is the app's own level above "error"; the log service never receives it. */
-export type LogStatus = 'info' | 'warn' | 'error' | 'critical';
+import type { LogEntry, LogStatus } from '@libraries/foundation';
 
-/** What callers hand to `trackLog`. */
-export type LogEntry = {
-  readonly message: string;
-  readonly status: LogStatus;
-  readonly context?: Readonly<Record<string, unknown>>;
-  /** As a rule an error object; any other value travels as an error holding its JSON text. */
-  readonly error?: unknown;
-};
+export type { LogEntry, LogStatus };
 
 /** The name the first callers of `trackLog` know the entry by. */
 export type TrackLogRecord = LogEntry;

@@ -1,0 +1,2 @@
+export type { LogEntry, LogStatus } from './LogEntry';
+export { connectFailureLog, logFailure } from './failureLog';
