@@ -1,6 +1,22 @@
 import buildAppConfig from './app.config';
+import {
+  developmentServiceVariables,
+  serviceVariableNames,
+} from './native-project/serviceConfiguration';
 
 type BuildVariables = Readonly<Record<string, string | undefined>>;
+
+const unsetServices: BuildVariables = Object.fromEntries(
+  serviceVariableNames.map((name) => [name, undefined]),
+);
+
+// A release's complete set: fake values of the right forms, other than the development ones.
+const releaseServices: BuildVariables = Object.fromEntries(
+  Object.entries(developmentServiceVariables).map(([name, value]) => [
+    name,
+    value.replaceAll('0', '1'),
+  ]),
+);
 
 const evaluateWith = (variables: BuildVariables) => {
   const previous = Object.fromEntries(
@@ -20,6 +36,10 @@ const evaluateWith = (variables: BuildVariables) => {
   }
 };
 
+// A live build (the default) with every service value given, and the variables of a case.
+const evaluateReleaseWith = (variables: BuildVariables) =>
+  evaluateWith({ APP_ENVIRONMENT: undefined, ...releaseServices, ...variables });
+
 describe('the signing of over-the-air updates', () => {
   it.each([
     ['no certificate and updates off', {}, undefined],
@@ -38,7 +58,7 @@ describe('the signing of over-the-air updates', () => {
     ],
   ])('with %s gives the updates settings', (_name, variables, updates) => {
     expect(
-      evaluateWith({
+      evaluateReleaseWith({
         UPDATES_CODE_SIGNING_CERTIFICATE: undefined,
         ACTIVATE_CODE_PUSH: undefined,
         ...variables,
@@ -48,7 +68,7 @@ describe('the signing of over-the-air updates', () => {
 
   it('refuses a build that takes updates without a certificate to check them', () => {
     expect(() =>
-      evaluateWith({ ACTIVATE_CODE_PUSH: '1', UPDATES_CODE_SIGNING_CERTIFICATE: undefined }),
+      evaluateReleaseWith({ ACTIVATE_CODE_PUSH: '1', UPDATES_CODE_SIGNING_CERTIFICATE: undefined }),
     ).toThrow('ACTIVATE_CODE_PUSH=1 needs UPDATES_CODE_SIGNING_CERTIFICATE');
   });
 });
@@ -59,35 +79,108 @@ describe('the transport security of iOS', () => {
     ['stage', { NSAllowsArbitraryLoads: false }],
     ['development', { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }],
   ])('of a %s build allows no plain HTTP beyond the local network of development', (name, ats) => {
-    expect(evaluateWith({ APP_ENVIRONMENT: name }).ios?.infoPlist?.NSAppTransportSecurity).toEqual(
-      ats,
-    );
+    expect(
+      evaluateReleaseWith({ APP_ENVIRONMENT: name }).ios?.infoPlist?.NSAppTransportSecurity,
+    ).toEqual(ats);
   });
 });
 
-describe('the keys of the realtime chat service', () => {
-  const keys = { publishKey: 'pub-c-11111111', subscribeKey: 'sub-c-22222222' };
+describe('the values of the outside services', () => {
+  const requiredNames = serviceVariableNames.filter((name) => !name.startsWith('WALLET_PAYMENT_'));
 
-  it.each([
-    ['neither key', {}, undefined],
-    [
-      'both keys',
-      { REALTIME_PUBLISH_KEY: keys.publishKey, REALTIME_SUBSCRIBE_KEY: keys.subscribeKey },
-      keys,
-    ],
-  ])('with %s gives the keys the build was given', (_name, variables, realtimeKeys) => {
-    expect(
-      evaluateWith({
-        REALTIME_PUBLISH_KEY: undefined,
-        REALTIME_SUBSCRIBE_KEY: undefined,
-        ...variables,
-      }).extra?.realtimeKeys,
-    ).toEqual(realtimeKeys);
+  it('stop a live build given none of them, naming every one that it needs at once', () => {
+    const evaluate = () => evaluateWith({ APP_ENVIRONMENT: 'live', ...unsetServices });
+    expect(evaluate).toThrow('A live build needs the values of its outside services.');
+    expect(evaluate).toThrow(`Missing: ${requiredNames.join(', ')}.`);
   });
 
-  it('refuses a build given one key without the other', () => {
+  it('reach the app through extra when a live build is given a complete set', () => {
+    const config = evaluateReleaseWith({});
+    const release = (name: string): string => releaseServices[name] ?? '';
+    expect(config.extra).toMatchObject({
+      trackingConfiguration: {
+        logService: {
+          applicationId: '11111111-1111-4111-8111-111111111111',
+          clientToken: release('LOG_SERVICE_CLIENT_TOKEN'),
+        },
+        attribution: {
+          appTokens: JSON.parse(release('ATTRIBUTION_APP_TOKENS')),
+          recommendLinkTrackerTokens: JSON.parse(release('ATTRIBUTION_RECOMMEND_LINK_TRACKERS')),
+        },
+      },
+      searchConfiguration: { applicationId: 'APPID11111' },
+      captchaSiteKey: release('CAPTCHA_SITE_KEY'),
+      realtimeKeys: {
+        publishKey: release('REALTIME_PUBLISH_KEY'),
+        subscribeKey: release('REALTIME_SUBSCRIBE_KEY'),
+      },
+      walletPaymentClientIds: JSON.parse(release('WALLET_PAYMENT_CLIENT_IDS')),
+    });
+    expect(config.android?.googleServicesFile).toBe(release('PUSH_ANDROID_SETTINGS_FILE'));
+  });
+
+  it('name a malformed value with its form, beside the missing ones', () => {
     expect(() =>
-      evaluateWith({ REALTIME_PUBLISH_KEY: keys.publishKey, REALTIME_SUBSCRIBE_KEY: undefined }),
-    ).toThrow('REALTIME_PUBLISH_KEY and REALTIME_SUBSCRIBE_KEY are set together or not at all');
+      evaluateReleaseWith({
+        CAPTCHA_SITE_KEY: 'too-short',
+        ATTRIBUTION_APP_TOKENS: '{"zembri":"zembri111111"}',
+        SEARCH_ONLY_API_KEY: undefined,
+      }),
+    ).toThrow(
+      'Missing: SEARCH_ONLY_API_KEY.\n' +
+        'Malformed: ATTRIBUTION_APP_TOKENS (expected JSON: each brand slug to 12 lower-case ' +
+        'letters and digits); CAPTCHA_SITE_KEY (expected 40 letters, digits and underscores).',
+    );
+  });
+
+  it('refuse a realtime key given without the other, in any build', () => {
+    expect(() =>
+      evaluateWith({
+        APP_ENVIRONMENT: 'development',
+        ...unsetServices,
+        REALTIME_PUBLISH_KEY: releaseServices.REALTIME_PUBLISH_KEY,
+      }),
+    ).toThrow('REALTIME_PUBLISH_KEY and REALTIME_SUBSCRIBE_KEY (set together or not at all)');
+  });
+
+  it('leave the wallet payment out of a build not given its client ids', () => {
+    const { extra } = evaluateReleaseWith({
+      WALLET_PAYMENT_CLIENT_IDS: undefined,
+      WALLET_PAYMENT_NAME: undefined,
+    });
+    expect(extra).not.toHaveProperty('walletPaymentClientIds');
+    expect(extra).not.toHaveProperty('walletPaymentName');
+  });
+
+  it('stand in with the development values in a stage build, with one warning naming them', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { extra } = evaluateWith({ APP_ENVIRONMENT: 'stage', ...unsetServices });
+      expect(warn.mock.calls).toEqual([
+        [
+          `This stage build takes the development values of ${requiredNames.join(', ')}: ` +
+            'only the stand-in backend accepts them.',
+        ],
+      ]);
+      expect(extra?.captchaSiteKey).toBe(developmentServiceVariables.CAPTCHA_SITE_KEY);
+      expect(extra).not.toHaveProperty('walletPaymentClientIds');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('take the development values silently in a development build, the wallet included', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { extra } = evaluateWith({ APP_ENVIRONMENT: 'development', ...unsetServices });
+      expect(warn).not.toHaveBeenCalled();
+      expect(extra?.realtimeKeys).toEqual({
+        publishKey: developmentServiceVariables.REALTIME_PUBLISH_KEY,
+        subscribeKey: developmentServiceVariables.REALTIME_SUBSCRIBE_KEY,
+      });
+      expect(extra?.walletPaymentName).toBe(developmentServiceVariables.WALLET_PAYMENT_NAME);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

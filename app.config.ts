@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { DomainConfiguration, WebPageConfiguration } from '@libraries/foundation';
-import type { SearchConfiguration } from '@libraries/location';
-import type { TrackingConfiguration } from '@libraries/tracking';
 
 import englishPurposeTexts from './native-project/locales/en-GB.json';
+import {
+  readServiceSettings,
+  type BuildEnvironmentName,
+} from './native-project/serviceConfiguration';
 
 /**
  * One codebase, three brand builds. The build target (the brand slug) is chosen with the
@@ -199,87 +201,6 @@ const webPageConfiguration: WebPageConfiguration = {
   supportMailboxNames: { common: 'support', IT: 'assistenza', TR: 'destek' },
 };
 
-// Ids, keys and tokens of the log, feature-flag and install-attribution services, with the
-// attribution service's tracker links. Fictitious placeholders, which each release replaces with
-// its real values.
-const trackingConfiguration: TrackingConfiguration = {
-  logService: {
-    applicationId: '00000000-0000-4000-8000-000000000000',
-    clientToken: 'pub00000000000000000000000000000000',
-  },
-  featureFlags: {
-    apiHost: 'https://feature-flags.example',
-    clientKey: 'sdk-0000000000000000',
-    decryptionKey: 'AAAAAAAAAAAAAAAAAAAAAA==',
-  },
-  attribution: {
-    appTokens: { zembri: 'zembri000000', lusvane: 'lusvane00000', quiddalo: 'quiddalo0000' },
-    eventTokens: {
-      appLaunch: { zembri: 'zel000', lusvane: 'lul000', quiddalo: 'qul000' },
-      opportunityDetailsOpened: { zembri: 'zeo000', lusvane: 'luo000', quiddalo: 'quo000' },
-      quoteOrClaimCreated: { zembri: 'zeq000', lusvane: 'luq000', quiddalo: 'quq000' },
-      chatTextMessageSent: { zembri: 'zec000', lusvane: 'luc000', quiddalo: 'quc000' },
-      jobRequested: { zembri: 'zej000', lusvane: 'luj000', quiddalo: 'quj000' },
-    },
-    trackerLinkHost: 'https://app-links.example',
-    downloadLinkTrackerTokens: {
-      TR: 'dltr0000',
-      CZ: 'dlcz0000',
-      EG: 'dleg0000',
-      UK: 'dluk0000',
-      HU: 'dlhu0000',
-      PL: 'dlpl0000',
-      RO: 'dlro0000',
-      SA: 'dlsa0000',
-      AT: 'dlat0000',
-      CH: 'dlch0000',
-      DE: 'dlde0000',
-      ES: 'dles0000',
-      FR: 'dlfr0000',
-      IT: 'dlit0000',
-    },
-    chatDownloadLinkTrackerTokens: {
-      TR: 'dctr0000',
-      CZ: 'dccz0000',
-      EG: 'dceg0000',
-      UK: 'dcuk0000',
-      HU: 'dchu0000',
-      PL: 'dcpl0000',
-      RO: 'dcro0000',
-      SA: 'dcsa0000',
-      AT: 'dcat0000',
-      CH: 'dcch0000',
-      DE: 'dcde0000',
-      ES: 'dces0000',
-      FR: 'dcfr0000',
-      IT: 'dcit0000',
-    },
-    recommendLinkTrackerTokens: {
-      TR: { android: 'ratr0000', ios: 'ritr0000' },
-      CZ: { android: 'racz0000', ios: 'ricz0000' },
-      EG: { android: 'raeg0000', ios: 'rieg0000' },
-      UK: { android: 'rauk0000', ios: 'riuk0000' },
-      HU: { android: 'rahu0000', ios: 'rihu0000' },
-      PL: { android: 'rapl0000', ios: 'ripl0000' },
-      RO: { android: 'raro0000', ios: 'riro0000' },
-      SA: { android: 'rasa0000', ios: 'risa0000' },
-      AT: { android: 'raat0000', ios: 'riat0000' },
-      CH: { android: 'rach0000', ios: 'rich0000' },
-      DE: { android: 'rade0000', ios: 'ride0000' },
-      ES: { android: 'raes0000', ios: 'ries0000' },
-      FR: { android: 'rafr0000', ios: 'rifr0000' },
-      IT: { android: 'rait0000', ios: 'riit0000' },
-    },
-  },
-};
-
-// The hosted search service's application id and search-only key. Fictitious placeholders,
-// which each release replaces with its real values.
-const searchConfiguration: SearchConfiguration = {
-  applicationId: 'APPID00000',
-  searchOnlyApiKey: '00000000000000000000000000000000',
-};
-
 // The texts iOS shows when the app asks for a permission, one file per locale of the app. Each
 // language also gets the texts of its main locale, for a phone set to a region the app does not
 // serve (Arabic in the United Arab Emirates, German in Luxembourg).
@@ -344,20 +265,14 @@ const blockedAndroidPermissions = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
-// The realtime chat service's publish and subscribe keys, given to each build by its environment
-// ("REALTIME_PUBLISH_KEY", "REALTIME_SUBSCRIBE_KEY"), never written into the repository. A build
-// without them carries none: the browser preview's conversations then run on the stand-in
-// channel, and any other build's chat shows its error state.
-const readRealtimeKeys = (): { realtimeKeys?: { publishKey: string; subscribeKey: string } } => {
-  const publishKey = process.env.REALTIME_PUBLISH_KEY ?? '';
-  const subscribeKey = process.env.REALTIME_SUBSCRIBE_KEY ?? '';
-  if (publishKey === '' && subscribeKey === '') return {};
-  if (publishKey === '' || subscribeKey === '') {
-    throw new Error(
-      'REALTIME_PUBLISH_KEY and REALTIME_SUBSCRIBE_KEY are set together or not at all',
-    );
+const buildEnvironmentNames: readonly string[] = ['live', 'stage', 'development'];
+
+const readEnvironmentName = (): BuildEnvironmentName => {
+  const requested = process.env.APP_ENVIRONMENT ?? 'live';
+  if (!buildEnvironmentNames.includes(requested)) {
+    throw new Error(`Unknown APP_ENVIRONMENT "${requested}": expected live, stage or development`);
   }
-  return { realtimeKeys: { publishKey, subscribeKey } };
+  return requested as BuildEnvironmentName;
 };
 
 // Over-the-air updates are accepted only when signed with the release's key. The release
@@ -384,7 +299,8 @@ const readUpdatesCodeSigning = (): Pick<ExpoConfig, 'updates'> => {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const targetName = readTarget();
   const target = targets[targetName];
-  const environmentName = process.env.APP_ENVIRONMENT ?? 'live';
+  const environmentName = readEnvironmentName();
+  const services = readServiceSettings(environmentName, process.env);
   return {
     ...config,
     name: target.displayName,
@@ -413,6 +329,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       permissions: androidPermissions,
       blockedPermissions: blockedAndroidPermissions,
+      googleServicesFile: services.pushAndroidSettingsFile,
     },
     web: { bundler: 'metro' },
     // The React Compiler memoizes components and hooks; hand-written memoization stays only where
@@ -444,8 +361,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'react-native-quick-crypto',
-      // Push messages wake the app in the background to report their receipt.
-      ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+      // Push messages wake the app in the background to report their receipt. Only development
+      // builds are signed for the push service's development gateway.
+      [
+        'expo-notifications',
+        {
+          enableBackgroundRemoteNotifications: true,
+          mode: environmentName === 'development' ? 'development' : 'production',
+        },
+      ],
     ],
     extra: {
       targetName,
@@ -455,9 +379,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildVariables: readBuildVariables(),
       domainConfiguration,
       webPageConfiguration,
-      trackingConfiguration,
-      searchConfiguration,
-      ...readRealtimeKeys(),
+      ...services.extra,
     },
   };
 };

@@ -7,10 +7,23 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// Tests see the build settings of the default build, the same values the app reads at run time.
+// Tests see the build settings of the default build, the same values the app reads at run time:
+// a live build, given the fake value of each service variable that the environment leaves unset.
 jest.mock('expo-constants', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  const appConfig = require('./app.config').default({ config: {} });
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+  const { developmentServiceVariables } = require('./native-project/serviceConfiguration');
+  const buildAppConfig = require('./app.config').default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const unset = Object.keys(developmentServiceVariables).filter(
+    (name) => process.env[name] === undefined,
+  );
+  for (const name of unset) process.env[name] = developmentServiceVariables[name];
+  let appConfig: unknown;
+  try {
+    appConfig = buildAppConfig({ config: {} });
+  } finally {
+    for (const name of unset) delete process.env[name];
+  }
   const constants = { expoConfig: appConfig };
   return { __esModule: true, default: constants, ...constants };
 });

@@ -2,6 +2,8 @@
 // the app's configuration (brand, environment, build variables) is written into the bundle at
 // transform time. The settings join the cache key, so a build for one brand never reuses
 // another brand's configuration.
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyAnimatedListsRule } = require('./scripts/animatedListsRule');
@@ -14,6 +16,7 @@ const {
 } = require('./scripts/navigationElementsRule');
 const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
 const { applyVectorElementsRule } = require('./scripts/vectorElementsRule');
+const { serviceVariableNames } = require('./native-project/serviceConfiguration');
 
 const buildSettingNames = [
   'BUILD_TARGET',
@@ -30,6 +33,10 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [
   config.cacheVersion ?? '',
   ...buildSettingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
+  // The services' keys join it as a digest, so that none is written into the cache as it is.
+  `services=${createHash('sha256')
+    .update(serviceVariableNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n'))
+    .digest('hex')}`,
   // Release transforms import the members of our index modules from where those define them.
   `reexports=${reexportFingerprint()}`,
 ].join(';');

@@ -20,6 +20,8 @@ const path = require('node:path');
 // Expo's own plist reader (a part of `expo`'s config tooling).
 const plist = require('@expo/plist').default;
 
+const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+
 // npm runs the script at the project's root.
 const projectRoot = process.cwd();
 
@@ -68,6 +70,10 @@ const copyProject = () => {
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
   return copy;
 };
+
+// A store build, as a release makes it: live, with a complete set of service values (fake ones
+// of the right forms), whatever this machine's environment holds.
+const liveBuildEnvironment = { APP_ENVIRONMENT: 'live', ...developmentServiceVariables };
 
 const prebuild = (copy) =>
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
@@ -211,6 +217,7 @@ const checkIos = (copy, config) => {
 };
 
 const main = () => {
+  Object.assign(process.env, liveBuildEnvironment);
   const copy = copyProject();
   try {
     prebuild(copy);

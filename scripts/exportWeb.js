@@ -6,6 +6,8 @@ const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
+const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+
 const exportArguments = (outputDir, sourceMaps) => [
   'expo',
   'export',
@@ -16,7 +18,11 @@ const exportArguments = (outputDir, sourceMaps) => [
   ...(sourceMaps ? ['--source-maps'] : []),
 ];
 
+// The exports of the checks and benchmarks never reach a store: a service value that the
+// machine's environment leaves unset takes its fake development value, so that a live export
+// can be made here (a store build of the phone needs every one, see the README).
 const exportEnvironment = (environment) => ({
+  ...developmentServiceVariables,
   ...process.env,
   ...environment,
   // The browser build drops the exports no module imports: the indexes of the design

@@ -43,15 +43,18 @@ beforeEach(() => pubNubOptions.mockClear());
 describe('the realtime client a build gets', () => {
   it.each([
     ['a release build', 'live', 'live'],
-    ['the browser preview', 'development', 'development'],
+    ['a development build on the stage hosts', 'development', 'stage'],
   ])('is the realtime service, with the keys the build was given, in %s', (_name, env, api) => {
     clientOf({ extra: { realtimeKeys: keys }, environmentName: env, apiEnvironmentName: api });
     expect(pubNubOptions).toHaveBeenCalledWith({ ...keys, userId: '4242' });
   });
 
-  it('is the stand-in channel in the browser preview built without keys', async () => {
+  it.each([
+    ['without keys', {}],
+    ['with the development keys', { realtimeKeys: keys }],
+  ])('is the stand-in channel in the stand-in build %s', async (_name, extra) => {
     const client = clientOf({
-      extra: {},
+      extra,
       environmentName: 'development',
       apiEnvironmentName: 'development',
     });

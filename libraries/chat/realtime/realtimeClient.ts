@@ -121,8 +121,9 @@ const createUnconfiguredClient = (): RealtimeClient => ({
 
 const isStandInBuild = environmentName === 'development' && apiEnvironmentName === 'development';
 
+// The stand-in build's keys are the development ones, which only the stand-in channel takes.
 export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient => {
+  if (isStandInBuild) return createStandInRealtimeClient(input);
   const keys = realtimeKeys();
-  if (keys !== undefined) return createPubNubClient(keys, input);
-  return isStandInBuild ? createStandInRealtimeClient(input) : createUnconfiguredClient();
+  return keys === undefined ? createUnconfiguredClient() : createPubNubClient(keys, input);
 };

@@ -18,8 +18,11 @@ const unavailable: WalletPaymentFailure = {
   message: 'Wallet payments are not available in the browser preview.',
 };
 
+// Offered where the stand-in approves; elsewhere the preview has no checkout to run.
+export const isWalletPaymentClientAvailable = environment.development;
+
 const standInApproval = () =>
-  environment.development
+  isWalletPaymentClientAvailable
     ? Promise.resolve({ nonce: 'stand-in-wallet-nonce' })
     : Promise.reject<never>(unavailable);
 
@@ -28,4 +31,4 @@ export const requestOneTimePayment: RequestOneTimePayment = () => standInApprova
 export const requestBillingAgreement: RequestBillingAgreement = () => standInApproval();
 
 export const collectDeviceData: CollectDeviceData = () =>
-  environment.development ? Promise.resolve('{}') : Promise.reject<never>(unavailable);
+  isWalletPaymentClientAvailable ? Promise.resolve('{}') : Promise.reject<never>(unavailable);

@@ -9,6 +9,9 @@ import type {
 export type * from '../walletPaymentClient.types';
 export { unavailableCode, userCancellationCode } from '../walletPaymentClient.types';
 
+// The tests run the checkout of a phone that has the wallet's client.
+export const isWalletPaymentClientAvailable = true;
+
 export const requestOneTimePayment = jest.fn<
   ReturnType<RequestOneTimePayment>,
   Parameters<RequestOneTimePayment>

@@ -15,6 +15,7 @@ import {
 import de from '../../../../translations/payments/tables/de.json';
 import { requestOneTimePayment } from '../../../../wallet/walletPaymentClient';
 import type { WalletPaymentApproval } from '../../../../wallet/walletPaymentClient.types';
+import { getPayPalClientId } from '../../../../wallet/walletPaymentConfiguration';
 import { paymentInProgressAtom } from '../../../atoms';
 import { PayWithPayPalButton } from './PayWithPayPalButton';
 
@@ -161,7 +162,7 @@ describe('PayWithPayPalButton', () => {
       status: 'error',
       error: JSON.stringify({ code: 'declined', message: 'no' }),
       context: {
-        clientId: '',
+        clientId: getPayPalClientId('DE'),
         intentId: mockedPaymentIntent.intent_id,
         country: 'DE',
         currency: 'EUR',
