@@ -164,6 +164,31 @@ const openOpportunity = async (jobId: number) => {
   fireEvent.press(screen.getByText(`push ${path}`));
 };
 
+// A read the query layer repeats on a server failure fails each time.
+const failEachRead = (path: RegExp, status: number) => {
+  for (let read = 0; read < 4; read += 1) answerOnce('GET', path, status, {});
+};
+
+// A failed read says nothing of the job: the pro reads again, the job shows; only the server's
+// word that it does not exist calls it gone.
+const walkFailedReads = async (path: RegExp, shownJob: string) => {
+  failEachRead(path, 503);
+  await openOpportunity(21573943);
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+  expect(screen.getByText('We could not load this opportunity. Please try again.')).toBeTruthy();
+  expect(screen.queryByText('This opportunity is no longer available')).toBeNull();
+  fireEvent.press(tryAgain);
+  expect(await screen.findByText(shownJob)).toBeOnTheScreen();
+};
+
+const walkGoneJob = async (path: RegExp) => {
+  answerOnce('GET', path, 404, {});
+  await openOpportunity(21573943);
+  expect(await screen.findByText('This opportunity is no longer available')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+};
+
 const toast = (message: string) => screen.findByText(`toast: ${message}`);
 
 // The whole content fits on the phone: it counts as scrolled to the end.
@@ -410,6 +435,12 @@ describe('the quote-model opportunity details', () => {
     expect(quotesSent()).toHaveLength(1);
   });
 
+  it('offers to read again a job whose read failed, and shows the job then', () =>
+    walkFailedReads(/\/pros\/\w+\/jobs\/21573943$/, 'Garden Maintenance'));
+
+  it('calls the job gone when the server says it does not exist', () =>
+    walkGoneJob(/\/pros\/\w+\/jobs\/21573943$/));
+
   it('rejects the job with a reason and goes to the list', async () => {
     await openOpportunity(21573943);
     fireEvent.press(await screen.findByLabelText('Not interested'));
@@ -475,6 +506,12 @@ describe('the book-now opportunity details', () => {
     expect(screen.getAllByText('ID Card').length).toBeGreaterThan(0);
     expect(screen.queryByText('Yes, claim it')).toBeNull();
   });
+
+  it('offers to read again a job whose read failed, and shows the job then', () =>
+    walkFailedReads(/\/pro\/jobs\/21573943$/, 'Claim job'));
+
+  it('calls the job gone when the server says it does not exist', () =>
+    walkGoneJob(/\/pro\/opportunities\/21573943$/));
 
   it('shows the server message of a 400 refusal', async () => {
     answerOnce('POST', /\/accept$/, 400, { message: 'This job is taken.', error_details: null });

@@ -4,9 +4,13 @@ import {
   LegacyEmptyState,
   LoadingLayout,
   ScrollView,
+  useResetErrorBoundary,
+  type FallbackProps,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { NoResults } from '@libraries/illustrations';
+import { isNotFoundFailure } from '@libraries/http';
+import { NoResults, SomethingWentWrong } from '@libraries/illustrations';
+import type { ComponentType } from 'react';
 import { useRouter } from '@libraries/router';
 
 /** The details' loading state: a dot loader in the middle of the screen's room. */
@@ -42,4 +46,38 @@ export const DetailsErrorEmptyState = ({
       />
     </ScrollView>
   );
+};
+
+/** A job that could not be read for now: its button draws the details again and reads anew. */
+export const DetailsLoadErrorState = ({
+  ctaLabel,
+  description,
+  title,
+}: DetailsErrorEmptyStateProps) => (
+  <ScrollView>
+    <LegacyEmptyState
+      ctaLabel={ctaLabel}
+      description={description}
+      illustration={SomethingWentWrong}
+      onCtaPress={useResetErrorBoundary()}
+      title={title}
+    />
+  </ScrollView>
+);
+
+/**
+ * The fallback of the details' boundary: the job is called gone only when the server says it
+ * does not exist (404). A server fault or a lost connection says nothing of the job, which may
+ * still be open: the pro is offered to read it again.
+ */
+export const detailsFallback = ({
+  Gone,
+  LoadError,
+}: {
+  readonly Gone: ComponentType;
+  readonly LoadError: ComponentType;
+}) => {
+  const DetailsFallback = ({ error }: FallbackProps) =>
+    isNotFoundFailure(error) ? <Gone /> : <LoadError />;
+  return DetailsFallback;
 };

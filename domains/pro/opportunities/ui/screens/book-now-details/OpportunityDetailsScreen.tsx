@@ -25,7 +25,12 @@ import { adjustEventIds, trackAdjustEvent, useTrackScreenView } from '@libraries
 import { useEffect, useRef } from 'react';
 import type { ScrollView as ReactNativeScrollView } from 'react-native';
 
-import { DetailsErrorEmptyState, DetailsLoading } from '../../details/DetailsStates';
+import {
+  DetailsErrorEmptyState,
+  DetailsLoadErrorState,
+  DetailsLoading,
+  detailsFallback,
+} from '../../details/DetailsStates';
 import {
   OpportunityContextProvider,
   useOpportunityContext,
@@ -43,6 +48,17 @@ export const ErrorEmptyState = () => (
     title={useTranslation({ id: 'opportunityDetails.emptyDetails.emptyState.caption' })}
   />
 );
+
+const LoadErrorState = () => (
+  <DetailsLoadErrorState
+    ctaLabel={useTranslation({ id: 'opportunityDetails.loadError.ctaLabel' })}
+    description={useTranslation({ id: 'opportunityDetails.loadError.description' })}
+    title={useTranslation({ id: 'opportunityDetails.loadError.title' })}
+  />
+);
+
+// The gone page for a job that no longer exists, a way to read again for any other failure.
+const DetailsFallback = detailsFallback({ Gone: ErrorEmptyState, LoadError: LoadErrorState });
 
 const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) => {
   const context = useOpportunityContext();
@@ -104,6 +120,6 @@ const OpportunityDetailsScreenContent = () => {
 
 /** The book-now details of an offered job, on which the pro claims it or rejects it. */
 export const OpportunityDetailsScreen = withErrorBoundary({
-  FallbackComponent: ErrorEmptyState,
+  FallbackComponent: DetailsFallback,
   scope: 'pro-opportunities-screens-opportunity-details',
 })(withSuspense(<DetailsLoading />)(OpportunityDetailsScreenContent));

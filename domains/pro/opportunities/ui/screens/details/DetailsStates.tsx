@@ -6,14 +6,19 @@ import { listFiltersRevampFlag, useTranslation } from '@libraries/pro-api/opport
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { useEffect } from 'react';
 
-import { DetailsErrorEmptyState, DetailsLoading } from '../../details/DetailsStates';
+import {
+  DetailsErrorEmptyState,
+  DetailsLoadErrorState,
+  DetailsLoading,
+  detailsFallback,
+} from '../../details/DetailsStates';
 import { useParam } from '../../details/opportunityDetailsRouteParams';
 
 export const Loading = DetailsLoading;
 
 /**
- * A job that could not be shown. In the revamped list it is hidden from then on, like a quoted
- * or rejected one.
+ * A job that no longer exists. In the revamped list it is hidden from then on, like a quoted or
+ * rejected one.
  */
 export const ErrorEmptyState = () => {
   const id = useParam('id');
@@ -32,3 +37,17 @@ export const ErrorEmptyState = () => {
     />
   );
 };
+
+const LoadErrorState = () => (
+  <DetailsLoadErrorState
+    ctaLabel={useTranslation({ id: 'opportunityDetails.loadError.ctaLabel' })}
+    description={useTranslation({ id: 'opportunityDetails.loadError.description' })}
+    title={useTranslation({ id: 'opportunityDetails.loadError.title' })}
+  />
+);
+
+/** The gone page for a job that no longer exists, a way to read again for any other failure. */
+export const DetailsFallback = detailsFallback({
+  Gone: ErrorEmptyState,
+  LoadError: LoadErrorState,
+});

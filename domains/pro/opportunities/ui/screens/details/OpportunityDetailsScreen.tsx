@@ -43,7 +43,7 @@ import {
 } from '../../details/OpportunityContext';
 import { useParam } from '../../details/opportunityDetailsRouteParams';
 import { About, Consumer } from './CustomerSections';
-import { ErrorEmptyState, Loading } from './DetailsStates';
+import { DetailsFallback, Loading } from './DetailsStates';
 import { Footer } from './Footer';
 import { JobDetails, Questions, Quotes } from './JobSections';
 import {
@@ -213,6 +213,6 @@ const OpportunityDetailsScreenContent = () => {
 
 /** The quote-model details of an offered job, on which the pro quotes for it or rejects it. */
 export const OpportunityDetailsScreen = withErrorBoundary({
-  FallbackComponent: ErrorEmptyState,
+  FallbackComponent: DetailsFallback,
   scope: 'pro-opportunities-screens-opportunity-details',
 })(withSuspense(<Loading />)(OpportunityDetailsScreenContent));
