@@ -5,7 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
-import { useLogout } from '@libraries/auth';
+import { useLogout } from '@libraries/auth/session';
 import { signupModels } from '@domains/pro/signup/models';
 // The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
 // eslint-disable-next-line no-restricted-imports
@@ -341,6 +341,9 @@ describe('the sign-up road', () => {
   it('lets a visitor add a service the search does not know, and sign up for it', async () => {
     mockServiceHits = [];
     renderApp();
+    // The brand's logo heads the service selection, named for screen readers.
+    expect(await screen.findByRole('img', { name: 'Lusvane' }, long)).toBeOnTheScreen();
+    expect(screen.getByTestId('Logo.Lusvane')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Sign up', {}, long));
     fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
     const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
@@ -350,9 +353,14 @@ describe('the sign-up road', () => {
     );
     fireEvent.press(await screen.findByText('Add a new service', {}, long));
 
-    expect(await screen.findByLabelText('Service name', {}, long)).toHaveDisplayValue(
-      'Parquet sanding',
-    );
+    const serviceName = await screen.findByLabelText('Service name', {}, long);
+    expect(serviceName).toHaveDisplayValue('Parquet sanding');
+    // Blanks alone are no name: the field says so and nothing is sent.
+    fireEvent.changeText(serviceName, '   ');
+    await pressContinue();
+    expect(await screen.findByText('Required field', {}, long)).toBeOnTheScreen();
+    expect(sentTo('POST', '/services')).toHaveLength(0);
+    fireEvent.changeText(serviceName, 'Parquet sanding');
     await pressContinue();
     expect(
       await screen.findByText('Do you work as a company or as an individual?', {}, long),

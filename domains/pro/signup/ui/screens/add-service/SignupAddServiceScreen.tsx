@@ -75,6 +75,9 @@ const SignupAddServiceScreenComponent = () => {
   );
   useFollowSubmitting(form.formState.isSubmitting);
   const submitService = useHandleSubmitService();
+  const requiredMessage = useTranslation({
+    id: 'personalInfoMilestone.inputErrorMessage.required',
+  });
   const onSubmit = form.handleSubmit(({ serviceName: typed }) =>
     submitService({ serviceName: normalizeSpace(typed) }),
   );
@@ -93,9 +96,9 @@ const SignupAddServiceScreenComponent = () => {
                 autoCapitalize="sentences"
                 showErrorsImmediately
                 rules={{
-                  required: useTranslation({
-                    id: 'personalInfoMilestone.inputErrorMessage.required',
-                  }),
+                  required: requiredMessage,
+                  // Blanks alone would be sent as an empty name: they count as nothing typed.
+                  validate: { notBlank: (typed: string) => typed.trim() !== '' || requiredMessage },
                   maxLength: {
                     value: maxServiceNameLength,
                     message: useTranslation({ id: 'addService.inputErrorMessage.maxLength' }),

@@ -8,6 +8,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
+import { Logo } from '@libraries/illustrations/Logo';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
@@ -26,16 +27,21 @@ const ServiceTypeahead = lazy(() =>
   import('./ServiceTypeahead').then((module) => ({ default: module.ServiceTypeahead })),
 );
 
-// The brand's wordmark of the illustrations takes this place once it lands.
+// The wordmark keeps its box while its shapes load; the brand's name is what a screen reader says.
 const Content = () => {
   const brand = useBrand();
   return (
     <Flex grow={1} align="center" justify="center">
       <FadeInView>
         <Flex align="center" gap={8}>
-          <Text kind="headingS" colorName="white900" testID="SignupSelectServiceScreen.Brand">
-            {brand}
-          </Text>
+          <Flex
+            accessible
+            role="img"
+            accessibilityLabel={brand}
+            testID="SignupSelectServiceScreen.Brand"
+          >
+            <Logo brand={brand} onBackground="dark" size="large" />
+          </Flex>
           <Text kind="headingXS" colorName="white900">
             {useTranslation({ id: 'selectService.serviceProvider' })}
           </Text>
