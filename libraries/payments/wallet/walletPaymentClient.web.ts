@@ -1,7 +1,8 @@
-// The browser preview has no wallet-payment client. Against the development stand-in backend
-// the checkout approves at once with a stand-in nonce, so that a person can walk a wallet
-// payment to its end; in any other build every request fails as "unavailable".
-import { environment } from '@libraries/foundation';
+// The browser preview has no wallet-payment client. In a development build for the development
+// hosts, whose stand-in backend answers, the checkout approves at once with a stand-in nonce, so
+// that a person can walk a wallet payment to its end; in any other build (a development build
+// pointed at the stage or live hosts included) every request fails as "unavailable".
+import { apiEnvironmentName, environmentName } from '@libraries/foundation';
 
 import {
   unavailableCode,
@@ -10,6 +11,8 @@ import {
   type RequestOneTimePayment,
   type WalletPaymentFailure,
 } from './walletPaymentClient.types';
+// Empty in every build but a development one for the development hosts (the stand-in rule).
+import { standInWalletApproval } from './dev-backend/standInWalletApproval';
 
 export type * from './walletPaymentClient.types';
 
@@ -19,12 +22,11 @@ const unavailable: WalletPaymentFailure = {
 };
 
 // Offered where the stand-in approves; elsewhere the preview has no checkout to run.
-export const isWalletPaymentClientAvailable = environment.development;
+export const isWalletPaymentClientAvailable =
+  environmentName === 'development' && apiEnvironmentName === 'development';
 
 const standInApproval = () =>
-  isWalletPaymentClientAvailable
-    ? Promise.resolve({ nonce: 'stand-in-wallet-nonce' })
-    : Promise.reject<never>(unavailable);
+  isWalletPaymentClientAvailable ? standInWalletApproval() : Promise.reject<never>(unavailable);
 
 export const requestOneTimePayment: RequestOneTimePayment = () => standInApproval();
 
