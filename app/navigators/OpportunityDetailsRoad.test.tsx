@@ -441,6 +441,16 @@ describe('the quote-model opportunity details', () => {
   it('calls the job gone when the server says it does not exist', () =>
     walkGoneJob(/\/pros\/\w+\/jobs\/21573943$/));
 
+  it('reads the reasons again at the next press after they failed to load', async () => {
+    failEachRead(/\/nothanksreasons$/, 503);
+    await openOpportunity(21573943);
+    fireEvent.press(await screen.findByLabelText('Not interested'));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(await toast('The reasons could not be loaded. Please try again.')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByLabelText('Not interested'));
+    expect(await screen.findByText('The job is too far away')).toBeOnTheScreen();
+  });
+
   it('rejects the job with a reason and goes to the list', async () => {
     await openOpportunity(21573943);
     fireEvent.press(await screen.findByLabelText('Not interested'));

@@ -1,7 +1,7 @@
 import { ErrorBoundary, useResetErrorBoundary } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { useQueryErrorResetBoundary } from '@libraries/query';
-import { useEffect, useState } from 'react';
+import { useReadFailedQueriesAgainOnMount } from '@libraries/query';
+import { useEffect } from 'react';
 
 // The terms come with the account's screens (see `AccountScreens`).
 const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(() =>
@@ -26,9 +26,7 @@ const CheckAgainLater = () => {
  * in front) reads again terms whose last read failed, rather than throwing the cached failure.
  */
 export const TermsCheck = () => {
-  const { reset: readFailedQueriesAgain } = useQueryErrorResetBoundary();
-  // Before the first render of the loader, so that its read starts anew rather than failing.
-  useState(readFailedQueriesAgain);
+  useReadFailedQueriesAgainOnMount();
   return (
     <ErrorBoundary FallbackComponent={CheckAgainLater} scope="terms-check">
       <AccountTermsAndConditionsFlowWithDataLoader />

@@ -43,4 +43,5 @@ export { useMutation } from './useMutation';
 export type { MutationOptions } from './useMutation';
 export { useQuery } from './useQuery';
 export type { QueryOptions, QueryResult } from './useQuery';
+export { useReadFailedQueriesAgainOnMount } from './useReadFailedQueriesAgainOnMount';
 export { useRetryPolicies } from './useRetryPolicies';

@@ -24,6 +24,7 @@ import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
 import type { TranslationArguments } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { useReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
 import { useEffect, useRef, Suspense } from 'react';
@@ -237,6 +238,8 @@ export const createRejectionSheet = ({
   };
 
   const RejectionSheetContent = () => {
+    // Reasons that failed to load at an earlier opening are read again at this one.
+    useReadFailedQueriesAgainOnMount();
     const opportunityId = useParam('id');
     const context = useOpportunityContext();
     const form = useForm<RejectionFormValues>({
