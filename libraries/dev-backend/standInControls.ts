@@ -1,3 +1,5 @@
+import { standInChannelControls } from '@libraries/chat/standInChannel';
+
 import { revokeStandInTokens } from './standInSession';
 
 /** The service families that can be told to fail, one per host of the backend. */
@@ -68,4 +70,6 @@ export const standInConsole = {
   reset: resetStandInControls,
   /** Signs the user out at the next read, as a server that dropped the session does. */
   revokeTokens: revokeStandInTokens,
+  /** The chat's stand-in realtime channel: held history pages and the customer's messages. */
+  chat: standInChannelControls,
 } as const;

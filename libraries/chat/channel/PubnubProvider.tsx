@@ -1,12 +1,21 @@
 import { createError } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { decodeChatRecord } from '../messages/decodeChatRecord';
 import type { ChatMessage, MessageEnvelope } from '../messages/messageCodec';
 import { createRealtimeClient } from '../realtime/realtimeClient';
-import type { RawChatRecord } from '../realtime/RealtimeClient.types';
+import type { RawChatRecord, RealtimeClient } from '../realtime/RealtimeClient.types';
 import { applyReadReceiptEvent, isReadReceiptEvent } from './applyReadReceiptEvent';
 import { PubnubContext, type PubnubContextValue } from './PubnubContext';
 import type { PubnubErrors } from './PubnubErrors';
@@ -58,37 +67,98 @@ const withoutRepeats = (messages: readonly ChatMessage[]): ChatMessage[] => {
   });
 };
 
+type ClientOf = () => RealtimeClient;
+type RealtimeClientHandle = {
+  /** The live client, made when none is. */
+  readonly clientOf: ClientOf;
+  /** Ends the client for good (its timers and sockets); the next use makes a new one. */
+  readonly end: (client: RealtimeClient) => void;
+};
+
 /**
- * The realtime channel of one conversation: it subscribes, pages the history in, keeps the
- * messages (newest first), publishes, adds read receipts and records failures for the message
- * list to act on.
+ * The realtime client of the provider, made on first use and ended with the subscription: a
+ * remount of the same provider makes a new one, with the access token of the moment and the
+ * user the provider first had.
  */
-export const PubnubProvider = ({
-  authKey,
-  children,
-  messageChannel,
-  userId,
-}: PubnubProviderProps) => {
-  // One client for as long as the provider lives; a later change of `userId` does not reach it.
-  const [client] = useState(() => createRealtimeClient({ authKey, userId }));
+const useRealtimeClient = (authKey: string, userId: string): RealtimeClientHandle => {
+  const [firstUserId] = useState(userId);
+  const latestToken = useRef(authKey);
+  const current = useRef<RealtimeClient | undefined>(undefined);
+  useEffect(() => {
+    latestToken.current = authKey;
+  }, [authKey]);
+  const clientOf = useCallback(() => {
+    current.current ??= createRealtimeClient({
+      authKey: latestToken.current,
+      userId: firstUserId,
+    });
+    return current.current;
+  }, [firstUserId]);
+  const end = useCallback((client: RealtimeClient) => {
+    if (current.current === client) current.current = undefined;
+    client.destroy();
+  }, []);
+  return useMemo(() => ({ clientOf, end }), [clientOf, end]);
+};
+
+/**
+ * The listener and the one subscription of the open chat. It is made once per channel and never
+ * again while the chat is open: paging the history in does not touch it, since a message
+ * published while the channel is left and joined again would be lost.
+ */
+const useSubscribeAndInitializeListener = (
+  { clientOf, end }: RealtimeClientHandle,
+  messageChannel: string,
+  setMessages: Dispatch<SetStateAction<readonly ChatMessage[]>>,
+) => {
+  useEffect(() => {
+    const client = clientOf();
+    const stopListening = client.listen({
+      onMessage: (record) => {
+        const decoded = decodeChatRecord(record);
+        if (E.isLeft(decoded)) {
+          trackLog({
+            message: 'Skipped a chat message that could not be read',
+            status: 'warn',
+            context: { messageChannel, reason: decoded.left, timetoken: record.timetoken },
+          });
+          return;
+        }
+        const message = decoded.right;
+        setMessages((current) =>
+          current.some((known) => known.message.id === message.message.id)
+            ? current
+            : [message, ...current],
+        );
+      },
+      onMessageAction: (event) => {
+        if (!isReadReceiptEvent(event)) return;
+        setMessages((current) => applyReadReceiptEvent(current, event));
+      },
+    });
+    client.subscribe(messageChannel);
+    return () => {
+      stopListening();
+      client.unsubscribeAll();
+      end(client);
+    };
+  }, [clientOf, end, messageChannel, setMessages]);
+};
+
+/** The page loader behind `fetchMessages`; once the history has run out it does nothing. */
+const useFetchMessages = (clientOf: ClientOf, messageChannel: string) => {
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [errors, setErrors] = useState<PubnubErrors>({});
   const [noMoreMessages, setNoMoreMessages] = useState(false);
+  // Read by the loader at call time, so that the loader (and with it the first-page step) stays
+  // the same function when the history runs out.
+  const ranOut = useRef(false);
   const [oldestTimetoken, setOldestTimetoken] = useState<string | undefined>(undefined);
-  const [tokenOf, setTokenOf] = useState(authKey);
-  if (tokenOf !== authKey) {
-    setTokenOf(authKey);
-    setErrors(({ accessDenied: _accessDenied, ...rest }) => rest);
-  }
-
-  useEffect(() => {
-    client.setToken(authKey);
-  }, [authKey, client]);
 
   const fetchMessages = useCallback(
     async (start?: string) => {
-      if (noMoreMessages) return;
-      const answer = await client.fetchHistory({
+      if (ranOut.current) return;
+      const answer = await clientOf().fetchHistory({
         channel: messageChannel,
         ...(start === undefined ? {} : { start }),
       });
@@ -117,6 +187,7 @@ export const PubnubProvider = ({
       }
       const records = answer.right;
       if (records === undefined) {
+        ranOut.current = true;
         setNoMoreMessages(true);
         return;
       }
@@ -128,46 +199,81 @@ export const PubnubProvider = ({
       if (page.length === 0) return;
       setMessages((current) => withoutRepeats([...current, ...page]));
     },
-    [client, messageChannel, noMoreMessages],
+    [clientOf, messageChannel],
+  );
+  return {
+    errors,
+    fetchMessages,
+    messages,
+    noMoreMessages,
+    oldestTimetoken,
+    setErrors,
+    setMessages,
+  };
+};
+
+/** The first page, as the channel is joined; its answer arrives later. */
+const useInitializeMessageState = (fetchMessages: (start?: string) => Promise<void>) => {
+  useEffect(() => {
+    void fetchMessages();
+  }, [fetchMessages]);
+};
+
+const useAddMessageReadReceipt = (clientOf: ClientOf, messageChannel: string) =>
+  useCallback(
+    async ({ messageTimetoken }: { readonly messageTimetoken: string }) => {
+      try {
+        await clientOf().addMessageAction({
+          channel: messageChannel,
+          messageTimetoken,
+          type: 'status',
+          value: 'READ',
+        });
+      } catch {
+        // The receipt is sent again with the next change of the list.
+      }
+    },
+    [clientOf, messageChannel],
   );
 
+/**
+ * The realtime channel of one conversation: it subscribes, pages the history in, keeps the
+ * messages (newest first), publishes, adds read receipts and records failures for the message
+ * list to act on. Leaving the conversation ends the client with its connections.
+ */
+export const PubnubProvider = ({
+  authKey,
+  children,
+  messageChannel,
+  userId,
+}: PubnubProviderProps) => {
+  const realtimeClient = useRealtimeClient(authKey, userId);
+  const { clientOf } = realtimeClient;
+  const {
+    errors,
+    fetchMessages,
+    messages,
+    noMoreMessages,
+    oldestTimetoken,
+    setErrors,
+    setMessages,
+  } = useFetchMessages(clientOf, messageChannel);
+  const [tokenOf, setTokenOf] = useState(authKey);
+  if (tokenOf !== authKey) {
+    setTokenOf(authKey);
+    setErrors(({ accessDenied: _accessDenied, ...rest }) => rest);
+  }
+
   useEffect(() => {
-    const stopListening = client.listen({
-      onMessage: (record) => {
-        const decoded = decodeChatRecord(record);
-        if (E.isLeft(decoded)) {
-          trackLog({
-            message: 'Skipped a chat message that could not be read',
-            status: 'warn',
-            context: { messageChannel, reason: decoded.left, timetoken: record.timetoken },
-          });
-          return;
-        }
-        const message = decoded.right;
-        setMessages((current) =>
-          current.some((known) => known.message.id === message.message.id)
-            ? current
-            : [message, ...current],
-        );
-      },
-      onMessageAction: (event) => {
-        if (!isReadReceiptEvent(event)) return;
-        setMessages((current) => applyReadReceiptEvent(current, event));
-      },
-    });
-    client.subscribe(messageChannel);
-    // The first page, as the channel is joined; its answer arrives later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchMessages();
-    return () => {
-      stopListening();
-      client.unsubscribeAll();
-    };
-  }, [client, fetchMessages, messageChannel]);
+    clientOf().setToken(authKey);
+  }, [authKey, clientOf]);
+
+  useSubscribeAndInitializeListener(realtimeClient, messageChannel, setMessages);
+  useInitializeMessageState(fetchMessages);
 
   const publishMessage = useCallback(
     async (envelope: MessageEnvelope) => {
-      const result = await client.publish({ channel: messageChannel, message: envelope });
+      const result = await clientOf().publish({ channel: messageChannel, message: envelope });
       if (E.isLeft(result)) {
         setErrors((current) => ({
           ...current,
@@ -178,24 +284,10 @@ export const PubnubProvider = ({
       setErrors(({ publishError: _publishError, ...rest }) => rest);
       return true;
     },
-    [client, messageChannel],
+    [clientOf, messageChannel, setErrors],
   );
 
-  const addMessageReadReceipt = useCallback(
-    async ({ messageTimetoken }: { readonly messageTimetoken: string }) => {
-      try {
-        await client.addMessageAction({
-          channel: messageChannel,
-          messageTimetoken,
-          type: 'status',
-          value: 'READ',
-        });
-      } catch {
-        // The receipt is sent again with the next change of the list.
-      }
-    },
-    [client, messageChannel],
-  );
+  const addMessageReadReceipt = useAddMessageReadReceipt(clientOf, messageChannel);
 
   const value = useMemo<PubnubContextValue>(
     () => ({

@@ -170,6 +170,8 @@ describe('a conversation', () => {
     expect(trackLog).toHaveBeenCalledWith(
       expect.objectContaining({ context: expect.objectContaining({ reason: 'SENDER_MISMATCH' }) }),
     );
+    // The forged message is logged without its content.
+    expect(JSON.stringify(jest.mocked(trackLog).mock.calls)).not.toContain('pay double');
     expect(trackLog).toHaveBeenCalledWith(
       expect.objectContaining({
         context: expect.objectContaining({ reason: 'UNDECODABLE_ENVELOPE' }),

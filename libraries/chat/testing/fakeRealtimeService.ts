@@ -34,7 +34,19 @@ type FakeState = {
   historyRequests: { channel: string; start?: string }[];
   listeners: Set<RealtimeListener>;
   subscriptions: string[];
+  /** Every join and leave, in order: "subscribe <channel>" or "unsubscribeAll". */
+  subscriptionLog: string[];
+  /** The clients made and not yet destroyed, with the channels each is subscribed to. */
+  liveClients: Set<FakeClientState>;
+  /** History answers wait while this is set, until `releaseHistory`. */
+  historyHeld: boolean;
+  heldHistory: (() => void)[];
   clock: number;
+};
+
+type FakeClientState = {
+  readonly listeners: Set<RealtimeListener>;
+  readonly channels: Set<string>;
 };
 
 const newState = (): FakeState => ({
@@ -49,6 +61,10 @@ const newState = (): FakeState => ({
   historyRequests: [],
   listeners: new Set(),
   subscriptions: [],
+  subscriptionLog: [],
+  liveClients: new Set(),
+  historyHeld: false,
+  heldHistory: [],
   clock: 17_000_000_000_000_000,
 });
 
@@ -72,6 +88,21 @@ export const fakeRealtimeService = {
     state.listeners.forEach((listener) => listener.onMessage(record)),
   deliverAction: (event: RealtimeMessageActionEvent) =>
     state.listeners.forEach((listener) => listener.onMessageAction(event)),
+  /**
+   * Someone else publishes on the channel: the record joins its history and reaches the clients
+   * subscribed to it at that moment, as the service delivers it; a client that is not, misses it.
+   */
+  publishElsewhere: (channel: string, record: RawChatRecord) => {
+    state.history.set(channel, [...(state.history.get(channel) ?? []), record]);
+    state.liveClients.forEach(({ channels, listeners }) => {
+      if (channels.has(channel)) listeners.forEach((listener) => listener.onMessage(record));
+    });
+  },
+  /** Answers the history requests held since `historyHeld` was set, and holds no more. */
+  releaseHistory: () => {
+    state.historyHeld = false;
+    state.heldHistory.splice(0).forEach((answer) => answer());
+  },
 };
 
 const createFakeRealtimeClient = ({
@@ -79,12 +110,15 @@ const createFakeRealtimeClient = ({
   userId,
 }: CreateRealtimeClientInput): RealtimeClient => {
   state.tokens.push(authKey);
+  const own: FakeClientState = { listeners: new Set(), channels: new Set() };
+  state.liveClients.add(own);
   return {
     setToken: (token) => {
       state.tokens.push(token);
     },
     fetchHistory: async ({ channel, start }) => {
       state.historyRequests.push({ channel, ...(start === undefined ? {} : { start }) });
+      if (state.historyHeld) await new Promise<void>((answer) => state.heldHistory.push(answer));
       const failure = state.historyFailures.shift();
       if (failure !== undefined) return E.left(failure);
       const records = (state.history.get(channel) ?? []).filter(
@@ -106,15 +140,26 @@ const createFakeRealtimeClient = ({
     },
     listen: (listener) => {
       state.listeners.add(listener);
-      return () => state.listeners.delete(listener);
+      own.listeners.add(listener);
+      return () => {
+        state.listeners.delete(listener);
+        own.listeners.delete(listener);
+      };
     },
     subscribe: (channel) => {
       state.subscriptions.push(channel);
+      state.subscriptionLog.push(`subscribe ${channel}`);
+      own.channels.add(channel);
     },
     unsubscribeAll: () => {
       state.subscriptions = [];
+      state.subscriptionLog.push('unsubscribeAll');
+      own.channels.clear();
     },
-    destroy: () => undefined,
+    destroy: () => {
+      own.channels.clear();
+      state.liveClients.delete(own);
+    },
   };
 };
 

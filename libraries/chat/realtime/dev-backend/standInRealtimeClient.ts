@@ -6,77 +6,137 @@ import type {
   RawChatRecord,
   RealtimeClient,
   RealtimeListener,
-} from './RealtimeClient.types';
+} from '../RealtimeClient.types';
 
 const standInCustomerId = 'stand-in-customer';
 const minute = 60_000;
+// The records of one history answer; the service gives older ones page by page as well.
+const pageSize = 25;
+const earlierMessages = 30;
 
 // Timetokens count 100-nanosecond units: milliseconds times 10000.
 const toTimetoken = (milliseconds: number) => `${milliseconds}0000`;
 
+const quoteIdOf = (channel: string) => /\d+/.exec(channel)?.[0] ?? channel;
+
+const customerRecord = (channel: string, text: string, at: number): RawChatRecord => ({
+  message: {
+    id: uuidV4(),
+    quoteId: quoteIdOf(channel),
+    senderId: standInCustomerId,
+    shouldImport: true,
+    type: 'TEXT',
+    text,
+  },
+  timetoken: toTimetoken(at),
+  uuid: standInCustomerId,
+});
+
+// Oldest first: the customer's first question two days ago, a longer exchange about the job
+// since (more than one page), and the latest question a few minutes ago.
 const sampleHistory = (channel: string, now: number): RawChatRecord[] => {
-  const quoteId = /\d+/.exec(channel)?.[0] ?? channel;
-  const text = (text: string, minutesAgo: number): RawChatRecord => ({
-    message: {
-      id: uuidV4(),
-      quoteId,
-      senderId: standInCustomerId,
-      shouldImport: true,
-      type: 'TEXT',
-      text,
-    },
-    timetoken: toTimetoken(now - minutesAgo * minute),
-    uuid: standInCustomerId,
-  });
+  const text = (words: string, minutesAgo: number) =>
+    customerRecord(channel, words, now - minutesAgo * minute);
+  const earlier = Array.from({ length: earlierMessages }, (_, index) =>
+    text(`Another detail about the job, number ${index + 1}.`, 24 * 60 - index * 30),
+  );
   return [
-    text('Hello, is the date in the request still possible for you?', 24 * 60 + 5),
-    text('I can send a photo of the room if that helps.', 24 * 60 + 3),
+    text('Hello, is the date in the request still possible for you?', 2 * 24 * 60 + 5),
+    text('I can send a photo of the room if that helps.', 2 * 24 * 60 + 3),
+    ...earlier,
     text('Thanks for the quote! When could you start?', 12),
   ];
 };
 
+type StandInClient = {
+  readonly listeners: Set<RealtimeListener>;
+  readonly channels: Set<string>;
+};
+
+// One stand-in service for the whole preview: a conversation opened again shows what was said.
+const history = new Map<string, RawChatRecord[]>();
+const liveClients = new Set<StandInClient>();
+let historyHeld = false;
+const heldAnswers: (() => void)[] = [];
+
+const historyOf = (channel: string) => {
+  const records = history.get(channel) ?? sampleHistory(channel, Date.now());
+  history.set(channel, records);
+  return records;
+};
+
+const deliver = (channel: string, record: RawChatRecord, delayMs: number) =>
+  liveClients.forEach(({ channels, listeners }) => {
+    if (!channels.has(channel)) return;
+    setTimeout(() => listeners.forEach((listener) => listener.onMessage(record)), delayMs);
+  });
+
 /**
- * The development channel of the browser preview: a short sample history from the customer,
- * and every message the pro publishes delivered back as the service would deliver it.
+ * What the preview's console and the browser test can do with the stand-in channel: hold the
+ * answers of older history pages, have the customer write in the open conversations, and let
+ * the held answers go.
+ */
+export const standInChannelControls = {
+  holdOlderPages: () => {
+    historyHeld = true;
+  },
+  heldOlderPages: () => heldAnswers.length,
+  releaseOlderPages: () => {
+    historyHeld = false;
+    heldAnswers.splice(0).forEach((answer) => answer());
+  },
+  /** A text from the customer on every channel a conversation has open. */
+  customerWrites: (text: string) => {
+    const channels = new Set([...liveClients].flatMap(({ channels: own }) => [...own]));
+    channels.forEach((channel) => {
+      const record = customerRecord(channel, text, Date.now());
+      historyOf(channel).push(record);
+      deliver(channel, record, 0);
+    });
+  },
+};
+
+/**
+ * The development channel of the browser preview: a sample history from the customer, read
+ * page by page, and every message the pro publishes delivered back as the service would.
  */
 export const createStandInRealtimeClient = ({
   userId,
 }: CreateRealtimeClientInput): RealtimeClient => {
-  const listeners = new Set<RealtimeListener>();
-  const history = new Map<string, RawChatRecord[]>();
-  let subscribed: string | undefined;
-  const historyOf = (channel: string) => {
-    const records = history.get(channel) ?? sampleHistory(channel, Date.now());
-    history.set(channel, records);
-    return records;
-  };
+  const own: StandInClient = { listeners: new Set(), channels: new Set() };
+  liveClients.add(own);
   return {
     setToken: () => undefined,
     fetchHistory: async ({ channel, start }) => {
-      const records = historyOf(channel).filter(
-        ({ timetoken }) => start === undefined || BigInt(timetoken) < BigInt(start),
-      );
+      if (start !== undefined && historyHeld) {
+        await new Promise<void>((answer) => heldAnswers.push(answer));
+      }
+      const records = historyOf(channel)
+        .filter(({ timetoken }) => start === undefined || BigInt(timetoken) < BigInt(start))
+        .slice(-pageSize);
       return E.right(records.length === 0 ? undefined : records);
     },
     publish: async ({ channel, message }) => {
       const record: RawChatRecord = { message, timetoken: toTimetoken(Date.now()), uuid: userId };
       historyOf(channel).push(record);
-      if (subscribed === channel) {
-        setTimeout(() => listeners.forEach((listener) => listener.onMessage(record)), 150);
-      }
+      deliver(channel, record, 150);
       return E.right(undefined);
     },
     addMessageAction: async () => undefined,
     listen: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      own.listeners.add(listener);
+      return () => own.listeners.delete(listener);
     },
     subscribe: (channel) => {
-      subscribed = channel;
+      own.channels.add(channel);
     },
     unsubscribeAll: () => {
-      subscribed = undefined;
+      own.channels.clear();
     },
-    destroy: () => listeners.clear(),
+    destroy: () => {
+      own.listeners.clear();
+      own.channels.clear();
+      liveClients.delete(own);
+    },
   };
 };
