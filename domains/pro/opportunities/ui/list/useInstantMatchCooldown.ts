@@ -7,9 +7,10 @@ export const instantMatchCooldownInSeconds = 300;
 
 /**
  * The lock after an instant match that found nothing: five minutes from the stored start, so it
- * outlives the screen, a restart and a stay in the background (a late tick reads the time left
- * off the stored start rather than ending the lock). The seconds left are read off the clock at
- * every tick and never exceed the cooldown, whatever the device clock did since the start.
+ * outlives the screen and a restart. A tick more than a second late (the app slept in the
+ * background) ends the lock at once and forgets the stored start. The seconds left are read off
+ * the clock at every tick and never exceed the cooldown, whatever the device clock did since
+ * the start.
  */
 export const useInstantMatchCooldown = (executedAtAtom: StoredAtom<Date | null>): Countdown => {
   const [startingTime, setExecutedAt] = useAtom(executedAtAtom);
@@ -20,7 +21,6 @@ export const useInstantMatchCooldown = (executedAtAtom: StoredAtom<Date | null>)
   return useCountdown({
     durationInSeconds: instantMatchCooldownInSeconds,
     intervalInSeconds: 1,
-    lateTick: 'resume',
     startingTime,
     setStartingTime,
   });
