@@ -18,6 +18,9 @@ const layers = [
   { name: 'http and router', paths: ['libraries/http/', 'libraries/router/'] },
   { name: 'auth', paths: ['libraries/auth/'] },
   { name: 'query', paths: ['libraries/query/'] },
+  // The logout, the login's token request and the forgetting of a previous session act on the
+  // query cache.
+  { name: 'session', paths: ['libraries/auth/session/', 'libraries/auth/session.ts'] },
   { name: 'i18n', paths: ['libraries/i18n/'] },
   { name: 'tracking', paths: ['libraries/tracking/'] },
   // The location service's client: the design system's address and zip-code inputs use it.
@@ -99,21 +102,6 @@ const allowedUpwardImports = [
       'libraries/book-now/testing/renderWithBookNowProviders.tsx',
     ],
     to: ['app/testing/AppTestProviders.tsx'],
-  },
-  {
-    // The authentication library publishes the logout and the token request, which act on the
-    // query cache (removing its entries, running a mutation).
-    from: [
-      'libraries/auth/ui/useLogout.ts',
-      'libraries/auth/ui/useLogout.test.tsx',
-      'libraries/auth/ui/useRequestAuthorizedAccessToken.ts',
-      'libraries/auth/ui/useRequestAuthorizedAccessToken.test.tsx',
-      'libraries/auth/authorization/withAuthorization.queryContext.test.tsx',
-      // Reads of the cached user that a new session must not inherit.
-      'libraries/auth/ui/userQueries.ts',
-      'libraries/auth/ui/useForgetPreviousSession.ts',
-    ],
-    to: ['libraries/query/'],
   },
 ];
 

@@ -20,7 +20,7 @@ import {
   SettingsCampaignHeaderTitle,
   useSettingsCampaignsHeaderTitle,
 } from '@domains/pro/settings/campaignHeaders';
-import { useForgetPreviousSession } from '@libraries/auth';
+import { useForgetPreviousSession } from '@libraries/auth/session';
 import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { useUserBusinessModel } from '@libraries/user';

@@ -9,15 +9,7 @@ export type { ClientIdProviderProps, ClientIds } from './ui/ClientIdProvider';
 export { withAssertAuthorized } from './ui/withAssertAuthorized';
 export { useAuthentication } from './ui/useAuthentication';
 export type { AuthenticationState } from './ui/useAuthentication';
-export { useLogout } from './ui/useLogout';
-export { useForgetPreviousSession } from './ui/useForgetPreviousSession';
 export { useNullableUserId, useUserId } from './ui/useUserId';
-export { useRequestAuthorizedAccessToken } from './ui/useRequestAuthorizedAccessToken';
-export type {
-  AuthorizedAccessTokenInput,
-  RequestAuthorizedAccessTokenError,
-  RequestAuthorizedAccessTokenOptions,
-} from './ui/useRequestAuthorizedAccessToken';
 export { useStoreAuthorizedTokens } from './ui/useStoreAuthorizedTokens';
 export { useUserIsAdmin, useUserIsImpersonated, useUserRole } from './ui/useUserRole';
 export type { UserRole } from './ui/useUserRole';

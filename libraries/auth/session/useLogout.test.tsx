@@ -15,11 +15,11 @@ import {
   readUserApiToken,
   storeOAuthTokensInStorage,
 } from '../storage/tokenStorage';
-import { setNullableApiToken } from './apiTokenAtom';
-import { useAuthentication } from './useAuthentication';
+import { setNullableApiToken } from '../ui/apiTokenAtom';
+import { useAuthentication } from '../ui/useAuthentication';
 import { useForgetPreviousSession } from './useForgetPreviousSession';
 import { useLogout } from './useLogout';
-import { useStoreAuthorizedTokens } from './useStoreAuthorizedTokens';
+import { useStoreAuthorizedTokens } from '../ui/useStoreAuthorizedTokens';
 
 jest.mock('../storage/secureStore');
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@libraries/query';
 import { useCallback } from 'react';
 
 import { purgePersistedBusinessModel, purgeUserTokensFromStorage } from '../storage/tokenStorage';
-import { useAuthentication } from './useAuthentication';
+import { useAuthentication } from '../ui/useAuthentication';
 import { cancelAndRemoveUserQueries } from './userQueries';
 
 /**

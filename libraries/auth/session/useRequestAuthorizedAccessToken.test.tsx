@@ -10,8 +10,8 @@ import type { ReactNode } from 'react';
 import { requestAuthorizedTokenResponseMock } from '../mocks/sampleTokenResponses';
 import { deactivatedUserTokenMock } from '../mocks/sampleTokens';
 import { readUserApiToken } from '../storage/tokenStorage';
-import { AuthProvider } from './AuthProvider';
-import { useAuthentication } from './useAuthentication';
+import { AuthProvider } from '../ui/AuthProvider';
+import { useAuthentication } from '../ui/useAuthentication';
 import { useRequestAuthorizedAccessToken } from './useRequestAuthorizedAccessToken';
 
 jest.mock('../storage/secureStore');

@@ -14,8 +14,8 @@ import type {
   RequestAuthorizedAccessToken401Error,
   RequestAuthorizedTokenResponse,
 } from '../tokens/tokenResponses';
-import { useAuthentication } from './useAuthentication';
-import { useClientId } from './ClientIdProvider';
+import { useAuthentication } from '../ui/useAuthentication';
+import { useClientId } from '../ui/ClientIdProvider';
 
 export type AuthorizedAccessTokenInput = AuthorizedTokenGrant & {
   /** Defaults to this app's authenticated client id. */

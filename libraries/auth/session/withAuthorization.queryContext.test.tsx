@@ -37,8 +37,8 @@ import {
 } from '../storage/tokenStorage';
 import { AuthProvider } from '../ui/AuthProvider';
 import { useAuthentication } from '../ui/useAuthentication';
-import { useLogout } from '../ui/useLogout';
-import { withAuthorization } from './withAuthorization';
+import { useLogout } from './useLogout';
+import { withAuthorization } from '../authorization/withAuthorization';
 
 jest.mock('../storage/secureStore');
 jest.mock('@libraries/tracking');

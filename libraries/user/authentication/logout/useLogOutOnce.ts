@@ -5,11 +5,8 @@ import * as T from 'fp-ts/Task';
 import * as TE from 'fp-ts/TaskEither';
 import { useSetAtom } from 'jotai';
 
-import {
-  loggedOutUserWasImpersonatedAtom,
-  useLogout,
-  useUserIsImpersonated,
-} from '@libraries/auth';
+import { loggedOutUserWasImpersonatedAtom, useUserIsImpersonated } from '@libraries/auth';
+import { useLogout } from '@libraries/auth/session';
 import { Task } from '@libraries/foundation';
 import { useDeleteLastSavedDeviceTokenForPushNotifications } from '@libraries/push-notifications';
 import { trackLog } from '@libraries/tracking';
