@@ -28,7 +28,7 @@ describe('the browser preview’s wallet checkout', () => {
     const client = loadClient('development', 'development');
 
     expect(client.isWalletPaymentClientAvailable).toBe(true);
-    await expect(client.requestOneTimePayment({} as never)).resolves.toEqual({
+    await expect(client.requestOneTimePayment({} as never, {} as never)).resolves.toEqual({
       nonce: 'stand-in-wallet-nonce',
     });
   });
@@ -42,10 +42,10 @@ describe('the browser preview’s wallet checkout', () => {
     const client = loadClient(environmentName, apiEnvironmentName);
 
     expect(client.isWalletPaymentClientAvailable).toBe(false);
-    await expect(client.requestOneTimePayment({} as never)).rejects.toEqual(
+    await expect(client.requestOneTimePayment({} as never, {} as never)).rejects.toEqual(
       expect.objectContaining({ code: unavailableCode }),
     );
-    await expect(client.requestBillingAgreement({} as never)).rejects.toBeDefined();
+    await expect(client.requestBillingAgreement({} as never, {} as never)).rejects.toBeDefined();
     await expect(client.collectDeviceData({} as never)).rejects.toBeDefined();
   });
 });
