@@ -7,6 +7,7 @@ import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
+import { passwordCheckIsCompleteAtom } from '@domains/pro/settings/settingsUiAtoms';
 import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
 import { trackImpression, trackModalView } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -89,10 +90,10 @@ jest.setTimeout(60_000);
 // The texts as drawn: direction marks and no-break spaces are what some cases check.
 const asWritten = (text: string) => text;
 
-const openAppAs = async (phoneNumber: string) => {
+const openAppAs = async (phoneNumber: string, store = createStore()) => {
   const { accessToken } = await signIn(phoneGrant(phoneNumber));
   render(
-    <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
+    <AppTestProviders brand="Lusvane" store={store} client={client}>
       <SignedInAs token={accessToken} />
       <App />
     </AppTestProviders>,
@@ -137,8 +138,9 @@ beforeAll(() =>
 );
 
 describe('deactivating the account', () => {
-  it('checks the code, takes a reason, survives a refused request and signs the pro out', async () => {
-    await openAppAs('7400123456');
+  it('checks the code, takes a reason, asks for it again after a refused request and signs the pro out', async () => {
+    const store = createStore();
+    await openAppAs('7400123456', store);
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
     await openLink('/settings/data-and-privacy/deactivation');
 
@@ -166,6 +168,7 @@ describe('deactivating the account', () => {
     expect(
       await screen.findByText('Why are you deactivating your account?', {}, long),
     ).toBeOnTheScreen();
+    expect(store.get(passwordCheckIsCompleteAtom)).toBe(true);
 
     // No reason chosen: the step says so and stays.
     await press('Continue');
@@ -177,7 +180,8 @@ describe('deactivating the account', () => {
     );
     await press('Continue');
 
-    // The gateway refuses the first request with a success status: the pro stays, reason kept.
+    // The gateway refuses the first request with a success status: the pro stays, and the
+    // reason goes with the request.
     expect(await screen.findByText('Thank you for your feedback.', {}, long)).toBeOnTheScreen();
     answerFor = ({ method, url }) =>
       method === 'POST' && url.pathname.endsWith('/user/deactivation')
@@ -189,25 +193,35 @@ describe('deactivating the account', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Thank you for your feedback.')).toBeOnTheScreen();
 
+    // The next press sends nothing and leads back through the reason step.
     answerFor = undefined;
     await press('Deactivate my account');
-    // The request carries the confirmed check's id; once taken, the pro is signed out.
+    expect(await screen.findByText('Tell us why first', {}, long)).toBeOnTheScreen();
+    expect(sentTo('POST', '/v2/api/user/deactivation')).toHaveLength(1);
+    await press('Choose a reason');
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Back in May'),
+    );
+    await press('Continue');
+    await press('Deactivate my account');
+    // Once taken, the pro is signed out, and the identity gate closes with the session.
     expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    expect(store.get(passwordCheckIsCompleteAtom)).toBe(false);
     const requests = sentTo('POST', '/v2/api/user/deactivation');
     expect(requests).toHaveLength(2);
-    expect(requests[1]?.body).toEqual({
+    const body = {
       domain_id: 800,
       reason: 'Back in May',
       reason_id: '62bc6089b270d37803a637ce',
       status: 1,
-      request_id: 'deactivation-request-4242',
-    });
+    };
+    expect(requests.map((request) => request.body)).toEqual([body, body]);
     expect(Object.keys(requests[1]?.body as object)).toEqual([
       'domain_id',
       'reason',
       'reason_id',
       'status',
-      'request_id',
     ]);
   });
 });
@@ -286,7 +300,6 @@ describe('deleting the account', () => {
       reason: '',
       reason_id: '62bc6089b270d37803a637ce',
       status: 1,
-      request_id: 'deletion-request-4242',
     });
   });
 });

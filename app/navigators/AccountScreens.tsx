@@ -8,9 +8,22 @@ import { AuthenticationStackNavigator } from '@libraries/account';
 import { WizardLoader } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { SignupSelectServiceScreen } from '@domains/pro/signup';
+import { passwordCheckIsCompleteAtom } from '@domains/pro/settings/settingsUiAtoms';
+import { LogoutScreen as SignOutScreen } from '@libraries/user/authentication';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
 
 export { AccountTermsAndConditionsFlowWithDataLoader } from '@libraries/account';
-export { LogoutScreen } from '@libraries/user/authentication';
+
+/**
+ * Every logout opens this screen: the account-closing flows' identity gate closes with the
+ * session, as the rest of the signed-in state does, so the next pro on this phone finds it shut.
+ */
+export const LogoutScreen = () => {
+  const setPasswordCheckIsComplete = useSetAtom(passwordCheckIsCompleteAtom);
+  useEffect(() => setPasswordCheckIsComplete(false), [setPasswordCheckIsComplete]);
+  return <SignOutScreen />;
+};
 
 export const SignupStackNavigator = lazyScreen(() =>
   import('@domains/pro/signup/stack').then((module) => module.SignupStackNavigator),

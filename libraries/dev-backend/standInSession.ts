@@ -31,6 +31,8 @@ export type StandInSession = {
   readonly addedServices: Map<number, string>;
   /** Users whose rejected closing requests the app marked as shown. */
   readonly shownCancellationActivities: Set<string>;
+  /** Closing flows whose code a user confirmed, as "<kind>:<user id>"; a taken request ends one. */
+  readonly confirmedClosingCodes: Set<string>;
 };
 
 const createSession = (): StandInSession => ({
@@ -45,6 +47,7 @@ const createSession = (): StandInSession => ({
   signupProfiles: new Map(),
   addedServices: new Map(),
   shownCancellationActivities: new Set(),
+  confirmedClosingCodes: new Set(),
 });
 
 let session = createSession();
@@ -84,3 +87,11 @@ export const markCancellationActivitiesShown = (account: StandInAccount): void =
 
 export const hasShownCancellationActivities = (account: StandInAccount): boolean =>
   session.shownCancellationActivities.has(account.userId);
+
+export const markClosingCodeConfirmed = (kind: string, account: StandInAccount): void => {
+  session.confirmedClosingCodes.add(`${kind}:${account.userId}`);
+};
+
+/** Whether a confirmed code stands behind a closing request; taking the request uses it up. */
+export const takeConfirmedClosingCode = (kind: string, account: StandInAccount): boolean =>
+  session.confirmedClosingCodes.delete(`${kind}:${account.userId}`);

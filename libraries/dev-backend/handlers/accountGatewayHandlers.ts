@@ -15,7 +15,9 @@ import {
   accountStateOf,
   hasShownCancellationActivities,
   markCancellationActivitiesShown,
+  markClosingCodeConfirmed,
   setAccountState,
+  takeConfirmedClosingCode,
 } from '../standInSession';
 
 const { v2, v3 } = standInBaseUrls.accountGateway;
@@ -30,11 +32,12 @@ const closingRequestIdOf = (kind: ClosingKind, account: StandInAccount) =>
 
 // A confirmation code of a cancellation request: the fixed code, else the gateway's refusal.
 const codeConfirmed = (kind: ClosingKind) =>
-  forSignedInUser(async ({ account, request }) =>
-    Object.values(await readJson(request)).includes(standInCode)
-      ? json({ data: { is_success: true, request_id: closingRequestIdOf(kind, account) } })
-      : json({ message: { code: 'CodeNotMatching', text: 'The code does not match.' } }, 400),
-  );
+  forSignedInUser(async ({ account, request }) => {
+    if (!Object.values(await readJson(request)).includes(standInCode))
+      return json({ message: { code: 'CodeNotMatching', text: 'The code does not match.' } }, 400);
+    markClosingCodeConfirmed(kind, account);
+    return json({ data: { is_success: true, request_id: closingRequestIdOf(kind, account) } });
+  });
 
 // The gateway's record of a request it took, under the request's key.
 const requestTaken = (key: ClosingKind) => ({
@@ -43,10 +46,11 @@ const requestTaken = (key: ClosingKind) => ({
   result: [{ field: key, has_data: true, message: '', validation_response: null }],
 });
 
-// A request that no confirmed code stands behind is refused, with a success status.
+// A request that no confirmed code of the signed-in user stands behind is refused, with a
+// success status: the gateway ties the request to the user, not to an id in the body.
 const closingRequest = (kind: ClosingKind, state: 'deactivated' | 'deletionPending') =>
-  forSignedInUser(async ({ account, request }) => {
-    if ((await readJson(request)).request_id !== closingRequestIdOf(kind, account))
+  forSignedInUser(({ account }) => {
+    if (!takeConfirmedClosingCode(kind, account))
       return gatewayRefusal('IdentityNotChecked', 'Confirm the code sent to you first.');
     setAccountState(account, state);
     return json(requestTaken(kind));

@@ -4,6 +4,7 @@ import {
   Link,
   MarkdownText,
   Pressable,
+  ScrollView,
   Text,
   openExternalUrl,
 } from '@libraries/design-system';
@@ -132,38 +133,42 @@ export const DeletionPageInfoContent = () => {
   });
   const deactivate = useTranslation({ id: 'deletion.pageInfo.buttons.deactivate.label' });
   const remove = useTranslation({ id: 'deletion.pageInfo.buttons.delete.label' });
+  // Its own scroll view, buttons inside: the long page scrolls as one on every viewport, the
+  // buttons after the last paragraph rather than over it.
   return (
     <DataAndPrivacyStepsWrapper>
-      <PageIllustration Drawing={ProAccountDeletion} />
-      <Flex px={24} pb={16} gap={16} grow={1}>
-        <Text kind="headingXS">{title}</Text>
-        <Paragraph id="deletion.pageInfo.sections.beforeYouProceed" />
-        <Flex>
-          <Paragraph id="deletion.pageInfo.sections.byDeletingYourAccount" />
-          <DeletionConsequencesList deletionConsequences={consequences} />
+      <ScrollView testID="DeletionPageInfo.ScrollView">
+        <PageIllustration Drawing={ProAccountDeletion} />
+        <Flex px={24} pb={16} gap={16} grow={1}>
+          <Text kind="headingXS">{title}</Text>
+          <Paragraph id="deletion.pageInfo.sections.beforeYouProceed" />
+          <Flex>
+            <Paragraph id="deletion.pageInfo.sections.byDeletingYourAccount" />
+            <DeletionConsequencesList deletionConsequences={consequences} />
+          </Flex>
+          <Paragraph id="deletion.pageInfo.sections.noLongerProvidingService" />
+          <LinkRow label={servicesLink} onPress={() => router.push(servicesPath)} />
+          <Text kind="bodyMMedium">{needABreak}</Text>
+          <MarkdownText kind="bodyM">{deactivateInstead}</MarkdownText>
         </Flex>
-        <Paragraph id="deletion.pageInfo.sections.noLongerProvidingService" />
-        <LinkRow label={servicesLink} onPress={() => router.push(servicesPath)} />
-        <Text kind="bodyMMedium">{needABreak}</Text>
-        <MarkdownText kind="bodyM">{deactivateInstead}</MarkdownText>
-      </Flex>
-      <DataAndPrivacyStepsCtaWrapper>
-        <Flex gap={16} align="center">
-          <Button
-            kind="minimal-destructive"
-            onPress={() => router.push(closingFlowPaths.deactivation.info)}
-          >
-            {deactivate}
-          </Button>
-          <Button
-            kind="destructive"
-            shape="squared"
-            onPress={() => router.push(closingFlowPaths.deletion.checkIdentity)}
-          >
-            {remove}
-          </Button>
-        </Flex>
-      </DataAndPrivacyStepsCtaWrapper>
+        <DataAndPrivacyStepsCtaWrapper>
+          <Flex gap={16} align="center">
+            <Button
+              kind="minimal-destructive"
+              onPress={() => router.push(closingFlowPaths.deactivation.info)}
+            >
+              {deactivate}
+            </Button>
+            <Button
+              kind="destructive"
+              shape="squared"
+              onPress={() => router.push(closingFlowPaths.deletion.checkIdentity)}
+            >
+              {remove}
+            </Button>
+          </Flex>
+        </DataAndPrivacyStepsCtaWrapper>
+      </ScrollView>
     </DataAndPrivacyStepsWrapper>
   );
 };

@@ -33,24 +33,19 @@ import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closin
 import { ClosingStepErrorState, type ClosingStepErrorTexts } from './ClosingStepFrame';
 import { DataAndPrivacyStepsCtaWrapper } from '../../components/CtaWrappers';
 import { DataAndPrivacyStepsWrapper } from '../../components/DataAndPrivacyStepsWrapper';
-import {
-  useConfirmedClosingCheck,
-  useForgetConfirmedClosingCheck,
-  type ConfirmedClosingCheck,
-} from './confirmedClosingCheck';
+import { useConfirmedClosingCheck, useForgetConfirmedClosingCheck } from './confirmedClosingCheck';
 
 const logoutPath = proRoute('/logout').build({ action: 'manual' });
 
-/** The body of a closing request; the keys go in this order. */
-export const closingRequestBody = (
-  { id, reason }: ClosingReason,
-  { requestId }: ConfirmedClosingCheck,
-): DeactivateUserPayload => ({
+/**
+ * The body of a closing request: these four fields, in this order. The id of the confirmed
+ * check is not sent: the gateway ties the request to the signed-in pro.
+ */
+export const closingRequestBody = ({ id, reason }: ClosingReason): DeactivateUserPayload => ({
   domain_id: DOMAIN_ID,
   reason,
   reason_id: id,
   status: DEACTIVATION_DELETION_STATUS.REQUEST,
-  ...(requestId === undefined ? {} : { request_id: requestId }),
 });
 
 const flowTexts = {
@@ -91,7 +86,7 @@ const closingRequests = { deactivation: useDeactivateUser, deletion: useDeleteUs
 
 /**
  * The submission of one flow. A taken request ends on the logout route even when the pro left
- * the step while it ran; a failed one keeps the reason, so the pro may try again at once.
+ * the step while it ran; a failed one clears the reason, so the next press asks for one again.
  */
 export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => {
   const useClosingRequest = closingRequests[flow];
@@ -115,7 +110,11 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
         setReason(null);
         forgetConfirmedCheck();
       },
-      onError: showError,
+      // The reason goes with the failed request: the next press leads through the reason step.
+      onError: () => {
+        showError();
+        setReason(null);
+      },
       onSettled: () => {
         sending.current = false;
       },
@@ -127,7 +126,7 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
         return;
       }
       sending.current = true;
-      request.mutate(closingRequestBody(reason, confirmedCheck));
+      request.mutate(closingRequestBody(reason));
     };
     return { submit, isPending: request.isPending };
   };

@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@libraries/design-system';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
@@ -79,6 +79,10 @@ describe('the deletion information page', () => {
     const { router } = renderSettingsScreen(<DeletionPageInfoScreen />, { country: 'DE' });
     expect(await screen.findByText(/to use Quiddalo again/)).toBeOnTheScreen();
     expect(screen.getByText(/you stay on Quiddalo/)).toBeOnTheScreen();
+    // The page scrolls in a view of its own, which holds the texts and the buttons alike.
+    const page = within(screen.getByTestId('DeletionPageInfo.ScrollView'));
+    expect(page.getByText(/to use Quiddalo again/)).toBeOnTheScreen();
+    expect(page.getByRole('button', { name: 'Delete account' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByRole('link', { name: 'Edit my services' })[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate instead' }));
