@@ -10,6 +10,7 @@ import {
 import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
+import { locationHandlers } from './handlers/locationHandlers';
 import { opportunityDetailsHandlers } from './handlers/opportunityDetailsHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
@@ -41,6 +42,7 @@ export const createStandInHandlers = (
   ...accountGatewayHandlers,
   ...userHandlers,
   ...settingsHandlers,
+  ...locationHandlers,
   ...settingsTabHandlers,
   ...serviceProfileHandlers,
   ...quoteModelHandlers,

@@ -23,6 +23,7 @@ export type {
   LocationByCoordinates,
 } from './endpoints/locationCodecs';
 export { mockedLocations } from './mocks/mockedLocations';
+export { sampleLocationsByCountry } from './mocks/sampleLocationsByCountry';
 export {
   areaLevel1LocationsEndpoint,
   areaLevel2LocationsEndpoint,

@@ -1,10 +1,12 @@
 import type { Country } from '@libraries/foundation';
 import type { AlgoliaLocationSuggestion, Location } from '@libraries/location';
 
+import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import type { SelectChange } from '../select';
 import type { TypeaheadSuggestion } from '../typeahead/TypeaheadSuggestion';
 import { AddressTypeahead } from './AddressTypeahead';
 import { LocationDropdown } from './LocationDropdown';
+import { LocationDropdownErrorState } from './LocationDropdownErrorState';
 import {
   isAddressTypeaheadCountry,
   isThreeAreaLevelLocationDropdownCountry,
@@ -60,13 +62,19 @@ export const LocationInputSwitcher = ({
     isThreeAreaLevelLocationDropdownCountry(country)
   ) {
     return (
-      <LocationDropdown
-        hasRequiredLabel={hasRequiredLabel}
-        showAreaLevel3Dropdown={isThreeAreaLevelLocationDropdownCountry(country)}
-        onStateChange={onStateChange}
-        onCityChange={onCityChange}
-        onDistrictChange={onDistrictChange}
-      />
+      // Areas that cannot be read take down only the dropdowns, never the form around them.
+      <ErrorBoundary
+        FallbackComponent={LocationDropdownErrorState}
+        scope="design-system-location-dropdown"
+      >
+        <LocationDropdown
+          hasRequiredLabel={hasRequiredLabel}
+          showAreaLevel3Dropdown={isThreeAreaLevelLocationDropdownCountry(country)}
+          onStateChange={onStateChange}
+          onCityChange={onCityChange}
+          onDistrictChange={onDistrictChange}
+        />
+      </ErrorBoundary>
     );
   }
   return null;

@@ -158,6 +158,20 @@ describe('LocationInputSwitcher', () => {
     expect(screen.getAllByTestId('SelectInput')).toHaveLength(labels.length);
     labels.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
   });
+
+  // The address step of an Egyptian sign-up was blank when its areas failed to load.
+  it('says the areas could not be loaded, keeps the form, and reads them again on a retry', async () => {
+    answers = {};
+    renderInput('EG');
+    expect(await screen.findByText('The places could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    answers = {
+      '/location/arealevel1': [{ area_level1_id: 701, area_level1_name: 'Cairo', country_id: 7 }],
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Governorate')).toBeOnTheScreen();
+    expect(screen.queryByText('The places could not be loaded.')).toBeNull();
+  });
 });
 
 describe('the postal-code input', () => {

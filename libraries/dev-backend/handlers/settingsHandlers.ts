@@ -1,16 +1,15 @@
-import { mockedLocations } from '@libraries/location';
 import { http } from 'msw';
 
 import { standInPassword } from '../standInAccounts';
-import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
+import { forSignedInUser, json, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 
 const api = standInBaseUrls.api;
 
 /**
- * The settings' writes of the user record (password, address, names and e-mail) and the zip
- * code of the address's district. The stand-in keeps no changed record: the reads still answer
- * the sample details, and the password to log in stays the stand-in's.
+ * The settings' writes of the user record (password, address, names and e-mail). The stand-in
+ * keeps no changed record: the reads still answer the sample details, and the password to log
+ * in stays the stand-in's.
  */
 export const settingsHandlers = [
   http.patch(
@@ -29,9 +28,4 @@ export const settingsHandlers = [
     `${api}/users`,
     forSignedInUser(() => json({})),
   ),
-  http.get(`${api}/location/arealevel3/:areaLevel3LocationId/zipcode`, ({ params }) => {
-    const district = numberParam(params.areaLevel3LocationId);
-    const [first] = mockedLocations;
-    return json({ ...first, area_level3_id: Number.isInteger(district) ? district : 0 });
-  }),
 ];

@@ -1,6 +1,5 @@
 import { isTokenPublic } from '@libraries/auth';
 import { signupModels, standInCaptchaToken } from '@domains/pro/signup/models';
-import { mockedLocations } from '@libraries/location';
 import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
@@ -169,8 +168,6 @@ export const signupHandlers = [
       })),
     }),
   ),
-  // The address step's postcode search: every text finds the sample places.
-  http.get(`${api}/location/zipcodes/:zipcode`, () => json(mockedLocations)),
   http.post(`${api}/pro`, ({ request }) => createPro(request)),
   http.post(
     `${api}/pro/profiles`,
