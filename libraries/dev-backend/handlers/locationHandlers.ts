@@ -1,5 +1,5 @@
 import { cdnBaseUrl, countryFromCountryId, type Country } from '@libraries/foundation';
-import { getLocationIndexName, sampleLocationsByCountry, type Location } from '@libraries/location';
+import { getLocationIndexName, sampleLocationsByCountry } from '@libraries/location';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { signupModels } from '@domains/pro/signup/models';
 import { http, HttpResponse } from 'msw';
