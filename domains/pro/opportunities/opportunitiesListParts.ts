@@ -39,3 +39,4 @@ export {
   mapOpportunitiesToServiceCheckboxGroupOptions,
 } from './ui/list/filterSheetOptions';
 export { useListOnboarding } from './ui/list/useListOnboarding';
+export { useInitialPageSheetsAreOpen } from './ui/screens/list/onboarding/useInitialPageSheetsAreOpen';

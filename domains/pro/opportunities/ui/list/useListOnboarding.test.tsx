@@ -5,7 +5,9 @@ import {
   useOnboardingTour,
   type OnboardingStepConfig,
 } from '@libraries/onboarding';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useListOnboarding } from './useListOnboarding';
@@ -48,28 +50,49 @@ const OtherTour = () => {
   );
 };
 
-const renderTours = ({ listShown = true } = {}) => {
+// The list's screen as its navigator sees it: focused or covered (another tab, a chat over it).
+const listScreen = (focused: boolean) => {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    navigation: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
+    focus: (value: boolean) => {
+      focused = value;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+};
+
+const renderTours = ({ listShown = true, screenOfList = listScreen(true) } = {}) => {
   const onStop = jest.fn();
   const view = render(
-    <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
-      <OnboardingProvider>
-        <OnboardingStep step={step('Quotes', 1)}>
-          <Text>quotes tab</Text>
-        </OnboardingStep>
-        {listShown ? (
-          <>
-            <OnboardingStep step={step('Card', 1)}>
-              <Text>first card</Text>
-            </OnboardingStep>
-            <OnboardingStep step={step('Filters', 2)}>
-              <Text>filters button</Text>
-            </OnboardingStep>
-            <ListTour onStop={onStop} />
-          </>
-        ) : null}
-        <OtherTour />
-      </OnboardingProvider>
-    </DesignSystemTestProviders>,
+    <NavigationContext.Provider value={screenOfList.navigation}>
+      <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
+        <OnboardingProvider>
+          <OnboardingStep step={step('Quotes', 1)}>
+            <Text>quotes tab</Text>
+          </OnboardingStep>
+          {listShown ? (
+            <>
+              <OnboardingStep step={step('Card', 1)}>
+                <Text>first card</Text>
+              </OnboardingStep>
+              <OnboardingStep step={step('Filters', 2)}>
+                <Text>filters button</Text>
+              </OnboardingStep>
+              <ListTour onStop={onStop} />
+            </>
+          ) : null}
+          <OtherTour />
+        </OnboardingProvider>
+      </DesignSystemTestProviders>
+    </NavigationContext.Provider>,
   );
   return { ...view, onStop };
 };
@@ -101,5 +124,23 @@ describe('a list tour', () => {
     rerender(<></>);
     await act(async () => undefined);
     expect(onStop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only while its screen is in front: a covered list starts none and puts a shown one away', async () => {
+    const screenOfList = listScreen(false);
+    const { onStop } = renderTours({ screenOfList });
+    await act(async () => undefined);
+    expect(screen.queryByText('About Card')).toBeNull();
+
+    screenOfList.focus(true);
+    expect(await screen.findByText('About Card')).toBeOnTheScreen();
+
+    // A chat opens over the list: the tour goes away, and it is no completion.
+    screenOfList.focus(false);
+    expect(screen.queryByText('About Card')).toBeNull();
+    expect(onStop).not.toHaveBeenCalled();
+
+    screenOfList.focus(true);
+    expect(await screen.findByText('About Card')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { useOnboardingTour } from '@libraries/onboarding';
+import { useIsScreenInFront } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 import { useEffect, useRef } from 'react';
 
@@ -17,7 +18,10 @@ type ListOnboarding = {
 /**
  * Starts a coach-mark tour once all of its own steps are registered and nothing keeps it back,
  * and tells when it stops. Only the tour's own steps are counted and walked: a step of another
- * tour registered at the same time neither holds this one back nor joins it.
+ * tour registered at the same time neither holds this one back nor joins it. The tour shows
+ * only while its screen is focused and in front: the coach marks are drawn over the whole app,
+ * so a list kept below a chat, the wallet or another tab starts none, and one that is covered
+ * while its tour shows puts the tour away, to start again when the list is back in front.
  */
 export const useListOnboarding = ({
   blocked,
@@ -25,11 +29,14 @@ export const useListOnboarding = ({
   onStop,
   stepNames,
 }: ListOnboarding) => {
-  const { addStopListener, registeredStepNames, start, visible } = useOnboardingTour();
+  const { addStopListener, registeredStepNames, start, stop, visible } = useOnboardingTour();
+  const inFront = useIsScreenInFront();
   const marker = useRef<Marker>(undefined);
+  // Set while this hook puts its tour away: that stop is no completion.
+  const puttingAway = useRef(false);
   const ownNames = stepNames.join('\n');
   const allRegistered = stepNames.every((name) => registeredStepNames.includes(name));
-  const ready = !blocked && !visible && stepNames.length > 0 && allRegistered;
+  const ready = inFront && !blocked && !visible && stepNames.length > 0 && allRegistered;
 
   useEffect(() => {
     if (!ready || marker.current === 'onboardingStarted') return;
@@ -41,6 +48,15 @@ export const useListOnboarding = ({
     );
   }, [failureMessage, ownNames, ready, start]);
 
+  useEffect(() => {
+    if (inFront || !visible || marker.current !== 'onboardingStarted') return;
+    marker.current = undefined;
+    puttingAway.current = true;
+    void stop().finally(() => {
+      puttingAway.current = false;
+    });
+  }, [inFront, stop, visible]);
+
   const latestOnStop = useRef(onStop);
   useEffect(() => {
     latestOnStop.current = onStop;
@@ -49,7 +65,7 @@ export const useListOnboarding = ({
     () =>
       addStopListener((stopped) => {
         const own = ownNames.split('\n');
-        if (!stopped.some((name) => own.includes(name))) return;
+        if (puttingAway.current || !stopped.some((name) => own.includes(name))) return;
         marker.current = 'onboardingCompleted';
         latestOnStop.current();
       }),

@@ -1,4 +1,7 @@
-import { useListOnboarding } from '@domains/pro/opportunities/opportunitiesListParts';
+import {
+  useInitialPageSheetsAreOpen,
+  useListOnboarding,
+} from '@domains/pro/opportunities/opportunitiesListParts';
 import { bookNowOnboardingOpportunitiesListCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
 import {
   OnboardingStep,
@@ -27,10 +30,6 @@ const useTranslatedCardStep = (): OnboardingStepConfig => {
     description: translate({ id: bookNowOnboardingOpportunityCardStep.description }),
   };
 };
-
-// The push-permission pop-up is the one sheet that would hold the tour back; until the push
-// notifications bring its rule, none is ever due.
-const useInitialPageSheetsAreOpen = (): boolean => false;
 
 /** The first-visit tour of the book-now list: its first card. */
 export const useBookNowOnboardingOpportunitiesList = () => {

@@ -1,6 +1,8 @@
+import { usePushNotificationPermissionDeniedPopUpIsVisible } from '@libraries/push-notifications/permission';
+
 /**
  * Whether a sheet that the app opens by itself over the list is due, which holds the tour
- * back. The push-permission pop-up is the one such sheet; until the push notifications bring
- * its rule, none is ever due.
+ * back: the pop-up that asks a pro who denied push notifications to allow them.
  */
-export const useInitialPageSheetsAreOpen = (): boolean => false;
+export const useInitialPageSheetsAreOpen = (): boolean =>
+  usePushNotificationPermissionDeniedPopUpIsVisible();
