@@ -3,6 +3,7 @@ export {
   closeBankAccountInfoSheetAtom,
   openBankAccountInfoSheetAtom,
 } from './bankAccountInfoSheetOpeningStatusAtom/bankAccountInfoSheetOpeningStatusAtom';
+export { easyPaymentChargedOpportunityAtom } from './easyPaymentChargedOpportunityAtom/easyPaymentChargedOpportunityAtom';
 export { easyPaymentSheetVisibleAtom } from './easyPaymentSheetVisibleAtom/easyPaymentSheetVisibleAtom';
 export { paymentInProgressAtom } from './paymentInProgressAtom/paymentInProgressAtom';
 export { redirectToBillingAddressAtom } from './redirectToBillingAddressAtom/redirectToBillingAddressAtom';

@@ -27,7 +27,11 @@ import {
   trackProEasyPaymentFail,
   trackProEasyPaymentSuccess,
 } from '../../../../utilities/paymentEvents';
-import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '../../../atoms';
+import {
+  easyPaymentChargedOpportunityAtom,
+  easyPaymentSheetVisibleAtom,
+  paymentInProgressAtom,
+} from '../../../atoms';
 import { EasyPaymentSheet } from './EasyPaymentSheet';
 
 jest.mock('../../../../stripe/cardPaymentClient');
@@ -255,7 +259,8 @@ describe('EasyPaymentSheet', () => {
     expect(requestsTo('/charges/create_charge')[0]?.body).toEqual(
       JSON.stringify({ credit_card_id: 1, payment_option_id: 1 }),
     );
-    expect(router.replace).toHaveBeenCalledWith('/opportunities/77?balanceRefilled=1');
+    expect(router.replace).toHaveBeenCalledWith('/opportunities/77');
+    expect(store.get(easyPaymentChargedOpportunityAtom)).toBe(77);
     expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
     expect(trackProEasyPaymentSuccess).toHaveBeenCalledTimes(1);
     expect(trackFormSubmitSuccess).toHaveBeenCalledWith(
@@ -399,7 +404,8 @@ describe('EasyPaymentSheet', () => {
         payment_provider_type: 2,
       });
       expect(confirmCardPayment).toHaveBeenCalledTimes(1);
-      expect(router.replace).toHaveBeenCalledWith('/opportunities/77?balanceRefilled=1');
+      expect(router.replace).toHaveBeenCalledWith('/opportunities/77');
+      expect(store.get(easyPaymentChargedOpportunityAtom)).toBe(77);
       expect(trackProEasyPaymentSuccess).toHaveBeenCalledTimes(1);
       expect(store.get(paymentInProgressAtom)).toBe(false);
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);

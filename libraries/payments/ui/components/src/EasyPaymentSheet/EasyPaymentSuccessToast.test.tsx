@@ -4,12 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { setUpFakeServices } from '@libraries/user/testing';
+import { createStore } from 'jotai';
 
 import {
   renderWithPaymentsProviders,
   settle,
 } from '../../../../testing/renderWithPaymentsProviders';
 import texts from '../../../../translations/payments/tables/en-GB.json';
+import { easyPaymentChargedOpportunityAtom } from '../../../atoms';
 import { EasyPaymentSuccessToast } from './EasyPaymentSuccessToast';
 
 jest.mock('@libraries/tracking', () => ({
@@ -20,8 +22,10 @@ jest.mock('@libraries/tracking', () => ({
 setUpFakeServices();
 const Stack = createNativeStackNavigator();
 
-const renderOn = (params: Readonly<Record<string, string>>) =>
-  renderWithPaymentsProviders(
+const renderOn = (params: Readonly<Record<string, string>>, charged: number | null = null) => {
+  const store = createStore();
+  store.set(easyPaymentChargedOpportunityAtom, charged);
+  const view = renderWithPaymentsProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
@@ -31,26 +35,28 @@ const renderOn = (params: Readonly<Record<string, string>>) =>
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    { country: 'UK' },
+    { country: 'UK', store },
   );
+  return { ...view, store };
+};
 
 describe('EasyPaymentSuccessToast', () => {
-  it('after a top-up shows the success toast once and takes the flag off the route', async () => {
-    const { router } = renderOn({ id: '77', balanceRefilled: '1' });
+  it("after the sheet's own charge shows the success toast once", async () => {
+    const { store } = renderOn({ id: '77' }, 77);
     expect(await screen.findByText(texts['easyPaymentSheet.success'])).toBeOnTheScreen();
     await settle();
     expect(screen.getAllByText(texts['easyPaymentSheet.success'])).toHaveLength(1);
-    expect(router.replace.mock.calls).toEqual([['/opportunities/77']]);
+    expect(store.get(easyPaymentChargedOpportunityAtom)).toBeNull();
   });
 
-  it.each<Readonly<Record<string, string>>>([
-    { id: '77' },
-    { id: '77', balanceRefilled: '0' },
-    { id: '77', balanceRefilled: 'yes' },
-  ])('shows nothing and leaves the route alone on %j', async (params) => {
-    const { router } = renderOn(params);
+  it.each<[string, Readonly<Record<string, string>>, number | null]>([
+    ['a link that says the balance was refilled', { id: '77', balanceRefilled: '1' }, null],
+    ['a plain visit', { id: '77' }, null],
+    ["another opportunity's charge", { id: '77' }, 78],
+  ])('shows nothing on %s', async (_case, params, charged) => {
+    const { store } = renderOn(params, charged);
     await settle();
     expect(screen.queryByText(texts['easyPaymentSheet.success'])).toBeNull();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(store.get(easyPaymentChargedOpportunityAtom)).toBe(charged);
   });
 });

@@ -1,32 +1,25 @@
-import { proRoute } from '@libraries/foundation';
-import { useRouter } from '@libraries/router';
-import { useEffect, useRef } from 'react';
+import { useAtom } from 'jotai';
+import { useEffect } from 'react';
 
 import { useAddToast } from '../../../../hooks/useAddToast';
-import { useBalanceRefilledParam, useOpportunityIdParam } from './easyPaymentRouteParams';
+import { easyPaymentChargedOpportunityAtom } from '../../../atoms';
+import { useOpportunityIdParam } from './easyPaymentRouteParams';
 
 /**
- * Placed on the opportunity details: after a top-up through the easy-payment sheet the route
- * carries `balanceRefilled`; this shows the success toast once and takes the flag off the route.
+ * Placed on the opportunity details: once the easy-payment sheet has booked a charge for this
+ * opportunity, shows the success toast once. It follows the sheet's own charge, held in the
+ * app's state; no link or route parameter can raise it.
  */
 export const EasyPaymentSuccessToast = () => {
-  const balanceRefilled = useBalanceRefilledParam();
   const opportunityId = useOpportunityIdParam();
-  const router = useRouter();
+  const [charged, setCharged] = useAtom(easyPaymentChargedOpportunityAtom);
   const showSuccess = useAddToast({ id: 'easyPaymentSheet.success', type: 'success' });
-  const shownFor = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (balanceRefilled === undefined || balanceRefilled === 0 || opportunityId === undefined) {
-      shownFor.current = undefined;
-      return;
-    }
-    // Once per appearance of the flag, however often the screen draws before the route changes.
-    if (shownFor.current === opportunityId) return;
-    shownFor.current = opportunityId;
+    if (charged === null || charged !== opportunityId) return;
+    setCharged(null);
     showSuccess();
-    router.replace(proRoute('/opportunities/:id').build({ id: opportunityId }));
-  }, [balanceRefilled, opportunityId, router, showSuccess]);
+  }, [charged, opportunityId, setCharged, showSuccess]);
 
   return null;
 };

@@ -3,7 +3,7 @@ import { createParam } from '@libraries/router';
 
 // The parameters of the opportunity details route that the sheet and its toast read: the
 // sheet is mounted on that screen only.
-const { useParam } = createParam<'balanceRefilled' | 'id' | 'paymentOptionId'>();
+const { useParam } = createParam<'id' | 'paymentOptionId'>();
 
 /** A whole number written in decimal, or absent; anything else counts as absent. */
 const wholeNumberOf = (raw: string | undefined): number | undefined =>
@@ -14,6 +14,3 @@ export const usePaymentOptionIdParam = (): number | undefined =>
   wholeNumberOf(useParam('paymentOptionId')[0]);
 
 export const useOpportunityIdParam = (): number | undefined => wholeNumberOf(useParam('id')[0]);
-
-export const useBalanceRefilledParam = (): number | undefined =>
-  wholeNumberOf(useParam('balanceRefilled')[0]);

@@ -18,7 +18,7 @@ import {
   trackProEasyPaymentFail,
   trackProEasyPaymentSuccess,
 } from '../../../../utilities/paymentEvents';
-import { easyPaymentSheetVisibleAtom } from '../../../atoms';
+import { easyPaymentChargedOpportunityAtom, easyPaymentSheetVisibleAtom } from '../../../atoms';
 import {
   idOf,
   useEasyPaymentFormContext,
@@ -31,15 +31,18 @@ export type EasyPaymentSubmit = (values: EasyPaymentFormValues) => Promise<void>
 
 const doNothing = () => undefined;
 
-/** A paid top-up: the opportunity opens again with the flag that shows the success toast. */
+/**
+ * A paid top-up: the opportunity opens again and shows the success toast, which follows this
+ * charge alone (a state no link can set), never a parameter of the route.
+ */
 const useEasyPaymentSucceeded = () => {
   const router = useRouter();
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
+  const setCharged = useSetAtom(easyPaymentChargedOpportunityAtom);
   const refreshAfterPayment = useRefreshAfterPayment();
   return (opportunityId: number) => {
-    router.replace(
-      proRoute('/opportunities/:id').build({ id: opportunityId, balanceRefilled: '1' }),
-    );
+    setCharged(opportunityId);
+    router.replace(proRoute('/opportunities/:id').build({ id: opportunityId }));
     setVisible(false);
     trackProEasyPaymentSuccess();
     refreshAfterPayment().catch(doNothing);
