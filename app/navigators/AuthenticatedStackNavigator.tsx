@@ -71,17 +71,20 @@ import {
 } from '@domains/pro/settings/settingsHeaders';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
+import { ScreenLoading } from './ScreenLoading';
 
 // The account's own screens come with the signed-out side's code (see `AccountScreens`).
 const LogoutScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.LogoutScreen),
 );
 // The conversations carry the realtime client; it loads with them.
-const DealScreen = lazyScreen(() =>
-  import('@domains/pro/chat').then((module) => module.DealScreen),
+const DealScreen = lazyScreen(
+  () => import('@domains/pro/chat').then((module) => module.DealScreen),
+  <ScreenLoading />,
 );
-const QuoteScreen = lazyScreen(() =>
-  import('@domains/pro/chat').then((module) => module.QuoteScreen),
+const QuoteScreen = lazyScreen(
+  () => import('@domains/pro/chat').then((module) => module.QuoteScreen),
+  <ScreenLoading />,
 );
 // Each step of the account's closing flows is a chunk of its own, loaded at its first showing.
 const DeactivationPageInfoScreen = lazyScreen(() =>
@@ -210,10 +213,12 @@ const ConsumerReviewsScreen = lazyScreen(() =>
 const ServiceSettingsScreen = lazyScreen(() =>
   import('@domains/pro/settings/servicesScreen').then((module) => module.ServiceSettingsScreen),
 );
-const ServiceProfileSettingsScreen = lazyScreen(() =>
-  import('@domains/pro/settings/serviceProfileScreen').then(
-    (module) => module.ServiceProfileSettingsScreen,
-  ),
+const ServiceProfileSettingsScreen = lazyScreen(
+  () =>
+    import('@domains/pro/settings/serviceProfileScreen').then(
+      (module) => module.ServiceProfileSettingsScreen,
+    ),
+  <ScreenLoading />,
 );
 const PromotionalMaterialScreen = lazyScreen(() =>
   import('@domains/pro/settings/promotionalMaterialScreen').then(
@@ -232,25 +237,31 @@ const ServiceProfileSettingsHeaderRight = lazyScreen(() =>
 // Each business model's details load with the first opportunity opened, with their sheets.
 const BookNowOpportunityDetails = {
   ...BookNowOpportunityDetailsHeader,
-  OpportunityDetailsScreen: lazyScreen(() =>
-    import('@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen').then(
-      (module) => module.OpportunityDetailsScreen,
-    ),
+  OpportunityDetailsScreen: lazyScreen(
+    () =>
+      import('@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen').then(
+        (module) => module.OpportunityDetailsScreen,
+      ),
+    <ScreenLoading />,
   ),
 };
 const QuoteOpportunityDetails = {
   ...QuoteOpportunityDetailsHeader,
-  OpportunityDetailsScreen: lazyScreen(() =>
-    import('@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen').then(
-      (module) => module.OpportunityDetailsScreen,
-    ),
+  OpportunityDetailsScreen: lazyScreen(
+    () =>
+      import('@domains/pro/opportunities/ui/screens/details/OpportunityDetailsScreen').then(
+        (module) => module.OpportunityDetailsScreen,
+      ),
+    <ScreenLoading />,
   ),
 };
 // The appointment holds a conversation too: the realtime client loads with it.
-const AppointmentDetailsScreen = lazyScreen(() =>
-  import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen').then(
-    (module) => module.AppointmentDetailsScreen,
-  ),
+const AppointmentDetailsScreen = lazyScreen(
+  () =>
+    import('@domains/pro/book-now/ui/screens/appointment-details/AppointmentDetailsScreen').then(
+      (module) => module.AppointmentDetailsScreen,
+    ),
+  <ScreenLoading />,
 );
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
@@ -426,7 +437,7 @@ const AuthenticatedStack = () => {
       name: 'OpportunityDetails',
       component: opportunityDetails.OpportunityDetailsScreen,
       header: {
-        Left: opportunityDetails.OpportunityHeaderBackButton,
+        Left: opportunityDetails.OpportunityDetailsHeaderLeft,
         Right: opportunityDetails.OpportunityDetailsHeaderRight,
         title: titles.opportunityDetails,
       },

@@ -236,6 +236,13 @@ describe('the quote-model opportunity details', () => {
     mockApiToken = (await signIn(phoneGrant('7400123456'))).accessToken;
   });
 
+  // The file's first opening of the details: their code loads on demand, under a loader.
+  it('shows a loader while the code of the details loads, then the job', async () => {
+    await openOpportunity(21573943);
+    expect(await screen.findByTestId('ScreenLoading')).toBeOnTheScreen();
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+  });
+
   it('shows the job and sends the suggested quote at the first press when the content fits', async () => {
     await openOpportunity(21573943);
 

@@ -13,16 +13,20 @@ import { chooseByBusinessModel } from './businessModelForms';
 /** Each of these stacks holds the one list of its tab, so that the tab has a header of its own. */
 export type TabStackParamList = { Index: undefined };
 
-const DealsListScreen = lazyScreen(() =>
-  import('@domains/pro/quotes/ui/screens/deals-list/DealsListScreen').then(
-    (module) => module.DealsListScreen,
-  ),
+const DealsListScreen = lazyScreen(
+  () =>
+    import('@domains/pro/quotes/ui/screens/deals-list/DealsListScreen').then(
+      (module) => module.DealsListScreen,
+    ),
+  <ListLoading />,
 );
 
-const QuotesListScreen = lazyScreen(() =>
-  import('@domains/pro/quotes/ui/screens/list/QuotesListScreen').then(
-    (module) => module.QuotesListScreen,
-  ),
+const QuotesListScreen = lazyScreen(
+  () =>
+    import('@domains/pro/quotes/ui/screens/list/QuotesListScreen').then(
+      (module) => module.QuotesListScreen,
+    ),
+  <ListLoading />,
 );
 
 const BookNowOpportunitiesListScreen = lazyScreen(
@@ -85,7 +89,9 @@ const OpportunitiesStackNavigatorContent = () => {
   );
 };
 
-export const OpportunitiesStackNavigator = withSuspense()(OpportunitiesStackNavigatorContent);
+export const OpportunitiesStackNavigator = withSuspense(<ListLoading />)(
+  OpportunitiesStackNavigatorContent,
+);
 
 const QuotesStackNavigatorContent = () => {
   const screenOptions = useDefaultNativeStackNavigationOptions();
@@ -97,4 +103,4 @@ const QuotesStackNavigatorContent = () => {
   );
 };
 
-export const QuotesStackNavigator = withSuspense()(QuotesStackNavigatorContent);
+export const QuotesStackNavigator = withSuspense(<ListLoading />)(QuotesStackNavigatorContent);

@@ -1,0 +1,13 @@
+import { DotLoader, Flex, LoadingLayout } from '@libraries/design-system';
+
+/**
+ * What a screen shows while its code loads: the same dot loader its own loading state shows, so
+ * that the wait is visible at once and nothing jumps when the screen takes over.
+ */
+export const ScreenLoading = () => (
+  <LoadingLayout>
+    <Flex testID="ScreenLoading" align="center" grow={1} justify="center">
+      <DotLoader colorName="primary300" size={6} />
+    </Flex>
+  </LoadingLayout>
+);
