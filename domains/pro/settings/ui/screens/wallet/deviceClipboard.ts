@@ -1,10 +1,13 @@
-// The one module that reaches the device clipboard (expo-clipboard, which has its own browser
-// form); tests replace it with `jest.mock`.
+// The one module that reaches the device clipboard (expo-clipboard); its browser form is
+// `deviceClipboard.web.ts`, and tests replace it with `jest.mock`.
 import { setStringAsync } from 'expo-clipboard';
 
-/** Puts the text on the clipboard; a refused copy is not reported, the text stays readable. */
-export const copyToClipboard = (text: string): Promise<void> =>
+/** Whether this device offers a clipboard to copy to; the phone's always does. */
+export const clipboardIsAvailable = (): boolean => true;
+
+/** Puts the text on the clipboard: true once it is there, false when the copy was refused. */
+export const copyToClipboard = (text: string): Promise<boolean> =>
   setStringAsync(text).then(
-    () => undefined,
-    () => undefined,
+    (copied) => copied,
+    () => false,
   );

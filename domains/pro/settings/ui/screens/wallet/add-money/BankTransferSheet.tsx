@@ -1,5 +1,6 @@
 import {
   ActionBar,
+  useCloseLabel,
   Button,
   DotLoader,
   Flex,
@@ -26,7 +27,7 @@ import {
   openBankTransferSheetAtom,
 } from '../../../atoms';
 import { PageSheetLayout } from '../../../components/PageSheetLayout';
-import { copyToClipboard } from '../deviceClipboard';
+import { clipboardIsAvailable, copyToClipboard } from '../deviceClipboard';
 
 export const useIsBankTransferSheetOpen = () => useAtomValue(bankTransferSheetOpeningStatusAtom);
 
@@ -41,9 +42,19 @@ export const useCloseBankTransferSheet = () => {
   return () => close();
 };
 
-/** The copy action: places the text, then calls `onCopied`. */
-export const useClipboard = (onCopied: () => void) => (text: string) => {
-  void copyToClipboard(text).then(onCopied);
+/**
+ * The copy action: places the text, then calls `onCopied`; a refused copy says so instead, never
+ * "copied". None where the device offers no clipboard: the callers then show no copy button.
+ */
+export const useClipboard = (onCopied: () => void): ((text: string) => void) | undefined => {
+  const showRefused = useAddToast({
+    id: 'addMoney.bankTransferSheet.toasts.copyFailed',
+    type: 'error',
+  });
+  if (!clipboardIsAvailable()) return undefined;
+  return (text) => {
+    void copyToClipboard(text).then((copied) => (copied ? onCopied() : showRefused()));
+  };
 };
 
 const CopyButton = ({ onPress }: { readonly onPress: () => void }) => (
@@ -121,7 +132,7 @@ const PnCode = withErrorBoundary({
         <Text kind="bodyM" colorName="revozarGreen900">
           {pn_code}
         </Text>
-        <CopyButton onPress={() => copy(pn_code)} />
+        {copy === undefined ? null : <CopyButton onPress={() => copy(pn_code)} />}
       </PnCodeWrapper>
     );
   }),
@@ -139,11 +150,11 @@ const IBAN = () => {
         <Text kind="bodyMMedium">
           {translate({ id: 'addMoney.bankTransferSheet.sections.iban.title' })}
         </Text>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {iban}
         </Text>
       </Flex>
-      <CopyButton onPress={() => copy(removeSpace(iban))} />
+      {copy === undefined ? null : <CopyButton onPress={() => copy(removeSpace(iban))} />}
     </Flex>
   );
 };
@@ -157,7 +168,7 @@ const Section = ({ name }: { readonly name: SectionName }) => {
       <Text kind="bodyMMedium">
         {translate({ id: `addMoney.bankTransferSheet.sections.${name}.title` })}
       </Text>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {translate({ id: `addMoney.bankTransferSheet.sections.${name}.content` })}
       </Text>
     </Flex>
@@ -183,7 +194,10 @@ const BankTransferSheetContent = () => (
 const BankTransferSheetHeader = () => {
   const { viewportIsMedium } = useViewportSize();
   const close = useCloseBankTransferSheet();
-  const CloseButton = () => <ActionBar.OneSlotButton Icon={Cancel24} onPress={close} />;
+  const closeLabel = useCloseLabel();
+  const CloseButton = () => (
+    <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
+  );
   const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={CloseButton} />;
   return (
     <>

@@ -33,7 +33,7 @@ import { createStore } from 'jotai';
 
 import de from '../../../../translations/pro-settings/tables/de.json';
 import enGB from '../../../../translations/pro-settings/tables/en-GB.json';
-import { copyToClipboard } from '../deviceClipboard';
+import { clipboardIsAvailable, copyToClipboard } from '../deviceClipboard';
 import { SettingsAddMoneyScreen } from './SettingsAddMoneyScreen';
 
 jest.mock('@libraries/payments/stripe/cardPaymentClient');
@@ -131,7 +131,8 @@ beforeEach(() => {
   jest.mocked(trackProAddMoneySuccess).mockClear();
   jest.mocked(trackProAddMoneyFail).mockClear();
   jest.mocked(trackTap).mockClear();
-  jest.mocked(copyToClipboard).mockReset().mockResolvedValue(undefined);
+  jest.mocked(copyToClipboard).mockReset().mockResolvedValue(true);
+  jest.mocked(clipboardIsAvailable).mockReset().mockReturnValue(true);
 });
 
 describe('topping up by saved card', () => {
@@ -256,6 +257,45 @@ describe('topping up by bank transfer', () => {
       await screen.findByText(text('addMoney.bankTransferSheet.toasts.iban.copied')),
     ).toBeOnTheScreen();
     expect(bodiesTo('/charges/create_charge')).toEqual([]);
+  });
+
+  const openBankDetails = async () => {
+    answer();
+    renderAddMoney({ brand: 'Zembri', country: 'TR' });
+    fireEvent.press(await screen.findByText(text('addMoney.paymentMethod.bankTransfer.label')));
+    press('addMoney.buttons.bankTransferSeeDetails.label');
+    expect(await screen.findByText('PN-4711')).toBeOnTheScreen();
+  };
+
+  it('says a refused copy failed, never that it copied', async () => {
+    jest.mocked(copyToClipboard).mockResolvedValue(false);
+    await openBankDetails();
+
+    const [copyCode, copyIban] = screen.getAllByText(
+      text('addMoney.bankTransferSheet.buttons.copy'),
+    );
+    if (copyCode === undefined || copyIban === undefined) throw new Error('No copy buttons');
+    fireEvent.press(copyCode);
+    fireEvent.press(copyIban);
+
+    await waitFor(() =>
+      expect(
+        screen.getAllByText(text('addMoney.bankTransferSheet.toasts.copyFailed')),
+      ).toHaveLength(2),
+    );
+    expect(screen.queryByText(text('addMoney.bankTransferSheet.toasts.pnCode.copied'))).toBeNull();
+    expect(screen.queryByText(text('addMoney.bankTransferSheet.toasts.iban.copied'))).toBeNull();
+  });
+
+  it('offers no copy buttons where there is no clipboard, the details still readable', async () => {
+    jest.mocked(clipboardIsAvailable).mockReturnValue(false);
+    await openBankDetails();
+
+    expect(screen.queryByText(text('addMoney.bankTransferSheet.buttons.copy'))).toBeNull();
+    expect(
+      screen.getByText(text('addMoney.bankTransferSheet.sections.iban.content')),
+    ).toBeOnTheScreen();
+    expect(copyToClipboard).not.toHaveBeenCalled();
   });
 });
 
