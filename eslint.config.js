@@ -50,7 +50,6 @@ module.exports = defineConfig([
       '.expo/*',
       'web-build/*',
       '**/*.json',
-      'public/mockServiceWorker.js',
     ],
   },
   {

@@ -14,7 +14,11 @@ const {
   applyNavigationElementsRule,
   resolveOwnNavigationElement,
 } = require('./scripts/navigationElementsRule');
-const { applyStandInRule, readBuildEnvironments } = require('./scripts/standInBuildRule');
+const {
+  applyStandInRule,
+  readBuildEnvironments,
+  withStandInWorker,
+} = require('./scripts/standInBuildRule');
 const { applyVectorElementsRule } = require('./scripts/vectorElementsRule');
 const { serviceVariableNames } = require('./native-project/serviceConfiguration');
 
@@ -82,6 +86,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
       platform,
     ),
     moduleName,
+  );
+
+// The development server of a stand-in build serves the stand-in's service worker at the root.
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  withStandInWorker(buildEnvironments)(
+    enhanceMiddleware === undefined ? middleware : enhanceMiddleware(middleware, server),
   );
 
 module.exports = config;

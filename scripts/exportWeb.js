@@ -2,11 +2,17 @@
 // `npm run bundle:web` proves the preview still bundles; the browser test builds with
 // `exportWeb(folder)` into a folder of its own and serves it.
 const { execFileSync, spawn } = require('node:child_process');
-const { mkdtempSync, rmSync } = require('node:fs');
+const { copyFileSync, mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
 const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+const {
+  carriesStandIn,
+  readBuildEnvironments,
+  standInWorkerName,
+  standInWorkerPath,
+} = require('./standInBuildRule');
 
 const exportArguments = (outputDir, sourceMaps) => [
   'expo',
@@ -34,13 +40,22 @@ const exportEnvironment = (environment) => ({
   CI: '1',
 });
 
+// Only the export of a stand-in build carries the stand-in's service worker at its root.
+const addStandInWorker = (outputDir, environment) => {
+  if (carriesStandIn(readBuildEnvironments(exportEnvironment(environment)))) {
+    copyFileSync(standInWorkerPath, path.join(outputDir, standInWorkerName));
+  }
+};
+
 // `environment` adds build settings, such as the brand's `BUILD_TARGET`; `sourceMaps` writes
 // each script's map beside it, which the first-screen size check reads to name modules.
-const exportWeb = (outputDir, environment = {}, { sourceMaps = false } = {}) =>
+const exportWeb = (outputDir, environment = {}, { sourceMaps = false } = {}) => {
   execFileSync('npx', exportArguments(outputDir, sourceMaps), {
     stdio: 'inherit',
     env: exportEnvironment(environment),
   });
+  addStandInWorker(outputDir, environment);
+};
 
 // The same export in a process of its own, so that several builds are made at once.
 const exportWebInBackground = (outputDir, environment = {}, { sourceMaps = false } = {}) =>
@@ -50,11 +65,14 @@ const exportWebInBackground = (outputDir, environment = {}, { sourceMaps = false
       env: exportEnvironment(environment),
     });
     child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`the web export into ${outputDir} failed (${code})`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        reject(new Error(`the web export into ${outputDir} failed (${code})`));
+        return;
+      }
+      addStandInWorker(outputDir, environment);
+      resolve();
+    });
   });
 
 module.exports = { exportWeb, exportWebInBackground };

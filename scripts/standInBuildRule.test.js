@@ -1,12 +1,23 @@
-const { describe, expect, it } = require('@jest/globals');
+const { describe, expect, it, jest } = require('@jest/globals');
 const path = require('node:path');
 
-const { applyStandInRule, readBuildEnvironments } = require('./standInBuildRule');
+const {
+  applyStandInRule,
+  readBuildEnvironments,
+  standInWorkerPath,
+  withStandInWorker,
+} = require('./standInBuildRule');
 
 const root = path.dirname(require.resolve('../package.json'));
 const source = (...parts) => ({ type: 'sourceFile', filePath: path.join(root, ...parts) });
 const standInFile = source('libraries', 'dev-backend', 'index.ts');
 const appStandInFile = source('app', 'dev-backend', 'index.ts');
+// Stand-ins beside the code that uses them.
+const besideStandInFiles = [
+  source('libraries', 'chat', 'realtime', 'dev-backend', 'standInRealtimeClient.ts'),
+  source('domains', 'pro', 'signup', 'ui', 'recaptcha', 'dev-backend', 'standInCaptchaToken.ts'),
+  source('libraries', 'payments', 'wallet', 'dev-backend', 'standInWalletApproval.ts'),
+];
 const requestLibrary = source('node_modules', 'msw', 'lib', 'browser', 'index.mjs');
 const appFile = source('app', 'startup', 'startApp.ts');
 
@@ -27,7 +38,13 @@ describe('which builds carry the stand-in backend', () => {
 
   it('keeps every module of a development build for the development hosts', () => {
     const environments = { environment: 'development', apiEnvironment: 'development' };
-    for (const resolution of [standInFile, appStandInFile, requestLibrary, appFile]) {
+    for (const resolution of [
+      standInFile,
+      appStandInFile,
+      ...besideStandInFiles,
+      requestLibrary,
+      appFile,
+    ]) {
       expect(applyStandInRule(environments, resolution, 'x')).toBe(resolution);
     }
   });
@@ -44,6 +61,11 @@ describe('which builds carry the stand-in backend', () => {
     expect(applyStandInRule(environments, appStandInFile, '../dev-backend')).toEqual({
       type: 'empty',
     });
+    for (const resolution of besideStandInFiles) {
+      expect(applyStandInRule(environments, resolution, './dev-backend/x')).toEqual({
+        type: 'empty',
+      });
+    }
     expect(applyStandInRule(environments, appFile, './startApp')).toBe(appFile);
   });
 
@@ -57,6 +79,38 @@ describe('which builds carry the stand-in backend', () => {
           'msw/browser',
         ),
       ).toThrow(`A ${environment} build may not bundle the stand-in backend's "msw/browser"`);
+    },
+  );
+});
+
+describe("the development server's stand-in service worker", () => {
+  const serve = (environments, url) => {
+    const metro = jest.fn();
+    const response = { setHeader: jest.fn(), end: jest.fn() };
+    withStandInWorker(environments)(metro)({ url }, response, jest.fn());
+    return { metro, response };
+  };
+
+  it('is served at the root by the server of a stand-in build', () => {
+    const { metro, response } = serve(
+      { environment: 'development', apiEnvironment: 'development' },
+      '/mockServiceWorker.js?v=1',
+    );
+    expect(metro).not.toHaveBeenCalled();
+    expect(String(response.end.mock.calls[0]?.[0])).toBe(
+      require('node:fs').readFileSync(standInWorkerPath, 'utf8'),
+    );
+  });
+
+  it.each([
+    ['a development build for the stage hosts', 'development', 'stage'],
+    ['a live build', 'live', 'live'],
+  ])(
+    'is left to Metro, which has none, by the server of %s',
+    (_case, environment, apiEnvironment) => {
+      const { metro, response } = serve({ environment, apiEnvironment }, '/mockServiceWorker.js');
+      expect(metro).toHaveBeenCalled();
+      expect(response.end).not.toHaveBeenCalled();
     },
   );
 });

@@ -3,4 +3,4 @@ import * as signupModels from './api/models';
 
 export * from './api/models';
 export { signupModels };
-export { standInCaptchaToken } from './ui/recaptcha/standInCaptchaToken';
+export { standInCaptchaToken } from './ui/recaptcha/dev-backend/standInCaptchaToken';

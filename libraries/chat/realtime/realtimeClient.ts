@@ -13,7 +13,8 @@ import type {
   RealtimeHistoryFailure,
 } from './RealtimeClient.types';
 import { realtimeKeys, type RealtimeKeys } from './realtimeKeys';
-import { createStandInRealtimeClient } from './standInRealtimeClient';
+// Empty in every build but a development one for the development hosts (the stand-in rule).
+import { createStandInRealtimeClient } from './dev-backend/standInRealtimeClient';
 
 const toHistoryFailure = (failure: unknown): RealtimeHistoryFailure => {
   const status: unknown =

@@ -2,7 +2,8 @@ import { apiEnvironmentName, environmentName } from '@libraries/foundation';
 import { useImperativeHandle } from 'react';
 
 import type { CaptchaWebViewProps } from './captchaWebView.types';
-import { standInCaptchaToken } from './standInCaptchaToken';
+// Empty in every build but a development one for the development hosts (the stand-in rule).
+import { standInCaptchaToken } from './dev-backend/standInCaptchaToken';
 
 const standInBackendIsOn =
   environmentName === 'development' && apiEnvironmentName === 'development';

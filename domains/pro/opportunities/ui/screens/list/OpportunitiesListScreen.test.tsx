@@ -21,6 +21,13 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   useFeatureIsOn: () => false,
 }));
 
+// Counts the loads of the revamped variant's module, which the control list never needs.
+const mockRevampLoaded = jest.fn();
+jest.mock('./revamp/OpportunitiesListScreen', () => {
+  mockRevampLoaded();
+  return jest.requireActual('./revamp/OpportunitiesListScreen');
+});
+
 const server = setUpEndpointServer();
 const { api } = server.context.apiBaseUrls;
 const listRoute = `GET ${api}/profiles/job_opportunities`;
@@ -61,6 +68,8 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(screen.getByText('4 or more quotes'));
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    // The revamped variant is a piece of its own, not loaded with the control list.
+    expect(mockRevampLoaded).not.toHaveBeenCalled();
   });
 
   // On a phone the sections stand in a column inside the sheet's scroll view: with a basis of 0

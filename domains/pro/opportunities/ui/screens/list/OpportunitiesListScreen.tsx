@@ -1,41 +1,26 @@
-import { Flex, useViewportSize, withErrorBoundary } from '@libraries/design-system';
-import { DocumentTitle, withSuspense } from '@libraries/foundation';
+import { Flex, withErrorBoundary } from '@libraries/design-system';
+import { DocumentTitle, lazyScreen, withSuspense } from '@libraries/foundation';
 import {
   listFiltersRevampFlag,
   useOpportunities,
   useTranslation,
-  type Opportunity,
 } from '@libraries/pro-api/opportunities';
 import { ProEngagementCampaignNotificationSheet } from '@libraries/pro-engagement/sheets';
-import { useTrackScreenView } from '@libraries/tracking';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 
-import { FloatingActionButton } from '../../list/FloatingActionButton';
 import { ListLoading } from '@domains/pro/opportunities/ListLoading';
-import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
-import { EmptyState, ErrorEmptyState } from './ListStates';
-import { OpportunitiesListDataContext } from './listData';
-import { OpportunitiesListItemsList } from './OpportunitiesListItemsList';
+import { ErrorEmptyState } from './ListStates';
 import { useOnboardingNavigationQuotes } from './onboarding/useOnboardingNavigationQuotes';
-import { useOnboardingOpportunitiesList } from './onboarding/useOnboardingOpportunitiesList';
-import { OpportunitiesListScreen as RevampedOpportunitiesList } from './revamp/OpportunitiesListScreen';
 
-const Content = ({ opportunities }: { readonly opportunities: readonly Opportunity[] }) => {
-  useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
-  useOnboardingOpportunitiesList();
-  const { viewportIsLarge } = useViewportSize();
-  return (
-    <OpportunitiesListDataContext opportunities={opportunities}>
-      <OpportunitiesListItemsList />
-      <OpportunitiesListFiltersSheet />
-      {viewportIsLarge ? null : (
-        <FloatingActionButton>
-          <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />
-        </FloatingActionButton>
-      )}
-    </OpportunitiesListDataContext>
-  );
-};
+// Each variant is a piece of its own, fetched when the flag first asks for it: a pro sees one.
+const ControlOpportunitiesList = lazyScreen(
+  () => import('./ControlOpportunitiesList').then((module) => module.ControlOpportunitiesList),
+  <ListLoading />,
+);
+const RevampedOpportunitiesList = lazyScreen(
+  () => import('./revamp/OpportunitiesListScreen').then((module) => module.OpportunitiesListScreen),
+  <ListLoading />,
+);
 
 const Body = () => {
   const { data: opportunities } = useOpportunities();
@@ -47,10 +32,8 @@ const Body = () => {
       <DocumentTitle>{title}</DocumentTitle>
       {revamped ? (
         <RevampedOpportunitiesList opportunities={opportunities} />
-      ) : opportunities.length === 0 ? (
-        <EmptyState />
       ) : (
-        <Content opportunities={opportunities} />
+        <ControlOpportunitiesList opportunities={opportunities} />
       )}
       <ProEngagementCampaignNotificationSheet />
     </Flex>

@@ -1,0 +1,34 @@
+import { useViewportSize } from '@libraries/design-system';
+import type { Opportunity } from '@libraries/pro-api/opportunities';
+import { useTrackScreenView } from '@libraries/tracking';
+
+import { FloatingActionButton } from '../../list/FloatingActionButton';
+import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
+import { EmptyState } from './ListStates';
+import { OpportunitiesListDataContext } from './listData';
+import { OpportunitiesListItemsList } from './OpportunitiesListItemsList';
+import { useOnboardingOpportunitiesList } from './onboarding/useOnboardingOpportunitiesList';
+
+const Content = ({ opportunities }: { readonly opportunities: readonly Opportunity[] }) => {
+  useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
+  useOnboardingOpportunitiesList();
+  const { viewportIsLarge } = useViewportSize();
+  return (
+    <OpportunitiesListDataContext opportunities={opportunities}>
+      <OpportunitiesListItemsList />
+      <OpportunitiesListFiltersSheet />
+      {viewportIsLarge ? null : (
+        <FloatingActionButton>
+          <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />
+        </FloatingActionButton>
+      )}
+    </OpportunitiesListDataContext>
+  );
+};
+
+/** The control quote-model list, for the opportunities the shared screen has loaded. */
+export const ControlOpportunitiesList = ({
+  opportunities,
+}: {
+  readonly opportunities: readonly Opportunity[];
+}) => (opportunities.length === 0 ? <EmptyState /> : <Content opportunities={opportunities} />);
