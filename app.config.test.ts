@@ -1,4 +1,12 @@
+import {
+  getBaseUrls,
+  lusvaneCountries,
+  quiddaloCountries,
+  zembriCountries,
+} from '@libraries/foundation';
+
 import buildAppConfig from './app.config';
+import { linkPrefixes } from './app/navigation/linkPrefixes';
 import {
   developmentServiceVariables,
   serviceVariableNames,
@@ -182,5 +190,42 @@ describe('the values of the outside services', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('the pro web addresses', () => {
+  it.each([
+    ['zembri', zembriCountries],
+    ['lusvane', lusvaneCountries],
+    ['quiddalo', quiddaloCountries],
+  ])('that lead into the %s app are claimed by both native projects', (target, countries) => {
+    const prefixes = countries.map((country) => getBaseUrls(country).pro);
+    const hosts = prefixes.map((prefix) => new URL(prefix).host);
+    expect(linkPrefixes).toEqual(expect.arrayContaining(prefixes));
+
+    const config = evaluateReleaseWith({ BUILD_TARGET: target });
+    expect(config.ios?.associatedDomains).toEqual(hosts.map((host) => `applinks:${host}`));
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: hosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+  });
+
+  it('of a stage build are its stage hosts, and a development build claims none', () => {
+    expect(
+      evaluateReleaseWith({ APP_ENVIRONMENT: 'stage', BUILD_TARGET: 'zembri' }).ios
+        ?.associatedDomains,
+    ).toEqual(['applinks:pro.zembri.stage']);
+    expect(
+      evaluateReleaseWith({ APP_ENVIRONMENT: 'stage', BUILD_TARGET: 'lusvane' }).ios
+        ?.associatedDomains?.[0],
+    ).toBe('applinks:pro.lusvane-cz.stage');
+    const development = evaluateReleaseWith({ APP_ENVIRONMENT: 'development' });
+    expect(development.ios?.associatedDomains).toBeUndefined();
+    expect(development.android?.intentFilters).toBeUndefined();
   });
 });

@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { DomainConfiguration, WebPageConfiguration } from '@libraries/foundation';
+import type {
+  Brand,
+  Country,
+  DomainConfiguration,
+  WebPageConfiguration,
+} from '@libraries/foundation';
 
 import englishPurposeTexts from './native-project/locales/en-GB.json';
 import {
@@ -19,19 +24,32 @@ type TargetSettings = {
   displayName: string;
   applicationId: string;
   appStoreId: string;
+  brand: Brand;
+  /** The countries the brand serves, whose pro web addresses lead into its app. */
+  countries: readonly Country[];
 };
 
 const targets: Record<BuildTarget, TargetSettings> = {
-  zembri: { displayName: 'Zembri Pro', applicationId: 'com.zembri.pro', appStoreId: '1100000001' },
+  zembri: {
+    displayName: 'Zembri Pro',
+    applicationId: 'com.zembri.pro',
+    appStoreId: '1100000001',
+    brand: 'Zembri',
+    countries: ['TR'],
+  },
   lusvane: {
     displayName: 'Lusvane Pro',
     applicationId: 'com.lusvane.pro',
     appStoreId: '1100000002',
+    brand: 'Lusvane',
+    countries: ['CZ', 'EG', 'UK', 'HU', 'PL', 'RO', 'SA'],
   },
   quiddalo: {
     displayName: 'Quiddalo Pro',
     applicationId: 'com.quiddalo.pro',
     appStoreId: '1100000003',
+    brand: 'Quiddalo',
+    countries: ['AT', 'CH', 'DE', 'ES', 'FR', 'IT'],
   },
 };
 
@@ -265,6 +283,41 @@ const blockedAndroidPermissions = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
+// The pro web addresses lead into the app (they are the navigation's link prefixes), so the
+// native projects claim their hosts: associated domains on iOS, verified app links on Android.
+// Each host serves the association files that prove the claim. Development builds address
+// plain-HTTP local hosts, which no phone verifies, and claim none.
+const proWebHosts = (target: TargetSettings, environmentName: BuildEnvironmentName) => {
+  if (environmentName === 'development') return [];
+  const brandLabel = domainConfiguration.brandLabels[target.brand];
+  return target.countries.map((country) =>
+    environmentName === 'live'
+      ? `pro.${brandLabel}.${domainConfiguration.liveTopLevelParts[country]}`
+      : `pro.${country === 'TR' ? brandLabel : `${brandLabel}-${country.toLowerCase()}`}.stage`,
+  );
+};
+
+const proWebLinkClaims = (hosts: readonly string[]) =>
+  hosts.length === 0
+    ? { ios: {}, android: {} }
+    : {
+        ios: { associatedDomains: hosts.map((host) => `applinks:${host}`) },
+        android: {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: hosts.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        },
+      };
+
+// The Android notification small icon at its largest density; the plugins place every density.
+const notificationIconDrawing =
+  './native-project/notification-icon/drawable-xxxhdpi/ic_stat_ic_notification.png';
+
 const buildEnvironmentNames: readonly string[] = ['live', 'stage', 'development'];
 
 const readEnvironmentName = (): BuildEnvironmentName => {
@@ -301,6 +354,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const target = targets[targetName];
   const environmentName = readEnvironmentName();
   const services = readServiceSettings(environmentName, process.env);
+  const linkClaims = proWebLinkClaims(proWebHosts(target, environmentName));
   return {
     ...config,
     name: target.displayName,
@@ -312,6 +366,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: target.applicationId,
       buildNumber: '1',
+      ...linkClaims.ios,
       infoPlist: {
         // Every connection is HTTPS; development builds also reach Metro and the stand-in
         // backend on the local network.
@@ -326,6 +381,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: target.applicationId,
       versionCode: 1,
+      ...linkClaims.android,
       allowBackup: false,
       permissions: androidPermissions,
       blockedPermissions: blockedAndroidPermissions,
@@ -361,6 +417,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'react-native-quick-crypto',
+      // Before the notifications plugin, so that its changes to what that one writes come last.
+      './native-project/plugins/withNotificationSmallIcon.js',
       // Push messages wake the app in the background to report their receipt. Only development
       // builds are signed for the push service's development gateway.
       [
@@ -368,8 +426,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           enableBackgroundRemoteNotifications: true,
           mode: environmentName === 'development' ? 'development' : 'production',
+          icon: notificationIconDrawing,
         },
       ],
+      './native-project/plugins/withDataExtractionRules.js',
     ],
     extra: {
       targetName,

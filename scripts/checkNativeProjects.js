@@ -1,8 +1,11 @@
-// The native-project check: generates the Android and iOS projects of the default build with
-// `expo prebuild` into a throw-away copy of the project (never into this one), then reads what a
-// store build would ship. The Android app asks for exactly the permissions the app uses and
-// keeps no backup; iOS loads nothing over plain HTTP, and every permission text it carries is
-// one the app needs, in the app's own words, in every locale of the app config.
+// The native-project check: generates the Android and iOS projects of the default brand's live
+// build, given a complete set of (fake) service values, with `expo prebuild` into a throw-away
+// copy of the project (never into this one), then reads what a store build would ship. The
+// Android app asks for exactly the permissions the app uses, keeps no backup and lets nothing
+// move to another phone, carries the push project's settings and the notification small icon;
+// both apps claim the pro web hosts and take the app's own scheme; iOS loads nothing over plain
+// HTTP, registers for the production push gateway, and every permission text it carries is one
+// the app needs, in the app's own words, in every locale of the app config.
 const assert = require('node:assert/strict');
 const { execFileSync } = require('node:child_process');
 const {
@@ -60,6 +63,22 @@ const skippedInCopy = new Set([
   'web-build',
 ]);
 
+// The notification small icon's resource and the densities Android draws it in (24 dp each).
+const notificationIcon = 'ic_stat_ic_notification';
+const iconDensities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+// The storage domains of Android's data-extraction rules.
+const storageDomains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
 const copyProject = () => {
   const copy = mkdtempSync(path.join(tmpdir(), 'native-projects-'));
   for (const entry of readdirSync(projectRoot)) {
@@ -109,7 +128,74 @@ const libraryPermissions = () => {
   });
 };
 
-const checkAndroid = (copy) => {
+// Width and height of a PNG file, from its header.
+const pngSize = (file) => {
+  const header = readFileSync(file).subarray(0, 24);
+  assert.equal(header.toString('latin1', 1, 4), 'PNG', `${file}: not a PNG`);
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+};
+
+const checkAndroidStorageAndPush = (copy, manifest, application) => {
+  const rulesFile = application.match(/android:dataExtractionRules="@xml\/(\w+)"/)?.[1];
+  assert.ok(rulesFile, 'Data-extraction rules must keep the app data on the phone');
+  const rules = readFileSync(
+    path.join(copy, 'android', 'app', 'src', 'main', 'res', 'xml', `${rulesFile}.xml`),
+    'utf8',
+  );
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+    assert.doesNotMatch(body, /<include\b/, `${section}: includes something`);
+    const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\."/g)].map(([, d]) => d);
+    assert.deepEqual(excluded.sort(), [...storageDomains].sort(), `${section}: every domain`);
+  }
+
+  const resources = path.join(copy, 'android', 'app', 'src', 'main', 'res');
+  for (const name of [
+    'com.google.firebase.messaging.default_notification_icon',
+    'expo.modules.notifications.default_notification_icon',
+  ]) {
+    assert.match(
+      manifest,
+      new RegExp(
+        `android:name="${name.replaceAll('.', '\\.')}" android:resource="@drawable/${notificationIcon}"`,
+      ),
+      `${name}: the notification small icon`,
+    );
+  }
+  for (const [density, scale] of Object.entries(iconDensities)) {
+    const icon = path.join(resources, `drawable-${density}`, `${notificationIcon}.png`);
+    assert.ok(existsSync(icon), `${notificationIcon} in ${density}`);
+    assert.deepEqual(pngSize(icon), [24 * scale, 24 * scale], `${notificationIcon} in ${density}`);
+  }
+
+  assert.ok(
+    existsSync(path.join(copy, 'android', 'app', 'google-services.json')),
+    "The push project's settings of the Android app",
+  );
+};
+
+// The hosts that an Android intent filter verifies as the app's links (`autoVerify`).
+const verifiedLinkHosts = (manifest) =>
+  [
+    ...manifest.matchAll(
+      /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g,
+    ),
+  ]
+    .flatMap(([, filter]) => [
+      ...filter.matchAll(/<data android:scheme="https" android:host="([^"]+)"/g),
+    ])
+    .map(([, host]) => host);
+
+const checkLinks = (manifest, config) => {
+  const hosts = (config.ios?.associatedDomains ?? []).map((domain) =>
+    domain.replace(/^applinks:/, ''),
+  );
+  assert.ok(hosts.length > 0, 'A store build claims the pro web hosts');
+  assert.deepEqual(verifiedLinkHosts(manifest).sort(), [...hosts].sort(), 'Android app links');
+  assert.match(manifest, new RegExp(`<data android:scheme="${config.scheme}"/>`), 'The app scheme');
+};
+
+const checkAndroid = (copy, config) => {
   const manifest = readFileSync(
     path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     'utf8',
@@ -139,6 +225,8 @@ const checkAndroid = (copy) => {
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
   assert.match(application, /android:allowBackup="false"/, 'The app data must stay out of backups');
   assert.doesNotMatch(application, /android:usesCleartextTraffic="true"/, 'No plain HTTP');
+  checkAndroidStorageAndPush(copy, manifest, application);
+  checkLinks(manifest, config);
 };
 
 // The entries of an `InfoPlist.strings` file as Expo writes them: `KEY = "text";` per line.
@@ -161,6 +249,26 @@ const checkIos = (copy, config) => {
   assert.ok(projectName, 'No iOS app target with an Info.plist');
   const infoPlist = plist.parse(
     readFileSync(path.join(copy, 'ios', projectName, 'Info.plist'), 'utf8'),
+  );
+
+  const [entitlementsFile] = readdirSync(path.join(copy, 'ios', projectName)).filter((entry) =>
+    entry.endsWith('.entitlements'),
+  );
+  assert.ok(entitlementsFile, 'No iOS entitlements');
+  const entitlements = plist.parse(
+    readFileSync(path.join(copy, 'ios', projectName, entitlementsFile), 'utf8'),
+  );
+  assert.equal(entitlements['aps-environment'], 'production', 'The production push gateway');
+  assert.deepEqual(
+    entitlements['com.apple.developer.associated-domains'],
+    config.ios?.associatedDomains,
+    'iOS associated domains',
+  );
+  assert.ok(
+    (infoPlist.CFBundleURLTypes ?? []).some(({ CFBundleURLSchemes }) =>
+      CFBundleURLSchemes.includes(config.scheme),
+    ),
+    'The app scheme',
   );
 
   const transportSecurity = infoPlist.NSAppTransportSecurity ?? {};
@@ -223,9 +331,11 @@ const main = () => {
     prebuild(copy);
     const { getConfig } = require(path.join(projectRoot, 'node_modules', 'expo', 'config'));
     const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
-    checkAndroid(copy);
+    checkAndroid(copy, exp);
     checkIos(copy, exp);
-    console.log('Native projects: permissions, backups, transport security and texts as expected');
+    console.log(
+      'Native projects: permissions, backups and transfers, push, links, transport security and texts as expected',
+    );
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
