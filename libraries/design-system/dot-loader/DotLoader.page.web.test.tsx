@@ -10,8 +10,14 @@ import { DimensionsProvider } from '../viewport/DimensionsProvider';
 
 // Drawn into a page by the browser's own React Native, as the preview draws it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-let mockReducedMotion = false;
-jest.mock('react-native-reanimated', () => ({ useReducedMotion: () => mockReducedMotion }));
+// The page's reduced-motion setting, which the page has no way to set.
+let reducedMotion = false;
+window.matchMedia = (query: string) =>
+  ({
+    matches: query === '(prefers-reduced-motion: reduce)' && reducedMotion,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }) as unknown as MediaQueryList;
 
 const { DotLoader } = jest.requireActual<typeof import('./DotLoader.web')>('./DotLoader.web');
 
@@ -50,7 +56,7 @@ const draw = async () => {
 afterEach(() => {
   act(() => root.unmount());
   document.body.replaceChildren();
-  mockReducedMotion = false;
+  reducedMotion = false;
 });
 
 describe('DotLoader in a page', () => {
@@ -66,7 +72,7 @@ describe('DotLoader in a page', () => {
   });
 
   it('shows still, lit dots when the pro asks for reduced motion', async () => {
-    mockReducedMotion = true;
+    reducedMotion = true;
     const dots = await draw();
     expect(dots).toHaveLength(3);
     for (const dot of dots) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/useTheme';
 import { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
 import { DotLoaderWrapper } from './DotLoaderWrapper';
 import { dotStyle, duration, opacityInputRange, opacityOutputRanges } from './dotLoaderStyles';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion.web';
 
 export { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
 
@@ -56,7 +56,7 @@ export const DotLoader = ({
   size = dotLoaderDefaultProps.size,
 }: DotLoaderProps) => {
   const { palette } = useTheme();
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = usePrefersReducedMotion();
   return (
     <DotLoaderWrapper size={size}>
       {waveStyles.map((wave, index) => (
