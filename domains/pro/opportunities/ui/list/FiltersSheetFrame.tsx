@@ -86,6 +86,8 @@ type FiltersSheetFrameProps = {
   readonly applyButton: ReactNode;
   /** Whether the apply button takes the width that the reset button leaves. */
   readonly applyFillsFooter?: boolean;
+  /** Whether reset and apply share the bar: reset at most 40 %, apply at most 60 % and 150 wide. */
+  readonly splitFooter?: boolean;
   /** The "modal_view" name sent once per opening. */
   readonly modalName?: string;
   readonly size?: 'M' | 'L';
@@ -100,6 +102,7 @@ export const FiltersSheetFrame = ({
   resetButton,
   sections,
   size = 'L',
+  splitFooter = false,
   title,
 }: FiltersSheetFrameProps) => {
   const { viewportIsLarge, viewportIsMedium } = useViewportSize();
@@ -132,14 +135,25 @@ export const FiltersSheetFrame = ({
           </ScrollView>
           <Divider />
           <SafeArea edges={['bottom']}>
-            <Flex direction="row" justify="space-between" gap={8} px={24} py={16}>
-              <Flex width={130} lgWidth={162}>
-                {resetButton}
+            {splitFooter ? (
+              <Flex direction="row" justify="space-between" gap={8} px={24} py={16}>
+                <Flex maxWidth="40%" shrink={1}>
+                  {resetButton}
+                </Flex>
+                <Flex maxWidth="60%" minWidth={150} grow={1}>
+                  {applyButton}
+                </Flex>
               </Flex>
-              <Flex width={applyFillsFooter ? undefined : 150} grow={applyFillsFooter ? 1 : 0}>
-                {applyButton}
+            ) : (
+              <Flex direction="row" justify="space-between" gap={8} px={24} py={16}>
+                <Flex width={130} lgWidth={162}>
+                  {resetButton}
+                </Flex>
+                <Flex width={applyFillsFooter ? undefined : 150} grow={applyFillsFooter ? 1 : 0}>
+                  {applyButton}
+                </Flex>
               </Flex>
-            </Flex>
+            )}
           </SafeArea>
         </Flex>
       </PageSheet>

@@ -70,9 +70,11 @@ const useMobileNumber = (): MobileNumber => {
   if (countryCode === '') throw new Error('country_code is required');
   if (number === '') throw new Error('mobile_phone_number is required');
   const country = PHONE_PREFIXES.find(({ code }) => code === countryCode)?.country ?? appCountry;
+  // A number the country's rules cannot format is still named, as stored: an empty one left
+  // the description naming only the dialling code.
   const mobilePhoneNumber = pipe(
     formatPhoneNumber(number, country),
-    E.getOrElse(() => ''),
+    E.getOrElse(() => number),
   );
   return { country, countryCode, mobilePhoneNumber };
 };

@@ -78,9 +78,10 @@ export const useMobileNumberFormDefaultValue = (): PhoneNumberFormValues => {
   return {
     country,
     countryCode: country_code ?? '',
+    // A number the country's rules cannot format shows as stored, never as an empty field.
     mobilePhoneNumber: pipe(
       formatPhoneNumber(mobile_phone_number ?? '', country),
-      E.getOrElse(() => ''),
+      E.getOrElse(() => mobile_phone_number ?? ''),
     ),
   };
 };

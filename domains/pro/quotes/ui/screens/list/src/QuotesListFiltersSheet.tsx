@@ -228,7 +228,7 @@ const OpenSheet = ({ quotes }: { readonly quotes: readonly Quote[] }) => (
         modalName={formName}
         size="M"
         onClose={useCloseFiltersSheet()}
-        applyFillsFooter
+        splitFooter
         sections={
           <>
             <FiltersSheetSortQuotesBy />
