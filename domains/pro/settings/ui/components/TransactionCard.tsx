@@ -36,7 +36,9 @@ export const TransactionCard = ({ transaction }: { readonly transaction: Transac
   const amount = useFormattedTransactionAmount({
     transactionAmount: transaction.transaction_amount,
   });
-  const { is_refundable, job_id, payment_id } = transaction;
+  const { is_refundable, payment_id } = transaction;
+  // Some records carry the job id 0 where there is no job: there is nothing to number or open.
+  const job_id = transaction.job_id === 0 ? undefined : transaction.job_id;
   return (
     <Flex px={24} py={16} gap={4}>
       <Flex direction="row" justify="space-between" gap={16}>

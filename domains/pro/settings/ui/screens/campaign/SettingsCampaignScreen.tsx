@@ -17,7 +17,7 @@ import {
   type ProCampaign,
 } from '@libraries/pro-engagement';
 import { useTrackScreenView } from '@libraries/tracking';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
 import { Redirect } from '../../components/Redirect';
 import { ScreenErrorState } from '../../components/ScreenErrorState';
@@ -35,6 +35,7 @@ import { PaymentMethod } from './join/PaymentMethod';
 import { useScrollListener } from './join/useScrollListener';
 import { useParam } from './settingsCampaignRouteParams';
 import { SnowplowLocalContextsProvider, useSnowplowLocalContexts } from './SnowplowLocalContexts';
+import { useHasPassed } from './useHasPassed';
 
 const settingsPath = proRoute('/settings').build();
 // The join button first scrolls the page until its end is this close to the bottom.
@@ -132,9 +133,9 @@ export const SettingsCampaignScreenContent = ({ campaign }: { readonly campaign:
 
 const Campaign = () => {
   const campaign = useNullableProCampaign(useUserId(), useParam('uuid'));
-  // The moment the page opened decides whether an unjoined campaign is still on offer.
-  const [openedAt] = useState(() => Date.now());
-  const onOffer = campaign !== undefined && campaign.campaignStart.getTime() > openedAt;
+  // An unjoined campaign is on offer until it starts, also when it starts while the page is open.
+  const started = useHasPassed(campaign?.campaignStart);
+  const onOffer = campaign !== undefined && !started;
   if (campaign === undefined || !(campaign.subscribed || onOffer)) {
     return <Redirect to={settingsPath} />;
   }

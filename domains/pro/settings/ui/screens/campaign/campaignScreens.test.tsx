@@ -348,4 +348,22 @@ describe('the campaign page', () => {
     );
     expect(sent(campaignsPath)).toHaveLength(requests);
   });
+
+  it('gives way to the settings when an unjoined campaign starts while its page is open', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      answer([{ ...offer, campaignStart: new Date(Date.now() + 60_000) }]);
+      const { router } = renderCampaign('offer-1');
+      expect(await screen.findByText(new RegExp(joinLabel.trim()))).toBeOnTheScreen();
+      expect(router.replace).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(60_001);
+      });
+      await waitFor(() =>
+        expect(router.replace).toHaveBeenCalledWith('/settings', undefined, expect.anything()),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

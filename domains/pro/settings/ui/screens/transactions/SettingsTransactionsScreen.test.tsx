@@ -116,6 +116,14 @@ describe('the transactions screen', () => {
     expect(screen.getByText('Filter and sort')).toBeOnTheScreen();
   });
 
+  it('gives a transaction of job 0 neither a job number nor a link', async () => {
+    answerByPath({ [transactionsRoute]: json(200, [{ ...transactions[0], job_id: 0 }]) });
+    await renderScreen();
+    expect(screen.getByText(/-13,19$/)).toBeOnTheScreen();
+    expect(screen.queryByText('See details')).toBeNull();
+    expect(screen.queryByText('Request no. 0')).toBeNull();
+  });
+
   it.each([
     ['no transactions', [], 'No transactions yet'],
     ['three transactions', transactions.slice(0, 3), 'Gift Voucher'],
