@@ -1,25 +1,19 @@
-import { cdnBaseUrl, countryFromCountryId, type Country } from '@libraries/foundation';
+import { cdnBaseUrl, type Country } from '@libraries/foundation';
 import { getLocationIndexName, sampleLocationsByCountry } from '@libraries/location';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { signupModels } from '@domains/pro/signup/models';
 import { http, HttpResponse } from 'msw';
 
 import { json, numberParam, readJson } from '../standInAnswers';
+import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, location } = standInBaseUrls;
 
-// The country a request is for, from the header every location read carries; the United
-// Kingdom for a request without one.
-const countryOf = (request: Request): Country => {
-  const id = Number(request.headers.get('countryid'));
-  return (countryFromCountryId as Readonly<Record<number, Country>>)[id] ?? 'UK';
-};
-
 type SampleLocation = (typeof sampleLocationsByCountry)[Country][number];
 
 const placesOf = (request: Request): readonly SampleLocation[] =>
-  sampleLocationsByCountry[countryOf(request)];
+  sampleLocationsByCountry[countryOfRequest(request)];
 
 const folded = (text: string) => text.toLocaleLowerCase().replace(/\s+/g, '');
 

@@ -10,20 +10,34 @@ import {
   userProfilesMock,
 } from '@libraries/user/models';
 import { proApiModels } from '@libraries/pro-api/rest';
+import type { Country } from '@libraries/foundation';
+import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 import { http } from 'msw';
 
 import { standInCode, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
+import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { accountStateOf, getStandInSession } from '../standInSession';
 
 const api = standInBaseUrls.api;
 
-/** The sample details, as the signed-in test account's. */
-export const userDetailsOf = (account: StandInAccount) => ({
+// The country's example mobile number, stored as the server stores one: the dialling code
+// apart, the national number without its leading zero.
+const mobileNumberIn = (country: Country) => {
+  const example = getMobilePhoneNumberExampleByCountry(country);
+  return {
+    country_code: `+${example.countryCode}`,
+    mobile_phone_number: example.valid ? example.number.significant : '',
+  };
+};
+
+/** The sample details, as the signed-in test account's in the country of the request. */
+export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => ({
   ...userDetailsMock,
   user: {
     ...userDetailsMock.user,
+    ...mobileNumberIn(country),
     display_name: `${account.firstName} ${account.lastName}`,
     email: account.email,
     first_name: account.firstName,
@@ -51,7 +65,9 @@ const signableTermsId = mockedRawSignableTermsAndConditions.id;
 export const userHandlers = [
   http.get(
     `${api}/users/details`,
-    forSignedInUser(({ account }) => json(userDetailsOf(account))),
+    forSignedInUser(({ account, request }) =>
+      json(userDetailsOf(account, countryOfRequest(request))),
+    ),
   ),
   http.get(
     `${api}/users/profiles`,

@@ -59,6 +59,19 @@ const renderScreen = async (routes: Record<string, ReturnType<typeof json>>) => 
 };
 
 describe('the mobile number', () => {
+  it.each([
+    ['a number of its country, formatted', '+44', '7400123456', '7400 123456'],
+    ['a number no rules can format, as stored', '+13', '330612345678', '330612345678'],
+  ])('fills the field with %s', async (_case, countryCode, stored, shown) => {
+    await renderScreen({
+      [`GET ${api}/users/details`]: json(200, {
+        ...userDetailsMock,
+        user: { ...userDetailsMock.user, country_code: countryCode, mobile_phone_number: stored },
+      }),
+    });
+    expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+  });
+
   it('sends a code to the number without blanks, opens the sheet and verifies the code once', async () => {
     const { router } = await renderScreen({
       [sendRoute]: json(200, sent),
