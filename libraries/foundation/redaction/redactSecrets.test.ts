@@ -56,6 +56,26 @@ describe('redactSecretsInText', () => {
     ['a card number', 'card 4242 4242 4242 4242 declined', `card ${redactedValue} declined`],
     ['an IBAN', 'to GB82 WEST 1234 5698 7654 32 now', `to ${redactedValue} now`],
     ['an IBAN without spaces', 'to DE89370400440532013000.', `to ${redactedValue}.`],
+    ['a phone number with blanks', 'Failed: +48 512 345 678', 'Failed: +** *** *** ***'],
+    ['a phone number with dots', 'call +49.30.1234567 now', 'call +**.**.******* now'],
+    ['a phone number written together', 'sent to +420777123456.', 'sent to +************.'],
+    ['a national number with dashes', 'number 0512-345-678 taken', 'number ****-***-*** taken'],
+    ['a national number in groups', 'call 07700 900123', 'call ***** ******'],
+    [
+      'a JSON fragment in a message',
+      'Failed: {"password":"hunter2","user":"ada"}',
+      `Failed: {"password":"${redactedValue}","user":"ada"}`,
+    ],
+    [
+      'a refresh token in a fragment that does not parse',
+      'cause: {"refresh_token": "r-123", oops',
+      `cause: {"refresh_token": "${redactedValue}", oops`,
+    ],
+    [
+      'a phone number under its key in a fragment',
+      'answer {"mobile_phone_number":"+48512345678","ok":false} given',
+      'answer {"mobile_phone_number":"+***********","ok":false} given',
+    ],
   ])('hides %s written into free text', (_case, text, redacted) => {
     expect(redactSecretsInText(text)).toBe(redacted);
   });
@@ -64,6 +84,10 @@ describe('redactSecretsInText', () => {
     ['ids and amounts', 'job 1234567890123 of 250.00 TRY'],
     ['a number that fails the card check', 'order 4242 4242 4242 4241'],
     ['a code that fails the IBAN check', 'ref DE00370400440532013000'],
+    ['dates and times', 'at 2026-12-01 10:00:00, due 01.12.2026 or 2026-12-01T10:00:00.000Z'],
+    ['a version and an amount', 'app 5.12.3 paid 1.234.567,89 TRY'],
+    ['a request id', 'request 0b4e7f3e-6f7c-4d57-9a34-3c1b1f0a6d11'],
+    ['harmless JSON in a message', 'Failed: {"status":503,"path":"/users"}'],
   ])('leaves %s alone', (_case, text) => {
     expect(redactSecretsInText(text)).toBe(text);
   });
@@ -151,6 +175,10 @@ describe('redactSecrets of what the app logs', () => {
     ['a run of address characters', 'a'.repeat(100_000)],
     ['repeated half addresses', 'a@b.'.repeat(25_000)],
     ['repeated pairs', '&a='.repeat(25_000)],
+    ['repeated half JSON pairs', '"a":"'.repeat(20_000)],
+    ['a run of quotes', '"'.repeat(100_000)],
+    ['repeated digit groups', '12 '.repeat(33_000)],
+    ['repeated half phone numbers', '+1 2'.repeat(25_000)],
   ])('takes time in proportion to %s', (_case, text) => {
     const started = performance.now();
     redactSecretsInText(text);

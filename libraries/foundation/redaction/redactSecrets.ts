@@ -81,6 +81,13 @@ const passesIbanCheck = (iban: string): boolean => {
 
 const withoutSeparators = (text: string): string => text.replace(/[ -]/g, '');
 
+const datePrefix = /^(?:\d{4}[.-]\d{2}[.-]\d{2}|\d{2}[.-]\d{2}[.-]\d{4})(?!\d)/;
+
+const looksLikePhoneNumber = (text: string): boolean => {
+  const digits = text.replace(/\D/g, '').length;
+  return digits >= 9 && digits <= 15 && !datePrefix.test(text);
+};
+
 // Every quantifier is bounded or over a class its neighbours exclude, so each pattern takes
 // time in proportion to the text, however hostile.
 const textPatterns: readonly { pattern: RegExp; redact: (match: string) => string }[] = [
@@ -104,6 +111,17 @@ const textPatterns: readonly { pattern: RegExp; redact: (match: string) => strin
     // E-mail addresses, "@" also as written in a URL.
     pattern: /[A-Za-z0-9._%+-]{1,64}(?:@|%40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){1,8}/g,
     redact: () => redactedValue,
+  },
+  {
+    // A phone number in international form, its digits grouped by blanks, dots or dashes or not.
+    pattern: /(?<![\w+])\+\d(?:[ .-]?\d){6,14}(?!\w)/g,
+    redact: maskDigits,
+  },
+  {
+    // A national phone number: groups of digits parted by blanks, dots or dashes, nine to
+    // fifteen digits in all. A date is not one; a plain run of digits (an id) is left alone.
+    pattern: /\b\d{2,6}(?:[ .-]\d{1,6}){1,5}\b/g,
+    redact: (match) => (looksLikePhoneNumber(match) ? maskDigits(match) : match),
   },
 ];
 
@@ -139,15 +157,39 @@ const parseJsonStructure = (text: string): unknown => {
   }
 };
 
+// A `"name": value` pair of JSON written into a text ("Failed: {"password":"…"}"), whether or
+// not the fragment around it parses. Every part is bounded, so the time stays in proportion to
+// the text.
+const jsonPair =
+  /"((?:[^"\\\n]|\\.){1,100})"(\s{0,10}:\s{0,10})("(?:[^"\\\n]|\\.){0,2000}"|-?\d{1,30}(?:\.\d{1,30})?)/g;
+
+const parseJsonText = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const redactJsonPairs = (text: string): string =>
+  text.replace(jsonPair, (pair: string, rawName: string, colon: string, rawValue: string) => {
+    const name = parseJsonText(`"${rawName}"`);
+    const value = parseJsonText(rawValue);
+    if (typeof name !== 'string' || value === undefined) return pair;
+    const redacted = redactField(name, value, new WeakSet());
+    return redacted === value ? pair : `"${rawName}"${colon}${JSON.stringify(redacted)}`;
+  });
+
 /**
  * A text cleared of secrets: a JSON text field by field, as its structure; the values of
- * secret names in queries, form-encoded bodies and sentences; tokens, card numbers, IBANs and
- * e-mail addresses wherever they are written.
+ * secret names in JSON fragments, queries, form-encoded bodies and sentences; tokens, card
+ * numbers, IBANs, e-mail addresses and the digits of phone numbers wherever they are written.
+ * Log messages and error messages are texts like any other.
  */
 export const redactSecretsInText = (text: string): string => {
   const structure = parseJsonStructure(text);
   if (structure !== undefined) return JSON.stringify(redactSecrets(structure));
-  return redactPatterns(redactNamedValues(text));
+  return redactPatterns(redactNamedValues(redactJsonPairs(text)));
 };
 
 /** The same error, with its message and stack trace cleared of secrets. */

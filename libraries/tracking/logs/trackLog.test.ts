@@ -171,6 +171,45 @@ describe('trackLog', () => {
     expect(sent).not.toMatch(/hunter2|123456|4242|DE89|eyJ/);
     expect(record?.error?.message).toBe('declined card [REDACTED]');
   });
+
+  it.each([
+    [
+      'a phone number written with blanks',
+      'Failed: +48 512 345 678',
+      'cause: +48 512 345 678',
+      /512|345|678/,
+    ],
+    [
+      'a password in JSON',
+      'Failed: {"password":"hunter2"}',
+      'cause: {"password":"hunter2"}',
+      /hunter2/,
+    ],
+    [
+      'a refresh token in JSON',
+      'Failed: {"refresh_token":"r-9f8e"}',
+      '{"refresh_token":"r-9f8e"} x',
+      /r-9f8e/,
+    ],
+    [
+      'a phone number in JSON',
+      'Failed: {"mobile_phone_number":"+48512345678"}',
+      'cause: {"mobile_phone_number":"+48512345678"}',
+      /512345678/,
+    ],
+  ])('keeps %s out of the message and the error message', async (_case, message, cause, secret) => {
+    const logs = await loadLogs();
+    const log = startedTracker(logs.client);
+    logs.configureLogTracker(configuration);
+
+    logs.trackLog({ message, status: 'error', error: new Error(cause) });
+    await flushPromises();
+
+    const [record] = log.mock.calls[0] ?? [];
+    expect(record?.message).not.toMatch(secret);
+    expect(record?.error?.message).not.toMatch(secret);
+    expect(record?.message).toMatch(/^Failed: /);
+  });
 });
 
 describe('attaching the user', () => {
