@@ -24,6 +24,7 @@ export { OpportunitiesItemsList } from './ui/list/OpportunitiesItemsList';
 export type { OpportunityCardRenderer } from './ui/list/OpportunitiesItemsList';
 export { FloatingActionButton } from './ui/list/FloatingActionButton';
 export { ListMessage } from './ui/list/ListMessage';
+export { ListTabHeader } from './ui/list/ListTabHeader';
 export { ListErrorState } from './ui/list/ListErrorState';
 export { InstantMatchEmptyState } from './ui/list/InstantMatchEmptyState';
 export {
