@@ -3,13 +3,14 @@ import type { RequestFailure } from '@libraries/http';
 
 import type { PublicTokenRenewalError } from './TokenRenewalError';
 
-// The identity service refuses a refresh for good with any 4xx (400, 401, 403, 422…); anything
-// else (a 5xx, no answer, an answer that does not decode) may be a passing fault of the network
-// or of the service.
+// Only a 400 (a bad grant) or a 401 (a bad client or refresh token) says the session cannot be
+// renewed. Anything else may pass: a 429 (rate limited) is a "not now", like a 5xx, no answer or
+// an answer that does not decode, and so are the other refusals (403, 404, 422), which name no
+// fault of the grant.
+const grantRefusedStatuses: ReadonlySet<number> = new Set([400, 401]);
+
 export const isRejectedByIdentityService = (failure: RequestFailure): boolean =>
-  failure.type !== 'RequestError' &&
-  failure.response.status >= 400 &&
-  failure.response.status <= 499;
+  failure.type !== 'RequestError' && grantRefusedStatuses.has(failure.response.status);
 
 /**
  * The cause kept is the failure's own error, not the failure record: the record holds the

@@ -234,8 +234,6 @@ describe('token renewal after a 401', () => {
       ],
       ['the refresh is answered 400', signIn, () => json(400, { error: 'invalid_grant' }), 1],
       ['the refresh is answered 401', signIn, () => json(401, { code: 'identity_001' }), 1],
-      ['the refresh is answered 403', signIn, () => json(403, {}), 1],
-      ['the refresh is answered 422', signIn, () => json(422, { error: 'unprocessable' }), 1],
       ['the public token is answered 400', () => undefined, () => json(400, {}), 1],
     ])(
       'purges the tokens and logs out when %s',
@@ -264,6 +262,9 @@ describe('token renewal after a 401', () => {
     it.each([
       ['the identity service fails', () => json(503, {})],
       ['the identity service answers 500', () => json(500, {})],
+      ['the refresh is rate limited', () => json(429, { error: 'too_many_requests' })],
+      ['the refresh is answered 403', () => json(403, {})],
+      ['the refresh is answered 422', () => json(422, { error: 'unprocessable' })],
       ['the answer does not decode', () => json(200, { accessToken: 42 })],
     ])('keeps the tokens and the user signed in when %s', async (_case, identityAnswer) => {
       signIn();
