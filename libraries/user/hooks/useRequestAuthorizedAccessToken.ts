@@ -98,8 +98,10 @@ export const useRequestAuthorizedAccessToken = ({
       TE.chainFirstW((tokens) =>
         pipe(
           Task.allSettledT(
-            fetchUserDetails({ accessToken: tokens.accessToken }),
-            fetchIsUserProvider({ accessToken: tokens.accessToken }),
+            // Read once: the login waits for these, and the signed-in screens read again
+            // whatever failed, so repeats would only keep the pro at a busy form.
+            fetchUserDetails({ accessToken: tokens.accessToken, retry: false }),
+            fetchIsUserProvider({ accessToken: tokens.accessToken, retry: false }),
             retrieveAuthenticatedTermsAndConditions({
               ...context,
               accessToken: tokens.accessToken,

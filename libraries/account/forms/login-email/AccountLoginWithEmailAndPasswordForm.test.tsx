@@ -144,6 +144,14 @@ it.each([
   ['there is no connection', () => server.failTransport('POST /oauth2/token'), []],
   ['the terms cannot be read', () => server.failTransport('GET /terms_and_conditions'), []],
   [
+    'the account service fails',
+    () =>
+      ['GET /users/details', 'GET /users/is_provider', 'GET /terms_and_conditions'].forEach(
+        (request) => server.answer(request, jsonAnswer(503, {})),
+      ),
+    [],
+  ],
+  [
     'a 401 answer does not decode',
     () => server.answer('POST /oauth2/token', jsonAnswer(401, 'Unauthorized')),
     [],
