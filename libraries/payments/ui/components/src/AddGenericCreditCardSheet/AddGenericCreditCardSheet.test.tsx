@@ -93,6 +93,11 @@ describe('AddGenericCreditCardSheet', () => {
     expect(shown('Expiry date')).toBe('12/34');
     type('Credit card cvc', '1 2a34 5');
     expect(shown('Credit card cvc')).toBe('1234');
+    // The code is hidden as it is typed, on the number pad.
+    expect(screen.getByLabelText('Credit card cvc').props).toEqual(
+      expect.objectContaining({ secureTextEntry: true, inputMode: 'numeric' }),
+    );
+    expect(screen.getByLabelText('Credit card number').props.secureTextEntry).toBe(false);
   });
 
   it.each<[string, { number?: string; expiry?: string; cvc?: string }, readonly string[]]>([

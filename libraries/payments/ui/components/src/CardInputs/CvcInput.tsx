@@ -2,7 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { FormTextInput } from '@libraries/design-system';
+import { InnerFormTextInput } from '@libraries/design-system';
 
 import { useTranslation } from '../../../../translations/payments';
 import { CardInputLabel } from './CardInputLabel';
@@ -10,7 +10,10 @@ import { useCvcInputValidationRules } from './cardInputRules';
 import type { CardInputProps } from './GenericCreditCardInput';
 import { formatSecurityCode } from './securityCodeFormatting';
 
-/** The security code, three or four digits; the sheet shows its error line. */
+/**
+ * The security code, three or four digits, typed on the number pad and hidden as it is typed,
+ * like a password: it is what proves the card is at hand. The sheet shows its error line.
+ */
 export const CvcInput = ({ disabled = false }: CardInputProps) => {
   const rules = useCvcInputValidationRules();
   const label = useTranslation({ id: 'generic.cvcInput.label' });
@@ -18,8 +21,10 @@ export const CvcInput = ({ disabled = false }: CardInputProps) => {
   return (
     <>
       <CardInputLabel>{label}</CardInputLabel>
-      <FormTextInput
+      <InnerFormTextInput
         name="cvc"
+        type="password"
+        forceInputDir="ltr"
         rules={rules}
         placeholder={placeholder}
         inputMode="numeric"
