@@ -1,4 +1,5 @@
 import buildAppConfig from '../../app.config';
+import { developmentServiceVariables } from '../../native-project/serviceConfiguration';
 
 const withBuildTarget = (target: string, run: () => void) => {
   const previous = process.env.BUILD_TARGET;
@@ -11,8 +12,18 @@ const withBuildTarget = (target: string, run: () => void) => {
   }
 };
 
-const evaluateBuildConfig = () =>
-  buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
+// A release's build, given every service value (in its fake development form).
+const evaluateBuildConfig = () => {
+  const unset = Object.keys(developmentServiceVariables).filter(
+    (name) => process.env[name] === undefined,
+  );
+  for (const name of unset) process.env[name] = developmentServiceVariables[name];
+  try {
+    return buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
+  } finally {
+    for (const name of unset) delete process.env[name];
+  }
+};
 
 describe('the start-up constants', () => {
   it('read the native answers once, when they load', () => {
