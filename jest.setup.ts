@@ -60,6 +60,10 @@ jest.mock('react-native-quick-crypto', () => ({
   subtle: require('node:crypto').webcrypto.subtle,
 }));
 
+// The card-payment client's mock (its `__mocks__` form): the app shell offers every incoming
+// link to it, so every test that draws the navigation loads it; its own test unmocks it.
+jest.mock('./libraries/payments/stripe/cardPaymentClient');
+
 // The push messaging client under test control: no test reaches the notification SDK, and the
 // tests of push notifications deliver messages and taps through `pushClient`.
 jest.mock('./libraries/push-notifications/native/pushMessagingClient', () =>

@@ -1,3 +1,7 @@
+import {
+  handleCardPaymentReturn,
+  isCardPaymentReturnLink,
+} from '@libraries/payments/cardPaymentReturn';
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
@@ -18,6 +22,16 @@ export const appPathOfLink = toAppPath({
 });
 
 /**
+ * Every link that reaches the app goes to the card client first, which finishes a payment that a
+ * bank's 3-D Secure page hands back. Its return address then stops here: the router has no screen
+ * for it. The card client answers only for that address, so the other links need not wait.
+ */
+const routedPathOfLink = (link: string): O.Option<string> => {
+  handleCardPaymentReturn(link).catch(() => undefined);
+  return isCardPaymentReturnLink(link) ? O.none : appPathOfLink(link);
+};
+
+/**
  * The links that open or reach the app, as paths the deep-link table resolves. The navigation
  * library strips the leading "/" that every mapped path starts with.
  */
@@ -25,11 +39,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...linkPrefixes],
   config: deepLinkTable,
   getInitialURL: async () =>
-    pipe(O.fromNullable(await getInitialLink()), O.chain(appPathOfLink), O.toNullable),
+    pipe(O.fromNullable(await getInitialLink()), O.chain(routedPathOfLink), O.toNullable),
   subscribe: (listener) =>
     subscribeToLinks((link) => {
       if (link === '') return;
-      pipe(appPathOfLink(link), O.map(listener));
+      pipe(routedPathOfLink(link), O.map(listener));
     }),
   // The browser's address bar reaches the table here too, so the guard stands here.
   getStateFromPath: (path, options) => {

@@ -17,6 +17,11 @@ export const AppConfig = {
   getBuildVariables: () => settings.buildVariables,
   getDomainConfiguration: () => settings.domainConfiguration,
   getWebPageConfiguration: () => settings.webPageConfiguration,
+  /** The app's own link scheme (`<brand>-pro`), the way back into the app from outside pages. */
+  getAppScheme: (): string | undefined => {
+    const scheme = Constants.expoConfig?.scheme;
+    return Array.isArray(scheme) ? scheme[0] : scheme;
+  },
   /** The app config's `extra` block as the build wrote it, for the libraries that decode a part of it. */
   getExtraSettings: (): unknown => Constants.expoConfig?.extra,
 } as const;

@@ -1,9 +1,11 @@
 // The one module that reaches the card-payment service's phone client. Its answers are turned
 // into our own records here, so that nothing else depends on the client's types.
+import { AppConfig } from '@libraries/foundation';
 import {
   CardField as ServiceCardField,
   confirmPayment,
   createToken,
+  handleURLCallback,
   initStripe,
 } from '@stripe/stripe-react-native';
 import { createElement } from 'react';
@@ -12,13 +14,17 @@ import type {
   CardFieldProps,
   ConfirmCardPayment,
   CreateCardToken,
+  HandleCardPaymentReturn,
   InitCardPaymentClient,
 } from './cardPaymentClient.types';
 
 export type * from './cardPaymentClient.types';
 
+// A 3-D Secure page that the bank opens in the browser comes back to the app through its scheme.
 export const initCardPaymentClient: InitCardPaymentClient = (publishableKey) =>
-  initStripe({ publishableKey });
+  initStripe({ publishableKey, urlScheme: AppConfig.getAppScheme() });
+
+export const handleCardPaymentReturn: HandleCardPaymentReturn = (link) => handleURLCallback(link);
 
 export const confirmCardPayment: ConfirmCardPayment = async (clientSecret, { newCard }) => {
   const answer = newCard

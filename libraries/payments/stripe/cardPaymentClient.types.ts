@@ -63,6 +63,11 @@ export type CardFieldProps = {
 };
 
 export type InitCardPaymentClient = (publishableKey: string) => Promise<void>;
+/**
+ * Offers a link that reached the app to the card client first: true when it was the client's own
+ * return address (a 3-D Secure page handing the payment back), which the client then finishes.
+ */
+export type HandleCardPaymentReturn = (link: string) => Promise<boolean>;
 /** `newCard`: the card typed into the card field; otherwise the intent already names the card. */
 export type ConfirmCardPayment = (
   clientSecret: string,

@@ -7,6 +7,7 @@ import type {
   CardFieldProps,
   ConfirmCardPayment,
   CreateCardToken,
+  HandleCardPaymentReturn,
   InitCardPaymentClient,
 } from './cardPaymentClient.types';
 
@@ -15,6 +16,8 @@ export type * from './cardPaymentClient.types';
 const unavailable = { message: 'Card payments are not available in the browser preview.' };
 
 export const initCardPaymentClient: InitCardPaymentClient = () => Promise.resolve();
+
+export const handleCardPaymentReturn: HandleCardPaymentReturn = () => Promise.resolve(false);
 
 export const confirmCardPayment: ConfirmCardPayment = () => Promise.resolve({ error: unavailable });
 

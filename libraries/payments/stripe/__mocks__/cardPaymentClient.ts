@@ -8,6 +8,7 @@ import type {
   CardFieldProps,
   ConfirmCardPayment,
   CreateCardToken,
+  HandleCardPaymentReturn,
   InitCardPaymentClient,
 } from '../cardPaymentClient.types';
 
@@ -17,6 +18,11 @@ export const initCardPaymentClient = jest.fn<
   ReturnType<InitCardPaymentClient>,
   Parameters<InitCardPaymentClient>
 >(() => Promise.resolve());
+
+export const handleCardPaymentReturn = jest.fn<
+  ReturnType<HandleCardPaymentReturn>,
+  Parameters<HandleCardPaymentReturn>
+>(() => Promise.resolve(false));
 
 export const confirmCardPayment = jest.fn<
   ReturnType<ConfirmCardPayment>,
