@@ -5,7 +5,33 @@ export { CancelRequestActionSheet } from './CancelRequestActionSheet/CancelReque
 export { HomeCleaningInfoBanner } from './HomeCleaningInfoBanner/HomeCleaningInfoBanner';
 export type { HomeCleaningInfoBannerProps } from './HomeCleaningInfoBanner/HomeCleaningInfoBanner';
 export { JobCancellationFlowSheet } from './JobCancellationFlowSheet/JobCancellationFlowSheet';
+export {
+  JobCancellationFlowProvider,
+  useJobCancellationFlowData,
+} from './JobCancellationFlowSheet/JobCancellationFlowContext';
+export {
+  CancellationReasonsPageSheetProvider,
+  useCancellationReasonsPageSheet,
+} from './JobCancellationFlowSheet/CancellationReasonsPageSheetContext';
+export {
+  SnowplowLocalContextsProvider,
+  useSnowplowLocalContexts,
+} from './JobCancellationFlowSheet/SnowplowLocalContexts';
+export { useCancellationReasonTranslationId } from './JobCancellationFlowSheet/useCancellationReasonTranslationId';
+export { useCancellationSuccessPageSheetData } from './JobCancellationFlowSheet/successPageDataAtom';
 export { JobReschedulingFlowSheet } from './JobReschedulingFlowSheet/JobReschedulingFlowSheet';
+export {
+  JobReschedulingFlowProvider,
+  useJobReschedulingFlowData,
+} from './JobReschedulingFlowSheet/JobReschedulingFlowContext';
+export {
+  ChangeDatePageSheetFormProvider,
+  ChangeDatePageSheetProvider,
+  useChangeDateFormContext,
+  useChangeDatePageSheet,
+} from './JobReschedulingFlowSheet/ChangeDatePageSheetContext';
+// The layout's two building blocks, the design system's own on the phone.
+export { BaseLayout, KeyboardAvoidingView } from '@libraries/design-system';
 export { PageSheetLayout } from './PageSheetLayout/PageSheetLayout';
 export type { PageSheetLayoutProps } from './PageSheetLayout/PageSheetLayout';
 export {

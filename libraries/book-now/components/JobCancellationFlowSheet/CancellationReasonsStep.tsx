@@ -15,33 +15,28 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/illustrations';
-import { TrackModalView, trackLog, useTrackScreenView } from '@libraries/tracking';
-import { useSetAtom } from 'jotai';
+import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
 import { Suspense } from 'react';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
 
 import type { Job } from '../../api/records/consumerJobCodecs';
-import { getClientOS } from '../../api/tracking/getClientOS';
-import { getConsumerDashboardContext } from '../../api/tracking/getConsumerDashboardContext';
 import {
-  useAddToast,
-  useCancelRequest,
   useCancellationReasons,
   useJobCancellationFlowSheetActions,
-  useJobReschedulingFlowSheetActions,
   useResetErrorBoundary,
 } from '../../hooks';
-import { useTranslate, useTranslation } from '../../translations/book-now-intl';
+import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
+import { reasonNeedsAnswer } from './cancellationReasonsIds';
 import {
-  cancellationReasonLabelId,
-  cancellationReasonsIds,
-  reasonNeedsAnswer,
-} from './cancellationReasonsIds';
-import { successPageDataAtom } from './successPageDataAtom';
-
-type ReasonsFormValues = { readonly reasonId: string; readonly answer: string };
+  CancellationReasonsPageSheetProvider,
+  useCancellationReasonsPageSheet,
+  type ReasonsFormValues,
+} from './CancellationReasonsPageSheetContext';
+import { useJobCancellationFlowData } from './JobCancellationFlowContext';
+import { SnowplowLocalContextsProvider, useSnowplowLocalContexts } from './SnowplowLocalContexts';
+import { useCancellationReasonTranslationId } from './useCancellationReasonTranslationId';
 
 const answerMaxLength = 1000;
 
@@ -84,7 +79,7 @@ const ErrorEmptyState = ({ job }: { readonly job: Job }) => {
 
 const Reasons = ({ jobId }: { readonly jobId: number }) => {
   const reasons = useCancellationReasons(jobId);
-  const translate = useTranslate();
+  const reasonLabel = useCancellationReasonTranslationId();
   const { control, formState } = useFormContext<ReasonsFormValues>();
   const reasonId = useWatch({ control, name: 'reasonId' });
   const required = reasonNeedsAnswer(reasonId ?? '');
@@ -108,7 +103,7 @@ const Reasons = ({ jobId }: { readonly jobId: number }) => {
         disabled={formState.isSubmitting}
         options={reasons.map(({ reason_id }) => ({
           type: 'non-fillable',
-          label: translate({ id: cancellationReasonLabelId(reason_id) }),
+          label: reasonLabel(reason_id),
           value: String(reason_id),
         }))}
       />
@@ -129,53 +124,14 @@ const Reasons = ({ jobId }: { readonly jobId: number }) => {
   );
 };
 
-const ReasonsForm = ({
-  goToNextStep,
-  job,
-}: {
-  readonly goToNextStep: () => void;
-  readonly job: Job;
-}) => {
+const ReasonsForm = ({ job }: { readonly job: Job }) => {
   const form = useTrackedForm<ReasonsFormValues>('consumer-cancel-request-reasons', {
     mode: 'onSubmit',
     defaultValues: { reasonId: '', answer: '' },
   });
-  const cancellation = useJobCancellationFlowSheetActions();
-  const rescheduling = useJobReschedulingFlowSheetActions();
-  const setSuccess = useSetAtom(successPageDataAtom);
-  const showError = useAddToast({ id: 'toasts.genericError', type: 'error' });
-  const cancelRequest = useCancelRequest();
+  const { isLoading, submitHandler: submit } = useCancellationReasonsPageSheet();
   const { viewportIsMedium } = useViewportSize();
-
-  const submit = ({ answer, reasonId }: ReasonsFormValues) => {
-    if (reasonId === String(cancellationReasonsIds.WRONG_DATE_SELECTED)) {
-      cancellation.close();
-      rescheduling.open({ client_os: getClientOS(), job });
-      return;
-    }
-    cancelRequest.mutate(
-      {
-        ...(answer === '' ? {} : { answer }),
-        jobId: job.job_id,
-        reasonId: Number.parseInt(reasonId, 10),
-      },
-      {
-        onSuccess: ({ header, message }) => {
-          setSuccess({ header, message });
-          goToNextStep();
-        },
-        onError: () => {
-          trackLog({
-            message: 'Reservation cancellation > Failed to cancel reservation',
-            status: 'error',
-            context: { jobId: job.job_id },
-          });
-          showError();
-        },
-      },
-    );
-  };
-  const busy = cancelRequest.isPending || form.formState.isSubmitting;
+  const busy = isLoading || form.formState.isSubmitting;
 
   return (
     <FormProvider {...form}>
@@ -205,34 +161,43 @@ const ReasonsForm = ({
 
 /** The reasons step: a reason, an optional or required explanation, and the cancel button. */
 export const CancellationReasonsStep = ({
-  goToNextStep,
-  job,
+  goToNextStep = () => undefined,
 }: {
-  readonly goToNextStep: () => void;
-  readonly job: Job;
+  readonly goToNextStep?: () => void;
 }) => {
   useTrackScreenView({ data: { screenName: 'consumer-cancel-reservation-reasons' } });
-  const contexts = [getConsumerDashboardContext({ jobId: job.job_id, serviceId: job.service_id })];
+  const { job } = useJobCancellationFlowData();
   return (
-    <>
-      <TrackModalView context={contexts} data={{ modalName: 'consumer-cancel-request-reasons' }} />
-      <Toasts />
-      <PageSheetLayout>
-        <ErrorBoundary
-          scope="cancel-reservation-page-sheet"
-          FallbackComponent={() => <ErrorEmptyState job={job} />}
-        >
-          <Suspense
-            fallback={
-              <Flex grow={1} align="center" justify="center">
-                <DotLoader size={6} />
-              </Flex>
-            }
+    <SnowplowLocalContextsProvider jobId={job.job_id} serviceId={job.service_id}>
+      <CancellationReasonsPageSheetProvider goToNextStep={goToNextStep} job={job}>
+        {/* Its own outlet: on Android the sheet is a window of its own, over the app's. */}
+        <Toasts />
+        <PageSheetLayout>
+          <ErrorBoundary
+            scope="cancel-reservation-page-sheet"
+            FallbackComponent={() => <ErrorEmptyState job={job} />}
           >
-            <ReasonsForm goToNextStep={goToNextStep} job={job} />
-          </Suspense>
-        </ErrorBoundary>
-      </PageSheetLayout>
-    </>
+            <Suspense
+              fallback={
+                <Flex grow={1} align="center" justify="center">
+                  <DotLoader size={6} />
+                </Flex>
+              }
+            >
+              <ReasonsForm job={job} />
+            </Suspense>
+          </ErrorBoundary>
+        </PageSheetLayout>
+      </CancellationReasonsPageSheetProvider>
+      <CancellationTrackModalView />
+    </SnowplowLocalContextsProvider>
   );
 };
+
+/** The flow's modal view, with the flow's analytics contexts. */
+const CancellationTrackModalView = () => (
+  <TrackModalView
+    context={[...useSnowplowLocalContexts()]}
+    data={{ modalName: 'consumer-cancel-request-reasons' }}
+  />
+);

@@ -9,20 +9,19 @@ import {
 } from '@libraries/design-system';
 import { JobCancellationSuccess } from '@libraries/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
-import { useAtomValue } from 'jotai';
 
 import { useJobCancellationFlowSheetActions, useRefreshJobs } from '../../hooks';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
-import { successPageDataAtom } from './successPageDataAtom';
+import { useCancellationSuccessPageSheetData } from './successPageDataAtom';
 
 // The server's message may hold line-break tags; no other markup is read.
 const lineBreakTag = /<br\s*\/?>/gi;
 
 /** The server's confirmation; closing it fetches the consumer's jobs again. */
 export const CancellationSuccessStep = () => {
-  const data = useAtomValue(successPageDataAtom);
+  const data = useCancellationSuccessPageSheetData();
   const { close } = useJobCancellationFlowSheetActions();
   const { refresh } = useRefreshJobs();
   const { viewportIsMedium } = useViewportSize();

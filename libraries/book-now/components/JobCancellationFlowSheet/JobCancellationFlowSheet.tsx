@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useJobCancellationFlowSheetData } from '../../hooks';
 import { CancellationReasonsStep } from './CancellationReasonsStep';
 import { CancellationSuccessStep } from './CancellationSuccessStep';
+import { JobCancellationFlowProvider } from './JobCancellationFlowContext';
 
 /** The consumer's cancellation of a booked job: a reason, then the server's confirmation. */
 export const JobCancellationFlowSheet = () => {
@@ -19,12 +20,14 @@ const JobCancellationFlow = ({
 }) => {
   const [step, setStep] = useState<'reasons' | 'success'>('reasons');
   return (
-    <PageSheet size="M" usePortal>
-      {step === 'reasons' ? (
-        <CancellationReasonsStep job={job} goToNextStep={() => setStep('success')} />
-      ) : (
-        <CancellationSuccessStep />
-      )}
-    </PageSheet>
+    <JobCancellationFlowProvider job={job}>
+      <PageSheet size="M" usePortal>
+        {step === 'reasons' ? (
+          <CancellationReasonsStep goToNextStep={() => setStep('success')} />
+        ) : (
+          <CancellationSuccessStep />
+        )}
+      </PageSheet>
+    </JobCancellationFlowProvider>
   );
 };

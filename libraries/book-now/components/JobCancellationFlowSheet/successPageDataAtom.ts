@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 
 /** The server's confirmation of the last cancellation. */
 export const successPageDataAtom = atom<{
@@ -6,3 +6,6 @@ export const successPageDataAtom = atom<{
   readonly message: string;
 } | null>(null);
 successPageDataAtom.debugLabel = 'successPageDataAtom';
+
+/** The confirmation the success step shows, or nothing before a cancellation went through. */
+export const useCancellationSuccessPageSheetData = () => useAtomValue(successPageDataAtom);

@@ -9,27 +9,19 @@ import {
   ScrollView,
   Text,
   Toasts,
-  useTrackedForm,
   useViewportSize,
 } from '@libraries/design-system';
 import { useLocalization } from '@libraries/i18n';
 import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
-import { formatISO } from 'date-fns/formatISO';
-import { parse } from 'date-fns/parse';
-import { useAtom, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { Suspense, useEffect, useState } from 'react';
 
-import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
 import { defaultDatesDataAtom } from '../../atoms/defaultDatesDataAtom';
 import type { Job } from '../../api/records/consumerJobCodecs';
-import { getConsumerDashboardContext } from '../../api/tracking/getConsumerDashboardContext';
 import {
   toDateKey,
-  useAddToast,
   useAvailableDays,
-  useChangeAppointmentDate,
   useJobReschedulingFlowSheetActions,
-  useRefreshJobs,
   type CalendarDay,
   type HoursByDay,
 } from '../../hooks';
@@ -41,10 +33,18 @@ import {
   WeekdayCalendarBody,
   WeekdayCalendarHeader,
 } from '../WeekdayCalendar/WeekdayCalendar';
+import {
+  SnowplowLocalContextsProvider,
+  useSnowplowLocalContexts,
+} from '../JobCancellationFlowSheet/SnowplowLocalContexts';
+import {
+  ChangeDatePageSheetFormProvider,
+  ChangeDatePageSheetProvider,
+  useChangeDateFormContext,
+  useChangeDatePageSheet,
+} from './ChangeDatePageSheetContext';
+import { useJobReschedulingFlowData } from './JobReschedulingFlowContext';
 import type { ReschedulingStep } from './ReschedulingStep';
-import { errorPageDataAtom, successPageDataAtom } from './reschedulingAtoms';
-
-type ChangeDateFormValues = { readonly date: string; readonly hour: string };
 
 /**
  * The quote through which the job was booked: the free dates and the change are asked of it.
@@ -67,13 +67,6 @@ const availableDatesRequest = (job: Job, clientOs: string, jobQuoteId: number) =
     : { service_specific_questions: job.control_jobs_values }),
   user_id: job.user_id,
 });
-
-/** Local midnight of the day plus the hour, with the device's offset. */
-export const toAppointmentDate = (date: string, hour: string): string => {
-  const day = parse(date, 'yyyy-MM-dd', new Date());
-  day.setHours(Number(hour), 0, 0, 0);
-  return formatISO(day);
-};
 
 const HourItem = ({
   hour,
@@ -109,31 +102,16 @@ type Calendar = {
   readonly hoursByDay: HoursByDay;
 };
 
-const ChangeDateContent = ({
-  data: { client_os, job },
-  goToNextStep,
-}: {
-  readonly data: JobReschedulingFlowSheetData;
-  readonly goToNextStep: (step: ReschedulingStep) => void;
-}) => {
+const ChangeDateContent = () => {
+  const { client_os, job } = useJobReschedulingFlowData();
   const { locale } = useLocalization();
   const { close } = useJobReschedulingFlowSheetActions();
-  const { refresh } = useRefreshJobs();
   const { viewportIsMedium } = useViewportSize();
   const jobQuoteId = getJobQuoteId(job);
-  const form = useTrackedForm<ChangeDateFormValues>('consumer-reschedule-reservation', {
-    mode: 'onSubmit',
-    defaultValues: { date: '', hour: '' },
-  });
-  const [defaultDates, setDefaultDates] = useAtom(defaultDatesDataAtom);
-  const setErrorPage = useSetAtom(errorPageDataAtom);
-  const setSuccessPage = useSetAtom(successPageDataAtom);
-  const showError = useAddToast({
-    id: 'rescheduleReservation.pageSheet.errors.generic',
-    type: 'error',
-  });
+  const form = useChangeDateFormContext();
+  const { isLoading, submitHandler: submit } = useChangeDatePageSheet();
+  const setDefaultDates = useSetAtom(defaultDatesDataAtom);
   const availableDays = useAvailableDays();
-  const changeAppointmentDate = useChangeAppointmentDate();
   const [calendar, setCalendar] = useState<Calendar>();
   const [selectedDate, setSelectedDate] = useState<Date>();
   const [selectedHours, setSelectedHours] = useState<readonly number[]>([]);
@@ -171,30 +149,7 @@ const ChangeDateContent = ({
     form.setValue('hour', '');
   };
 
-  const submit = ({ date, hour }: ChangeDateFormValues) => {
-    if (date === '' || hour === '' || jobQuoteId === undefined) return;
-    if (defaultDates !== null && date === defaultDates.date && hour === defaultDates.hour) return;
-    const appointmentDate = toAppointmentDate(date, hour);
-    changeAppointmentDate.mutate(
-      { appointmentDate, jobQuotesId: jobQuoteId },
-      {
-        onSuccess: () => {
-          setSuccessPage({ date: appointmentDate });
-          goToNextStep('success');
-          void refresh();
-        },
-        onError: (failure) => {
-          if (failure.type === 'DecodedResponseError' && failure.statusCode === 400) {
-            setErrorPage({ message: failure.data.message });
-            goToNextStep('error');
-          } else {
-            showError();
-          }
-        },
-      },
-    );
-  };
-  const busy = changeAppointmentDate.isPending || form.formState.isSubmitting;
+  const busy = isLoading || form.formState.isSubmitting;
 
   return (
     <Form>
@@ -252,37 +207,42 @@ const ChangeDateContent = ({
 
 /** The change-date step: a free day in the calendar, one of its hours, and the button. */
 export const ChangeDateStep = ({
-  data,
   goToNextStep,
 }: {
-  readonly data: JobReschedulingFlowSheetData;
   readonly goToNextStep: (step: ReschedulingStep) => void;
 }) => {
   useTrackScreenView({ data: { screenName: 'consumer-reschedule-reservation' } });
-  const { job } = data;
-  const contexts = [
-    getConsumerDashboardContext({
-      jobId: getJobQuoteId(job) ?? job.job_id,
-      serviceId: job.service_id,
-    }),
-  ];
+  const { job } = useJobReschedulingFlowData();
+  const jobQuoteId = getJobQuoteId(job);
   return (
-    <>
-      <TrackModalView context={contexts} data={{ modalName: 'consumer-cancel-request-reasons' }} />
-      <Toasts />
-      <PageSheetLayout>
-        <ErrorBoundary scope="reschedule-reservation-page-sheet" FallbackComponent={() => null}>
-          <Suspense
-            fallback={
-              <Flex grow={1} align="center" justify="center">
-                <DotLoader size={6} />
-              </Flex>
-            }
-          >
-            <ChangeDateContent data={data} goToNextStep={goToNextStep} />
-          </Suspense>
-        </ErrorBoundary>
-      </PageSheetLayout>
-    </>
+    <SnowplowLocalContextsProvider jobId={jobQuoteId ?? job.job_id} serviceId={job.service_id}>
+      <ReschedulingTrackModalView />
+      <ChangeDatePageSheetProvider goToNextStep={goToNextStep} jobId={jobQuoteId}>
+        {/* Its own outlet: on Android the sheet is a window of its own, over the app's. */}
+        <Toasts />
+        <PageSheetLayout>
+          <ErrorBoundary scope="reschedule-reservation-page-sheet" FallbackComponent={() => null}>
+            <Suspense
+              fallback={
+                <Flex grow={1} align="center" justify="center">
+                  <DotLoader size={6} />
+                </Flex>
+              }
+            >
+              <ChangeDatePageSheetFormProvider>
+                <ChangeDateContent />
+              </ChangeDatePageSheetFormProvider>
+            </Suspense>
+          </ErrorBoundary>
+        </PageSheetLayout>
+      </ChangeDatePageSheetProvider>
+    </SnowplowLocalContextsProvider>
   );
 };
+
+const ReschedulingTrackModalView = () => (
+  <TrackModalView
+    context={[...useSnowplowLocalContexts()]}
+    data={{ modalName: 'consumer-cancel-request-reasons' }}
+  />
+);

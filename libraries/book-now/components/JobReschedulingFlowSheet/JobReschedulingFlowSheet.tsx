@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useJobReshedulingFlowSheetData } from '../../hooks';
 import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
 import { ChangeDateStep } from './ChangeDateStep';
+import { JobReschedulingFlowProvider } from './JobReschedulingFlowContext';
 import { ReschedulingErrorStep, ReschedulingSuccessStep } from './ReschedulingResultSteps';
 import type { ReschedulingStep } from './ReschedulingStep';
 
@@ -17,14 +18,16 @@ export const JobReschedulingFlowSheet = () => {
 const JobReschedulingFlow = ({ data }: { readonly data: JobReschedulingFlowSheetData }) => {
   const [step, setStep] = useState<ReschedulingStep>('changeDate');
   return (
-    <PageSheet size="M" usePortal>
-      {step === 'changeDate' ? (
-        <ChangeDateStep data={data} goToNextStep={setStep} />
-      ) : step === 'error' ? (
-        <ReschedulingErrorStep />
-      ) : (
-        <ReschedulingSuccessStep />
-      )}
-    </PageSheet>
+    <JobReschedulingFlowProvider client_os={data.client_os} job={data.job}>
+      <PageSheet size="M" usePortal>
+        {step === 'changeDate' ? (
+          <ChangeDateStep goToNextStep={setStep} />
+        ) : step === 'error' ? (
+          <ReschedulingErrorStep />
+        ) : (
+          <ReschedulingSuccessStep />
+        )}
+      </PageSheet>
+    </JobReschedulingFlowProvider>
   );
 };

@@ -1,4 +1,4 @@
-import { Flex, KeyboardAvoidingView, SafeArea } from '@libraries/design-system';
+import { BaseLayout, Flex, KeyboardAvoidingView, SafeArea } from '@libraries/design-system';
 import type { ReactNode } from 'react';
 
 export type PageSheetLayoutProps = {
@@ -6,18 +6,23 @@ export type PageSheetLayoutProps = {
   readonly keyboardAvoidingViewBehavior?: 'padding' | 'height';
 };
 
-/** A page sheet's content: above the keyboard, clear of the home indicator. */
+/**
+ * A page sheet's content: above the keyboard, no taller than the window under the header (a
+ * longer content scrolls in a view of its own), and clear of the home indicator.
+ */
 export const PageSheetLayout = ({
   children,
   keyboardAvoidingViewBehavior,
 }: PageSheetLayoutProps) => (
   <KeyboardAvoidingView behavior={keyboardAvoidingViewBehavior}>
-    <Flex grow={1} shrink={1} background="white900">
-      <SafeArea edges={['bottom']}>
-        <Flex grow={1} shrink={1}>
-          {children}
-        </Flex>
-      </SafeArea>
-    </Flex>
+    <BaseLayout>
+      <Flex grow={1} shrink={1} background="white900">
+        <SafeArea edges={['bottom']}>
+          <Flex grow={1} shrink={1}>
+            {children}
+          </Flex>
+        </SafeArea>
+      </Flex>
+    </BaseLayout>
   </KeyboardAvoidingView>
 );
