@@ -17,7 +17,7 @@ import { useRouter } from '@libraries/router';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationProvider } from '../navigation';
@@ -235,6 +235,16 @@ describe('an appointment', () => {
       expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobCheckOut' } }),
     );
   }, 60_000);
+
+  it('closes its details at the system close request: Escape in the browser, Back on Android', async () => {
+    await openFirstAppointment();
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('Appointment details') !== null);
+    fireEvent(sheet!, 'requestClose');
+    await waitFor(() => expect(screen.queryByText('Appointment details')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Details' })).toBeOnTheScreen();
+  });
 
   it('can still be checked out when its start was never reported', async () => {
     await openFirstAppointment();

@@ -52,12 +52,14 @@ const useOverlayParts = (loadTooltip: () => Promise<ComponentType>) => {
 const byOrder = (a: RegisteredCoachMarkStep, b: RegisteredCoachMarkStep) => a.order - b.order;
 
 // The step's element is brought into view by the scroll view that holds it, where there is one.
+// At once, not animated: the overlay measures the element as soon as it shows, and an element
+// still gliding there would be measured where it was, out of view with the tooltip beside it.
 const scrollTo = (step: RegisteredCoachMarkStep, scrollView: ScrollView | null | undefined) => {
   const target = step.target.current;
   if (scrollView == null || target === null || step.disableScrolling) return;
   target.measureLayout(
     scrollView.getInnerViewNode(),
-    (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - step.verticalOffset), animated: true }),
+    (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - step.verticalOffset), animated: false }),
     () => undefined,
   );
 };

@@ -13,14 +13,21 @@ import { useViewportSize } from '../viewport/useViewportSize';
  */
 export const Cover = ({
   children,
+  onClose,
 }: {
   readonly children?: ReactNode;
+  readonly onClose?: () => void;
   readonly overlayKind?: string;
 }) => {
   const { viewportIsLarge } = useViewportSize();
   const presentationStyle = app.ios && !viewportIsLarge ? 'pageSheet' : 'fullScreen';
   return (
-    <Modal visible animationType="slide" presentationStyle={presentationStyle}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle={presentationStyle}
+    >
       <SafeAreaProvider>
         <GestureRoot>{children}</GestureRoot>
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 // The gesture handler's test doubles, before anything loads the handler.
 import 'react-native-gesture-handler/jestSetup';
 import { Modal, Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   renderWithDesignSystem,
@@ -54,5 +54,21 @@ describe('PageSheet', () => {
     rerender(<PageSheet size="M" onOpen={second} />);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('hands the system close request (Escape in the browser, Back on Android) to its owner', () => {
+    const onClose = jest.fn();
+    renderWithDesignSystem(<PageSheet size="M" onClose={onClose} />);
+    fireEvent(modal(), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [800, 688],
+    [600, 552],
+  ])('fits a card for scrolling content into a window %i high: %i at most', (height, maxHeight) => {
+    setWindowSize({ width: 1280, height });
+    renderWithDesignSystem(<PageSheet size="M" fitsWindow />);
+    expect(screen.getByTestId('PageSheet.Card')).toHaveStyle({ maxHeight });
   });
 });

@@ -11,6 +11,16 @@ export type PageSheetProps = {
   readonly children?: ReactNode;
   readonly size: PageSheetSize;
   readonly onOpen?: () => void;
+  /**
+   * The system asks the sheet to close: Escape in the browser, the back button on Android. The
+   * owner closes it by removing it.
+   */
+  readonly onClose?: () => void;
+  /**
+   * On large viewports the card is no higher than the window, for content that scrolls itself
+   * above a footer; otherwise the page scrolls the card.
+   */
+  readonly fitsWindow?: boolean;
   readonly overlayKind?: string;
   readonly usePortal?: boolean;
 };
@@ -23,6 +33,8 @@ const doNothing = () => undefined;
  */
 export const PageSheet = ({
   children,
+  fitsWindow = false,
+  onClose = doNothing,
   onOpen = doNothing,
   overlayKind = 'transparent',
   size,
@@ -31,9 +43,11 @@ export const PageSheet = ({
   const Wrapper = usePortal ? Portal : Fragment;
   return (
     <Wrapper>
-      <Cover overlayKind={overlayKind}>
+      <Cover onClose={onClose} overlayKind={overlayKind}>
         <InViewport onOpen={onOpen} />
-        <UserInterfaceConstraints size={size}>{children}</UserInterfaceConstraints>
+        <UserInterfaceConstraints fitsWindow={fitsWindow} size={size}>
+          {children}
+        </UserInterfaceConstraints>
       </Cover>
     </Wrapper>
   );

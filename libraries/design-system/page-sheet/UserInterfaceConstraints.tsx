@@ -11,9 +11,11 @@ import { lowWindowHeight, pageSheetWidths, type PageSheetSize } from './PageShee
 /** Full-screen content on phones; a centred card of the sheet's width on large viewports. */
 export const UserInterfaceConstraints = ({
   children,
+  fitsWindow = false,
   size,
 }: {
   readonly children?: ReactNode;
+  readonly fitsWindow?: boolean;
   readonly size: PageSheetSize;
 }) => {
   const theme = useTheme();
@@ -29,13 +31,16 @@ export const UserInterfaceConstraints = ({
   }
 
   const isLow = windowHeight < lowWindowHeight;
+  const inset = isLow ? 24 : 56;
+  // A card that fits the window leaves the scrolling to the content's own scroll view, so that
+  // what stands at its foot (the main action) stays in view instead of below the page's fold.
   return (
     <ScrollView>
-      <Flex grow={1} shrink={1} align="center" py={isLow ? 24 : 56}>
+      <Flex grow={1} shrink={1} align="center" py={inset}>
         <Flex
           testID="PageSheet.Card"
           width={pageSheetWidths[size]}
-          maxHeight="100%"
+          maxHeight={fitsWindow ? Math.max(windowHeight - inset * 2, 0) : '100%'}
           minHeight={isLow ? '100%' : 544}
           background="white900"
           borderRadius={8}

@@ -141,6 +141,7 @@ export const AppointmentDetailsSheet = ({
   readonly proCameFromNotification: string | undefined;
 }) => {
   const open = useAppointmentDetailsSheetIsOpen();
+  const close = useCloseAppointmentDetailsSheet();
   const setProCameFromNotification = useSetParam('proCameFromNotification');
   const contexts = useSnowplowLocalContexts();
   // The banner has opened the sheet for this notification; once is enough.
@@ -150,9 +151,9 @@ export const AppointmentDetailsSheet = ({
   if (!open) return null;
   return (
     <>
-      <PageSheet size="M">
+      <PageSheet fitsWindow onClose={close} size="M">
         <OnboardingProvider>
-          <SafeArea edges={['bottom']} grow={1}>
+          <SafeArea edges={['bottom']} grow={1} shrink={1}>
             <Header />
             <Suspense fallback={<ChatLoading />}>
               <Flex grow={1} shrink={1}>
