@@ -197,6 +197,15 @@ const developmentServiceVariables = Object.fromEntries(
   ]),
 );
 
+// The tools evaluate the app config several times in one run: each warning is printed once.
+const printedWarnings = new Set();
+/** @type {(message: string) => void} */
+const warnOnce = (message) => {
+  if (printedWarnings.has(message)) return;
+  printedWarnings.add(message);
+  console.warn(message);
+};
+
 /** @type {(text: string | undefined) => text is string} */
 const isSet = (text) => text !== undefined && text !== '';
 
@@ -209,7 +218,7 @@ const isSet = (text) => text !== undefined && text !== '';
  * @param {(message: string) => void} [warn]
  * @returns {ServiceSettings}
  */
-const readServiceSettings = (environmentName, environment, warn = console.warn) => {
+const readServiceSettings = (environmentName, environment, warn = warnOnce) => {
   /** @type {string[]} */
   const missing = [];
   /** @type {string[]} */
