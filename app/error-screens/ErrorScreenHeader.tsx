@@ -5,7 +5,7 @@ import { Logo } from '@libraries/illustrations/Logo';
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
 
 const Payoff = () => (
-  <Text kind="bodyXS" colorName="grey300">
+  <Text kind="bodyXS" colorName="grey600">
     {useTranslation({ id: 'errorScreen.header.payoff' })}
   </Text>
 );

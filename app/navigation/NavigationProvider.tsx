@@ -44,6 +44,18 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
     [background],
   );
 
+  // The browser's tab names the screen shown: its title, or the text its header shows.
+  const documentTitle = {
+    formatter: (
+      options: { readonly title?: string; readonly headerTitle?: unknown } | undefined,
+      route: { readonly name: string } | undefined,
+    ) =>
+      options?.title ??
+      (typeof options?.headerTitle === 'string' ? options.headerTitle : undefined) ??
+      route?.name ??
+      '',
+  };
+
   const onReady = () => {
     hideSplashScreen().catch((error: unknown) =>
       trackLog({ message: 'Error in hiding splash screen', status: 'error', error }),
@@ -56,6 +68,7 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
       linking={linking}
       theme={theme}
       direction={textDirection}
+      documentTitle={documentTitle}
       onReady={onReady}
     >
       <RouterProvider router={router}>

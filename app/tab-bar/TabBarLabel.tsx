@@ -5,7 +5,7 @@ export type TabBarLabelProps = { readonly focused: boolean; readonly label: stri
 export const TabBarLabel = ({ focused, label }: TabBarLabelProps) => (
   <Text
     kind={focused ? 'bodyXXSMedium' : 'bodyXXS'}
-    colorName={focused ? 'black900' : 'grey300'}
+    colorName={focused ? 'black900' : 'grey600'}
     numberOfLines={1}
   >
     {label}

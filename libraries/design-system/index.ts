@@ -103,6 +103,7 @@ export type { ToastProps } from './toasts/Toast';
 export { ToastAnimatedWrapper } from './toasts/ToastAnimatedWrapper';
 export type { ToastAnimatedWrapperProps } from './toasts/ToastAnimatedWrapper';
 export { CloseIconPressable } from './toasts/CloseIconPressable';
+export { useCloseLabel } from './bottom-sheet/useCloseLabel';
 export type { CloseIconPressableProps } from './toasts/CloseIconPressable';
 export { TopBar } from './toasts/TopBar';
 export type { TopBarProps } from './toasts/TopBarProps';

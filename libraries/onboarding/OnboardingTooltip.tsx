@@ -61,6 +61,7 @@ const TooltipContent = () => {
   const tour = useCoachMarkTour();
   const { viewportIsMedium } = useViewportSize();
   const { currentStep, currentStepNumber } = tour;
+  const closeLabel = useTranslation({ id: 'onboarding.tooltip.buttons.close' });
   if (currentStep === undefined) return null;
   const largeFont = isDeviceFontScaleLarge();
   return (
@@ -74,7 +75,12 @@ const TooltipContent = () => {
         <Flex shrink={1}>
           <Text kind={largeFont ? 'bodySMedium' : 'bodyMMedium'}>{currentStep.name}</Text>
         </Flex>
-        <Pressable testID="OnboardingTooltip.Close" role="button" onPress={() => closeTour(tour)}>
+        <Pressable
+          accessibilityLabel={closeLabel}
+          testID="OnboardingTooltip.Close"
+          role="button"
+          onPress={() => closeTour(tour)}
+        >
           <Cancel24 colorName="black900" />
         </Pressable>
       </Flex>

@@ -37,7 +37,9 @@ describe('ActionBar', () => {
 
   it('keeps the width of the slots it is not given', () => {
     const onClose = jest.fn();
-    const Close = () => <ActionBar.OneSlotButton Icon={Cancel24} onPress={onClose} />;
+    const Close = () => (
+      <ActionBar.OneSlotButton accessibilityLabel="Close" Icon={Cancel24} onPress={onClose} />
+    );
     renderWithDesignSystem(<ActionBar kind="1:1:1:1:1:1" Slot6={Close} />);
     const button = screen.getByTestId('ActionBar.Button');
     fireEvent.press(button);
@@ -90,8 +92,10 @@ describe('ActionBar', () => {
 
 describe('the icon button', () => {
   it('shows a grey disc while pressed and draws its icon in black', () => {
-    renderWithDesignSystem(<ActionBar.OneSlotButton Icon={Cancel24} onPress={jest.fn()} />);
-    const button = screen.getByRole('button');
+    renderWithDesignSystem(
+      <ActionBar.OneSlotButton accessibilityLabel="Close" Icon={Cancel24} onPress={jest.fn()} />,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
     expect(button).toHaveStyle({ height: 48, width: 48 });
     fireEvent(button, 'pressIn');
     expect(
@@ -106,8 +110,15 @@ describe('the icon button', () => {
 
   it('ignores presses while disabled and draws its icon in grey', () => {
     const onPress = jest.fn();
-    renderWithDesignSystem(<ActionBar.OneSlotButton disabled Icon={Cancel24} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    renderWithDesignSystem(
+      <ActionBar.OneSlotButton
+        accessibilityLabel="Close"
+        disabled
+        Icon={Cancel24}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(Cancel24).props).toMatchObject({ colorName: 'grey100' });
   });

@@ -66,7 +66,7 @@ const Actions = ({
 /**
  * The design system's confirmation and decision dialog. It is its own provider: its trigger,
  * content and actions open and close it through `useActionSheetContext`. Nothing else closes it,
- * neither a tap on the dimmed screen nor the back button.
+ * neither a tap on the dimmed screen nor the back button; in the browser, Escape does.
  */
 export const ActionSheet = ({
   animationType = 'none',
@@ -98,7 +98,7 @@ export const ActionSheet = ({
       <Trigger isOpen={isOpen} />
       {isOpen ? (
         <Wrapper>
-          <Overlay animationType={animationType}>
+          <Overlay animationType={animationType} onEscape={close}>
             <ContentContainer>
               {Illustration === undefined ? null : (
                 <Flex align="center" pt={32} px={24} testID="ActionSheet.Illustration">

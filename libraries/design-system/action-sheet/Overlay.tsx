@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import { SafeArea } from '../layout/SafeArea';
@@ -10,16 +10,18 @@ export type OverlayAnimationType = 'none' | 'fade';
 export type OverlayProps = {
   readonly animationType?: OverlayAnimationType;
   readonly children?: ReactNode;
+  /** Escape in the browser; the phone's back button leaves the sheet open. */
+  readonly onEscape?: () => void;
 };
 
-// The sheet closes only through its own actions.
+// On the phone the sheet closes only through its own actions.
 const ignoreBackButton = () => undefined;
 
 /** A transparent modal window over a dimmed screen; the window has safe-area insets of its own. */
-export const Overlay = ({ animationType = 'none', children }: OverlayProps) => (
+export const Overlay = ({ animationType = 'none', children, onEscape }: OverlayProps) => (
   <Modal
     animationType={animationType}
-    onRequestClose={ignoreBackButton}
+    onRequestClose={Platform.OS === 'web' ? (onEscape ?? ignoreBackButton) : ignoreBackButton}
     statusBarTranslucent
     transparent
     visible

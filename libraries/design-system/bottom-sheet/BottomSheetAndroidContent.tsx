@@ -12,6 +12,7 @@ import { ContentWrapper } from './ContentWrapper';
 import { Fixed } from './Fixed';
 import { Press } from './Press';
 import { SlideInBottom } from './SlideInBottom';
+import { useCloseLabel } from './useCloseLabel';
 
 /** The Android panel: a close button, and a tap on the dimmed band above closes it too. */
 export const BottomSheetAndroidContent = ({
@@ -22,6 +23,7 @@ export const BottomSheetAndroidContent = ({
   readonly title?: ReactNode;
 }) => {
   const { close } = useBottomSheetContext();
+  const closeLabel = useCloseLabel();
   const { top } = useSafeAreaInsets();
   const { windowHeight } = useViewportDimensions();
   return (
@@ -39,11 +41,13 @@ export const BottomSheetAndroidContent = ({
             >
               <Flex direction="row" p={16} align="flex-start" justify="space-between">
                 <Flex pt={16} pb={8} pl={8} shrink={1}>
-                  <Text kind="headingXS">{title}</Text>
+                  <Text kind="headingXS" role="heading">
+                    {title}
+                  </Text>
                 </Flex>
                 <Flex px={4} />
                 <Flex pt={4}>
-                  <CloseButton onPress={close} />
+                  <CloseButton accessibilityLabel={closeLabel} onPress={close} />
                 </Flex>
               </Flex>
               <ScrollView>

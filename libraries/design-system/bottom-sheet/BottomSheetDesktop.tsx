@@ -13,6 +13,7 @@ import type { BottomSheetFormProps } from './BottomSheetProps';
 import { Card, desktopCardWidth } from './Card';
 import { CloseButton } from './CloseButton';
 import { computeFloatingPosition, type FloatingSize } from './computeFloatingPosition';
+import { useCloseLabel } from './useCloseLabel';
 
 /**
  * The large-window form: a card floating under the trigger. A press outside it, the Escape key
@@ -20,6 +21,7 @@ import { computeFloatingPosition, type FloatingSize } from './computeFloatingPos
  */
 export const BottomSheetDesktop = ({ children, isOpen, title, Trigger }: BottomSheetFormProps) => {
   const { close, open } = useBottomSheetContext();
+  const closeLabel = useCloseLabel();
   const theme = useTheme();
   const { windowHeight, windowWidth } = useViewportDimensions();
   const referenceRef = useRef<View>(null);
@@ -82,10 +84,16 @@ export const BottomSheetDesktop = ({ children, isOpen, title, Trigger }: BottomS
                 <Flex background="white900" borderRadius={8}>
                   <Flex direction="row" p={16} justify="space-between">
                     <Flex pt={16} pb={8} pl={8} shrink={1}>
-                      <Text kind="bodyMMedium">{title}</Text>
+                      <Text kind="bodyMMedium" role="heading">
+                        {title}
+                      </Text>
                     </Flex>
                     <Flex pt={4}>
-                      <CloseButton iconColorName="grey900" onPress={close} />
+                      <CloseButton
+                        accessibilityLabel={closeLabel}
+                        iconColorName="grey900"
+                        onPress={close}
+                      />
                     </Flex>
                   </Flex>
                   <Flex pb={24} px={24}>

@@ -33,7 +33,9 @@ export const BottomSheetIosContent = ({
               <ContentWrapper topSafeAreaInset={top} windowHeight={windowHeight}>
                 <Bar />
                 <Flex pt={20} pb={24} pl={24} pr={16}>
-                  <Text kind="headingXS">{title}</Text>
+                  <Text kind="headingXS" role="heading">
+                    {title}
+                  </Text>
                 </Flex>
                 <ScrollView>
                   <Flex px={24} grow={1} shrink={1}>

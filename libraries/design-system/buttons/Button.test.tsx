@@ -21,7 +21,7 @@ afterEach(restoreWindowSize);
 
 describe('Button', () => {
   it.each([
-    ['primary', 'primary300', 'primary300', 'white900', 'primary600', 'primary600'],
+    ['primary', 'primary600', 'primary600', 'white900', 'primary900', 'primary900'],
     ['secondary', 'white900', 'grey050', 'grey900', 'white900', 'grey100'],
     ['accent', 'primary050', 'primary050', 'primary900', 'primary100', 'primary100'],
     ['destructive', 'dangerRed600', 'dangerRed600', 'white900', 'dangerRed900', 'dangerRed900'],
@@ -90,7 +90,7 @@ describe('Button', () => {
       opacity: 0,
     });
     expect(screen.getByTestId('DotLoader')).toBeOnTheScreen();
-    expect(body()).toHaveStyle({ backgroundColor: palette.primary600 });
+    expect(body()).toHaveStyle({ backgroundColor: palette.primary900 });
   });
 
   it('loading and disabled: loading colours, the disabled colour for the dots', () => {
@@ -99,7 +99,7 @@ describe('Button', () => {
         Send
       </Button>,
     );
-    expect(body()).toHaveStyle({ backgroundColor: palette.primary600 });
+    expect(body()).toHaveStyle({ backgroundColor: palette.primary900 });
     expect(screen.getAllByTestId('DotLoader.Dot')[0]).toHaveStyle({
       backgroundColor: palette.grey100,
     });

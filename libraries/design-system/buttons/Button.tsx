@@ -3,12 +3,19 @@ import type { View } from 'react-native';
 
 import { BaseButton } from './BaseButton';
 import { buttonColorPropsByKind } from './buttonColorPropsByKind';
-import type { BaseButtonProps, ButtonKind } from './ButtonProps';
+import type {
+  BaseButtonProps,
+  ButtonBehaviourProps,
+  ButtonColorProps,
+  ButtonKind,
+} from './ButtonProps';
 
 export type ButtonProps = BaseButtonProps & {
   readonly kind?: ButtonKind;
   /** Win over both the kind's colours and the other props: a single colour on top of a kind. */
-  readonly overrides?: { readonly BaseButton?: { readonly props?: BaseButtonProps } };
+  readonly overrides?: {
+    readonly BaseButton?: { readonly props?: ButtonColorProps & ButtonBehaviourProps };
+  };
   readonly ref?: Ref<View>;
 };
 

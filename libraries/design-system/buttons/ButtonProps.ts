@@ -35,9 +35,24 @@ export type ButtonColorProps = {
   readonly disabledBackgroundOpacity?: number;
 };
 
-export type BaseButtonProps = ButtonColorProps & {
-  /** The label; content that draws nothing (absent or false) makes an icon-only button. */
-  readonly children?: ReactNode;
+/**
+ * A button is named by its label; a button that draws its icon alone has no text for a screen
+ * reader to read, so it must be given its name.
+ */
+export type ButtonLabel =
+  | {
+      /** The label; content that draws nothing (absent or false) makes an icon-only button. */
+      readonly children: ReactNode;
+      readonly accessibilityLabel?: string;
+    }
+  | {
+      readonly children?: false | null;
+      readonly accessibilityLabel: string;
+    };
+
+export type BaseButtonProps = ButtonColorProps & ButtonLabel & ButtonBehaviourProps;
+
+export type ButtonBehaviourProps = {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
   readonly loading?: boolean;
@@ -54,6 +69,5 @@ export type BaseButtonProps = ButtonColorProps & {
   readonly as?: string;
   readonly role?: string;
   readonly type?: string;
-  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };

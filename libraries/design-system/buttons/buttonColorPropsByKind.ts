@@ -2,11 +2,12 @@ import type { ButtonColorProps, ButtonKind } from './ButtonProps';
 
 /** The colours each kind sets; the fallbacks of `BaseButton` fill in the rest. */
 export const buttonColorPropsByKind: Readonly<Record<ButtonKind, ButtonColorProps>> = {
+  // White on the brand's lightest strong shade is too faint to read: the next darker one is used.
   primary: {
-    background: 'primary300',
+    background: 'primary600',
     textColor: 'white900',
-    hoverBackground: 'primary600',
-    loadingBackground: 'primary600',
+    hoverBackground: 'primary900',
+    loadingBackground: 'primary900',
     disabledBackground: 'grey050',
     disabledTextColor: 'grey100',
   },

@@ -1,5 +1,10 @@
 import type { ColorName } from '../theme/ColorName';
-import type { BaseButtonProps, ButtonColorProps, ButtonShape, ButtonSize } from './ButtonProps';
+import type {
+  ButtonBehaviourProps,
+  ButtonColorProps,
+  ButtonShape,
+  ButtonSize,
+} from './ButtonProps';
 
 const doNothing = () => undefined;
 
@@ -17,7 +22,7 @@ export const defaultProps = {
   size: 'medium',
   textColor: 'black900',
   type: 'button',
-} as const satisfies BaseButtonProps;
+} as const satisfies ButtonBehaviourProps & ButtonColorProps;
 
 export type ResolvedButtonColors = {
   readonly [K in keyof ButtonColorProps]-?: NonNullable<ButtonColorProps[K]>;

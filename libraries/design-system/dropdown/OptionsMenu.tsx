@@ -96,7 +96,7 @@ export const OptionsMenu = <Option extends MenuOption>({
               <Flex ref={setContent} testID="OptionsMenu.Content">
                 {hasTitle ? (
                   <Flex pt={hasOptions ? 16 : 8} pb={8} px={16}>
-                    <Text kind="bodyS" colorName="grey300">
+                    <Text kind="bodyS" colorName="grey600">
                       {title}
                     </Text>
                   </Flex>

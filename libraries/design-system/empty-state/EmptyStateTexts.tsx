@@ -9,7 +9,7 @@ export const EmptyStateTitle = ({ children }: { readonly children?: ReactNode })
 );
 
 export const EmptyStateDescription = ({ children }: { readonly children?: ReactNode }) => (
-  <Text kind="bodyS" colorName="grey300" align="center">
+  <Text kind="bodyS" colorName="grey600" align="center">
     {children}
   </Text>
 );

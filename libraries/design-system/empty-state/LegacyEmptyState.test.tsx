@@ -39,7 +39,7 @@ describe('LegacyEmptyState', () => {
     expect(screen.getByText('Drawing at 100%')).toBeOnTheScreen();
     expect(screen.getByText('No quotes yet')).toBeOnTheScreen();
     expect(screen.getByText('Quotes you send appear here.')).toHaveStyle({
-      color: colors.zembri.grey300,
+      color: colors.zembri.grey600,
       textAlign: 'center',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Browse opportunities' }));
@@ -49,7 +49,7 @@ describe('LegacyEmptyState', () => {
   it('offers a primary button that is not busy unless told otherwise', () => {
     renderEmptyState();
     const button = screen.getByRole('button', { name: 'Browse opportunities' });
-    expect(button).toHaveStyle({ backgroundColor: colors.zembri.primary300 });
+    expect(button).toHaveStyle({ backgroundColor: colors.zembri.primary600 });
     expect(button).not.toBeBusy();
   });
 

@@ -29,7 +29,7 @@ const EmptyStateTitle = ({ value }: { readonly value: string }) => (
 );
 
 const EmptyStateDescription = ({ value }: { readonly value: string }) => (
-  <Text kind="bodyS" colorName="grey300" align="center">
+  <Text kind="bodyS" colorName="grey600" align="center">
     {value}
   </Text>
 );

@@ -20,7 +20,7 @@ type Page = {
   readonly React: typeof import('react');
   readonly ReactDOM: typeof import('react-dom/client');
   readonly ModalWindow: ModalWindow;
-  readonly Text: ComponentType<{ children?: ReactNode }>;
+  readonly Text: ComponentType<{ children?: ReactNode; role?: string }>;
 };
 
 const reactNativeWebPortal = require.resolve('react-native-web/dist/cjs/exports/Modal/ModalPortal');
@@ -62,7 +62,7 @@ afterEach(() => {
 });
 
 // A window opened once and never drawn again, like a login's terms sheet.
-const openOnce = ({ React, ReactDOM, ModalWindow, Text }: Page) => {
+const openOnce = ({ React, ReactDOM, ModalWindow, Text }: Page, title?: string) => {
   const container = document.createElement('div');
   document.body.append(container);
   const root = ReactDOM.createRoot(container);
@@ -74,6 +74,7 @@ const openOnce = ({ React, ReactDOM, ModalWindow, Text }: Page) => {
         React.createElement(
           ModalWindow,
           { transparent: true, visible: true },
+          title === undefined ? null : React.createElement(Text, { role: 'heading' }, title),
           React.createElement(Text, null, sheetText),
         ),
       ),
@@ -97,6 +98,21 @@ describe('the modal window in the browser, under StrictMode', () => {
   it("is lost with React Native Web's own portal", () => {
     const close = openOnce(loadPage('reactNativeWeb'));
     expect(document.body.textContent).not.toContain(sheetText);
+    close();
+  });
+});
+
+describe("the modal window's dialog in the browser", () => {
+  it('is named by the title its content draws, and modal only while it is the dialog', async () => {
+    const page = loadPage('build');
+    const close = openOnce(page, 'Filter and sort');
+    await page.React.act(async () => undefined);
+    const windowElement = document.querySelector('[data-modal-window]');
+    const labelledBy = windowElement?.getAttribute('aria-labelledby') ?? '';
+    expect(document.getElementById(labelledBy)?.textContent).toBe('Filter and sort');
+    // `aria-modal` stands only beside the dialog's role.
+    expect(document.querySelectorAll('[aria-modal]:not([role="dialog"])')).toHaveLength(0);
+    expect(document.querySelectorAll('[role="dialog"]:not([aria-modal="true"])')).toHaveLength(0);
     close();
   });
 });

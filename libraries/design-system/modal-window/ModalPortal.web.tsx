@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
+import { nameDialogsWithin } from './nameDialogs.web';
+
 export type ModalPortalProps = {
   readonly children?: ReactNode;
 };
@@ -12,7 +14,8 @@ export type ModalPortalProps = {
  * and runs every effect once more after the first mount, a window that is not drawn again stays
  * off the page: a sheet opened once, such as the terms of a first login, never shows or vanishes
  * at once. This portal puts its element back when the effect runs again; the browser build uses
- * it in place of React Native Web's own (`metro.config.js`).
+ * it in place of React Native Web's own (`metro.config.js`), and names the window's dialog by its
+ * title.
  */
 export const ModalPortal = ({ children }: ModalPortalProps) => {
   const [element] = useState(() =>
@@ -24,7 +27,11 @@ export const ModalPortal = ({ children }: ModalPortalProps) => {
   useLayoutEffect(() => {
     if (element === null) return undefined;
     if (!element.isConnected) document.body.append(element);
-    return () => element.remove();
+    const stopNaming = nameDialogsWithin(element);
+    return () => {
+      stopNaming();
+      element.remove();
+    };
   }, [element]);
   return element === null ? null : createPortal(children, element);
 };

@@ -15,7 +15,7 @@ export const RatingPlaceholderText = ({
 }: RatingPlaceholderTextProps) => {
   const text = <Translation id="rating.reviews.placeholder" />;
   return (
-    <Text colorName="grey300" kind={kind}>
+    <Text colorName="grey600" kind={kind}>
       {parenthesised ? <>({text})</> : text}
     </Text>
   );

@@ -13,7 +13,7 @@ const twoSignificantDigits = formatReviewsCount(2);
 
 /** The number of reviews, large counts shortened ("1200+ reviews"), on one line. */
 export const RatingReviews = ({ reviews, size }: RatingReviewsProps) => (
-  <Text colorName="grey300" kind={size === 's' ? 'bodyS' : 'bodyXS'} numberOfLines={1}>
+  <Text colorName="grey600" kind={size === 's' ? 'bodyS' : 'bodyXS'} numberOfLines={1}>
     <PluralTranslation
       formatter={twoSignificantDigits}
       id="rating.reviews.number"

@@ -4,7 +4,7 @@ import { formatRatingSummary } from './formatRatingSummary';
 export type RatingSummaryProps = { readonly rating: number };
 
 export const RatingSummary = ({ rating }: RatingSummaryProps) => (
-  <Text colorName="grey300" kind="bodySMedium">
+  <Text colorName="grey600" kind="bodySMedium">
     {formatRatingSummary(rating)}
   </Text>
 );

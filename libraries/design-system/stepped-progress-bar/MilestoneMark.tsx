@@ -90,7 +90,7 @@ export const MilestoneLabel = ({
           top={labelTop}
           width={width}
         >
-          <Text colorName="grey300" kind={MILESTONE_LABEL_KIND} numberOfLines={1}>
+          <Text colorName="grey600" kind={MILESTONE_LABEL_KIND} numberOfLines={1}>
             {label}
           </Text>
         </Flex>

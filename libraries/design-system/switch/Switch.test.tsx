@@ -48,6 +48,7 @@ const SavedDay = ({
   return (
     <>
       <Switch
+        accessibilityLabel="Monday"
         value={stored}
         disabled={saving}
         onChange={(working) => {
@@ -109,13 +110,15 @@ describe('Switch', () => {
   });
 
   it('follows a later change of the owner’s value, also over a pending press', () => {
-    const { rerender } = renderWithDesignSystem(<Switch value={false} />);
+    const { rerender } = renderWithDesignSystem(
+      <Switch accessibilityLabel="Monday" value={false} />,
+    );
     layOut();
     press();
     expect(isOn()).toBe(true);
 
-    rerender(<Switch value />);
-    rerender(<Switch value={false} />);
+    rerender(<Switch accessibilityLabel="Monday" value />);
+    rerender(<Switch accessibilityLabel="Monday" value={false} />);
     slideToEnd();
 
     expect(isOn()).toBe(false);
@@ -123,7 +126,7 @@ describe('Switch', () => {
   });
 
   it('slides on at its first layout when created on, the colours blending on the way', () => {
-    renderWithDesignSystem(<Switch value />);
+    renderWithDesignSystem(<Switch accessibilityLabel="Monday" value />);
     expect(handleOffset()).toBe(0);
     expect(trackColor()).toBe(blended(palette.grey075));
 
@@ -139,7 +142,7 @@ describe('Switch', () => {
 
   it('reports true then false for two quick presses and ends back at the off position', () => {
     const onChange = jest.fn();
-    renderWithDesignSystem(<Switch onChange={onChange} />);
+    renderWithDesignSystem(<Switch accessibilityLabel="Monday" onChange={onChange} />);
     layOut();
 
     press();
@@ -158,7 +161,9 @@ describe('Switch', () => {
     'while disabled and %s, ignores presses and shows dimmed colours',
     (_, value, track, handle) => {
       const onChange = jest.fn();
-      renderWithDesignSystem(<Switch value={value} disabled onChange={onChange} />);
+      renderWithDesignSystem(
+        <Switch accessibilityLabel="Monday" value={value} disabled onChange={onChange} />,
+      );
       layOut();
       press();
       slideToEnd();
@@ -176,7 +181,7 @@ describe('Switch', () => {
   ] as const)(
     'in a %s layout, the switch of %s moves its handle by %s from its start',
     (_, country, offset, start) => {
-      renderWithDesignSystem(<Switch value />, { country });
+      renderWithDesignSystem(<Switch accessibilityLabel="Monday" value />, { country });
       layOut();
       slideToEnd();
       expect(handleOffset()).toBe(offset);

@@ -16,6 +16,8 @@ import {
 import { useSwitchState } from './useSwitchState';
 
 export type SwitchProps = {
+  /** What the switch turns on, as the label beside it reads: the track alone says nothing. */
+  readonly accessibilityLabel: string;
   /** The owner's state: shown at creation, and again whenever it changes or a save ends. */
   readonly value?: boolean;
   /** Called with the new state after each press. */
@@ -50,6 +52,7 @@ const handleShadow: ViewStyle = app.ios
  * blend from their off colour to their on colour.
  */
 export const Switch = ({
+  accessibilityLabel,
   disabled = switchDefaultProps.disabled,
   onChange = switchDefaultProps.onChange,
   value = switchDefaultProps.value,
@@ -82,6 +85,7 @@ export const Switch = ({
 
   return (
     <Pressable
+      accessibilityLabel={accessibilityLabel}
       role="switch"
       aria-checked={isOn}
       aria-disabled={disabled}

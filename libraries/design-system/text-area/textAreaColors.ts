@@ -39,4 +39,4 @@ export const getPlaceholderColorFromProps = ({
   colors,
   invalid = false,
 }: Pick<ColorSettings, 'colors' | 'invalid'>): string =>
-  invalid ? colors.dangerRed100 : colors.grey100;
+  invalid ? colors.dangerRed600 : colors.grey600;

@@ -50,7 +50,7 @@ export const Addon = ({
         sideStyles[side]({ theme }),
       ]}
     >
-      <Text kind="bodyMMedium" colorName={side === 'left' ? 'grey300' : 'black900'}>
+      <Text kind="bodyMMedium" colorName={side === 'left' ? 'grey600' : 'black900'}>
         {children}
       </Text>
     </Flex>

@@ -54,7 +54,7 @@ export const baseTextInputDefaultProps = {
   disabled: false,
   maxLength: 524288,
   placeholder: '',
-  placeholderTextColor: 'grey100',
+  placeholderTextColor: 'grey600',
   returnKeyType: 'done',
   type: 'text',
 } as const satisfies BaseTextInputProps;

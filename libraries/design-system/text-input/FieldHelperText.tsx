@@ -30,7 +30,7 @@ export const FieldHelperText = ({
         </Flex>
       ) : null}
       <Flex shrink={1}>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {children}
         </Text>
       </Flex>

@@ -21,10 +21,10 @@ export const getColorName = (state: TextInputState): ColorName =>
   state === 'disabled' ? 'grey100' : 'black900';
 
 export const getPlaceholderColorName = ({ state }: FocusedState): ColorName =>
-  state === 'error' ? 'dangerRed100' : 'grey100';
+  state === 'error' ? 'dangerRed600' : 'grey600';
 
 export const getInnerLabelColorName = (state: TextInputState): ColorName =>
-  state === 'error' ? 'dangerRed600' : 'grey300';
+  state === 'error' ? 'dangerRed600' : 'grey600';
 
 export const getIconColorName = (state: TextInputState): ColorName =>
   state === 'disabled' ? 'grey100' : 'grey300';

@@ -90,7 +90,7 @@ describe('the wizard', () => {
     expect(screen.getByRole('heading', { name: 'Business name' })).toHaveStyle({
       color: palette.black900,
     });
-    expect(screen.getByText('As customers will see it')).toHaveStyle({ color: palette.grey300 });
+    expect(screen.getByText('As customers will see it')).toHaveStyle({ color: palette.grey600 });
     expect(screen.getByRole('alert')).toHaveTextContent('Enter a name');
     fireEvent(screen.getByTestId('ComputeTextWidth', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { height: 12, width: 50, x: 0, y: 0 } },

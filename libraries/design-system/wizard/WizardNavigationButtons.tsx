@@ -1,7 +1,12 @@
 import { useRouter } from '@libraries/router';
 
 import { useIgnoreHardwareBackPress } from '../routing/useIgnoreHardwareBackPress';
-import { NavigationBackButton, NavigationExitButton } from './NavigationButtons';
+import {
+  NavigationBackButton,
+  NavigationExitButton,
+  useBackLabel,
+  useExitLabel,
+} from './NavigationButtons';
 
 /** Back one screen; while disabled neither it nor the hardware back button leaves the step. */
 export const WizardNavigationBackButton = ({
@@ -11,7 +16,13 @@ export const WizardNavigationBackButton = ({
 }) => {
   const { back } = useRouter();
   useIgnoreHardwareBackPress(disabled);
-  return <NavigationBackButton disabled={disabled} onPress={() => back()} />;
+  return (
+    <NavigationBackButton
+      accessibilityLabel={useBackLabel()}
+      disabled={disabled}
+      onPress={() => back()}
+    />
+  );
 };
 
 /** Leaves the flow; while disabled the hardware back button does nothing either. */
@@ -23,5 +34,11 @@ export const WizardNavigationExitButton = ({
   readonly onPress?: () => void;
 }) => {
   useIgnoreHardwareBackPress(disabled);
-  return <NavigationExitButton disabled={disabled} onPress={onPress} />;
+  return (
+    <NavigationExitButton
+      accessibilityLabel={useExitLabel()}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
 };

@@ -19,12 +19,12 @@ export const WizardTitleContainer = ({
       {title}
     </Text>
     {isShown(subtitle) ? (
-      <Text colorName="grey300" kind="bodyS">
+      <Text colorName="grey600" kind="bodyS">
         {subtitle}
       </Text>
     ) : null}
     {isShown(optionalText) ? (
-      <Text colorName="successGreen300" kind="bodyS">
+      <Text colorName="successGreen600" kind="bodyS">
         {optionalText}
       </Text>
     ) : null}

@@ -5,7 +5,12 @@ export {
   useSecondaryActionConfig,
 } from './ActionConfigContexts';
 export type { MainActionConfig, SecondaryActionConfig } from './ActionConfigContexts';
-export { NavigationBackButton, NavigationExitButton } from './NavigationButtons';
+export {
+  NavigationBackButton,
+  NavigationExitButton,
+  useBackLabel,
+  useExitLabel,
+} from './NavigationButtons';
 export type { NavigationButtonProps } from './NavigationButtons';
 export { Wizard } from './Wizard';
 export type { WizardProps } from './Wizard';

@@ -31,7 +31,7 @@ export const RequestOtpCtaView = ({
 }: RequestOtpCtaProps & RequestOtpCtaTexts) => {
   if (countdown !== undefined) {
     return (
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {codeSent}
       </Text>
     );
@@ -48,12 +48,12 @@ export const RequestOtpCtaView = ({
     >
       <Text
         kind={linkKind}
-        colorName={isLoading ? 'grey300' : 'black900'}
+        colorName={isLoading ? 'grey600' : 'black900'}
         textDecoration={isLoading ? 'none' : 'underline'}
       >
         {link}
       </Text>
-      <TextDotLoader colorName="grey300" kind="bodyS" loading={isLoading} />
+      <TextDotLoader colorName="grey600" kind="bodyS" loading={isLoading} />
     </Pressable>
   );
 };

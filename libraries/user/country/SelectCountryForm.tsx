@@ -36,7 +36,7 @@ export const SelectCountryForm = ({ onSubmit }: SelectCountryFormProps) => {
           <Text kind="headingS" role="heading">
             {title}
           </Text>
-          <Text kind="bodyM" colorName="grey300">
+          <Text kind="bodyM" colorName="grey600">
             {description}
           </Text>
         </Flex>

@@ -22,7 +22,7 @@ export const LoginOtpFormHeader = ({
     <>
       <ScreenTitle>{title}</ScreenTitle>
       <Flex px={24} pb={24}>
-        <MarkdownText kind="bodyS" colorName="grey300">
+        <MarkdownText kind="bodyS" colorName="grey600">
           {subtitle(shownNumber)}
         </MarkdownText>
       </Flex>

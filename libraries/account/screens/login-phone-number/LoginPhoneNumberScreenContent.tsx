@@ -59,7 +59,7 @@ const Content = ({
       <LoginScreenFrame testID={testID} action={<ContinueButton />}>
         <ScreenTitle>{title}</ScreenTitle>
         <Flex px={24} pb={24}>
-          <Text colorName="grey300">{subtitle}</Text>
+          <Text colorName="grey600">{subtitle}</Text>
         </Flex>
         <Flex px={24} grow={1}>
           <AccountLoginPhoneNumberFormProviderPhoneNumberInput defaultValue={defaultValue} />

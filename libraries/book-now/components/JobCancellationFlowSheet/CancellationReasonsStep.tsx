@@ -66,7 +66,7 @@ const ErrorEmptyState = ({ job }: { readonly job: Job }) => {
       <Title job={job} />
       <Flex grow={1} align="center" justify="center" gap={16}>
         <SomethingWentWrong size={250} />
-        <Text align="center" colorName="grey300" kind="bodyS">
+        <Text align="center" colorName="grey600" kind="bodyS">
           {useTranslation({ id: 'cancelReservation.pageSheet.emptyErrorState.description' })}
         </Text>
         <Button kind="secondary" shape="squared" size="small" onPress={reset}>

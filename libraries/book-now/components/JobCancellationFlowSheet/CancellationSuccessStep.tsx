@@ -44,7 +44,7 @@ export const CancellationSuccessStep = () => {
           <Flex boxSize={250} mdBoxSize={200}>
             <JobCancellationSuccess size="100%" />
           </Flex>
-          <Text align="center" colorName="grey300" kind="bodyM">
+          <Text align="center" colorName="grey600" kind="bodyM">
             {data.message.replace(lineBreakTag, '\n')}
           </Text>
         </Flex>

@@ -159,7 +159,7 @@ const ChangeDateContent = () => {
           <Text kind="headingS" role="heading">
             {useTranslation({ id: 'rescheduleReservation.pageSheet.title' })}
           </Text>
-          <Text colorName="grey300" kind="bodyS">
+          <Text colorName="grey600" kind="bodyS">
             {useTranslation({ id: 'rescheduleReservation.pageSheet.description' })}
           </Text>
           {calendar === undefined ? null : (

@@ -65,7 +65,7 @@ export const ReschedulingErrorStep = () => {
       illustration={<JobReschedulingError size="100%" />}
       title={useTranslation({ id: 'rescheduleReservation.pageSheet.errorPage.title' })}
     >
-      <Text align="center" colorName="grey300" kind="bodyM">
+      <Text align="center" colorName="grey600" kind="bodyM">
         {data?.message ?? ''}
       </Text>
     </ResultLayout>
@@ -87,7 +87,7 @@ export const ReschedulingSuccessStep = () => {
       <Text align="center" kind="bodyMMedium">
         {description}
       </Text>
-      <Text align="center" colorName="grey300" kind="bodyM">
+      <Text align="center" colorName="grey600" kind="bodyM">
         {formatDate(new Date(data.date), 'EEEE, dd MMMM yyyy - HH:mm')}
       </Text>
     </ResultLayout>

@@ -36,13 +36,13 @@ export const PriceAndTimeDetails = ({ loading = false }: { readonly loading?: bo
       >
         <Flex gap={4}>
           <Flex align="center" direction="row" gap={4}>
-            <Text colorName="grey300" kind="bodyXS">
+            <Text colorName="grey600" kind="bodyXS">
               {detailsLabel}
             </Text>
             <Pill />
           </Flex>
           <Flex align="center" direction="row" gap={4}>
-            <Text colorName="grey300" kind="bodyXS">
+            <Text colorName="grey600" kind="bodyXS">
               {whenLabel}
             </Text>
             <Pill />
@@ -56,18 +56,18 @@ export const PriceAndTimeDetails = ({ loading = false }: { readonly loading?: bo
   return (
     <Flex align="center" direction="row" justify="space-between">
       <Flex gap={4} shrink={1}>
-        <Text colorName="grey300" kind="bodyXS">
+        <Text colorName="grey600" kind="bodyXS">
           {detailsLabel}
-          <Text colorName="grey300" kind="bodyXSMedium">
+          <Text colorName="grey600" kind="bodyXSMedium">
             {toDetailsValue(priceAndTimeDetails ?? {})}
           </Text>
         </Text>
         {/* The details carry no date or time: the when line shows its label alone. */}
-        <Text colorName="grey300" kind="bodyXS">
+        <Text colorName="grey600" kind="bodyXS">
           {whenLabel}
         </Text>
       </Flex>
-      <Text colorName="grey300" kind="headingS">
+      <Text colorName="grey600" kind="headingS">
         {price === 0 ? '' : formatCurrency(price)}
       </Text>
     </Flex>

@@ -109,7 +109,7 @@ export const CalendarDay = ({
   const colours = cellColours(disabled, selected, error);
   return (
     <Flex align="center" basis={0} grow={1} gap={4}>
-      <Text colorName="grey300" kind="bodyXS">
+      <Text colorName="grey600" kind="bodyXS">
         {formatDate(date, 'E')}
       </Text>
       <Flex

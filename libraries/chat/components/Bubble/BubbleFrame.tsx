@@ -32,7 +32,7 @@ export const BubbleTime = ({
   colorName,
   time,
 }: {
-  readonly colorName: 'grey300' | 'white900';
+  readonly colorName: 'grey600' | 'white900';
   readonly time: Date;
 }) => (
   <Text colorName={colorName} kind="bodyXS">
@@ -65,7 +65,7 @@ export const BubbleFrame = ({
   const footerOnOwnLine = dir !== textDirection;
   const footer = (
     <Flex align="center" direction="row" gap={4}>
-      <BubbleTime colorName="grey300" time={time} />
+      <BubbleTime colorName="grey600" time={time} />
       {isMine && markRead !== undefined ? (
         <DoubleCheckmark read={markRead} variant="bubble" />
       ) : null}

@@ -3,7 +3,7 @@ import { Flex, Text } from '@libraries/design-system';
 /** The day above the first message of a run of messages of that day. */
 export const DateLabel = ({ date }: { readonly date: string }) => (
   <Flex align="center" pb={8} pt={16}>
-    <Text colorName="grey300" kind="bodyS">
+    <Text colorName="grey600" kind="bodyS">
       {date}
     </Text>
   </Flex>

@@ -23,7 +23,7 @@ const mediumBreakpoint = 768;
 const ImageError = () => (
   <Flex align="center" background="grey025" gap={12} grow={1} justify="center">
     <AlertCircleFull24 colorName="grey300" />
-    <Text align="center" colorName="grey300" kind="bodyS">
+    <Text align="center" colorName="grey600" kind="bodyS">
       {useTranslation({ id: 'chat.errors.generic' })}
     </Text>
   </Flex>

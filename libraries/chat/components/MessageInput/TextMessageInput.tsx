@@ -94,7 +94,7 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
           onFocus={() => setFocused(true)}
           {...sendOnEnter}
           placeholder={placeholder}
-          placeholderTextColor={theme.palette.colors.grey100}
+          placeholderTextColor={theme.palette.colors.grey600}
           ref={field.ref}
           style={{
             color: theme.palette.colors.black900,

@@ -8,8 +8,8 @@ export type ActionBarButtonProps = {
   readonly disabled?: boolean;
   readonly Icon: IconComponent;
   readonly onPress?: () => void;
-  /** What a screen reader announces: the icon alone says nothing. */
-  readonly accessibilityLabel?: string;
+  /** What a screen reader announces: the icon alone says nothing, so a name is required. */
+  readonly accessibilityLabel: string;
 };
 
 /** The round icon button of screen headers and sheets: a grey disc under the finger. */

@@ -18,7 +18,7 @@ export const UserInfo = ({ image, name, tag }: UserInfoProps) => (
       <Text kind="bodySMedium" numberOfLines={1}>
         {name}
       </Text>
-      <Text colorName="grey300" kind="bodyS" numberOfLines={1} style={{ marginTop: -6 }}>
+      <Text colorName="grey600" kind="bodyS" numberOfLines={1} style={{ marginTop: -6 }}>
         {tag}
       </Text>
     </Flex>

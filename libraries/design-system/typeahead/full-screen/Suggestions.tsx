@@ -40,7 +40,7 @@ export const Suggestions = <Value,>({
     <ScrollView testID="Typeahead.Suggestions">
       {title !== undefined && title !== '' ? (
         <Flex px={16} pt={16} pb={8}>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {title}
           </Text>
         </Flex>

@@ -72,7 +72,7 @@ const LoginWithEmailContent = () => {
             >
               <ScreenTitle>{translate({ id: 'loginWithEmail.form.title' })}</ScreenTitle>
               <Flex px={24} gap={16}>
-                <Text colorName="grey300">{translate({ id: 'loginWithEmail.form.subtitle' })}</Text>
+                <Text colorName="grey600">{translate({ id: 'loginWithEmail.form.subtitle' })}</Text>
                 <AccountLoginWithEmailAndPasswordFormProviderEmailInput defaultEmail={email} />
                 <AccountLoginWithEmailAndPasswordFormProviderPasswordInput />
                 <ForgotPasswordLink />

@@ -12,7 +12,7 @@ export const Navbar = () => {
         {/* The brand's wordmark has no public component yet; its mark stands in for it. */}
         <BrandSymbol brand={brand} size="small" />
         <Flex hide mdHide={false} mdPl={16}>
-          <Text kind="bodyXS" colorName="grey300">
+          <Text kind="bodyXS" colorName="grey600">
             {payoff}
           </Text>
         </Flex>

@@ -85,14 +85,14 @@ export const Address = ({
     </Line>
     {showAddressDetails && streetAddress !== null && streetAddress !== '' ? (
       <Flex pl={24}>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {streetAddress}
         </Text>
       </Flex>
     ) : null}
     {showAdressStreetName ? (
       <Flex pt={8}>
-        <Text kind="bodySMedium" colorName="grey300">
+        <Text kind="bodySMedium" colorName="grey600">
           <Translation id="opportunityDetails.address.streetName.label" />
         </Text>
         <Text kind="bodyS" numberOfLines={1}>

@@ -15,7 +15,7 @@ import { getDetailsQuestion, getMiscellaneousQuestions } from './jobAnswers';
 export const Question = ({ label, value }: { readonly label: string; readonly value: string }) => (
   <Flex gap={4}>
     <Text kind="bodyMMedium">{label}</Text>
-    <Text kind="bodyM" colorName="grey300">
+    <Text kind="bodyM" colorName="grey600">
       {value}
     </Text>
   </Flex>

@@ -35,7 +35,7 @@ export const DetailsBanner = (props: OpportunityDetailsSheetProps) => {
             testID="DetailsBanner"
           >
             <Flex align="center" direction="row" justify="space-between" px={16} py={8}>
-              <Text colorName="grey300" kind="bodySMedium" numberOfLines={1}>
+              <Text colorName="grey600" kind="bodySMedium" numberOfLines={1}>
                 {formatPrice(props.quotePrice)}
               </Text>
               <OnboardingDetailsCtaStep verticalOffset={height}>

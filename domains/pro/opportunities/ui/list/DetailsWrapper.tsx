@@ -5,7 +5,7 @@ export const collapseLineBreaks = (text: string): string => text.replace(/\n{2,}
 
 /** The detail of an opportunity, cut after five lines with an ellipsis. */
 export const DetailsWrapper = ({ detail }: { readonly detail: string }) => (
-  <Text kind="bodyS" colorName="grey300" numberOfLines={5} ellipsizeMode="tail">
+  <Text kind="bodyS" colorName="grey600" numberOfLines={5} ellipsizeMode="tail">
     {collapseLineBreaks(detail)}
   </Text>
 );

@@ -1,5 +1,6 @@
 import {
   ActionBar,
+  useCloseLabel,
   Divider,
   Flex,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
@@ -52,7 +53,7 @@ export const FiltersSheetSection = ({
 
 /** Stands in for a section's options when fewer than two would show. */
 export const FiltersSheetSectionEmptyState = ({ text }: { readonly text: string }) => (
-  <Text kind="bodyXS" colorName="grey300">
+  <Text kind="bodyXS" colorName="grey600">
     {text}
   </Text>
 );
@@ -106,18 +107,23 @@ export const FiltersSheetFrame = ({
   title,
 }: FiltersSheetFrameProps) => {
   const { viewportIsLarge, viewportIsMedium } = useViewportSize();
-  const Close = () => <ActionBar.OneSlotButton Icon={Cancel24} onPress={onClose} />;
+  const closeLabel = useCloseLabel();
+  const Close = () => (
+    <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={onClose} />
+  );
   const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={Close} />;
   return (
     <>
       <TrackModalView data={{ modalName }} />
-      <PageSheet size={size}>
+      <PageSheet onClose={onClose} size={size}>
         <Flex grow={1} shrink={1} background="white900">
           {viewportIsLarge ? (
             <>
               {bar}
               <Flex px={24}>
-                <Text kind="headingS">{title}</Text>
+                <Text kind="headingS" role="heading">
+                  {title}
+                </Text>
               </Flex>
             </>
           ) : (

@@ -63,7 +63,7 @@ export const EmptyStateCountdown = ({
   readonly countdown: number;
   readonly retryIn: InstantMatchTexts['retryIn'];
 }) => (
-  <Text kind="bodySMedium" colorName="grey300" align="center">
+  <Text kind="bodySMedium" colorName="grey600" align="center">
     {retryIn(getFormattedTimeoutInSeconds(countdown))}
   </Text>
 );

@@ -91,7 +91,7 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
           pt={8}
         >
           {viewportIsLarge ? stickyTrigger : null}
-          <Text kind="bodyXS" colorName="grey300">
+          <Text kind="bodyXS" colorName="grey600">
             {countText}
           </Text>
         </Flex>

@@ -22,7 +22,7 @@ export const AmountDetailsCard = ({
     borderColor="grey075"
   >
     <Text kind="bodyMMedium">{useFormattedAmountDetails(amount)}</Text>
-    <Text kind="bodyS" colorName="grey300">
+    <Text kind="bodyS" colorName="grey600">
       {details}
     </Text>
   </Flex>

@@ -1,5 +1,6 @@
 import {
   ActionBar,
+  useCloseLabel,
   Button,
   Divider,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
@@ -63,7 +64,10 @@ export const SheetHeader = ({
   readonly title: string;
 }) => {
   const { viewportIsLarge } = useViewportSize();
-  const Close = () => <ActionBar.OneSlotButton Icon={Cancel24} onPress={onClose} />;
+  const closeLabel = useCloseLabel();
+  const Close = () => (
+    <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={onClose} />
+  );
   const bar =
     kind === '1:auto:1' ? (
       <ActionBar kind="1:auto:1" Slot3={Close} />
@@ -74,7 +78,9 @@ export const SheetHeader = ({
     <>
       {bar}
       <Flex px={24} pb={24}>
-        <Text kind="headingS">{title}</Text>
+        <Text kind="headingS" role="heading">
+          {title}
+        </Text>
       </Flex>
     </>
   ) : (
@@ -145,7 +151,7 @@ export const FiltersSheetFrame = ({
   return (
     <>
       <TrackModalView data={{ modalName }} />
-      <PageSheet size={size}>
+      <PageSheet onClose={onClose} size={size}>
         <Flex grow={1} shrink={1} background="white900">
           <SheetHeader title={title} onClose={onClose} />
           <ScrollView ref={scrollRef}>

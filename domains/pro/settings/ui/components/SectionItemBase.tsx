@@ -27,7 +27,7 @@ export const SectionItemBase = ({
         {rightTitleBadgeElement}
       </Flex>
       {subtitle === undefined || subtitle === '' ? null : (
-        <Text kind="bodyXS" colorName="grey300">
+        <Text kind="bodyXS" colorName="grey600">
           {subtitle}
         </Text>
       )}

@@ -49,15 +49,15 @@ export const TransactionCard = ({ transaction }: { readonly transaction: Transac
         <Text kind="bodyMMedium">{amount}</Text>
       </Flex>
       <Flex direction="row" wrap="wrap" gap={4}>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {format(transaction.transaction_date, 'P')}
         </Text>
         {job_id === undefined ? null : (
           <>
-            <Text kind="bodyS" colorName="grey300">
+            <Text kind="bodyS" colorName="grey600">
               -
             </Text>
-            <Text kind="bodyS" colorName="grey300">
+            <Text kind="bodyS" colorName="grey600">
               {translate({
                 id: 'balance.transactionDetails.transactionNumber.label',
                 values: { value: String(job_id) },

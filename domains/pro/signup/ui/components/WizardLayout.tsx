@@ -83,7 +83,7 @@ export const WizardTitle = ({ children }: Children) => (
 
 export const WizardSubtitle = ({ children }: Children) => (
   <Flex pt={8} px={24}>
-    <Text kind="bodyS" colorName="grey300">
+    <Text kind="bodyS" colorName="grey600">
       {children}
     </Text>
   </Flex>

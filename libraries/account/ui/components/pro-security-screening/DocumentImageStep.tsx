@@ -253,7 +253,7 @@ const DocumentImageSelection = ({
                     id: 'proSecurityScreening.documentImageStep.uploadArea.title',
                   })}
                 </Text>
-                <Text align="center" colorName="grey300" kind="bodyS">
+                <Text align="center" colorName="grey600" kind="bodyS">
                   {useTranslation({
                     id: 'proSecurityScreening.documentImageStep.uploadArea.subtitle',
                     values: { maxSizeInMB: String(maxDocumentImageSizeInMiB) },

@@ -106,7 +106,7 @@ const WhatWeCanImproveContent = () => (
       <ScrollView>
         <Flex grow={1} px={24} gap={16}>
           <Text kind="headingS">{useTranslation({ id: 'rateApp.whatWeCanImprove.title' })}</Text>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {useTranslation({ id: 'rateApp.whatWeCanImprove.description' })}
           </Text>
           <WhatWeCanImprovePageSheetTextArea />

@@ -50,7 +50,7 @@ export const RemainingDays = ({ jobStartDatetime }: { readonly jobStartDatetime:
 };
 
 export const LastMessageWrapper = ({ children }: { readonly children: ReactNode }) => (
-  <Text kind="bodyS" colorName="grey300" numberOfLines={5} ellipsizeMode="tail">
+  <Text kind="bodyS" colorName="grey600" numberOfLines={5} ellipsizeMode="tail">
     {children}
   </Text>
 );

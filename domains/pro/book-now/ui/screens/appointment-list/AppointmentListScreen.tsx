@@ -61,7 +61,7 @@ export const AppointmentListListHeader = () => {
   return (
     <MaxWidth768px background="white900">
       <Flex direction="row" mdJustify="flex-end" px={24} py={8}>
-        <Text kind="bodyXS" colorName="grey300">
+        <Text kind="bodyXS" colorName="grey600">
           <PluralTranslation id="appointmentList.list.header.appointmentsCount" value={length} />
         </Text>
       </Flex>

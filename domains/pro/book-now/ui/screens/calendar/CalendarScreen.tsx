@@ -61,36 +61,41 @@ export const CalendarDayItem = ({
   const hours = working
     ? `${setHourFormat(calendarDayItem.day_start_hour)} - ${setHourFormat(calendarDayItem.day_end_hour)}`
     : notWorking;
+  // The day's switch stands beside the pressable day, not inside it: one control in another
+  // would be one press for a screen reader, and the switch could not be reached.
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Flex
       testID="CalendarDayItem"
-      onPress={() => {
-        if (working) openSheet(calendarDayItem);
-      }}
+      direction="row"
+      align="center"
+      gap={16}
+      px={16}
+      py={12}
+      borderSize={1}
+      borderColor="grey075"
+      borderRadius={8}
     >
-      <Flex
-        direction="row"
-        align="center"
-        gap={16}
-        px={16}
-        py={12}
-        borderSize={1}
-        borderColor="grey075"
-        borderRadius={8}
-      >
-        <Flex grow={1} shrink={1} gap={4}>
-          <DayName date={calendarDayItem.date} />
-          <Flex direction="row" align="center" gap={4}>
-            <StatusIcon working={working} />
-            <Text kind="bodyXS" colorName="grey300">
-              {hours}
-            </Text>
+      <Flex grow={1} shrink={1}>
+        <Pressable
+          accessibilityRole="button"
+          testID="CalendarDayItem.Hours"
+          onPress={() => {
+            if (working) openSheet(calendarDayItem);
+          }}
+        >
+          <Flex gap={4}>
+            <DayName date={calendarDayItem.date} />
+            <Flex direction="row" align="center" gap={4}>
+              <StatusIcon working={working} />
+              <Text kind="bodyXS" colorName="grey600">
+                {hours}
+              </Text>
+            </Flex>
           </Flex>
-        </Flex>
-        <CalendarUpdateFormSwitch selectedDay={calendarDayItem} />
+        </Pressable>
       </Flex>
-    </Pressable>
+      <CalendarUpdateFormSwitch selectedDay={calendarDayItem} />
+    </Flex>
   );
 };
 
@@ -126,7 +131,7 @@ export const calendarDaysListRenderItem = (
 export const CalendarTitleAndDescription = () => (
   <Flex gap={4}>
     <Text kind="headingS">{useTranslation({ id: 'calendarPage.title' })}</Text>
-    <Text kind="bodyS" colorName="grey300">
+    <Text kind="bodyS" colorName="grey600">
       {useTranslation({ id: 'calendarPage.description' })}
     </Text>
   </Flex>

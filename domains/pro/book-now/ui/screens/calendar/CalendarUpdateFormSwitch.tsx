@@ -1,4 +1,4 @@
-import { Pressable, Switch } from '@libraries/design-system';
+import { Switch } from '@libraries/design-system';
 import {
   useAddToast,
   useCalendarUpdate,
@@ -81,11 +81,11 @@ export const CalendarUpdateFormSwitch = ({
     );
   };
   return (
-    // Its own pressable takes the press, so that the row under it does not open the sheet.
-    <Pressable onPress={doNothing} accessible={false}>
-      <Switch value={shown} disabled={isPending || sending !== undefined} onChange={toggle} />
-    </Pressable>
+    <Switch
+      accessibilityLabel={getWeekDay(selectedDay.date.getDay()).value}
+      value={shown}
+      disabled={isPending || sending !== undefined}
+      onChange={toggle}
+    />
   );
 };
-
-const doNothing = () => undefined;

@@ -198,7 +198,7 @@ export const CalendarUpdateFormContent = ({
 }) => (
   <Flex gap={16} px={24} pb={16}>
     <CalendarUpdateFormDateHiddenInput date={selectedDay.date} />
-    <Text kind="bodyS" colorName="grey300">
+    <Text kind="bodyS" colorName="grey600">
       {useTranslation({ id: 'calendarPage.dayDetailSheet.description' })}
     </Text>
     <OnbardingStartAndEndTimeStep>
@@ -244,9 +244,10 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
 /** The hours of one working day, while a day is chosen; it has its own tour. */
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
+  const close = useCloseCalendarUpdateSheet();
   if (selectedDay === undefined) return null;
   return (
-    <PageSheet size="M">
+    <PageSheet onClose={close} size="M">
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>
           <CalendarUpdateSheetHeader date={selectedDay.date} />

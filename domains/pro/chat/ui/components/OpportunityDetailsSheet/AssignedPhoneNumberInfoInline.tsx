@@ -33,7 +33,7 @@ export const AssignedPhoneNumberInfoInline = () => {
     <Flex px={16} pb={16}>
       <Flex background="grey025" borderRadius={8} gap={8} p={16}>
         <Text kind="bodySMedium">{title}</Text>
-        <Text colorName="grey300" kind="bodyS">
+        <Text colorName="grey600" kind="bodyS">
           {description}
         </Text>
         <Checkbox

@@ -128,7 +128,7 @@ export const Questions = ({ job }: { readonly job: Job }) => (
       <Flex gap={4} key={question.id}>
         <SubHeading>{question.label}</SubHeading>
         {question.answers.map((answer) => (
-          <Text colorName="grey300" key={`${answer.id ?? ''}${answer.label}`} kind="bodyS">
+          <Text colorName="grey600" key={`${answer.id ?? ''}${answer.label}`} kind="bodyS">
             {answer.label}
           </Text>
         ))}
@@ -139,7 +139,7 @@ export const Questions = ({ job }: { readonly job: Job }) => (
         <SubHeading>
           <Translation id="chat.sheets.details.questions.details" />
         </SubHeading>
-        <Text colorName="grey300" kind="bodyS">
+        <Text colorName="grey600" kind="bodyS">
           {job.details}
         </Text>
       </Flex>
@@ -149,7 +149,7 @@ export const Questions = ({ job }: { readonly job: Job }) => (
       <SubHeading>
         <Translation id="chat.sheets.details.questions.requestNumber" />
       </SubHeading>
-      <Text colorName="grey300" kind="bodyS">
+      <Text colorName="grey600" kind="bodyS">
         {String(job.id)}
       </Text>
     </Flex>

@@ -246,9 +246,10 @@ export const createRejectionSheet = ({
       mode: 'onSubmit',
       defaultValues: { reasonId: '', answer: '' },
     });
+    const close = openingState.useClose();
     return (
       <>
-        <PageSheet size="M">
+        <PageSheet onClose={close} size="M">
           <PageSheetLayout>
             <SafeAreaProvider>
               <Flex background="white900" grow={1}>

@@ -211,7 +211,7 @@ export const Quotes = ({ quotes }: { readonly quotes: NonNullable<Job['quotesByO
       // The quotes carry no id; the server's order is their identity.
       <Flex align="center" direction="row" gap={8} key={index}>
         <Flex width={16}>
-          <Text colorName="grey300" kind="bodyXSMedium">{`${index + 1}.`}</Text>
+          <Text colorName="grey600" kind="bodyXSMedium">{`${index + 1}.`}</Text>
         </Flex>
         <InlineRating
           rating={quote.pro?.rating?.averageValue ?? 0}

@@ -21,7 +21,7 @@ export const OpportunityFormattedCreationDate = ({
 }: {
   readonly opportunity: Opportunity;
 }) => (
-  <Text kind="bodyXS" colorName="grey300">
+  <Text kind="bodyXS" colorName="grey600">
     {useLocalizedDateFormat()(opportunity.create_date, 'd MMM')}
   </Text>
 );
@@ -33,7 +33,7 @@ const PhoneChip = () => (
 );
 
 const QuoteLine = ({ quoteCount }: { readonly quoteCount: number }) => {
-  const colorName = quoteCount === 0 ? 'black900' : 'grey300';
+  const colorName = quoteCount === 0 ? 'black900' : 'grey600';
   return (
     <Flex direction="row" align="center" gap={4}>
       <Quotes16 colorName={colorName} />

@@ -20,13 +20,13 @@ export const getShownDate = (deal: Deal): Date =>
   deal.last_message_date ?? deal.appointment_date ?? deal.create_date;
 
 export const DealCreationDate = ({ deal }: { readonly deal: Deal }) => (
-  <Text kind="bodyXS" colorName="grey300">
+  <Text kind="bodyXS" colorName="grey600">
     {useLocalizedDateFormat()(getShownDate(deal), 'd MMM')}
   </Text>
 );
 
 export const ChatMessage = ({ message }: { readonly message: string }) => (
-  <Text kind="bodyS" colorName="grey300" numberOfLines={5}>
+  <Text kind="bodyS" colorName="grey600" numberOfLines={5}>
     {collapseLineBreaks(message)}
   </Text>
 );

@@ -82,7 +82,7 @@ const RenderedItem = memo(function RenderedItem({ deal }: { readonly deal: Deal 
 const DealsListListHeader = ({ count }: { readonly count: number }) => (
   <MaxWidth768px background="white900">
     <Flex direction="row" mdJustify="flex-end" px={24} pb={8} pt={8}>
-      <Text kind="bodyXS" colorName="grey300">
+      <Text kind="bodyXS" colorName="grey600">
         {useTranslation({
           id: 'dealsList.list.header.dealsNumber',
           values: { value: String(count) },

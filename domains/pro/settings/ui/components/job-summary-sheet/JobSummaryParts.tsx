@@ -1,5 +1,6 @@
 import {
   ActionBar,
+  useCloseLabel,
   CircledIcon,
   Divider,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
@@ -55,8 +56,10 @@ export const JobSummarySheetHeader = () => {
   const setJobId = useSetAtom(jobIdAtom);
   const close = useCloseJobSummarySheet();
   const title = useTranslate()({ id: 'transactionCard.jobSummarySheet.title' });
+  const closeLabel = useCloseLabel();
   const Close = () => (
     <ActionBar.OneSlotButton
+      accessibilityLabel={closeLabel}
       Icon={Cancel24}
       onPress={() => {
         setJobId(null);
@@ -140,7 +143,7 @@ const Question = ({ question }: { readonly question: JobQuestion }) => (
   <Flex gap={4}>
     <Text kind="bodyMMedium">{question.label}</Text>
     {question.answers.map((answer) => (
-      <Text key={answer.id ?? answer.label} kind="bodyM" colorName="grey300">
+      <Text key={answer.id ?? answer.label} kind="bodyM" colorName="grey600">
         {answer.label}
       </Text>
     ))}
@@ -156,7 +159,7 @@ const Titled = ({ children, title }: { readonly children?: ReactNode; readonly t
 
 export const Details = ({ details }: { readonly details: string }) => (
   <Titled title={useTranslate()({ id: 'transactionCard.jobSummarySheet.questions.details' })}>
-    <Text kind="bodyM" colorName="grey300">
+    <Text kind="bodyM" colorName="grey600">
       {details}
     </Text>
   </Titled>
@@ -187,7 +190,7 @@ export const Attachments = ({
 
 export const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
   <Titled title={useTranslate()({ id: 'transactionCard.jobSummarySheet.requestNumber' })}>
-    <Text kind="bodyM" colorName="grey300">
+    <Text kind="bodyM" colorName="grey600">
       {String(jobId)}
     </Text>
   </Titled>

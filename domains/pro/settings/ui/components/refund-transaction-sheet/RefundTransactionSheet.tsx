@@ -4,6 +4,7 @@
 
 import {
   ActionBar,
+  useCloseLabel,
   Button,
   DotLoader,
   ErrorBoundary,
@@ -44,8 +45,10 @@ const formName = 'pro-my-wallet-transactions-request-refund';
 export const RefundTransactionSheetHeader = () => {
   const close = useCloseRefundTransactionSheet();
   const setPaymentId = useSetAtom(paymentIdAtom);
+  const closeLabel = useCloseLabel();
   const Close = () => (
     <ActionBar.OneSlotButton
+      accessibilityLabel={closeLabel}
       Icon={Cancel24}
       onPress={() => {
         close();

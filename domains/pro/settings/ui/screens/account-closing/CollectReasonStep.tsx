@@ -131,7 +131,7 @@ export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => 
             <Flex px={24} pt={24}>
               <Text kind="headingXS">{title}</Text>
               <Flex pt={8}>
-                <Text kind="bodyS" colorName="grey300">
+                <Text kind="bodyS" colorName="grey600">
                   {description}
                 </Text>
               </Flex>

@@ -61,7 +61,7 @@ type MobileNumber = {
   readonly mobilePhoneNumber: string;
 };
 
-/** The number on file, formatted as phone fields show it; it only serves the description. */
+/** The number on file, formatted as phone fields show it: the description's and the countdown's. */
 const useMobileNumber = (): MobileNumber => {
   const { country: appCountry } = useLocalization();
   const { user } = useUserDetails().data;
@@ -111,7 +111,10 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
 
   const Resend = () => {
     const send = useSend();
-    const { countdown, start } = useVerificationCodeCountdown(flow);
+    const { countdown, start } = useVerificationCodeCountdown(
+      flow,
+      useMobileNumber().mobilePhoneNumber,
+    );
     const showError = useAddToast({ id: `${flow}.errors.generic`, type: 'error' });
     const sendCode = () => send.mutate(undefined, { onSuccess: start, onError: showError });
     // Once, when the step opens: a running countdown means a code was sent moments ago.
@@ -202,7 +205,7 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
           <DataAndPrivacyStepsWrapper>
             <Flex px={24} pt={24} gap={16}>
               <Text kind="headingXS">{title}</Text>
-              <MarkdownText kind="bodyS" colorName="grey300">
+              <MarkdownText kind="bodyS" colorName="grey600">
                 {description}
               </MarkdownText>
               <FormOtp label={codeLabel} placeholder={codePlaceholder} />

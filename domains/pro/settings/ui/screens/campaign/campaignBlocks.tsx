@@ -61,7 +61,7 @@ export const CampaignSummary = ({ campaign }: CampaignProps) => {
   return (
     <Flex gap={16}>
       <Flex background="grey025" borderRadius={8} gap={4} p={16}>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           <Translation
             id={
               campaign.subscribed
@@ -74,24 +74,24 @@ export const CampaignSummary = ({ campaign }: CampaignProps) => {
       </Flex>
       <Flex background="grey025" borderRadius={8} gap={12} p={16}>
         <Flex gap={4}>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             <Translation id="campaign.states.any.blocks.balance.title" />
           </Text>
-          <MarkdownText kind="headingXS" highlightedTextColorName="successGreen300">
+          <MarkdownText kind="headingXS" highlightedTextColorName="successGreen600">
             {balance}
           </MarkdownText>
         </Flex>
         <Divider />
         <Flex direction="row">
           <Flex basis={0} grow={1} gap={4}>
-            <Text kind="bodyS" colorName="grey300">
+            <Text kind="bodyS" colorName="grey600">
               <Translation id="campaign.states.any.blocks.startDate.title" />
             </Text>
             <Text kind="bodySMedium">{formatDate(campaign.campaignStart)}</Text>
           </Flex>
           <Flex width={1} background="grey100" />
           <Flex basis={0} grow={1} gap={4} pl={16}>
-            <Text kind="bodyS" colorName="grey300">
+            <Text kind="bodyS" colorName="grey600">
               <Translation id="campaign.states.any.blocks.endDate.title" />
             </Text>
             <Text kind="bodySMedium">{formatDate(campaign.campaignEnd)}</Text>

@@ -134,7 +134,7 @@ const ChangePasswordContent = () => {
         <MaxWidth768px>
           <Flex px={24} py={24} gap={8}>
             <Text kind="headingS">{translate({ id: 'changePassword.content.title' })}</Text>
-            <Text colorName="grey300">
+            <Text colorName="grey600">
               {translate({ id: 'changePassword.content.description' })}
             </Text>
           </Flex>

@@ -83,12 +83,12 @@ export const ReviewListCard = ({ consumerReview }: { readonly consumerReview: Ra
         <Flex grow={1} shrink={1}>
           <Text kind="bodyMMedium">{display_name}</Text>
         </Flex>
-        <Text kind="bodyS" colorName="grey300" numberOfLines={1}>
+        <Text kind="bodyS" colorName="grey600" numberOfLines={1}>
           {format(create_date, 'dd MMM yyyy')}
         </Text>
       </Flex>
       {service_name === null || service_name === '' ? null : (
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {service_name}
         </Text>
       )}
@@ -135,7 +135,7 @@ export const ReviewListListHeader = () => {
           py={8}
         >
           {viewportIsLarge ? <TriggerButton kind="sticky" /> : null}
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {useTranslate()({
               id: 'consumerReviews.consumerReviewsList.count',
               values: { value: String(count) },
@@ -222,7 +222,7 @@ export const EmptyState = () => {
           <Text kind="headingXS" align="center">
             {translate({ id: 'consumerReviews.emptyStates.title' })}
           </Text>
-          <Text kind="bodyS" colorName="grey300" align="center">
+          <Text kind="bodyS" colorName="grey600" align="center">
             {translate({ id: 'consumerReviews.emptyStates.description' })}
           </Text>
         </Flex>

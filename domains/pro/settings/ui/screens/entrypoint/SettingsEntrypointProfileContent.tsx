@@ -1,4 +1,5 @@
 import { Avatar, Flex, Pressable, Text } from '@libraries/design-system';
+import { View } from 'react-native';
 import { trackTap } from '@libraries/tracking';
 import { useUserDisplayName, useUserProfileImage } from '@libraries/user';
 
@@ -20,7 +21,10 @@ const ProfileAvatar = () => {
         trackTap({ data: { itemName: 'pro-settings-profile-picture' } });
       }}
     >
-      <Avatar size="m" name={name} image={image} />
+      {/* The button is named by what it does; the initials under the picture are no part of it. */}
+      <View aria-hidden>
+        <Avatar size="m" name={name} image={image} />
+      </View>
     </Pressable>
   );
 };

@@ -27,6 +27,7 @@ const SettingsStackNavigatorContent = () => {
           headerLeft: () => <SettingsEntrypointHeaderLeft />,
           headerRight: () => <SettingsEntrypointHeaderRight />,
           headerTitle: title,
+          title,
         }}
       />
     </SettingsStack.Navigator>

@@ -141,7 +141,7 @@ export const InvoicesListHeader = () => {
       py={8}
     >
       {withTrigger ? <TriggerButton kind="sticky" /> : null}
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         <PluralTranslation id="invoices.list.invoicesNumber.default" value={count} />
       </Text>
     </MaxWidth768px>

@@ -116,7 +116,7 @@ const Content = () => {
         <Text kind="headingXS" colorName="black900">
           {translate({ id: 'locationPreferences.content.title' })}
         </Text>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'locationPreferences.content.subtitle' })}
         </Text>
       </Flex>

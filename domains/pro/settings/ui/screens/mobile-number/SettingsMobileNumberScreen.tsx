@@ -193,7 +193,7 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
         <Text kind="headingS" colorName="black900">
           {translate({ id: 'mobileNumber.verificationPhoneSheet.title' })}
         </Text>
-        <MarkdownText kind="bodyS" colorName="grey300">
+        <MarkdownText kind="bodyS" colorName="grey600">
           {translate({
             id: 'mobileNumber.verificationPhoneSheet.subtitle',
             values: { formattedPhoneNumber },
@@ -317,7 +317,7 @@ const PhoneEdit = () => {
         <Text kind="headingXS" colorName="black900">
           {translate({ id: 'mobileNumber.editPhone.title' })}
         </Text>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'mobileNumber.editPhone.subtitle', values: { brand } })}
         </Text>
       </Flex>

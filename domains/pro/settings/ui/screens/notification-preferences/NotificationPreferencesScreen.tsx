@@ -115,7 +115,7 @@ const NotificationPreferencesContent = ({
     <Flex px={24} py={24} gap={16}>
       <Flex gap={4}>
         <Text kind="headingXS">{translate({ id: 'notificationPreferences.form.page.title' })}</Text>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'notificationPreferences.form.page.subtitle' })}
         </Text>
       </Flex>
@@ -123,7 +123,7 @@ const NotificationPreferencesContent = ({
         <Text kind="bodyM" colorName="black900">
           {translate({ id: 'notificationPreferences.form.checkboxes.email.label' })}
         </Text>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'notificationPreferences.form.checkboxes.email.description' })}
         </Text>
       </FormCheckbox>
@@ -131,7 +131,7 @@ const NotificationPreferencesContent = ({
         <Text kind="bodyM" colorName="black900">
           {translate({ id: 'notificationPreferences.form.checkboxes.push.label' })}
         </Text>
-        <MarkdownText kind="bodyS" colorName="grey300">
+        <MarkdownText kind="bodyS" colorName="grey600">
           {translate({ id: 'notificationPreferences.form.checkboxes.push.description' })}
         </MarkdownText>
       </FormCheckbox>

@@ -215,7 +215,7 @@ export const RatingsCount = ({ ratings }: { readonly ratings: readonly Rating[] 
               value={counts[String(stars)] ?? 0}
             />
           </Flex>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {String(counts[String(stars)] ?? 0)}
           </Text>
         </Flex>
@@ -246,12 +246,12 @@ export const Review = ({
           <Flex shrink={1}>
             <Text kind="bodyMMedium">{displayName}</Text>
           </Flex>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {format(createDate, 'dd LLL yyyy')}
           </Text>
         </Flex>
         {serviceName === null ? null : (
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {serviceName}
           </Text>
         )}
@@ -280,7 +280,7 @@ export const Reviews = ({ averageRating }: { readonly averageRating: number }) =
         {ratings.length === 0 ? (
           <>
             {heading}
-            <Text kind="bodyS" colorName="grey300">
+            <Text kind="bodyS" colorName="grey600">
               {translate({ id: 'serviceProfile.reviews.placeholder' })}
             </Text>
           </>
@@ -290,7 +290,7 @@ export const Reviews = ({ averageRating }: { readonly averageRating: number }) =
             <Flex direction="row" align="center" gap={4}>
               <Star kind="full" size={16} />
               <Text kind="headingXS">{String(averageRating)}</Text>
-              <Text kind="bodyS" colorName="grey300">
+              <Text kind="bodyS" colorName="grey600">
                 (
                 <PluralTranslation
                   id="serviceProfile.reviews.totalReviews"

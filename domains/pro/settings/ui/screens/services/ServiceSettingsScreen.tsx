@@ -93,7 +93,7 @@ export const ServiceSettingsScreen = () => {
         <MaxWidth768px>
           <Flex px={24} py={24} gap={16}>
             <Text kind="headingXS">{translate({ id: 'services.info.title' })}</Text>
-            <Text kind="bodyS" colorName="grey300">
+            <Text kind="bodyS" colorName="grey600">
               {translate({ id: 'services.info.subtitle' })}
             </Text>
             <AddService />

@@ -179,7 +179,7 @@ export const PhotoLimitRules = ({
         values: { uploadedPhotos: String(uploadedPhotosCount) },
       })}
     </Text>
-    <Text kind="bodyXS" colorName="grey300">
+    <Text kind="bodyXS" colorName="grey600">
       {useTranslation({ id: 'profileDetailsMilestone.jobPicturesStep.uploadRules' })}
     </Text>
   </Flex>

@@ -144,7 +144,7 @@ export const PictureTips = () => (
     <Text kind="bodySMedium">
       {useTranslation({ id: 'profileDetailsMilestone.proPictureStep.tip.title' })}
     </Text>
-    <Text kind="bodyXS" colorName="grey300">
+    <Text kind="bodyXS" colorName="grey600">
       {useTranslation({ id: 'profileDetailsMilestone.proPictureStep.tip.subtitle' })}
     </Text>
     <Flex direction="row" justify="space-between" pt={8}>

@@ -75,12 +75,12 @@ const ContactSupport = () => {
   const supportEmail = useSupportEmail();
   return (
     <Flex direction="row" justify="center" wrap="wrap" gap={4}>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {useTranslation({ id: 'returningUser.help' })}
       </Text>
       <Link
         kind="bodyS"
-        colorName="grey300"
+        colorName="grey600"
         onPress={() => {
           void openExternalUrl({ url: `mailto:${supportEmail}`, targetBlank: false }).catch(
             () => undefined,
@@ -114,7 +114,7 @@ const ReturningUserView = ({ onLogin, screenName, subtitle, title }: ViewTexts) 
             <Text kind="headingXS" align="center">
               {useTranslation({ id: title })}
             </Text>
-            <MarkdownText kind="bodyS" colorName="grey300" align="center">
+            <MarkdownText kind="bodyS" colorName="grey600" align="center">
               {subtitle}
             </MarkdownText>
           </Flex>

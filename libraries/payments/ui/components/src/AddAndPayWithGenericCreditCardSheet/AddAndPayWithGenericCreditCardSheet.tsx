@@ -47,7 +47,7 @@ const Content = () => {
             <Text kind="headingS">{title}</Text>
             <Flex py={12} />
             <Flex pb={16}>
-              <Text kind="bodyS" colorName="grey300">
+              <Text kind="bodyS" colorName="grey600">
                 {description}
               </Text>
             </Flex>

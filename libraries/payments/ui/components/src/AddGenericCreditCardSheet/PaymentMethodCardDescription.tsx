@@ -7,7 +7,7 @@ export const PaymentMethodCardDescription = () => {
   const text = useTranslation({ id: 'paymentMethod.creditCards.description' });
   return (
     <Flex pt={8} pb={24}>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {text}
       </Text>
     </Flex>

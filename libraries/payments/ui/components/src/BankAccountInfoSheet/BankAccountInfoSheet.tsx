@@ -119,7 +119,7 @@ const Sheet = ({
               <ScrollView>
                 <Flex px={24} gap={8} pb={24}>
                   <Text kind="headingS">{title}</Text>
-                  <Text kind="bodyS" colorName="grey300">
+                  <Text kind="bodyS" colorName="grey600">
                     {description}
                   </Text>
                 </Flex>

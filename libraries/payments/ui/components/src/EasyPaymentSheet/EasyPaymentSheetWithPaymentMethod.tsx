@@ -68,7 +68,7 @@ export const SelectAmount = ({
   return (
     <Flex gap={8}>
       <Text kind="headingXS">{title}</Text>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {description}
       </Text>
       <Flex pt={8}>
@@ -109,7 +109,7 @@ export const PaymentMethod = ({ creditCard }: { readonly creditCard: SavedCredit
   return (
     <Flex gap={8}>
       <Text kind="headingXS">{title}</Text>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {description}
       </Text>
       <Flex direction="row">

@@ -73,7 +73,7 @@ const OneTimeOfferAmount = ({
     <Text kind="bodyMMedium" colorName={disabled ? 'grey100' : 'black900'}>
       {format(option.amount)}
       {gift === undefined ? null : (
-        <Text kind="bodyMMedium" colorName={disabled ? 'grey075' : 'successGreen300'}>
+        <Text kind="bodyMMedium" colorName={disabled ? 'grey075' : 'successGreen600'}>
           {` + ${format(gift)} ${giftWord}`}
         </Text>
       )}

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../../translations/payments';
 
 export const VatIncluded = () => (
   <Flex pt={8}>
-    <Text kind="bodyXS" colorName="grey300">
+    <Text kind="bodyXS" colorName="grey600">
       {useTranslation({ id: 'paymentOptions.vatIncluded' })}
     </Text>
   </Flex>

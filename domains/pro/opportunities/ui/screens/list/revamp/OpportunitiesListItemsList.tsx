@@ -144,7 +144,7 @@ export const OpportunitiesListListHeaderResults = ({
     value: total,
   });
   return (
-    <Text kind="bodyXS" colorName="grey300">
+    <Text kind="bodyXS" colorName="grey600">
       {filtersOrSortingApplied || filtered !== total ? results : all}
     </Text>
   );

@@ -21,7 +21,7 @@ export const getShownDate = (quote: Quote): Date =>
   quote.last_message_date ?? quote.appointment_date ?? quote.create_date;
 
 export const OpportunityCreationDate = ({ quote }: { readonly quote: Quote }) => (
-  <Text kind="bodyXS" colorName="grey300">
+  <Text kind="bodyXS" colorName="grey600">
     {useLocalizedDateFormat()(getShownDate(quote), 'd MMM')}
   </Text>
 );
@@ -35,7 +35,7 @@ export const useFormattedAndRoundedQuotePrice = (price: number): string => {
 };
 
 export const ChatMessage = ({ message }: { readonly message: string }) => (
-  <Text kind="bodyS" colorName="grey300" numberOfLines={5}>
+  <Text kind="bodyS" colorName="grey600" numberOfLines={5}>
     {collapseLineBreaks(message)}
   </Text>
 );

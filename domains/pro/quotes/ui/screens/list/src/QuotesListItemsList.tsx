@@ -96,7 +96,7 @@ export const QuotesListListHeader = ({
           pb={8}
         >
           {viewportIsLarge ? <QuotesListFilterSheetTriggerButton kind="sticky" /> : null}
-          <Text kind="bodyXS" colorName="grey300">
+          <Text kind="bodyXS" colorName="grey600">
             {useQuotesNumberText()}
           </Text>
         </Flex>

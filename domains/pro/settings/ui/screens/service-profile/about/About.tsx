@@ -106,7 +106,7 @@ const StepLayout = ({
       <ScreenTitle>{title}</ScreenTitle>
       <ScrollView>
         <Flex px={24} gap={16}>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {subtitle}
           </Text>
           {children}
@@ -394,7 +394,7 @@ export const EditProfileInfoPageSheet = (props: AboutProps) => {
   );
 };
 
-const muted = (present: boolean) => (present ? 'grey900' : 'grey300');
+const muted = (present: boolean) => (present ? 'grey900' : 'grey600');
 
 /** What the pro tells customers: the description, and for quotes experience and payment. */
 export const About = (props: AboutProps) => {

@@ -368,7 +368,7 @@ const Sheet = ({ onClose }: { readonly onClose: () => void }) => {
           <ScreenTitle>{translate({ id: 'serviceProfile.photos.modal.title' })}</ScreenTitle>
           <ScrollView>
             <Flex px={24} gap={16}>
-              <Text kind="bodyS" colorName="grey300">
+              <Text kind="bodyS" colorName="grey600">
                 {translate({ id: 'serviceProfile.photos.modal.subtitle' })}
               </Text>
               <PhotoTiles />

@@ -81,7 +81,7 @@ export const Photos = ({ pictureUrl }: { readonly pictureUrl: readonly string[] 
     <Flex gap={16} px={24} py={24}>
       <Text kind="bodyMMedium">{translate({ id: 'serviceProfile.photos.label' })}</Text>
       {pictureUrl === null || pictureUrl.length === 0 ? (
-        <Text kind="bodyM" colorName="grey300">
+        <Text kind="bodyM" colorName="grey600">
           {translate({ id: 'serviceProfile.photos.placeholder' })}
         </Text>
       ) : (

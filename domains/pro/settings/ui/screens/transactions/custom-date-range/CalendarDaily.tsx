@@ -9,6 +9,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../../../translations/pro-settings';
+
 import { getCalendarDays, type CalendarGridDay } from './calendarDays';
 
 // Monday first, whatever the locale: date-fns counts weekdays from Sunday (0).
@@ -120,27 +122,34 @@ export const CalendarNavigation = ({
   readonly date: Date;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
-}) => (
-  <Flex direction="row" align="center" py={8}>
-    <Button
-      kind="minimal-neutral"
-      size="small"
-      testID="CalendarNavigation.Previous"
-      iconLeft={({ colorName }) => <ArrowLeft16 colorName={colorName} />}
-      onPress={onPrevious}
-    />
-    <Flex grow={1} align="center">
-      <Text kind="bodyMMedium">{capitalize(useLocalizedDateFormat()(date, 'MMMM yyyy'))}</Text>
+}) => {
+  const translate = useTranslate();
+  return (
+    <Flex direction="row" align="center" py={8}>
+      <Button
+        accessibilityLabel={translate({
+          id: 'transactions.customDateRange.calendar.previousMonth',
+        })}
+        kind="minimal-neutral"
+        size="small"
+        testID="CalendarNavigation.Previous"
+        iconLeft={({ colorName }) => <ArrowLeft16 colorName={colorName} />}
+        onPress={onPrevious}
+      />
+      <Flex grow={1} align="center">
+        <Text kind="bodyMMedium">{capitalize(useLocalizedDateFormat()(date, 'MMMM yyyy'))}</Text>
+      </Flex>
+      <Button
+        accessibilityLabel={translate({ id: 'transactions.customDateRange.calendar.nextMonth' })}
+        kind="minimal-neutral"
+        size="small"
+        testID="CalendarNavigation.Next"
+        iconLeft={({ colorName }) => <ArrowRight16 colorName={colorName} />}
+        onPress={onNext}
+      />
     </Flex>
-    <Button
-      kind="minimal-neutral"
-      size="small"
-      testID="CalendarNavigation.Next"
-      iconLeft={({ colorName }) => <ArrowRight16 colorName={colorName} />}
-      onPress={onNext}
-    />
-  </Flex>
-);
+  );
+};
 
 type CalendarState = { readonly anchor: Date; readonly days: readonly CalendarGridDay[] };
 

@@ -52,7 +52,7 @@ const BillingAddressCard = ({
       <Flex pt={8}>
         {[billingAddress.addressDetails, billingAddress.zipOrPostalCode, billingAddress.code].map(
           (line, index) => (
-            <Text key={index} kind="bodyS" colorName="grey300">
+            <Text key={index} kind="bodyS" colorName="grey600">
               {line}
             </Text>
           ),
@@ -73,7 +73,7 @@ export const BillingAddress = ({
     <Flex>
       <Text kind="headingXS">{translate({ id: 'addMoney.billingAddress.title' })}</Text>
       <Flex pt={4} pb={16}>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'addMoney.billingAddress.description' })}
         </Text>
       </Flex>

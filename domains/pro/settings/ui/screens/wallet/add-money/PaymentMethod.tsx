@@ -217,7 +217,7 @@ export const PaymentMethod = () => {
     <Flex>
       <Text kind="headingXS">{translate({ id: 'addMoney.paymentMethod.title' })}</Text>
       <Flex pt={4} pb={16}>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'addMoney.paymentMethod.description' })}
         </Text>
       </Flex>

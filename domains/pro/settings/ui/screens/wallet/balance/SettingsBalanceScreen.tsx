@@ -76,7 +76,7 @@ const CurrentBalanceCard = () => {
   return (
     <BorderedCard>
       <Text kind="headingS">{useFormattedAccountBalance()}</Text>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {translate({ id: 'balance.accountSummary.currentBalance.description' })}
       </Text>
       <Flex pt={8}>
@@ -93,7 +93,7 @@ const CreditLimitCard = () => {
     <Flex borderSize={1} borderColor="grey075" borderRadius={8}>
       <Flex p={16} gap={4}>
         <Text kind="bodyMMedium">{useFormattedCreditLimit()}</Text>
-        <Text kind="bodyS" colorName="grey300">
+        <Text kind="bodyS" colorName="grey600">
           {translate({ id: 'balance.accountSummary.creditLimit.description' })}
         </Text>
       </Flex>
@@ -186,7 +186,7 @@ const LastTransactionsEmptyState = () => {
     <Flex grow={1}>
       <LastTransactionsHeader showLink={false} />
       <Flex grow={1} align="center" justify="center" py={32}>
-        <Text colorName="grey300" align="center">
+        <Text colorName="grey600" align="center">
           {translate({ id: 'balance.lastTransactions.emptyStates.noTransactions.title' })}
         </Text>
       </Flex>

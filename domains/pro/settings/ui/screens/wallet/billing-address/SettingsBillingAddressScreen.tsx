@@ -282,7 +282,7 @@ const FormColumn = ({
       <Flex px={24} py={24} gap={24}>
         <Flex gap={8}>
           <Text kind="headingXS">{title}</Text>
-          <Text kind="bodyS" colorName="grey300">
+          <Text kind="bodyS" colorName="grey600">
             {description}
           </Text>
         </Flex>
@@ -315,7 +315,7 @@ const BillingAddressAddForm = () => {
           title={translate({ id: 'billingAddress.form.add.title' })}
           description={translate({ id: 'billingAddress.form.add.description', values: { brand } })}
         >
-          <Text kind="bodyXS" colorName="grey300">
+          <Text kind="bodyXS" colorName="grey600">
             {translate({ id: 'billingAddress.form.helperText' })}
           </Text>
         </FormColumn>

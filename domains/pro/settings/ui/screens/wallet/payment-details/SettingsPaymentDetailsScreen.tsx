@@ -30,7 +30,7 @@ export const IBANCard = ({ firstName, iban, lastName }: BankAccountProps) => {
         <BankAccountInfoSheet.TriggerButton />
       </Flex>
       <Text>{parseIBAN(iban)}</Text>
-      <Text colorName="grey300">{holderNameOf({ firstName, lastName })}</Text>
+      <Text colorName="grey600">{holderNameOf({ firstName, lastName })}</Text>
     </Flex>
   );
 };
@@ -40,7 +40,7 @@ const BankAccountDetails = (props: BankAccountProps) => {
   return (
     <Flex px={24} py={24} gap={8}>
       <Text kind="headingXS">{translate({ id: 'paymentDetails.title' })}</Text>
-      <Text kind="bodyS" colorName="grey300">
+      <Text kind="bodyS" colorName="grey600">
         {translate({ id: 'paymentDetails.subtitle' })}
       </Text>
       <Flex pt={8}>

@@ -216,7 +216,7 @@ const Content = ({ cards }: { readonly cards: CreditCards }) => {
                 <Text kind="headingXS">
                   {translate({ id: 'paymentPreferences.paymentMethod.title' })}
                 </Text>
-                <Text kind="bodyS" colorName="grey300">
+                <Text kind="bodyS" colorName="grey600">
                   {translate({ id: 'paymentPreferences.paymentMethod.description' })}
                 </Text>
                 <CreditCardRadioGroup cards={cards} />
