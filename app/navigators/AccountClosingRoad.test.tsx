@@ -6,7 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
-import { proPersistedStorage } from '@libraries/foundation';
+import { personalStorageKey, proPersistedStorage } from '@libraries/foundation';
 import { passwordCheckIsCompleteAtom } from '@domains/pro/settings/settingsUiAtoms';
 import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
 import { trackImpression, trackModalView } from '@libraries/tracking';
@@ -66,10 +66,15 @@ beforeEach(() => {
   jest.mocked(trackImpression).mockClear();
   jest.mocked(trackModalView).mockClear();
   // Each case starts without a running wait for a new code.
-  userStorage.removeItem('deactivationPhoneVerificationCountdown');
-  userStorage.removeItem('deletionPhoneVerificationCountdown');
+  userStorage.removeItem(countdownKeyOf('deactivation'));
+  userStorage.removeItem(countdownKeyOf('deletion'));
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The wait of one flow for the number on file, as the step formats it; the key holds its hash.
+function countdownKeyOf(flow: 'deactivation' | 'deletion') {
+  return personalStorageKey(`${flow}PhoneVerificationCountdown-`, '7400 123456');
+}
 
 const sentTo = (method: string, path: string) =>
   sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
@@ -311,12 +316,12 @@ const confirmDeactivationCode = async () => {
 };
 
 describe('the steps of a flow', () => {
-  it('keeps the wait for a new code across visits, under a key without the number', async () => {
+  it('keeps the wait for a new code across visits, under a key that hides the number', async () => {
     await openAppAs('7400123456');
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
     await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
     await screen.findByText(/00:(30|29)/, {}, long);
-    const stored = userStorage.getItem('deactivationPhoneVerificationCountdown');
+    const stored = userStorage.getItem(countdownKeyOf('deactivation'));
     expect(stored).toEqual({ _tag: 'Some', value: expect.stringMatching(/Z$/) });
 
     await press('Back');

@@ -1,30 +1,31 @@
 import { useCountdown } from '@libraries/design-system';
-import { createPersistedStorage } from '@libraries/foundation';
+import { createPersistedStorage, personalStorageKey } from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 import { useCallback, useState } from 'react';
 
 // The persisted store of the "user" context; this file owns its countdown keys.
 const userPersistedStorage = createPersistedStorage({ context: 'user' });
 
-const keyOf = (mobilePhoneNumber: string) =>
-  `settingsPhoneVerificationCountdown-${mobilePhoneNumber}`;
+// One countdown per number, under a hash of it: plain storage never holds the number.
+export const countdownKeyOf = (mobilePhoneNumber: string) =>
+  personalStorageKey('settingsPhoneVerificationCountdown-', mobilePhoneNumber);
 
 /** The stored start of a number's countdown; a text that is no date reads as none. */
 export const readCountdownStartingTime = (mobilePhoneNumber: string): Date | null => {
-  const stored = O.toUndefined(userPersistedStorage.getItem(keyOf(mobilePhoneNumber)));
+  const stored = O.toUndefined(userPersistedStorage.getItem(countdownKeyOf(mobilePhoneNumber)));
   if (typeof stored !== 'string') return null;
   const date = new Date(stored);
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
 const writeCountdownStartingTime = (mobilePhoneNumber: string, startingTime: Date | null) => {
-  if (startingTime === null) userPersistedStorage.removeItem(keyOf(mobilePhoneNumber));
-  else userPersistedStorage.setItem(keyOf(mobilePhoneNumber), startingTime.toISOString());
+  if (startingTime === null) userPersistedStorage.removeItem(countdownKeyOf(mobilePhoneNumber));
+  else userPersistedStorage.setItem(countdownKeyOf(mobilePhoneNumber), startingTime.toISOString());
 };
 
 /**
  * The 30-second wait before a new code for one number. Its start is stored per number, blanks
- * included, so that the screen, the sheet and a restarted app share it.
+ * included (as a hash), so that the screen, the sheet and a restarted app share it.
  */
 export const useRequestVerificationCodeCountdown = ({
   mobilePhoneNumber,
