@@ -1,0 +1,139 @@
+// The sign-up from the signed-out entry to the signed-in tabs, as a new pro goes, in the United
+// Kingdom (a postcode found by the stand-in's location service) and in Egypt (the area dropdowns,
+// right to left): each step's call to action leads to the next one, and every step sits inside
+// the window.
+const assert = require('node:assert/strict');
+
+const { openApp, signedOutStackEntry } = require('../webHarness');
+const { directionOf, pathnameOf } = require('./walkHelpers');
+
+const tablesOf = (locale) =>
+  require(`../../domains/pro/signup/translations/pro-signup/tables/${locale}.json`);
+
+// The page never scrolls sideways: a step drawn wider than the window was cut at one edge.
+const assertInsideTheWindow = async (page, step) => {
+  const { scrollWidth, width } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    width: window.innerWidth,
+  }));
+  assert.ok(scrollWidth <= width, `the ${step} step is ${scrollWidth} wide in a ${width} window`);
+};
+
+const stepPath = (step) => new RegExp(`/personal-info/steps/${step}$`);
+
+const waitForPath = (page, pattern) =>
+  page.waitForURL((url) => pattern.test(url.pathname), { timeout: 30_000 });
+
+const walkTheSignup = async (
+  browser,
+  origin,
+  { country, locale, serviceText, mobileNumber, chooseAddress },
+) => {
+  const texts = tablesOf(locale);
+  const app = await openApp(browser, origin, { storedCountry: country });
+  const { page } = app;
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cta = (label) => page.getByRole('button', { name: label, exact: true }).last();
+  const next = texts['personalInfoMilestone.ctaLabel'];
+
+  await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+  await page.getByRole('link', { name: texts['selectService.signUp'] }).click();
+  // The hosted search is the stand-in's: the typed text finds a sample service.
+  await page.locator(`${signedOutStackEntry} input`).first().fill(serviceText);
+  await page.getByText('Floor Fitting', { exact: true }).first().click({ timeout: 30_000 });
+
+  await waitForPath(page, stepPath('business-type'));
+  assert.equal(await directionOf(page, 'body'), locale.startsWith('ar') ? 'rtl' : 'ltr');
+  await assertInsideTheWindow(page, 'business type');
+  await cta(next).click();
+  await waitForPath(page, stepPath('business-name'));
+  await assertInsideTheWindow(page, 'business name');
+  await page.locator('input:visible').first().fill('Ada Floors');
+  await cta(next).click();
+  await waitForPath(page, stepPath('name'));
+  await assertInsideTheWindow(page, 'name');
+  await page.locator('input:visible').nth(0).fill('Ada');
+  await page.locator('input:visible').nth(1).fill('Newpro');
+  await cta(next).click();
+
+  await waitForPath(page, stepPath('address'));
+  await assertInsideTheWindow(page, 'address');
+  await chooseAddress(page);
+  await cta(next).click();
+  await waitForPath(page, stepPath('phone'));
+  await page.locator('input:visible').last().fill(mobileNumber);
+  await cta(next).click();
+  await waitForPath(page, stepPath('email'));
+  await page.locator('input:visible').first().fill(`ada.${country.toLowerCase()}@example.com`);
+  await cta(next).click();
+
+  // The profile details: the other services, a description, the pictures; then the service's
+  // questions, each answered with its first option; then the welcome pages.
+  await waitForPath(page, /\/profile-details\/steps\/1$/);
+  const onward = texts['profileDetailsMilestone.ctaLabel'];
+  while (/\/profile-details\//.test(pathnameOf(page))) {
+    const before = pathnameOf(page);
+    const description = page.locator('textarea:visible');
+    if ((await description.count()) > 0) {
+      await description.first().fill('Twenty years of floors laid, on time and tidy.');
+    }
+    await cta(onward).click();
+    await page.waitForURL((url) => url.pathname !== before, { timeout: 30_000 });
+  }
+  while (/\/service-questions\//.test(pathnameOf(page))) {
+    const before = pathnameOf(page);
+    const choice = page.locator('[role="radio"]:visible, [role="checkbox"]:visible');
+    await choice.first().click({ timeout: 30_000 });
+    await cta(texts['serviceQuestions.ctaLabel']).click();
+    await page.waitForURL((url) => url.pathname !== before, { timeout: 30_000 });
+  }
+  await waitForPath(page, /\/welcome\/steps\//);
+  const lastStep = cta(texts['welcomeMilestone.lastStep.ctaLabel']);
+  while (!(await lastStep.isVisible())) {
+    await cta(texts['welcomeMilestone.ctaLabel']).click();
+  }
+  await lastStep.click();
+  await page.waitForSelector('[data-testid="OpportunitiesListScreen"]', { timeout: 30_000 });
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = [
+  {
+    name: 'a new UK pro signs up to the end, with a postcode of the United Kingdom',
+    run: ({ browser, origin }) =>
+      walkTheSignup(browser, origin, {
+        country: 'UK',
+        locale: 'en-GB',
+        serviceText: 'Floor',
+        mobileNumber: '7400123456',
+        chooseAddress: async (page) => {
+          // The field opens a search over the whole window, whose input is the page's last.
+          await page
+            .getByPlaceholder(/W2 2SZ/)
+            .first()
+            .click();
+          await page.locator('input').last().pressSequentially('SW1', { delay: 30 });
+          // The stand-in knows London's postcodes; the German samples are gone.
+          await page.getByText(/^SW1A 1AA - Westminster/).click({ timeout: 30_000 });
+        },
+      }),
+  },
+  {
+    name: 'a new Egyptian pro signs up to the end, right to left, with the area dropdowns',
+    run: ({ browser, origin }) =>
+      walkTheSignup(browser, origin, {
+        country: 'EG',
+        locale: 'ar-EG',
+        serviceText: 'Floor',
+        mobileNumber: '1001234567',
+        chooseAddress: async (page) => {
+          // The governorate, then its neighbourhood: Egypt's own places.
+          await page.locator('[data-testid="SelectInput"]:visible').first().click();
+          await page.getByText('القاهرة', { exact: true }).last().click({ timeout: 30_000 });
+          await page.locator('[data-testid="SelectInput"]:visible').nth(1).click();
+          await page.getByText('المعادي', { exact: true }).last().click({ timeout: 30_000 });
+        },
+      }),
+  },
+];
