@@ -102,7 +102,10 @@ beforeEach(async () => {
   jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
   mockApiToken = (await signIn(phoneGrant('7400123456'))).accessToken;
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  setStandInControls({ failing: [] });
+});
 // The chat login's renewal and the cache's retry delays run on jest's clock, which follows the
 // real one, and are dropped at the end.
 beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
@@ -205,6 +208,22 @@ describe('the quote chat', () => {
     expect(await screen.findByText(dealFailedText)).toBeOnTheScreen();
     expect(screen.getByText('Request number')).toBeOnTheScreen();
     expect(screen.queryByText(dealMadeText)).toBeNull();
+  });
+
+  it('keeps its header when the service fails, says so, and reads again in place', async () => {
+    setStandInControls({ failing: ['api', 'quote'] });
+    await openChat('/quotes/28821479');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(
+      await screen.findByText(
+        'The chat service is not answering right now. Your connection is fine: please try again in a moment.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+
+    setStandInControls({ failing: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sophie Example', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 
   it('shows that a conversation is gone when its quote is not found', async () => {

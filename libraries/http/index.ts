@@ -36,6 +36,7 @@ export { withMapper } from './withMapper';
 export { withErrorStatusCodeDecoder } from './withErrorStatusCodeDecoder';
 export { withErrorLogger } from './withErrorLogger';
 export { is5xxError } from './is5xxError';
+export { isConnectionFailure } from './isConnectionFailure';
 export { isNotFoundFailure } from './isNotFoundFailure';
 export { applyApiUrl } from './applyApiUrl';
 

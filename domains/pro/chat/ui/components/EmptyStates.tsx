@@ -1,23 +1,70 @@
-import { LegacyEmptyState, ScrollView, useResetErrorBoundary } from '@libraries/design-system';
+import {
+  ActionBar,
+  Flex,
+  LegacyEmptyState,
+  SafeArea,
+  ScreenHeader,
+  ScrollView,
+  useResetErrorBoundary,
+  type FallbackProps,
+} from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
+import { isConnectionFailure } from '@libraries/http';
+import { Back24Bolder } from '@libraries/icons/glyphs/Back24Bolder';
 import { SomethingWentWrong } from '@libraries/illustrations';
 import { useRouter } from '@libraries/router';
 
 import { useTranslation } from '../../translations/chat-ui';
 
-/** The chat's error state: its button draws the failed part again. */
-export const ErrorEmptyState = () => {
+/**
+ * The chat's error state: it says whether the connection or the service failed, and its button
+ * reads the failed part again in place.
+ */
+export const ErrorEmptyState = ({ error }: Pick<FallbackProps, 'error'>) => {
   const reset = useResetErrorBoundary();
+  const connectionDescription = useTranslation({
+    id: 'chat.emptyStates.loadError.connection.description',
+  });
+  const serviceDescription = useTranslation({
+    id: 'chat.emptyStates.loadError.service.description',
+  });
   return (
     <ScrollView>
       <LegacyEmptyState
-        ctaLabel={useTranslation({ id: 'chat.emptyStates.genericError.cta.label' })}
-        description={useTranslation({ id: 'chat.emptyStates.genericError.description' })}
+        ctaLabel={useTranslation({ id: 'chat.emptyStates.loadError.cta.label' })}
+        description={isConnectionFailure(error) ? connectionDescription : serviceDescription}
         illustration={SomethingWentWrong}
         onCtaPress={reset}
         title={useTranslation({ id: 'chat.emptyStates.genericError.title' })}
       />
     </ScrollView>
+  );
+};
+
+const BackIcon = () => <Back24Bolder colorName="black900" />;
+
+/** A conversation that could not be read: its header's back button still leads away. */
+export const ScreenErrorState = ({ error }: Pick<FallbackProps, 'error'>) => {
+  const router = useRouter();
+  const backLabel = useTranslation({ id: 'chat.actionBar.back' });
+  return (
+    <SafeArea edges={['top', 'bottom']} grow={1} shrink={1}>
+      <ScreenHeader containsActionBar>
+        <ActionBar
+          kind="1:auto:1"
+          Slot1={() => (
+            <ActionBar.OneSlotButton
+              accessibilityLabel={backLabel}
+              Icon={BackIcon}
+              onPress={router.back}
+            />
+          )}
+        />
+      </ScreenHeader>
+      <Flex grow={1} shrink={1}>
+        <ErrorEmptyState error={error} />
+      </Flex>
+    </SafeArea>
   );
 };
 

@@ -5,7 +5,7 @@ import { useTrackScreenView } from '@libraries/tracking';
 
 import { useDealWithoutSuspense, useQuoteWithoutSuspense } from '../../data/chatHooks';
 import { useTranslation } from '../../translations/chat-ui';
-import { ErrorEmptyState, NotFoundEmptyState } from '../components/EmptyStates';
+import { NotFoundEmptyState, ScreenErrorState } from '../components/EmptyStates';
 import { Loading } from '../components/Loading';
 import { Chat, type ChatProps } from './Chat';
 import { useParam } from './chatRouteParams';
@@ -37,9 +37,10 @@ const Content = ({
   );
 };
 
-// A failure other than "not found" goes to the screen's boundary as the error it carries.
+// A failure other than "not found" goes to the screen's boundary whole, so that its error state
+// can tell a lost connection from a failing service.
 const raise = (failure: RequestFailure): never => {
-  throw failure.error;
+  throw failure;
 };
 
 const DealScreenContent = () => {
@@ -108,11 +109,11 @@ const QuoteScreenContent = () => {
 };
 
 export const DealScreen = withErrorBoundary({
-  FallbackComponent: ErrorEmptyState,
+  FallbackComponent: ScreenErrorState,
   scope: 'chat-deal-screen',
 })(DealScreenContent);
 
 export const QuoteScreen = withErrorBoundary({
-  FallbackComponent: ErrorEmptyState,
+  FallbackComponent: ScreenErrorState,
   scope: 'chat-quote-screen',
 })(QuoteScreenContent);
