@@ -25,6 +25,14 @@ export const useChatLogin = (quoteId: number) =>
 export const useJob = (jobId: number) =>
   useQuery(prosQueries.getJob({ jobId, userId: useUserId() }, useQueryContext())).data;
 
+/** The deal record, suspending while it loads; a failure goes to the nearest error boundary. */
+export const useDeal = (dealId: number) =>
+  useQuery(dealsQueries.pro.deal(dealId, useQueryContext())).data;
+
+/** The quote record, suspending while it loads; a failure goes to the nearest error boundary. */
+export const useQuote = (quoteId: number) =>
+  useQuery(quotesListQueries.pro.quote(quoteId, useQueryContext())).data;
+
 export const useDealWithoutSuspense = (dealId: number) =>
   useBaseQuery(dealsQueries.pro.deal(dealId, useQueryContext()));
 
