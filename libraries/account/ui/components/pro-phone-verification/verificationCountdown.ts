@@ -1,4 +1,9 @@
-import { createPersistedStorage, getDecodedItem, isoDateString } from '@libraries/foundation';
+import {
+  createPersistedStorage,
+  getDecodedItem,
+  isoDateString,
+  personalStorageKey,
+} from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
 import { useCountdown, type Countdown } from '@libraries/design-system';
@@ -10,9 +15,12 @@ const userPersistedStorage = createPersistedStorage({ context: 'user' });
 export const countdownDurationInSeconds = 30;
 const countdownKeyPrefix = 'quotePhoneVerificationCountdown-';
 
-/** The key of a number's lock: the number exactly as the form shows it, blanks included. */
+/**
+ * The key of a number's lock: a hash of the number exactly as the form shows it, blanks
+ * included, so that plain storage never holds the number.
+ */
 export const countdownKeyOf = (mobilePhoneNumber: string): string =>
-  `${countdownKeyPrefix}${mobilePhoneNumber}`;
+  personalStorageKey(countdownKeyPrefix, mobilePhoneNumber);
 
 // A missing or unreadable value is no countdown.
 const readStartingTime = (key: string): Date | null =>
