@@ -94,6 +94,21 @@ describe('the channel of an open chat', () => {
     expect(fakeRealtimeService.state.historyRequests).toHaveLength(requests);
   });
 
+  it('keeps its subscription when a new conversation has no history, and live messages arrive', async () => {
+    fakeRealtimeService.state.history.delete(channel);
+    renderChat();
+    await act(async () => undefined);
+    act(() =>
+      fakeRealtimeService.publishElsewhere(
+        channel,
+        customerText('m1', 'Hello there', fakeRealtimeService.nextTimetoken()),
+      ),
+    );
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    expect(fakeRealtimeService.state.subscriptionLog).toEqual([`subscribe ${channel}`]);
+    expect(fakeRealtimeService.state.historyRequests).toHaveLength(1);
+  });
+
   it.each([
     ['', false],
     [' mounted twice in development', true],
