@@ -147,13 +147,14 @@ describe('the invoices screen', () => {
   });
 
   it.each(['UK', 'DE'] as const)(
-    'draws nothing in %s and asks for no invoices',
+    'says there are no invoices in %s and asks for none',
     async (country) => {
       server.answerByRoute({
         [`GET ${getApiBaseUrls(country).invoice}/invoices`]: json(200, invoices),
       });
       renderSettingsScreen(<InvoicesScreen />, { country });
 
+      expect(await screen.findByText('You have no invoices yet')).toBeOnTheScreen();
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.queryByText('INV-1')).toBeNull();
       expect(server.requests()).toEqual([]);

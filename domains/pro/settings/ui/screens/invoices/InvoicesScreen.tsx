@@ -208,8 +208,17 @@ const ZembriInvoicesScreen = withScreenStates({
   },
 })(ZembriInvoices);
 
+// A brand that keeps no invoices in the app: reached by its address, the screen says there are
+// none rather than staying blank under its header, and asks the server for nothing.
+const NoInvoices = () => (
+  <ScreenLayout>
+    <EmptyState />
+  </ScreenLayout>
+);
+
 /**
  * The pro's invoices, sorted by date in a sheet; the documents open outside the app. Only the
- * Zembri brand keeps invoices here: the other brands draw nothing and ask for none.
+ * Zembri brand keeps invoices here: the other brands show the empty state and ask for none.
  */
-export const InvoicesScreen = () => (useBrand() === 'Zembri' ? <ZembriInvoicesScreen /> : null);
+export const InvoicesScreen = () =>
+  useBrand() === 'Zembri' ? <ZembriInvoicesScreen /> : <NoInvoices />;
