@@ -11,6 +11,7 @@ export {
 } from './standInAccounts';
 export type { StandInAccount, StandInAccountState } from './standInAccounts';
 export {
+  failNextRequests,
   getStandInControls,
   readStandInControls,
   resetStandInControls,

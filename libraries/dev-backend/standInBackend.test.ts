@@ -19,7 +19,12 @@ import {
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 
-import { readStandInControls, revokeStandInTokens, setStandInControls } from './index';
+import {
+  failNextRequests,
+  readStandInControls,
+  revokeStandInTokens,
+  setStandInControls,
+} from './index';
 import {
   passwordGrant,
   phoneGrant,
@@ -180,6 +185,15 @@ describe('the stand-in controls', () => {
       method: 'POST',
     });
     expect(code.status).toBe(200);
+  });
+
+  it('fails the next requests of a path as often as told, then answers them again', async () => {
+    failNextRequests('/user/login_otp/sms', 2);
+    const send = () =>
+      fetch(`${apiBaseUrls.accountGateway.v2}/user/login_otp/sms`, { method: 'POST' });
+    expect([(await send()).status, (await send()).status, (await send()).status]).toEqual([
+      503, 503, 200,
+    ]);
   });
 
   it.each([

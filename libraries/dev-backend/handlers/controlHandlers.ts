@@ -1,12 +1,12 @@
 import { delay, http } from 'msw';
 
 import { json } from '../standInAnswers';
-import { getStandInControls } from '../standInControls';
+import { getStandInControls, takePendingFailure } from '../standInControls';
 import { serviceFamilyOf } from '../standInServices';
 
 /**
  * Runs before every other handler: it holds the answer for the set delay, then answers a failing
- * family's request with a server error. Otherwise it answers nothing, and the next handler does.
+ * family's request, or one of the requests told to fail, with a server error. Otherwise it answers nothing, and the next handler does.
  */
 export const controlHandlers = [
   http.all('*', async ({ request }) => {
@@ -14,7 +14,7 @@ export const controlHandlers = [
     if (family === undefined) return undefined;
     const { delayMs, failing } = getStandInControls();
     if (delayMs > 0) await delay(delayMs);
-    return failing.includes(family)
+    return failing.includes(family) || takePendingFailure(new URL(request.url).pathname)
       ? json({ message: 'The stand-in backend was told to fail.' }, 503)
       : undefined;
   }),
