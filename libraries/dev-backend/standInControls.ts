@@ -36,22 +36,22 @@ export const setStandInControls = (changes: Partial<StandInControls>): StandInCo
   return controls;
 };
 
-// Requests told to fail a number of times more, by the end of their path.
-let pendingFailures: { readonly pathEnd: string; remaining: number }[] = [];
+// Requests told to fail a number of times more, by a part of their path.
+let pendingFailures: { readonly pathPart: string; remaining: number }[] = [];
 
 /**
- * The next `times` requests whose path ends with `pathEnd` answer with a server error; the ones
+ * The next `times` requests whose path contains `pathPart` answer with a server error; the ones
  * after them are answered as usual. A screen's read that the app repeats on a server error needs
  * as many failures as the app makes reads, to show its error state.
  */
-export const failNextRequests = (pathEnd: string, times = 1): void => {
-  pendingFailures = [...pendingFailures, { pathEnd, remaining: Math.max(0, Math.floor(times)) }];
+export const failNextRequests = (pathPart: string, times = 1): void => {
+  pendingFailures = [...pendingFailures, { pathPart, remaining: Math.max(0, Math.floor(times)) }];
 };
 
 /** Whether this request is one of those told to fail; counts it when it is. */
 export const takePendingFailure = (pathname: string): boolean => {
   const failure = pendingFailures.find(
-    ({ pathEnd, remaining }) => remaining > 0 && pathname.endsWith(pathEnd),
+    ({ pathPart, remaining }) => remaining > 0 && pathname.includes(pathPart),
   );
   if (failure === undefined) return false;
   failure.remaining -= 1;
@@ -91,7 +91,7 @@ export const standInConsole = {
   get: getStandInControls,
   set: setStandInControls,
   reset: resetStandInControls,
-  /** Fails the next requests of one path: `failNext('/pro/jobs/123', 4)`. */
+  /** Fails the next requests of a path: `failNext('/nothanksreasons', 4)`. */
   failNext: failNextRequests,
   /** Signs the user out at the next read, as a server that dropped the session does. */
   revokeTokens: revokeStandInTokens,
