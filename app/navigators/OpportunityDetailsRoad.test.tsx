@@ -291,6 +291,34 @@ describe('the quote-model opportunity details', () => {
     expect(quotesSent()).toHaveLength(1);
   });
 
+  // Focusing the message scrolls the form's end into view, short of the content's end: the
+  // press there sends, instead of waiting for a scroll the pro has no reason to make.
+  it('sends at the first press once the whole quote form is in view', async () => {
+    await openOpportunity(21573943);
+    const scrollView = await screen.findByTestId(
+      'OpportunityDetailsScrollView',
+      {},
+      { timeout: 20_000 },
+    );
+    fireEvent(scrollView, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent(scrollView, 'contentSizeChange', 375, 2000);
+    fireEvent(screen.getByTestId('QuoteFormBlock'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 375, height: 700 } },
+    });
+    fireEvent.scroll(scrollView, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(quotesSent()).toHaveLength(1);
+  });
+
   it.each([
     [402, { message: 'Top up' }, 'insufficient-balance'],
     [400, { message: 'Quotes for this job are closed.' }, 'generic-error'],

@@ -35,7 +35,7 @@ import {
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import type { ScrollView as ReactNativeScrollView } from 'react-native';
+import { View, type ScrollView as ReactNativeScrollView } from 'react-native';
 
 import {
   OpportunityContextProvider,
@@ -153,13 +153,15 @@ const Content = ({ job }: { readonly job: Job }) => {
                     <Quotes quotes={job.quotesByOtherPros} />
                   </>
                 )}
-                <Flex background="grey025" px={16} py={24}>
-                  <OnboardingQuoteFormStep>
-                    <Form nativeID={quoteCreationFormId}>
-                      <QuoteForm opportunityId={job.id} />
-                    </Form>
-                  </OnboardingQuoteFormStep>
-                </Flex>
+                <View onLayout={scroll.onFormLayout} testID="QuoteFormBlock">
+                  <Flex background="grey025" px={16} py={24}>
+                    <OnboardingQuoteFormStep>
+                      <Form nativeID={quoteCreationFormId}>
+                        <QuoteForm opportunityId={job.id} />
+                      </Form>
+                    </OnboardingQuoteFormStep>
+                  </Flex>
+                </View>
               </MaxWidth720px>
             </ScrollView>
             <Divider />
