@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
+import { Loader } from '../Loader';
 import type { AuthenticatedStackParamList, RouteParams } from './AuthenticatedStackNavigator';
 
 /** The signed-out stack's routes, as the deep-link table addresses them. */
@@ -44,18 +45,24 @@ export type RootStackScreens = {
 
 // Each side of the app loads on demand, so that a start needs only the code of the side it
 // shows. The country choice is the first screen of a new install and small: it comes with the
-// app's first piece of code, saving a round trip before the first screen.
+// app's first piece of code, saving a round trip before the first screen. While a side's code
+// loads (many seconds on the development server's first visit) the loader shows, never a blank
+// page.
 
-const AuthenticationStack = lazyScreen(() =>
-  import('./AccountScreens').then((module) => module.AuthenticationStack),
+const AuthenticationStack = lazyScreen(
+  () => import('./AccountScreens').then((module) => module.AuthenticationStack),
+  <Loader />,
 );
 
-const AuthenticatedStack = lazyScreen(() =>
-  import('./AuthenticatedStackNavigator').then((module) => module.AuthenticatedStackNavigator),
+const AuthenticatedStack = lazyScreen(
+  () =>
+    import('./AuthenticatedStackNavigator').then((module) => module.AuthenticatedStackNavigator),
+  <Loader />,
 );
 
-const SignupStack = lazyScreen(() =>
-  import('./AccountScreens').then((module) => module.SignupStackNavigator),
+const SignupStack = lazyScreen(
+  () => import('./AccountScreens').then((module) => module.SignupStackNavigator),
+  <Loader />,
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
