@@ -285,7 +285,7 @@ const blockedAndroidPermissions = [
 
 // The pro web addresses lead into the app (they are the navigation's link prefixes), so the
 // native projects claim their hosts: associated domains on iOS, verified app links on Android.
-// Each host serves the association files that prove the claim. Development builds address
+// Each host must serve the association files that prove the claim. Development builds address
 // plain-HTTP local hosts, which no phone verifies, and claim none.
 const proWebHosts = (target: TargetSettings, environmentName: BuildEnvironmentName) => {
   if (environmentName === 'development') return [];
