@@ -57,6 +57,17 @@ describe('the services', () => {
     await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
+  it('shows its own error state when the services cannot be read, and reads them again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerProfiles(json(400));
+    renderSettingsScreen(<ServiceSettingsScreen />);
+    const tryAgain = await screen.findByText('Try again', {}, { timeout: 5000 });
+    answerProfiles(json(200, profiles));
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('Painting', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
   it('shows the way to add a service to a pro without services, and tracks its button', async () => {
     answerProfiles(json(404));
     const { unmount } = renderSettingsScreen(<ServiceSettingsScreen />);

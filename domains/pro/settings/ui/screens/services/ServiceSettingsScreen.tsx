@@ -21,6 +21,7 @@ import { useTranslate } from '../../../translations/pro-settings';
 import { AddServiceTypeahead } from '../../components/add-service-typeahead/AddServiceTypeahead';
 import type { AddServiceFormValues } from '../../components/add-service-typeahead/AddServiceFormValues';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { withScreenStates } from '../../components/withScreenStates';
 
 export const AddServiceCTA = ({ onPress }: { readonly onPress: () => void }) => (
   <Flex direction="row">
@@ -80,11 +81,7 @@ export const ServicesList = () => {
   );
 };
 
-/**
- * The services of the pro and the way to add one. It waits in the signed-in stack's suspense
- * fallback and fails to the app's error boundary, as it has no states of its own.
- */
-export const ServiceSettingsScreen = () => {
+const ServiceSettingsContent = () => {
   useTrackScreenView({ data: { screenName: 'pro-settings-service-profiles' } });
   const translate = useTranslate();
   return (
@@ -104,3 +101,17 @@ export const ServiceSettingsScreen = () => {
     </ScreenLayout>
   );
 };
+
+/**
+ * The services of the pro and the way to add one, with the loading and error states of its own:
+ * a failed read of the services takes down this screen only, with a way to read again.
+ */
+export const ServiceSettingsScreen = withScreenStates({
+  scope: 'pro-settings-screens-services',
+  // The page-wide texts: nothing on this screen shows until the services are read.
+  errorTexts: {
+    title: 'dataAndPrivacy.emptyStates.error.title',
+    description: 'dataAndPrivacy.emptyStates.error.description',
+    ctaLabel: 'dataAndPrivacy.emptyStates.error.ctaLabel',
+  },
+})(ServiceSettingsContent);
