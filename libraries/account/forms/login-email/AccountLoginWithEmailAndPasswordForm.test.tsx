@@ -146,9 +146,9 @@ it.each([
   [
     'the account service fails',
     () =>
-      ['GET /users/details', 'GET /users/is_provider', 'GET /terms_and_conditions'].forEach(
-        (request) => server.answer(request, jsonAnswer(503, {})),
-      ),
+      (
+        ['GET /users/details', 'GET /users/is_provider', 'GET /terms_and_conditions'] as const
+      ).forEach((request) => server.answer(request, jsonAnswer(503, {}))),
     [],
   ],
   [
