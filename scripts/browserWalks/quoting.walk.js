@@ -1,0 +1,79 @@
+// A quote pro's opportunities: the filter and sort sheet draws its sections one under another
+// and applies a sort; a quote sent from an opportunity's form, at the first press once the form
+// is in view, leads back to the list with a toast and shows in the quotes tab.
+const assert = require('node:assert/strict');
+
+const { logInAt, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
+
+const quoteCard = '[data-testid="QuotesListScreen"] [data-testid="QuoteCard"]';
+
+const walkTheFilterAndSortSheet = async (page) => {
+  await shown(page.getByText(/^Filter/))
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Sort by' });
+  const distance = sheet.getByRole('radio', { name: 'Distance' });
+  await distance.waitFor({ timeout: 30_000 });
+  // Each section below the one before it, none drawn over another.
+  const boxes = await Promise.all(
+    ['Sort by', 'Number of quotes', 'Services'].map((title) =>
+      sheet.getByText(title, { exact: true }).boundingBox(),
+    ),
+  );
+  const [sortBy, quotes, services] = boxes;
+  const lastSortOption = await sheet.getByRole('radio').last().boundingBox();
+  assert.ok(sortBy.y < lastSortOption.y && lastSortOption.y < quotes.y && quotes.y < services.y);
+  await distance.click();
+  assert.equal(await distance.isChecked(), true);
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+};
+
+const sendAQuoteAndFindItInTheQuotesTab = async (page) => {
+  await page.getByRole('tab', { name: /Quotes/ }).click();
+  await shown(page.locator(quoteCard)).first().waitFor({ timeout: 30_000 });
+  const quotesBefore = await shown(page.locator(quoteCard)).count();
+  await page.getByRole('tab', { name: /Opportunities/ }).click();
+  await shown(page.locator(opportunityCard)).first().click({ timeout: 30_000 });
+  await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByLabel(/Price/).first().fill('120');
+  await page.locator('textarea').first().fill('I can come on Monday morning.');
+  // A press short of the form's end scrolls there and sends nothing; the press at the end sends.
+  const sent = page.getByText('Your quote has been sent').first();
+  await page.getByRole('button', { name: /Send quote/ }).click();
+  await sent.waitFor({ timeout: 3000 }).catch(async () => {
+    await page.getByRole('button', { name: /Send quote/ }).click();
+    await sent.waitFor({ timeout: 30_000 });
+  });
+  await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
+  await page.getByRole('tab', { name: /Quotes/ }).click();
+  await page.waitForFunction(
+    ([selector, count]) =>
+      [...document.querySelectorAll(selector)].filter((card) => card.offsetParent !== null).length >
+      count,
+    [quoteCard, quotesBefore],
+    { timeout: 30_000 },
+  );
+  assert.equal(pathnameOf(page), '/quotes');
+};
+
+module.exports = [
+  {
+    name: 'a quote pro sorts the opportunities and sends a quote that the quotes tab shows',
+    run: async ({ browser, origin }) => {
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/opportunities',
+        screen: '[data-testid="OpportunitiesListScreen"]',
+      });
+      const { page } = app;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+      await walkTheFilterAndSortSheet(page);
+      await sendAQuoteAndFindItInTheQuotesTab(page);
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+];
