@@ -4,12 +4,15 @@ import { app } from '@libraries/foundation';
 
 import { GestureRoot } from '../gestures/GestureRoot';
 import { SafeAreaProvider } from '../layout/SafeAreaProvider';
+import { Toasts } from '../toasts/Toasts';
+import { ToastsOutletHeld } from '../toasts/ToastsOutletHeld';
 import { useViewportSize } from '../viewport/useViewportSize';
 
 /**
  * The modal layer of the sheet, sliding in from the bottom: the system's page sheet on iOS
  * phones, full screen elsewhere. The modal is a window of its own, so it brings its own
- * safe-area insets and gesture root.
+ * safe-area insets and gesture root; on Android it draws the toasts too, which the app's outlet
+ * would show behind it, whatever raised them while the sheet is open.
  */
 export const Cover = ({
   children,
@@ -29,7 +32,16 @@ export const Cover = ({
       presentationStyle={presentationStyle}
     >
       <SafeAreaProvider>
-        <GestureRoot>{children}</GestureRoot>
+        <GestureRoot>
+          {app.android ? (
+            <>
+              <ToastsOutletHeld.Provider value>{children}</ToastsOutletHeld.Provider>
+              <Toasts />
+            </>
+          ) : (
+            children
+          )}
+        </GestureRoot>
       </SafeAreaProvider>
     </Modal>
   );
