@@ -90,10 +90,10 @@ const onAccessDeniedError = jest.fn();
 const onMarkRead = jest.fn();
 const onPublishMessageError = jest.fn();
 
-const renderConversation = () =>
+const renderConversation = (country: 'UK' | 'EG' = 'UK') =>
   render(
     <Provider store={createStore()}>
-      <DesignSystemTestProviders brand="Lusvane" country="UK">
+      <DesignSystemTestProviders brand="Lusvane" country={country}>
         <QueryClientProvider client={client}>
           <RetryPoliciesProvider>
             <RouterProvider router={router}>
@@ -247,6 +247,18 @@ describe('a conversation', () => {
     expect(await screen.findByTestId('ReadMark.unread')).toBeOnTheScreen();
     expect(screen.getByText(/see you!/)).toBeOnTheScreen();
   });
+
+  // A plain row runs from the right under a right-to-left layout: a reversed one had put the
+  // attachments at the left and the send button at the right in Arabic, as in English.
+  it.each(['UK', 'EG'] as const)(
+    'lays the input row out in the direction of %s',
+    async (country) => {
+      renderConversation(country);
+      const row = await screen.findByTestId('MessageInputRow');
+      expect(row).toHaveStyle({ flexDirection: 'row' });
+      expect(row).not.toHaveStyle({ flexDirection: 'row-reverse' });
+    },
+  );
 
   it('sends a text once, keeps it after a failed send and clears it once it went out', async () => {
     renderConversation();

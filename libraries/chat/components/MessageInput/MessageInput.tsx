@@ -1,6 +1,5 @@
 'use no memo';
 import { Flex, MaxWidth720px } from '@libraries/design-system';
-import { useLocalization } from '@libraries/i18n';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -33,16 +32,14 @@ export const MessageInput = ({
   onPublishMessage,
   ...notifications
 }: MessageInputProps) => {
-  const { textDirection } = useLocalization();
   return (
     <MessageInputFormProvider>
       <MaxWidth720px>
         <Flex gap={4} px={16} py={8}>
-          <Flex
-            align="flex-end"
-            direction={textDirection === 'ltr' ? 'row' : 'row-reverse'}
-            gap={12}
-          >
+          {/* A plain row runs from the right under a right-to-left layout already: the
+              attachments at the start, the field and its send button after them, mirrored in
+              Arabic. A reversed row there turned it back into the left-to-right order. */}
+          <Flex align="flex-end" direction="row" gap={12} testID="MessageInputRow">
             <AttachmentsControl
               conversationId={conversationId}
               displayShareLocationOption={displayShareLocationOption}

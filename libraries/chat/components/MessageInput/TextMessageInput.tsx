@@ -74,7 +74,8 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
       borderColor={borderColor}
       borderRadius={20}
       borderSize={1}
-      direction={theme.dir === 'ltr' ? 'row' : 'row-reverse'}
+      // The field, then its send button, in the layout's own direction.
+      direction="row"
       grow={1}
       minHeight={40}
       px={16}
