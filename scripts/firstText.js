@@ -103,6 +103,100 @@ const largestModules = (buildDir, pathnames, count = 15) => {
     .map(([name, size]) => ({ name, size }));
 };
 
+/**
+ * Keeps the start and end (ms since the epoch) of every request of the build's origin but the page
+ * itself, from playwright's request timing, for `chainDepth`.
+ */
+const recordRequests = (page, origin) => {
+  const requests = [];
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin || request.resourceType() === 'document') return;
+    const timing = request.timing();
+    const end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Date.now();
+    requests.push({ pathname: url.pathname, start: timing.startTime, end });
+  });
+  return requests;
+};
+
+/**
+ * The longest sequence of these requests in which each one started after the one before it had
+ * ended: 1 when all were asked for together, 2 when a script asked for the rest at once.
+ */
+const chainDepth = (requests) => {
+  const byEnd = [...requests].sort((a, b) => a.end - b.end);
+  const depths = [];
+  byEnd.forEach((request, index) => {
+    let before = 0;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      if (byEnd[earlier].end <= request.start) before = Math.max(before, depths[earlier]);
+    }
+    depths.push(before + 1);
+  });
+  return Math.max(0, ...depths);
+};
+
+// Installed in the page before a press: from the next click on, at the first frame drawn after each
+// named element shows text on screen, it notes the time since that click.
+const noteShownAfterClick = (marks) => {
+  const state = { clickedAt: undefined, shown: {} };
+  window.__shownAfterClick = state;
+  const pending = new Map(Object.entries(marks));
+  const onScreen = (element) =>
+    element.textContent.trim() !== '' &&
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  const check = () => {
+    if (state.clickedAt === undefined) return;
+    for (const [name, selector] of pending) {
+      if ([...document.querySelectorAll(selector)].some(onScreen)) {
+        pending.delete(name);
+        requestAnimationFrame(() => {
+          state.shown[name] = performance.now() - state.clickedAt;
+        });
+      }
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  window.addEventListener(
+    'click',
+    () => {
+      state.clickedAt = performance.now();
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      check();
+    },
+    { capture: true, once: true },
+  );
+};
+
+/**
+ * Presses with `press` and returns, for each name of `marks` (a CSS selector), the ms from the
+ * click to the first frame that showed its element's text on screen, and the click's page time.
+ */
+const timeShownAfterClick = async (page, marks, press, { timeout }) => {
+  await page.evaluate(noteShownAfterClick, marks);
+  await press();
+  await page.waitForFunction(
+    (names) => names.every((name) => window.__shownAfterClick.shown[name] !== undefined),
+    Object.keys(marks),
+    { timeout },
+  );
+  return page.evaluate(() => window.__shownAfterClick);
+};
+
+/** When the page's clock began, in ms since the epoch, to set its times beside the requests'. */
+const pageTimeOrigin = (page) => page.evaluate(() => performance.timeOrigin);
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-module.exports = { kib, largestModules, readFirstText, scriptBytes, watchFirstText };
+module.exports = {
+  chainDepth,
+  kib,
+  largestModules,
+  pageTimeOrigin,
+  readFirstText,
+  recordRequests,
+  scriptBytes,
+  timeShownAfterClick,
+  watchFirstText,
+};

@@ -1,19 +1,37 @@
-// The start-up benchmark: the web export of the default brand, served on localhost, loaded cold
-// (a fresh browser context each time) in Debian's chromium, at no CPU slowdown and at a 4×
-// slowdown (a mid-range phone). For the country screen (nothing stored) and for a stored country's
-// signed-out entry it reports the median time from navigation to the screen's first text and the
-// JavaScript loaded by then, and it lists the scripts each later screen loads on the way to the
-// phone login. Run it with `npm run bench:startup`; `--build-dir <folder>` measures a build
-// exported before, `--runs <n>` changes the number of cold loads (7) and `--slowdowns 1,4` the
-// CPU slowdowns.
+// The start-up benchmark: the web export of the default brand and, beside it in the same run and
+// under the same load, a bare Expo app (`scripts/bench/bare-app`: React Navigation's native stack,
+// one screen with the same country list), both served on localhost and loaded cold (a fresh
+// browser context each time) in Debian's chromium, at no CPU slowdown and at a 4× slowdown (a
+// mid-range phone), the loads of both apps taking turns. For the country screen (nothing stored),
+// a stored country's signed-out entry and the phone login pressed from it, it reports the median
+// time to the screen's first text beside the bare app's first screen, the JavaScript fetched by
+// then and the chain depth of the requests (the longest sequence of requests each started after
+// the previous one ended). On a stand-in build it times the way from pressing "Log in" on the code
+// screen to the tabs' frame and to the first opportunity row, for a quote pro and a book-now pro.
+// Run it with `npm run bench:startup`; `--build-dir`, `--bare-build-dir` and `--standin-build-dir`
+// measure builds exported before, `--runs <n>` changes the number of cold loads (7) and
+// `--slowdowns 1,4` the CPU slowdowns.
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
+const os = require('node:os');
 const path = require('node:path');
 
+const { exportBareApp } = require('./bench/bareApp');
 const { exportWeb } = require('./exportWeb');
-const { kib, largestModules, readFirstText, scriptBytes, watchFirstText } = require('./firstText');
+const {
+  chainDepth,
+  kib,
+  largestModules,
+  pageTimeOrigin,
+  readFirstText,
+  recordRequests,
+  scriptBytes,
+  timeShownAfterClick,
+  watchFirstText,
+} = require('./firstText');
 const {
   answerFromStub,
+  codeScreen,
   countryScreen,
   launchChromium,
   openApp,
@@ -31,21 +49,24 @@ const optionOf = (name, fallback) => {
 
 const runs = Number(optionOf('--runs', '7'));
 const slowdowns = optionOf('--slowdowns', '1,4').split(',').map(Number);
-// A country of the default brand.
-const storedCountry = 'IT';
-// The country the walk to the phone login chooses (by its name on the country screen, in the
-// browser's English) and the signed-out entry's log-in button in its language.
-const walkedCountry = { name: 'Germany', logIn: 'Anmelden' };
+// A country of the default brand, and the signed-out entry's log-in button in its language.
+const storedCountry = { code: 'DE', logIn: 'Anmelden' };
 const loadTimeout = 90_000;
 
-const screens = [
-  { name: 'country screen', selector: countryScreen, storedCountry: undefined },
-  {
-    name: `signed-out entry (stored ${storedCountry})`,
-    selector: signedOutStackEntry,
-    storedCountry,
-  },
+// The way from the code screen to the first list is timed on a stand-in build of a brand that
+// serves the UK, in English: the stand-in's accounts, chosen by the phone number's last digit.
+const standInBuild = {
+  BUILD_TARGET: 'lusvane',
+  APP_ENVIRONMENT: 'development',
+  API_ENVIRONMENT: 'development',
+};
+const standInCode = '123456';
+const pros = [
+  { name: 'quote pro', mobilePhoneNumber: '7400 123451' },
+  { name: 'book-now pro', mobilePhoneNumber: '7400 123452' },
 ];
+const tabsFrame = '[role="tab"]';
+const opportunityRow = '[data-testid="OpportunityCard"]';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -55,6 +76,9 @@ const median = (values) => {
 
 const milliseconds = (value) =>
   Number.isFinite(value) ? `${Math.round(value)} ms` : `> ${loadTimeout / 1000} s`;
+
+const ratio = (value, base) =>
+  Number.isFinite(value) && Number.isFinite(base) ? `${(value / base).toFixed(2)}×` : '—';
 
 const scriptsNow = (page) =>
   page.evaluate(() =>
@@ -69,110 +93,221 @@ const withSlowdown = (rate) => async (page, context) => {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 };
 
-const coldLoad = async (browser, origin, stubOrigin, screen, rate) => {
-  const { context, page, pageErrors } = await openApp(browser, origin, {
-    answerService: answerFromStub(stubOrigin),
-    storedCountry: screen.storedCountry,
+// The requests of the build that started in [from, until] (ms since the epoch).
+const requestsBetween = (requests, from, until) =>
+  requests.filter(({ start }) => start >= from && start <= until);
+
+/**
+ * One cold load up to the first text of `selector`; with `pressToLogin`, then the press on the
+ * signed-out entry's log-in button up to the phone login's first text.
+ */
+const coldLoad = async (browser, build, { selector, country, pressToLogin = false }, rate) => {
+  let requests = [];
+  const { context, page, pageErrors } = await openApp(browser, build.origin, {
+    answerService: answerFromStub(build.stubOrigin),
+    storedCountry: country,
     beforeLoad: async (openedPage, openedContext) => {
-      await watchFirstText(openedContext, screen.selector);
+      requests = recordRequests(openedPage, build.origin);
+      await watchFirstText(openedContext, selector);
       await withSlowdown(rate)(openedPage, openedContext);
     },
   });
   try {
-    return await readFirstText(page, { timeout: loadTimeout });
+    const first = await readFirstText(page, { timeout: loadTimeout });
+    const timeOrigin = await pageTimeOrigin(page);
+    const load = {
+      ...first,
+      depth: chainDepth(requestsBetween(requests, 0, timeOrigin + first.at)),
+    };
+    if (!pressToLogin) return load;
+    const pressed = await timeShownAfterClick(
+      page,
+      { login: phoneNumberScreen },
+      () => page.getByRole('button', { name: storedCountry.logIn }).click(),
+      { timeout: loadTimeout },
+    );
+    const clickedAt = timeOrigin + pressed.clickedAt;
+    return {
+      ...load,
+      login: {
+        at: pressed.shown.login,
+        scripts: await scriptsNow(page),
+        depth: chainDepth(requestsBetween(requests, clickedAt, clickedAt + pressed.shown.login)),
+      },
+    };
   } catch (error) {
     if (error.name !== 'TimeoutError') throw error;
     // No text within the bound: the load counts as that long, with what it had fetched.
-    return { at: Infinity, scripts: await scriptsNow(page) };
+    const scripts = await scriptsNow(page);
+    const missed = { at: Infinity, scripts, depth: NaN };
+    return pressToLogin ? { ...missed, login: missed } : missed;
   } finally {
     if (pageErrors.length > 0) console.warn(`page errors: ${pageErrors.join('; ')}`);
     await context.close();
   }
 };
 
-// From the country screen to the phone login, noting the scripts that each screen fetched.
-const walkToLogin = async (browser, origin, stubOrigin) => {
+// From the stored country's signed-out entry to the code screen of a stand-in account; then the
+// press on "Log in", the pending terms accepted as soon as they show, to the tabs' frame and the
+// first opportunity row.
+const logInToList = async (browser, origin, pro, rate) => {
   const { context, page } = await openApp(browser, origin, {
-    answerService: answerFromStub(stubOrigin),
+    storedCountry: 'UK',
+    beforeLoad: withSlowdown(rate),
   });
   try {
-    const steps = [];
-    let seen = [];
-    const note = async (name) => {
-      const scripts = await scriptsNow(page);
-      steps.push({ name, scripts: scripts.filter((script) => !seen.includes(script)) });
-      seen = scripts;
-    };
-    await page.waitForSelector(countryScreen, { timeout: 60_000 });
-    await note('country screen');
-    await page.getByRole('radio', { name: walkedCountry.name }).click();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.waitForSelector(signedOutStackEntry, { timeout: 60_000 });
-    await note('signed-out entry');
-    await page.getByRole('button', { name: walkedCountry.logIn }).click();
-    await page.waitForSelector(phoneNumberScreen, { timeout: 60_000 });
-    await note('phone login');
-    return steps;
+    await page.waitForSelector(signedOutStackEntry, { timeout: loadTimeout });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.waitForSelector(phoneNumberScreen, { timeout: loadTimeout });
+    await page.getByLabel('mobilePhoneNumber').fill(pro.mobilePhoneNumber);
+    await page.locator(phoneNumberScreen).getByRole('button').last().click();
+    await page.waitForSelector(codeScreen, { timeout: loadTimeout });
+    await page.locator(`${codeScreen} input`).first().fill(standInCode);
+    const { shown } = await timeShownAfterClick(
+      page,
+      { frame: tabsFrame, row: opportunityRow },
+      async () => {
+        await page.locator(codeScreen).getByRole('button').last().click();
+        page
+          .getByRole('button', { name: 'Accept and continue' })
+          .click({ timeout: loadTimeout })
+          .catch(() => undefined);
+      },
+      { timeout: loadTimeout },
+    );
+    return shown;
+  } catch (error) {
+    if (error.name !== 'TimeoutError') throw error;
+    return { frame: Infinity, row: Infinity };
   } finally {
     await context.close();
   }
 };
 
+const printLargestModules = (buildDir, scripts, title) => {
+  console.log(`\nlargest modules loaded before the ${title}:`);
+  for (const { name, size } of largestModules(buildDir, scripts, 10)) {
+    console.log(`  ${kib(size).padStart(10)}  ${name}`);
+  }
+};
+
+const serveExport = async (buildDir) => {
+  const server = await serveBuild(path.resolve(buildDir));
+  return { buildDir, server, origin: originOf(server) };
+};
+
+const machineLoad = () => {
+  const [one, five] = os.loadavg();
+  return `load average ${one.toFixed(1)} (1 min), ${five.toFixed(1)} (5 min) on ${os.cpus().length} CPUs`;
+};
+
 const main = async () => {
-  const givenBuild = optionOf('--build-dir', undefined);
-  const buildDir = givenBuild ?? mkdtempSync(path.join(tmpdir(), 'web-export-'));
-  let server;
+  const given = {
+    app: optionOf('--build-dir', undefined),
+    bare: optionOf('--bare-build-dir', undefined),
+    standIn: optionOf('--standin-build-dir', undefined),
+  };
+  const made = [];
+  const folderFor = (name) => {
+    if (given[name] !== undefined) return given[name];
+    const folder = mkdtempSync(path.join(tmpdir(), `startup-${name}-`));
+    made.push(folder);
+    return folder;
+  };
+  const servers = [];
   let stub;
   let browser;
   try {
-    if (givenBuild === undefined) exportWeb(buildDir, {}, { sourceMaps: true });
-    server = await serveBuild(path.resolve(buildDir));
+    const appDir = folderFor('app');
+    const bareDir = folderFor('bare');
+    const standInDir = folderFor('standIn');
+    // One export at a time: each one already takes every core.
+    if (given.app === undefined) exportWeb(appDir, {}, { sourceMaps: true });
+    if (given.bare === undefined) exportBareApp(bareDir, { sourceMaps: true });
+    if (given.standIn === undefined) exportWeb(standInDir, standInBuild);
     stub = await serveStub();
-    const origin = originOf(server);
     const stubOrigin = originOf(stub.server);
+    const app = { ...(await serveExport(appDir)), stubOrigin };
+    const bare = { ...(await serveExport(bareDir)), stubOrigin };
+    const standIn = await serveExport(standInDir);
+    servers.push(app.server, bare.server, standIn.server);
     browser = await launchChromium();
+    console.log(`\nmachine: ${machineLoad()}`);
 
     const rows = [];
-    for (const screen of screens) {
-      for (const rate of slowdowns) {
-        const loads = [];
-        for (let run = 0; run < runs; run += 1) {
-          loads.push(await coldLoad(browser, origin, stubOrigin, screen, rate));
-        }
-        const bytes = scriptBytes(buildDir, loads[0].scripts);
-        rows.push({
-          screen: screen.name,
+    for (const rate of slowdowns) {
+      const loads = { country: [], bare: [], entry: [] };
+      for (let run = 0; run < runs; run += 1) {
+        loads.country.push(await coldLoad(browser, app, { selector: countryScreen }, rate));
+        loads.bare.push(await coldLoad(browser, bare, { selector: countryScreen }, rate));
+        loads.entry.push(
+          await coldLoad(
+            browser,
+            app,
+            { selector: signedOutStackEntry, country: storedCountry.code, pressToLogin: true },
+            rate,
+          ),
+        );
+      }
+      const bareMedian = median(loads.bare.map((load) => load.at));
+      const bareBytes = scriptBytes(bareDir, loads.bare[0].scripts);
+      const row = (screen, measured, note = '') => {
+        const at = median(measured.map((load) => load.at));
+        return {
+          screen,
           slowdown: `${rate}×`,
-          median: milliseconds(median(loads.map((load) => load.at))),
-          fastest: milliseconds(Math.min(...loads.map((load) => load.at))),
-          slowest: milliseconds(Math.max(...loads.map((load) => load.at))),
-          scripts: loads[0].scripts.length,
-          raw: kib(bytes.raw),
-          gzip: kib(bytes.gzip),
-        });
-        if (rate === 1) {
-          console.log(`\nlargest modules loaded before the ${screen.name}'s text:`);
-          for (const { name, size } of largestModules(buildDir, loads[0].scripts, 10)) {
-            console.log(`  ${kib(size).padStart(10)}  ${name}`);
-          }
-        }
+          'this app': milliseconds(at),
+          'bare app': milliseconds(bareMedian),
+          ratio: `${ratio(at, bareMedian)}${note}`,
+          'JS gzip': kib(scriptBytes(appDir, measured[0].scripts).gzip),
+          'bare JS gzip': kib(bareBytes.gzip),
+          'chain depth': Math.max(...measured.map((load) => load.depth)),
+        };
+      };
+      rows.push(
+        row('country screen (nothing stored)', loads.country),
+        row(`signed-out entry (${storedCountry.code} stored)`, loads.entry),
+        row(
+          'phone login, from the press',
+          loads.entry.map((load) => load.login),
+          ' (of the bare first screen)',
+        ),
+      );
+      if (rate === slowdowns[0]) {
+        printLargestModules(appDir, loads.country[0].scripts, "country screen's text");
+        printLargestModules(appDir, loads.entry[0].scripts, "signed-out entry's text");
+        printLargestModules(appDir, loads.entry[0].login.scripts, "phone login's text");
       }
     }
-
-    console.log(`\nfirst text, median of ${runs} cold loads:`);
+    console.log(`\nfirst text, median of ${runs} cold loads, beside the bare app's first screen:`);
     console.table(rows);
 
-    console.log('\nscripts each screen fetched on the way to the phone login:');
-    for (const step of await walkToLogin(browser, origin, stubOrigin)) {
-      const bytes = scriptBytes(buildDir, step.scripts);
-      console.log(`  ${step.name}: ${step.scripts.length} scripts, ${kib(bytes.gzip)} gzip`);
-      for (const script of step.scripts) console.log(`    ${script}`);
+    const logins = [];
+    for (const rate of slowdowns) {
+      for (const pro of pros) {
+        const times = [];
+        for (let run = 0; run < runs; run += 1) {
+          times.push(await logInToList(browser, standIn.origin, pro, rate));
+        }
+        const frame = median(times.map((time) => time.frame));
+        const row = median(times.map((time) => time.row));
+        logins.push({
+          pro: pro.name,
+          slowdown: `${rate}×`,
+          "tabs' frame": milliseconds(frame),
+          'first opportunity row': milliseconds(row),
+          ratio: ratio(row, frame),
+        });
+      }
     }
+    console.log(`\nfrom pressing "Log in" on the code screen, median of ${runs}:`);
+    console.table(logins);
+    console.log(`\nmachine: ${machineLoad()}`);
   } finally {
     await browser?.close();
-    server?.close();
+    for (const server of servers) server.close();
     stub?.server.close();
-    if (givenBuild === undefined) rmSync(buildDir, { recursive: true, force: true });
+    for (const folder of made) rmSync(folder, { recursive: true, force: true });
   }
 };
 
