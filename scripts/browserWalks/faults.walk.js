@@ -1,0 +1,213 @@
+// The screens' faults and waits: loaders that show while the stand-in holds its answers back, and
+// reads that fail once and recover through the screen's own "Try again".
+const assert = require('node:assert/strict');
+
+const { openApp } = require('../webHarness');
+const {
+  closeToursWhenShown,
+  genericLoginError,
+  goBack,
+  logInAsBookNowPro,
+  logInAt,
+  logInByEmail,
+  opportunityCard,
+  pathnameOf,
+  shown,
+  tabScreens,
+} = require('./walkHelpers');
+
+const quotePro = 'quote.pro@example.com';
+
+// A loader in view whose dots light up: the brightest dot of the loaders the page shows reaches
+// full opacity within a cycle and a half of the wave (1.5 s each). One loader may hand over to
+// the next (the screen's code, then its data): every one shown counts.
+const loaderLightsUp = async (page) => {
+  await shown(page.getByRole('progressbar')).first().waitFor({ timeout: 30_000 });
+  const brightest = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let most = 0;
+        const started = performance.now();
+        const sample = () => {
+          for (const dot of document.querySelectorAll('[role="progressbar"] > *')) {
+            most = Math.max(most, Number(getComputedStyle(dot).opacity));
+          }
+          if (most >= 0.99 || performance.now() - started > 2250) resolve(most);
+          else requestAnimationFrame(sample);
+        };
+        sample();
+      }),
+  );
+  assert.ok(brightest >= 0.99, `the loader's dots light up (brightest ${brightest})`);
+};
+
+// The stand-in's switches, through the preview's console.
+const standIn = {
+  delay: (page, delayMs) => page.evaluate((ms) => window.standIn.set({ delayMs: ms }), delayMs),
+  fail: (page, failing) =>
+    page.evaluate((families) => window.standIn.set({ failing: families }), failing),
+  failNext: (page, pathPart, times) =>
+    page.evaluate(([part, count]) => window.standIn.failNext(part, count), [pathPart, times]),
+};
+
+// A path of the app opened in the page, as a link inside the app opens it: a reload would end
+// the browser's session.
+const openInApp = (page, path) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+// The query layer repeats a read that met a server error three times: four failures show the
+// screen's error state.
+const readsOfAFailure = 4;
+
+module.exports = [
+  {
+    name: 'loaders show at once with every answer held back, from the first load on',
+    run: async ({ browser, origin, log }) => {
+      const app = await openApp(browser, origin, {
+        storedCountry: 'UK',
+        search: 'authentication/login?redirectUrl=%2Fquotes&standin-delay=3000',
+      });
+      const { page } = app;
+      await closeToursWhenShown(page);
+      await logInByEmail(page, quotePro);
+      await page.getByRole('button', { name: 'Accept and continue' }).click({ timeout: 60_000 });
+      await loaderLightsUp(page);
+      await page.locator(tabScreens[1]).waitFor({ timeout: 60_000 });
+      log(
+        'with a slow service from the first load, the quotes tab shows its loader, then its quotes',
+      );
+
+      // The deals come with the tab bar's unread count: their list is in hand already.
+      await page.getByRole('tab', { name: /Jobs/ }).click();
+      await shown(page.locator('[data-testid="DealCard"]')).first().waitFor({ timeout: 60_000 });
+      await page.locator('[data-testid="DealCard"]').first().click();
+      await loaderLightsUp(page);
+      await page.getByPlaceholder('Write something...').waitFor({ timeout: 60_000 });
+      log("a deal's chat shows its loader while its answers are held back");
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: "an opportunity's failed read, then its rejection reasons failing once",
+    run: async ({ browser, origin, log }) => {
+      const app = await logInAt(browser, origin, {
+        email: quotePro,
+        path: '/opportunities',
+        screen: tabScreens[0],
+      });
+      const { page } = app;
+      await standIn.failNext(page, '/jobs/', readsOfAFailure);
+      await shown(page.locator(opportunityCard)).first().click({ timeout: 30_000 });
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      await tryAgain.waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByText('This opportunity is no longer available').count(), 0);
+      await tryAgain.click();
+      const notInterested = page.getByRole('button', { name: 'Not interested' });
+      await notInterested.waitFor({ timeout: 30_000 });
+      log('an opportunity\'s details that failed to load say so, and "Try again" shows the job');
+
+      await standIn.failNext(page, '/nothanksreasons', readsOfAFailure);
+      await notInterested.click();
+      await page
+        .getByText('The reasons could not be loaded. Please try again.')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await notInterested.click();
+      await page.getByRole('button', { name: 'Reject opportunity' }).waitFor({ timeout: 30_000 });
+      log('rejection reasons that failed to load are read again at the next press');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'the e-mail login with the account service failing',
+    run: async ({ browser, origin, log }) => {
+      const app = await openApp(browser, origin, {
+        storedCountry: 'UK',
+        search: 'authentication/login?redirectUrl=%2Fopportunities',
+      });
+      const { page } = app;
+      await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
+      await standIn.fail(page, ['api']);
+      await logInByEmail(page, quotePro);
+      await page.getByText(genericLoginError).first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.locator('input').first().isEditable(), true, 'the fields are usable');
+      assert.equal(pathnameOf(page), '/authentication/login');
+      log('with the account service failing, the e-mail login ends in its error, fields usable');
+      await app.context.close();
+    },
+  },
+  {
+    name: "a deal's chat failing, then recovering in place",
+    run: async ({ browser, origin, log }) => {
+      const app = await logInAt(browser, origin, {
+        email: quotePro,
+        path: '/deals',
+        screen: tabScreens[2],
+      });
+      const { page } = app;
+      await standIn.fail(page, ['api', 'quote']);
+      await page.locator('[data-testid="DealCard"]').first().click({ timeout: 30_000 });
+      await page
+        .getByText('The chat service is not answering right now.', { exact: false })
+        .waitFor({ timeout: 30_000 });
+      await shown(page.getByRole('button', { name: 'Back' }))
+        .first()
+        .waitFor();
+      await standIn.fail(page, []);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByPlaceholder('Write something...').waitFor({ timeout: 30_000 });
+      await goBack(page, page.locator('[data-testid="DealCard"]'));
+      log('a failing chat keeps its header and back button, and "Try again" opens it in place');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'the invoices of a brand that keeps none in the app',
+    run: async ({ browser, origin, log }) => {
+      const app = await logInAt(browser, origin, {
+        email: quotePro,
+        path: '/settings',
+        screen: tabScreens[3],
+      });
+      const { page } = app;
+      await openInApp(page, '/settings/my-wallet/invoices');
+      await page.getByText('You have no invoices yet').waitFor({ timeout: 30_000 });
+      log('the invoices screen shows its empty state rather than a blank page');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: "an appointment's details sheet closes at Escape and leads to the fulfilment steps",
+    run: async ({ browser, origin, log }) => {
+      const app = await logInAsBookNowPro(browser, origin);
+      const { page } = app;
+      const details = shown(page.getByText('Appointment details', { exact: true }));
+      await page.locator('[data-testid="AppointmentCard"]').first().click({ timeout: 30_000 });
+      await shown(page.getByRole('button', { name: 'Details' }))
+        .first()
+        .click({ timeout: 30_000 });
+      await details.waitFor({ timeout: 30_000 });
+      // The sheet's first-visit tour stands above it until closed: a trial press meets it first.
+      await page.getByRole('button', { name: 'Cancel appointment' }).click({ trial: true });
+      await page.keyboard.press('Escape');
+      await details.waitFor({ state: 'hidden', timeout: 30_000 });
+
+      await shown(page.getByRole('button', { name: 'Details' }))
+        .first()
+        .click();
+      const onTheWay = page.getByRole('button', { name: 'I am on my way' });
+      await onTheWay.click({ timeout: 30_000 });
+      await onTheWay.waitFor({ state: 'detached', timeout: 30_000 });
+      log("an appointment's details close at Escape, and its first fulfilment step is reported");
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+];
