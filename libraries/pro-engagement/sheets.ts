@@ -2,3 +2,4 @@
 // campaign offer the opportunities lists mount.
 export { AssignedPhoneNumberInfoSheet } from './ui/components/AssignedPhoneNumberInfoSheet/AssignedPhoneNumberInfoSheet';
 export { ProEngagementCampaignNotificationSheet } from './ui/components/ProEngagementCampaignNotificationSheet/ProEngagementCampaignNotificationSheet';
+export { useProEngagementCampaignNotificationSheetIsOpen } from './ui/components/ProEngagementCampaignNotificationSheet/campaignOfferOpenAtom';

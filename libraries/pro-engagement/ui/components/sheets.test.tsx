@@ -16,6 +16,7 @@ import {
   signedInUserId,
 } from '../../testing/renderProEngagementHook';
 import texts from '../../translations/pro-engagement-ui/tables/tr-TR.json';
+import { campaignOfferOpenAtom } from './ProEngagementCampaignNotificationSheet/campaignOfferOpenAtom';
 import { AssignedPhoneNumberInfoSheet } from './AssignedPhoneNumberInfoSheet/AssignedPhoneNumberInfoSheet';
 import { ProEngagementCampaignNotificationSheet } from './ProEngagementCampaignNotificationSheet/ProEngagementCampaignNotificationSheet';
 
@@ -83,6 +84,8 @@ describe('the campaign offer over the opportunities list', () => {
     const first = renderProEngagement(<ProEngagementCampaignNotificationSheet />, { store });
 
     expect(await screen.findByText('Bravo')).toBeOnTheScreen();
+    // The list's tour waits while the offer shows.
+    expect(store.get(campaignOfferOpenAtom)).toBe(true);
     expect(trackModalView).toHaveBeenCalledTimes(1);
     expect(trackModalView).toHaveBeenCalledWith({
       context: [
@@ -98,6 +101,7 @@ describe('the campaign offer over the opportunities list', () => {
     );
 
     await waitFor(() => expect(screen.queryByText('Bravo')).toBeNull());
+    expect(store.get(campaignOfferOpenAtom)).toBe(false);
     // Within the same mount the next campaign waits.
     expect(screen.queryByText('Charlie')).toBeNull();
     expect(trackTap).toHaveBeenCalledWith({ data: { itemName: 'pro-campaign-offer-reject' } });

@@ -9,11 +9,13 @@ import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
 import { PayXGetYCampaign } from '@libraries/illustrations';
 import { useRouter } from '@libraries/router';
 import { trackModalView, trackTap } from '@libraries/tracking';
+import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { getCampaignContext } from '../../../campaign-context/getCampaignContext';
 import { useViewProCampaignNotification } from '../../../campaigns/proCampaignsMetadataHooks';
 import { useTranslation } from '../../../translations/pro-engagement-ui';
+import { campaignOfferOpenAtom } from './campaignOfferOpenAtom';
 import {
   ProEngagementCampaignProvider,
   useProEngagementCampaignNotificationContext,
@@ -68,15 +70,27 @@ export const ProEngagementCampaignNotificationSheetSecondaryAction = (
   );
 };
 
-/** Opens the sheet once per mount, however often the sheet's open action changes. */
-export const ProEngagementCampaignNotificationSheetTrigger = () => {
+/**
+ * Opens the sheet once per mount, however often the sheet's open action changes, and tells
+ * whether it shows, for what waits while it does.
+ */
+export const ProEngagementCampaignNotificationSheetTrigger = ({
+  isOpen,
+}: {
+  readonly isOpen: boolean;
+}) => {
   const { open } = useActionSheetContext();
   const opened = useRef(false);
+  const setOfferOpen = useSetAtom(campaignOfferOpenAtom);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     open();
   }, [open]);
+  useEffect(() => {
+    setOfferOpen(isOpen);
+    return () => setOfferOpen(false);
+  }, [isOpen, setOfferOpen]);
   return null;
 };
 
