@@ -22,11 +22,15 @@ const cooldownFrom = (startOffsetMs: number) => {
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result, unmount } = renderHook(() => useInstantMatchCooldown(executedAtAtom), {
+  const { result } = renderHook(() => useInstantMatchCooldown(executedAtAtom), {
     wrapper,
   });
-  return { countdown: () => result.current.countdown, stored: () => stored, unmount };
+  return { countdown: () => result.current.countdown, stored: () => stored };
 };
+
+// Put back by every test, failed or passed, so that one failure does not spread to the next;
+// the testing library unmounts each test's hook itself.
+afterEach(() => jest.useRealTimers());
 
 describe('the instant-match cooldown', () => {
   it.each([
@@ -38,7 +42,6 @@ describe('the instant-match cooldown', () => {
     const cooldown = cooldownFrom(offset);
     expect(cooldown.countdown()).toBe(seconds);
     if (seconds === null) expect(cooldown.stored()).toBeNull();
-    cooldown.unmount();
   });
 
   it.each([
@@ -56,7 +59,5 @@ describe('the instant-match cooldown', () => {
 
     expect(cooldown.countdown()).toBe(seconds);
     expect(cooldown.stored() === null).toBe(seconds === null);
-    cooldown.unmount();
-    jest.useRealTimers();
   });
 });

@@ -172,6 +172,12 @@ beforeEach(() => {
   jest.mocked(trackTap).mockClear();
 });
 
+// Put back by every test, failed or passed, so that one failure does not spread to the next.
+afterEach(() => {
+  mockCreditCardFails = false;
+  if (jest.isMockFunction(console.error)) jest.mocked(console.error).mockRestore();
+});
+
 describe('EasyPaymentSheet', () => {
   it('mounts nothing and reads nothing while hidden; shown, it reads the options and cards', async () => {
     answer();
@@ -214,7 +220,6 @@ describe('EasyPaymentSheet', () => {
     answer({ paymentOptions: 'fails' });
     renderSheet();
     expect(await screen.findByText('host error')).toBeOnTheScreen();
-    jest.mocked(console.error).mockRestore();
   });
 
   it('on a failure inside the content shows one error toast and the way to add money', async () => {
@@ -231,8 +236,6 @@ describe('EasyPaymentSheet', () => {
     await settle();
     expect(screen.getAllByText(texts['easyPaymentSheet.content.errors.generic'])).toHaveLength(1);
     expect(onModalView.mock.calls).toEqual([['pro-opportunity-quote-easy-payment-no-card']]);
-    mockCreditCardFails = false;
-    jest.mocked(console.error).mockRestore();
   });
 
   it('keeps the pay button off until an option is chosen, then charges the saved card once (Zembri)', async () => {

@@ -135,6 +135,13 @@ beforeEach(() => {
   jest.mocked(clipboardIsAvailable).mockReset().mockReturnValue(true);
 });
 
+// Put back by every test, failed or passed, so that one failure does not spread to the next.
+afterEach(() => {
+  if (jest.isMockFunction(payWithCreditCardPolicy.delayBeforeRetryMs)) {
+    jest.mocked(payWithCreditCardPolicy.delayBeforeRetryMs).mockRestore();
+  }
+});
+
 describe('topping up by saved card', () => {
   it('pays the chosen option with the default card and leads to the jobs', async () => {
     answer();
@@ -174,7 +181,6 @@ describe('topping up by saved card', () => {
     expect(store.get(successfulPaymentAtom)).toBe(false);
     expect(screen.queryByText(text('addMoney.successfulPaymentSheet.title'))).toBeNull();
     expect(trackProAddMoneySuccess).not.toHaveBeenCalled();
-    jest.mocked(payWithCreditCardPolicy.delayBeforeRetryMs).mockRestore();
   });
 
   it('takes no press of the pay button while no option is chosen', async () => {
