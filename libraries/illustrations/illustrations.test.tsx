@@ -24,6 +24,7 @@ import {
   PushNotificationPopup,
 } from './index';
 import { Logo } from './Logo';
+import { prefetchDrawings } from './prefetchDrawings';
 
 const localeOf = { EG: 'ar-EG', SA: 'ar-SA' } as const;
 
@@ -158,6 +159,14 @@ describe('loading the artwork', () => {
     expect(await screen.findByTestId('PushNotificationPopupFallback')).toHaveProp('width', '100%');
     expect(screen.queryByTestId('EmptyStateIllustration.Loading')).not.toBeOnTheScreen();
   });
+
+  it('draws at once, with no empty canvas first, once every drawing was fetched ahead', async () => {
+    await prefetchDrawings();
+    renderWithDesignSystem(<illustrations.SomethingWentWrong size={120} />, settingsFor('PL'));
+    // Found in the first render: nothing is left to wait for, offline included.
+    expect(screen.getByTestId('SomethingWentWrong')).toHaveProp('width', 120);
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  }, 30_000);
 
   it('switches the onboarding drawing when the window crosses the large breakpoint', async () => {
     setWindowSize({ width: 800 });

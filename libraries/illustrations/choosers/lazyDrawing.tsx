@@ -7,20 +7,46 @@ import type { IllustrationProps } from '../IllustrationProps';
 /** A drawing's piece gives the drawing made from the parts the drawings share. */
 export type CreateDrawing<P> = (kit: ArtKit) => ComponentType<P>;
 
+// Every drawing's fetch, so that all of them can be fetched ahead, once the first screen is idle.
+const drawingFetches: (() => Promise<unknown>)[] = [];
+
 /**
- * A drawing fetched as a piece of its own on its first render, together with the shared parts
- * (fetched once for all drawings), and kept for the rest of the run. Until it has arrived the
- * render suspends, so the caller's suspense boundary shows its fallback; a failed fetch goes to the
- * caller's error boundary.
+ * Fetches every drawing made so far (the illustrations' entry makes them all), so that a later
+ * error, empty or result state draws its artwork at once, offline too. A failed fetch is tried
+ * again when its drawing first renders.
+ */
+export const fetchEveryDrawing = (): Promise<unknown> =>
+  Promise.allSettled(drawingFetches.map((fetchDrawing) => fetchDrawing()));
+
+/**
+ * A drawing fetched as a piece of its own, together with the shared parts (fetched once for all
+ * drawings), on its first render or ahead of it, and kept for the rest of the run. Until it has
+ * arrived the render suspends, so the caller's suspense boundary shows its fallback; a failed
+ * fetch goes to the caller's error boundary. Once it has arrived it draws without suspending.
  */
 export const lazyDrawing = <P extends object>(
   load: () => Promise<CreateDrawing<P>>,
-): ComponentType<P> =>
-  lazy(() =>
-    Promise.all([import('../art/kit'), load()]).then(([kit, create]) => ({
-      default: create(kit),
-    })),
-  );
+): ComponentType<P> => {
+  // Capitalised: the render draws it as a component, whatever the compiler makes of the alias.
+  let Drawn: ComponentType<P> | undefined;
+  let fetching: Promise<ComponentType<P>> | undefined;
+  const fetchDrawing = () => {
+    fetching ??= Promise.all([import('../art/kit'), load()]).then(([kit, create]) => {
+      Drawn = create(kit);
+      return Drawn;
+    });
+    // A failed fetch is forgotten, so the next render asks again.
+    fetching.catch(() => {
+      fetching = undefined;
+    });
+    return fetching;
+  };
+  drawingFetches.push(fetchDrawing);
+  const Lazy = lazy(() => fetchDrawing().then((Loaded) => ({ default: Loaded })));
+  const LazyDrawing = (props: P) =>
+    Drawn === undefined ? <Lazy {...props} /> : <Drawn {...props} />;
+  return LazyDrawing;
+};
 
 /**
  * A drawing fetched on its first render that never makes its caller wait: an empty canvas of the
