@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 
@@ -66,7 +66,7 @@ beforeEach(() => {
 const onSelected = jest.fn<void, [readonly PickedFile[]]>();
 const onError = jest.fn<void, [FilePickerError]>();
 
-const renderPicker = (accepts: string, max = 2, maxSize = 1000) =>
+const renderPicker = (accepts: string, max = 2, maxSize = 1000, useModal = false) =>
   renderWithDesignSystem(
     <OptionMenuProvider>
       <FilePicker
@@ -75,6 +75,7 @@ const renderPicker = (accepts: string, max = 2, maxSize = 1000) =>
         maxSize={maxSize}
         onSelected={onSelected}
         onError={onError}
+        useModal={useModal}
       >
         {({ openFilePicker }) => (
           <Pressable role="button" onPress={openFilePicker}>
@@ -115,6 +116,29 @@ describe('FilePicker', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('OptionMenu')).not.toBeOnTheScreen();
     expect(launchCamera).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['in a modal window of its own when asked, as over a modal sheet', true, 1],
+    ['over the screen otherwise', false, 0],
+  ])('draws the menu %s', async (_case, useModal, modals) => {
+    renderPicker('image/*', 2, 1000, useModal);
+    await openMenu();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(modals);
+    expect(screen.queryByTestId('OptionMenu.Layer') === null).toBe(useModal);
+  });
+
+  it('asks for the library only once the menu has gone from the screen', async () => {
+    const menuShown: boolean[] = [];
+    jest.mocked(getLibraryPermission).mockImplementation(() => {
+      menuShown.push(screen.queryByTestId('OptionMenu') !== null);
+      return Promise.resolve(granted);
+    });
+    jest.mocked(launchLibrary).mockResolvedValue({ canceled: true, assets: null });
+    renderPicker('image/*', 2, 1000, true);
+    await choose('Choose an image');
+    await waitFor(() => expect(launchLibrary).toHaveBeenCalledTimes(1));
+    expect(menuShown).toEqual([false]);
   });
 
   it('hands on the first `max` photos of the library, read as JPEG data URLs', async () => {
@@ -298,14 +322,12 @@ describe('FilePicker', () => {
       canceled: false,
       assets: [document(name, reported, 10), document('licence.pdf', 'application/pdf', 10)],
     });
-    jest
-      .mocked(loadLocalFile)
-      .mockImplementation(
-        async (uri) =>
-          new Blob(['content'], {
-            type: uri.includes('licence') ? 'application/pdf' : contentType,
-          }),
-      );
+    jest.mocked(loadLocalFile).mockImplementation(
+      async (uri) =>
+        new Blob(['content'], {
+          type: uri.includes('licence') ? 'application/pdf' : contentType,
+        }),
+    );
     renderPicker('image/*, application/pdf');
 
     await choose('Choose a file');

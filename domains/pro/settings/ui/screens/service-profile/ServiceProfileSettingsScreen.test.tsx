@@ -1,6 +1,6 @@
 // The sheets draw on the gesture handler, whose native half jest stands in for.
 import 'react-native-gesture-handler/jestSetup';
-import type { PickedFile } from '@libraries/file-picker';
+import type { FilePickerError, PickedFile } from '@libraries/file-picker';
 import { proApiModels } from '@libraries/pro-api/rest';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import {
@@ -35,17 +35,27 @@ const mockPicked: PickedFile = {
   name: 'new.jpg',
   size: 2048,
 };
-// The platform's picker hands the picked picture on at once.
+// The platform's picker hands the picked picture on at once, or the failure a case sets.
+let mockPickerFailure: FilePickerError | undefined;
 jest.mock('@libraries/file-picker', () => ({
   ...jest.requireActual('@libraries/file-picker'),
   FilePicker: ({
     children,
+    onError,
     onSelected,
   }: {
     readonly children: (picker: { readonly openFilePicker: () => void }) => ReactElement;
+    readonly onError: (error: FilePickerError) => void;
     readonly onSelected: (files: readonly PickedFile[]) => void;
-  }) => children({ openFilePicker: () => onSelected([mockPicked]) }),
+  }) =>
+    children({
+      openFilePicker: () =>
+        mockPickerFailure === undefined ? onSelected([mockPicked]) : onError(mockPickerFailure),
+    }),
 }));
+beforeEach(() => {
+  mockPickerFailure = undefined;
+});
 
 const profileId = 10930928;
 jest.mock('./serviceProfileParams', () => ({ useServiceProfileId: () => 10930928 }));
@@ -286,6 +296,23 @@ describe('the service profile', () => {
     });
     // The profile is read again before the sheet closes.
     expect(sent('GET', `/profiles/${String(profileId)}`)).toHaveLength(2);
+  });
+
+  it.each<[FilePickerError['id'], string]>([
+    ['LIBRARY_PERMISSION_DENIED', "Allow access to your camera or photos in the phone's settings"],
+    ['FAILED_TO_READ_FILES', 'This picture could not be read'],
+    ['FAILED_TO_PICK_FILES', 'This picture could not be read'],
+    ['MAX_SIZE_EXCEEDED', 'A photo was too large to add'],
+  ])('says so in the photos sheet when the picker fails with %s', async (id, message) => {
+    answer([
+      [profileRoute, json(200, profile({ picture_url: ['kept.jpeg'] }))],
+      [ratingsRoute, json(200, ratings)],
+    ]);
+    await renderProfile();
+    await press('Edit photos');
+    mockPickerFailure = { id, files: [] };
+    fireEvent.press(screen.getByLabelText('Add photos'));
+    expect(await screen.findByText(new RegExp(message))).toBeOnTheScreen();
   });
 });
 

@@ -33,6 +33,7 @@ import {
   trackAssetsUploadSuccess,
 } from '@libraries/tracking';
 import { createStore, Provider, useAtomValue, useSetAtom } from 'jotai';
+import { match } from 'ts-pattern';
 import { useHydrateAtoms } from 'jotai/utils';
 import { useState, type ReactNode } from 'react';
 
@@ -175,12 +176,35 @@ export const AddImageTile = ({ onPress }: { readonly onPress: () => void }) => (
   </Pressable>
 );
 
-export const ImageSizeLimitError = () => (
+// What each failure of the picker tells the pro: a refused permission, a picture too large, or
+// one that could not be read or picked.
+const pickerFailureTextId = (id: FilePickerError['id']) =>
+  match(id)
+    .with(
+      'CAMERA_PERMISSION_DENIED',
+      'LIBRARY_PERMISSION_DENIED',
+      () =>
+        'myProfile.profileInfo.form.editProfileImage.filePicker.errors.permissionDenied' as const,
+    )
+    .with(
+      'MAX_SIZE_EXCEEDED',
+      () => 'serviceProfile.photos.modal.filePicker.error.maxSize' as const,
+    )
+    .with(
+      'FAILED_TO_READ_FILES',
+      'FAILED_TO_PICK_FILES',
+      () => 'myProfile.profileInfo.form.editProfileImage.filePicker.errors.unreadable' as const,
+    )
+    .exhaustive();
+
+export const PickerFailureMessage = ({ error }: { readonly error: FilePickerError }) => (
   <Flex direction="row" align="center" gap={8}>
     <AlertCircleFull16 colorName="dangerRed600" />
-    <Text kind="bodySMedium" colorName="dangerRed600">
-      {useTranslate()({ id: 'serviceProfile.photos.modal.filePicker.error.maxSize' })}
-    </Text>
+    <Flex shrink={1}>
+      <Text kind="bodySMedium" colorName="dangerRed600" role="alert">
+        {useTranslate()({ id: pickerFailureTextId(error.id) })}
+      </Text>
+    </Flex>
   </Flex>
 );
 
@@ -194,16 +218,21 @@ export const PhotoTiles = () => {
     <FilePicker {...filePickerProps}>
       {({ openFilePicker }) =>
         count === 0 ? (
-          <Flex direction="row" justify="center">
-            <Button
-              kind="secondary"
-              size="extra-small"
-              shape="squared"
-              iconRight={Upload16}
-              onPress={openFilePicker}
-            >
-              {translate({ id: 'serviceProfile.photos.modal.addPhotos.cta.label' })}
-            </Button>
+          <Flex gap={16}>
+            <Flex direction="row" justify="center">
+              <Button
+                kind="secondary"
+                size="extra-small"
+                shape="squared"
+                iconRight={Upload16}
+                onPress={openFilePicker}
+              >
+                {translate({ id: 'serviceProfile.photos.modal.addPhotos.cta.label' })}
+              </Button>
+            </Flex>
+            {filePickerError === undefined ? null : (
+              <PickerFailureMessage error={filePickerError} />
+            )}
           </Flex>
         ) : (
           <Flex gap={16}>
@@ -216,7 +245,9 @@ export const PhotoTiles = () => {
                 <UploadedImageTile key={path} path={path} />
               ))}
             </Flex>
-            {filePickerError?.id === 'MAX_SIZE_EXCEEDED' ? <ImageSizeLimitError /> : null}
+            {filePickerError === undefined ? null : (
+              <PickerFailureMessage error={filePickerError} />
+            )}
           </Flex>
         )
       }
