@@ -1,6 +1,7 @@
 import { getApiBaseUrls } from '@libraries/foundation';
 import { makeSelfDescribingEventTracker, trackLog } from '@libraries/tracking';
 import { userProfilesMock } from '@libraries/user';
+import type { QueryClient } from '@libraries/query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { notificationOpenedEventAtom, pushNotificationAtomStore } from '../atoms';
@@ -38,7 +39,12 @@ const answerSummary = (summary: Summary | { status: number }) =>
     return 'status' in summary ? jsonAnswer(summary.status, {}) : jsonAnswer(200, summary);
   });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// Where a notification must open nothing, the test waits until no read is under way any more and
+// its answer was handled, never for a fixed time that a loaded machine may overrun.
+const readsEnded = async (client: QueryClient) => {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
+};
 
 const renderHandler = async (businessModel: 'quote' | 'book-now' = 'quote') => {
   businessModelId = businessModel === 'quote' ? 1 : 2;
@@ -105,7 +111,7 @@ describe('a tapped notification', () => {
     ],
   ])('opens %s', async (_case, businessModel, jobId, summary, path) => {
     answerSummary(summary);
-    const { router } = await renderHandler(businessModel);
+    const { client, router } = await renderHandler(businessModel);
 
     pushClient.open({ job_id: jobId, trackingAuthToken: 'tracking-token-1' });
     // A loaded machine may take longer than a moment to answer and route: wait for the outcome.
@@ -115,7 +121,7 @@ describe('a tapped notification', () => {
       ]),
     );
     if (path === undefined) {
-      await settle();
+      await readsEnded(client);
       expect(router.push.mock.calls).toEqual([]);
     } else {
       await waitFor(() => expect(router.push.mock.calls).toEqual([[path]]));
@@ -135,9 +141,8 @@ describe('a tapped notification', () => {
     const { router } = await renderHandler(model);
 
     pushClient.open({ job_id: '12345' });
-    await settle();
 
-    expect(router.push.mock.calls).toEqual([[path]]);
+    await waitFor(() => expect(router.push.mock.calls).toEqual([[path]]));
     expect(trackLog).not.toHaveBeenCalled();
   });
 
@@ -147,10 +152,11 @@ describe('a tapped notification', () => {
       const { router } = await renderHandler();
 
       pushClient.open({ job_id: jobId });
-      await settle();
 
+      await waitFor(() =>
+        expect(router.push.mock.calls).toEqual([['/opportunities?proCameFromNotification=true']]),
+      );
       expect(summaryRequests()).toEqual([]);
-      expect(router.push.mock.calls).toEqual([['/opportunities?proCameFromNotification=true']]);
     },
   );
 
@@ -162,18 +168,19 @@ describe('a tapped notification', () => {
     const { router } = await renderHandler();
 
     pushClient.open({ ...payload, trackingAuthToken: 'tracking-token-1' });
-    await settle();
 
+    await waitFor(() =>
+      expect(criticalLogs()).toEqual([
+        [
+          expect.objectContaining({
+            message,
+            context: { event: 'opened', notificationPayload: payload },
+          }),
+        ],
+      ]),
+    );
     expect(summaryRequests()).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();
-    expect(criticalLogs()).toEqual([
-      [
-        expect.objectContaining({
-          message,
-          context: { event: 'opened', notificationPayload: payload },
-        }),
-      ],
-    ]);
   });
 
   it('whose summary does not decode or fails opens nothing and logs once', async () => {
@@ -183,10 +190,10 @@ describe('a tapped notification', () => {
     // Tapped offline, the commonest failure: the log names the job, never the message's texts.
     const texts = { title: 'Anna Kowalska', body: 'See you at 12 Rose Street' };
     pushClient.open({ job_id: 1, ...texts });
-    await settle();
+    // The first summary is answered before the service starts failing.
+    await waitFor(() => expect(criticalLogs()).toHaveLength(1));
     answerSummary({ status: 500 });
     pushClient.open({ job_id: 2, notificationName: 'NEW_MESSAGE', ...texts });
-    await settle();
 
     await waitFor(() =>
       expect(criticalLogs().map(([{ message }]) => message)).toEqual([
@@ -205,9 +212,10 @@ describe('a tapped notification', () => {
     const { router } = await renderHandler();
 
     pushClient.open({ job_id: null });
-    await settle();
+    await waitFor(() => expect(mockTrackOpen).toHaveBeenCalledTimes(1));
     pushClient.open({});
-    await settle();
+    await waitFor(() => expect(mockTrackOpen).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
 
     expect(services.received().filter(({ url }) => url.includes('/pro/'))).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();
@@ -227,9 +235,9 @@ describe('a tapped notification', () => {
       notificationRequestCreatedAt: '2026-12-01 10:00:00',
       sendingRequestUuid: '0b4e7f3e-6f7c-4d57-9a34-3c1b1f0a6d11',
     });
-    await settle();
+    await waitFor(() => expect(mockTrackOpen).toHaveBeenCalledTimes(1));
     pushClient.open({ job_id: -1 });
-    await settle();
+    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
 
     expect(makeSelfDescribingEventTracker).toHaveBeenCalledWith({
       schemaName: 'push_notification_open',
@@ -263,7 +271,7 @@ describe('a tapped notification', () => {
     setBadgeCount.mockClear();
 
     pushClient.open({ job_id: -1 });
-    await settle();
+    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
 
     expect(setBadgeCount).toHaveBeenCalledWith(0);
     expect(setBadgeCount.mock.invocationCallOrder[0]).toBeLessThan(
@@ -277,24 +285,26 @@ describe('the notification that started the app', () => {
     answerSummary({ deal_id: null, job_id: 12345, job_status_id: 3, quote_id: 77 });
     pushClient.startAppWith({ payload: { job_id: 12345 } });
     const { router, unmount } = await renderHandler();
-    await settle();
+    await waitFor(() => expect(router.push.mock.calls).toEqual([['/quotes/77']]));
     unmount();
-    await renderHandler();
-    await settle();
+    const again = await renderHandler();
+    await readsEnded(again.client);
 
     expect(router.push.mock.calls).toEqual([['/quotes/77']]);
+    expect(again.router.push).not.toHaveBeenCalled();
   });
 
   it('that cannot be read is logged as critical; a start without one logs nothing', async () => {
     pushClient.startAppWith(new Error('no bridge'));
     await renderHandler();
-    await settle();
 
-    expect(trackLog).toHaveBeenCalledWith({
-      message: 'Failed to get initial push notification.',
-      status: 'critical',
-      error: expect.objectContaining({ message: expect.stringContaining('no bridge') }),
-    });
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith({
+        message: 'Failed to get initial push notification.',
+        status: 'critical',
+        error: expect.objectContaining({ message: expect.stringContaining('no bridge') }),
+      }),
+    );
   });
 });
 
@@ -303,9 +313,8 @@ it('opens a tapped notification that waits for it at the first render that shows
   const { router } = await renderHandler();
 
   act(() => pushNotificationAtomStore.set(notificationOpenedEventAtom, { job_id: 12345 }));
-  await settle();
 
-  expect(router.push.mock.calls).toEqual([['/quotes/77']]);
+  await waitFor(() => expect(router.push.mock.calls).toEqual([['/quotes/77']]));
   expect(pushNotificationAtomStore.get(notificationOpenedEventAtom)).toBeNull();
 });
 
@@ -321,28 +330,34 @@ describe('a message received in front', () => {
       body: 'A new job near you',
       trackingAuthToken: 'tracking-token-1',
     });
-    await settle();
 
+    await waitFor(() =>
+      expect(
+        services
+          .received()
+          .filter(({ url }) => url === reportUrl)
+          .map(({ body }) => JSON.parse(body).appState),
+      ).toEqual(['foreground']),
+    );
     expect(completion).toEqual({ alert: true, badge: false, sound: true });
-    const reports = services.received().filter(({ url }) => url === reportUrl);
-    expect(reports.map(({ body }) => JSON.parse(body).appState)).toEqual(['foreground']);
   });
 
   it('that does not decode is logged and completed all the same, and not reported', async () => {
     await renderHandler();
 
     const completion = pushClient.receiveInForeground({ trackingAuthToken: '' });
-    await settle();
 
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'FAILED_TO_DECODE_NOTIFICATION_PAYLOAD',
+          status: 'error',
+          context: { appState: 'foreground', event: 'received', notificationPayload: {} },
+        }),
+      ),
+    );
     expect(completion).toEqual({ alert: true, badge: false, sound: true });
     expect(services.received().filter(({ url }) => url === reportUrl)).toEqual([]);
-    expect(trackLog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: 'FAILED_TO_DECODE_NOTIFICATION_PAYLOAD',
-        status: 'error',
-        context: { appState: 'foreground', event: 'received', notificationPayload: {} },
-      }),
-    );
   });
 });
 

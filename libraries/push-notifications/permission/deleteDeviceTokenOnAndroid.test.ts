@@ -15,14 +15,16 @@ jest.mock('@libraries/tracking', () => ({
   trackLog: jest.fn(),
 }));
 
-const wait = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
 const prefix = 'Android token refresh > ';
 
 beforeEach(() => {
   jest.mocked(trackLog).mockClear();
   jest.mocked(restartApp).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the renewal of the push token', () => {
   it.each([
@@ -62,12 +64,16 @@ describe('the renewal of the push token', () => {
       true,
     ],
   ])('%s', async (_case, answer, message, status, completes) => {
+    // The restart waits on jest's clock: its whole delay is run through, never slept.
+    jest.useFakeTimers();
     jest.spyOn(PushNotificationModule, 'deleteDeviceToken').mockImplementation(answer);
     let completed = false;
-    deleteDeviceTokenOnAndroid()().then(() => {
+    const task = deleteDeviceTokenOnAndroid()().then(() => {
       completed = true;
     });
-    await wait(350);
+    if (completes) await task;
+    else await jest.advanceTimersByTimeAsync(300);
+    await jest.runAllTimersAsync();
 
     expect(completed).toBe(completes);
     expect(restartApp).toHaveBeenCalledTimes(completes ? 0 : 1);
