@@ -236,35 +236,34 @@ describe('AddStripeCreditCardSheet', () => {
     expect(cardField()).toBeOnTheScreen();
   });
 
-  it.each<[string, Country, number | undefined, boolean, boolean]>([
-    ['in DE after the call to action, for option 12', 'DE', 12, true, true],
-    ['in AT', 'AT', 12, true, false],
-    ['in DE with payment option 0', 'DE', 0, true, false],
-    ['in DE without the call to action', 'DE', 12, false, false],
-  ])(
-    'after a save %s, goes on to the billing address: %s',
-    async (_name, country, paymentOptionId, redirect, goesOn) => {
-      answerCards();
-      const { router, store } = await renderSheet({ country, paymentOptionId, redirect });
-      typeCard(card());
+  const goesOn = 'goes on to the billing address';
+  const staysPut = 'opens nothing more';
+  it.each<[string, typeof goesOn | typeof staysPut, Country, number | undefined, boolean]>([
+    ['in DE after the call to action, for option 12', goesOn, 'DE', 12, true],
+    ['in AT', staysPut, 'AT', 12, true],
+    ['in DE with payment option 0', staysPut, 'DE', 0, true],
+    ['in DE without the call to action', staysPut, 'DE', 12, false],
+  ])('after a save %s, %s', async (_name, outcome, country, paymentOptionId, redirect) => {
+    answerCards();
+    const { router, store } = await renderSheet({ country, paymentOptionId, redirect });
+    typeCard(card());
 
-      confirm(country);
+    confirm(country);
 
-      expect(
-        await screen.findByText(textsOf(country)['addCreditCardSheet.submit.success']),
-      ).toBeOnTheScreen();
-      expect(router.push.mock.calls).toEqual(
-        goesOn
-          ? [
-              [
-                '/settings/my-wallet/add-money/billing-address?paymentMethod=CREDIT_CARD&paymentOptionId=12',
-              ],
-            ]
-          : [],
-      );
-      expect(store.get(redirectToBillingAddressAtom)).toBe(false);
-    },
-  );
+    expect(
+      await screen.findByText(textsOf(country)['addCreditCardSheet.submit.success']),
+    ).toBeOnTheScreen();
+    expect(router.push.mock.calls).toEqual(
+      outcome === goesOn
+        ? [
+            [
+              '/settings/my-wallet/add-money/billing-address?paymentMethod=CREDIT_CARD&paymentOptionId=12',
+            ],
+          ]
+        : [],
+    );
+    expect(store.get(redirectToBillingAddressAtom)).toBe(false);
+  });
 
   it('clears the billing-address flag when closed', async () => {
     answerCards();
