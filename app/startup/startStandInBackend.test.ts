@@ -1,21 +1,4 @@
-import { isBackendRequest, isStandInBackendOn } from './startStandInBackend';
-
-describe('whether the stand-in backend answers', () => {
-  it.each([
-    ['development', 'development', true],
-    ['development', 'stage', false],
-    ['development', 'live', false],
-    ['stage', 'development', false],
-    ['live', 'development', false],
-    ['live', 'live', false],
-  ])('a %s build for the %s hosts: %p', (environment, apiEnvironment, on) => {
-    expect(isStandInBackendOn(environment, apiEnvironment)).toBe(on);
-  });
-
-  it('stays off in this build, a live one', () => {
-    expect(isStandInBackendOn()).toBe(false);
-  });
-});
+import { isBackendRequest } from './startStandInBackend';
 
 describe('which requests wait for the stand-in backend', () => {
   it.each([

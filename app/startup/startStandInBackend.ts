@@ -1,17 +1,7 @@
-import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 
 import { holdRequestsUntil } from './holdRequestsUntil';
-
-/**
- * The stand-in backend answers a development build that addresses the development hosts
- * ("API_ENVIRONMENT" "development"); any other API environment reaches real hosts. Every other
- * build leaves the stand-in out (`metro.config.js`), so this check is the second guard.
- */
-export const isStandInBackendOn = (
-  environment: string = environmentName,
-  apiEnvironment: string = apiEnvironmentName,
-): boolean => environment === 'development' && apiEnvironment === 'development';
 
 /**
  * The backend's requests: every service is reached over https. The development server (its
@@ -27,7 +17,7 @@ export const isBackendRequest = (url: string, pageOrigin?: string): boolean =>
  * put another address in its place.
  */
 export const startStandInBackend = (): void => {
-  if (!isStandInBackendOn()) return;
+  if (!isStandInBackendOn(environmentName, apiEnvironmentName)) return;
   const search: string | undefined = globalThis.location?.search;
   const started = import('../dev-backend').then(({ startAppStandInBackend }) =>
     startAppStandInBackend(search),

@@ -44,6 +44,10 @@ describe('the realtime client a build gets', () => {
   it.each([
     ['a release build', 'live', 'live'],
     ['a development build on the stage hosts', 'development', 'stage'],
+    // Only both together make the stand-in build: either one alone reaches the service.
+    ['a development build on the live hosts', 'development', 'live'],
+    ['a release build on the development hosts', 'live', 'development'],
+    ['a stage build on the development hosts', 'stage', 'development'],
   ])('is the realtime service, with the keys the build was given, in %s', (_name, env, api) => {
     clientOf({ extra: { realtimeKeys: keys }, environmentName: env, apiEnvironmentName: api });
     expect(pubNubOptions).toHaveBeenCalledWith({ ...keys, userId: '4242' });

@@ -2,7 +2,7 @@
 // service has no service to reach: where the development stand-in backend answers (the browser
 // preview, a development build on the development hosts) its conversations run on an in-memory
 // channel of ours; anywhere else every history request fails, so the chat shows its error state.
-import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@libraries/foundation';
 import * as E from 'fp-ts/Either';
 import PubNub from 'pubnub';
 
@@ -120,11 +120,10 @@ const createUnconfiguredClient = (): RealtimeClient => ({
   destroy: () => undefined,
 });
 
-const isStandInBuild = environmentName === 'development' && apiEnvironmentName === 'development';
-
 // The stand-in build's keys are the development ones, which only the stand-in channel takes.
 export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient => {
-  if (isStandInBuild) return createStandInRealtimeClient(input);
+  if (isStandInBackendOn(environmentName, apiEnvironmentName))
+    return createStandInRealtimeClient(input);
   const keys = realtimeKeys();
   return keys === undefined ? createUnconfiguredClient() : createPubNubClient(keys, input);
 };

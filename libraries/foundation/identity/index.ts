@@ -12,4 +12,5 @@ export {
   environmentName,
 } from './environment';
 export { environmentNameCodec, environmentNames } from './EnvironmentName';
+export { isStandInBackendOn } from './isStandInBackendOn';
 export type { Environment, EnvironmentName } from './EnvironmentName';

@@ -2,7 +2,7 @@
 // hosts, whose stand-in backend answers, the checkout approves at once with a stand-in nonce, so
 // that a person can walk a wallet payment to its end; in any other build (a development build
 // pointed at the stage or live hosts included) every request fails as "unavailable".
-import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@libraries/foundation';
 
 import {
   unavailableCode,
@@ -22,8 +22,10 @@ const unavailable: WalletPaymentFailure = {
 };
 
 // Offered where the stand-in approves; elsewhere the preview has no checkout to run.
-export const isWalletPaymentClientAvailable =
-  environmentName === 'development' && apiEnvironmentName === 'development';
+export const isWalletPaymentClientAvailable = isStandInBackendOn(
+  environmentName,
+  apiEnvironmentName,
+);
 
 const standInApproval = () =>
   isWalletPaymentClientAvailable ? standInWalletApproval() : Promise.reject<never>(unavailable);

@@ -1,12 +1,11 @@
-import { apiEnvironmentName, environmentName } from '@libraries/foundation';
+import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@libraries/foundation';
 import { useImperativeHandle } from 'react';
 
 import type { CaptchaWebViewProps } from './captchaWebView.types';
 // Empty in every build but a development one for the development hosts (the stand-in rule).
 import { standInCaptchaToken } from './dev-backend/standInCaptchaToken';
 
-const standInBackendIsOn =
-  environmentName === 'development' && apiEnvironmentName === 'development';
+const standInBackendIsOn = isStandInBackendOn(environmentName, apiEnvironmentName);
 
 /**
  * The browser preview has no web view: with the stand-in backend it yields the token the
