@@ -18,6 +18,8 @@ export type CoachMarkOverlayProps = {
   readonly StepNumber: ComponentType<{ readonly currentStepNumber: number }>;
   readonly tooltipStyle?: StyleProp<ViewStyle>;
   readonly androidStatusBarVisible: boolean;
+  /** The system asks the tour to close: Escape in the browser, Back on Android. */
+  readonly onClose?: () => void;
 };
 
 const TOOLTIP_MARGIN = 12;
@@ -42,6 +44,7 @@ export const CoachMarkOverlay = ({
   StepNumber,
   Tooltip,
   androidStatusBarVisible,
+  onClose,
   step,
   stepNumber,
   tooltipStyle,
@@ -63,7 +66,13 @@ export const CoachMarkOverlay = ({
         : { bottom: windowHeight - frame.y + TOOLTIP_MARGIN };
 
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent={!androidStatusBarVisible}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent={!androidStatusBarVisible}
+    >
       {frame === undefined ? (
         <View style={[dim, { top: 0, left: 0, right: 0, bottom: 0 }]} />
       ) : (

@@ -186,6 +186,7 @@ export const CoachMarkProvider = ({
             StepNumber={StepNumber}
             tooltipStyle={tooltipStyle}
             androidStatusBarVisible={androidStatusBarVisible}
+            onClose={() => void stop()}
           />
         )}
       </CoachMarkTourContext.Provider>

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   DesignSystemTestProviders,
   restoreWindowSize,
   setWindowSize,
 } from '@libraries/design-system/testUtils';
 import { trackTap } from '@libraries/tracking';
-import { PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
 
 import {
   OnboardingProvider,
@@ -112,6 +112,20 @@ describe('the coach-mark tour', () => {
         },
       ],
     });
+  });
+
+  it('ends at the system close request (Escape in the browser, Back on Android), tapping nothing', async () => {
+    const { onStop } = renderTour([1, 2]);
+    fireEvent.press(screen.getByText('start'));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    const overlay = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('Title 1') !== null);
+    fireEvent(overlay!, 'requestClose');
+    await flush();
+    expect(screen.queryByTestId('OnboardingTooltip')).toBeNull();
+    expect(onStop).toHaveBeenCalledTimes(1);
+    expect(trackTap).not.toHaveBeenCalled();
   });
 
   it('shows gated content only while its step is the current one', async () => {

@@ -11,9 +11,11 @@ export const DotLoaderWrapper = ({
   readonly children: ReactNode;
   readonly size: number;
 }) => (
+  // The dots only show that something moves; the screen or button around them says what is
+  // loading (a busy state, a title), so screen readers skip them rather than read a nameless bar.
   <Flex
     testID="DotLoader"
-    role="progressbar"
+    aria-hidden
     direction="row"
     grow={0}
     justify="space-between"

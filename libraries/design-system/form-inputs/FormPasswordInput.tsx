@@ -8,6 +8,7 @@ import { HidePassword24 } from '@libraries/icons/glyphs/HidePassword24';
 import { ShowPassword24 } from '@libraries/icons/glyphs/ShowPassword24';
 
 import { useFormContext } from '../forms/useFormContext';
+import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';
 import { InnerFormTextInput } from './InnerFormTextInput';
 import type { FormTextInputProps } from './FormTextInputs';
 
@@ -20,6 +21,8 @@ export const FormPasswordInput = (props: FormTextInputProps) => {
   const value: unknown = useWatch({ control, name: props.name });
   const isEmpty = value === undefined || value === null || value === '';
   const [hidden, setHidden] = useState(true);
+  const showLabel = useTranslation({ id: 'passwordInput.show.accessibilityLabel' });
+  const hideLabel = useTranslation({ id: 'passwordInput.hide.accessibilityLabel' });
   // Emptying the field hides the password again.
   if (isEmpty && !hidden) setHidden(true);
 
@@ -33,6 +36,7 @@ export const FormPasswordInput = (props: FormTextInputProps) => {
       interactiveIconRightDisabled={isEmpty}
       interactiveIconRightFill="black900"
       onIconRightPress={() => setHidden((current) => !current)}
+      iconRightAccessibilityLabel={hidden ? showLabel : hideLabel}
     />
   );
 };

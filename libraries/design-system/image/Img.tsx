@@ -5,6 +5,7 @@ export type ImgProps = {
   readonly src?: string;
   /** The source the phone shows: sized for the device's pixel density. */
   readonly src2x?: string;
+  /** The text alternative; without one the picture is decorative and hidden from screen readers. */
   readonly alt?: string;
   /** px */
   readonly width?: number;
@@ -45,17 +46,21 @@ export const Img = ({
   width,
 }: ImgProps) => {
   const contentFit = objectFit === undefined ? undefined : contentFits[objectFit];
+  const decorative = alt === undefined || alt === '';
   return (
     <Image
       accessibilityLabel={alt}
-      accessible
+      // The browser's picture element takes its name from here; the label above names its image.
+      aria-label={decorative ? undefined : alt}
+      aria-hidden={decorative}
+      accessible={!decorative}
       cachePolicy="disk"
       contentFit={contentFit}
       onError={() => onError()}
       placeholder={src === undefined || src === src2x ? undefined : { uri: src }}
       placeholderContentFit={contentFit}
       recyclingKey={src2x}
-      role="img"
+      role={decorative ? undefined : 'img'}
       source={src2x === undefined ? undefined : { uri: src2x }}
       style={{ height, maxHeight: '100%', maxWidth: '100%', overflow: 'hidden', width }}
       testID={testID}

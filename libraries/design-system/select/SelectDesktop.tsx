@@ -89,6 +89,7 @@ const SelectDesktopForm = (selectProps: SelectProps) => {
       }
     >
       <SelectInput
+        accessibilityLabel={props.accessibilityLabel ?? props.label}
         ref={inputRef}
         options={options}
         value={props.value}

@@ -12,6 +12,8 @@ import type { SelectState } from './selectState';
 import { StyledSelect } from './StyledSelect';
 
 export type SelectInputProps = {
+  /** Its label, or the name it is given where no label is drawn. */
+  readonly accessibilityLabel?: string;
   readonly options: readonly SelectOption[];
   readonly value?: string;
   readonly defaultValue?: string;
@@ -28,6 +30,7 @@ export type SelectInputProps = {
 
 /** The closed select: the chosen option (or the placeholder) and the trailing icon. */
 export const SelectInput = ({
+  accessibilityLabel,
   defaultValue,
   id,
   inputIsNotClearable,
@@ -48,6 +51,7 @@ export const SelectInput = ({
     <Pressable
       ref={ref}
       nativeID={id}
+      accessibilityLabel={accessibilityLabel}
       role="combobox"
       aria-disabled={disabled}
       aria-expanded={isOpen}
@@ -68,7 +72,7 @@ export const SelectInput = ({
             </Text>
           </Flex>
         ) : placeholder !== undefined ? (
-          <Text kind="bodyM" colorName="grey100" numberOfLines={1}>
+          <Text kind="bodyM" colorName="grey600" numberOfLines={1}>
             {placeholder}
           </Text>
         ) : null}

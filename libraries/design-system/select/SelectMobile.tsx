@@ -33,6 +33,7 @@ const SelectMobileTrigger = () => {
   const { props } = settings;
   return (
     <SelectInput
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
       options={props.options}
       value={props.value}
       defaultValue={props.defaultValue}

@@ -8,6 +8,8 @@ export type SelectProps = {
   /** Shown while `value` is absent. */
   readonly defaultValue?: string;
   readonly label?: string;
+  /** The name a screen reader reads where no label stands above the select, as beside a number. */
+  readonly accessibilityLabel?: string;
   readonly placeholder?: string;
   readonly size?: SelectSize;
   readonly disabled?: boolean;

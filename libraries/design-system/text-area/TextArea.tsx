@@ -15,6 +15,8 @@ import {
 } from './textAreaColors';
 
 export type TextAreaProps = {
+  /** The field's name for screen readers: the question or title that stands above it. */
+  readonly accessibilityLabel?: string;
   readonly value?: string;
   readonly defaultValue?: string;
   readonly onChange?: (text: string) => void;
@@ -48,6 +50,7 @@ const toPoints = (length: string | undefined): number | undefined => {
 
 /** The multi-line text field, with feedback tints for how well the text meets its length. */
 export const TextArea = ({
+  accessibilityLabel,
   defaultValue,
   disabled = textAreaDefaultProps.disabled,
   errorMessage,
@@ -87,6 +90,7 @@ export const TextArea = ({
       >
         <ReactNativeTextInput
           ref={ref}
+          accessibilityLabel={accessibilityLabel}
           multiline
           editable={!disabled}
           value={value}

@@ -90,7 +90,7 @@ describe('the settings handed to the keyboard', () => {
     ['creditCardName', undefined, undefined],
     ['on', undefined, undefined],
     ['province', undefined, 'streetAddressLine1'],
-    ['oneTimeCode', 'sms-otp', 'oneTimeCode'],
+    ['oneTimeCode', 'one-time-code', 'oneTimeCode'],
   ] as const)('autofill key %s gives the hint %s and the content type %s', (key, hint, content) => {
     renderWithDesignSystem(<TextInput label="Your text" autoComplete={key} />);
     expect(input().props.autoComplete).toBe(hint);

@@ -14,6 +14,7 @@ import { getHeight, type TextInputSize } from './getHeight';
 import { getIconRight } from './getIconRight';
 import { IconWrapper } from './IconWrapper';
 import { Label } from './Label';
+import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';
 import {
   getBackgroundColorName,
   getBorderColorName,
@@ -42,6 +43,8 @@ export type TextInputProps = Omit<BaseTextInputProps, 'colorName' | 'placeholder
   readonly IconLeft?: IconComponent;
   readonly IconRight?: IconComponent;
   readonly onIconRightPress?: () => void;
+  /** What a press on the right icon does, for screen readers. */
+  readonly iconRightAccessibilityLabel?: string;
   readonly interactiveIconRightDisabled?: boolean;
   readonly interactiveIconRightFill?: ColorName;
   readonly showClearIcon?: boolean;
@@ -100,6 +103,7 @@ export const TextInput = ({
   onChange,
   onFocus,
   onIconRightPress,
+  iconRightAccessibilityLabel,
   renderExtension,
   showClearIcon = textInputDefaultProps.showClearIcon,
   showSuccessWhenValid = textInputDefaultProps.showSuccessWhenValid,
@@ -108,6 +112,7 @@ export const TextInput = ({
   ...inputProps
 }: TextInputProps) => {
   const theme = useTheme();
+  const clearLabel = useTranslation({ id: 'textInput.clearButton.accessibilityLabel' });
   const [focusFlag, setFocused] = useState(false);
   const state = getStateFromProps({ disabled, invalid, loading, showSuccessWhenValid });
   // A disabled field cannot hold focus: the flag is dropped as soon as it is disabled.
@@ -203,7 +208,9 @@ export const TextInput = ({
               />
             </Flex>
             {getIconRight({
+              clearLabel,
               focused,
+              iconRightLabel: iconRightAccessibilityLabel,
               hasValue,
               IconRight,
               interactiveIconRightDisabled,

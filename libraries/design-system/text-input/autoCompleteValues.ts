@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 export const autoCompleteKeys = [
   'billTo',
@@ -43,7 +43,8 @@ export const autoCompleteValuesNative: Readonly<
   lastName: 'name-family',
   newPassword: 'password-new',
   off: 'off',
-  oneTimeCode: 'sms-otp',
+  // Android's own name; elsewhere, the browser's included, the standard one.
+  oneTimeCode: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
   streetAddress: 'street-address',
   tel: 'tel',
 };

@@ -11,6 +11,9 @@ import { Spinner } from './Spinner';
 import type { TextInputState } from './TextInputState';
 
 export type IconRightSettings = {
+  /** The names of the clear button and of the pressable icon: their glyphs alone say nothing. */
+  readonly clearLabel: string;
+  readonly iconRightLabel?: string;
   readonly focused: boolean;
   readonly hasValue: boolean;
   readonly IconRight?: IconComponent;
@@ -24,7 +27,9 @@ export type IconRightSettings = {
 
 /** What the right end of the field shows; the first rule that holds wins. */
 export const getIconRight = ({
+  clearLabel,
   focused,
+  iconRightLabel,
   hasValue,
   IconRight,
   interactiveIconRightDisabled,
@@ -43,7 +48,7 @@ export const getIconRight = ({
   }
   if (showClearIcon && hasValue && focused) {
     return (
-      <Pressable role="button" onPressIn={onClearIconPressIn}>
+      <Pressable accessibilityLabel={clearLabel} role="button" onPressIn={onClearIconPressIn}>
         <IconWrapper side="right">
           <XCircleFullIcon testID="TextInput.ClearIcon" />
         </IconWrapper>
@@ -60,7 +65,7 @@ export const getIconRight = ({
   if (IconRight === undefined) return null;
   if (onIconRightPress !== undefined && state !== 'disabled' && !interactiveIconRightDisabled) {
     return (
-      <Pressable role="button" onPressIn={onIconRightPress}>
+      <Pressable accessibilityLabel={iconRightLabel} role="button" onPressIn={onIconRightPress}>
         <IconWrapper side="right">
           <IconRight colorName={interactiveIconRightFill} />
         </IconWrapper>

@@ -76,6 +76,7 @@ export const CountryCodeSelect = ({
   return (
     <>
       <FormSelect
+        accessibilityLabel={translate({ id: 'formElements.inputs.phoneNumber.countryCode.label' })}
         name="country"
         options={options}
         defaultValue={defaultValue}

@@ -152,6 +152,8 @@ export const MessageList = ({
     <Flex grow={1} minHeight={0} shrink={1}>
       <FlatList
         data={rows}
+        // The conversation scrolls from the keyboard too, though no message in it is a control.
+        focusable
         keyExtractor={keyOf}
         listFooterElement={<Flex pb={8} />}
         maintainVisibleContentPosition={{

@@ -157,6 +157,7 @@ const HourSelect = ({
   <Flex grow={1} basis={0} gap={4}>
     <Text kind="bodySMedium">{label}</Text>
     <FormSelect
+      accessibilityLabel={label}
       name={name}
       defaultValue={String(defaultHour)}
       options={hourOptions}

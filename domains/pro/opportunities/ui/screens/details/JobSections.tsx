@@ -16,6 +16,7 @@ import { Phone16 } from '@libraries/icons/glyphs/Phone16';
 import {
   PluralTranslation,
   Translation,
+  useTranslation,
   type ProOpportunitiesTranslationId,
 } from '@libraries/pro-api/opportunities';
 import type { proApiModels } from '@libraries/pro-api/rest';
@@ -135,16 +136,14 @@ const PressableImageAttachment = ({
 }) => {
   const select = useSetAtom(selectedAttachmentIndexAtom);
   const sources = getImageSources({ baseUrl: cdnBuckets.jobRequestPics, path: url, variant: 'xs' });
+  // The button says what it opens; the thumbnail inside it is decorative.
+  const label = useTranslation({
+    id: 'opportunityDetails.questions.imageAttachments.open',
+    values: { number: String(index + 1) },
+  });
   return (
-    <Pressable onPress={() => select(index)} role="button">
-      <Img
-        alt={url}
-        height={100}
-        objectFit="cover"
-        src={sources.src}
-        src2x={sources.src2x}
-        width={100}
-      />
+    <Pressable accessibilityLabel={label} onPress={() => select(index)} role="button">
+      <Img height={100} objectFit="cover" src={sources.src} src2x={sources.src2x} width={100} />
     </Pressable>
   );
 };

@@ -2,14 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import {
-  Flex,
-  FormTextInput,
-  Inline,
-  MarkdownText,
-  Text,
-  useTrackedForm,
-} from '@libraries/design-system';
+import { Flex, Inline, MarkdownText, Text, useTrackedForm } from '@libraries/design-system';
 import { trackImpression, trackLog, useTrackScreenView } from '@libraries/tracking';
 import {
   useNotificationPreferences,
@@ -17,7 +10,7 @@ import {
   useRefreshNotificationPreferences,
 } from '@libraries/user';
 import { useEffect, useRef } from 'react';
-import { FormProvider, useFormContext } from 'react-hook-form';
+import { FormProvider, useController, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '../../../hooks/useAddToast';
 import { useTranslate } from '../../../translations/pro-settings';
@@ -33,6 +26,14 @@ type NotificationPreferencesFormValues = {
 
 export const useNotificationPreferencesFormContext = () =>
   useFormContext<NotificationPreferencesFormValues>();
+
+// The group the preferences belong to goes with the form's values; the pro never sees or edits
+// it, so it has no field on the page (a hidden field would still be reached by the keyboard and
+// read out, unnamed).
+const NotificationGroupIdField = ({ value }: { readonly value: string }) => {
+  useController({ name: 'notificationGroupId', defaultValue: value });
+  return null;
+};
 
 /**
  * True when the values read at the last drawing are all off. The values are read without
@@ -135,9 +136,7 @@ const NotificationPreferencesContent = ({
           {translate({ id: 'notificationPreferences.form.checkboxes.push.description' })}
         </MarkdownText>
       </FormCheckbox>
-      <Flex width={0} height={0} style={{ opacity: 0 }}>
-        <FormTextInput name="notificationGroupId" defaultValue={notificationGroupId} />
-      </Flex>
+      <NotificationGroupIdField value={notificationGroupId} />
       {showWarning ? <NotificationPreferencesInline /> : null}
     </Flex>
   );

@@ -53,6 +53,7 @@ export const ProDescription = () => {
       onSubmit={form.handleSubmit(handleStepSubmit)}
     >
       <FormTextArea
+        accessibilityLabel={question.question_text}
         name="proDescription"
         minHeight="192px"
         defaultValue={serviceDescription}

@@ -33,9 +33,13 @@ type RadioWrapperProps = {
   readonly children?: ReactNode;
 };
 
+// The card takes a press anywhere on it; the keyboard and screen readers reach its radio alone,
+// so that there is no control inside another.
 const RadioWrapper = ({ checked, children, disabled, onPress }: RadioWrapperProps) => (
   <Flex
     as={Pressable}
+    accessible={false}
+    focusable={false}
     disabled={disabled}
     onPress={onPress}
     background="white900"
