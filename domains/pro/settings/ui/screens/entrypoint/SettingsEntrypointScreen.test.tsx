@@ -42,7 +42,9 @@ jest.mock('@libraries/tracking', () => {
   };
 });
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('./entries/shareSheet', () => ({ openShareSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('./entries/shareSheet', () => ({
+  openShareSheet: jest.fn(() => Promise.resolve('shared')),
+}));
 
 const server = setUpEndpointServer();
 const { api } = server.context.apiBaseUrls;
@@ -59,7 +61,7 @@ beforeEach(() => {
   jest.mocked(trackModalView).mockClear();
   jest.mocked(trackLog).mockClear();
   openURL.mockReset().mockResolvedValue(true);
-  jest.mocked(openShareSheet).mockReset().mockResolvedValue();
+  jest.mocked(openShareSheet).mockReset().mockResolvedValue('shared');
 });
 afterEach(restoreWindowSize);
 
@@ -319,6 +321,18 @@ describe('recommending the app', () => {
     expect(ukMessage).toMatch(
       /^I use the Lusvane app .* https:\/\/\S+uk_lusvane_\w+_recommend-app/,
     );
+    expect(screen.queryByText('The app could not be shared. Please try again.')).toBeNull();
+  });
+
+  // A browser without a share sheet copies the message instead; the pro is told so.
+  it('says the link was copied where the message went to the clipboard', async () => {
+    jest.mocked(openShareSheet).mockResolvedValue('copied');
+    await renderEntrypoint();
+    await press('Recommend the app');
+    await settle();
+    expect(
+      await screen.findByText('Link copied. Paste it into a message to recommend the app.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('The app could not be shared. Please try again.')).toBeNull();
   });
 

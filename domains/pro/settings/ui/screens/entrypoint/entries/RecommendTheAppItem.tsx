@@ -10,7 +10,10 @@ import { SectionItemButton } from '../../../components/SectionItemButton';
 import { getRecommendAppLink } from './recommendAppLink';
 import { openShareSheet } from './shareSheet';
 
-/** Recommends the app through the share sheet, with the install link of the pro's country. */
+/**
+ * Recommends the app through the share sheet, with the install link of the pro's country; a
+ * browser without one copies the message and says so.
+ */
 export const RecommendTheAppItem = () => {
   const brand = useBrand();
   const { country } = useLocalization();
@@ -19,6 +22,7 @@ export const RecommendTheAppItem = () => {
   const translate = useTranslate();
   const shareMessage = translate({ id: 'recommendApp.message', values: { appLink, brand } });
   const showFailure = useAddToast({ id: 'recommendApp.errors.generic', type: 'error' });
+  const showCopied = useAddToast({ id: 'recommendApp.toasts.linkCopied', type: 'success' });
   return (
     <SectionItemButton
       MenuIcon={Share16}
@@ -26,15 +30,20 @@ export const RecommendTheAppItem = () => {
       title={translate({ id: 'entrypoint.recommendTheApp.title' })}
       onPress={() => {
         trackTap({ data: { itemName: 'pro-settings-recommend-app' } });
-        openShareSheet(shareMessage).catch((error: unknown) => {
-          showFailure();
-          trackLog({
-            message: 'Failed to show the share dialog to recommend the app.',
-            status: 'warn',
-            error,
-            context: { shareMessage },
-          });
-        });
+        openShareSheet(shareMessage).then(
+          (outcome) => {
+            if (outcome === 'copied') showCopied();
+          },
+          (error: unknown) => {
+            showFailure();
+            trackLog({
+              message: 'Failed to show the share dialog to recommend the app.',
+              status: 'warn',
+              error,
+              context: { shareMessage },
+            });
+          },
+        );
       }}
     />
   );
