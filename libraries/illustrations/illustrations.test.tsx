@@ -176,6 +176,30 @@ describe('loading the artwork', () => {
     expect(await screen.findByTestId('ProOnboardingGetStartedDesktopFallback')).toBeOnTheScreen();
   });
 
+  it('colours the four entries of the topic on the Arabic desktop get-started screen, a fifth in grey', async () => {
+    setWindowSize({ width: 1200 });
+    renderLazily(<ProOnboardingGetStarted size={350} />, settingsFor('SA'));
+    const drawing = await screen.findByTestId('ProOnboardingGetStartedDesktopArabic');
+    const accent = processColor(
+      getThemeRecord({ dir: 'rtl', paletteName: 'zembri' }).palette.colors.primary300,
+    );
+    const grey = processColor('#E3E5E8');
+    const paint = (node: { props: Record<string, unknown> }) =>
+      ((node.props.fill ?? node.props.stroke) as { payload?: unknown } | undefined)?.payload;
+    const shapes = drawing.findAll(
+      (node) => typeof node.type === 'string' && /^RNSVG(Path|Rect|Circle)$/.test(node.type),
+    );
+    const labelBars = shapes.filter(
+      (node) => node.type === 'RNSVGRect' && node.props.height === 4 && node.props.width === 50,
+    );
+    // Five entries: the topic's four in the accent colour, then one in light grey.
+    expect(labelBars.map(paint)).toEqual([accent, accent, accent, accent, grey]);
+    // The trophy, third of the topic's icons, is drawn as a stroke in the accent colour.
+    expect(
+      shapes.filter((node) => node.type === 'RNSVGPath' && node.props.stroke?.payload === accent),
+    ).not.toHaveLength(0);
+  });
+
   it.each([
     [1024, 'DE', 'ProOnboardingQuotesDesktopFallback'],
     [1023, 'DE', 'ProOnboardingQuotesMobileFallback'],

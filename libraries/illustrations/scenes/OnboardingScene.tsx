@@ -68,6 +68,13 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
     : { x: arabic ? 170 : 20, disc: arabic ? 230 : 80 };
   const entryTop = window.y + 40;
   const pointed = highlighted[topic];
+  // The desktop get-started screen laid out right to left colours the whole topic: its four
+  // entries, then a fifth one in light grey.
+  const wholeTopic = topic === 'GetStarted' && isDesktop && arabic;
+  const shownEntries = wholeTopic ? entries.slice(0, 5) : entries;
+  const isColoured = (index: number) => (wholeTopic ? index < 4 : index === pointed);
+  const iconColor = (index: number) =>
+    isColoured(index) ? colors.primary300 : wholeTopic ? fixedColors.paleGrey : fixedColors.midGrey;
   const clipOfIcon = (index: number) => {
     const letter = iconClips[index];
     return letter === undefined ? undefined : url(letter);
@@ -86,14 +93,10 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
               rx={3}
               fill={fixedColors.paleGrey}
             />
-            {entries.map((Icon, index) => (
+            {shownEntries.map((Icon, index) => (
               <G key={index} opacity={index === 5 && topic !== 'AllSetUp' ? 0.4 : 1}>
                 <G clipPath={clipOfIcon(index)}>
-                  <Icon
-                    x={iconX}
-                    y={entryTop + index * 26}
-                    color={index === pointed ? colors.primary300 : fixedColors.midGrey}
-                  />
+                  <Icon x={iconX} y={entryTop + index * 26} color={iconColor(index)} />
                 </G>
                 <Rect
                   x={barX}
@@ -101,7 +104,7 @@ export const OnboardingScene = ({ arabic, form, size, testID, topic }: Onboardin
                   width={isDesktop ? 50 : 90}
                   height={4}
                   rx={2}
-                  fill={index === pointed ? colors.primary300 : fixedColors.paleGrey}
+                  fill={isColoured(index) ? colors.primary300 : fixedColors.paleGrey}
                 />
               </G>
             ))}
