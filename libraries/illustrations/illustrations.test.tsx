@@ -190,13 +190,14 @@ describe('loading the artwork', () => {
       (node) => typeof node.type === 'string' && /^RNSVG(Path|Rect|Circle)$/.test(node.type),
     );
     const labelBars = shapes.filter(
-      (node) => node.type === 'RNSVGRect' && node.props.height === 4 && node.props.width === 50,
+      (node) =>
+        String(node.type) === 'RNSVGRect' && node.props.height === 4 && node.props.width === 50,
     );
     // Five entries: the topic's four in the accent colour, then one in light grey.
     expect(labelBars.map(paint)).toEqual([accent, accent, accent, accent, grey]);
     // The trophy, third of the topic's icons, is drawn as a stroke in the accent colour.
     expect(
-      shapes.filter((node) => node.type === 'RNSVGPath' && node.props.stroke?.payload === accent),
+      shapes.filter((node) => String(node.type) === 'RNSVGPath' && paint(node) === accent),
     ).not.toHaveLength(0);
   });
 
