@@ -22,14 +22,14 @@ const quotePro = 'quote.pro@example.com';
 // full opacity within a cycle and a half of the wave (1.5 s each). One loader may hand over to
 // the next (the screen's code, then its data): every one shown counts.
 const loaderLightsUp = async (page) => {
-  await shown(page.getByRole('progressbar')).first().waitFor({ timeout: 30_000 });
+  await shown(page.locator('[data-testid="DotLoader"]')).first().waitFor({ timeout: 30_000 });
   const brightest = await page.evaluate(
     () =>
       new Promise((resolve) => {
         let most = 0;
         const started = performance.now();
         const sample = () => {
-          for (const dot of document.querySelectorAll('[role="progressbar"] > *')) {
+          for (const dot of document.querySelectorAll('[data-testid="DotLoader"] > *')) {
             most = Math.max(most, Number(getComputedStyle(dot).opacity));
           }
           if (most >= 0.99 || performance.now() - started > 2250) resolve(most);
