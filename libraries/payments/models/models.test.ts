@@ -58,15 +58,26 @@ describe('the payment samples', () => {
     expect(codec.encode(sample)).toEqual(sample);
   });
 
-  it('keep the forms the services send', () => {
-    expect(mockedBankAccount.iban).toMatch(/^TR[0-9]{24}$/);
-    expect(mockedStripeCreditCardBody.card_token).toMatch(/^tok_[A-Za-z0-9]{24}$/);
-    expect(mockedPaymentClientConfiguration.publishable_key).toMatch(/^pk_test_[A-Za-z0-9]{24}$/);
-    expect(mockedPaymentIntent.intent_id).toMatch(/^pi_[A-Za-z0-9]{24}$/);
-    expect(mockedPaymentIntent.intent_secret).toBe(
-      `${mockedPaymentIntent.intent_id}_secret_Qk5tV8mZr2Lp9Wc3Hx7Nd4Bf1`,
-    );
-    expect(mockedPaymentOptions.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5]);
+  // What the card client and the bank transfer cannot do without: a sample lacking it is refused.
+  it.each<[string, t.Mixed, object, string]>([
+    ['a bank account without its IBAN', BankAccount, mockedBankAccount, 'iban'],
+    [
+      'a card-service body without its card token',
+      stripeCreditCardBodyCodec,
+      mockedStripeCreditCardBody,
+      'card_token',
+    ],
+    [
+      'a client configuration without its publishable key',
+      paymentClientConfigurationCodec,
+      mockedPaymentClientConfiguration,
+      'publishable_key',
+    ],
+    ['an intent without its id', paymentIntentCodec, mockedPaymentIntent, 'intent_id'],
+  ])('%s is refused', (_name, codec, sample, key) => {
+    const { [key]: _left, ...rest } = sample as Record<string, unknown>;
+    expect(E.isLeft(codec.decode(rest))).toBe(true);
+    expect(E.isRight(codec.decode(sample))).toBe(true);
   });
 });
 

@@ -200,5 +200,12 @@ describe('the cancellation and rescheduling samples', () => {
 
 it('the service sample decodes, its wire form and decoded form one', () => {
   expect(Service.decode(mockedRawService)).toEqual(E.right(mockedService));
-  expect(mockedServiceId).toBe(28693);
+});
+
+it.each([
+  ['its id as text', { service_id: String(mockedServiceId) }],
+  ['an id that is no whole number', { service_id: mockedServiceId + 0.5 }],
+  ['no name', { name: null }],
+])('a service with %s is refused', (_case, change) => {
+  expect(E.isLeft(Service.decode({ ...mockedRawService, ...change }))).toBe(true);
 });

@@ -37,7 +37,13 @@ describe('the sample payloads', () => {
     expect(decoded(CheckPhoneNumberForPobData, mockedCheckPhoneNumberForPobData)).toEqual(
       mockedCheckPhoneNumberForPobData,
     );
-    expect(mockedServiceId).toBe(mockedService.service_id);
+  });
+
+  it.each([
+    ['its id as text', { service_id: String(mockedServiceId) }],
+    ['an id that is no whole number', { service_id: mockedServiceId + 0.5 }],
+  ])('refuse a service with %s', (_case, change) => {
+    expect(E.isLeft(serviceCodec.decode({ ...mockedService, ...change }))).toBe(true);
   });
 });
 
