@@ -1,14 +1,15 @@
 // The one door through which icons and drawings reach the vector renderer: on the phone it is
 // the renderer itself, so swapping it (or adding a web form) touches this file alone.
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { createElement, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import {
   Defs as RendererDefs,
+  Mask as RendererMask,
   type Circle,
   type ClipPath,
   type Ellipse,
   type G,
   type LinearGradient,
-  type Mask,
   type Path,
   type Rect,
   type Stop,
@@ -24,7 +25,6 @@ export {
   Image,
   Line,
   LinearGradient,
-  Mask,
   Path,
   Polygon,
   Polyline,
@@ -44,7 +44,7 @@ export type ClipPathProps = ComponentProps<typeof ClipPath>;
 export type EllipseProps = ComponentProps<typeof Ellipse>;
 export type GProps = ComponentProps<typeof G>;
 export type LinearGradientProps = ComponentProps<typeof LinearGradient>;
-export type MaskProps = ComponentProps<typeof Mask>;
+export type MaskProps = ComponentProps<typeof RendererMask>;
 export type PathProps = ComponentProps<typeof Path>;
 export type RectProps = ComponentProps<typeof Rect>;
 export type StopProps = ComponentProps<typeof Stop>;
@@ -56,3 +56,11 @@ export type SvgTextProps = ComponentProps<typeof SvgText>;
 export const Defs = RendererDefs as ComponentType<
   ComponentProps<typeof RendererDefs> & { readonly children?: ReactNode }
 >;
+
+// The browser renderer hands `maskType` to the page's element as an unknown attribute, which React
+// warns of on every drawing with a mask. The drawings' masks are white, where "alpha" and the
+// browser's default "luminance" mask alike, so the browser form leaves the property out.
+const BrowserMask = ({ maskType: _maskType, ...props }: MaskProps) =>
+  createElement(RendererMask, props);
+
+export const Mask: ComponentType<MaskProps> = Platform.OS === 'web' ? BrowserMask : RendererMask;
