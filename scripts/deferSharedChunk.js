@@ -9,21 +9,34 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+
 const isSharedChunk = (artifact) =>
   artifact.type === 'js' && /^__common-[0-9a-f]+\.js$/.test(path.posix.basename(artifact.filename));
 
-// Each module definition of a chunk (`__d(factory, id, dependencies)`, one a line): its id and
-// the ids it requires (the dependency map's values, its on-demand `paths` aside).
-const definitionsOf = (source) =>
-  source.split('\n').flatMap((line) => {
-    const found = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/.exec(line);
-    if (found === null) return [];
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
+
+// Each module definition of a chunk (`__d(factory, id, dependencies)`, one a line, or several
+// when a licence comment precedes it): its id, the ids it requires (the dependency map's values,
+// its on-demand `paths` aside) and its first line and number of lines.
+const definitionsOf = (source) => {
+  const definitions = [];
+  let start = 0;
+  source.split('\n').forEach((line, index) => {
+    const found = definitionEnd.exec(line);
+    if (found === null) {
+      if (line.startsWith('//# ')) start = index + 1;
+      return;
+    }
     const map = JSON.parse(found[2]);
     const dependencies = Array.isArray(map)
       ? map
       : Object.entries(map).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
-    return [{ id: Number(found[1]), dependencies }];
+    definitions.push({ id: Number(found[1]), dependencies, line: start, lines: index + 1 - start });
+    start = index + 1;
   });
+  return definitions;
+};
 
 // A chunk as the wrapper below knows it: the first 8 characters of the content hash in its name.
 // Every chunk that needs the shared one adds its key to the entry chunk, which the first screen
@@ -36,24 +49,184 @@ const keyOf = (filename) => {
 };
 
 // Wraps the runtime's chunk loader: the load of an on-demand chunk that requires shared modules
-// also waits for the shared chunk, fetched once (again after a failure). The others (such as
-// translation tables) load alone. The runtime installs its loader while the entry's modules run,
-// and the entry may fetch a chunk at once (the development stand-in backend does), so the
-// wrapper stands before all of them and wraps the loader when it is installed.
-const loaderWrapper = (sharedUrl, needingKeys) =>
+// also waits for the pieces of the shared chunk that hold them, each fetched once (again after a
+// failure), all at once beside the chunk. The others (such as translation tables) load alone.
+// `needs` lists, for each set of pieces, the keys of the chunks that need that set. The runtime
+// installs its loader while the entry's modules run, and the entry may fetch a chunk at once (the
+// development stand-in backend does), so the wrapper stands before all of them and wraps the
+// loader when it is installed.
+const loaderWrapper = (pieceUrls, needs) =>
   `;(function(g){var p=typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'',` +
-  `k=p+'__loadBundleAsync',needs=${JSON.stringify(needingKeys.join(','))}.split(','),` +
-  `shared,current;` +
+  `k=p+'__loadBundleAsync',urls=${JSON.stringify(pieceUrls)},needs={},pieces=[],current;` +
+  `${JSON.stringify(needs)}.split(';').forEach(function(set){var parts=set.split(':'),` +
+  `list=parts[0].split('.').map(Number);parts[1].split(' ').forEach(function(name){` +
+  `needs[name]=list})});` +
   `function key(path){var m=/-([0-9a-f]+)\\.js$/.exec(path);` +
   `return m===null?path:m[1].slice(0,${keyLength})}` +
-  `function wrap(load){return function(path){if(needs.indexOf(key(path))===-1)return load(path);` +
-  `if(shared===undefined){shared=load(${JSON.stringify(sharedUrl)})` +
-  `.catch(function(e){shared=undefined;throw e})}` +
-  `return Promise.all([shared,load(path)]).then(function(){})}}` +
+  `function wrap(load){function piece(n){if(pieces[n]===undefined){pieces[n]=load(urls[n])` +
+  `.catch(function(e){pieces[n]=undefined;throw e})}return pieces[n]}` +
+  `return function(path){var list=needs[key(path)];if(list===undefined)return load(path);` +
+  `return Promise.all(list.map(piece).concat([load(path)])).then(function(){})}}` +
   `if(typeof g[k]==='function'){g[k]=wrap(g[k]);return}` +
   `Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
   `get:function(){return current},` +
   `set:function(load){current=typeof load==='function'?wrap(load):load}})})(globalThis);`;
+
+// The most pieces the shared chunk is cut into: each on-demand chunk fetches those it needs at
+// once, so a few more requests cost little, and each piece spares the chunks that need none of it.
+const maximumPieces = 16;
+
+// The shared modules each on-demand chunk needs: those its modules require, and theirs in turn.
+const sharedNeedsOf = (chunks, sharedDefinitions) => {
+  const byId = new Map(sharedDefinitions.map((definition) => [definition.id, definition]));
+  return chunks.map((chunk) => {
+    const needed = new Set();
+    const pending = definitionsOf(chunk.source).flatMap(({ dependencies }) => dependencies);
+    while (pending.length > 0) {
+      const id = pending.pop();
+      const definition = byId.get(id);
+      if (definition === undefined || needed.has(id)) continue;
+      needed.add(id);
+      pending.push(...definition.dependencies);
+    }
+    return needed;
+  });
+};
+
+const bitCount = (word) => {
+  let rest = word - ((word >>> 1) & 0x55555555);
+  rest = (rest & 0x33333333) + ((rest >>> 2) & 0x33333333);
+  return (((rest + (rest >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+};
+
+// The chunks of `a` that are not in `b` (sets of chunks as bit words).
+const countMissing = (a, b) => {
+  let count = 0;
+  for (let word = 0; word < a.length; word += 1) count += bitCount(a[word] & ~b[word]);
+  return count;
+};
+
+/**
+ * Cuts the shared modules into pieces: the modules that the same on-demand chunks need form one
+ * piece; while there are too many, the smallest piece joins the one that adds the fewest bytes
+ * to the chunks that did not need them (bytes times chunks). Returns lists of definitions.
+ */
+const piecesOf = (sharedDefinitions, needs, sizeOf) => {
+  const words = Math.ceil(needs.length / 32);
+  const groups = new Map();
+  for (const definition of sharedDefinitions) {
+    const chunks = new Uint32Array(words);
+    needs.forEach((needed, index) => {
+      if (needed.has(definition.id)) chunks[index >> 5] |= 1 << (index & 31);
+    });
+    const signature = chunks.join(',');
+    const group = groups.get(signature) ?? { chunks, definitions: [], size: 0 };
+    group.definitions.push(definition);
+    group.size += sizeOf(definition);
+    groups.set(signature, group);
+  }
+  const pieces = [...groups.values()];
+  while (pieces.length > maximumPieces) {
+    pieces.sort((a, b) => a.size - b.size);
+    const [smallest] = pieces.splice(0, 1);
+    let best = 0;
+    let bestCost = Infinity;
+    pieces.forEach((other, index) => {
+      const cost =
+        smallest.size * countMissing(other.chunks, smallest.chunks) +
+        other.size * countMissing(smallest.chunks, other.chunks);
+      if (cost < bestCost) {
+        best = index;
+        bestCost = cost;
+      }
+    });
+    const into = pieces[best];
+    into.definitions.push(...smallest.definitions);
+    into.size += smallest.size;
+    into.chunks = into.chunks.map((word, index) => word | smallest.chunks[index]);
+  }
+  return pieces.map((piece) => piece.definitions.sort((a, b) => a.line - b.line));
+};
+
+// The part of a source map for these generated lines, which start at line 1 of the piece.
+const pieceMap = (consumer, rawMap, definitions) => {
+  const newLine = new Map();
+  let next = 1;
+  for (const { line, lines } of definitions) {
+    for (let offset = 0; offset < lines; offset += 1) newLine.set(line + offset + 1, next++);
+  }
+  const generator = new SourceMapGenerator();
+  const used = new Set();
+  consumer.eachMapping((mapping) => {
+    const generatedLine = newLine.get(mapping.generatedLine);
+    if (generatedLine === undefined) return;
+    const original =
+      mapping.source === null ? {} : { line: mapping.originalLine, column: mapping.originalColumn };
+    generator.addMapping({
+      generated: { line: generatedLine, column: mapping.generatedColumn },
+      ...(mapping.source === null
+        ? {}
+        : { source: mapping.source, original, ...(mapping.name ? { name: mapping.name } : {}) }),
+    });
+    if (mapping.source !== null) used.add(mapping.source);
+  });
+  (rawMap.sourcesContent ?? []).forEach((content, index) => {
+    const source = consumer.sources[index];
+    if (content !== null && used.has(source)) generator.setSourceContent(source, content);
+  });
+  return generator.toString();
+};
+
+/**
+ * The shared chunk cut into pieces (itself when one piece holds everything), each with its map
+ * when the export writes maps, and for each on-demand chunk the pieces it needs.
+ */
+const cutSharedChunk = (shared, sharedMap, asyncChunks) => {
+  const definitions = definitionsOf(shared.source);
+  const needs = sharedNeedsOf(asyncChunks, definitions);
+  const lines = shared.source.split('\n');
+  const sizeOf = ({ line, lines: count }) =>
+    lines.slice(line, line + count).reduce((total, text) => total + text.length + 1, 0);
+  const definitionSets = piecesOf(definitions, needs, sizeOf);
+  const pieceOfId = new Map();
+  definitionSets.forEach((set, index) => set.forEach(({ id }) => pieceOfId.set(id, index)));
+  const piecesNeeded = needs.map((needed) =>
+    [...new Set([...needed].map((id) => pieceOfId.get(id)))].sort((a, b) => a - b),
+  );
+  if (definitionSets.length <= 1) {
+    return { pieces: [{ artifact: shared, map: sharedMap }], piecesNeeded };
+  }
+  const oldName = path.posix.basename(shared.filename, '.js');
+  const mapLine = lines.find((line) => line.startsWith('//# sourceMappingURL='));
+  const rawMap = sharedMap === undefined ? undefined : JSON.parse(sharedMap.source);
+  const consumer = rawMap === undefined ? undefined : new SourceMapConsumer(rawMap);
+  const pieces = definitionSets.map((set) => {
+    const code = set
+      .map(({ line, lines: count }) => lines.slice(line, line + count).join('\n'))
+      .join('\n');
+    const name = `__common-${hashOf(code)}`;
+    const filename = shared.filename.split(oldName).join(name);
+    const source = mapLine === undefined ? code : `${code}\n${mapLine.split(oldName).join(name)}`;
+    const artifact = { ...shared, filename, source };
+    const map =
+      consumer === undefined
+        ? undefined
+        : { ...sharedMap, filename: `${filename}.map`, source: pieceMap(consumer, rawMap, set) };
+    return { artifact, map };
+  });
+  return { pieces, piecesNeeded };
+};
+
+// Groups the needing chunks' keys by the pieces they need: "0.3:key key;1:key".
+const needsText = (asyncChunks, piecesNeeded) => {
+  const bySet = new Map();
+  asyncChunks.forEach((chunk, index) => {
+    const set = piecesNeeded[index].join('.');
+    if (set === '') return;
+    bySet.set(set, [...(bySet.get(set) ?? []), keyOf(chunk.filename)]);
+  });
+  return [...bySet.entries()].map(([set, keys]) => `${set}:${keys.join(' ')}`).join(';');
+};
 
 // The URL of an export file as the entry chunk addresses its on-demand chunks.
 const urlOf = (entry, asyncChunks, filename) => {
@@ -68,9 +241,9 @@ const urlOf = (entry, asyncChunks, filename) => {
 const hashOf = (source) => createHash('md5').update(source).digest('hex');
 
 /**
- * Takes the export's artifacts (Expo's serializer output), makes the shared chunk an on-demand
- * one and lets the entry chunk fetch it with the first on-demand chunk. The entry chunk's name
- * takes a new hash, since its content now names the shared chunk.
+ * Takes the export's artifacts (Expo's serializer output), cuts the shared chunk into pieces that
+ * are on-demand chunks and lets the entry chunk fetch, with each on-demand chunk, the pieces it
+ * needs. The entry chunk's name takes a new hash, since its content now names the pieces.
  */
 const deferSharedChunk = (artifacts) => {
   const shared = artifacts.find(isSharedChunk);
@@ -85,38 +258,43 @@ const deferSharedChunk = (artifacts) => {
   const asyncChunks = artifacts.filter(
     (artifact) => artifact.type === 'js' && artifact.metadata.isAsync,
   );
-  const sharedIds = new Set(definitionsOf(shared.source).map(({ id }) => id));
-  const needing = asyncChunks.filter((chunk) =>
-    definitionsOf(chunk.source).some(({ dependencies }) =>
-      dependencies.some((id) => sharedIds.has(id)),
-    ),
+  const sharedMap = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${shared.filename}.map`,
   );
+  const { pieces, piecesNeeded } = cutSharedChunk(shared, sharedMap, asyncChunks);
   const wrapper = loaderWrapper(
-    urlOf(entry, asyncChunks, shared.filename),
-    needing.map((chunk) => keyOf(chunk.filename)),
+    pieces.map(({ artifact }) => urlOf(entry, asyncChunks, artifact.filename)),
+    needsText(asyncChunks, piecesNeeded),
   );
   // On the first line, before every module: no mapped line moves.
   const source = wrapper + entry.source;
   const oldName = path.posix.basename(entry.filename, '.js');
   const newName = oldName.replace(/-[0-9a-f]+$/, '') + `-${hashOf(source)}`;
   const renamed = (filename) => filename.split(oldName).join(newName);
-  return artifacts.map((artifact) => {
-    if (artifact === shared) return { ...shared, metadata: { ...shared.metadata, isAsync: true } };
+  const pieceArtifacts = pieces.flatMap(({ artifact, map }) => [
+    { ...artifact, metadata: { ...artifact.metadata, isAsync: true } },
+    ...(map === undefined ? [] : [map]),
+  ]);
+  return artifacts.flatMap((artifact) => {
+    if (artifact === shared) return pieceArtifacts;
+    if (artifact === sharedMap) return [];
     if (artifact === entry) {
-      return {
-        ...entry,
-        filename: renamed(entry.filename),
-        source: renamed(source),
-        metadata: {
-          ...entry.metadata,
-          requires: entry.metadata.requires.filter((filename) => filename !== shared.filename),
+      return [
+        {
+          ...entry,
+          filename: renamed(entry.filename),
+          source: renamed(source),
+          metadata: {
+            ...entry.metadata,
+            requires: entry.metadata.requires.filter((filename) => filename !== shared.filename),
+          },
         },
-      };
+      ];
     }
     if (artifact.type === 'map' && artifact.filename === `${entry.filename}.map`) {
-      return { ...artifact, filename: renamed(artifact.filename) };
+      return [{ ...artifact, filename: renamed(artifact.filename) }];
     }
-    return artifact;
+    return [artifact];
   });
 };
 

@@ -151,6 +151,44 @@ describe('the web export with a deferred shared chunk', () => {
     ]);
   });
 
+  it('cuts the shared chunk so that each chunk fetches, at once, only the shared modules it needs', async () => {
+    // Module 7 (and 8, which it requires) serves the account screens; 20 (a large library) only
+    // the chat, which also needs 7.
+    const library = `__d(function(){var big=${JSON.stringify('x'.repeat(5000))}},20,[]);`;
+    const cutShared = {
+      ...shared,
+      source: `__d(function(){},7,[8]);\n__d(function(){},8,[]);\n${library}\n//# sourceMappingURL=/${shared.filename}.map`,
+    };
+    const chat = {
+      ...screen,
+      filename: `${folder}/ChatScreen-5555.js`,
+      source: '__d(function(){},10,[7,20]);',
+    };
+    const cutEntry = {
+      ...entry,
+      source: entry.source.replace('"paths":{', `"paths":{"10":"/${chat.filename}",`),
+    };
+    const artifacts = deferSharedChunk([runtime, cutShared, screen, chat, table, cutEntry]);
+    const pieces = artifacts.filter((artifact) => artifact.filename.includes('/__common-'));
+    expect(pieces).toHaveLength(2);
+    expect(pieces.every((piece) => piece.metadata.isAsync)).toBe(true);
+    const pieceWith = (id) => pieces.find((piece) => piece.source.includes(`},${id},[`));
+    expect(pieceWith(7)).toBe(pieceWith(8));
+    expect(pieceWith(20).source).toContain(`//# sourceMappingURL=/${pieceWith(20).filename}.map`);
+    const newEntry = artifacts.find(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('/index-'),
+    );
+    const fetched = [];
+    const load = runEntry(newEntry.source, (url) => {
+      fetched.push(url);
+      return Promise.resolve();
+    });
+    await load(`/${screen.filename}`);
+    expect(fetched).toEqual([`/${pieceWith(7).filename}`, `/${screen.filename}`]);
+    await load(`/${chat.filename}`);
+    expect(fetched.slice(2)).toEqual([`/${pieceWith(20).filename}`, `/${chat.filename}`]);
+  });
+
   it('changes nothing in an export without a shared chunk', () => {
     const alone = [
       runtime,
