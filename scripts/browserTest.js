@@ -49,6 +49,9 @@ const brandTarget = 'lusvane';
 // The most JavaScript, gzip-compressed, that the country screen may fetch before its first
 // text. The goal is 300 KiB; the budget is lowered as the start-up shrinks, never raised.
 const firstScreenBudget = 296 * 1024;
+// The same for the signed-out entry of a pro whose country is stored, every later start. The
+// goal is 300 KiB too; this ceiling keeps it from growing on the way there.
+const signedOutEntryBudget = 740 * 1024;
 
 // A development build for the development hosts: the one that carries the stand-in backend.
 const standInBuild = {
@@ -122,8 +125,26 @@ const runWalks = async (browser, origin, walks) => {
   );
 };
 
-// With every service hanging, the first screens draw all the same; and the country screen's
-// first text comes within its budget of JavaScript.
+// The JavaScript (gzip) a screen fetched before its first text, within its budget.
+const checkScriptBudget = (liveDir, screen, scripts, budget) => {
+  const bytes = scriptBytes(liveDir, scripts);
+  if (bytes.gzip > budget) {
+    const largest = largestModules(liveDir, scripts, 15)
+      .map(({ name, size }) => `  ${kib(size).padStart(10)}  ${name}`)
+      .join('\n');
+    assert.fail(
+      `${screen} fetches ${kib(bytes.gzip)} of JavaScript (gzip) before its first text, over ` +
+        `the budget of ${kib(budget)}; the largest modules (uncompressed):\n${largest}`,
+    );
+  }
+  console.log(
+    `browser test: ${screen} fetches ${kib(bytes.gzip)} of JavaScript (gzip) before its ` +
+      `first text, within ${kib(budget)}`,
+  );
+};
+
+// With every service hanging, the first screens draw all the same; and the country screen's and
+// the signed-out entry's first texts come within their budgets of JavaScript.
 const checkTheLiveBuild = async (browser, liveDir, liveOrigin) => {
   const unanswered = await openApp(browser, liveOrigin, {
     answerService: neverAnswer,
@@ -136,29 +157,18 @@ const checkTheLiveBuild = async (browser, liveDir, liveOrigin) => {
   const unansweredStored = await openApp(browser, liveOrigin, {
     answerService: neverAnswer,
     storedCountry: 'UK',
+    beforeLoad: (_page, context) => watchFirstText(context, signedOutStackEntry),
   });
   await unansweredStored.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+  const signedOutText = await readFirstText(unansweredStored.page, { timeout: 30_000 });
   await unansweredStored.page.getByRole('button', { name: 'Log in' }).click();
   await unansweredStored.page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
   assert.deepEqual(unansweredStored.pageErrors, []);
   await unansweredStored.context.close();
   console.log('browser test: with services that never answer, the first screens still show');
 
-  const firstScreenBytes = scriptBytes(liveDir, firstText.scripts);
-  if (firstScreenBytes.gzip > firstScreenBudget) {
-    const largest = largestModules(liveDir, firstText.scripts, 15)
-      .map(({ name, size }) => `  ${kib(size).padStart(10)}  ${name}`)
-      .join('\n');
-    assert.fail(
-      `the country screen fetches ${kib(firstScreenBytes.gzip)} of JavaScript (gzip) before ` +
-        `its first text, over the budget of ${kib(firstScreenBudget)}; the largest modules ` +
-        `(uncompressed):\n${largest}`,
-    );
-  }
-  console.log(
-    `browser test: the country screen fetches ${kib(firstScreenBytes.gzip)} of JavaScript ` +
-      `(gzip) before its first text, within ${kib(firstScreenBudget)}`,
-  );
+  checkScriptBudget(liveDir, 'the country screen', firstText.scripts, firstScreenBudget);
+  checkScriptBudget(liveDir, 'the signed-out entry', signedOutText.scripts, signedOutEntryBudget);
 };
 
 // The phone login on the development server, then a reload.
