@@ -187,8 +187,8 @@ describe('the sign-up road', () => {
     const zipField = await screen.findByPlaceholderText(/postcode/i, {}, long);
     fireEvent(zipField, 'focus');
     const zipCover = await screen.findByTestId('zipcode-fullScreen', {}, long);
-    fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), '101');
-    fireEvent.press(await screen.findByText('10115 - Mitte, Berlin, Berlin', {}, long));
+    fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), 'SW1');
+    fireEvent.press(await screen.findByText(/^SW1A 1AA/, {}, long));
     await pressContinue();
 
     fireEvent.changeText(
@@ -223,17 +223,17 @@ describe('the sign-up road', () => {
     expect(creation?.headers.get('captcha-token')).toBe('stand-in-human-verification');
     expect(jsonOf(creation)).toEqual({
       business_name: 'Acme Floors',
-      city_id: 1101,
+      city_id: 30101,
       company_or_individual: 1,
       country_code: '+44',
-      district_id: 110101,
+      district_id: 3010101,
       email: 'ann.lee@example.com',
       first_name: 'Ann',
       last_name: 'Lee',
       mobile_phone_number: 7400123456,
       profiles: [{ service_id: 28693 }],
       promotional_contacts_allowed: true,
-      state_id: 11,
+      state_id: 301,
       tax_number: null,
     });
 
@@ -295,6 +295,80 @@ describe('the sign-up road', () => {
       await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long),
     ).toBeOnTheScreen();
   }, 90_000);
+
+  describe('on its failure roads', () => {
+    // From the service selection to the phone step, as a new visitor.
+    const reachPhoneStep = async () => {
+      renderApp();
+      fireEvent.press(await screen.findByText('Sign up', {}, long));
+      fireEvent(
+        await screen.findByPlaceholderText('Which service do you offer?', {}, long),
+        'focus',
+      );
+      const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+      fireEvent.changeText(
+        within(cover).getByPlaceholderText('Which service do you offer?'),
+        'Floor',
+      );
+      fireEvent.press(await screen.findByText('Floor Fitting', {}, long));
+      await screen.findByText('Do you work as a company or as an individual?', {}, long);
+      await pressContinue();
+      fireEvent.changeText(await screen.findByLabelText('Business name', {}, long), 'Acme');
+      await pressContinue();
+      fireEvent.changeText(await screen.findByLabelText('First name', {}, long), 'Ann');
+      fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+      await pressContinue();
+      const zipField = await screen.findByPlaceholderText(/postcode/i, {}, long);
+      fireEvent(zipField, 'focus');
+      const zipCover = await screen.findByTestId('zipcode-fullScreen', {}, long);
+      fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), 'SW1');
+      fireEvent.press(await screen.findByText(/^SW1A 1AA/, {}, long));
+      await pressContinue();
+    };
+
+    it("sends a pro's phone number to the returning-user page, and creates no pro", async () => {
+      await reachPhoneStep();
+      fireEvent.changeText(
+        await screen.findByLabelText('mobilePhoneNumber', {}, long),
+        '7400 123498',
+      );
+      await pressContinue();
+      expect(
+        await screen.findByText('Phone number already registered', {}, long),
+      ).toBeOnTheScreen();
+      expect(sentTo('POST', '/pro')).toHaveLength(0);
+    }, 60_000);
+
+    it("sends a consumer's e-mail address to the returning-user page; a refused creation is tried again as one pro", async () => {
+      await reachPhoneStep();
+      fireEvent.changeText(
+        await screen.findByLabelText('mobilePhoneNumber', {}, long),
+        '7400 123456',
+      );
+      await pressContinue();
+      const email = await screen.findByLabelText('Email', {}, long);
+      fireEvent.changeText(email, 'consumer@example.com');
+      await pressContinue();
+      expect(
+        await screen.findByText('This email address is already in use', {}, long),
+      ).toBeOnTheScreen();
+      expect(sentTo('POST', '/pro')).toHaveLength(0);
+
+      // Back on the e-mail step with a free address, the creation is refused once.
+      await act(async () => openLink('/signup/services/28693/personal-info/steps/email'));
+      fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+      refuseOnce = ({ method, url }) => method === 'POST' && url.pathname.endsWith('/pro');
+      await pressContinue();
+      expect(
+        await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+      ).toBeOnTheScreen();
+      await pressContinue();
+      expect(
+        await screen.findByText('Which other services do you offer?', {}, long),
+      ).toBeOnTheScreen();
+      expect(sentTo('POST', '/pro')).toHaveLength(2);
+    }, 60_000);
+  });
 
   it('lets a signed-in pro add a service from the service settings', async () => {
     const { accessToken } = await signIn(phoneGrant('7400123456'));
