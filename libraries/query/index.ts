@@ -44,4 +44,7 @@ export type { MutationOptions } from './useMutation';
 export { useQuery } from './useQuery';
 export type { QueryOptions, QueryResult } from './useQuery';
 export { useReadFailedQueriesAgainOnMount } from './useReadFailedQueriesAgainOnMount';
+export { useEntryRefresh } from './useEntryRefresh';
+export { useRefreshHandle } from './useRefreshHandle';
+export type { RefreshHandle } from './useRefreshHandle';
 export { useRetryPolicies } from './useRetryPolicies';

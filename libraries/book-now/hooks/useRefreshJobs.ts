@@ -1,23 +1,14 @@
-import { useState } from 'react';
+import { useRefreshHandle } from '@libraries/query';
 
 import { useAddToast } from './useAddToast';
 import { useJobs } from './jobQueryHooks';
 
-/** Fetches the consumer's jobs again after a change; a failure shows the generic toast. */
+/**
+ * Fetches the consumer's jobs again after a change, one refetch at a time; a failure shows the
+ * generic toast.
+ */
 export const useRefreshJobs = () => {
   const { refetch } = useJobs();
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const showError = useAddToast({ id: 'errors.generic', type: 'error' });
-  const refresh = async () => {
-    if (isRefreshing) return;
-    setIsRefreshing(true);
-    try {
-      await refetch({ throwOnError: true });
-    } catch {
-      showError();
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
-  return { isRefreshing, refresh };
+  return useRefreshHandle(() => refetch({ throwOnError: true }).catch(() => showError()));
 };

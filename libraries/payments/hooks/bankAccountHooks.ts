@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@libraries/query';
+import { useEntryRefresh, useMutation, useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import { addBankAccount, editBankAccount } from '../endpoints/bankAccountEndpoints';
@@ -6,7 +6,6 @@ import { bankAccountQueries } from '../endpoints/paymentsQueries';
 import type { BankAccount } from '../models/bankAccountCodecs';
 import { throwOnlyWithoutData } from './throwOnlyWithoutData';
 import { useAddToast } from './useAddToast';
-import { useEntryRefresh } from './useEntryRefresh';
 
 /** The pro's bank account; null when none is saved. */
 export const useBankAccount = () => {

@@ -1,6 +1,6 @@
 import { quiddaloCountries } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { useMutation, useQuery, useQueryClient } from '@libraries/query';
+import { useEntryRefresh, useMutation, useQuery, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import {
@@ -9,7 +9,6 @@ import {
 } from '../endpoints/billingAddressEndpoints';
 import { billingAddressQueries } from '../endpoints/paymentsQueries';
 import { throwOnlyWithoutData } from './throwOnlyWithoutData';
-import { useEntryRefresh } from './useEntryRefresh';
 
 /** The pro's billing address; null when the service has none. */
 export const useBillingAddress = () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@libraries/query';
+import { useEntryRefresh, useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useCallback } from 'react';
 
@@ -6,7 +6,6 @@ import { creditCardsQueries } from '../endpoints/paymentsQueries';
 import type { CreditCard } from '../models/creditCardCodecs';
 import { throwOnlyWithoutData } from './throwOnlyWithoutData';
 import { useAddToast } from './useAddToast';
-import { useEntryRefresh } from './useEntryRefresh';
 
 /** The pro's saved cards, in the server's order. */
 export const useCreditCards = () => {

@@ -41,7 +41,7 @@ export type { RejectOpportunityBody } from './hooks/useRejectOpportunity';
 export type { ClaimOpportunityOptions } from './hooks/useClaimOpportunity';
 export type { InstantMatchOptions } from './hooks/useInstantMatch';
 export type { JobStatusOptions } from './hooks/jobStatusHooks';
-export type { RefreshHandle } from '../shared/hooks/useRefreshHandle';
+export type { RefreshHandle } from '@libraries/query';
 export type { AddToastOptions } from '../shared/hooks/createUseAddToast';
 export {
   PluralTranslation,

@@ -31,7 +31,7 @@ export * from './hooks';
 export type { CreateQuoteOptions } from './hooks/useCreateQuote';
 export type { RefetchHandle } from './hooks/useRefetchOpportunities';
 export type { RejectOpportunityBody } from '../book-now/hooks/useRejectOpportunity';
-export type { RefreshHandle } from '../shared/hooks/useRefreshHandle';
+export type { RefreshHandle } from '@libraries/query';
 export type { AddToastOptions } from '../shared/hooks/createUseAddToast';
 export {
   PluralTranslation,

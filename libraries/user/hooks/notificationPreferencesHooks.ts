@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@libraries/query';
+import { useEntryRefresh, useMutation, useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import {
@@ -6,7 +6,6 @@ import {
   type NotificationPreferencesUpdateBody,
 } from '../endpoints/notificationPreferences';
 import { usersQueries } from '../endpoints/usersQueries';
-import { useEntryRefresh } from './useEntryRefresh';
 import { throwOnlyWithoutData } from './throwOnlyWithoutData';
 
 /** The pro's notification preferences, one record per notification group. */

@@ -1,8 +1,8 @@
+import { useEntryRefresh } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import { usersQueries } from '../endpoints/usersQueries';
 import { useAddToast } from './useAddToast';
-import { useEntryRefresh } from './useEntryRefresh';
 
 /** Refreshes the user details on demand; a failure shows a toast and keeps the old details. */
 export const useRefreshUserDetails = () => {

@@ -1,5 +1,5 @@
 import { useAccountSummary } from './useAccountSummary';
-import { useRefreshHandle } from './useRefreshHandle';
+import { useRefreshHandle } from '@libraries/query';
 
 /** A failed refresh keeps the summary shown, silently. */
 export const useRefreshAccountSummary = () => {

@@ -1,4 +1,4 @@
-import { useRefreshHandle } from './useRefreshHandle';
+import { useRefreshHandle } from '@libraries/query';
 import { useTransactions } from './useTransactions';
 
 /**

@@ -30,7 +30,7 @@ export const CancellationSuccessStep = () => {
   if (data === null) return null;
   const closeAndRefresh = () => {
     close();
-    void refresh();
+    refresh();
   };
   return (
     <PageSheetLayout>

@@ -54,7 +54,7 @@ export const ChangeDatePageSheetProvider = ({
         onSuccess: () => {
           setSuccessPage({ date: appointmentDate });
           goToNextStep('success');
-          void refresh();
+          refresh();
         },
         onError: (failure) => {
           if (failure.type === 'DecodedResponseError' && failure.statusCode === 400) {

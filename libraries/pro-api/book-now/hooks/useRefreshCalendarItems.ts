@@ -1,4 +1,4 @@
-import { useRefreshHandle, type RefreshHandle } from '../../shared/hooks/useRefreshHandle';
+import { useRefreshHandle, type RefreshHandle } from '@libraries/query';
 import { useCalendarItems } from './useCalendarItems';
 
 /** Pull to refresh of the calendar; a failed refresh keeps the calendar shown, silently. */

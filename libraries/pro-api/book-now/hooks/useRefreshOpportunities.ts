@@ -1,6 +1,6 @@
 import { useResetOpportunitiesListFilters } from '@domains/pro/book-now/bookNowUiAtoms';
 
-import { useRefreshHandle, type RefreshHandle } from '../../shared/hooks/useRefreshHandle';
+import { useRefreshHandle, type RefreshHandle } from '@libraries/query';
 import { useAddToast } from './useAddToast';
 import { useOpportunities } from './useOpportunities';
 

@@ -1,4 +1,4 @@
-import { useRefreshHandle, type RefreshHandle } from '../../shared/hooks/useRefreshHandle';
+import { useRefreshHandle, type RefreshHandle } from '@libraries/query';
 import { useRefetchOpportunitiesList } from './useRefetchOpportunities';
 
 /** Pull to refresh of the revamped list: the refetch's steps, behind a flag of its own. */

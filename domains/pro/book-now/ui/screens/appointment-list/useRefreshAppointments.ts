@@ -1,5 +1,5 @@
 import { useAddToast, useAppointments, type RefreshHandle } from '@libraries/pro-api/book-now';
-import { useRef, useState } from 'react';
+import { useRefreshHandle } from '@libraries/query';
 
 /**
  * Pull to refresh of the appointments: one at a time; a failure keeps the list shown and says
@@ -11,22 +11,5 @@ export const useRefreshAppointments = (): RefreshHandle => {
     id: 'appointmentList.errors.somethingWentWrong',
     type: 'error',
   });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  // The flag of this render may be stale when two pulls come before the next render.
-  const running = useRef(false);
-  const refresh = () => {
-    if (running.current) return;
-    running.current = true;
-    setIsRefreshing(true);
-    refetch({ throwOnError: true })
-      .then(
-        () => undefined,
-        () => showFailure(),
-      )
-      .finally(() => {
-        running.current = false;
-        setIsRefreshing(false);
-      });
-  };
-  return { isRefreshing, refresh };
+  return useRefreshHandle(() => refetch({ throwOnError: true }).catch(() => showFailure()));
 };

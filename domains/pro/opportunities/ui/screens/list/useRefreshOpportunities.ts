@@ -4,7 +4,7 @@ import {
   useOpportunities,
   type RefreshHandle,
 } from '@libraries/pro-api/opportunities';
-import { useRef, useState } from 'react';
+import { useRefreshHandle } from '@libraries/query';
 
 /**
  * Pull to refresh of the control list: a fresh list starts from the default filters and order;
@@ -17,20 +17,5 @@ export const useRefreshOpportunities = (): RefreshHandle => {
     id: 'opportunitiesList.emptyStates.errors.generic',
     type: 'error',
   });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  // This render's flag is stale when two pulls come before the next render.
-  const running = useRef(false);
-  const refresh = () => {
-    if (running.current) return;
-    running.current = true;
-    setIsRefreshing(true);
-    refetch({ throwOnError: true })
-      .then(resetFilters)
-      .catch(showError)
-      .finally(() => {
-        running.current = false;
-        setIsRefreshing(false);
-      });
-  };
-  return { isRefreshing, refresh };
+  return useRefreshHandle(() => refetch({ throwOnError: true }).then(resetFilters, showError));
 };

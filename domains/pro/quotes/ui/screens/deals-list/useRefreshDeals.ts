@@ -1,5 +1,5 @@
 import { useToasts } from '@libraries/design-system';
-import { useRef, useState } from 'react';
+import { useRefreshHandle } from '@libraries/query';
 
 import { useTranslation } from '../../../translations/pro-deals/proDealsTranslations';
 import { useDeals } from './useDeals';
@@ -9,19 +9,7 @@ export const useRefreshDeals = () => {
   const { refetch } = useDeals();
   const { addToast } = useToasts();
   const message = useTranslation({ id: 'dealsList.errors.somethingWentWrong' });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  // This render's flag is stale when two pulls come before the next render.
-  const running = useRef(false);
-  const refresh = () => {
-    if (running.current) return;
-    running.current = true;
-    setIsRefreshing(true);
-    refetch({ throwOnError: true })
-      .catch(() => addToast({ message, type: 'error' }))
-      .finally(() => {
-        running.current = false;
-        setIsRefreshing(false);
-      });
-  };
-  return { isRefreshing, refresh };
+  return useRefreshHandle(() =>
+    refetch({ throwOnError: true }).catch(() => addToast({ message, type: 'error' })),
+  );
 };
