@@ -22,6 +22,15 @@ describe('the days left before a start', () => {
     expect(remaining).toBe(days);
     expect(getRemainingDaysText(remaining)).toBe(text);
   });
+
+  // The list's cards and the details count alike: the part hour past the whole hours is cut off.
+  it.each([
+    [35, 1],
+    [11, 0],
+    [83, 3],
+  ])('%i hours and 59 minutes ahead are %i days', (hours, days) => {
+    expect(getRemainingDays(addMinutes(addHours(now, hours), 59), now)).toBe(days);
+  });
 });
 
 describe('isAppointmentWithin24Hours', () => {

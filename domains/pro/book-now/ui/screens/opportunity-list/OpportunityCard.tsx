@@ -11,33 +11,44 @@ import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { Translation, type Opportunity } from '@libraries/pro-api/book-now';
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
 
-const hourInMilliseconds = 60 * 60 * 1000;
+import {
+  getRemainingDays,
+  getRemainingDaysText,
+  type RemainingDaysText,
+} from '../../components/remainingDays';
 
-/** Whole days to the start, from the whole hours to it (cut toward zero), halves rounded up. */
-export const getDaysLeft = (start: Date, now: Date): number =>
-  Math.round(Math.trunc((start.getTime() - now.getTime()) / hourInMilliseconds) / 24);
+const RemainingDaysTranslation = ({
+  daysLeft,
+  text,
+}: {
+  readonly daysLeft: number;
+  readonly text: RemainingDaysText;
+}) => {
+  switch (text) {
+    case 'other':
+      return (
+        <Translation
+          id="opportunitiesList.list.card.jobDetails.daysLeft.other"
+          values={{ daysLeft: String(daysLeft) }}
+        />
+      );
+    case 'one':
+      return <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.one" />;
+    case 'zero':
+      return <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.zero" />;
+  }
+};
 
-export const RemainingDaysTranslation = ({ daysLeft }: { readonly daysLeft: number }) =>
-  daysLeft > 1 ? (
-    <Translation
-      id="opportunitiesList.list.card.jobDetails.daysLeft.other"
-      values={{ daysLeft: String(daysLeft) }}
-    />
-  ) : daysLeft === 1 ? (
-    <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.one" />
-  ) : (
-    <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.zero" />
-  );
-
-/** The days left to a job that starts within three days; nothing for a later one. */
+/** The days left to a job that starts within three days, by the details' rule; nothing later. */
 export const RemainingDays = ({ jobStartDatetime }: { readonly jobStartDatetime: Date }) => {
-  const daysLeft = getDaysLeft(jobStartDatetime, new Date());
-  if (daysLeft > 3) return null;
+  const daysLeft = getRemainingDays(jobStartDatetime);
+  const text = getRemainingDaysText(daysLeft);
+  if (text === undefined) return null;
   return (
     <Flex direction="row" align="center" gap={4} justify="flex-end" width="100%">
       <Clock16 colorName="dangerRed600" />
       <Text kind="bodyXSMedium" colorName="dangerRed600">
-        <RemainingDaysTranslation daysLeft={daysLeft} />
+        <RemainingDaysTranslation daysLeft={daysLeft} text={text} />
       </Text>
     </Flex>
   );
