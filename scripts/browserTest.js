@@ -40,6 +40,10 @@ const {
   startDevServer,
 } = require('./webHarness');
 const {
+  accessibilityReport,
+  accessibilityViolationCount,
+} = require('./browserWalks/accessibility');
+const {
   chooseCountryAndRequestCode,
   enterCodeAndAcceptTerms,
 } = require('./browserWalks/walkHelpers');
@@ -225,8 +229,16 @@ const main = async () => {
       runWalks(browser, originOf(standInServer), walks),
       everything && walkThePhoneLoginOnTheDevServer(browser),
     ]);
+    // Every screen the walks checked, at once: the faults of all of them, not the first one's,
+    // listed even when a walk failed.
+    const violations = accessibilityViolationCount();
+    if (violations > 0) {
+      console.error(`browser test: accessibility violations:\n${accessibilityReport()}`);
+    }
     const failure = outcomes.find(({ status }) => status === 'rejected');
     if (failure !== undefined) throw failure.reason;
+    assert.equal(violations, 0, 'no critical or serious accessibility violation (listed above)');
+    console.log('browser test: no critical or serious accessibility violation on any screen');
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 
 const { goBack, logInAsBookNowPro, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
+const { checkAccessibility } = require('./accessibility');
 
 // From the appointments tab to an appointment's screen with its chat and details, back to the
 // list, then the calendar tab with its days.
@@ -17,6 +18,7 @@ const walkTheAppointmentsRoad = async (page) => {
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await page.locator('[data-testid="CalendarScreen"]').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="CalendarDayItem"]').first().waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, "the book-now pro's calendar");
 };
 
 // From the book-now opportunities tab to a job's details with its claim button, nothing
@@ -27,6 +29,7 @@ const walkTheJobToClaimRoad = async (page) => {
   await page.getByRole('button', { name: 'Claim job' }).waitFor({ timeout: 30_000 });
   assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
   await page.getByRole('heading', { name: 'Job details' }).waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, "a book-now job's details with its claim button");
   await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
   await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
   assert.equal(pathnameOf(page), '/opportunities');

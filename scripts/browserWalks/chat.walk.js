@@ -2,6 +2,7 @@
 // customer's messages on the stand-in channel, sends a text and sees it shown, in the same page.
 const assert = require('node:assert/strict');
 
+const { checkAccessibility } = require('./accessibility');
 const { logInAt, tabScreens } = require('./walkHelpers');
 
 module.exports = [
@@ -24,6 +25,7 @@ module.exports = [
       await field.fill(text);
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText(text).waitFor({ timeout: 30_000 });
+      await checkAccessibility(page, "a deal's chat with a sent text");
       assert.equal(await field.inputValue(), '', 'the sent text leaves the field');
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();

@@ -11,6 +11,7 @@ const {
   shown,
   tabScreens,
 } = require('./walkHelpers');
+const { checkAccessibility } = require('./accessibility');
 
 // From the settings tab to the wallet's add-money screen: the amounts on offer, one chosen, and
 // the saved card as the payment method; then back to the settings tab.
@@ -28,6 +29,7 @@ const walkTheAddMoneyRoad = async (page) => {
   await page.getByRole('radio', { name: '£ 10', checked: true }).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByRole('radio', { name: /^Card/ }).isChecked(), true);
   await page.getByRole('button', { name: 'Pay with card' }).waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'the add-money screen with an amount chosen');
   await goBack(page, page.getByText('Payment preferences', { exact: true }));
   await goBack(page, settingsTab);
 };
@@ -51,6 +53,7 @@ const walkTheTransactionsRoad = async (page) => {
   await sheet.getByRole('radio', { name: 'Newest first' }).waitFor({ timeout: 30_000 });
   assert.equal(await sheet.getByRole('radio', { name: 'Newest first' }).isChecked(), true);
   await sheet.getByRole('checkbox', { name: 'Gift Voucher' }).waitFor();
+  await checkAccessibility(page, 'the transactions filters sheet');
   // The close button, first in the sheet's header, draws its cross alone, with no label.
   await sheet.getByRole('button').first().click();
   await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
@@ -68,6 +71,7 @@ const walkTheReviewsRoad = async (page) => {
     .click();
   await page.locator('[data-testid="ReviewListCard"]').first().waitFor({ timeout: 30_000 });
   await page.getByText('4 reviews', { exact: true }).waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'the customer reviews');
   assert.equal(pathnameOf(page), '/settings/consumer-reviews');
   await goBack(page, page.locator(tabScreens[3]));
 };

@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { signedOutStackEntry } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
 const { logInAt, tabScreens } = require('./walkHelpers');
 
 module.exports = [
@@ -29,6 +30,7 @@ module.exports = [
       const question = page.getByText('Do you want to log out?');
       await page.getByRole('button', { name: 'Log out' }).first().click();
       await question.waitFor({ timeout: 30_000 });
+      await checkAccessibility(page, 'the logout question');
       await page.getByRole('button', { name: 'Cancel' }).click();
       await question.waitFor({ state: 'detached', timeout: 30_000 });
       await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });

@@ -5,6 +5,7 @@
 const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
 const { directionOf, pathnameOf } = require('./walkHelpers');
 
 const tablesOf = (locale) =>
@@ -37,6 +38,7 @@ const walkTheSignup = async (
   const next = texts['personalInfoMilestone.ctaLabel'];
 
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+  const check = (step) => checkAccessibility(page, `the sign-up's ${step} (${locale})`);
   await page.getByRole('link', { name: texts['selectService.signUp'] }).click();
   // The hosted search is the stand-in's: the typed text finds a sample service.
   await page.locator(`${signedOutStackEntry} input`).first().fill(serviceText);
@@ -45,25 +47,31 @@ const walkTheSignup = async (
   await waitForPath(page, stepPath('business-type'));
   assert.equal(await directionOf(page, 'body'), locale.startsWith('ar') ? 'rtl' : 'ltr');
   await assertInsideTheWindow(page, 'business type');
+  await check('business type step');
   await cta(next).click();
   await waitForPath(page, stepPath('business-name'));
   await assertInsideTheWindow(page, 'business name');
+  await check('business name step');
   await page.locator('input:visible').first().fill('Ada Floors');
   await cta(next).click();
   await waitForPath(page, stepPath('name'));
   await assertInsideTheWindow(page, 'name');
+  await check('name step');
   await page.locator('input:visible').nth(0).fill('Ada');
   await page.locator('input:visible').nth(1).fill('Newpro');
   await cta(next).click();
 
   await waitForPath(page, stepPath('address'));
   await assertInsideTheWindow(page, 'address');
+  await check('address step');
   await chooseAddress(page);
   await cta(next).click();
   await waitForPath(page, stepPath('phone'));
+  await check('phone step');
   await page.locator('input:visible').last().fill(mobileNumber);
   await cta(next).click();
   await waitForPath(page, stepPath('email'));
+  await check('e-mail step');
   await page.locator('input:visible').first().fill(`ada.${country.toLowerCase()}@example.com`);
   await cta(next).click();
 
@@ -73,6 +81,7 @@ const walkTheSignup = async (
   const onward = texts['profileDetailsMilestone.ctaLabel'];
   while (/\/profile-details\//.test(pathnameOf(page))) {
     const before = pathnameOf(page);
+    await check(`profile step ${before}`);
     const description = page.locator('textarea:visible');
     if ((await description.count()) > 0) {
       await description.first().fill('Twenty years of floors laid, on time and tidy.');
@@ -82,12 +91,14 @@ const walkTheSignup = async (
   }
   while (/\/service-questions\//.test(pathnameOf(page))) {
     const before = pathnameOf(page);
+    await check(`service question ${before}`);
     const choice = page.locator('[role="radio"]:visible, [role="checkbox"]:visible');
     await choice.first().click({ timeout: 30_000 });
     await cta(texts['serviceQuestions.ctaLabel']).click();
     await page.waitForURL((url) => url.pathname !== before, { timeout: 30_000 });
   }
   await waitForPath(page, /\/welcome\/steps\//);
+  await check('welcome');
   const lastStep = cta(texts['welcomeMilestone.lastStep.ctaLabel']);
   while (!(await lastStep.isVisible())) {
     await cta(texts['welcomeMilestone.ctaLabel']).click();

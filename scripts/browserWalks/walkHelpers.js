@@ -9,6 +9,7 @@ const {
   phoneNumberScreen,
   signedOutStackEntry,
 } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
 
 // The quote-model pro's tabs: the opportunities, quotes (its cards drawn from the stand-in
 // backend's quotes) and deals lists, and the settings' entry screen.
@@ -51,6 +52,7 @@ const chooseCountryAndRequestCode = async (
   const { page } = app;
   await page.waitForSelector(countryScreen, { timeout: 30_000 });
   assert.equal(await directionOf(page, countryScreen), 'ltr');
+  await checkAccessibility(page, 'the country choice');
   await page.getByRole('radio', { name: country }).click();
   await page.getByRole('button', { name: 'Continue' }).first().click();
 
@@ -59,6 +61,7 @@ const chooseCountryAndRequestCode = async (
 
   await page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
   const direction = await directionOf(page, phoneNumberScreen);
+  await checkAccessibility(page, `the phone-number login (${country})`);
   // The dialling code stands at the start of the row: left of the number, or right in Arabic.
   const select = await page.locator(`${phoneNumberScreen} [role="combobox"]`).first().boundingBox();
   const number = await page.getByLabel('mobilePhoneNumber').boundingBox();
@@ -75,6 +78,8 @@ const chooseCountryAndRequestCode = async (
 
 // The pending terms of a first login in the session, accepted, to the signed-in tabs.
 const acceptTermsToTabs = async (page, { acceptLabel, tab = opportunitiesTab }) => {
+  await page.getByRole('button', { name: acceptLabel }).waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, `the terms to accept (${acceptLabel})`);
   await page.getByRole('button', { name: acceptLabel }).click({ timeout: 30_000 });
   await page.waitForSelector(tab, { timeout: 30_000 });
   await page.getByRole('button', { name: acceptLabel }).waitFor({ state: 'detached' });
@@ -84,6 +89,10 @@ const acceptTermsToTabs = async (page, { acceptLabel, tab = opportunitiesTab }) 
 const enterCodeAndAcceptTerms = async (app, { acceptLabel }) => {
   const { page } = app;
   await page.waitForSelector(codeScreen, { timeout: 30_000 });
+  await checkAccessibility(
+    page,
+    `the login code (${await page.evaluate(() => document.documentElement.lang)})`,
+  );
   const codeRequest = app.requests.find(({ url }) => url.pathname.endsWith('/user/login_otp/sms'));
   await page.locator(`${codeScreen} input`).first().fill(standInCode);
   await page.locator(codeScreen).getByRole('button').last().click();

@@ -17,6 +17,8 @@ export const DoubleCheckmark = ({
     <Flex
       accessibilityLabel={label}
       accessible
+      // The mark is a picture that says whether the customer has read the message.
+      role="img"
       direction="row"
       position="relative"
       pr={variant === 'map' ? 8 : 0}

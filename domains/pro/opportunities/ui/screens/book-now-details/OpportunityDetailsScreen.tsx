@@ -69,7 +69,8 @@ const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) 
     <>
       <SafeAreaProvider>
         <KeyboardAvoidingView behavior="padding">
-          <ScrollView ref={scrollViewRef}>
+          {/* The details hold no control: the keyboard scrolls them as a whole. */}
+          <ScrollView focusable ref={scrollViewRef}>
             <MaxWidth720px>
               <ConsumerDetails opportunity={opportunity} />
               <JobDetails opportunity={opportunity} showAdressStreetName />

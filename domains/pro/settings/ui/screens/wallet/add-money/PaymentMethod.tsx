@@ -162,9 +162,13 @@ export const PaymentMethodRadioGroup = ({
           if (!locked) field.onChange(method);
         };
         return (
+          // The card takes a press anywhere on it; the keyboard and screen readers reach its
+          // radio alone, so that there is no control inside another.
           <Flex
             key={method}
             as={Pressable}
+            accessible={false}
+            focusable={false}
             onPress={choose}
             background="white900"
             p={16}

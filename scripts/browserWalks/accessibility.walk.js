@@ -1,0 +1,273 @@
+// The accessibility check on the screens and sheets no other walk visits, left to right (a UK
+// pro) and right to left (an Egyptian pro): every screen of the tab stacks, the settings entries
+// and the wallet, an opportunity's details with its quote form and rejection sheet, a chat, an
+// appointment with its details sheet, the calendar with a day's sheet, and the sign-up's first
+// steps. Each road keeps one page and moves inside it as the app does, so that the whole visit
+// costs two logins per direction.
+const assert = require('node:assert/strict');
+const path = require('node:path');
+
+const { openApp, signedOutStackEntry } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
+const {
+  logInAsBookNowPro,
+  logInAt,
+  opportunityCard,
+  pathnameOf,
+  shown,
+  tabScreens,
+} = require('./walkHelpers');
+
+const repository = path.dirname(path.dirname(path.dirname(require.resolve('./walkHelpers'))));
+// The app's own texts in a locale, so that the walk presses what a pro of that locale reads.
+const textsOf = (table, locale) => require(path.join(repository, table, `${locale}.json`));
+
+const directions = [
+  { country: 'UK', locale: 'en-GB', acceptLabel: 'Accept and continue' },
+  { country: 'EG', locale: 'ar-EG', acceptLabel: 'موافقة ومتابعة' },
+];
+
+// The settings entries and the wallet's screens, reached by their paths inside the page.
+const settingsPaths = [
+  '/settings/account',
+  '/settings/account/change-password',
+  '/settings/account/notification-preferences',
+  '/settings/my-profile',
+  '/settings/my-profile/info',
+  '/settings/my-profile/location-preferences',
+  '/settings/my-profile/mobile-number',
+  '/settings/my-profile/payment-details',
+  '/settings/my-wallet',
+  '/settings/my-wallet/add-money',
+  '/settings/my-wallet/balance',
+  '/settings/my-wallet/balance/transactions',
+  '/settings/my-wallet/invoices',
+  '/settings/my-wallet/payment-preferences',
+  '/settings/consumer-reviews',
+  '/settings/data-and-privacy',
+  '/settings/data-and-privacy/deactivation',
+  '/settings/data-and-privacy/deletion',
+  '/settings/services',
+];
+
+// Moves to a path as a link inside the app does: the history changes and the navigator follows,
+// with no new page (a new page would sign the pro out, as tokens live in memory only).
+const openPath = async (page, target) => {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, target);
+  await page.waitForFunction((next) => window.location.pathname === next, target);
+  await settled(page);
+};
+
+// A screen is checked once it has drawn: no loader shows, its header has named the page, and a
+// tour's tooltip has faded in (half faded, its texts are paler than they are).
+const settled = (page) =>
+  page.waitForFunction(
+    () => {
+      const shownNow = (element) => element.getClientRects().length > 0;
+      const opacityOf = (element) => {
+        let opacity = 1;
+        for (let node = element; node !== null; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      };
+      const loading = [
+        ...document.querySelectorAll('[data-testid="DotLoader"], [data-testid$="Loading"]'),
+      ].some(shownNow);
+      const fading = [...document.querySelectorAll('[data-testid="OnboardingTooltip"]')].some(
+        (tooltip) => shownNow(tooltip) && opacityOf(tooltip) < 1,
+      );
+      return document.title !== '' && !loading && !fading;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+
+// The top dialog, once it has drawn.
+const openDialog = async (page, timeout = 30_000) => {
+  const dialog = shown(page.getByRole('dialog')).last();
+  await dialog.waitFor({ timeout });
+  await settled(page);
+  return dialog;
+};
+
+// A press on `trigger` opens a dialog; a tour that starts at the same moment may take the press
+// (its dimmed page covers the screen until it is closed), and then the press is made again.
+const openDialogBy = async (page, trigger) => {
+  for (let attempt = 1; ; attempt += 1) {
+    await trigger.click({ timeout: 30_000 });
+    try {
+      return await openDialog(page, 10_000);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+};
+
+// Escape closes the top sheet, and the focus comes back to the page below.
+const closeByEscape = async (page, dialog) => {
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+const walkTheQuoteProScreens = async (browser, origin, { country, locale, acceptLabel }) => {
+  const settingsTexts = textsOf('domains/pro/settings/translations/pro-settings/tables', locale);
+  const detailsTexts = textsOf(
+    'libraries/pro-api/opportunities/translations/details-tables',
+    locale,
+  );
+  const app = await logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: tabScreens[0],
+    storedCountry: country,
+    acceptLabel,
+  });
+  const { page } = app;
+  const where = (screen) => `${screen} (${locale})`;
+
+  const tabs = page.locator('[role="tablist"] > *');
+  for (const [index, screen] of tabScreens.entries()) {
+    await tabs.nth(index).click();
+    await page.locator(screen).waitFor({ state: 'visible', timeout: 30_000 });
+    await settled(page);
+    await checkAccessibility(page, where(`tab ${pathnameOf(page)}`));
+  }
+
+  for (const settingsPath of settingsPaths) {
+    await openPath(page, settingsPath);
+    await checkAccessibility(page, where(settingsPath));
+  }
+
+  // The transactions' filters sheet, opened from its trigger and closed by Escape.
+  await openPath(page, '/settings/my-wallet/balance/transactions');
+  await shown(
+    page.getByRole('button', {
+      name: settingsTexts['transactions.filtersSheet.buttons.trigger.labels.default'],
+    }),
+  ).click();
+  const filters = await openDialog(page);
+  await checkAccessibility(page, where('the transactions filters sheet'));
+  await closeByEscape(page, filters);
+
+  // An opportunity's details with the quote form, and its rejection sheet.
+  await openPath(page, '/opportunities');
+  await shown(page.locator(opportunityCard)).first().click({ timeout: 30_000 });
+  await page.waitForFunction(() => /^\/opportunities\/\d+$/.test(window.location.pathname));
+  await shown(
+    page.getByRole('button', { name: detailsTexts['opportunityDetails.quoteForm.reject'] }),
+  )
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await settled(page);
+  await checkAccessibility(page, where("an opportunity's details with the quote form"));
+  await shown(
+    page.getByRole('button', { name: detailsTexts['opportunityDetails.quoteForm.reject'] }),
+  )
+    .first()
+    .click();
+  const rejection = await openDialog(page);
+  await checkAccessibility(page, where('the rejection sheet'));
+  await closeByEscape(page, rejection);
+
+  // A deal's chat.
+  await openPath(page, '/deals');
+  await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });
+  await page.waitForFunction(() => /^\/deals\/\d+$/.test(window.location.pathname));
+  await shown(page.locator('textarea, input')).last().waitFor({ timeout: 30_000 });
+  await settled(page);
+  await checkAccessibility(page, where('a chat'));
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+const walkTheBookNowProScreens = async (browser, origin, { country, locale, acceptLabel }) => {
+  const app = await logInAsBookNowPro(browser, origin, { storedCountry: country, acceptLabel });
+  const { page } = app;
+  // The declined deletion request shows over the tabs once a session, in the pro's language.
+  const closingTexts = textsOf(
+    'libraries/user/translations/account/tables/cancellation-activities-sheet',
+    locale,
+  );
+  const declined = page.getByRole('heading', {
+    name: closingTexts['cancellationActivitiesSheet.titles.deletion'],
+  });
+  await page.addLocatorHandler(declined, async () => {
+    const dialog = page.getByRole('dialog').filter({ has: declined });
+    await checkAccessibility(page, `the declined deletion request (${locale})`);
+    await dialog
+      .getByRole('button', { name: closingTexts['cancellationActivitiesSheet.cta.label'] })
+      .click();
+  });
+  // The details sheet's tour may stand below the window, where no pointer reaches its close: the
+  // tours are closed from the keyboard instead, as a screen-reader user would.
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await page.removeLocatorHandler(closeTour);
+  await page.addLocatorHandler(closeTour, async () => {
+    await closeTour.focus();
+    await page.keyboard.press('Enter');
+  });
+  const where = (screen) => `${screen} (${locale})`;
+  await settled(page);
+  await checkAccessibility(page, where('the appointments tab'));
+
+  // An appointment, with its details sheet.
+  await shown(page.locator('[data-testid="AppointmentCard"]')).first().click({ timeout: 30_000 });
+  await page.waitForFunction(() => /^\/appointments\/\d+$/.test(window.location.pathname));
+  await settled(page);
+  await checkAccessibility(page, where('an appointment'));
+  const bookNowTexts = textsOf('libraries/pro-api/book-now/translations/tables', locale);
+  const detailsButton = page.getByRole('button', {
+    name: bookNowTexts['appointmentDetails.detailsBanner.button.label'],
+  });
+  const details = await openDialogBy(page, shown(detailsButton).first());
+  await checkAccessibility(page, where("the appointment's details sheet"));
+  await closeByEscape(page, details);
+
+  // The calendar, with a working day's sheet.
+  await openPath(page, '/calendar');
+  await page.locator('[data-testid="CalendarDayItem"]').first().waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, where('the calendar'));
+  const workingDay = page
+    .locator('[data-testid="CalendarDayItem"]')
+    .filter({ has: page.locator('[role="switch"][aria-checked="true"]') });
+  const daySheet = await openDialogBy(
+    page,
+    shown(workingDay).first().locator('[data-testid="CalendarDayItem.Hours"]'),
+  );
+  await checkAccessibility(page, where("a day's sheet of the calendar"));
+  await closeByEscape(page, daySheet);
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+// The sign-up's first screen: the services to choose from.
+const walkTheSignUpSteps = async (browser, origin, { country, locale }) => {
+  const app = await openApp(browser, origin, { storedCountry: country });
+  const { page } = app;
+  await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+  await settled(page);
+  await checkAccessibility(page, `the sign-up's service choice (${locale})`);
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = directions.flatMap((direction) => [
+  {
+    name: `accessibility of a quote pro's tabs, settings, wallet, details and chat (${direction.locale})`,
+    run: ({ browser, origin }) => walkTheQuoteProScreens(browser, origin, direction),
+  },
+  {
+    name: `accessibility of a book-now pro's appointment and calendar (${direction.locale})`,
+    run: ({ browser, origin }) => walkTheBookNowProScreens(browser, origin, direction),
+  },
+  {
+    name: `accessibility of the sign-up steps (${direction.locale})`,
+    run: ({ browser, origin }) => walkTheSignUpSteps(browser, origin, direction),
+  },
+]);
