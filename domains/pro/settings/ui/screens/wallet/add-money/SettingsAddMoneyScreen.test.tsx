@@ -131,6 +131,7 @@ beforeEach(() => {
   jest.mocked(trackProAddMoneySuccess).mockClear();
   jest.mocked(trackProAddMoneyFail).mockClear();
   jest.mocked(trackTap).mockClear();
+  jest.mocked(requestOneTimePayment).mockClear();
   jest.mocked(copyToClipboard).mockReset().mockResolvedValue(true);
   jest.mocked(clipboardIsAvailable).mockReset().mockReturnValue(true);
 });
@@ -211,6 +212,75 @@ describe('topping up by saved card', () => {
     press('addMoney.successfulPaymentSheet.cta.backToTheQuote');
     expect(router.push).toHaveBeenCalledWith('/opportunities/77');
     expect(trackTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused top-up', () => {
+  it('says the card has insufficient funds, and records the failure as such', async () => {
+    jest
+      .mocked(confirmCardPayment)
+      .mockResolvedValue({ error: { declineCode: 'insufficient_funds', message: 'Declined' } });
+    answer();
+    const { store } = renderAddMoney();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(payButton());
+
+    expect(
+      await screen.findByText(paymentsEnGB['payment.errors.creditCard.insufficientFunds']),
+    ).toBeOnTheScreen();
+    expect(trackProAddMoneyFail).toHaveBeenCalledWith(
+      expect.objectContaining({
+        data: expect.objectContaining({ errorType: 'insufficient-funds' }),
+      }),
+    );
+    expect(bodiesTo('/intent/status')).toEqual([]);
+    expect(store.get(successfulPaymentAtom)).toBe(false);
+  });
+
+  it.each([
+    [
+      'without a saved billing address goes to it first, charging nothing',
+      'none',
+      'addMoney.buttons.proceedWithCard.label',
+    ],
+    ['with a saved billing address pays at once', 'stored', 'addMoney.buttons.payWithCard.label'],
+  ] as const)('in DE, a default card %s', async (_case, billingAddress, label) => {
+    answer({ billingAddress });
+    const { router } = renderAddMoney({ brand: 'Quiddalo', country: 'DE' });
+    const button = await screen.findByRole('button', { name: text(label) });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(button);
+    if (billingAddress === 'none') {
+      await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
+      expect(router.push.mock.calls[0]?.[0]).toMatch(
+        /^\/settings\/my-wallet\/add-money\/billing-address\?creditCardId=1&paymentMethod=CREDIT_CARD&paymentOptionId=2$/,
+      );
+      expect(bodiesTo('/intent')).toEqual([]);
+    } else {
+      expect(
+        await screen.findByText(text('addMoney.successfulPaymentSheet.title')),
+      ).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['a failed wallet checkout says so and records it', { code: 'declined' }, true],
+    ['a cancelled wallet checkout stays silent', { code: 'user_cancellation' }, false],
+  ])('%s', async (_case, failure, reported) => {
+    jest.mocked(requestOneTimePayment).mockRejectedValueOnce(failure);
+    answer();
+    renderAddMoney({ brand: 'Quiddalo', country: 'DE' });
+    fireEvent.press(await screen.findByText(text('addMoney.paymentMethod.payPal.label')));
+    fireEvent.press(await screen.findByText('Mit Wallet bezahlen'));
+    await waitFor(() => expect(requestOneTimePayment).toHaveBeenCalledTimes(1));
+    await settle();
+
+    expect(screen.queryByText(text('addMoney.paymentMethod.payPal.errors.generic')) !== null).toBe(
+      reported,
+    );
+    expect(jest.mocked(trackProAddMoneyFail).mock.calls.length).toBe(reported ? 1 : 0);
+    expect(bodiesTo('/charges/create_charge')).toEqual([]);
+    expect(screen.queryByText(text('addMoney.successfulPaymentSheet.title'))).toBeNull();
   });
 });
 
