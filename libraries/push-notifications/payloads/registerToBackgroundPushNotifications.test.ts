@@ -1,6 +1,6 @@
 import { getApiBaseUrls, redactSecrets, type Country } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { pushClient } from '../testing/fakePushMessagingClient';
 import { jsonAnswer, setUpPushTestServices } from '../testing/pushTestServices';
@@ -48,7 +48,7 @@ beforeEach(() => {
 describe('a push message received in the background', () => {
   it('is reported with its own tracking token, and logged as from the new sender', async () => {
     pushClient.deliverInBackground(payload);
-    await wait(50);
+    await waitFor(() => expect(reports()).toHaveLength(1));
 
     const [report, ...more] = reports();
     expect(more).toEqual([]);
@@ -77,7 +77,7 @@ describe('a push message received in the background', () => {
   it('of a process started only for it reports "not_running" and logs "not-running"', async () => {
     state = { appState: 'not-running', country: 'UK' };
     pushClient.deliverInBackground(payload);
-    await wait(50);
+    await waitFor(() => expect(reports()).toHaveLength(1));
 
     expect(JSON.parse(reports()[0]?.body ?? '{}').appState).toBe('not_running');
     expect(receivedLogs()[0]?.[0].context).toMatchObject({ appState: 'not-running' });
@@ -152,8 +152,8 @@ describe('the receipt report', () => {
     const answers = [...statuses];
     services.answerWith(() => jsonAnswer(answers.shift() ?? 200));
     pushClient.deliverInBackground(payload);
-    await wait(100);
-    expect(reports()).toHaveLength(1);
+    await waitFor(() => expect(reports()).toHaveLength(attempts));
+    // Past the retry's wait nothing more comes; a slow machine only makes this wait longer.
     await wait(250);
 
     expect(reports()).toHaveLength(attempts);
@@ -162,21 +162,22 @@ describe('the receipt report', () => {
 
   it('is tried once more 200 ms after a transport failure', async () => {
     jest.mocked(fetch).mockRejectedValueOnce(new TypeError('Network request failed'));
+    const deliveredAt = Date.now();
     pushClient.deliverInBackground(payload);
-    await wait(100);
-    expect(reports()).toHaveLength(0);
-    await wait(250);
 
-    expect(reports()).toHaveLength(1);
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    // Not sooner than the retry's 200 ms (less a timer's rounding); a slow machine only adds.
+    expect(Date.now() - deliveredAt).toBeGreaterThanOrEqual(190);
   });
 
   it('never carries a tracking token into a log record', async () => {
     services.answerWith(() => jsonAnswer(400, { error: 'invalid token' }));
     pushClient.deliverInBackground(payload);
-    await wait(150);
 
-    expect(jest.mocked(trackLog).mock.calls.map(([entry]) => entry.message)).toContain(
-      'ResponseError: [POST] /sending-analytics/push-notification-received',
+    await waitFor(() =>
+      expect(jest.mocked(trackLog).mock.calls.map(([entry]) => entry.message)).toContain(
+        'ResponseError: [POST] /sending-analytics/push-notification-received',
+      ),
     );
     expect(JSON.stringify(redactSecrets(jest.mocked(trackLog).mock.calls))).not.toContain(
       'tracking-token-1',
