@@ -192,7 +192,10 @@ describe('the service profile', () => {
     await press('Cash');
     await press('Save');
     await press('Save');
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The saved profile is shown once the save was answered and the profile read anew: by then a
+    // second save, sent at the second press, would have reached the server too.
+    expect(await screen.findByText('Tidy moves')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Payment methods')).toBeNull());
 
     expect(sent('PATCH', '/pro/profiles').map(({ body }) => JSON.parse(body))).toEqual([
       {
@@ -204,8 +207,6 @@ describe('the service profile', () => {
         service_description: 'Tidy moves',
       },
     ]);
-    expect(await screen.findByText('Tidy moves')).toBeOnTheScreen();
-    expect(screen.queryByText('Payment methods')).toBeNull();
   });
 
   it.each([
@@ -331,9 +332,18 @@ describe('the header', () => {
 
   it('keeps the back arrow alone when the profile cannot be read', async () => {
     answer([]);
-    renderSettingsScreen(<ServiceProfileSettingsHeader />);
+    const { client } = renderSettingsScreen(<ServiceProfileSettingsHeader />);
     await waitFor(() => expect(sent('GET', `/profiles/${String(profileId)}`)).toHaveLength(1));
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The failed read has settled in the cache, and the header drawn after it.
+    await waitFor(() =>
+      expect(
+        client
+          .getQueryCache()
+          .findAll({ type: 'all' })
+          .map(({ state }) => state.status),
+      ).toContain('error'),
+    );
+    await settle();
 
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Delete service')).toBeNull();
