@@ -10,12 +10,17 @@
 // screen to the tabs' frame and to the first opportunity row, for a quote pro and a book-now pro.
 // Run it with `npm run bench:startup`; `--build-dir`, `--bare-build-dir` and `--standin-build-dir`
 // measure builds exported before, `--runs <n>` changes the number of cold loads (7) and
-// `--slowdowns 1,4` the CPU slowdowns.
-const { mkdtempSync, rmSync } = require('node:fs');
+// `--slowdowns 1,4` the CPU slowdowns. It also exports both apps for Android and reports the
+// phone bundle's size and largest modules (`--android-build-dir`, `--bare-android-build-dir` reuse
+// exports, `--no-android` leaves it out).
+const { mkdtempSync, readdirSync, rmSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const os = require('node:os');
 const path = require('node:path');
 
+const { execFileSync } = require('node:child_process');
+
+const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
 const { exportBareApp } = require('./bench/bareApp');
 const { exportWeb } = require('./exportWeb');
 const {
@@ -185,7 +190,7 @@ const logInToList = async (browser, origin, pro, rate) => {
 };
 
 const printLargestModules = (buildDir, scripts, title) => {
-  console.log(`\nlargest modules loaded before the ${title}:`);
+  console.log(`\nlargest modules ${title}:`);
   for (const { name, size } of largestModules(buildDir, scripts, 10)) {
     console.log(`  ${kib(size).padStart(10)}  ${name}`);
   }
@@ -194,6 +199,42 @@ const printLargestModules = (buildDir, scripts, title) => {
 const serveExport = async (buildDir) => {
   const server = await serveBuild(path.resolve(buildDir));
   return { buildDir, server, origin: originOf(server) };
+};
+
+// The phone's bundle: Hermes bytecode when the export compiles it, else the JavaScript.
+const exportAndroidApp = (outputDir) =>
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...developmentServiceVariables,
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+
+const androidBundleOf = (buildDir) => {
+  const folder = path.join(buildDir, '_expo', 'static', 'js', 'android');
+  const name = readdirSync(folder).find((file) => /\.(hbc|js)$/.test(file));
+  return {
+    pathname: `/_expo/static/js/android/${name}`,
+    size: statSync(path.join(folder, name)).size,
+  };
+};
+
+const reportAndroidBundles = (appDir, bareDir) => {
+  const app = androidBundleOf(appDir);
+  const bare = androidBundleOf(bareDir);
+  console.log(
+    `\nAndroid bundle (${path.extname(app.pathname).slice(1)}): ${kib(app.size)}, the bare app's ` +
+      `${kib(bare.size)} (${ratio(app.size, bare.size)})`,
+  );
+  printLargestModules(appDir, [app.pathname], 'of the Android bundle (its bytes)');
 };
 
 const machineLoad = () => {
@@ -206,7 +247,10 @@ const main = async () => {
     app: optionOf('--build-dir', undefined),
     bare: optionOf('--bare-build-dir', undefined),
     standIn: optionOf('--standin-build-dir', undefined),
+    android: optionOf('--android-build-dir', undefined),
+    bareAndroid: optionOf('--bare-android-build-dir', undefined),
   };
+  const withAndroid = !process.argv.includes('--no-android');
   const made = [];
   const folderFor = (name) => {
     if (given[name] !== undefined) return given[name];
@@ -225,6 +269,15 @@ const main = async () => {
     if (given.app === undefined) exportWeb(appDir, {}, { sourceMaps: true });
     if (given.bare === undefined) exportBareApp(bareDir, { sourceMaps: true });
     if (given.standIn === undefined) exportWeb(standInDir, standInBuild);
+    if (withAndroid) {
+      const androidDir = folderFor('android');
+      const bareAndroidDir = folderFor('bareAndroid');
+      if (given.android === undefined) exportAndroidApp(androidDir);
+      if (given.bareAndroid === undefined) {
+        exportBareApp(bareAndroidDir, { platform: 'android', sourceMaps: true });
+      }
+      reportAndroidBundles(androidDir, bareAndroidDir);
+    }
     stub = await serveStub();
     const stubOrigin = originOf(stub.server);
     const app = { ...(await serveExport(appDir)), stubOrigin };
@@ -274,9 +327,21 @@ const main = async () => {
         ),
       );
       if (rate === slowdowns[0]) {
-        printLargestModules(appDir, loads.country[0].scripts, "country screen's text");
-        printLargestModules(appDir, loads.entry[0].scripts, "signed-out entry's text");
-        printLargestModules(appDir, loads.entry[0].login.scripts, "phone login's text");
+        printLargestModules(
+          appDir,
+          loads.country[0].scripts,
+          "loaded before the country screen's text",
+        );
+        printLargestModules(
+          appDir,
+          loads.entry[0].scripts,
+          "loaded before the signed-out entry's text",
+        );
+        printLargestModules(
+          appDir,
+          loads.entry[0].login.scripts,
+          "loaded before the phone login's text",
+        );
       }
     }
     console.log(`\nfirst text, median of ${runs} cold loads, beside the bare app's first screen:`);
