@@ -55,7 +55,7 @@ const brandTarget = 'lusvane';
 const firstScreenBudget = 296 * 1024;
 // The same for the signed-out entry of a pro whose country is stored, every later start. The
 // goal is 300 KiB too; this ceiling keeps it from growing on the way there.
-const signedOutEntryBudget = 740 * 1024;
+const signedOutEntryBudget = 700 * 1024;
 
 // A development build for the development hosts: the one that carries the stand-in backend.
 const standInBuild = {
