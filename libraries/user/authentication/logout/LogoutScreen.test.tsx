@@ -84,14 +84,23 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
   return { client, growthBook, store, titlesKey: titles.queryKey };
 };
 
-const wait = (milliseconds: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, milliseconds));
-  });
+// The logout's waits and the stand-in service's delays run on jest's clock, moved on by the
+// test; the requests themselves travel for real, so the test lets them through until it sees
+// what it waits for.
+const useTestClock = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+const advance = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
+const until = async (done: () => boolean) => {
+  for (let turn = 0; turn < 100_000 && !done(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(done()).toBe(true);
+};
 
 const isLoggedIn = () => O.isSome(readUserApiToken());
 
 afterEach(() => {
+  jest.useRealTimers();
   purgeUserTokensFromStorage();
   userPersistedStorage.removeItem('lastSavedDeviceToken');
   jest.clearAllMocks();
@@ -101,18 +110,20 @@ it.each([
   ['a quick deletion, after the 300 ms', 0, 300],
   ['a slow deletion, after its answer', 600, 600],
 ])('unregisters the push token and logs out with %s', async (_case, deletionMs, logoutMs) => {
+  useTestClock();
   services.answerWith(() => ({ ...jsonAnswer(200), delayMs: deletionMs }));
   const { client, growthBook, store, titlesKey } = await renderLogout();
 
-  await wait(logoutMs - 150);
+  await until(() => services.received().length === 1);
+  await advance(logoutMs - 1);
   expect(isLoggedIn()).toBe(true);
   const [deletion] = services.received();
   expect(deletion?.method).toBe('DELETE');
   expect(deletion?.url).toMatch(/\/devices\?device_token=device%3Atoken%2F1$/);
   expect(deletion?.headers.authorization).toBe(authorizedUserTokenMock);
 
-  await wait(300);
-  expect(isLoggedIn()).toBe(false);
+  await advance(1);
+  await until(() => !isLoggedIn());
   expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
   expect(userPersistedStorage.getItem('lastSavedDeviceToken')).toEqual(O.none);
   expect(store.get(loggedOutUserWasImpersonatedAtom)).toBe(false);
@@ -132,10 +143,12 @@ it('forgets the saved token before its deletion, so that a failed one leaves no 
     recordWhenDeleted.push(store?.get(lastSavedDeviceTokenAtom));
     return jsonAnswer(500, { message: 'down' });
   });
+  useTestClock();
   ({ store } = await renderLogout({ token: impersonatedUserTokenMock }));
 
-  await wait(450);
-  expect(isLoggedIn()).toBe(false);
+  await until(() => services.received().length === 1);
+  await advance(300);
+  await until(() => !isLoggedIn());
   expect(recordWhenDeleted).toEqual([null]);
   expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
   expect(userPersistedStorage.getItem('lastSavedDeviceToken')).toEqual(O.none);
@@ -150,11 +163,12 @@ it('forgets the saved token before its deletion, so that a failed one leaves no 
 });
 
 it('sends nothing without a saved token and logs out after 300 ms', async () => {
+  useTestClock();
   await renderLogout({ saved: false });
-  await wait(200);
+  await advance(299);
   expect(isLoggedIn()).toBe(true);
-  await wait(250);
-  expect(isLoggedIn()).toBe(false);
+  await advance(1);
+  await until(() => !isLoggedIn());
   expect(services.received()).toEqual([]);
 });
 
