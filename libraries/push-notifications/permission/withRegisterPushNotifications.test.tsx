@@ -95,6 +95,7 @@ const renderTabs = async (
   return { ...view, store };
 };
 
+// A flush for the checks that something did not happen; each follows a wait for what did.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const saveOf = (deviceToken: string) => ({
@@ -113,22 +114,26 @@ describe('the registration of a signed-in pro', () => {
     const { store } = await renderTabs();
 
     act(() => pushClient.registered('token:1'));
-    await settle();
+    await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:1'));
     act(() => pushClient.registered('token:1'));
     await settle();
     expect(deviceRequests()).toEqual([saveOf('token:1')]);
-    expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:1');
     expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toBeNull();
     expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true);
 
     // The system renews the token during the session.
     act(() => pushClient.registered('token:2'));
-    await settle();
 
-    expect(deviceRequests()).toEqual([saveOf('token:1'), deletionOf('token:1'), saveOf('token:2')]);
+    await waitFor(() =>
+      expect(deviceRequests()).toEqual([
+        saveOf('token:1'),
+        deletionOf('token:1'),
+        saveOf('token:2'),
+      ]),
+    );
+    await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:2'));
     // The pro app never drops the token itself; only the consumer app renews it so.
     expect(unregisterForRemoteNotifications).not.toHaveBeenCalled();
-    expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:2');
     expect(trackLog).toHaveBeenCalledWith({
       message: 'Android token refresh > Device token has changed and was successfully resaved!',
       status: 'info',
@@ -143,19 +148,25 @@ describe('the registration of a signed-in pro', () => {
     const { store } = await renderTabs({ saved: 'token:1', savedAt });
 
     act(() => pushClient.registered('token:1'));
-    await settle();
+    await waitFor(() =>
+      expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true),
+    );
+    if (resaved) await waitFor(() => expect(deviceRequests()).toEqual([saveOf('token:1')]));
+    else await settle();
 
     expect(deviceRequests()).toEqual(resaved ? [saveOf('token:1')] : []);
     expect(store.get(lastSavedDeviceTokenAtom)?.savedAt === savedAt).toBe(!resaved);
   });
 
   it('saves a token reported twice before either save ended once', async () => {
-    await renderTabs();
+    const { store } = await renderTabs();
 
     act(() => {
       pushClient.registered('token:1');
       pushClient.registered('token:1');
     });
+    // Both were reported at once: by the time one save has ended, another would have been sent.
+    await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:1'));
     await settle();
 
     expect(deviceRequests()).toEqual([saveOf('token:1')]);
@@ -169,10 +180,9 @@ describe('the registration of a signed-in pro', () => {
     const { store } = await renderTabs({ saved: 'token:old' });
 
     act(deny);
-    await settle();
 
-    expect(deviceRequests()).toEqual([deletionOf('token:old')]);
-    expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
+    await waitFor(() => expect(deviceRequests()).toEqual([deletionOf('token:old')]));
+    await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)).toBeNull());
     expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toEqual({
       lastTimeShownAt: 0,
       numDaysToWaitBeforeShowingAgain: 0,
@@ -195,10 +205,12 @@ describe('the registration of a signed-in pro', () => {
     await waitFor(() => expect(pushClient.listening().registrations).toBe(1));
 
     act(() => pushClient.registered('token:9'));
+    await waitFor(() =>
+      expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true),
+    );
     await settle();
 
     expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toEqual(snoozed);
-    expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true);
     expect(screen.queryByText("Don't miss job opportunities!")).toBeNull();
   });
 
@@ -212,9 +224,8 @@ describe('the registration of a signed-in pro', () => {
     await waitFor(() => expect(pushClient.listening().registrations).toBe(1));
 
     act(() => pushClient.registered('token:1'));
-    await settle();
 
-    expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toBeNull();
+    await waitFor(() => expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toBeNull());
     expect(userPersistedStorage.getItem('pushNotificationPermissionDeniedPopUp')._tag).toBe('None');
   });
 
@@ -223,15 +234,17 @@ describe('the registration of a signed-in pro', () => {
     const { store } = await renderTabs();
 
     act(() => pushClient.registered('token:1'));
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith({
+        message: 'Requesting notification permissions on Android failed.',
+        status: 'error',
+        error: expect.objectContaining({ message: 'no activity' }),
+      }),
+    );
     await settle();
 
     expect(deviceRequests()).toEqual([]);
     expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(false);
-    expect(trackLog).toHaveBeenCalledWith({
-      message: 'Requesting notification permissions on Android failed.',
-      status: 'error',
-      error: expect.objectContaining({ message: 'no activity' }),
-    });
   });
 
   it('logs a failed registration with its code, domain and description', async () => {
@@ -360,16 +373,15 @@ describe('the permission-denied pop-up', () => {
       const store = await renderDue();
 
       fireEvent.press(await screen.findByText('Go to settings'));
+      await waitFor(() => expect(openAppSettings).toHaveBeenCalled());
       await settle();
-      expect(openAppSettings).toHaveBeenCalled();
       act(() => returnToApp('active'));
       await settle();
       act(() => pushClient.registered('token:1'));
-      await settle();
 
-      expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toBeNull();
+      await waitFor(() => expect(deviceRequests()).toEqual([saveOf('token:1')]));
+      await waitFor(() => expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toBeNull());
       expect(screen.queryByText('Go to settings')).toBeNull();
-      expect(deviceRequests()).toEqual([saveOf('token:1')]);
     });
 
     it('with notifications still denied, snoozes the pop-up', async () => {
@@ -380,11 +392,12 @@ describe('the permission-denied pop-up', () => {
       await settle();
       act(() => returnToApp('background'));
       act(() => returnToApp('active'));
-      await settle();
 
-      expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toMatchObject({
-        numDaysToWaitBeforeShowingAgain: 1,
-      });
+      await waitFor(() =>
+        expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toMatchObject({
+          numDaysToWaitBeforeShowingAgain: 1,
+        }),
+      );
     });
   });
 
@@ -393,13 +406,15 @@ describe('the permission-denied pop-up', () => {
     await renderDue();
 
     fireEvent.press(await screen.findByText('Go to settings'));
-    await settle();
 
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith({
+        message: 'Failed to open app settings from push notification permission denied pop-up.',
+        status: 'warn',
+        error: new Error('no settings'),
+      }),
+    );
+    await settle();
     expect(screen.getByText('Go to settings')).toBeOnTheScreen();
-    expect(trackLog).toHaveBeenCalledWith({
-      message: 'Failed to open app settings from push notification permission denied pop-up.',
-      status: 'warn',
-      error: new Error('no settings'),
-    });
   });
 });
