@@ -11,6 +11,7 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
 import * as t from 'io-ts';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   authorizedUserClaimsMock,
@@ -99,6 +100,9 @@ const getProfile = (authorization: AuthorizationOptions) =>
   );
 
 const requestsTo = (path: string) => server.received.filter(({ url }) => url === path);
+// Polled often: the answer is held back 150 ms after it arrives, and the test acts within them.
+const untilReceived = (path: string) =>
+  waitFor(() => expect(requestsTo(path)).toHaveLength(1), { interval: 2 });
 const tokenRequests = () => server.received.filter(({ url }) => url.startsWith('/id/'));
 const sentAuthorization = () =>
   requestsTo('/api/profile').map(({ headers }) => headers.authorization);
@@ -348,7 +352,8 @@ describe('token renewal after a 401', () => {
         answers['/id/oauth2/refresh'] = () =>
           json(200, { ...requestAuthorizedTokenResponseMock, accessToken: renewedToken }, 150);
         const pending = getProfile(options)();
-        await new Promise((resolve) => setTimeout(resolve, 60));
+        // The session changes while the renewal's answer is held back.
+        await untilReceived('/id/oauth2/refresh');
         changeSession();
 
         expectFirstAnswerFailure(await pending);
@@ -365,7 +370,8 @@ describe('token renewal after a 401', () => {
         signIn();
         answers['/id/oauth2/refresh'] = () => json(400, { error: 'invalid_grant' }, 150);
         const pending = getProfile(options)();
-        await new Promise((resolve) => setTimeout(resolve, 60));
+        // The session changes while the renewal's answer is held back.
+        await untilReceived('/id/oauth2/refresh');
         changeSession();
 
         expectFirstAnswerFailure(await pending);
@@ -378,7 +384,8 @@ describe('token renewal after a 401', () => {
       answers['/id/oauth2/token'] = () =>
         json(200, { ...requestPublicTokenResponseMock, accessToken: renewedPublicToken }, 150);
       const pending = getProfile(options)();
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      // The login comes while the public token's answer is held back.
+      await untilReceived('/id/oauth2/token');
       storeOAuthTokensInStorage(otherPro);
 
       expectFirstAnswerFailure(await pending);

@@ -126,11 +126,11 @@ describe('the refund request sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Request refund'));
       fireEvent.press(screen.getByText('Request refund'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
-    expect(sentRefunds()).toEqual([{ payment_id: 601, reason_id: 78 }]);
+    // The request is answered before the success shows: a second one would have been sent too.
     expect(await screen.findByText('Your refund has been requested')).toBeOnTheScreen();
+    expect(sentRefunds()).toEqual([{ payment_id: 601, reason_id: 78 }]);
     expect(trackProBalanceRefundRequestSuccess).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Request a refund')).toBeNull();
     expect(store.get(paymentIdAtom)).toBeNull();

@@ -5,7 +5,7 @@ import { openExternalUrl } from '@libraries/design-system';
 import { getApiBaseUrls } from '@libraries/foundation';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
@@ -103,14 +103,13 @@ describe('the invoices screen', () => {
     });
     await renderScreen();
 
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('INV-1'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(openExternalUrl).toHaveBeenCalledWith({
-      url: 'https://documents.example/INV-1.pdf',
-      targetBlank: true,
-    });
+    fireEvent.press(screen.getByLabelText('INV-1'));
+    await waitFor(() =>
+      expect(openExternalUrl).toHaveBeenCalledWith({
+        url: 'https://documents.example/INV-1.pdf',
+        targetBlank: true,
+      }),
+    );
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('INV-2'));
