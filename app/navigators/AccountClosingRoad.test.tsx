@@ -157,7 +157,9 @@ describe('deactivating the account', () => {
     await screen.findByText(/00:(30|29)/, {}, long);
     expect(sentTo('POST', '/v3/api/deactivation/send_verification_code')).toHaveLength(1);
     // The number reads left to right as one run, also in right-to-left texts.
-    expect(screen.getByText(/\u200E\+13\u00A0/, { normalizer: asWritten })).toBeOnTheScreen();
+    expect(
+      screen.getByText(/\u200E\+44\u00A07400\u00A0123456/, { normalizer: asWritten }),
+    ).toBeOnTheScreen();
 
     // A wrong code: the field is emptied, says so, and the gateway's own words show.
     await typeCode('111111');
