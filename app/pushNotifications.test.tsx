@@ -64,6 +64,11 @@ jest.mock(
 const services = setUpFakeServices();
 const client = createTestQueryClient();
 
+// The whole app is drawn and its signed-in screens loaded on demand: on a loaded machine that
+// takes seconds, longer than the usual waits.
+jest.setTimeout(30_000);
+const firstDrawing = { timeout: 15_000 };
+
 // A quote-model pro's job that has a quote of the pro's.
 beforeEach(() => {
   pushClient.reset();
@@ -87,13 +92,16 @@ const renderSignedInApp = async () => {
   );
   // The tabs' first list is drawn, under the chat when a notification opened the app.
   expect(
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {
-      includeHiddenElements: true,
-    }),
+    await screen.findByTestId(
+      'QuoteOpportunitiesList.Placeholder',
+      { includeHiddenElements: true },
+      firstDrawing,
+    ),
   ).toBeOnTheScreen();
   // The tabs register the device; the app listens for opened notifications.
-  await waitFor(() =>
-    expect(pushClient.listening()).toEqual({ registrations: 1, opened: 1, foreground: true }),
+  await waitFor(
+    () => expect(pushClient.listening()).toEqual({ registrations: 1, opened: 1, foreground: true }),
+    firstDrawing,
   );
 };
 
@@ -103,14 +111,14 @@ describe('push notifications in the signed-in app', () => {
 
     act(() => pushClient.open({ job_id: '12345', notificationName: 'NEW_MESSAGE' }));
 
-    expect(await screen.findByTestId('Quote.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Quote.Placeholder', {}, firstDrawing)).toBeOnTheScreen();
   });
 
   it("open the quote's chat of the notification that started the app", async () => {
     pushClient.startAppWith({ payload: { job_id: 12345 } });
     await renderSignedInApp();
 
-    expect(await screen.findByTestId('Quote.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Quote.Placeholder', {}, firstDrawing)).toBeOnTheScreen();
     expect(services.received().filter(({ url }) => url.includes('/pro/jobs/'))).toHaveLength(1);
   });
 });
