@@ -27,6 +27,9 @@ module.exports = {
   // in one process.
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  // Above the waits' bound (`jest.setupAfterEnv.ts`): a test that waits for a few drawings on a
+  // loaded machine is not cut off by jest's five seconds.
+  testTimeout: 30_000,
   // Jest ends every worker at once and force-exits one still alive half a second later. A worker
   // only ends once the machine has taken back its few hundred megabytes of heap, and for
   // fourteen workers together that took longer (600–900 ms measured on 15 cores), while ten
