@@ -17,7 +17,9 @@ export const LayoutDirectionRoot = ({ children }: { readonly children?: ReactNod
     root.dir = textDirection;
   }, [locale, textDirection]);
   return (
-    <View testID="LayoutDirectionRoot" style={{ flex: 1, direction: textDirection }}>
+    // The screen shown is the page's main content, which screen readers jump to; the sheets and
+    // dialogs stand above it, outside.
+    <View role="main" testID="LayoutDirectionRoot" style={{ flex: 1, direction: textDirection }}>
       {children}
     </View>
   );

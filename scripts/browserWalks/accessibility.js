@@ -8,13 +8,10 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// Rules that cannot apply to a React Native Web page, each with its reason.
-const rulesThatCannotApply = {
-  // A stack keeps the screens it covers in the page, hidden, and the app is one page whose
-  // screens replace each other: there are no blocks repeated from page to page for a link to
-  // skip, and the first heading of each screen is its title.
-  bypass: 'one page whose screens replace each other: nothing repeats between pages to skip',
-};
+// Rules that cannot apply to a React Native Web page, each with its reason: none so far. Every
+// rule of the levels above applies to what React Native Web draws (roles, names, landmarks,
+// contrast); a rule goes here only with the reason it cannot.
+const rulesThatCannotApply = {};
 
 const seriousImpacts = new Set(['critical', 'serious']);
 const violations = [];

@@ -108,9 +108,31 @@ const openDialogBy = async (page, trigger) => {
 };
 
 // Escape closes the top sheet, and the focus comes back to the page below.
-const closeByEscape = async (page, dialog) => {
+// Escape closes the top sheet. Given the control that opened it, the sheet is seen to hold the
+// focus while it is open and to give it back to that control (where no tour of the sheet takes
+// the focus on the way).
+const closeByEscape = async (page, dialog, trigger) => {
+  if (trigger === undefined) {
+    // A tour over the sheet ends at the first Escape, the sheet at the next one.
+    for (let presses = 1; (await shown(page.getByRole('dialog')).count()) > 0; presses += 1) {
+      assert.ok(presses <= 3, 'Escape closes the sheet');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+    }
+    return;
+  }
+  assert.equal(
+    await dialog.evaluate((element) => element.contains(document.activeElement)),
+    true,
+    'the open sheet holds the focus',
+  );
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForFunction(
+    (element) => element === document.activeElement,
+    await trigger.elementHandle(),
+    { timeout: 30_000 },
+  );
 };
 
 const walkTheQuoteProScreens = async (browser, origin, { country, locale, acceptLabel }) => {
@@ -144,14 +166,14 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
 
   // The transactions' filters sheet, opened from its trigger and closed by Escape.
   await openPath(page, '/settings/my-wallet/balance/transactions');
-  await shown(
+  const filtersTrigger = shown(
     page.getByRole('button', {
       name: settingsTexts['transactions.filtersSheet.buttons.trigger.labels.default'],
     }),
-  ).click();
-  const filters = await openDialog(page);
+  );
+  const filters = await openDialogBy(page, filtersTrigger);
   await checkAccessibility(page, where('the transactions filters sheet'));
-  await closeByEscape(page, filters);
+  await closeByEscape(page, filters, filtersTrigger);
 
   // An opportunity's details with the quote form, and its rejection sheet.
   await openPath(page, '/opportunities');
@@ -164,14 +186,12 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
     .waitFor({ timeout: 30_000 });
   await settled(page);
   await checkAccessibility(page, where("an opportunity's details with the quote form"));
-  await shown(
+  const rejectionTrigger = shown(
     page.getByRole('button', { name: detailsTexts['opportunityDetails.quoteForm.reject'] }),
-  )
-    .first()
-    .click();
-  const rejection = await openDialog(page);
+  ).first();
+  const rejection = await openDialogBy(page, rejectionTrigger);
   await checkAccessibility(page, where('the rejection sheet'));
-  await closeByEscape(page, rejection);
+  await closeByEscape(page, rejection, rejectionTrigger);
 
   // A deal's chat.
   await openPath(page, '/deals');
@@ -235,10 +255,8 @@ const walkTheBookNowProScreens = async (browser, origin, { country, locale, acce
   const workingDay = page
     .locator('[data-testid="CalendarDayItem"]')
     .filter({ has: page.locator('[role="switch"][aria-checked="true"]') });
-  const daySheet = await openDialogBy(
-    page,
-    shown(workingDay).first().locator('[data-testid="CalendarDayItem.Hours"]'),
-  );
+  const dayHours = shown(workingDay).first().locator('[data-testid="CalendarDayItem.Hours"]');
+  const daySheet = await openDialogBy(page, dayHours);
   await checkAccessibility(page, where("a day's sheet of the calendar"));
   await closeByEscape(page, daySheet);
 

@@ -70,6 +70,17 @@ const ChangeCreditCard = ({ creditCardId }: { readonly creditCardId: number }) =
   );
 };
 
+// Beside the card's radio, not inside it: a link inside a radio could not be reached.
+const ChangeDefaultCreditCard = () => {
+  const card = useGetDefaultCreditCard();
+  if (card === null) return null;
+  return (
+    <Flex align="flex-end">
+      <ChangeCreditCard creditCardId={card.id} />
+    </Flex>
+  );
+};
+
 const MethodLine = ({ end, label }: { readonly end: ReactNode; readonly label: string }) => (
   <Flex direction="row" align="center" justify="space-between" gap={8}>
     <Flex shrink={1}>
@@ -86,13 +97,7 @@ const PaymentMethodRadioGroupCreditCard = () => {
     <Flex gap={8}>
       <MethodLine
         label={translate({ id: 'addMoney.paymentMethod.creditCard.label' })}
-        end={
-          card === null ? (
-            <CreditCardIcon cardBrand="Unknown" />
-          ) : (
-            <ChangeCreditCard creditCardId={card.id} />
-          )
-        }
+        end={card === null ? <CreditCardIcon cardBrand="Unknown" /> : null}
       />
       <DefaultCreditCard />
     </Flex>
@@ -188,6 +193,7 @@ export const PaymentMethodRadioGroup = ({
             >
               <PaymentMethodRadioGroupMethod paymentMethod={method} />
             </Radio>
+            {method === 'CREDIT_CARD' ? <ChangeDefaultCreditCard /> : null}
           </Flex>
         );
       })}
