@@ -39,13 +39,15 @@ const sendAQuoteAndFindItInTheQuotesTab = async (page) => {
   await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByLabel(/Price/).first().fill('120');
   await page.locator('textarea').first().fill('I can come on Monday morning.');
-  // A press short of the form's end scrolls there and sends nothing; the press at the end sends.
-  const sent = page.getByText('Your quote has been sent').first();
-  await page.getByRole('button', { name: /Send quote/ }).click();
-  await sent.waitFor({ timeout: 3000 }).catch(async () => {
-    await page.getByRole('button', { name: /Send quote/ }).click();
-    await sent.waitFor({ timeout: 30_000 });
-  });
+  // The browser brings the form's end, its character count, on screen, as focusing a field or
+  // the keyboard does on a phone: the first press there sends.
+  const count = page.getByText(/\/2000/).first();
+  await count.scrollIntoViewIfNeeded();
+  const send = page.getByRole('button', { name: /Send quote/ });
+  const [countBox, sendBox] = await Promise.all([count.boundingBox(), send.boundingBox()]);
+  assert.ok(countBox.y + countBox.height < sendBox.y);
+  await send.click();
+  await page.getByText('Your quote has been sent').first().waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
   await page.getByRole('tab', { name: /Quotes/ }).click();
   await page.waitForFunction(
