@@ -5,7 +5,9 @@ import {
   useOnboardingTour,
   type OnboardingStepConfig,
 } from '@libraries/onboarding';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useBookNowTour } from './useBookNowTour';
@@ -72,6 +74,25 @@ const Tours = ({
   </DesignSystemTestProviders>
 );
 
+// The tour's screen as its navigator sees it: in front, or covered by another tab or screen.
+const tourScreen = (focused: boolean) => {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    navigation: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
+    focus: (value: boolean) => {
+      focused = value;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+};
+
 describe('a book-now tour', () => {
   it('waits while another step is registered in its scope, then starts with its own', async () => {
     const onStop = jest.fn();
@@ -104,5 +125,29 @@ describe('a book-now tour', () => {
     fireEvent.press(screen.getByText('stop the other tour'));
     await act(async () => undefined);
     expect(onStop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only while its screen is in front: a covered screen starts none and puts a shown one away', async () => {
+    const onStop = jest.fn();
+    const screenOfTour = tourScreen(false);
+    render(
+      <NavigationContext.Provider value={screenOfTour.navigation}>
+        <Tours dayShown otherShown={false} onStop={onStop} />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('About Day')).toBeNull();
+
+    screenOfTour.focus(true);
+    expect(await screen.findByText('About Day')).toBeOnTheScreen();
+
+    // The calendar tab comes in front: the tour goes away, and that is no completion.
+    screenOfTour.focus(false);
+    await act(async () => undefined);
+    expect(screen.queryByText('About Day')).toBeNull();
+    expect(onStop).not.toHaveBeenCalled();
+
+    screenOfTour.focus(true);
+    expect(await screen.findByText('About Day')).toBeOnTheScreen();
   });
 });
