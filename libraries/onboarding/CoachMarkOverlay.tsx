@@ -25,12 +25,14 @@ export type CoachMarkOverlayProps = {
 const TOOLTIP_MARGIN = 12;
 const SIDE_MARGIN = 16;
 
-// Measured once: the provider mounts the overlay anew for each step.
+// Measured once: the provider mounts the overlay anew for each step. The window coordinates
+// already hold the header and the safe area; the step's offset only keeps a scroll to it clear
+// of a list's header, and added here it cut the spotlight out below the element.
 const useTargetFrame = (step: RegisteredCoachMarkStep): Frame | undefined => {
   const [frame, setFrame] = useState<Frame>();
   useEffect(() => {
     step.target.current?.measureInWindow((x, y, width, height) =>
-      setFrame({ x, y: y + step.verticalOffset, width, height }),
+      setFrame({ x, y, width, height }),
     );
   }, [step]);
   return frame;
