@@ -26,6 +26,7 @@ const { mkdirSync, mkdtempSync, readdirSync, rmSync } = require('node:fs');
 const { availableParallelism, tmpdir } = require('node:os');
 const path = require('node:path');
 
+const { assertLiveExportHoldsNoStandIn } = require('./checkLiveExport');
 const { exportWebInBackground } = require('./exportWeb');
 const { kib, largestModules, readFirstText, scriptBytes, watchFirstText } = require('./firstText');
 const {
@@ -220,6 +221,8 @@ const main = async () => {
       const liveServer = await serveBuild(liveDir);
       servers.push(liveServer);
       await checkTheLiveBuild(browser, liveDir, originOf(liveServer));
+      assertLiveExportHoldsNoStandIn(liveDir);
+      console.log('browser test: the live build holds no stand-in backend and no mock worker');
     }
     const standInServer = await serveBuild(standInDir);
     servers.push(standInServer);
