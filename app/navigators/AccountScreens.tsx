@@ -29,8 +29,10 @@ export const SignupStackNavigator = lazyScreen(() =>
   import('@domains/pro/signup/stack').then((module) => module.SignupStackNavigator),
 );
 
-export const SignupAddServiceHeaderRight = lazyScreen(() =>
-  import('@domains/pro/signup/addService').then((module) => module.SignupAddServiceHeaderRight),
+export const SignupAddServiceHeaderRight = lazyScreen(
+  () =>
+    import('@domains/pro/signup/addService').then((module) => module.SignupAddServiceHeaderRight),
+  null,
 );
 
 export const SignupAddServiceScreen = lazyScreen(

@@ -228,11 +228,13 @@ const PromotionalMaterialScreen = lazyScreen(() =>
 // The profile's title and delete control read the profile; each keeps itself empty until then.
 const loadServiceProfileHeaderParts = () =>
   import('@domains/pro/settings/serviceProfileHeaderParts');
-const ServiceProfileSettingsHeaderTitle = lazyScreen(() =>
-  loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderTitle),
+const ServiceProfileSettingsHeaderTitle = lazyScreen(
+  () => loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderTitle),
+  null,
 );
-const ServiceProfileSettingsHeaderRight = lazyScreen(() =>
-  loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderRight),
+const ServiceProfileSettingsHeaderRight = lazyScreen(
+  () => loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderRight),
+  null,
 );
 // Each business model's details load with the first opportunity opened, with their sheets.
 const BookNowOpportunityDetails = {
@@ -266,8 +268,9 @@ const AppointmentDetailsScreen = lazyScreen(
 const SignupAddServiceScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.SignupAddServiceScreen),
 );
-const SignupAddServiceHeaderRight = lazyScreen(() =>
-  import('./AccountScreens').then((module) => module.SignupAddServiceHeaderRight),
+const SignupAddServiceHeaderRight = lazyScreen(
+  () => import('./AccountScreens').then((module) => module.SignupAddServiceHeaderRight),
+  null,
 );
 
 /** The route names of the signed-in stack, in the order they are registered. */

@@ -164,10 +164,12 @@ const renderTabButton = ({ Wrapper, itemName }: TabDefinition) => {
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // The rejected closing requests; the sheet's code loads with the tabs' first render.
-const CancellationActivitiesSheet = lazyScreen(() =>
-  import('@domains/pro/settings/cancellationActivitiesSheet').then(
-    (module) => module.CancellationActivitiesSheet,
-  ),
+const CancellationActivitiesSheet = lazyScreen(
+  () =>
+    import('@domains/pro/settings/cancellationActivitiesSheet').then(
+      (module) => module.CancellationActivitiesSheet,
+    ),
+  null,
 );
 
 // Mounted only while the tabs are in front: a screen pushed above them unmounts both.

@@ -3,4 +3,5 @@ export { DocumentTitle } from './DocumentTitle';
 export type { DocumentTitleProps } from './DocumentTitle';
 export { withSuspense } from './withSuspense';
 export { lazyScreen } from './lazyScreen';
+export { ChunkLoading } from './ChunkLoading';
 export * as Console from './Console';

@@ -37,4 +37,12 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('the screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  // The development server builds a screen at its first visit: a blank page meanwhile looked
+  // broken for many seconds.
+  it("shows a busy spinner in the screen's place while the code loads, unless told otherwise", () => {
+    const Screen = lazyScreen(() => new Promise<() => null>(() => undefined));
+    render(<Screen />);
+    expect(screen.getByTestId('ChunkLoading')).toHaveProp('aria-busy', true);
+  });
 });

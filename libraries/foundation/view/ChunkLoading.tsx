@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+// Grey of 5:1 on white and 4:1 on the darkest background: seen in both themes.
+const indicatorColour = '#707070';
+
+/**
+ * What a screen shows while its code loads and it gave no loading state of its own: a spinner
+ * filling the screen's place, so that the wait shows at once instead of a blank page (the
+ * development server builds each screen at its first visit, which can take many seconds). The
+ * place is marked busy; the spinner itself, which has no translated name at this layer, is
+ * hidden from assistive technology.
+ */
+export const ChunkLoading = () => (
+  <View aria-busy style={styles.fill} testID="ChunkLoading">
+    <ActivityIndicator aria-hidden color={indicatorColour} size="large" />
+  </View>
+);
