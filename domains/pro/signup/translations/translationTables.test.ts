@@ -71,7 +71,7 @@ const contexts: readonly Context[] = [
     name: 'pro-quotes',
     folder: 'domains/pro/quotes/translations/pro-quotes',
     units: twelveUnits,
-    copies: [['ar-SA', 'ar-EG']],
+    copies: [],
   },
   {
     name: 'pro-settings',
@@ -227,10 +227,13 @@ it.each(
   expect(readTable(context, copy)).toEqual(readTable(context, of));
 });
 
-it('the "pro-signup" de-DE table is worded apart from de-AT', () => {
-  const context = contextNamed('pro-signup');
+it.each([
+  ['pro-signup', 'de-DE', 'de-AT'],
+  ['pro-quotes', 'ar-SA', 'ar-EG'],
+])('the "%s" %s table is worded apart from %s', (name, unit, other) => {
+  const context = contextNamed(name);
 
-  expect(readTable(context, 'de-DE')).not.toEqual(readTable(context, 'de-AT'));
+  expect(readTable(context, unit)).not.toEqual(readTable(context, other));
 });
 
 describe('texts that restate marks, links, limits and names', () => {
