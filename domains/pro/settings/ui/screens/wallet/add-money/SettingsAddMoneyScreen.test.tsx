@@ -33,6 +33,7 @@ import { createStore } from 'jotai';
 
 import de from '../../../../translations/pro-settings/tables/de.json';
 import enGB from '../../../../translations/pro-settings/tables/en-GB.json';
+import trTR from '../../../../translations/pro-settings/tables/tr-TR.json';
 import { clipboardIsAvailable, copyToClipboard } from '../deviceClipboard';
 import { SettingsAddMoneyScreen } from './SettingsAddMoneyScreen';
 
@@ -103,7 +104,7 @@ const renderAddMoney = ({
   readonly params?: Readonly<Record<string, string>>;
   readonly store?: ReturnType<typeof createStore>;
 } = {}) => {
-  texts = country === 'DE' ? de : enGB;
+  texts = country === 'DE' ? de : country === 'TR' ? trTR : enGB;
   const client = createPaymentsTestQueryClient();
   client.setQueryData(usersQueries.getDetails(createTestRequestContext(country)).queryKey, {
     data: {
@@ -354,11 +355,11 @@ describe('topping up by bank transfer', () => {
     fireEvent.press(copyCode);
     fireEvent.press(copyIban);
 
-    await waitFor(() =>
-      expect(
-        screen.getAllByText(text('addMoney.bankTransferSheet.toasts.copyFailed')),
-      ).toHaveLength(2),
-    );
+    // Both refusals raise the same toast, which shows once.
+    expect(
+      await screen.findByText(text('addMoney.bankTransferSheet.toasts.copyFailed')),
+    ).toBeOnTheScreen();
+    expect(copyToClipboard).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(text('addMoney.bankTransferSheet.toasts.pnCode.copied'))).toBeNull();
     expect(screen.queryByText(text('addMoney.bankTransferSheet.toasts.iban.copied'))).toBeNull();
   });
