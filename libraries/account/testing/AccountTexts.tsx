@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
-import { QueryClient, QueryClientProvider } from '@libraries/query';
+import { useQueryClient } from '@libraries/query';
 import { createAccountTranslationsQuery } from '@libraries/user/translations';
 
 /**
- * Gives the "account" texts of a test under its own query client, so assertions read words
- * rather than ids. Tests only.
+ * Gives the "account" texts of a test in the surrounding query client, so assertions read words
+ * rather than ids. The client stays the one the providers mounted: the design system's own texts
+ * (the fields' clear and reveal buttons are named by them) are there already. Tests only.
  */
 export const AccountTexts = ({
   children,
@@ -14,13 +15,7 @@ export const AccountTexts = ({
   readonly children: ReactNode;
   readonly texts: Readonly<Record<string, string>>;
 }) => {
-  const [client] = useState(() => {
-    // No retries, and no garbage-collection timers that would outlive a test.
-    const queryClient = new QueryClient({
-      defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-    });
-    queryClient.setQueryData(createAccountTranslationsQuery('en-GB').queryKey, texts);
-    return queryClient;
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const client = useQueryClient();
+  useState(() => client.setQueryData(createAccountTranslationsQuery('en-GB').queryKey, texts));
+  return children;
 };
