@@ -89,7 +89,7 @@ describe('Button', () => {
     expect(findHostAncestorWithStyle(screen.getByText('Send'), 'opacity')).toHaveStyle({
       opacity: 0,
     });
-    expect(screen.getByTestId('DotLoader')).toBeOnTheScreen();
+    expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(body()).toHaveStyle({ backgroundColor: palette.primary900 });
   });
 
@@ -100,7 +100,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(body()).toHaveStyle({ backgroundColor: palette.primary900 });
-    expect(screen.getAllByTestId('DotLoader.Dot')[0]).toHaveStyle({
+    expect(screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })[0]).toHaveStyle({
       backgroundColor: palette.grey100,
     });
   });

@@ -15,7 +15,7 @@ jest.mock('react-native-reanimated', () => ({
 
 const opacities = () =>
   screen
-    .getAllByTestId('DotLoader.Dot')
+    .getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })
     .map((dot) =>
       Number(Math.max(0, Number(StyleSheet.flatten(dot.props.style).opacity)).toFixed(2)),
     );
@@ -34,20 +34,22 @@ describe('DotLoader', () => {
     [8, 36, 2],
   ])('with size %i stands in a row %i px wide with gaps of %d px', (size, width, gap) => {
     renderWithDesignSystem(<DotLoader size={size} />);
-    expect(screen.getByTestId('DotLoader')).toHaveStyle({
+    // Screen readers skip the dots: what is loading is said by the screen or button around them.
+    expect(screen.queryByTestId('DotLoader')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'space-between',
       width,
       columnGap: gap,
     });
-    for (const dot of screen.getAllByTestId('DotLoader.Dot')) {
+    for (const dot of screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })) {
       expect(dot).toHaveStyle({ width: size, height: size, borderRadius: size / 2 });
     }
   });
 
   it('draws small dots in the brand colour unless told otherwise', () => {
     renderWithDesignSystem(<DotLoader />, { brand: 'Quiddalo', country: 'IT' });
-    expect(screen.getAllByTestId('DotLoader.Dot')[0]).toHaveStyle({
+    expect(screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })[0]).toHaveStyle({
       width: 6,
       backgroundColor: colors.quiddalo.primary300,
     });

@@ -18,7 +18,7 @@ const waveOf = (dot: ReturnType<typeof screen.getAllByTestId>[number]) =>
 describe('DotLoader in the browser', () => {
   it('lets the browser run each dot its own endless wave, through the same moments as on the phone', () => {
     renderWithDesignSystem(<DotLoader />, { brand: 'Quiddalo', country: 'IT' });
-    const dots = screen.getAllByTestId('DotLoader.Dot');
+    const dots = screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true });
 
     expect(dots).toHaveLength(3);
     dots.forEach((dot, index) => {
@@ -41,7 +41,10 @@ describe('DotLoader in the browser', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithDesignSystem(<DotLoader size={8} />);
 
-    expect(screen.getAllByTestId('DotLoader.Dot')[0]).toHaveStyle({ width: 8, height: 8 });
+    expect(screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })[0]).toHaveStyle({
+      width: 8,
+      height: 8,
+    });
     expect(loop).not.toHaveBeenCalled();
     expect(timing).not.toHaveBeenCalled();
     loop.mockRestore();

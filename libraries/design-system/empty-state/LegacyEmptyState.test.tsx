@@ -104,7 +104,9 @@ describe('LegacyEmptyState', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
-    expect(screen.getAllByTestId('DotLoader.Dot')[0]).toHaveStyle({ width: 6 });
+    expect(screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })[0]).toHaveStyle({
+      width: 6,
+    });
     finish({ default: Drawing });
     expect(await screen.findByText('Drawing at 100%')).toBeOnTheScreen();
   });

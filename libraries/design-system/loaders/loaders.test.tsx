@@ -12,7 +12,7 @@ describe('FullScreenLoader', () => {
       <FullScreenLoader description="Payment in progress" />,
     );
     expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
-    expect(screen.getByTestId('DotLoader')).toBeOnTheScreen();
+    expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('FullScreenLoader.Overlay')).toHaveStyle({ zIndex: 200 });
 
     rerender(<FullScreenLoader />);
