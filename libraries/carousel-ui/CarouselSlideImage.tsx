@@ -17,7 +17,7 @@ type Size = { readonly width: number; readonly height: number };
  * The picture, as large as fits its slide. A picture that fails to load is replaced by an error
  * box for as long as the carousel is shown: a retry would most likely fail the same way.
  */
-const SlideImage = ({ src2x }: { readonly src2x: string }) => {
+const SlideImage = ({ alt, src2x }: { readonly alt: string; readonly src2x: string }) => {
   const [failed, setFailed] = useState(false);
   const [size, setSize] = useState<Size | undefined>(undefined);
 
@@ -36,6 +36,7 @@ const SlideImage = ({ src2x }: { readonly src2x: string }) => {
   return (
     <View onLayout={onLayout} style={{ flexGrow: 1, height: '100%' }}>
       <Img
+        alt={alt}
         height={size?.height}
         objectFit="contain"
         onError={() => setFailed(true)}
@@ -47,8 +48,8 @@ const SlideImage = ({ src2x }: { readonly src2x: string }) => {
 };
 
 /** A slide showing one picture. */
-export const CarouselSlideImage = ({ src2x }: CarouselSlideImageProps) => (
+export const CarouselSlideImage = ({ alt, src2x }: CarouselSlideImageProps) => (
   <Flex align="center" direction="row" grow={1} lgPx={24}>
-    <SlideImage src2x={src2x} />
+    <SlideImage alt={alt} src2x={src2x} />
   </Flex>
 );
