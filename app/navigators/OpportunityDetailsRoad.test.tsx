@@ -358,14 +358,13 @@ describe('the quote-model opportunity details', () => {
     await layOutFittingContent();
     await submitQuote();
 
-    // The stored number is no valid one: the sheet opens on the number, not on a blank screen.
-    expect(await screen.findByText('Change your mobile number')).toBeOnTheScreen();
-    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 123456');
-    await act(async () => fireEvent.press(screen.getByText('Send code')));
+    // The stand-in pro has a valid British number: the sheet opens on its verification and
+    // sends the code by itself, then waits out the resend lock.
     expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
-    // The code was sent from the edit step: the verification step waits out the lock.
-    expect(sent.filter(({ path }) => path.endsWith('/send_verification_code'))).toHaveLength(1);
-    expect(screen.getByText(/00:(30|29)/)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(sent.filter(({ path }) => path.endsWith('/send_verification_code'))).toHaveLength(1),
+    );
+    expect(await screen.findByText(/00:(30|29)/)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('6-digit code'), '123456');
     await act(async () => fireEvent.press(screen.getByText('Verify')));
@@ -385,13 +384,20 @@ describe('the quote-model opportunity details', () => {
     await openOpportunity(21573943);
     await layOutFittingContent();
     await submitQuote();
+    const codesSent = () => sent.filter(({ path }) => path.endsWith('/send_verification_code'));
+    // The sheet opens on the pro's stored number (whose own lock may still run from an earlier
+    // walk); the pro types another number, which gets its code.
+    fireEvent.press(await screen.findByText('Change number'));
+    const before = codesSent().length;
     fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 654321');
     await act(async () => fireEvent.press(screen.getByText('Send code')));
+    expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
+    expect(codesSent()).toHaveLength(before + 1);
     fireEvent.press(await screen.findByText('Change number'));
 
     await act(async () => fireEvent.press(await screen.findByText('Send code')));
     expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
-    expect(sent.filter(({ path }) => path.endsWith('/send_verification_code'))).toHaveLength(1);
+    expect(codesSent()).toHaveLength(before + 1);
   });
 
   it('starts the form empty when the price suggestion fails, and the screen works', async () => {
