@@ -9,3 +9,4 @@ export {
   setWindowSize,
 } from './testing/renderWithDesignSystem';
 export type { DesignSystemTestSettings } from './testing/renderWithDesignSystem';
+export { stravonUiTestTables } from './testing/stravonUiTestTables';

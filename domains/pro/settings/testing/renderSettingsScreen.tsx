@@ -3,8 +3,8 @@
 // signed-in UK pro and the toasts' messages as text. Requests go to the endpoint server of the
 // test file (`@libraries/pro-api/testing`).
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
-import { Text, useToasts } from '@libraries/design-system';
-import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
+import { Text, createStravonUiTranslationsQuery, useToasts } from '@libraries/design-system';
+import { DesignSystemTestProviders, stravonUiTestTables } from '@libraries/design-system/testUtils';
 import { getBrandByCountry, localesByCountry, type Country } from '@libraries/foundation';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
@@ -54,6 +54,12 @@ export const renderSettingsScreen = (
   client.setQueryData(
     createProTranslationsQuery(localesByCountry[country]).queryKey,
     settingsTexts,
+  );
+  // The design system's texts too, which the app has loaded before any screen: a sheet's close
+  // label read from this cache would otherwise suspend the whole screen.
+  client.setQueryData(
+    createStravonUiTranslationsQuery(localesByCountry[country]).queryKey,
+    stravonUiTestTables[localesByCountry[country]],
   );
   const router = createSettingsTestRouter();
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (
