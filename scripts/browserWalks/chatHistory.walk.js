@@ -54,6 +54,18 @@ module.exports = [
         firstMessage,
         polling,
       );
+      // Back at the newest messages (the list draws only the rows near what is on screen), the
+      // message sent meanwhile is there, once.
+      await page.waitForFunction(
+        (text) => {
+          document.querySelectorAll('*').forEach((node) => {
+            if (node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+          });
+          return document.body.innerText.includes(text);
+        },
+        sentMeanwhile,
+        polling,
+      );
       assert.equal(await page.getByText(sentMeanwhile).count(), 1, 'the live message shows once');
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();

@@ -1,5 +1,5 @@
 import { Divider, Flex, Form, SafeArea, ScrollView, Text } from '@libraries/design-system';
-import type { Country } from '@libraries/foundation';
+import { DocumentTitle, type Country } from '@libraries/foundation';
 import { useState } from 'react';
 
 import { Container } from './Container';
@@ -30,6 +30,7 @@ export const SelectCountryForm = ({ onSubmit }: SelectCountryFormProps) => {
   };
   return (
     <Form testID="SelectCountryScreen" background="white900">
+      <DocumentTitle>{title}</DocumentTitle>
       <SafeArea edges={['top']} />
       <Container>
         <Flex px={16} pt={24} pb={16} gap={8}>

@@ -215,7 +215,8 @@ export const EmptyState = () => {
   useTrackScreenView({ data: { screenName: 'pro-settings-consumer-reviews-empty' } });
   const translate = useTranslate();
   return (
-    <ScrollView>
+    // Focusable, so that the keyboard scrolls a text taller than the window.
+    <ScrollView focusable>
       <Flex grow={1} align="center" justify="center" px={24} gap={16}>
         <Flex maxWidth={600} align="center" gap={16}>
           <NoReviewsIllustration />

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+
+export type DocumentTitleProps = { readonly children: string };
+
+/** Names the browser's page after the screen that draws it, while the screen shows. */
+export const DocumentTitle = ({ children }: DocumentTitleProps) => {
+  useEffect(() => {
+    document.title = children;
+  }, [children]);
+  return null;
+};
