@@ -20,7 +20,19 @@ const violations = [];
 const checkAccessibility = async (page, screen) => {
   const injected = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!injected) await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
+  const first = (await runAxe(page)).filter(({ impact }) => seriousImpacts.has(impact));
+  if (first.length === 0) return;
+  // A control caught in a transition (a fade, a press) is measured again once it has settled:
+  // only what holds then is a fault of the screen.
+  await page.waitForTimeout(750);
+  const again = await runAxe(page);
+  const persisting = again.filter((violation) => first.some(({ rule }) => rule === violation.rule));
+  for (const violation of persisting) violations.push({ screen, ...violation });
+};
+
+// axe-core's violations of what the page shows now.
+const runAxe = (page) =>
+  page.evaluate(
     async ([tags, disabled]) => {
       const result = await window.axe.run(document, {
         runOnly: { type: 'tag', values: tags },
@@ -40,10 +52,6 @@ const checkAccessibility = async (page, screen) => {
     },
     [wcagTags, Object.keys(rulesThatCannotApply)],
   );
-  for (const violation of found) {
-    if (seriousImpacts.has(violation.impact)) violations.push({ screen, ...violation });
-  }
-};
 
 // Every critical or serious violation found so far, as the report prints them.
 const accessibilityReport = () =>

@@ -50,6 +50,8 @@ export const FlatList = <Item,>({
   return (
     <FlashList
       ref={ref}
+      // The keyboard scrolls a list whose rows hold nothing to focus.
+      focusable
       contentContainerStyle={insets}
       horizontal={horizontal}
       ListEmptyComponent={listEmptyElement}
