@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -36,6 +36,35 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('the screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first frame, its code loaded once', async () => {
+    const load = jest.fn(() => Promise.resolve(() => <Text>the screen</Text>));
+    const Screen = lazyScreen(load, <Text>loading</Text>);
+
+    Screen.preload();
+    Screen.preload();
+    await act(() => Promise.resolve());
+    render(<Screen />);
+
+    expect(screen.getByText('the screen')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).not.toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at the first showing when the preload failed', async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>the screen</Text>);
+    const Screen = lazyScreen(load, <Text>loading</Text>);
+
+    Screen.preload();
+    await act(() => Promise.resolve());
+    render(<Screen />);
+
+    expect(await screen.findByText('the screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   // The development server builds a screen at its first visit: a blank page meanwhile looked
