@@ -9,6 +9,7 @@ import {
 import {
   mockedOpportunities,
   mutations as quoteModelMutations,
+  queries as quoteModelQueries,
 } from '@libraries/pro-api/opportunities';
 import { queries as quoteQueries } from '@libraries/pro-api/quotes';
 import {
@@ -187,6 +188,17 @@ describe('the stand-in controls', () => {
     expect(code.status).toBe(200);
   });
 
+  it('lists as many opportunities as told, each with an id of its own, all decoded', async () => {
+    await signIn(phoneGrant('7400123456'));
+    setStandInControls({ opportunityCount: 1000 });
+    const listed = await quoteModelQueries.opportunities.get(context).queryFn({})();
+    setStandInControls({ opportunityCount: 0 });
+    const opportunities = E.isRight(listed) ? listed.right.data : [];
+    expect(opportunities).toHaveLength(1000);
+    expect(new Set(opportunities.map(({ job_id }) => job_id)).size).toBe(1000);
+    expect(opportunities[999]?.customer_masked_name).toBe('Customer 1000');
+  });
+
   it('fails the next requests of a path as often as told, then answers them again', async () => {
     failNextRequests('/user/login_otp/sms', 2);
     const send = () =>
@@ -197,14 +209,40 @@ describe('the stand-in controls', () => {
   });
 
   it.each([
-    ['', { delayMs: 0, failing: [], refuseRefresh: false }],
-    ['?standin-delay=1500', { delayMs: 1500, failing: [], refuseRefresh: false }],
+    ['', { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 0 }],
+    [
+      '?standin-delay=1500',
+      { delayMs: 1500, failing: [], refuseRefresh: false, opportunityCount: 0 },
+    ],
     [
       '?standin-delay=-5&standin-fail=identity,nonsense,api',
-      { delayMs: 0, failing: ['identity', 'api'], refuseRefresh: false },
+      {
+        delayMs: 0,
+        failing: ['identity', 'api'],
+        refuseRefresh: false,
+        opportunityCount: 0,
+      },
     ],
-    ['?standin-delay=999999', { delayMs: 30000, failing: [], refuseRefresh: false }],
-    ['?standin-refuse-refresh', { delayMs: 0, failing: [], refuseRefresh: true }],
+    [
+      '?standin-delay=999999',
+      { delayMs: 30000, failing: [], refuseRefresh: false, opportunityCount: 0 },
+    ],
+    [
+      '?standin-refuse-refresh',
+      { delayMs: 0, failing: [], refuseRefresh: true, opportunityCount: 0 },
+    ],
+    [
+      '?standin-opportunities=1000',
+      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 1000 },
+    ],
+    [
+      '?standin-opportunities=1e9',
+      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 5000 },
+    ],
+    [
+      '?standin-opportunities=2.5',
+      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 0 },
+    ],
   ])('reads the page address %p', (search, controls) => {
     expect(readStandInControls(search)).toEqual(controls);
   });

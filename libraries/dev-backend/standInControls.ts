@@ -23,9 +23,16 @@ export type StandInControls = {
   readonly failing: readonly StandInServiceFamily[];
   /** The identity service refuses every refresh: the next renewal signs the user out. */
   readonly refuseRefresh: boolean;
+  /** With a count, the opportunities list holds that many, made of the samples (0: the samples). */
+  readonly opportunityCount: number;
 };
 
-const defaultControls: StandInControls = { delayMs: 0, failing: [], refuseRefresh: false };
+const defaultControls: StandInControls = {
+  delayMs: 0,
+  failing: [],
+  refuseRefresh: false,
+  opportunityCount: 0,
+};
 
 let controls = defaultControls;
 
@@ -66,16 +73,20 @@ export const resetStandInControls = (): void => {
 const isServiceFamily = (name: string): name is StandInServiceFamily =>
   (standInServiceFamilies as readonly string[]).includes(name);
 
-// A delay is capped, so that a mistyped parameter does not hang the preview for hours.
+// A delay is capped, so that a mistyped parameter does not hang the preview for hours; a count
+// of opportunities too, so that it does not fill the page's memory.
 const maximumDelayMs = 30_000;
+const maximumOpportunityCount = 5_000;
 
 /**
  * The controls a page address asks for: "standin-delay" (milliseconds), "standin-fail" (families
- * separated by commas) and "standin-refuse-refresh". Unknown families and bad numbers are ignored.
+ * separated by commas), "standin-refuse-refresh" and "standin-opportunities" (a count). Unknown
+ * families and bad numbers are ignored.
  */
 export const readStandInControls = (search: string): StandInControls => {
   const parameters = new URLSearchParams(search);
   const delay = Number(parameters.get('standin-delay') ?? '0');
+  const opportunityCount = Number(parameters.get('standin-opportunities') ?? '0');
   return {
     delayMs: Number.isFinite(delay) && delay > 0 ? Math.min(delay, maximumDelayMs) : 0,
     failing: (parameters.get('standin-fail') ?? '')
@@ -83,6 +94,10 @@ export const readStandInControls = (search: string): StandInControls => {
       .map((name) => name.trim())
       .filter(isServiceFamily),
     refuseRefresh: parameters.has('standin-refuse-refresh'),
+    opportunityCount:
+      Number.isInteger(opportunityCount) && opportunityCount > 0
+        ? Math.min(opportunityCount, maximumOpportunityCount)
+        : 0,
   };
 };
 

@@ -2,12 +2,16 @@ import { http } from 'msw';
 
 import type { StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam } from '../standInAnswers';
+import { getStandInControls } from '../standInControls';
+import { repeatOpportunities } from '../repeatOpportunities';
 import { standInBaseUrls } from '../standInServices';
 import { isOpportunityHandled } from '../standInSession';
 
 const { api } = standInBaseUrls;
 
-type OpportunityReads<Opportunity extends { readonly job_id: number }> = {
+type OpportunityReads<
+  Opportunity extends { readonly job_id: number; readonly customer_masked_name?: string | null },
+> = {
   /** Whether the account works under the business model these answers are for. */
   readonly isOfModel: (account: StandInAccount) => boolean;
   /** The model's sample opportunities. */
@@ -27,17 +31,25 @@ export const openOpportunitiesOf =
  * and its job's details, each answered for the accounts of one model from that model's samples.
  * Another model's account falls through to that model's handlers.
  */
-export const opportunityReadHandlers = <Opportunity extends { readonly job_id: number }>({
+export const opportunityReadHandlers = <
+  Opportunity extends { readonly job_id: number; readonly customer_masked_name?: string | null },
+>({
   isOfModel,
   opportunities,
   details,
 }: OpportunityReads<Opportunity>) => {
   const openOpportunities = openOpportunitiesOf(opportunities);
+  // Asked for a count, the list is that long: the benchmarks' long list.
+  const listedOpportunities = (account: StandInAccount) => {
+    const { opportunityCount } = getStandInControls();
+    const open = openOpportunities(account);
+    return opportunityCount === 0 ? open : repeatOpportunities(open, opportunityCount);
+  };
   return [
     http.get(
       `${api}/profiles/job_opportunities`,
       forSignedInUser(({ account }) =>
-        isOfModel(account) ? json(openOpportunities(account)) : undefined,
+        isOfModel(account) ? json(listedOpportunities(account)) : undefined,
       ),
     ),
     http.get(
