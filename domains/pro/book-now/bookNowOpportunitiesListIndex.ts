@@ -3,9 +3,11 @@
 // `ui/screens/opportunity-list/OpportunitiesListScreen`.
 export {
   OpportunitiesListHeader,
-  OpportunitiesListHeaderLeft,
-  OpportunitiesListHeaderRight,
   OpportunitiesListHeaderTitle,
 } from './ui/screens/opportunity-list/OpportunitiesListHeader';
+export {
+  OpportunitiesListHeaderLeft,
+  OpportunitiesListHeaderRight,
+} from '@domains/pro/opportunities/opportunitiesListParts';
 export { useOpportunitiesListHeaderTitle } from './ui/screens/opportunity-list/useOpportunitiesListHeaderTitle';
 export { useUnreadOpportunitiesCount } from './ui/screens/opportunity-list/useUnreadOpportunitiesCount';

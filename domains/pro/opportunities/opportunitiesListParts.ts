@@ -22,11 +22,18 @@ export { ReadDot } from './ui/list/ReadDot';
 export { ServiceLine } from './ui/list/ServiceLine';
 export { OpportunitiesItemsList } from './ui/list/OpportunitiesItemsList';
 export type { OpportunityCardRenderer } from './ui/list/OpportunitiesItemsList';
+export { createOpportunitiesListItemsList } from './ui/list/createOpportunitiesListItemsList';
 export { FloatingActionButton } from './ui/list/FloatingActionButton';
 export { ListMessage } from './ui/list/ListMessage';
 export { ListTabHeader } from './ui/list/ListTabHeader';
+export {
+  OpportunitiesListHeaderLeft,
+  OpportunitiesListHeaderRight,
+  createOpportunitiesListHeader,
+} from './ui/list/OpportunitiesListHeader';
 export { ListErrorState } from './ui/list/ListErrorState';
 export { InstantMatchEmptyState } from './ui/list/InstantMatchEmptyState';
+export { createOpportunitiesListStates } from './ui/list/createOpportunitiesListStates';
 export {
   FiltersSheetCheckboxSection,
   FiltersSheetFrame,

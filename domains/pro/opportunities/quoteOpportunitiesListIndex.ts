@@ -3,10 +3,12 @@
 // `ui/screens/list/OpportunitiesListScreen`.
 export {
   OpportunitiesListHeader,
-  OpportunitiesListHeaderLeft,
-  OpportunitiesListHeaderRight,
   OpportunitiesListHeaderTitle,
 } from './ui/screens/list/OpportunitiesListHeader';
+export {
+  OpportunitiesListHeaderLeft,
+  OpportunitiesListHeaderRight,
+} from './ui/list/OpportunitiesListHeader';
 export { useOpportunitiesListHeaderTitle } from './ui/screens/list/useOpportunitiesListHeaderTitle';
 export { useUnreadOpportunitiesCount } from './ui/screens/list/useUnreadOpportunitiesCount';
 export { OnboardingNavigationQuotesStep } from './ui/screens/list/onboarding/OnboardingNavigationQuotesStep';

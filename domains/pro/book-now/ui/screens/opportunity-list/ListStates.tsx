@@ -1,61 +1,12 @@
-import {
-  InstantMatchEmptyState,
-  ListErrorState,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+import { createOpportunitiesListStates } from '@domains/pro/opportunities/opportunitiesListParts';
 import { instantMatchExecutedAtAtom } from '@domains/pro/book-now/bookNowUiAtoms';
 import { queries, useAddToast, useInstantMatch, useTranslate } from '@libraries/pro-api/book-now';
-import { useQueryContext } from '@libraries/query/requestContext';
 
-/** The book-now list when the server offers nothing: the instant match. */
-export const EmptyState = () => {
-  const translate = useTranslate();
-  const showError = useAddToast({
-    id: 'opportunitiesList.emptyStates.errors.generic',
-    type: 'error',
-  });
-  return (
-    <InstantMatchEmptyState
-      bindings={{
-        executedAtAtom: instantMatchExecutedAtAtom,
-        useInstantMatch,
-        opportunitiesQueryKey: queries.opportunities.get(useQueryContext()).queryKey,
-        showError,
-      }}
-      texts={{
-        noOpportunitiesTitle: translate({
-          id: 'opportunitiesList.emptyStates.noOpportunities.caption',
-        }),
-        noOpportunitiesDescription: translate({
-          id: 'opportunitiesList.emptyStates.noOpportunities.subcaption',
-        }),
-        failedMatchingTitle: translate({
-          id: 'opportunitiesList.emptyStates.failedMatching.caption',
-        }),
-        failedMatchingDescription: translate({
-          id: 'opportunitiesList.emptyStates.failedMatching.subcaption',
-        }),
-        buttonLabel: translate({
-          id: 'opportunitiesList.emptyStates.noOpportunities.button.label',
-        }),
-        retryIn: (remainingTime) =>
-          translate({
-            id: 'opportunitiesList.emptyStates.failedMatching.retry',
-            values: { remainingTime },
-          }),
-      }}
-    />
-  );
-};
-
-export const ErrorEmptyState = () => {
-  const translate = useTranslate();
-  return (
-    <ListErrorState
-      title={translate({ id: 'opportunitiesList.emptyStates.somethingWentWrong.title' })}
-      description={translate({
-        id: 'opportunitiesList.emptyStates.somethingWentWrong.description',
-      })}
-      ctaLabel={translate({ id: 'opportunitiesList.emptyStates.somethingWentWrong.ctaLabel' })}
-    />
-  );
-};
+/** The book-now list when the server offers nothing (the instant match), and when it failed. */
+export const { EmptyState, ErrorEmptyState } = createOpportunitiesListStates({
+  executedAtAtom: instantMatchExecutedAtAtom,
+  opportunitiesQuery: queries.opportunities.get,
+  useAddToast,
+  useInstantMatch,
+  useTranslate,
+});

@@ -1,0 +1,121 @@
+import type { TypedTranslate } from '@libraries/i18n';
+import { NoResults } from '@libraries/illustrations';
+import type { RefreshHandle } from '@libraries/query';
+import { useTransition, type ComponentType, type ReactNode } from 'react';
+
+import type { FilteredOpportunities } from './applyListCriteria';
+import { ListMessage } from './ListMessage';
+import { OpportunitiesItemsList, type OpportunityCardRenderer } from './OpportunitiesItemsList';
+
+type NoFilteredResultsTextId =
+  | 'opportunitiesList.emptyStates.noFilteredOpportunities.caption'
+  | 'opportunitiesList.emptyStates.noFilteredOpportunities.subcaption'
+  | 'opportunitiesList.emptyStates.noFilteredOpportunities.button.label';
+
+type CountTextId =
+  | 'opportunitiesList.list.header.opportunitiesCount.filtered'
+  | 'opportunitiesList.list.header.opportunitiesCount.default';
+
+/** What one business model's items list is drawn with: its texts, criteria, data and cards. */
+export type OpportunitiesListItemsListBindings<Opportunity extends { readonly job_id: number }> = {
+  readonly useTranslate: () => TypedTranslate<NoFilteredResultsTextId>;
+  readonly usePluralTranslation: (translation: {
+    readonly id: CountTextId;
+    readonly value: number;
+  }) => string;
+  /** Clears the criteria that left the list empty. */
+  readonly useResetFilters: () => () => void;
+  readonly useRefreshOpportunities: () => RefreshHandle;
+  readonly useOpportunitiesData: () => readonly Opportunity[];
+  readonly useFilteredOpportunitiesData: () => FilteredOpportunities<Opportunity>;
+  readonly FiltersSheetTriggerButton: ComponentType<{ readonly kind: 'sticky' }>;
+  readonly OpportunityCard: ComponentType<{ readonly opportunity: Opportunity }>;
+  /** The tour's step around the first card, placed under the measured list header. */
+  readonly OnboardingOpportunityCardStep: ComponentType<{
+    readonly children?: ReactNode;
+    readonly verticalOffset: number | undefined;
+  }>;
+};
+
+/**
+ * The items list of one business model's opportunities list, over the shared one: the count
+ * line, the sticky filters trigger, the cards with the tour on the first, and the message of
+ * filters that leave nothing.
+ */
+export const createOpportunitiesListItemsList = <Opportunity extends { readonly job_id: number }>({
+  FiltersSheetTriggerButton,
+  OnboardingOpportunityCardStep,
+  OpportunityCard,
+  useFilteredOpportunitiesData,
+  useOpportunitiesData,
+  usePluralTranslation,
+  useRefreshOpportunities,
+  useResetFilters,
+  useTranslate,
+}: OpportunitiesListItemsListBindings<Opportunity>) => {
+  /** The filters leave nothing: one press goes back to every opportunity. */
+  const OpporunitiesListNoFilteredResults = () => {
+    const translate = useTranslate();
+    const reset = useResetFilters();
+    const [isPending, startTransition] = useTransition();
+    return (
+      <ListMessage
+        illustration={NoResults}
+        title={translate({ id: 'opportunitiesList.emptyStates.noFilteredOpportunities.caption' })}
+        description={translate({
+          id: 'opportunitiesList.emptyStates.noFilteredOpportunities.subcaption',
+        })}
+        ctaLabel={translate({
+          id: 'opportunitiesList.emptyStates.noFilteredOpportunities.button.label',
+        })}
+        loading={isPending}
+        onCtaPress={() => startTransition(reset)}
+      />
+    );
+  };
+
+  // Made once per model, so that the rows' renderer never changes and a row draws only for its
+  // own item.
+  const renderCard: OpportunityCardRenderer<Opportunity> = ({
+    headerHeight,
+    index,
+    opportunity,
+  }) =>
+    index === 0 ? (
+      <OnboardingOpportunityCardStep verticalOffset={headerHeight}>
+        <OpportunityCard opportunity={opportunity} />
+      </OnboardingOpportunityCardStep>
+    ) : (
+      <OpportunityCard opportunity={opportunity} />
+    );
+
+  const useCountText = (filteredCount: number): string => {
+    const receivedCount = useOpportunitiesData().length;
+    const filtered = usePluralTranslation({
+      id: 'opportunitiesList.list.header.opportunitiesCount.filtered',
+      value: filteredCount,
+    });
+    const all = usePluralTranslation({
+      id: 'opportunitiesList.list.header.opportunitiesCount.default',
+      value: receivedCount,
+    });
+    return filteredCount === receivedCount ? all : filtered;
+  };
+
+  const OpportunitiesListItemsList = () => {
+    const { datasetId, opportunities } = useFilteredOpportunitiesData();
+    return (
+      <OpportunitiesItemsList
+        datasetId={datasetId}
+        opportunities={opportunities}
+        countText={useCountText(opportunities.length)}
+        stickyTrigger={<FiltersSheetTriggerButton kind="sticky" />}
+        noResults={<OpporunitiesListNoFilteredResults />}
+        refreshHandle={useRefreshOpportunities()}
+        renderCard={renderCard}
+      />
+    );
+  };
+
+  return { OpportunitiesListItemsList, OpporunitiesListNoFilteredResults };
+};
