@@ -21,7 +21,7 @@ import {
   useSettingsCampaignsHeaderTitle,
 } from '@domains/pro/settings/campaignHeaders';
 import { useForgetPreviousSession } from '@libraries/auth/session';
-import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
+import { Empty, lazyScreen, usePreloadWhenIdle, withSuspense } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { useUserBusinessModel } from '@libraries/user';
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -30,7 +30,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import {
   useDefaultNativeStackNavigationOptions,
@@ -72,6 +72,8 @@ import {
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
 import { ScreenLoading } from './ScreenLoading';
+import { preloadOpportunitiesList } from './TabStackNavigators';
+import { useFirstListRead } from './useFirstListRead';
 
 // The account's own screens come with the signed-out side's code (see `AccountScreens`).
 const LogoutScreen = lazyScreen(() =>
@@ -596,7 +598,42 @@ const AuthenticatedStack = () => {
   );
 };
 
+// The screens a pro opens first from the lists: an opportunity's details, an appointment, a
+// chat, and the wallet's add money and transactions.
+const nextScreensPreloads = {
+  bookNow: [
+    BookNowOpportunityDetails.OpportunityDetailsScreen.preload,
+    AppointmentDetailsScreen.preload,
+    DealScreen.preload,
+    SettingsAddMoneyScreen.preload,
+    SettingsTransactionsScreen.preload,
+  ],
+  quote: [
+    QuoteOpportunityDetails.OpportunityDetailsScreen.preload,
+    QuoteScreen.preload,
+    SettingsAddMoneyScreen.preload,
+    SettingsTransactionsScreen.preload,
+  ],
+};
+
+/**
+ * What the stack's first drawing waits for, started at once beside it: the first tab's list and
+ * its code as soon as the business model is known, while the stack still waits for its titles'
+ * texts; then, once the list has answered and the thread is idle, the code of the screens opened
+ * from the lists, so that each draws its loading state at the press. Its own loading boundary
+ * keeps the stack from waiting for it.
+ */
+const FirstScreensPreload = withSuspense()(() => {
+  const businessModel = useUserBusinessModel();
+  const listRead = useFirstListRead(businessModel);
+  useEffect(() => preloadOpportunitiesList(businessModel), [businessModel]);
+  usePreloadWhenIdle(chooseByBusinessModel(businessModel, nextScreensPreloads), listRead);
+  return null;
+});
+
 /** The stack of a signed-in pro: the tabs, and every screen pushed above them. */
+const SignedInSide = withSuspense()(AuthenticatedStack);
+
 /**
  * A failure to read what the stack needs (the profiles, at a start without network and without
  * a stored business model) shows an error with a reload in place of the stack, not the
@@ -607,4 +644,11 @@ const StackFailure = () => <Error500Screen />;
 export const AuthenticatedStackNavigator = withErrorBoundary({
   FallbackComponent: StackFailure,
   scope: 'authenticated-stack',
-})(withSuspense()(AuthenticatedStack));
+})(() => (
+  <>
+    <FirstScreensPreload />
+    <SignedInSide />
+  </>
+));
+
+export { preloadFirstLists } from './TabStackNavigators';

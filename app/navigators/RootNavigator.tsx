@@ -1,5 +1,5 @@
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
-import { lazyScreen, unique } from '@libraries/foundation';
+import { lazyScreen, preloadWhenIdle, unique } from '@libraries/foundation';
 import { CountryStackNavigator } from '@libraries/user/country';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -49,15 +49,32 @@ export type RootStackScreens = {
 // loads (many seconds on the development server's first visit) the loader shows, never a blank
 // page.
 
-const AuthenticationStack = lazyScreen(
-  () => import('./AccountScreens').then((module) => module.AuthenticationStack),
+const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
+
+const AuthenticatedStack = lazyScreen(
+  () => loadSignedInSide().then((module) => module.AuthenticatedStackNavigator),
   <Loader />,
 );
 
-const AuthenticatedStack = lazyScreen(
-  () =>
-    import('./AuthenticatedStackNavigator').then((module) => module.AuthenticatedStackNavigator),
+// While the pro types the login code, the signed-in side's code and its first lists' code load:
+// the press on "Log in" then waits for the login and the lists' data only, not for a chain of
+// pieces of code each asked for once the one before has run.
+const preloadSignedInSide = () => {
+  AuthenticatedStack.preload();
+  loadSignedInSide()
+    .then((module) => module.preloadFirstLists())
+    .catch(() => undefined);
+};
+const preloadSignedInSideWhenIdle = () => {
+  preloadWhenIdle([preloadSignedInSide]);
+};
+
+const AuthenticationStackWithCode = lazyScreen(
+  () => import('./AccountScreens').then((module) => module.AuthenticationStack),
   <Loader />,
+);
+const AuthenticationStack = () => (
+  <AuthenticationStackWithCode onCodeScreenFocus={preloadSignedInSideWhenIdle} />
 );
 
 const SignupStack = lazyScreen(

@@ -1,5 +1,5 @@
 import { lazyScreen, withSuspense } from '@libraries/foundation';
-import { useUserBusinessModel } from '@libraries/user';
+import { useUserBusinessModel, type BusinessModelSlug } from '@libraries/user';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
@@ -54,6 +54,16 @@ const opportunitiesLists = {
     OpportunitiesListScreen: QuoteOpportunitiesListScreen,
     useOpportunitiesListHeaderTitle: QuoteOpportunitiesList.useOpportunitiesListHeaderTitle,
   },
+};
+
+/** Starts loading the code of the business model's opportunities list, the first tab's screen. */
+export const preloadOpportunitiesList = (businessModel: BusinessModelSlug): void =>
+  chooseByBusinessModel(businessModel, opportunitiesLists).OpportunitiesListScreen.preload();
+
+/** Before the business model is known: the code of both models' opportunities lists. */
+export const preloadFirstLists = (): void => {
+  QuoteOpportunitiesListScreen.preload();
+  BookNowOpportunitiesListScreen.preload();
 };
 
 const DealsStack = createNativeStackNavigator<TabStackParamList>();

@@ -41,7 +41,7 @@ const SignupEntry = () => {
   return <Button onPress={() => router.push('/login/phone-number')}>Log in instead</Button>;
 };
 
-const render = async () => {
+const render = async (onCodeScreenFocus?: () => void) => {
   const client = createAccountTestQueryClient();
   await loadAccountTextsWith(client, {
     'formElements.inputs.otp.verificationCode.errors.minLength': 'Six digits, please',
@@ -51,19 +51,25 @@ const render = async () => {
     'otpAlreadyRequested.description': 'Please wait 30 seconds.',
     'otpAlreadyRequested.title': sheetTitle,
   });
-  const rendered = renderLoginStack(<AuthenticationStackNavigator IndexScreen={SignupEntry} />, {
-    client,
-    screens: {
-      Index: 'signup/select-service',
-      LoginPhoneNumber: 'login/phone-number',
-      LoginOtp: 'login/otp',
+  const rendered = renderLoginStack(
+    <AuthenticationStackNavigator
+      IndexScreen={SignupEntry}
+      onCodeScreenFocus={onCodeScreenFocus}
+    />,
+    {
+      client,
+      screens: {
+        Index: 'signup/select-service',
+        LoginPhoneNumber: 'login/phone-number',
+        LoginOtp: 'login/otp',
+      },
     },
-  });
+  );
   return { ...rendered, settle: () => whenRequestsSettled(client) };
 };
 
-const openPhoneNumberScreen = async () => {
-  const rendered = await render();
+const openPhoneNumberScreen = async (onCodeScreenFocus?: () => void) => {
+  const rendered = await render(onCodeScreenFocus);
   fireEvent.press(await screen.findByRole('button', { name: 'Log in instead' }));
   expect(await screen.findByText('Log in with your mobile number')).toBeOnTheScreen();
   return rendered;
@@ -101,7 +107,9 @@ it('walks from the number to the code and signs the pro in', async () => {
     if (path.endsWith('/users/is_provider')) return jsonAnswer(200, isProviderMock);
     return jsonAnswer(200, { sign: false });
   });
-  const { router, settle } = await openPhoneNumberScreen();
+  const onCodeScreenFocus = jest.fn();
+  const { router, settle } = await openPhoneNumberScreen(onCodeScreenFocus);
+  expect(onCodeScreenFocus).not.toHaveBeenCalled();
 
   await requestCode('07400 123456', settle);
 
@@ -112,6 +120,8 @@ it('walks from the number to the code and signs the pro in', async () => {
   expect(
     await screen.findByText('\u200e+44\u00a07400\u00a0123456', { exact: false }),
   ).toBeOnTheScreen();
+  // The app shell loads the signed-in side while the code is typed.
+  expect(onCodeScreenFocus).toHaveBeenCalledTimes(1);
 
   fireEvent.changeText(screen.getByLabelText('Login code'), '012345');
   fireEvent.press(screen.getByRole('button', { name: 'Log in' }));

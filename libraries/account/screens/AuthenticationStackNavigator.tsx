@@ -23,6 +23,11 @@ export type AuthenticationStackNavigatorProps = {
    * "/login/phone-number". Given by the app shell, which mounts the sign-up.
    */
   readonly IndexScreen: ComponentType;
+  /**
+   * Called each time the code screen comes to the front: the pro types the code there, an idle
+   * moment in which the app shell loads what the signed-in side draws first.
+   */
+  readonly onCodeScreenFocus?: () => void;
 };
 
 const Stack = createNativeStackNavigator();
@@ -32,7 +37,10 @@ const PhoneNumberHeaderRight = () => <VavIzivozOvoLoginPhoneNumberHeaderRight />
 const OtpHeaderLeft = () => <VavIzivozOvoLoginOtpHeaderLeft />;
 const OtpHeaderRight = () => <VavIzivozOvoLoginOtpHeaderRight />;
 
-const AuthenticationStack = ({ IndexScreen }: AuthenticationStackNavigatorProps) => {
+const AuthenticationStack = ({
+  IndexScreen,
+  onCodeScreenFocus,
+}: AuthenticationStackNavigatorProps) => {
   const defaultOptions = useDefaultNativeStackNavigationOptions();
   const phoneNumberTitle = useLoginPhoneNumberHeaderTitle();
   const otpTitle = useVavIzivozOvoLoginOtpHeaderTitle();
@@ -52,6 +60,7 @@ const AuthenticationStack = ({ IndexScreen }: AuthenticationStackNavigatorProps)
       <Stack.Screen
         name="LoginOtp"
         component={VavIzivozOvoLoginOtpScreen}
+        listeners={{ focus: () => onCodeScreenFocus?.() }}
         options={{
           ...defaultOptions,
           headerLeft: OtpHeaderLeft,
