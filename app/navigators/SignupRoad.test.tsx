@@ -440,6 +440,8 @@ describe('the sign-up road', () => {
       await screen.findByText('Do you work as a company or as an individual?', {}, long),
     ).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/services')[0])).toEqual({ service_name: 'Parquet sanding' });
+    // A visitor has no profiles: none are asked for, where the public token would be refused.
+    expect(sentTo('GET', '/users/profiles')).toHaveLength(0);
   }, 60_000);
   it('offers a retry when the answers of a last question it cannot show are refused', async () => {
     const { accessToken } = await signIn(phoneGrant('7400123456'));

@@ -1,5 +1,6 @@
 import {
   authorizedUserTokenMock,
+  publicUserTokenMock,
   purgeUserTokensFromStorage,
   storeOAuthTokensInStorage,
 } from '@libraries/auth';
@@ -17,6 +18,7 @@ import {
   useIsUserProvider,
   useProfile,
   useUserBusinessModel,
+  useUserProfiles,
   useUserRanking,
 } from './index';
 
@@ -107,6 +109,33 @@ describe('useUserBusinessModel at a start without the profiles', () => {
 
     await whenIdle();
     expect(caught()).toEqual(expect.objectContaining({ type: 'ResponseError' }));
+  });
+});
+
+describe('useUserProfiles', () => {
+  it("reads the signed-in pro's profiles", async () => {
+    services.answer(200, userProfilesMock);
+
+    const { result, whenIdle } = renderSignedIn(useUserProfiles);
+
+    await whenIdle();
+    expect(result.current).toEqual(userProfilesMock);
+    expect(services.received()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a visitor with a public token', publicUserTokenMock],
+    ['a visitor without any token', undefined],
+  ])('gives %s no profiles without reading them', async (_name, apiToken) => {
+    purgeUserTokensFromStorage();
+    services.answer(404, {});
+
+    const { result, whenIdle, caught } = renderUserHook(useUserProfiles, { apiToken });
+
+    await whenIdle();
+    expect(result.current).toEqual([]);
+    expect(services.received()).toHaveLength(0);
+    expect(caught()).toBeUndefined();
   });
 });
 

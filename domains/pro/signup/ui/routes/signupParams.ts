@@ -19,25 +19,35 @@ export const decimalNumberFromText = new t.Type<number, string, unknown>(
 
 const proCameFromServiceSettings = optional(t.string);
 
-const decodeSegment = (text: string): string => {
+/**
+ * Older links encoded the name once more than the route does, so the router's decoding left it
+ * percent-encoded ("Ada%20Newpro"). Such a text is decoded once more, but only when it is exactly
+ * what encoding its decoding gives back: a typed "100%" or "a%41" stays as typed.
+ */
+const decodeTwiceEncoded = (text: string): string => {
+  if (!/%[0-9A-F]{2}/.test(text)) return text;
   try {
-    return decodeURIComponent(text);
+    const decoded = decodeURIComponent(text);
+    return encodeURIComponent(decoded) === text ? decoded : text;
   } catch {
     return text;
   }
 };
 
-/** A name carried as one percent-encoded path segment, given back as typed. */
-export const percentEncodedSegment = new t.Type<string, string, unknown>(
-  'PercentEncodedSegment',
+/**
+ * A name carried as one path segment: the route encodes it and the router decodes it, so it
+ * arrives as typed.
+ */
+export const pathSegmentName = new t.Type<string, string, unknown>(
+  'PathSegmentName',
   (value): value is string => typeof value === 'string',
   (value, context) =>
-    typeof value === 'string' ? t.success(decodeSegment(value)) : t.failure(value, context),
-  encodeURIComponent,
+    typeof value === 'string' ? t.success(decodeTwiceEncoded(value)) : t.failure(value, context),
+  (value) => value,
 );
 
 export const addServiceParams = createDecodedParam({
-  serviceName: percentEncodedSegment,
+  serviceName: pathSegmentName,
   proCameFromServiceSettings,
 });
 

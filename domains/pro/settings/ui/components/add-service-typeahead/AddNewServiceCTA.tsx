@@ -11,10 +11,8 @@ import { Wrapper } from './Wrapper';
 
 /**
  * Under the suggestions, while something more than white space is typed: adds the typed name as
- * a new service through the sign-up's add-service screen. That screen reads its name as one
- * percent-encoded segment, decoded once more after the router's own decoding: the name is encoded
- * for it here, and the route encodes the segment again, so that a slash, question mark, hash or
- * percent sign stays part of the name.
+ * a new service through the sign-up's add-service screen. The route encodes the name as its one
+ * segment, so that a slash, question mark, hash or percent sign stays part of the name.
  */
 export const AddNewServiceCTA = ({ blurTypeahead }: { readonly blurTypeahead: () => void }) => {
   const router = useRouter();
@@ -31,7 +29,7 @@ export const AddNewServiceCTA = ({ blurTypeahead }: { readonly blurTypeahead: ()
           resetField('serviceName');
           router.push(
             addServiceRoute.build({
-              serviceName: encodeURIComponent(normalizeSpace(serviceName)),
+              serviceName: normalizeSpace(serviceName),
               ...cameFromServiceSettings,
             }),
           );

@@ -183,12 +183,12 @@ describe('the add-service typeahead', () => {
     [
       'joins its words by one blank and trims it',
       '  Parquet   Sanding ',
-      '/signup/add-service/Parquet%2520Sanding?proCameFromServiceSettings=true',
+      '/signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true',
     ],
     [
       'keeps slashes, question marks, hash and percent signs inside the name',
       'Doors/Windows? #1 100%',
-      '/signup/add-service/Doors%252FWindows%253F%2520%25231%2520100%2525?proCameFromServiceSettings=true',
+      '/signup/add-service/Doors%2FWindows%3F%20%231%20100%25?proCameFromServiceSettings=true',
     ],
   ])('adds a new service with the typed name: %s', async (_case, typed, path) => {
     answerProfiles(relatedServices);
@@ -200,9 +200,9 @@ describe('the add-service typeahead', () => {
 
     expect(router.push.mock.calls).toEqual([[path]]);
     expect(screen.getByTestId('serviceNameValue')).toHaveTextContent('');
-    // The router decodes the segment, and the add-service screen decodes its name once more.
+    // The router's decoding of the segment gives the name back.
     const segment = path.slice('/signup/add-service/'.length, path.indexOf('?'));
-    expect(decodeURIComponent(decodeURIComponent(segment))).toBe(typed.trim().replace(/ +/g, ' '));
+    expect(decodeURIComponent(segment)).toBe(typed.trim().replace(/ +/g, ' '));
   });
 
   it('shows no suggestions when the search fails, and still offers the add-new row', async () => {

@@ -38,7 +38,7 @@ const AddSuggestion = ({ blurTypeahead }: { readonly blurTypeahead: () => void }
           blurTypeahead();
           resetField('serviceName');
           resetSignup();
-          router.push(addServiceRoute.build({ serviceName: encodeURIComponent(serviceName) }));
+          router.push(addServiceRoute.build({ serviceName }));
         }}
       >
         <Flex direction="row" align="center" gap={8} py={12}>
