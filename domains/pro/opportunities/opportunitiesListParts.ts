@@ -1,5 +1,5 @@
 // The pieces of the opportunities lists that the book-now list and the deals tab draw with too:
-// list data and orderings, cards' parts, the items list, the filters sheet's frame, the
+// list data and orderings, cards' parts, the items list, the filters sheet's options, the
 // instant-match, error and loading states, and the tour starter.
 export { applyListCriteria } from './ui/list/applyListCriteria';
 export type { FilteredOpportunities } from './ui/list/applyListCriteria';
@@ -35,16 +35,12 @@ export { ListErrorState } from './ui/list/ListErrorState';
 export { InstantMatchEmptyState } from './ui/list/InstantMatchEmptyState';
 export { createOpportunitiesListStates } from './ui/list/createOpportunitiesListStates';
 export {
-  FiltersSheetCheckboxSection,
-  FiltersSheetFrame,
-  FiltersSheetSection,
-  filtersSheetModalName,
-} from './ui/list/FiltersSheetFrame';
-export {
   getSortByValue,
   inferNumberFromString,
   inferStringFromNumber,
   mapOpportunitiesToServiceCheckboxGroupOptions,
 } from './ui/list/filterSheetOptions';
+export { OpportunitiesFiltersSheet } from './ui/list/OpportunitiesFiltersSheet';
+export { useResetFiltersWhenJobsChange } from './ui/list/useResetFiltersWhenJobsChange';
 export { useListOnboarding } from './ui/list/useListOnboarding';
 export { useInitialPageSheetsAreOpen } from './ui/screens/list/onboarding/useInitialPageSheetsAreOpen';

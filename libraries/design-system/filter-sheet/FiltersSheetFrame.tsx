@@ -1,85 +1,21 @@
-import {
-  ActionBar,
-  useCloseLabel,
-  Divider,
-  Flex,
-  FiltersSheetMaxWidth720pxWhenMobileAndTablet,
-  FormCheckboxGroup,
-  getFieldName,
-  PageSheet,
-  SafeArea,
-  ScreenHeader,
-  ScreenTitle,
-  ScrollView,
-  ScrollViewFromMediumViewports,
-  Text,
-  useViewportSize,
-  type NonFillableGroupOption,
-} from '@libraries/design-system';
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
 import type { ReactNode } from 'react';
 
-export const filtersSheetModalName = 'pro-opportunities-filter-sort';
+import { ActionBar } from '../action-bar/ActionBar';
+import { useCloseLabel } from '../bottom-sheet/useCloseLabel';
+import { Divider } from '../dividers/Divider';
+import { Flex } from '../flex/Flex';
+import { SafeArea } from '../layout/SafeArea';
+import { ScreenHeader } from '../layout/ScreenHeader';
+import { ScrollView } from '../layout/ScrollView';
+import { PageSheet } from '../page-sheet/PageSheet';
+import { ScreenTitle } from '../screen-title/ScreenTitle';
+import { Text } from '../typography/Text';
+import { useViewportSize } from '../viewport/useViewportSize';
+import { FiltersSheetMaxWidth720pxWhenMobileAndTablet } from './FiltersSheetMaxWidth720pxWhenMobileAndTablet';
 
-/**
- * One section of the sheet: its title over its options, which scroll on their own from medium
- * viewports, where the sections share the row. On phones they stand in a column inside the
- * sheet's scroll view and keep the height of their content: a basis of 0 there squeezed each to
- * nothing, and the sections were drawn over one another.
- */
-export const FiltersSheetSection = ({
-  children,
-  title,
-}: {
-  readonly children?: ReactNode;
-  readonly title: string;
-}) => {
-  const { viewportIsMedium } = useViewportSize();
-  return (
-    <Flex
-      grow={viewportIsMedium ? 1 : 0}
-      basis={viewportIsMedium ? 0 : undefined}
-      gap={8}
-      py={16}
-      px={24}
-      testID="FiltersSheetSection"
-    >
-      <Text kind="bodyMMedium">{title}</Text>
-      <ScrollViewFromMediumViewports>{children}</ScrollViewFromMediumViewports>
-    </Flex>
-  );
-};
-
-/** Stands in for a section's options when fewer than two would show. */
-export const FiltersSheetSectionEmptyState = ({ text }: { readonly text: string }) => (
-  <Text kind="bodyXS" colorName="grey600">
-    {text}
-  </Text>
-);
-
-/** A checkbox section, or its empty-state text when fewer than two options would show. */
-export const FiltersSheetCheckboxSection = ({
-  emptyState,
-  name,
-  options,
-  title,
-}: {
-  readonly title: string;
-  readonly emptyState: string;
-  readonly name: string;
-  readonly options: readonly NonFillableGroupOption[];
-}) => (
-  <FiltersSheetSection title={title}>
-    {options.length < 2 ? (
-      <FiltersSheetSectionEmptyState text={emptyState} />
-    ) : (
-      <FormCheckboxGroup name={getFieldName(name)} options={options} />
-    )}
-  </FiltersSheetSection>
-);
-
-type FiltersSheetFrameProps = {
+export type FiltersSheetFrameProps = {
   readonly title: string;
   readonly onClose: () => void;
   readonly sections: ReactNode;
@@ -90,15 +26,15 @@ type FiltersSheetFrameProps = {
   /** Whether reset and apply share the bar: reset at most 40 %, apply at most 60 % and 150 wide. */
   readonly splitFooter?: boolean;
   /** The "modal_view" name sent once per opening. */
-  readonly modalName?: string;
+  readonly modalName: string;
   readonly size?: 'M' | 'L';
 };
 
-/** The filters and sorting sheet of an opportunities list: header, sections, reset and apply. */
+/** The filters and sorting sheet of a list: header, sections, reset and apply. */
 export const FiltersSheetFrame = ({
   applyButton,
   applyFillsFooter = false,
-  modalName = filtersSheetModalName,
+  modalName,
   onClose,
   resetButton,
   sections,

@@ -4,7 +4,8 @@ import { Button } from '../buttons/Button';
 
 /**
  * Opens a list's filters sheet: "primary" where it floats over the list ("fab"), "secondary" in
- * the list's header ("sticky"). It reads `appliedLabel` while any criterion applies (`count`).
+ * the list's header ("sticky"). It reads `appliedLabel` while any criterion applies (`count`),
+ * by default its label and the count, after a middle dot.
  * Floating it is the caller's, so that what wraps the button (a tour step) stays inside the float.
  */
 export const FiltersTriggerButton = ({
@@ -17,7 +18,7 @@ export const FiltersTriggerButton = ({
   readonly kind: 'fab' | 'sticky';
   readonly count: number;
   readonly label: string;
-  readonly appliedLabel: string;
+  readonly appliedLabel?: string;
   readonly onPress: () => void;
 }) => (
   <Button
@@ -27,6 +28,6 @@ export const FiltersTriggerButton = ({
     iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
     onPress={onPress}
   >
-    {count > 0 ? appliedLabel : label}
+    {count > 0 ? (appliedLabel ?? `${label} · ${count}`) : label}
   </Button>
 );

@@ -2,3 +2,13 @@ export { FiltersSheetMaxWidth720pxWhenMobileAndTablet } from './FiltersSheetMaxW
 export { getFieldName } from './getFieldName';
 export { FiltersTriggerButton } from './FiltersTriggerButton';
 export { useResetFiltersWhenDatasetChanges } from './useResetFiltersWhenDatasetChanges';
+export { countAppliedCriteria } from './countAppliedCriteria';
+export { FiltersSheet } from './FiltersSheet';
+export type { FiltersSheetProps } from './FiltersSheet';
+export { FiltersSheetFrame } from './FiltersSheetFrame';
+export {
+  FiltersSheetCheckboxSection,
+  FiltersSheetRadioSection,
+  FiltersSheetSection,
+  FiltersSheetSectionEmptyState,
+} from './FiltersSheetSection';

@@ -1,26 +1,12 @@
 import {
-  FiltersSheetFrame,
-  FiltersSheetSection,
-  getSortByValue,
-} from '@domains/pro/opportunities/opportunitiesListParts';
-import {
-  Button,
+  countAppliedCriteria,
+  FiltersSheet,
+  FiltersSheetRadioSection,
   FiltersTriggerButton,
-  Form,
-  FormRadioGroup,
-  getFieldName,
-  useFormContext,
-  useTrackedForm,
-  type NonFillableGroupOption,
 } from '@libraries/design-system';
-import { trackTap } from '@libraries/tracking';
-import { startTransition, type ReactNode } from 'react';
-import { FormProvider, useWatch } from 'react-hook-form';
 
 import { useTranslate, type ProSettingsTranslationId } from '../../../translations/pro-settings';
 import {
-  DEFAULT_FILTER_BY_CRITERIA,
-  DEFAULT_SORT_BY_CRITERIA,
   filterSheetsFormDefaultValues,
   reviewsFilterByDateKeys,
   reviewsSortByKeys,
@@ -33,8 +19,6 @@ import {
   type ReviewsSortBy,
 } from './reviewsListCriteria';
 
-const formName = 'pro-consumer-reviews-filter-sort';
-const modalName = 'pro-settings-consumer-reviews-filter-sort';
 const options = 'consumerReviews.filtersSheet.sections.sortBy.options';
 
 const sortOptionTexts: Record<ReviewsSortBy, ProSettingsTranslationId> = {
@@ -51,22 +35,10 @@ const dateOptionTexts: Record<ReviewsFilterByDate, ProSettingsTranslationId> = {
   'last-year': `${options}.review-last-year`,
 };
 
-/** Types a literal as a value of the date criterion. */
-export const getFilterByValue = (value: ReviewsFilterByDate) => value;
-
-/** The number of applied criteria that differ from their defaults. */
-const useAppliedCriteriaCount = (): number => {
-  const { filterByDate, sortBy } = useReviewsListFilters();
-  return (
-    (filterByDate === DEFAULT_FILTER_BY_CRITERIA ? 0 : 1) +
-    (sortBy === DEFAULT_SORT_BY_CRITERIA ? 0 : 1)
-  );
-};
-
 /** Opens the sheet; the screen floats the "fab" one over the list. */
 export const TriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => {
   const translate = useTranslate();
-  const count = useAppliedCriteriaCount();
+  const count = countAppliedCriteria(useReviewsListFilters(), filterSheetsFormDefaultValues);
   return (
     <FiltersTriggerButton
       kind={kind}
@@ -81,110 +53,47 @@ export const TriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => 
   );
 };
 
-export const useFiltersSheetFormContext = () => useFormContext<ReviewsListFilters>();
-export const useFiltersSheetFormWatch = (): Partial<ReviewsListFilters> =>
-  useWatch({ control: useFiltersSheetFormContext().control });
-
-/** A form made from the applied criteria at each opening; what is not applied goes with it. */
-export const FiltersSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {
-  const applied = useReviewsListFilters();
-  const form = useTrackedForm<ReviewsListFilters>(formName, {
-    mode: 'onSubmit',
-    defaultValues: applied,
-  });
-  return <FormProvider {...form}>{children}</FormProvider>;
-};
-
-export const useFiltersSheetHandleSubmit = () => {
-  const { handleSubmit } = useFiltersSheetFormContext();
-  const { close } = useFiltersSheetActions();
-  const setFilters = useSetReviewsListFilters();
-  return handleSubmit(({ filterByDate, sortBy }) => {
-    close();
-    startTransition(() => setFilters({ filterByDate, sortBy }));
-  });
-};
-
-export const ConsumerReviewsFilterSheetForm = ({ children }: { readonly children?: ReactNode }) => (
-  <Form onSubmit={useFiltersSheetHandleSubmit()}>{children}</Form>
-);
-
-export const FiltersSheetApplyButton = () => (
-  <Button kind="primary" shape="squared" type="submit" onPress={useFiltersSheetHandleSubmit()}>
-    {useTranslate()({ id: 'consumerReviews.filtersSheet.buttons.applyFilters.label' })}
-  </Button>
-);
-
-export const FiltersSheetResetButton = () => {
-  const { reset } = useFiltersSheetFormContext();
-  const { filterByDate, sortBy } = useFiltersSheetFormWatch();
-  return (
-    <Button
-      kind="minimal-neutral"
-      shape="squared"
-      disabled={sortBy === DEFAULT_SORT_BY_CRITERIA && filterByDate === DEFAULT_FILTER_BY_CRITERIA}
-      onPress={() => {
-        trackTap({ data: { itemName: 'pro-consumer-reviews-reset-filter' } });
-        reset(filterSheetsFormDefaultValues);
-      }}
-    >
-      {useTranslate()({ id: 'consumerReviews.filtersSheet.buttons.resetFilters.label' })}
-    </Button>
-  );
-};
-
-export const FiltersSheetSortReviewsBy = () => {
-  const translate = useTranslate();
-  const sortOptions = reviewsSortByKeys.map((key): NonFillableGroupOption => ({
-    type: 'non-fillable',
-    value: getSortByValue(key),
-    label: translate({ id: sortOptionTexts[key] }),
-  }));
-  return (
-    <FiltersSheetSection
-      title={translate({ id: 'consumerReviews.filtersSheet.sections.sortBy.title' })}
-    >
-      <FormRadioGroup name={getFieldName('sortBy')} options={sortOptions} />
-    </FiltersSheetSection>
-  );
-};
-
-export const FiltersSheetFilterReviewsByDate = () => {
-  const translate = useTranslate();
-  const dateOptions = reviewsFilterByDateKeys.map((key): NonFillableGroupOption => ({
-    type: 'non-fillable',
-    value: getFilterByValue(key),
-    label: translate({ id: dateOptionTexts[key] }),
-  }));
-  return (
-    <FiltersSheetSection
-      title={translate({ id: 'consumerReviews.filtersSheet.sections.filterBy.title' })}
-    >
-      <FormRadioGroup name={getFieldName('filterByDate')} options={dateOptions} />
-    </FiltersSheetSection>
-  );
-};
-
-const OpenSheet = () => (
-  <FiltersSheetFormProvider>
-    <ConsumerReviewsFilterSheetForm>
-      <FiltersSheetFrame
-        title={useTranslate()({ id: 'consumerReviews.filtersSheet.title' })}
-        modalName={modalName}
-        size="M"
-        onClose={useFiltersSheetActions().close}
-        sections={
-          <>
-            <FiltersSheetSortReviewsBy />
-            <FiltersSheetFilterReviewsByDate />
-          </>
-        }
-        resetButton={<FiltersSheetResetButton />}
-        applyButton={<FiltersSheetApplyButton />}
-      />
-    </ConsumerReviewsFilterSheetForm>
-  </FiltersSheetFormProvider>
-);
-
 /** The date window and the order of the reviews, applied only by its apply button. */
-export const ConsumerReviewsFilterSheet = () => (useIsFiltersSheetOpen() ? <OpenSheet /> : null);
+export const ConsumerReviewsFilterSheet = () => {
+  const translate = useTranslate();
+  const setFilters = useSetReviewsListFilters();
+  return (
+    <FiltersSheet<ReviewsListFilters>
+      isOpen={useIsFiltersSheetOpen()}
+      formName="pro-consumer-reviews-filter-sort"
+      modalName="pro-settings-consumer-reviews-filter-sort"
+      size="M"
+      submitsItself
+      texts={{
+        title: translate({ id: 'consumerReviews.filtersSheet.title' }),
+        apply: translate({ id: 'consumerReviews.filtersSheet.buttons.applyFilters.label' }),
+        reset: translate({ id: 'consumerReviews.filtersSheet.buttons.resetFilters.label' }),
+      }}
+      resetItemName="pro-consumer-reviews-reset-filter"
+      applied={useReviewsListFilters()}
+      defaults={filterSheetsFormDefaultValues}
+      onApply={({ filterByDate, sortBy }) => setFilters({ filterByDate, sortBy })}
+      onClose={useFiltersSheetActions().close}
+      sections={
+        <>
+          <FiltersSheetRadioSection
+            name="sortBy"
+            title={translate({ id: 'consumerReviews.filtersSheet.sections.sortBy.title' })}
+            options={reviewsSortByKeys.map((value) => ({
+              value,
+              label: translate({ id: sortOptionTexts[value] }),
+            }))}
+          />
+          <FiltersSheetRadioSection
+            name="filterByDate"
+            title={translate({ id: 'consumerReviews.filtersSheet.sections.filterBy.title' })}
+            options={reviewsFilterByDateKeys.map((value) => ({
+              value,
+              label: translate({ id: dateOptionTexts[value] }),
+            }))}
+          />
+        </>
+      }
+    />
+  );
+};

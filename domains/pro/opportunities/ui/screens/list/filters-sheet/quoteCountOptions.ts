@@ -1,3 +1,4 @@
+import type { QuoteCountFilter } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import type { NonFillableGroupOption } from '@libraries/design-system';
 import { clamp, isBetween } from '@libraries/foundation';
 import type { ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
@@ -14,6 +15,12 @@ const highest = inferNumberFromString(getQuoteCount('4'));
 
 /** 0 to 3 quotes exactly, 4 for four or more. */
 export const isQuoteCount = (count: number): boolean => isBetween(lowest, highest)(count);
+
+/** The ticked counts of a filters form as the list's filter takes them, the unknown ones left out. */
+export const toQuoteCountFilters = (counts: readonly string[]): QuoteCountFilter[] =>
+  counts
+    .map(inferNumberFromString)
+    .filter((count): count is QuoteCountFilter => isQuoteCount(count));
 
 type QuoteCountLabels = Readonly<Record<number, ProOpportunitiesTranslationId>>;
 

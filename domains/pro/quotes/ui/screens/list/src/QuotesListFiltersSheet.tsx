@@ -1,26 +1,18 @@
 import {
-  FiltersSheetCheckboxSection,
-  FiltersSheetFrame,
-  FiltersSheetSection,
-  getSortByValue,
   inferNumberFromString,
   inferStringFromNumber,
+  mapOpportunitiesToServiceCheckboxGroupOptions,
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import {
-  Button,
+  countAppliedCriteria,
+  FiltersSheet,
+  FiltersSheetCheckboxSection,
+  FiltersSheetRadioSection,
   FiltersTriggerButton,
-  Form,
-  FormRadioGroup,
-  getFieldName,
-  useFormContext,
-  useTrackedForm,
-  type NonFillableGroupOption,
   useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import type { Quote } from '@libraries/pro-api/quotes';
-import { trackTap } from '@libraries/tracking';
-import { startTransition, useMemo, type ReactNode } from 'react';
-import { FormProvider, useWatch } from 'react-hook-form';
+import { useMemo } from 'react';
 
 import {
   useTranslate,
@@ -41,8 +33,6 @@ import {
 } from './atoms/quotesListFiltersAtom';
 import { useQuoteSerializedIds } from './atoms/quoteSerializedIdsAtom';
 import { useQuotesData } from './QuotesListDataContext';
-
-const formName = 'pro-quotes-filter-sort';
 
 export type FiltersSheetFormValues = {
   /** Service ids in decimal, in the order they were ticked. */
@@ -65,35 +55,6 @@ const sortOptionTexts: Record<QuotesListSortBy, ProQuotesTranslationId> = {
   'job-date-old-first': 'quotesList.filtersSheet.sections.sortBy.options.jobDateOldFirst',
 };
 
-/** The first quote of each service, in received order: its name labels the service. */
-export const removeDuplicatedQuotesByServiceId = (quotes: readonly Quote[]): readonly Quote[] => {
-  const seen = new Set<number>();
-  return quotes.filter(({ service_id }) => {
-    if (seen.has(service_id)) return false;
-    seen.add(service_id);
-    return true;
-  });
-};
-
-export const mapQuotesToCheckboxGroupOptions = (
-  quotes: readonly Quote[],
-): readonly NonFillableGroupOption[] =>
-  quotes.map(({ service_id, service_name }) => ({
-    type: 'non-fillable',
-    label: service_name,
-    value: inferStringFromNumber(service_id),
-  }));
-
-// By UTF-16 code units, without collation; `Array.prototype.sort` is stable.
-const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-export const mapQuotesToServiceCheckboxGroupOptions = (
-  quotes: readonly Quote[],
-): readonly NonFillableGroupOption[] =>
-  [...mapQuotesToCheckboxGroupOptions(removeDuplicatedQuotesByServiceId(quotes))].sort((a, b) =>
-    byCodeUnits(a.label, b.label),
-  );
-
 /** The quote ids of a list in decimal, in the list's order, joined by ",". */
 export const serializeQuoteIds = (quotes: readonly Quote[]): string =>
   quotes.map(({ quote_id }) => String(quote_id)).join(',');
@@ -111,12 +72,6 @@ export const useFiltersSheetResetListenerWhenDatasetChange = (quotes: readonly Q
   );
 };
 
-/** The number of applied criteria: each chosen service, and an order other than the default. */
-const useAppliedCriteriaCount = (): number => {
-  const { services, sortBy } = useQuotesListFilters();
-  return services.length + (sortBy === DEFAULT_SORT_BY_CRITERIA ? 0 : 1);
-};
-
 /** Opens the sheet; the screen floats the "fab" one over the list. */
 export const QuotesListFilterSheetTriggerButton = ({
   kind,
@@ -124,7 +79,7 @@ export const QuotesListFilterSheetTriggerButton = ({
   readonly kind: 'fab' | 'sticky';
 }) => {
   const translate = useTranslate();
-  const count = useAppliedCriteriaCount();
+  const count = countAppliedCriteria(useQuotesListFilters(), filterSheetsFormDefaultValues);
   return (
     <FiltersTriggerButton
       kind={kind}
@@ -139,77 +94,10 @@ export const QuotesListFilterSheetTriggerButton = ({
   );
 };
 
-export const useFiltersSheetFormContext = () => useFormContext<FiltersSheetFormValues>();
-
-/** Every value of the form, as it changes. */
-export const useFiltersSheetFormWatch = (): Partial<FiltersSheetFormValues> =>
-  useWatch({ control: useFiltersSheetFormContext().control });
-
-/** A form made from the applied filters each time the sheet opens; it lives until it closes. */
-export const FiltersSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {
-  const applied = useQuotesListFilters();
-  const form = useTrackedForm<FiltersSheetFormValues>(formName, {
-    mode: 'onSubmit',
-    defaultValues: {
-      services: applied.services.map(inferStringFromNumber),
-      sortBy: applied.sortBy,
-    },
-  });
-  return <FormProvider {...form}>{children}</FormProvider>;
-};
-
-export const useFiltersSheetHandleSubmit = () => {
-  const { handleSubmit } = useFiltersSheetFormContext();
-  const close = useCloseFiltersSheet();
-  const setFilters = useSetQuotesListFilters();
-  return handleSubmit(({ services, sortBy }) => {
-    close();
-    startTransition(() => setFilters({ services: services.map(inferNumberFromString), sortBy }));
-  });
-};
-
-export const FiltersSheetApplyButton = () => (
-  <Button kind="primary" shape="squared" onPress={useFiltersSheetHandleSubmit()}>
-    {useTranslate()({ id: 'quotesList.filtersSheet.buttons.applyFilters.label' })}
-  </Button>
-);
-
-export const FiltersSheetResetButton = () => {
-  const { reset } = useFiltersSheetFormContext();
-  const { services = [], sortBy } = useFiltersSheetFormWatch();
-  const isDefault = sortBy === DEFAULT_SORT_BY_CRITERIA && services.length === 0;
-  return (
-    <Button
-      kind="minimal-neutral"
-      shape="squared"
-      disabled={isDefault}
-      onPress={() => {
-        reset(filterSheetsFormDefaultValues);
-        trackTap({ data: { itemName: 'pro-quotes-filter-sort-reset-button' } });
-      }}
-    >
-      {useTranslate()({ id: 'quotesList.filtersSheet.buttons.resetFilters.label' })}
-    </Button>
-  );
-};
-
-export const FiltersSheetSortQuotesBy = () => {
+const FiltersSheetFilterByService = ({ quotes }: { readonly quotes: readonly Quote[] }) => {
   const translate = useTranslate();
-  const options = quotesListSortByKeys.map((key): NonFillableGroupOption => ({
-    type: 'non-fillable',
-    value: getSortByValue(key),
-    label: translate({ id: sortOptionTexts[key] }),
-  }));
-  return (
-    <FiltersSheetSection title={translate({ id: 'quotesList.filtersSheet.sections.sortBy.title' })}>
-      <FormRadioGroup name={getFieldName('sortBy')} options={options} />
-    </FiltersSheetSection>
-  );
-};
-
-export const FiltersSheetFilterByService = ({ quotes }: { readonly quotes: readonly Quote[] }) => {
-  const translate = useTranslate();
-  const options = useMemo(() => mapQuotesToServiceCheckboxGroupOptions(quotes), [quotes]);
+  // One option a service, by name: a quote names its service as an opportunity does.
+  const options = useMemo(() => mapOpportunitiesToServiceCheckboxGroupOptions(quotes), [quotes]);
   return (
     <FiltersSheetCheckboxSection
       name="services"
@@ -220,31 +108,44 @@ export const FiltersSheetFilterByService = ({ quotes }: { readonly quotes: reado
   );
 };
 
-const OpenSheet = ({ quotes }: { readonly quotes: readonly Quote[] }) => (
-  <FiltersSheetFormProvider>
-    <Form>
-      <FiltersSheetFrame
-        title={useTranslate()({ id: 'quotesList.filtersSheet.header.title' })}
-        modalName={formName}
-        size="M"
-        onClose={useCloseFiltersSheet()}
-        splitFooter
-        sections={
-          <>
-            <FiltersSheetSortQuotesBy />
-            <FiltersSheetFilterByService quotes={quotes} />
-          </>
-        }
-        resetButton={<FiltersSheetResetButton />}
-        applyButton={<FiltersSheetApplyButton />}
-      />
-    </Form>
-  </FiltersSheetFormProvider>
-);
-
 /** The order and the services of the quotes list, applied only by its apply button. */
 export const QuotesListFiltersSheet = () => {
   const quotes = useQuotesData();
   useFiltersSheetResetListenerWhenDatasetChange(quotes);
-  return useIsFiltersSheetOpen() ? <OpenSheet quotes={quotes} /> : null;
+  const translate = useTranslate();
+  const { services, sortBy } = useQuotesListFilters();
+  const setFilters = useSetQuotesListFilters();
+  return (
+    <FiltersSheet<FiltersSheetFormValues>
+      isOpen={useIsFiltersSheetOpen()}
+      formName="pro-quotes-filter-sort"
+      size="M"
+      splitFooter
+      texts={{
+        title: translate({ id: 'quotesList.filtersSheet.header.title' }),
+        apply: translate({ id: 'quotesList.filtersSheet.buttons.applyFilters.label' }),
+        reset: translate({ id: 'quotesList.filtersSheet.buttons.resetFilters.label' }),
+      }}
+      resetItemName="pro-quotes-filter-sort-reset-button"
+      applied={{ services: services.map(inferStringFromNumber), sortBy }}
+      defaults={filterSheetsFormDefaultValues}
+      onApply={(chosen) =>
+        setFilters({ services: chosen.services.map(inferNumberFromString), sortBy: chosen.sortBy })
+      }
+      onClose={useCloseFiltersSheet()}
+      sections={
+        <>
+          <FiltersSheetRadioSection
+            name="sortBy"
+            title={translate({ id: 'quotesList.filtersSheet.sections.sortBy.title' })}
+            options={quotesListSortByKeys.map((value) => ({
+              value,
+              label: translate({ id: sortOptionTexts[value] }),
+            }))}
+          />
+          <FiltersSheetFilterByService quotes={quotes} />
+        </>
+      }
+    />
+  );
 };

@@ -2,38 +2,30 @@ import {
   opportunitiesListFiltersAtomDefaultDistance,
   useOpportunitiesListFilters,
   useSetOpportunitiesListFilters,
-  type QuoteCountFilter,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
-import { Button, Form, Text, useFormContext, useTrackedForm } from '@libraries/design-system';
-import { FormSlider } from '@libraries/design-system/slider';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
-import { useTranslate, type Opportunity } from '@libraries/pro-api/opportunities';
-import { trackTap } from '@libraries/tracking';
-import { startTransition, useMemo, type ReactNode } from 'react';
-import { FormProvider, useWatch } from 'react-hook-form';
-
 import {
-  FiltersSheetCheckboxSection,
-  FiltersSheetFrame,
+  Button,
+  countAppliedCriteria,
+  FiltersSheet,
   FiltersSheetSection,
   FiltersSheetSectionEmptyState,
-} from '../../../../list/FiltersSheetFrame';
-import {
-  inferNumberFromString,
-  inferStringFromNumber,
-  mapOpportunitiesToServiceCheckboxGroupOptions,
-} from '../../../../list/filterSheetOptions';
-import {
-  isQuoteCount,
-  mapOpportunitiesToQuoteCountCheckboxOptions,
-  revampQuoteCountLabels,
-} from '../../filters-sheet/quoteCountOptions';
+  Text,
+  useFormContext,
+} from '@libraries/design-system';
+import { FormSlider } from '@libraries/design-system/slider';
+import { Filter16 } from '@libraries/icons/glyphs/Filter16';
+import { useTranslate } from '@libraries/pro-api/opportunities';
+import type { ReactNode } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { inferNumberFromString, inferStringFromNumber } from '../../../../list/filterSheetOptions';
+import { FiltersSheetServicesSection } from '../../../../list/OpportunitiesFiltersSheet';
+import { revampQuoteCountLabels, toQuoteCountFilters } from '../../filters-sheet/quoteCountOptions';
+import { QuoteCountSection } from '../../filters-sheet/QuoteCountSection';
 import { onboardingFiltersStep } from '../../onboarding/onboardingSteps';
 import { useOpportunitiesData } from '../revampListData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from '../sheetOpeningStatus';
 import { TourStepAround } from '../TourStepAround';
-
-const formName = 'pro-opportunities-filter';
 
 export const filtersSheetDistanceDefaultValue = opportunitiesListFiltersAtomDefaultDistance;
 export const filtersSheetDistanceMaximumValue = opportunitiesListFiltersAtomDefaultDistance;
@@ -52,81 +44,14 @@ export const filtersSheetFormDefaultValues: FiltersSheetFormValues = {
   services: [],
 };
 
-const isQuoteCountFilter = (count: number): count is QuoteCountFilter => isQuoteCount(count);
-
 /** Each chosen value counts: a distance other than the default, each quote count, each service. */
-export const useAppliedFiltersCount = (): number => {
-  const { distance, quoteCounts, services } = useOpportunitiesListFilters();
-  return (
-    (distance === opportunitiesListFiltersAtomDefaultDistance ? 0 : 1) +
-    quoteCounts.length +
-    services.length
-  );
-};
-
-export const useFiltersSheetFormContext = () => useFormContext<FiltersSheetFormValues>();
-
-/** A form made from the applied filters each time the sheet opens; it lives until it closes. */
-export const FiltersSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {
-  const applied = useOpportunitiesListFilters();
-  const form = useTrackedForm<FiltersSheetFormValues>(formName, {
-    mode: 'onSubmit',
-    defaultValues: {
-      distance: applied.distance,
-      quoteCounts: applied.quoteCounts.map(inferStringFromNumber),
-      services: applied.services.map(inferStringFromNumber),
-    },
-  });
-  return <FormProvider {...form}>{children}</FormProvider>;
-};
-
-export const useFiltersSheetHandleSubmit = () => {
-  const { handleSubmit } = useFiltersSheetFormContext();
-  const { close } = useFiltersSheetActions();
-  const setFilters = useSetOpportunitiesListFilters();
-  return handleSubmit(({ distance, quoteCounts, services }) => {
-    close();
-    startTransition(() =>
-      setFilters({
-        distance,
-        quoteCounts: quoteCounts.map(inferNumberFromString).filter(isQuoteCountFilter),
-        services: services.map(inferNumberFromString),
-      }),
-    );
-  });
-};
-
-export const FiltersSheetApplyButton = () => (
-  <Button kind="primary" shape="squared" onPress={useFiltersSheetHandleSubmit()}>
-    {useTranslate()({ id: 'opportunitiesList.filtersSheet.buttons.applyFilters.label' })}
-  </Button>
-);
-
-export const FiltersSheetResetButton = () => {
-  const { control, reset } = useFiltersSheetFormContext();
-  const { distance, quoteCounts = [], services = [] } = useWatch({ control });
-  const isDefault =
-    distance === filtersSheetDistanceDefaultValue &&
-    quoteCounts.length === 0 &&
-    services.length === 0;
-  return (
-    <Button
-      kind="minimal-neutral"
-      shape="squared"
-      disabled={isDefault}
-      onPress={() => {
-        reset(filtersSheetFormDefaultValues);
-        trackTap({ data: { itemName: 'pro-opportunities-filter-reset' } });
-      }}
-    >
-      {useTranslate()({ id: 'opportunitiesList.filtersSheet.buttons.resetFilters.label' })}
-    </Button>
-  );
-};
+export const useAppliedFiltersCount = (): number =>
+  countAppliedCriteria(useOpportunitiesListFilters(), filtersSheetFormDefaultValues);
 
 export const FiltersSheetFilterByDistance = () => {
   const translate = useTranslate();
-  const distance = useWatch({ control: useFiltersSheetFormContext().control, name: 'distance' });
+  const { control } = useFormContext<FiltersSheetFormValues>();
+  const distance = useWatch({ control, name: 'distance' });
   const value =
     distance === filtersSheetDistanceMaximumValue ? `${distance}+` : String(distance ?? '');
   return (
@@ -160,51 +85,6 @@ export const FiltersSheetFilterByDistance = () => {
   );
 };
 
-export const FiltersSheetFilterByQuoteCount = ({
-  opportunities,
-}: {
-  readonly opportunities: readonly Opportunity[];
-}) => {
-  const translate = useTranslate();
-  const options = useMemo(
-    () =>
-      mapOpportunitiesToQuoteCountCheckboxOptions(translate, revampQuoteCountLabels)(opportunities),
-    [opportunities, translate],
-  );
-  return (
-    <FiltersSheetCheckboxSection
-      name="quoteCounts"
-      title={translate({ id: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.title' })}
-      emptyState={translate({
-        id: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.emptyState',
-      })}
-      options={options}
-    />
-  );
-};
-
-export const FiltersSheetFilterByService = ({
-  opportunities,
-}: {
-  readonly opportunities: readonly Opportunity[];
-}) => {
-  const translate = useTranslate();
-  const options = useMemo(
-    () => mapOpportunitiesToServiceCheckboxGroupOptions(opportunities),
-    [opportunities],
-  );
-  return (
-    <FiltersSheetCheckboxSection
-      name="services"
-      title={translate({ id: 'opportunitiesList.filtersSheet.sections.filterByService.title' })}
-      emptyState={translate({
-        id: 'opportunitiesList.filtersSheet.sections.filterByService.emptyState',
-      })}
-      options={options}
-    />
-  );
-};
-
 export const OnboardingFiltersButtonStep = ({ children }: { readonly children?: ReactNode }) => (
   <TourStepAround step={onboardingFiltersStep} modalName="opportunity-list-onboarding-filter">
     {children}
@@ -233,34 +113,47 @@ export const FiltersSheetTriggerButton = ({ loading }: { readonly loading: boole
   );
 };
 
-const OpenSheet = () => {
-  const opportunities = useOpportunitiesData();
-  const { close } = useFiltersSheetActions();
-  return (
-    <FiltersSheetFormProvider>
-      <Form>
-        <FiltersSheetFrame
-          title={useTranslate()({ id: 'opportunitiesList.filtersSheet.title' })}
-          modalName={formName}
-          size="L"
-          onClose={close}
-          sections={
-            <>
-              <FiltersSheetFilterByDistance />
-              <FiltersSheetFilterByQuoteCount opportunities={opportunities} />
-              <FiltersSheetFilterByService opportunities={opportunities} />
-            </>
-          }
-          resetButton={<FiltersSheetResetButton />}
-          applyButton={<FiltersSheetApplyButton />}
-        />
-      </Form>
-    </FiltersSheetFormProvider>
-  );
-};
-
 /** The distance, quote counts and services of the revamped list, applied only by its apply button. */
 export const OpportunitiesListFiltersSheet = Object.assign(
-  () => (useIsFiltersSheetOpen() ? <OpenSheet /> : null),
+  () => {
+    const translate = useTranslate();
+    const opportunities = useOpportunitiesData();
+    const { distance, quoteCounts, services } = useOpportunitiesListFilters();
+    const setFilters = useSetOpportunitiesListFilters();
+    return (
+      <FiltersSheet<FiltersSheetFormValues>
+        isOpen={useIsFiltersSheetOpen()}
+        formName="pro-opportunities-filter"
+        size="L"
+        texts={{
+          title: translate({ id: 'opportunitiesList.filtersSheet.title' }),
+          apply: translate({ id: 'opportunitiesList.filtersSheet.buttons.applyFilters.label' }),
+          reset: translate({ id: 'opportunitiesList.filtersSheet.buttons.resetFilters.label' }),
+        }}
+        resetItemName="pro-opportunities-filter-reset"
+        applied={{
+          distance,
+          quoteCounts: quoteCounts.map(inferStringFromNumber),
+          services: services.map(inferStringFromNumber),
+        }}
+        defaults={filtersSheetFormDefaultValues}
+        onApply={(chosen) =>
+          setFilters({
+            distance: chosen.distance,
+            quoteCounts: toQuoteCountFilters(chosen.quoteCounts),
+            services: chosen.services.map(inferNumberFromString),
+          })
+        }
+        onClose={useFiltersSheetActions().close}
+        sections={
+          <>
+            <FiltersSheetFilterByDistance />
+            <QuoteCountSection labels={revampQuoteCountLabels} opportunities={opportunities} />
+            <FiltersSheetServicesSection opportunities={opportunities} translate={translate} />
+          </>
+        }
+      />
+    );
+  },
   { TriggerButton: FiltersSheetTriggerButton },
 );

@@ -4,29 +4,15 @@ import {
   useSetOpportunitiesListSorting,
   type OpportunitiesSortBy,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
-import {
-  Button,
-  Form,
-  FormRadioGroup,
-  getFieldName,
-  useFormContext,
-  useTrackedForm,
-  type NonFillableGroupOption,
-} from '@libraries/design-system';
+import { Button, FiltersSheet, FiltersSheetRadioSection } from '@libraries/design-system';
 import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
 import { Sorting16 } from '@libraries/icons/glyphs/Sorting16';
 import { useTranslate, type ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
-import { trackTap } from '@libraries/tracking';
-import { startTransition, type ReactNode } from 'react';
-import { FormProvider, useWatch } from 'react-hook-form';
+import type { ReactNode } from 'react';
 
-import { FiltersSheetFrame, FiltersSheetSection } from '../../../../list/FiltersSheetFrame';
-import { getSortByValue } from '../../../../list/filterSheetOptions';
 import { onboardingSortingStep } from '../../onboarding/onboardingSteps';
 import { useIsSortingSheetOpen, useSortingSheetActions } from '../sheetOpeningStatus';
 import { TourStepAround } from '../TourStepAround';
-
-const formName = 'pro-opportunities-sort';
 
 export type SortingSheetFormValues = { readonly sortBy: OpportunitiesSortBy };
 
@@ -78,67 +64,6 @@ export const sortingOptionLabel = (text: string, helperText: string): string =>
 export const useSortingIsApplied = (): boolean =>
   useOpportunitiesListSorting().sortBy !== opportunitiesListSortingAtomSortByDefaultValue;
 
-export const useSortingSheetFormContext = () => useFormContext<SortingSheetFormValues>();
-
-export const SortingSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {
-  const { sortBy } = useOpportunitiesListSorting();
-  const form = useTrackedForm<SortingSheetFormValues>(formName, {
-    mode: 'onSubmit',
-    defaultValues: { sortBy },
-  });
-  return <FormProvider {...form}>{children}</FormProvider>;
-};
-
-export const useSortingSheetHandleSubmit = () => {
-  const { handleSubmit } = useSortingSheetFormContext();
-  const { close } = useSortingSheetActions();
-  const setSorting = useSetOpportunitiesListSorting();
-  return handleSubmit(({ sortBy }) => {
-    close();
-    startTransition(() => setSorting({ sortBy }));
-  });
-};
-
-export const SortingSheetApplyButton = () => (
-  <Button kind="primary" shape="squared" onPress={useSortingSheetHandleSubmit()}>
-    {useTranslate()({ id: 'opportunitiesList.sortingSheet.buttons.applySorting.label' })}
-  </Button>
-);
-
-export const SortingSheetResetButton = () => {
-  const { control, reset } = useSortingSheetFormContext();
-  const sortBy = useWatch({ control, name: 'sortBy' });
-  return (
-    <Button
-      kind="minimal-neutral"
-      shape="squared"
-      disabled={sortBy === sortingSheetFormDefaultValues.sortBy}
-      onPress={() => {
-        reset(sortingSheetFormDefaultValues);
-        trackTap({ data: { itemName: 'pro-opportunities-sort-reset' } });
-      }}
-    >
-      {useTranslate()({ id: 'opportunitiesList.sortingSheet.buttons.resetSorting.label' })}
-    </Button>
-  );
-};
-
-export const SortingSheetShowFirst = () => {
-  const translate = useTranslate();
-  const options = sortingSheetChoices.map(([value, text, helperText]): NonFillableGroupOption => ({
-    type: 'non-fillable',
-    value: getSortByValue(value),
-    label: sortingOptionLabel(translate({ id: text }), translate({ id: helperText })),
-  }));
-  return (
-    <FiltersSheetSection
-      title={translate({ id: 'opportunitiesList.sortingSheet.sections.showFirst.title' })}
-    >
-      <FormRadioGroup name={getFieldName('sortBy')} options={options} />
-    </FiltersSheetSection>
-  );
-};
-
 export const OnboardingSortingButtonStep = ({ children }: { readonly children?: ReactNode }) => (
   <TourStepAround step={onboardingSortingStep} modalName="opportunity-list-onboarding-sort">
     {children}
@@ -166,27 +91,38 @@ export const SortingSheetTriggerButton = ({ loading }: { readonly loading: boole
   );
 };
 
-const OpenSheet = () => {
-  const { close } = useSortingSheetActions();
-  return (
-    <SortingSheetFormProvider>
-      <Form>
-        <FiltersSheetFrame
-          title={useTranslate()({ id: 'opportunitiesList.sortingSheet.title' })}
-          modalName={formName}
-          size="M"
-          onClose={close}
-          sections={<SortingSheetShowFirst />}
-          resetButton={<SortingSheetResetButton />}
-          applyButton={<SortingSheetApplyButton />}
-        />
-      </Form>
-    </SortingSheetFormProvider>
-  );
-};
-
 /** Which opportunities the revamped list shows first, applied only by its apply button. */
 export const OpportunitiesListSortingSheet = Object.assign(
-  () => (useIsSortingSheetOpen() ? <OpenSheet /> : null),
+  () => {
+    const translate = useTranslate();
+    const setSorting = useSetOpportunitiesListSorting();
+    return (
+      <FiltersSheet<SortingSheetFormValues>
+        isOpen={useIsSortingSheetOpen()}
+        formName="pro-opportunities-sort"
+        size="M"
+        texts={{
+          title: translate({ id: 'opportunitiesList.sortingSheet.title' }),
+          apply: translate({ id: 'opportunitiesList.sortingSheet.buttons.applySorting.label' }),
+          reset: translate({ id: 'opportunitiesList.sortingSheet.buttons.resetSorting.label' }),
+        }}
+        resetItemName="pro-opportunities-sort-reset"
+        applied={{ sortBy: useOpportunitiesListSorting().sortBy }}
+        defaults={sortingSheetFormDefaultValues}
+        onApply={({ sortBy }) => setSorting({ sortBy })}
+        onClose={useSortingSheetActions().close}
+        sections={
+          <FiltersSheetRadioSection
+            name="sortBy"
+            title={translate({ id: 'opportunitiesList.sortingSheet.sections.showFirst.title' })}
+            options={sortingSheetChoices.map(([value, text, helperText]) => ({
+              value,
+              label: sortingOptionLabel(translate({ id: text }), translate({ id: helperText })),
+            }))}
+          />
+        }
+      />
+    );
+  },
   { TriggerButton: SortingSheetTriggerButton },
 );
