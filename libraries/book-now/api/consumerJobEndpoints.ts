@@ -1,23 +1,24 @@
-import { withAuthorization } from '@libraries/auth';
 import { addQueryParams, fillPathParams, mapKeysToSnakeCase } from '@libraries/foundation';
 import {
-  applyApiUrl,
-  get,
   patch,
   post,
   withBody,
-  withClientInfo,
-  withCountryId,
   withDecoder,
-  withErrorLogger,
   withErrorStatusCodeDecoder,
-  withOptionalSignal,
+  type ApiRequest,
+  type RequestFailure,
 } from '@libraries/http';
 import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { get as plainGet } from '@libraries/http/request';
 import { pipe } from 'fp-ts/function';
 
+import {
+  readConsumerApi,
+  sendToConsumerApi,
+  type ConsumerApiAddress,
+  type RequestContext,
+} from './consumerApiRequest';
 import {
   AvailableDates,
   CancelJob,
@@ -35,12 +36,6 @@ import {
   type ControlJobValue,
 } from './records/consumerJobCodecs';
 
-/** The request context with, for one call, a token not stored yet (a new consumer's). */
-export type RequestContext = QueryContext & { readonly accessToken?: string };
-
-/** What a read takes of the query's call: its abort signal, if any. */
-type QueryFunctionInput = { readonly signal?: AbortSignal };
-
 export const jobsEndpoint = '/jobs';
 export const jobEndpoint = '/jobs/:jobId';
 export const oldJobDetailsEndpoint = '/jobs/oldJobDetail';
@@ -54,116 +49,59 @@ const changeAppointmentDateEndpoint = '/job_quotes/appointment_date/:job_quotes_
 const checkBlockedKeywordsEndpoint = '/jobs/check_block_keywords';
 const jobSegmentEndpoint = '/job_segment';
 
-export const getJobs =
-  (context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(Jobs),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: jobsEndpoint }),
-      applyApiUrl(
-        context.apiBaseUrls.api,
-        addQueryParams({ loadProDetails: 'true' })(jobsEndpoint),
-      ),
-    );
+/** The job's own path, the template of `endpoint` filled with its id. */
+const ofJob = (endpoint: string, jobId: number): ConsumerApiAddress => ({
+  endpoint,
+  path: fillPathParams(endpoint, { jobId }),
+});
 
-export const getJob =
-  (jobId: number, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(Job),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: jobEndpoint }),
-      applyApiUrl(
-        context.apiBaseUrls.api,
-        addQueryParams({ loadProDetails: 'true' })(fillPathParams(jobEndpoint, { jobId })),
-      ),
-    );
+export const getJobs = (context: QueryContext) =>
+  readConsumerApi(Jobs, context, {
+    endpoint: jobsEndpoint,
+    path: addQueryParams({ loadProDetails: 'true' })(jobsEndpoint),
+  });
 
-export const getOldJobDetails =
-  ({ jobId }: { readonly jobId: number }, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(OldJobDetails),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: oldJobDetailsEndpoint }),
-      applyApiUrl(context.apiBaseUrls.api, addQueryParams({ id: jobId })(oldJobDetailsEndpoint)),
-    );
+export const getJob = (jobId: number, context: QueryContext) =>
+  readConsumerApi(Job, context, {
+    endpoint: jobEndpoint,
+    path: addQueryParams({ loadProDetails: 'true' })(fillPathParams(jobEndpoint, { jobId })),
+  });
 
-export const getReservationTracking =
-  ({ jobId }: { readonly jobId: number }, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(ReservationTracking),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: getReservationTrackingEndpoint }),
-      applyApiUrl(
-        context.apiBaseUrls.api,
-        fillPathParams(getReservationTrackingEndpoint, { jobId }),
-      ),
-    );
+/** The past job's address; the quotes API reads the same details with a decoder of its own. */
+export const oldJobDetailsAddress = (jobId: number): ConsumerApiAddress => ({
+  endpoint: oldJobDetailsEndpoint,
+  path: addQueryParams({ id: jobId })(oldJobDetailsEndpoint),
+});
 
-export const getCancellationFee =
-  (jobId: number, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      // Without the defaults: no cache or credentials mode and no "Content-Type".
-      plainGet,
-      withAuthorization(context),
-      withDecoder(CancellationFee),
-      withOptionalSignal(signal),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: cancellationFeeEndpoint }),
-      applyApiUrl(context.apiBaseUrls.api, fillPathParams(cancellationFeeEndpoint, { jobId })),
-    );
+export const getOldJobDetails = ({ jobId }: { readonly jobId: number }, context: QueryContext) =>
+  readConsumerApi(OldJobDetails, context, oldJobDetailsAddress(jobId));
 
-export const getCancellationReasons =
-  (jobId: number, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      // Without the defaults: no cache or credentials mode and no "Content-Type".
-      plainGet,
-      withAuthorization(context),
-      withDecoder(CancellationReasons),
-      withOptionalSignal(signal),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: cancellationReasonsEndpoint }),
-      applyApiUrl(context.apiBaseUrls.api, fillPathParams(cancellationReasonsEndpoint, { jobId })),
-    );
+export const getReservationTracking = (
+  { jobId }: { readonly jobId: number },
+  context: QueryContext,
+) => readConsumerApi(ReservationTracking, context, ofJob(getReservationTrackingEndpoint, jobId));
+
+// The cancellation's fee and reasons are read without the API's defaults: no cache or
+// credentials mode and no "Content-Type".
+export const getCancellationFee = (jobId: number, context: QueryContext) =>
+  readConsumerApi(CancellationFee, context, ofJob(cancellationFeeEndpoint, jobId), plainGet);
+
+export const getCancellationReasons = (jobId: number, context: QueryContext) =>
+  readConsumerApi(
+    CancellationReasons,
+    context,
+    ofJob(cancellationReasonsEndpoint, jobId),
+    plainGet,
+  );
 
 export type MarkReadArguments = { readonly messageId: string; readonly quoteId: number };
 
 export const markRead = ({ messageId, quoteId }: MarkReadArguments, context: QueryContext) =>
-  pipe(
-    patch,
-    withAuthorization(context),
-    withBody({ is_read: true }),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: markReadEndpoint }),
-    applyApiUrl(
-      context.apiBaseUrls.bookNow,
-      fillPathParams(markReadEndpoint, { messageId, quoteId }),
-    ),
-  );
+  sendToConsumerApi(pipe(patch, withBody({ is_read: true })), context, {
+    endpoint: markReadEndpoint,
+    path: fillPathParams(markReadEndpoint, { messageId, quoteId }),
+    baseUrl: context.apiBaseUrls.bookNow,
+  });
 
 /** What the smart calendar needs to know of a job to offer it free days and hours. */
 export type AvailableDatesArguments = {
@@ -181,15 +119,10 @@ export type AvailableDatesArguments = {
 };
 
 export const availableDates = (variables: AvailableDatesArguments, context: QueryContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody(mapKeysToSnakeCase(variables)),
-    withDecoder(AvailableDates),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: availableDatesEndpoint }),
-    applyApiUrl(context.apiBaseUrls.smartCalendar, availableDatesEndpoint),
+  sendToConsumerApi(
+    pipe(post, withBody(mapKeysToSnakeCase(variables)), withDecoder(AvailableDates)),
+    context,
+    { endpoint: availableDatesEndpoint, baseUrl: context.apiBaseUrls.smartCalendar },
   );
 
 export type CancelJobArguments = {
@@ -198,17 +131,28 @@ export type CancelJobArguments = {
   readonly reasonId: number;
 };
 
-export const cancelJob = ({ answer, jobId, reasonId }: CancelJobArguments, context: QueryContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody(mapKeysToSnakeCase(answer === undefined ? { reasonId } : { answer, reasonId })),
-    withDecoder(CancelJob),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: cancelJobEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, fillPathParams(cancelJobEndpoint, { jobId })),
+/**
+ * Cancels a job for a reason, with the consumer's own words where the reason asks for them;
+ * `readAnswer` decodes the server's answer, which each API words its own way.
+ */
+export const cancelJobFor = <A, F extends RequestFailure>(
+  { answer, jobId, reasonId }: CancelJobArguments,
+  context: QueryContext,
+  readAnswer: (request: ApiRequest<unknown>) => ApiRequest<A, F>,
+) =>
+  sendToConsumerApi(
+    readAnswer(
+      pipe(
+        post,
+        withBody(mapKeysToSnakeCase(answer === undefined ? { reasonId } : { answer, reasonId })),
+      ),
+    ),
+    context,
+    ofJob(cancelJobEndpoint, jobId),
   );
+
+export const cancelJob = (cancellation: CancelJobArguments, context: QueryContext) =>
+  cancelJobFor(cancellation, context, withDecoder(CancelJob));
 
 export type ChangeAppointmentDateArguments = {
   /** An ISO 8601 date-time with the device's offset. */
@@ -220,34 +164,26 @@ export const changeAppointmentDate = (
   { appointmentDate, jobQuotesId }: ChangeAppointmentDateArguments,
   context: QueryContext,
 ) =>
-  pipe(
-    patch,
-    withAuthorization(context),
-    withBody({ appointment_date: appointmentDate }),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorStatusCodeDecoder(400, ChangeAppointmentDateError),
-    withErrorLogger({ endpoint: changeAppointmentDateEndpoint }),
-    applyApiUrl(
-      context.apiBaseUrls.api,
-      fillPathParams(changeAppointmentDateEndpoint, { job_quotes_id: jobQuotesId }),
+  sendToConsumerApi(
+    pipe(
+      patch,
+      withBody({ appointment_date: appointmentDate }),
+      withErrorStatusCodeDecoder(400, ChangeAppointmentDateError),
     ),
+    context,
+    {
+      endpoint: changeAppointmentDateEndpoint,
+      path: fillPathParams(changeAppointmentDateEndpoint, { job_quotes_id: jobQuotesId }),
+    },
   );
 
 export const checkBlockedKeywords = (
   { body }: { readonly body: CheckBlockedKeywordsPayload },
   context: QueryContext,
 ) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody(body),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withDecoder(CheckBlockedKeywords),
-    withErrorLogger({ endpoint: checkBlockedKeywordsEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, checkBlockedKeywordsEndpoint),
-  );
+  sendToConsumerApi(pipe(post, withBody(body), withDecoder(CheckBlockedKeywords)), context, {
+    endpoint: checkBlockedKeywordsEndpoint,
+  });
 
 /** One answer of the request-creation wizard, as job creation takes it. */
 export type ControlValueInput = { readonly controlId: number; readonly value: string };
@@ -262,42 +198,38 @@ export type CreateJobArguments = {
   readonly userId: string;
 };
 
-export const createJob = (input: CreateJobArguments, context: RequestContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    // The caller's keys win over the business model.
-    withBody(mapKeysToSnakeCase({ businessModel: 2, ...input })),
-    withDecoder(CreateJob),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: jobsEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, jobsEndpoint),
-  );
+/** Job creation of one business model: the caller's keys win over the model. */
+export const createJobOfModel =
+  <Input extends { readonly businessModel?: number }>(businessModel: number) =>
+  (input: Input, context: RequestContext) =>
+    sendToConsumerApi(
+      pipe(post, withBody(mapKeysToSnakeCase({ businessModel, ...input })), withDecoder(CreateJob)),
+      context,
+      { endpoint: jobsEndpoint },
+    );
+
+/** Creates a book-now job unless the input names another model. */
+export const createJob = createJobOfModel<CreateJobArguments>(2);
 
 export type UpdateJobSegmentArguments = {
   readonly body: { readonly answers: Record<string, unknown>; readonly serviceId: number };
 };
 
 export const updateJobSegment = ({ body }: UpdateJobSegmentArguments, context: QueryContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody({ answers: body.answers, business_model: 2, service_id: body.serviceId }),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withDecoder(JobSegment),
-    withErrorLogger({ endpoint: jobSegmentEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, jobSegmentEndpoint),
+  sendToConsumerApi(
+    pipe(
+      post,
+      withBody({ answers: body.answers, business_model: 2, service_id: body.serviceId }),
+      withDecoder(JobSegment),
+    ),
+    context,
+    { endpoint: jobSegmentEndpoint },
   );
 
 // The request context is an argument of every definition but never a part of a key; the keys
-// hold the path templates, not the filled paths.
-export const jobQueries = createQueryKeys('jobQueries', {
-  getCancellationFee: (jobId: number, context: QueryContext) => ({
-    queryKey: [cancellationFeeEndpoint, jobId],
-    queryFn: getCancellationFee(jobId, context),
-  }),
+// hold the path templates, not the filled paths. The quotes API's family of the same name
+// shares the definitions of the reads both have, so that both reach one cache entry.
+export const sharedJobQueryDefinitions = {
   getCancellationReasons: (jobId: number, context: QueryContext) => ({
     queryKey: [cancellationReasonsEndpoint, jobId],
     queryFn: getCancellationReasons(jobId, context),
@@ -305,6 +237,14 @@ export const jobQueries = createQueryKeys('jobQueries', {
   getJobs: (context: QueryContext) => ({
     queryKey: [jobsEndpoint],
     queryFn: getJobs(context),
+  }),
+};
+
+export const jobQueries = createQueryKeys('jobQueries', {
+  ...sharedJobQueryDefinitions,
+  getCancellationFee: (jobId: number, context: QueryContext) => ({
+    queryKey: [cancellationFeeEndpoint, jobId],
+    queryFn: getCancellationFee(jobId, context),
   }),
   getJob: (jobId: number, context: QueryContext) => ({
     queryKey: [jobEndpoint, jobId],

@@ -34,9 +34,9 @@ export type {
   ControlValueInput,
   CreateJobArguments,
   MarkReadArguments,
-  RequestContext,
   UpdateJobSegmentArguments,
 } from './consumerJobEndpoints';
+export type { RequestContext } from './consumerApiRequest';
 export {
   getService,
   getServiceBusinessModel,

@@ -1,21 +1,13 @@
-import { withAuthorization } from '@libraries/auth';
 import type { CountryId } from '@libraries/foundation';
 import { addQueryParams, fillPathParams } from '@libraries/foundation';
-import {
-  applyApiUrl,
-  withClientInfo,
-  withCountryId,
-  withDecoder,
-  withErrorLogger,
-  withMapper,
-  withOptionalSignal,
-} from '@libraries/http';
+import { withDecoder, withMapper, withOptionalSignal } from '@libraries/http';
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
 import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { get as plainGet } from '@libraries/http/request';
 import { pipe } from 'fp-ts/function';
 
+import { readConsumerApi, sendToConsumerApi, type QueryFunctionInput } from './consumerApiRequest';
 import { Service } from './records/serviceCodecs';
 import {
   UnknownQuestion,
@@ -30,65 +22,56 @@ export const serviceEndpoint = '/services/:serviceId';
 export const serviceQuestionsEndpoint = '/service_questions/:serviceId';
 export const serviceRowsEndpoint = '/services/service_rows';
 
-type QueryFunctionInput = { readonly signal?: AbortSignal };
-
 /** The questions of the kinds request creation knows how to ask. */
 export type ServiceQuestion = Exclude<UnboundServiceQuestion, UnknownQuestion>;
 
 const withoutUnknownQuestions = (questions: UnboundServiceQuestions): readonly ServiceQuestion[] =>
   questions.filter((question): question is ServiceQuestion => !UnknownQuestion.is(question));
 
-export const getService =
-  (serviceId: number, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      plainGet,
-      withAuthorization(context),
-      withDecoder(Service),
-      withOptionalSignal(signal),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: serviceEndpoint }),
-      applyApiUrl(context.apiBaseUrls.api, fillPathParams(serviceEndpoint, { serviceId })),
-    );
+export const getService = (serviceId: number, context: QueryContext) =>
+  readConsumerApi(
+    Service,
+    context,
+    { endpoint: serviceEndpoint, path: fillPathParams(serviceEndpoint, { serviceId }) },
+    plainGet,
+  );
 
 export const getServiceQuestions =
   (serviceId: number, context: QueryContext) =>
   ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      plainGet,
-      withAuthorization(context),
-      withDecoder(UnboundServiceQuestions),
-      withOptionalSignal(signal),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: serviceQuestionsEndpoint }),
-      withMapper(withoutUnknownQuestions),
-      applyApiUrl(context.apiBaseUrls.api, fillPathParams(serviceQuestionsEndpoint, { serviceId })),
+    sendToConsumerApi(
+      pipe(
+        plainGet,
+        withOptionalSignal(signal),
+        withDecoder(UnboundServiceQuestions),
+        withMapper(withoutUnknownQuestions),
+      ),
+      context,
+      {
+        endpoint: serviceQuestionsEndpoint,
+        path: fillPathParams(serviceQuestionsEndpoint, { serviceId }),
+      },
     );
 
 export type ServiceRowsArguments = { readonly appTypeId: number; readonly serviceId?: number };
 
-export const getServiceRows =
-  ({ appTypeId, serviceId }: ServiceRowsArguments, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      plainGet,
-      withAuthorization(context),
-      withDecoder(ServiceRows),
-      withOptionalSignal(signal),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: serviceRowsEndpoint }),
-      applyApiUrl(
-        context.apiBaseUrls.api,
-        addQueryParams({
-          app_type_id: String(appTypeId),
-          // No service (or 0) asks for the rows that stand alone.
-          ...(serviceId ? { service_id: String(serviceId) } : {}),
-        })(serviceRowsEndpoint),
-      ),
-    );
+export const getServiceRows = (
+  { appTypeId, serviceId }: ServiceRowsArguments,
+  context: QueryContext,
+) =>
+  readConsumerApi(
+    ServiceRows,
+    context,
+    {
+      endpoint: serviceRowsEndpoint,
+      path: addQueryParams({
+        app_type_id: String(appTypeId),
+        // No service (or 0) asks for the rows that stand alone.
+        ...(serviceId ? { service_id: String(serviceId) } : {}),
+      })(serviceRowsEndpoint),
+    },
+    plainGet,
+  );
 
 export const servicesQueries = createQueryKeys('services', {
   getById: (serviceId: number, context: QueryContext) => ({

@@ -1,31 +1,22 @@
-import { withAuthorization } from '@libraries/auth';
 import { ChatLogin } from '@libraries/chat';
 import { addQueryParams, fillPathParams } from '@libraries/foundation';
-import {
-  applyApiUrl,
-  get,
-  post,
-  withClientInfo,
-  withCountryId,
-  withDecoder,
-  withErrorLogger,
-  withOptionalSignal,
-} from '@libraries/http';
+import { post, withDecoder } from '@libraries/http';
 import { createQueryKeys, mergeQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
 
 import {
-  cancellationReasonsEndpoint,
-  getCancellationReasons,
-  getJobs,
-  jobsEndpoint,
+  readConsumerApi,
+  sendToConsumerApi,
+  type QueryFunctionInput,
+} from '../api/consumerApiRequest';
+import {
+  oldJobDetailsAddress,
   oldJobDetailsEndpoint,
+  sharedJobQueryDefinitions,
 } from '../api/consumerJobEndpoints';
 import { JobQuotes } from '../api/records/consumerJobCodecs';
 import { OldJobDetails, OldJobsResponse } from './records/oldJobCodecs';
-
-type QueryFunctionInput = { readonly signal?: AbortSignal };
 
 export const chatLoginEndpoint = '/quotes/:quoteId/chat-login';
 export const jobQuotesEndpoint = '/job_quotes';
@@ -33,33 +24,18 @@ export const oldJobsEndpoint = '/jobs/oldJobs';
 
 /** The token and channel of one quote's realtime chat. */
 export const chatLogin = (quoteId: number, context: QueryContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withDecoder(ChatLogin),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: chatLoginEndpoint }),
-    applyApiUrl(context.apiBaseUrls.quote.base, fillPathParams(chatLoginEndpoint, { quoteId })),
-  );
+  sendToConsumerApi(pipe(post, withDecoder(ChatLogin)), context, {
+    endpoint: chatLoginEndpoint,
+    path: fillPathParams(chatLoginEndpoint, { quoteId }),
+    baseUrl: context.apiBaseUrls.quote.base,
+  });
 
 /** The quotes that pros sent on one job. */
-export const getJobQuotes =
-  (jobId: number, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(JobQuotes),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: jobQuotesEndpoint }),
-      applyApiUrl(
-        context.apiBaseUrls.api,
-        addQueryParams({ job_id: String(jobId) })(jobQuotesEndpoint),
-      ),
-    );
+export const getJobQuotes = (jobId: number, context: QueryContext) =>
+  readConsumerApi(JobQuotes, context, {
+    endpoint: jobQuotesEndpoint,
+    path: addQueryParams({ job_id: String(jobId) })(jobQuotesEndpoint),
+  });
 
 export type OldJobsPaging = { readonly defaultPage?: number; readonly pageSize: number };
 
@@ -67,37 +43,17 @@ export type OldJobsPaging = { readonly defaultPage?: number; readonly pageSize: 
 export const getOldJobs =
   ({ defaultPage = 1, pageSize }: OldJobsPaging, context: QueryContext) =>
   ({ pageParam, signal }: QueryFunctionInput & { readonly pageParam?: unknown } = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(OldJobsResponse),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: oldJobsEndpoint }),
-      applyApiUrl(
-        context.apiBaseUrls.api,
-        addQueryParams({
-          page_index: String(typeof pageParam === 'number' ? pageParam : defaultPage),
-          page_size: String(pageSize),
-        })(oldJobsEndpoint),
-      ),
-    );
+    readConsumerApi(OldJobsResponse, context, {
+      endpoint: oldJobsEndpoint,
+      path: addQueryParams({
+        page_index: String(typeof pageParam === 'number' ? pageParam : defaultPage),
+        page_size: String(pageSize),
+      })(oldJobsEndpoint),
+    })({ signal });
 
 /** The details of a past job, as this API classifies them. */
-export const getOldJobDetails =
-  (jobId: number, context: QueryContext) =>
-  ({ signal }: QueryFunctionInput = {}) =>
-    pipe(
-      get,
-      withOptionalSignal(signal),
-      withAuthorization(context),
-      withDecoder(OldJobDetails),
-      withCountryId(context.countryId),
-      withClientInfo,
-      withErrorLogger({ endpoint: oldJobDetailsEndpoint }),
-      applyApiUrl(context.apiBaseUrls.api, addQueryParams({ id: jobId })(oldJobDetailsEndpoint)),
-    );
+export const getOldJobDetails = (jobId: number, context: QueryContext) =>
+  readConsumerApi(OldJobDetails, context, oldJobDetailsAddress(jobId));
 
 // The families share their names, queries and keys with the consumer jobs API where both have
 // a query, so that both reach one cache entry. The pages of the past jobs are one infinite
@@ -117,14 +73,7 @@ const jobQuoteQueries = createQueryKeys('jobQuoteQueries', {
 });
 
 const jobQueries = createQueryKeys('jobQueries', {
-  getCancellationReasons: (jobId: number, context: QueryContext) => ({
-    queryKey: [cancellationReasonsEndpoint, jobId],
-    queryFn: getCancellationReasons(jobId, context),
-  }),
-  getJobs: (context: QueryContext) => ({
-    queryKey: [jobsEndpoint],
-    queryFn: getJobs(context),
-  }),
+  ...sharedJobQueryDefinitions,
   getOldJobs: (paging: OldJobsPaging, context: QueryContext) => ({
     queryKey: [oldJobsEndpoint],
     queryFn: getOldJobs(paging, context),

@@ -1,79 +1,41 @@
-import { withAuthorization } from '@libraries/auth';
 import { addQueryParams, fillPathParams, mapKeysToSnakeCase, uuid } from '@libraries/foundation';
-import {
-  applyApiUrl,
-  patch,
-  post,
-  withBody,
-  withCache,
-  withClientInfo,
-  withCountryId,
-  withCredentials,
-  withDecoder,
-  withErrorLogger,
-} from '@libraries/http';
+import { patch, post, withBody, withCache, withCredentials } from '@libraries/http';
 import { post as rawPost } from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
-import { pipe } from 'fp-ts/function';
+import { identity, pipe } from 'fp-ts/function';
 import type * as T from 'fp-ts/Task';
 
-import { CreateJob } from '../api/records/consumerJobCodecs';
-import type { CreateJobArguments, RequestContext } from '../api/consumerJobEndpoints';
+import { sendToConsumerApi } from '../api/consumerApiRequest';
+import {
+  cancelJobFor,
+  createJobOfModel,
+  type CancelJobArguments,
+  type CreateJobArguments,
+} from '../api/consumerJobEndpoints';
 import { isFilePickerFile, type RequestControlValue } from './records/isFilePickerFile';
 
 const jobDealsEndpoint = '/job_deals';
-const cancelJobEndpoint = '/jobs/:jobId/cancel';
-const jobsEndpoint = '/jobs';
 const uploadImageEndpoint = '/jobs/image';
 const quoteMessageEndpoint = '/quotes/:quoteId/messages/:messageId';
 const ratingsEndpoint = '/ratings';
 
 /** Chooses one pro's quote for the job. */
 export const selectQuote = (jobQuotesId: number, context: QueryContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody({ job_quotes_id: jobQuotesId }),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: jobDealsEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, jobDealsEndpoint),
-  );
+  sendToConsumerApi(pipe(post, withBody({ job_quotes_id: jobQuotesId })), context, {
+    endpoint: jobDealsEndpoint,
+  });
 
-export type CancelJobArguments = {
-  readonly answer?: string;
-  readonly jobId: number;
-  readonly reasonId: number;
-};
-
-export const cancelJob = ({ answer, jobId, reasonId }: CancelJobArguments, context: QueryContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody(mapKeysToSnakeCase(answer === undefined ? { reasonId } : { answer, reasonId })),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: cancelJobEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, fillPathParams(cancelJobEndpoint, { jobId })),
-  );
+/** Cancels a job as the consumer jobs API does; this API's answer carries nothing to read. */
+export const cancelJob = (cancellation: CancelJobArguments, context: QueryContext) =>
+  cancelJobFor(cancellation, context, identity);
 
 export type CreateQuoteJobArguments = Omit<CreateJobArguments, 'controlJobsValues'> & {
   readonly controlJobsValues: readonly RequestControlValue[];
 };
 
 /** Creates a job of the quote model unless the input names another model. */
-export const createJob = (input: CreateQuoteJobArguments, context: RequestContext) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody(mapKeysToSnakeCase({ businessModel: 1, ...input })),
-    withDecoder(CreateJob),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: jobsEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, jobsEndpoint),
-  );
+export const createJob = createJobOfModel<CreateQuoteJobArguments>(1);
 
 /** A picked file as React Native's form data takes it: by its address, name and type. */
 export type UploadedImage = {
@@ -97,19 +59,14 @@ export const uploadImage = (
   const form = new FormData();
   // React Native's form data reads a file from a record of its address, name and type.
   form.append('file', image as unknown as Blob);
-  return pipe(
-    rawPost,
-    withCache('no-store'),
-    withCredentials('same-origin'),
-    withAuthorization(context),
-    withBody(form),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: uploadImageEndpoint }),
-    applyApiUrl(
-      context.apiBaseUrls.imageService,
-      addQueryParams({ batch_id: batchId, image_id: imageId })(uploadImageEndpoint),
-    ),
+  return sendToConsumerApi(
+    pipe(rawPost, withCache('no-store'), withCredentials('same-origin'), withBody(form)),
+    context,
+    {
+      endpoint: uploadImageEndpoint,
+      path: addQueryParams({ batch_id: batchId, image_id: imageId })(uploadImageEndpoint),
+      baseUrl: context.apiBaseUrls.imageService,
+    },
   );
 };
 
@@ -154,32 +111,19 @@ export const markQuoteAsRead = (
   { messageId, quoteId }: MarkQuoteAsReadArguments,
   context: QueryContext,
 ) =>
-  pipe(
-    patch,
-    withAuthorization(context),
-    withBody({ is_read: true }),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: quoteMessageEndpoint }),
-    applyApiUrl(
-      context.apiBaseUrls.quote.base,
-      fillPathParams(quoteMessageEndpoint, { messageId, quoteId }),
-    ),
-  );
+  sendToConsumerApi(pipe(patch, withBody({ is_read: true })), context, {
+    endpoint: quoteMessageEndpoint,
+    path: fillPathParams(quoteMessageEndpoint, { messageId, quoteId }),
+    baseUrl: context.apiBaseUrls.quote.base,
+  });
 
 export const submitRating = (
   { body }: { readonly body: Readonly<Record<string, unknown>> },
   context: QueryContext,
 ) =>
-  pipe(
-    post,
-    withAuthorization(context),
-    withBody(mapKeysToSnakeCase(body)),
-    withCountryId(context.countryId),
-    withClientInfo,
-    withErrorLogger({ endpoint: ratingsEndpoint }),
-    applyApiUrl(context.apiBaseUrls.api, ratingsEndpoint),
-  );
+  sendToConsumerApi(pipe(post, withBody(mapKeysToSnakeCase(body))), context, {
+    endpoint: ratingsEndpoint,
+  });
 
 export const jobsMutations = {
   cancelJob,

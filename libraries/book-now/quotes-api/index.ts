@@ -29,8 +29,8 @@ export {
   uploadImage,
   uploadImagesFromControlJobValues,
 } from './consumerQuotesMutations';
+export type { CancelJobArguments } from '../api/consumerJobEndpoints';
 export type {
-  CancelJobArguments,
   CreateQuoteJobArguments,
   MarkQuoteAsReadArguments,
   UploadImageArguments,
