@@ -4,6 +4,7 @@ import type {
   JobSegment,
   OldJobDetails,
 } from '../records/consumerJobCodecs';
+import { fixedAnswers, homeCleaningAnswers, serviceAnswer } from './requestAnswerSamples';
 
 // Samples of the consumer job records in their decoded form: a house-cleaning job of the TR
 // market. Personal values are placeholders.
@@ -30,32 +31,16 @@ const jobOneTime = {
   business_model: 2 as const,
   call_preference: 1 as const,
   control_jobs_values: [
-    { control_id: 116, id: 1161, label: 'Ne sıklıkla temizlik istiyorsun?', value: 'Tek Sefer' },
-    { control_id: 112, id: 1121, label: 'Evin büyüklüğü nedir?', value: '4+1' },
-    { control_id: 95, id: 951, label: 'Kaç banyo var?', value: '1' },
-    { control_id: 111, id: 1111, label: 'Kaç saat temizlik istiyorsun?', value: '8' },
-    {
-      control_id: 9000000,
-      id: 0,
-      label: 'What are the details of your job request?',
-      value: jobDescription,
-    },
-    { control_id: 9000002, id: 0, label: 'Where? (location of the job)', value: 'İstanbul' },
-    { control_id: 9000002, id: 0, label: 'Where? (location of the job)', value: 'Kadıköy' },
-    { control_id: 9000002, id: 0, label: 'Where? (location of the job)', value: 'Moda' },
-    { control_id: 9000004, id: 0, label: 'When? (date of the job)', value: '4' },
-    {
-      control_id: 9000004,
-      id: 0,
-      label: 'When? (date of the job)',
-      value: '12.01.2025 10:00:00',
-    },
-    {
-      control_id: 9000005,
-      id: 0,
-      label: 'Can professionals contact you?',
-      value: 'They can call and see my number',
-    },
+    ...homeCleaningAnswers(
+      { often: 'Tek Sefer', size: '4+1', bathrooms: '1', hours: '8' },
+      [1161, 1121, 951, 1111],
+    ),
+    ...fixedAnswers({
+      details: jobDescription,
+      where: ['İstanbul', 'Kadıköy', 'Moda'],
+      when: ['4', '12.01.2025 10:00:00'],
+      contact: 'They can call and see my number',
+    }),
   ],
   country_id: 1,
   create_date: '2024-12-27T11:49:32.140Z',
@@ -111,23 +96,20 @@ export const mockedOldJobDetails: OldJobDetails = {
   business_model: 2,
   is_canceled: false,
   job_control_values: [
-    { control_id: 116, id: 1162, label: 'Ne sıklıkla temizlik istiyorsun?', value: '2 Haftada 1' },
-    { control_id: 112, id: 1122, label: 'Evin büyüklüğü nedir?', value: '3+1' },
-    { control_id: 95, id: 952, label: 'Kaç banyo var?', value: '1' },
-    { control_id: 111, id: 1112, label: 'Kaç saat temizlik istiyorsun?', value: '6' },
-    { control_id: 962, id: 9621, label: 'Abonelik süresi', value: '6 aylık abonelik' },
-    { control_id: 9000000, id: 0, label: 'İşin detayları nelerdir?', value: 'Genel ev temizliği.' },
-    { control_id: 9000002, id: 0, label: 'Nerede?', value: 'İstanbul' },
-    { control_id: 9000002, id: 0, label: 'Nerede?', value: 'Kadıköy' },
-    { control_id: 9000002, id: 0, label: 'Nerede?', value: 'Moda' },
-    { control_id: 9000004, id: 0, label: 'Ne zaman?', value: '4' },
-    { control_id: 9000004, id: 0, label: 'Ne zaman?', value: '28.12.2022 08:00:00' },
-    {
-      control_id: 9000005,
-      id: 0,
-      label: 'Profesyoneller seninle iletişime geçebilir mi?',
-      value: 'Arayabilirler ve numaramı görebilirler',
-    },
+    ...homeCleaningAnswers(
+      { often: '2 Haftada 1', size: '3+1', bathrooms: '1', hours: '6' },
+      [1162, 1122, 952, 1112],
+    ),
+    serviceAnswer(962, 9621, 'Abonelik süresi', '6 aylık abonelik'),
+    ...fixedAnswers(
+      {
+        details: 'Genel ev temizliği.',
+        where: ['İstanbul', 'Kadıköy', 'Moda'],
+        when: ['4', '28.12.2022 08:00:00'],
+        contact: 'Arayabilirler ve numaramı görebilirler',
+      },
+      'tr',
+    ),
   ],
   job_date: '2022-12-28T05:00:00.000Z',
   job_id: 19080473,

@@ -6,6 +6,12 @@ import type {
   JobQuotes,
   Jobs,
 } from '../../api/records/consumerJobCodecs';
+import {
+  fixedAnswers,
+  homeCleaningAnswers,
+  pictureAnswers,
+  serviceAnswer,
+} from '../../api/mocks/requestAnswerSamples';
 
 // Samples of the second consumer API, from the TR market. Jobs and quotes are in their decoded
 // form (dates as date-times); the create-job answer also in its wire form.
@@ -38,38 +44,28 @@ const proDetail = (index: number, unread_message_count: number) => ({
   unread_message_count,
 });
 
-const fixed = (control_id: number, label: string, value: string) => ({
-  control_id,
-  id: 0,
-  label,
-  value,
-});
-
 /** A one-time request for driving lessons that is receiving quotes, to be done at a given time. */
 export const mockedJob: Job = {
   business_model: 1,
   call_preference: 1,
   control_jobs_values: [
-    { control_id: 116, id: 1843, label: 'Ne sıklıkla temizlik istiyorsun?', value: 'Haftalık' },
-    { control_id: 112, id: 1811, label: 'Evin büyüklüğü nedir?', value: '2+1' },
-    { control_id: 95, id: 1702, label: 'Kaç banyo var?', value: '2' },
-    { control_id: 111, id: 1806, label: 'Kaç saat temizlik istiyorsun?', value: '6' },
-    { control_id: 962, id: 9655, label: 'Abonelik ister misin?', value: '6 aylık abonelik' },
-    { control_id: 754, id: 7541, label: 'Evde evcil hayvan var mı?', value: 'Köpek' },
-    { control_id: 754, id: 7542, label: 'Evde evcil hayvan var mı?', value: 'Kedi' },
-    fixed(
-      9000000,
-      'What are the details of your job request?',
-      'Direksiyon dersi almak istiyorum.\nHafta sonları uygunum.',
+    ...homeCleaningAnswers(
+      { often: 'Haftalık', size: '2+1', bathrooms: '2', hours: '6' },
+      [1843, 1811, 1702, 1806],
     ),
-    fixed(9000002, 'Where? (location of the job)', 'İstanbul'),
-    fixed(9000002, 'Where? (location of the job)', 'Kadıköy'),
-    fixed(9000002, 'Where? (location of the job)', 'Moda'),
-    fixed(9000004, 'When? (date of the job)', '4'),
-    fixed(9000004, 'When? (date of the job)', '30.08.2024 10:00:00'),
-    fixed(9000005, 'Can professionals contact you?', 'I do not want to be called, only messages'),
-    fixed(8000000, 'Would you like to add pictures?', '5f0c2b7e-8a41-4d3b-b6e2-1c9a7d4e2f01.jpeg'),
-    fixed(8000000, 'Would you like to add pictures?', '5f0c2b7e-8a41-4d3b-b6e2-1c9a7d4e2f02.jpeg'),
+    serviceAnswer(962, 9655, 'Abonelik ister misin?', '6 aylık abonelik'),
+    serviceAnswer(754, 7541, 'Evde evcil hayvan var mı?', 'Köpek'),
+    serviceAnswer(754, 7542, 'Evde evcil hayvan var mı?', 'Kedi'),
+    ...fixedAnswers({
+      details: 'Direksiyon dersi almak istiyorum.\nHafta sonları uygunum.',
+      where: ['İstanbul', 'Kadıköy', 'Moda'],
+      when: ['4', '30.08.2024 10:00:00'],
+      contact: 'I do not want to be called, only messages',
+    }),
+    ...pictureAnswers([
+      '5f0c2b7e-8a41-4d3b-b6e2-1c9a7d4e2f01.jpeg',
+      '5f0c2b7e-8a41-4d3b-b6e2-1c9a7d4e2f02.jpeg',
+    ]),
   ],
   country_id: 1,
   create_date: '2024-10-08T15:40:56.590Z',

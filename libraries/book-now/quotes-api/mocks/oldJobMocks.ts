@@ -1,3 +1,4 @@
+import { fixedAnswers, pictureAnswers, serviceAnswer } from '../../api/mocks/requestAnswerSamples';
 import type { OldJobDetails, OldJobQuoteSummary, OldJobsResponse } from '../records/oldJobCodecs';
 
 // The past jobs of a TR customer: the first page of the list, newest month first, and the
@@ -198,40 +199,23 @@ export const mockedOldJobs: OldJobsResponse = {
   total_item_count: 22,
 };
 
-const fixed = (control_id: number, label: string, value: string) => ({
-  control_id,
-  id: 0,
-  label,
-  value,
-});
-
 /** A plumbing request that ended with three quotes, none chosen. */
 export const mockedOldJobDetails: OldJobDetails = {
   address: 'Örnek Mahallesi, Örnek Sokak No: 1, Kadıköy / İstanbul',
   business_model: 1,
   is_canceled: false,
   job_control_values: [
-    {
-      control_id: 1342,
-      id: 13420,
-      label: 'Hangi tesisat işi yapılacak?',
-      value: 'Temiz su tesisatı',
-    },
-    { control_id: 8181, id: 81810, label: 'Kaç noktada çalışılacak?', value: '3' },
-    { control_id: 8182, id: 81820, label: 'Malzemeyi kim sağlayacak?', value: 'Usta' },
-    { control_id: 1343, id: 13430, label: 'Yapı ne durumda?', value: 'Yeni yapı' },
-    fixed(8000000, 'Would you like to add pictures?', '7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d.jpeg'),
-    fixed(
-      9000000,
-      'What are the details of your job request?',
-      'Mutfak ve banyo için yeni tesisat çekilmesi gerekiyor.',
-    ),
-    fixed(9000002, 'Where? (location of the job)', 'İstanbul'),
-    fixed(9000002, 'Where? (location of the job)', 'Kadıköy'),
-    fixed(9000002, 'Where? (location of the job)', 'Caferağa'),
-    fixed(9000004, 'When? (date of the job)', '3'),
-    fixed(9000004, 'When? (date of the job)', '07.01.2024 10:43:10'),
-    fixed(9000005, 'Can professionals contact you?', 'They can call, but hide my number'),
+    serviceAnswer(1342, 13420, 'Hangi tesisat işi yapılacak?', 'Temiz su tesisatı'),
+    serviceAnswer(8181, 81810, 'Kaç noktada çalışılacak?', '3'),
+    serviceAnswer(8182, 81820, 'Malzemeyi kim sağlayacak?', 'Usta'),
+    serviceAnswer(1343, 13430, 'Yapı ne durumda?', 'Yeni yapı'),
+    ...pictureAnswers(['7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d.jpeg']),
+    ...fixedAnswers({
+      details: 'Mutfak ve banyo için yeni tesisat çekilmesi gerekiyor.',
+      where: ['İstanbul', 'Kadıköy', 'Caferağa'],
+      when: ['3', '07.01.2024 10:43:10'],
+      contact: 'They can call, but hide my number',
+    }),
   ],
   job_date: '2023-08-07T23:00:00.000Z',
   job_id: 22128603,
