@@ -1,5 +1,5 @@
 // The pieces of the opportunities lists that the book-now list and the deals tab draw with too:
-// list data and orderings, cards' parts, the items list, the filters sheet's options, the
+// list data and orderings, cards' parts, the items list, the filters sheet and its options, the
 // instant-match, error and loading states, and the tour starter.
 export { applyListCriteria } from './ui/list/applyListCriteria';
 export type { FilteredOpportunities } from './ui/list/applyListCriteria';
@@ -35,7 +35,6 @@ export { ListErrorState } from './ui/list/ListErrorState';
 export { InstantMatchEmptyState } from './ui/list/InstantMatchEmptyState';
 export { createOpportunitiesListStates } from './ui/list/createOpportunitiesListStates';
 export {
-  getSortByValue,
   inferNumberFromString,
   inferStringFromNumber,
   mapOpportunitiesToServiceCheckboxGroupOptions,

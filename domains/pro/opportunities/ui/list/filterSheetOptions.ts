@@ -6,9 +6,6 @@ export const inferNumberFromString = (text: string): number => Number(text);
 /** The plain decimal text of a number, read back by `inferNumberFromString`. */
 export const inferStringFromNumber = (value: number): string => String(value);
 
-/** Types a sort option's value; no check. */
-export const getSortByValue = <SortBy extends string>(value: SortBy): SortBy => value;
-
 type ServiceOpportunity = { readonly service_id: number; readonly service_name: string };
 
 /** The first opportunity of each service, in list order. */
