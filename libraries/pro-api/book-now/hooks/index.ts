@@ -1,4 +1,3 @@
-export { useScrollRestoration } from '@domains/pro/book-now/bookNowUiAtoms';
 export { useAddToast } from './useAddToast';
 export { useAppointmentCancellationReasons } from './useAppointmentCancellationReasons';
 export { useAppointmentCancellationWarning } from './useAppointmentCancellationWarning';

@@ -1,7 +1,3 @@
-import {
-  useOpportunitiesListFilters,
-  useSetOpportunitiesListFilters,
-} from '@domains/pro/book-now/bookNowUiAtoms';
 import { act } from '@testing-library/react-native';
 
 import { signInBeforeEach } from '../../testing/endpointCases';
@@ -19,46 +15,45 @@ const opportunitiesUrl = `GET ${api}/profiles/job_opportunities`;
 
 signInBeforeEach();
 
-const renderRefresh = () =>
-  renderProApiHook(() => ({
-    refresh: useRefreshOpportunities(),
-    filters: useOpportunitiesListFilters(),
-    setFilters: useSetOpportunitiesListFilters(),
-  }));
+// `onFresh` stands for the list's filters, which a fresh list puts back to default.
+const renderRefresh = () => {
+  const onFresh = jest.fn();
+  const rendered = renderProApiHook(() => ({ refresh: useRefreshOpportunities({ onFresh }) }));
+  return { ...rendered, onFresh };
+};
 
 const listRequests = () =>
   server.requests().filter(({ sentUrl }) => sentUrl.endsWith('/profiles/job_opportunities'));
 
 describe('useRefreshOpportunities', () => {
-  it('brings the filters back to their default after a fresh list, once per pull', async () => {
+  it('resets the list state after a fresh list, once per pull', async () => {
     server.answerByRoute({ [opportunitiesUrl]: json(200, mockedOpportunities) });
-    const { result } = renderRefresh();
+    const { result, onFresh } = renderRefresh();
     await untilRendered(result);
-    act(() => result.current.setFilters({ services: [54], sortBy: 'nearest' }));
 
     act(() => {
       result.current.refresh.refresh();
       result.current.refresh.refresh();
     });
     expect(result.current.refresh.isRefreshing).toBe(true);
+    expect(onFresh).not.toHaveBeenCalled();
     await settle();
 
     expect(result.current.refresh.isRefreshing).toBe(false);
-    expect(result.current.filters).toEqual({ services: [], sortBy: 'unread' });
+    expect(onFresh).toHaveBeenCalledTimes(1);
     expect(listRequests()).toHaveLength(2);
   });
 
   it('keeps the list and its filters when the refresh fails, and says so', async () => {
     server.answerByRoute({ [opportunitiesUrl]: [json(200, mockedOpportunities), json(404)] });
-    const { result, toasts } = renderRefresh();
+    const { result, toasts, onFresh } = renderRefresh();
     await untilRendered(result);
-    act(() => result.current.setFilters({ services: [54], sortBy: 'nearest' }));
 
     act(() => result.current.refresh.refresh());
     await settle();
 
     expect(result.current.refresh.isRefreshing).toBe(false);
-    expect(result.current.filters).toEqual({ services: [54], sortBy: 'nearest' });
+    expect(onFresh).not.toHaveBeenCalled();
     expect(toasts.addToast).toHaveBeenCalledWith({
       message: 'Something went wrong. Please try again.',
       type: 'error',

@@ -1,20 +1,25 @@
-import { useResetOpportunitiesListFilters } from '@domains/pro/book-now/bookNowUiAtoms';
-
 import { useRefreshHandle, type RefreshHandle } from '@libraries/query';
+
 import { useAddToast } from './useAddToast';
 import { useOpportunities } from './useOpportunities';
 
+export type RefreshOpportunitiesOptions = {
+  /** Puts the list's filters back to their default for a fresh list. */
+  readonly onFresh: () => void;
+};
+
 /**
- * Pull to refresh of the opportunities list: a fresh list starts from the default filters; a
- * failed refresh keeps the list and its filters, and says so in a toast.
+ * Pull to refresh of the opportunities list: a fresh list is followed by `onFresh`; a failed
+ * refresh keeps the list and its filters, and says so in a toast.
  */
-export const useRefreshOpportunities = (): RefreshHandle => {
+export const useRefreshOpportunities = ({
+  onFresh,
+}: RefreshOpportunitiesOptions): RefreshHandle => {
   const { refetch } = useOpportunities();
-  const resetFilters = useResetOpportunitiesListFilters();
   const showError = useAddToast({
     id: 'opportunitiesList.emptyStates.errors.generic',
     type: 'error',
   });
-  const run = () => refetch({ throwOnError: true }).then(resetFilters, showError);
+  const run = () => refetch({ throwOnError: true }).then(() => onFresh(), showError);
   return useRefreshHandle(run);
 };

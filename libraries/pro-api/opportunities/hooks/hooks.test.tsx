@@ -1,4 +1,3 @@
-import { useQuotedOrRejectedOpportunityIds } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { authorizedUserClaimsMock } from '@libraries/auth';
 import { trackLog } from '@libraries/tracking';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
@@ -75,21 +74,26 @@ const listRequestsAfterTheChange = (changeUrlPart: string) => {
 };
 
 describe('useRejectOpportunity', () => {
-  it('hides the job through the set of the revamped list and leaves the cache alone', async () => {
+  const renderRejecting = () => {
+    const onLeftList = jest.fn();
+    const rendered = renderProApiHook(() => ({
+      reject: useRejectOpportunity({ onLeftList }),
+      list: useOpportunities(),
+    }));
+    return { ...rendered, onLeftList };
+  };
+
+  it('hides the job through the revamped list and leaves the cache alone', async () => {
     withRevamp(true);
     server.answerByRoute(routes());
-    const { result, client } = renderProApiHook(() => ({
-      reject: useRejectOpportunity(),
-      list: useOpportunities(),
-      hidden: useQuotedOrRejectedOpportunityIds(),
-    }));
+    const { result, client, onLeftList } = renderRejecting();
     await untilRendered(result);
 
     await settle(() =>
       result.current.reject.mutateAsync({ answer: null, id: 14, job_id: quotedJob }),
     );
 
-    expect([...result.current.hidden]).toEqual([String(quotedJob)]);
+    expect(onLeftList.mock.calls).toEqual([[quotedJob]]);
     expect(cachedJobIds(client)).toEqual([quotedJob, otherJob]);
     expect(listRequestsAfterTheChange('/nothanks')).toEqual([]);
   });
@@ -97,10 +101,7 @@ describe('useRejectOpportunity', () => {
   it('takes the job out of the cached list with the flag off', async () => {
     withRevamp(false);
     server.answerByRoute(routes());
-    const { result, client } = renderProApiHook(() => ({
-      reject: useRejectOpportunity(),
-      list: useOpportunities(),
-    }));
+    const { result, client, onLeftList } = renderRejecting();
     await untilRendered(result);
 
     await settle(() =>
@@ -109,12 +110,15 @@ describe('useRejectOpportunity', () => {
 
     expect(cachedJobIds(client)).toEqual([otherJob]);
     expect(listRequestsAfterTheChange('/nothanks')).toHaveLength(1);
+    expect(onLeftList).not.toHaveBeenCalled();
   });
 
   it('writes nothing with the flag off while no list is cached', async () => {
     withRevamp(false);
     server.answerByRoute(routes());
-    const { result, client } = renderProApiHook(() => useRejectOpportunity());
+    const { result, client } = renderProApiHook(() =>
+      useRejectOpportunity({ onLeftList: jest.fn() }),
+    );
     await untilRendered(result);
 
     await settle(() => result.current.mutateAsync({ answer: null, id: 14, job_id: quotedJob }));
@@ -131,16 +135,16 @@ describe('useCreateQuote', () => {
     const client = createTestQueryClient();
     await seedQuery(client, proApiQueries.accountSummary.getAccountSummary(context));
     await seedQuery(client, quoteQueries.pro.quotes(context));
+    const onLeftList = jest.fn();
     const rendered = renderProApiHook(
       () => ({
-        createQuote: useCreateQuote({ opportunityLeadPrice: 24 }),
+        createQuote: useCreateQuote({ opportunityLeadPrice: 24, onLeftList }),
         list: useOpportunities(),
-        hidden: useQuotedOrRejectedOpportunityIds(),
       }),
       { client },
     );
     await untilRendered(rendered.result);
-    return rendered;
+    return { ...rendered, onLeftList };
   };
 
   const balancePlusCredit = (client: ReturnType<typeof createTestQueryClient>) =>
@@ -150,25 +154,26 @@ describe('useCreateQuote', () => {
   it('lowers the balance by the lead price and hides the job in the revamped list', async () => {
     withRevamp(true);
     server.answerByRoute(routes());
-    const { result, client } = await renderQuoting();
+    const { result, client, onLeftList } = await renderQuoting();
 
     await settle(() => result.current.createQuote.mutateAsync(quote));
 
     expect(balancePlusCredit(client)).toBe(264 - 24);
-    expect([...result.current.hidden]).toEqual([String(quotedJob)]);
+    expect(onLeftList.mock.calls).toEqual([[quotedJob]]);
     expect(cachedJobIds(client)).toEqual([quotedJob, otherJob]);
   });
 
   it('fetches the quotes with the new one, then takes the job out of the list, with the flag off', async () => {
     withRevamp(false);
     server.answerByRoute(routes());
-    const { result, client } = await renderQuoting();
+    const { result, client, onLeftList } = await renderQuoting();
 
     await settle(() => result.current.createQuote.mutateAsync(quote));
 
     expect(balancePlusCredit(client)).toBe(240);
     expect(client.getQueryData<{ data: unknown[] }>(quotesKey)?.data).toHaveLength(2);
     expect(cachedJobIds(client)).toEqual([otherJob]);
+    expect(onLeftList).not.toHaveBeenCalled();
   });
 
   it('drops the quotes and logs why when they cannot be fetched again', async () => {

@@ -1,4 +1,3 @@
-export { useScrollRestoration } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 export { useAddToast } from './useAddToast';
 export { useCreateQuote } from './useCreateQuote';
 // The quote model asks for an instant match exactly as the book-now model does.

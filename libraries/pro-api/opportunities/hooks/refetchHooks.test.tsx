@@ -1,9 +1,3 @@
-import {
-  useOpportunitiesListFilters,
-  useOpportunitiesListSorting,
-  useSetOpportunitiesListFilters,
-  useSetOpportunitiesListSorting,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { act } from '@testing-library/react-native';
 
 import { signInBeforeEach } from '../../testing/endpointCases';
@@ -21,27 +15,21 @@ const opportunitiesUrl = `GET ${api}/profiles/job_opportunities`;
 
 signInBeforeEach();
 
-const renderList = () =>
-  renderProApiHook(() => ({
-    refetch: useRefetchOpportunities(),
-    refresh: useRefreshControlOpportunities(),
-    filters: useOpportunitiesListFilters(),
-    setFilters: useSetOpportunitiesListFilters(),
-    sorting: useOpportunitiesListSorting(),
-    setSorting: useSetOpportunitiesListSorting(),
+// `onFresh` stands for the list's filters and order, which a fresh list puts back to default.
+const renderList = () => {
+  const onFresh = jest.fn();
+  const rendered = renderProApiHook(() => ({
+    refetch: useRefetchOpportunities({ onFresh }),
+    refresh: useRefreshControlOpportunities({ onFresh }),
   }));
-
-const chooseFiltersAndOrder = (result: ReturnType<typeof renderList>['result']) =>
-  act(() => {
-    result.current.setFilters({ distance: 25, quoteCounts: [0], services: [54] });
-    result.current.setSorting({ sortBy: 'nearest' });
-  });
+  return { ...rendered, onFresh };
+};
 
 const listRequests = () =>
   server.requests().filter(({ sentUrl }) => sentUrl.endsWith('/profiles/job_opportunities'));
 
 describe('useRefetchOpportunities', () => {
-  it('resets filters and order after a fresh list, and is ignored while the list is fetched', async () => {
+  it('resets the list state after a fresh list, and is ignored while the list is fetched', async () => {
     // The fresh list takes a while, so that a second refetch comes while it is fetched.
     server.answerByRoute({
       [opportunitiesUrl]: [
@@ -49,36 +37,33 @@ describe('useRefetchOpportunities', () => {
         { ...json(200, mockedOpportunities), delayMs: 100 },
       ],
     });
-    const { result } = renderList();
+    const { result, onFresh } = renderList();
     await untilRendered(result);
-    chooseFiltersAndOrder(result);
 
     act(() => result.current.refetch.refetch());
     await settle();
     expect(result.current.refetch.isRefetching).toBe(true);
+    expect(onFresh).not.toHaveBeenCalled();
     act(() => result.current.refetch.refetch());
     await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-    expect(result.current.filters).toEqual({ distance: 150, quoteCounts: [], services: [] });
-    expect(result.current.sorting).toEqual({ sortBy: 'unread' });
+    expect(onFresh).toHaveBeenCalledTimes(1);
     expect(listRequests()).toHaveLength(2);
   });
 });
 
 describe('useRefreshControlOpportunities', () => {
-  it('keeps filters and order when the refresh fails, and says so', async () => {
+  it('keeps the list state when the refresh fails, and says so', async () => {
     server.answerByRoute({ [opportunitiesUrl]: [json(200, mockedOpportunities), json(404)] });
-    const { result, toasts } = renderList();
+    const { result, toasts, onFresh } = renderList();
     await untilRendered(result);
-    chooseFiltersAndOrder(result);
 
     act(() => result.current.refresh.refresh());
     expect(result.current.refresh.isRefreshing).toBe(true);
     await settle();
 
     expect(result.current.refresh.isRefreshing).toBe(false);
-    expect(result.current.filters.distance).toBe(25);
-    expect(result.current.sorting).toEqual({ sortBy: 'nearest' });
+    expect(onFresh).not.toHaveBeenCalled();
     expect(toasts.addToast).toHaveBeenCalledWith({
       message: 'Something went wrong. Please try again.',
       type: 'error',

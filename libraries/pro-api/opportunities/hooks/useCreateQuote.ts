@@ -1,4 +1,3 @@
-import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import type { ApiResponse } from '@libraries/http';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
@@ -15,18 +14,21 @@ import type { Opportunity } from '../models/opportunityCodec';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
 
-export type CreateQuoteOptions = { readonly opportunityLeadPrice: number };
+export type CreateQuoteOptions = {
+  readonly opportunityLeadPrice: number;
+  /** Takes the quoted job out of the revamped list, which keeps the cached list as it is. */
+  readonly onLeftList: (jobId: number) => void;
+};
 
 /**
  * Sends a quote. Once the server has it: the cached balance is lowered by the lead price, and the
- * job leaves the opportunities, through the set of quoted jobs in the revamped list, or out of
- * the cached list once the quotes list holds the new quote.
+ * job leaves the opportunities, through `onLeftList` in the revamped list, or out of the cached
+ * list once the quotes list holds the new quote.
  */
-export const useCreateQuote = ({ opportunityLeadPrice }: CreateQuoteOptions) => {
+export const useCreateQuote = ({ opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
-  const addQuotedOrRejectedId = useSetQuotedOrRejectedOpportunityId();
   return useMutation({
     mutationFn: (body: QuoteBody) => mutations.createQuote({ body }, context),
     onSuccess: async (_data, { job_id }) => {
@@ -46,7 +48,7 @@ export const useCreateQuote = ({ opportunityLeadPrice }: CreateQuoteOptions) => 
               },
       );
       if (isRevampOn) {
-        addQuotedOrRejectedId(job_id);
+        onLeftList(job_id);
         return;
       }
       const opportunitiesKey = queries.opportunities.get(context).queryKey;

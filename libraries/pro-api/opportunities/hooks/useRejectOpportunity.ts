@@ -1,4 +1,3 @@
-import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
@@ -10,16 +9,20 @@ import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
 
+export type RejectOpportunityOptions = {
+  /** Takes the rejected job out of the revamped list, which keeps the cached list as it is. */
+  readonly onLeftList: (jobId: number) => void;
+};
+
 /**
- * Turns an opportunity down. The revamped list leaves the job out through the set of quoted or
- * rejected jobs and keeps the cache as it is; otherwise the job leaves the cached list at once.
+ * Turns an opportunity down. The revamped list leaves the job out through `onLeftList` and the
+ * cache stays as it is; otherwise the job leaves the cached list at once.
  */
-export const useRejectOpportunity = () => {
+export const useRejectOpportunity = ({ onLeftList }: RejectOpportunityOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
   const { data: userDetails } = useUserDetails();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
-  const addQuotedOrRejectedId = useSetQuotedOrRejectedOpportunityId();
   return useMutation({
     mutationFn: (variables: RejectOpportunityBody) =>
       mutations.rejectOpportunity(
@@ -28,7 +31,7 @@ export const useRejectOpportunity = () => {
       ),
     onSuccess: async (_data, { job_id }) => {
       if (isRevampOn) {
-        addQuotedOrRejectedId(job_id);
+        onLeftList(job_id);
         return;
       }
       await removeJobFromCachedList(client, queries.opportunities.get(context).queryKey, job_id);

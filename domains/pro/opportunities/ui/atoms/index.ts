@@ -37,6 +37,7 @@ export {
   useOpportunitiesListSorting,
   useQuotedOrRejectedOpportunityIds,
   useResetOpportunitiesListFilters,
+  useResetOpportunitiesListFiltersAndSorting,
   useResetOpportunitiesListFiltersWithSorting,
   useResetOpportunitiesListSorting,
   useSetOpportunitiesListFilters,

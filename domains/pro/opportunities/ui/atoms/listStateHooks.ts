@@ -41,6 +41,16 @@ export const useResetOpportunitiesListSorting = (): (() => void) => {
   return useCallback(() => setSorting(RESET), [setSorting]);
 };
 
+/** Brings the revamped list's filters, then its order, back to their defaults. */
+export const useResetOpportunitiesListFiltersAndSorting = (): (() => void) => {
+  const resetFilters = useResetOpportunitiesListFilters();
+  const resetSorting = useResetOpportunitiesListSorting();
+  return useCallback(() => {
+    resetFilters();
+    resetSorting();
+  }, [resetFilters, resetSorting]);
+};
+
 export const useQuotedOrRejectedOpportunityIds = (): ReadonlySet<string> =>
   useAtomValue(useUserScopedAtom(quotedOrRejectedOpportunityIdsAtom));
 

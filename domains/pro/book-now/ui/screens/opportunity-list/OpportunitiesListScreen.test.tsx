@@ -2,7 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { mockedOpportunities } from '@libraries/pro-api/book-now';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from '@libraries/design-system';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
 
 import { OpportunitiesListScreen } from './OpportunitiesListScreen';
@@ -39,5 +40,21 @@ describe('the book-now opportunities list', () => {
     expect(screen.getByText('Filters · 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('OpportunityCard'));
     expect(router.push).toHaveBeenCalledWith(`/opportunities/${garden!.job_id}`);
+  });
+
+  it('brings the filters back to their default after a pull to refresh', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    renderListScreen(<OpportunitiesListScreen />);
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Filters'));
+    await screen.findByText('\u200ENearest (distance)', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText(garden!.service_name));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
   });
 });

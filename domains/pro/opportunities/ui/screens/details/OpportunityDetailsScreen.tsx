@@ -2,6 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
+import { useResetOpportunitiesListFiltersAndSorting } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import {
   Divider,
   Flex,
@@ -61,7 +62,9 @@ type Job = proApiModels.Job;
 
 /** A push notification opened the details: the revamped list is fetched again, once. */
 const RefetchOpportunitiesWithNotification = () => {
-  const { refetch } = useRefetchOpportunities();
+  const { refetch } = useRefetchOpportunities({
+    onFresh: useResetOpportunitiesListFiltersAndSorting(),
+  });
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   const proCameFromNotification = useParam('proCameFromNotification');
   // Once however often the screen renders: the mark lives as long as the screen.

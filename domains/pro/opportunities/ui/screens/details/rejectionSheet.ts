@@ -1,3 +1,4 @@
+import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import {
   useOpportunityRejectionReasons,
   useRejectOpportunity,
@@ -5,6 +6,10 @@ import {
 } from '@libraries/pro-api/opportunities';
 
 import { createRejectionSheet } from '../../details/rejection-sheet/createRejectionSheet';
+
+// A rejected job leaves the revamped list through the set of jobs quoted or rejected in this run.
+const useRejectQuoteModelOpportunity = () =>
+  useRejectOpportunity({ onLeftList: useSetQuotedOrRejectedOpportunityId() });
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
 export const {
@@ -15,6 +20,6 @@ export const {
 } = createRejectionSheet({
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
-  useRejectOpportunity,
+  useRejectOpportunity: useRejectQuoteModelOpportunity,
   fallbackToastId: 'opportunityDetails.quoteRejectionSheet.errors.generic',
 });

@@ -1,4 +1,7 @@
-import { firstSuccessfulQuoteAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import {
+  firstSuccessfulQuoteAtom,
+  useSetQuotedOrRejectedOpportunityId,
+} from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
@@ -74,7 +77,10 @@ export const useCreateQuoteHandleSubmit = ({
   profileId,
   serviceId,
 }: CreateQuoteHandleSubmitOptions) => {
-  const { mutateAsync } = useCreateQuote({ opportunityLeadPrice });
+  const { mutateAsync } = useCreateQuote({
+    opportunityLeadPrice,
+    onLeftList: useSetQuotedOrRejectedOpportunityId(),
+  });
   const context = useOpportunityContext();
   const router = useRouter();
   const { addToast } = useToasts();

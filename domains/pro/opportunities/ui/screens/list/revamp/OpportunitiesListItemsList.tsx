@@ -1,5 +1,6 @@
 import {
   useResetOpportunitiesListFilters,
+  useResetOpportunitiesListFiltersAndSorting,
   useResetOpportunitiesListSorting,
   useScrollRestoration,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
@@ -104,7 +105,9 @@ export const opportunitiesListRenderItem = (
 /** The filters leave nothing: one press clears the filters and the order and fetches again. */
 export const OpportunitiesListNoFilteredResults = () => {
   const translate = useTranslate();
-  const { isRefetching, refetch } = useRefetchOpportunities();
+  const { isRefetching, refetch } = useRefetchOpportunities({
+    onFresh: useResetOpportunitiesListFiltersAndSorting(),
+  });
   const resetFilters = useResetOpportunitiesListFilters();
   const resetSorting = useResetOpportunitiesListSorting();
   return (
@@ -209,8 +212,9 @@ export const ListHeaderWithSeparator = ({
  */
 export const OpportunitiesListItemsList = () => {
   const { datasetId, opportunities } = useFilteredOpportunitiesData();
-  const { isRefetching } = useRefetchOpportunities();
-  const { isRefreshing, refresh } = useRefreshControlOpportunities();
+  const resetChoices = useResetOpportunitiesListFiltersAndSorting();
+  const { isRefetching } = useRefetchOpportunities({ onFresh: resetChoices });
+  const { isRefreshing, refresh } = useRefreshControlOpportunities({ onFresh: resetChoices });
   const refetching = isRefetching || isRefreshing;
   const { viewportIsLarge } = useViewportSize();
   const [headerHeight, setHeaderHeight] = useState<number>();

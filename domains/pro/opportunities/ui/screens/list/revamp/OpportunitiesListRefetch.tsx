@@ -1,3 +1,4 @@
+import { useResetOpportunitiesListFiltersAndSorting } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { proRoute } from '@libraries/foundation';
 import { useRefetchOpportunities } from '@libraries/pro-api/opportunities';
 import { useRouter } from '@libraries/router';
@@ -16,7 +17,9 @@ const isSet = (value: string | undefined): boolean => value !== undefined && val
 export const OpportunitiesListRefetch = () => {
   const fromNotification = opportunitiesListParams.useParam('proCameFromNotification');
   const fromSidebarLogo = opportunitiesListParams.useParam('proCameFromSidebarLogo');
-  const { refetch } = useRefetchOpportunities();
+  const { refetch } = useRefetchOpportunities({
+    onFresh: useResetOpportunitiesListFiltersAndSorting(),
+  });
   const router = useRouter();
   // The latest refetch and router, without making them reasons to run again.
   const latest = useRef({ refetch, router });

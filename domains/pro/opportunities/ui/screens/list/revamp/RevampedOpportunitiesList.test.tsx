@@ -196,6 +196,26 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
     expect(screen.queryByTestId('opportunity-card-shimmer')).toBeNull();
   });
 
+  it('brings the filters and the order back to their defaults after a pull to refresh', async () => {
+    server.answerByRoute({ [listRoute]: json(200, opportunities) });
+    renderList();
+    await screen.findByText('3 opportunities');
+    await openSheet('Sort');
+    fireEvent.press(screen.getByText('\u200eNearest (closest to you)'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await openSheet('Filters');
+    fireEvent.press(screen.getByText('Moving'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('1 of 3 opportunities')).toBeOnTheScreen();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(await screen.findByText('3 opportunities')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
+    expect(screen.queryByText('Nearest')).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it('hides what the pro quoted in this run at once, and shows the instant match once none is left', async () => {
     server.answerByRoute({ [listRoute]: json(200, opportunities) });
     renderList();
