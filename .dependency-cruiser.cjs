@@ -68,16 +68,6 @@ const layers = [
       'libraries/user/country.ts',
     ],
   },
-  // The opportunities lists' state, which the pro data library's mutations update.
-  {
-    name: 'list state',
-    paths: [
-      'domains/pro/book-now/bookNowUiAtoms.ts',
-      'domains/pro/book-now/ui/atoms/',
-      'domains/pro/opportunities/opportunitiesUiAtoms.ts',
-      'domains/pro/opportunities/ui/atoms/',
-    ],
-  },
   { name: 'pro data', paths: ['libraries/pro-api/'] },
   // A payment raises the cached balance of the user details and refetches the account summary
   // and the transactions of the pro data library.

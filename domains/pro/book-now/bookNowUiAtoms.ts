@@ -1,3 +1,3 @@
-// The book-now opportunities list's state, for the folders outside this area that read it (the
-// book-now data hooks among them). It holds no screen, so that those folders import no screen.
+// The book-now opportunities list's state, for the folders outside this area that read it. It
+// holds no screen, so that those folders import no screen.
 export * from './ui/atoms';
