@@ -1,86 +1,35 @@
-import { CircledIcon, Flex, GenericBadge, InlineRating, Text } from '@libraries/design-system';
-import {
-  useFormatCurrencyWithoutTrailingZeros,
-  useLocalizedDateFormat,
-  useLocalizedDateFormatDistanceStrict,
-} from '@libraries/i18n';
+import { CircledIcon, Flex, Text } from '@libraries/design-system';
+import { useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Dollar16 } from '@libraries/icons/glyphs/Dollar16';
 import { Job16 } from '@libraries/icons/glyphs/Job16';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
 import type { proApiModels } from '@libraries/pro-api/rest';
+import {
+  JobLine,
+  JobPrice,
+  JobQuestions,
+  JobQuotes,
+  JobSummary,
+} from '@domains/pro/opportunities/opportunityJobParts';
 import { differenceInCalendarMonths, subMonths } from 'date-fns';
-import type { ReactNode } from 'react';
 
 import { PluralTranslation, Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
 import { Attachments } from '../OpportunityDetailsImagesSheet/Attachments';
 import { ContactPreferences } from './ContactPreferences';
 import { OpportunityDetailsSheetStep } from './OpportunityDetailsSheetStep';
-import { removeTimezoneOffset } from './removeTimezoneOffset';
 import type { QuoteEntry } from './sortQuotes';
 
 type Job = proApiModels.Job;
 
-const Row = ({ children, icon }: { readonly children: ReactNode; readonly icon: ReactNode }) => (
-  <Flex align="center" direction="row" gap={8}>
-    {icon}
-    <Flex shrink={1}>{children}</Flex>
-  </Flex>
-);
-
-const SubHeading = ({ children }: { readonly children: ReactNode }) => (
-  <Text kind="bodySMedium">{children}</Text>
-);
-
-const startDateTypeIds = {
-  InTwoMonths: 'chat.sheets.details.job.startDateType.inTwoMonths',
-  InSixMonths: 'chat.sheets.details.job.startDateType.inSixMonths',
-  JustLookingForPrice: 'chat.sheets.details.job.startDateType.justLookingForPrice',
-} as const;
-
-const StartDate = ({ startDate }: { readonly startDate: NonNullable<Job['startDate']> }) => {
-  const format = useLocalizedDateFormat();
-  return (
-    <Row icon={<Calendar16 colorName="grey900" />}>
-      <Text kind="bodyS">
-        {startDate.type === 'SpecificTimeInThreeWeeks' ? (
-          format(removeTimezoneOffset(startDate.date), 'eeee, dd MMMM - HH:mm')
-        ) : (
-          <Translation id={startDateTypeIds[startDate.type]} />
-        )}
-      </Text>
-    </Row>
-  );
-};
-
-const areaOrder = ['district', 'city', 'state'] as const;
-
-const Address = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
-  const levels = address.areaLevels ?? [];
-  if (levels.length === 0) return null;
-  const names = areaOrder
-    .map((type) => levels.find((level) => level.type === type)?.value)
-    .filter((value): value is string => value !== undefined && value !== '');
-  return (
-    <Row icon={<LocationPin16 colorName="grey900" />}>
-      <Text kind="bodyS">{names.join(', ')}</Text>
-    </Row>
-  );
-};
-
-const Price = ({ price }: { readonly price: number }) => {
-  const formatPrice = useFormatCurrencyWithoutTrailingZeros();
-  return (
-    <Row icon={<Dollar16 colorName="grey900" />}>
-      <Text kind="bodyS">
-        <Translation
-          id="chat.sheets.details.job.price.label"
-          values={{ value: formatPrice(price) }}
-        />
-      </Text>
-    </Row>
-  );
+const summaryTexts = {
+  startDateTypes: {
+    InTwoMonths: <Translation id="chat.sheets.details.job.startDateType.inTwoMonths" />,
+    InSixMonths: <Translation id="chat.sheets.details.job.startDateType.inSixMonths" />,
+    JustLookingForPrice: (
+      <Translation id="chat.sheets.details.job.startDateType.justLookingForPrice" />
+    ),
+  },
+  isUrgent: <Translation id="chat.sheets.details.job.isUrgent" />,
 };
 
 export const JobDetails = ({
@@ -98,62 +47,39 @@ export const JobDetails = ({
   readonly price: number;
   readonly quoteId: number;
 }) => (
-  <Flex gap={8} p={16}>
-    <Text kind="headingXS">{job.service.name}</Text>
-    {job.startDate === undefined ? null : <StartDate startDate={job.startDate} />}
-    {job.address === undefined ? null : <Address address={job.address} />}
-    <OpportunityDetailsSheetStep>
-      <ContactPreferences
-        callPreference={callPreference}
-        jobId={job.id}
-        phoneNumber={customerPhoneNumber}
-        phoneNumberCountryCode={customerPhoneNumberCountryCode}
-        quoteId={quoteId}
+  <JobSummary
+    layout="sheet"
+    texts={summaryTexts}
+    job={job}
+    contactPreference={
+      <OpportunityDetailsSheetStep>
+        <ContactPreferences
+          callPreference={callPreference}
+          jobId={job.id}
+          phoneNumber={customerPhoneNumber}
+          phoneNumberCountryCode={customerPhoneNumberCountryCode}
+          quoteId={quoteId}
+        />
+      </OpportunityDetailsSheetStep>
+    }
+    price={
+      <JobPrice
+        price={price}
+        label={(value) => (
+          <Translation id="chat.sheets.details.job.price.label" values={{ value }} />
+        )}
       />
-    </OpportunityDetailsSheetStep>
-    <Price price={price} />
-    {job.isUrgent ? (
-      <Flex align="flex-start">
-        <GenericBadge emphasis="low" kind="error">
-          <Translation id="chat.sheets.details.job.isUrgent" />
-        </GenericBadge>
-      </Flex>
-    ) : null}
-  </Flex>
+    }
+  />
 );
 
+const questionsTexts = {
+  details: <Translation id="chat.sheets.details.questions.details" />,
+  requestNumber: <Translation id="chat.sheets.details.questions.requestNumber" />,
+};
+
 export const Questions = ({ job }: { readonly job: Job }) => (
-  <Flex gap={16} p={16}>
-    {(job.questions ?? []).map((question) => (
-      <Flex gap={4} key={question.id}>
-        <SubHeading>{question.label}</SubHeading>
-        {question.answers.map((answer) => (
-          <Text colorName="grey600" key={`${answer.id ?? ''}${answer.label}`} kind="bodyS">
-            {answer.label}
-          </Text>
-        ))}
-      </Flex>
-    ))}
-    {job.details === undefined || job.details === '' ? null : (
-      <Flex gap={4}>
-        <SubHeading>
-          <Translation id="chat.sheets.details.questions.details" />
-        </SubHeading>
-        <Text colorName="grey600" kind="bodyS">
-          {job.details}
-        </Text>
-      </Flex>
-    )}
-    {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
-    <Flex gap={4}>
-      <SubHeading>
-        <Translation id="chat.sheets.details.questions.requestNumber" />
-      </SubHeading>
-      <Text colorName="grey600" kind="bodyS">
-        {String(job.id)}
-      </Text>
-    </Flex>
-  </Flex>
+  <JobQuestions Attachments={Attachments} job={job} layout="sheet" texts={questionsTexts} />
 );
 
 const useSignupDistance = (signupDate: Date): string => {
@@ -169,7 +95,7 @@ export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => (
     <Text kind="headingXS">
       <Translation id="chat.sheets.details.aboutCustomer.title" />
     </Text>
-    <Row
+    <JobLine
       icon={
         <CircledIcon
           backgroundColorName="grey050"
@@ -179,15 +105,13 @@ export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => (
         />
       }
     >
-      <Text kind="bodyS">
-        <Translation
-          id="chat.sheets.details.aboutCustomer.registered"
-          values={{ value: useSignupDistance(consumer.signupDate) }}
-        />
-      </Text>
-    </Row>
+      <Translation
+        id="chat.sheets.details.aboutCustomer.registered"
+        values={{ value: useSignupDistance(consumer.signupDate) }}
+      />
+    </JobLine>
     {consumer.completedJobRequestCount === 0 ? null : (
-      <Row
+      <JobLine
         icon={
           <CircledIcon
             backgroundColorName="grey050"
@@ -197,36 +121,19 @@ export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => (
           />
         }
       >
-        <Text kind="bodyS">
-          <PluralTranslation
-            id="chat.sheets.details.aboutCustomer.jobsCompleted"
-            value={consumer.completedJobRequestCount}
-          />
-        </Text>
-      </Row>
+        <PluralTranslation
+          id="chat.sheets.details.aboutCustomer.jobsCompleted"
+          value={consumer.completedJobRequestCount}
+        />
+      </JobLine>
     )}
   </Flex>
 );
 
 export const Quotes = ({ quotes }: { readonly quotes: readonly QuoteEntry[] }) => (
-  <Flex gap={8} p={16}>
-    <Text kind="headingXS">
-      <PluralTranslation id="chat.sheets.details.receivedQuotes" value={quotes.length} />
-    </Text>
-    {quotes.map((quote, index) => (
-      // The entries carry no id; their order is fixed while the sheet shows.
-      <Flex align="center" direction="row" gap={8} key={index}>
-        <Flex width={24}>
-          <Text kind="bodyS">{`${index + 1}.`}</Text>
-        </Flex>
-        <InlineRating
-          rating={quote.pro?.rating?.averageValue ?? 0}
-          reviewsCount={quote.pro?.rating?.count ?? 0}
-          showReviews
-          showSummary
-          stars={5}
-        />
-      </Flex>
-    ))}
-  </Flex>
+  <JobQuotes
+    layout="sheet"
+    quotes={quotes}
+    title={<PluralTranslation id="chat.sheets.details.receivedQuotes" value={quotes.length} />}
+  />
 );

@@ -1,0 +1,235 @@
+import { Flex, GenericBadge, InlineRating, Text } from '@libraries/design-system';
+import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
+import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
+import { Dollar16 } from '@libraries/icons/glyphs/Dollar16';
+import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import type { proApiModels } from '@libraries/pro-api/rest';
+import type { ComponentType, ReactNode } from 'react';
+
+import { removeTimezoneOffset } from './removeTimezoneOffset';
+
+type Job = proApiModels.Job;
+type StartDateType = Exclude<NonNullable<Job['startDate']>['type'], 'SpecificTimeInThreeWeeks'>;
+
+/**
+ * Where the job's sections stand: the chat's details sheet sets them tighter, with larger
+ * headings, than the opportunity's details page.
+ */
+export type JobSectionsLayout = 'sheet' | 'page';
+
+const layouts = {
+  sheet: {
+    heading: 'headingXS',
+    subHeading: 'bodySMedium',
+    detailsGap: 8,
+    questionsGap: 16,
+    quotesGap: 8,
+    quoteNumberWidth: 24,
+    quoteNumber: { kind: 'bodyS', colorName: undefined },
+  },
+  page: {
+    heading: 'bodyMMedium',
+    subHeading: 'bodyMMedium',
+    detailsGap: 12,
+    questionsGap: 24,
+    quotesGap: 12,
+    quoteNumberWidth: 16,
+    quoteNumber: { kind: 'bodyXSMedium', colorName: 'grey600' },
+  },
+} as const;
+
+/** One line of the job's facts: a 16-px icon that never shrinks, and small body text. */
+export const JobLine = ({
+  children,
+  icon,
+}: {
+  readonly children: ReactNode;
+  readonly icon: ReactNode;
+}) => (
+  <Flex align="center" direction="row" gap={8}>
+    <Flex shrink={0}>{icon}</Flex>
+    <Flex shrink={1}>
+      <Text kind="bodyS">{children}</Text>
+    </Flex>
+  </Flex>
+);
+
+/** A date within three weeks at its UTC wall-clock time; a vaguer start as its text. */
+export const JobStartDate = ({
+  startDate,
+  typeTexts,
+}: {
+  readonly startDate: NonNullable<Job['startDate']>;
+  readonly typeTexts: Readonly<Record<StartDateType, ReactNode>>;
+}) => {
+  const format = useLocalizedDateFormat();
+  return (
+    <JobLine icon={<Calendar16 colorName="grey900" />}>
+      {startDate.type === 'SpecificTimeInThreeWeeks'
+        ? format(removeTimezoneOffset(startDate.date), 'eeee, dd MMMM - HH:mm')
+        : typeTexts[startDate.type]}
+    </JobLine>
+  );
+};
+
+const areaOrder = ['district', 'city', 'state'] as const;
+
+/** The district, the city and the state of the job, those that are known, in this order. */
+export const JobAddress = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
+  const levels = address.areaLevels ?? [];
+  if (levels.length === 0) return null;
+  const names = areaOrder
+    .map((type) => levels.find((level) => level.type === type)?.value)
+    .filter((value): value is string => value !== undefined && value !== '');
+  return <JobLine icon={<LocationPin16 colorName="grey900" />}>{names.join(', ')}</JobLine>;
+};
+
+/** The price in the country's currency, whole amounts without decimals, in its text. */
+export const JobPrice = ({
+  label,
+  price,
+}: {
+  readonly price: number;
+  readonly label: (formattedPrice: string) => ReactNode;
+}) => (
+  <JobLine icon={<Dollar16 colorName="grey900" />}>
+    {label(useFormatCurrencyWithoutTrailingZeros()(price))}
+  </JobLine>
+);
+
+/**
+ * The service as heading, then the start, the area, the contact preference and the price, and
+ * the urgency badge of an urgent job.
+ */
+export const JobSummary = ({
+  contactPreference,
+  job,
+  layout,
+  price,
+  texts,
+}: {
+  readonly job: Job;
+  readonly layout: JobSectionsLayout;
+  readonly contactPreference: ReactNode;
+  readonly price: ReactNode;
+  readonly texts: {
+    readonly startDateTypes: Readonly<Record<StartDateType, ReactNode>>;
+    readonly isUrgent: ReactNode;
+  };
+}) => (
+  <Flex gap={layouts[layout].detailsGap} p={16}>
+    <Text kind={layouts[layout].heading}>{job.service.name}</Text>
+    <Flex gap={8}>
+      {job.startDate === undefined ? null : (
+        <JobStartDate startDate={job.startDate} typeTexts={texts.startDateTypes} />
+      )}
+      {job.address === undefined ? null : <JobAddress address={job.address} />}
+      {contactPreference}
+      {price}
+    </Flex>
+    {job.isUrgent ? (
+      <Flex align="flex-start">
+        <GenericBadge emphasis="low" kind="error">
+          {texts.isUrgent}
+        </GenericBadge>
+      </Flex>
+    ) : null}
+  </Flex>
+);
+
+const Answered = ({
+  children,
+  label,
+  layout,
+}: {
+  readonly children: ReactNode;
+  readonly label: ReactNode;
+  readonly layout: JobSectionsLayout;
+}) => (
+  <Flex gap={4}>
+    <Text kind={layouts[layout].subHeading}>{label}</Text>
+    {children}
+  </Flex>
+);
+
+/**
+ * The customer's answers to the job's questions, the free text, the pictures and always the
+ * request number.
+ */
+export const JobQuestions = ({
+  Attachments,
+  job,
+  layout,
+  texts,
+}: {
+  readonly job: Job;
+  readonly layout: JobSectionsLayout;
+  readonly Attachments: ComponentType<{ readonly attachments: NonNullable<Job['attachments']> }>;
+  readonly texts: { readonly details: ReactNode; readonly requestNumber: ReactNode };
+}) => (
+  <Flex gap={layouts[layout].questionsGap} p={16}>
+    {(job.questions ?? []).map((question) => (
+      <Answered key={question.id} label={question.label} layout={layout}>
+        {question.answers.map((answer, index) => (
+          // An answer without an id is known by its place among the question's answers.
+          <Text colorName="grey600" key={answer.id ?? `#${index}`} kind="bodyS">
+            {answer.label}
+          </Text>
+        ))}
+      </Answered>
+    ))}
+    {job.details === undefined || job.details === '' ? null : (
+      <Answered label={texts.details} layout={layout}>
+        <Text colorName="grey600" kind="bodyS">
+          {job.details}
+        </Text>
+      </Answered>
+    )}
+    {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
+    <Answered label={texts.requestNumber} layout={layout}>
+      <Text colorName="grey600" kind="bodyS">
+        {String(job.id)}
+      </Text>
+    </Answered>
+  </Flex>
+);
+
+export type RatedQuote = {
+  readonly pro?: { readonly rating?: { readonly averageValue?: number; readonly count?: number } };
+};
+
+/** The quotes' ratings, numbered in a fixed-width column so that the rating lines align. */
+export const JobQuotes = ({
+  layout,
+  quotes,
+  title,
+}: {
+  readonly layout: JobSectionsLayout;
+  readonly quotes: readonly RatedQuote[];
+  readonly title: ReactNode;
+}) => {
+  const { quoteNumber, quoteNumberWidth } = layouts[layout];
+  return (
+    <Flex gap={layouts[layout].quotesGap} p={16}>
+      <Text kind={layouts[layout].heading}>{title}</Text>
+      {quotes.map((quote, index) => (
+        // The quotes carry no id; their order is fixed while the section shows.
+        <Flex align="center" direction="row" gap={8} key={index}>
+          <Flex width={quoteNumberWidth}>
+            <Text
+              kind={quoteNumber.kind}
+              {...(quoteNumber.colorName === undefined ? {} : { colorName: quoteNumber.colorName })}
+            >{`${index + 1}.`}</Text>
+          </Flex>
+          <InlineRating
+            rating={quote.pro?.rating?.averageValue ?? 0}
+            reviewsCount={quote.pro?.rating?.count ?? 0}
+            showReviews
+            showSummary
+            stars={5}
+          />
+        </Flex>
+      ))}
+    </Flex>
+  );
+};
