@@ -1,54 +1,28 @@
-import { MaxWidth768px, ScrollView } from '@libraries/design-system';
 import { proRoute, useBrand } from '@libraries/foundation';
-import { useTrackScreenView } from '@libraries/tracking';
 
-import { useTranslate } from '../../../translations/pro-settings';
-import { ScreenEntrypointList, type ScreenEntrypoint } from '../../components/ScreenEntrypointList';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { SettingsHub, type SettingsHubEntry } from '../../components/SettingsHub';
 
-const addMoneyPath = proRoute('/settings/my-wallet/add-money').build();
-const paymentPreferencesPath = proRoute('/settings/my-wallet/payment-preferences').build();
-const balancePath = proRoute('/settings/my-wallet/balance').build();
-const invoicesPath = proRoute('/settings/my-wallet/invoices').build();
+const entries: readonly SettingsHubEntry[] = [
+  {
+    path: proRoute('/settings/my-wallet/add-money').build(),
+    texts: 'myWallet.entrypoints.addMoney',
+  },
+  {
+    path: proRoute('/settings/my-wallet/payment-preferences').build(),
+    texts: 'myWallet.entrypoints.paymentPreferences',
+  },
+  { path: proRoute('/settings/my-wallet/balance').build(), texts: 'myWallet.entrypoints.balance' },
+];
+
+const invoices: SettingsHubEntry = {
+  path: proRoute('/settings/my-wallet/invoices').build(),
+  texts: 'myWallet.entrypoints.invoices',
+};
 
 /** The hub of the screens about money; invoices are kept in the app for the Zembri brand only. */
-export const SettingsMyWalletScreen = () => {
-  useTrackScreenView({ data: { screenName: 'pro-settings-my-wallet' } });
-  const translate = useTranslate();
-  const brand = useBrand();
-  const items: ScreenEntrypoint[] = [
-    {
-      path: addMoneyPath,
-      title: translate({ id: 'myWallet.entrypoints.addMoney.title' }),
-      subtitle: translate({ id: 'myWallet.entrypoints.addMoney.subtitle' }),
-    },
-    {
-      path: paymentPreferencesPath,
-      title: translate({ id: 'myWallet.entrypoints.paymentPreferences.title' }),
-      subtitle: translate({ id: 'myWallet.entrypoints.paymentPreferences.subtitle' }),
-    },
-    {
-      path: balancePath,
-      title: translate({ id: 'myWallet.entrypoints.balance.title' }),
-      subtitle: translate({ id: 'myWallet.entrypoints.balance.subtitle' }),
-    },
-    ...(brand === 'Zembri'
-      ? [
-          {
-            path: invoicesPath,
-            title: translate({ id: 'myWallet.entrypoints.invoices.title' }),
-            subtitle: translate({ id: 'myWallet.entrypoints.invoices.subtitle' }),
-          },
-        ]
-      : []),
-  ];
-  return (
-    <ScreenLayout>
-      <ScrollView>
-        <MaxWidth768px>
-          <ScreenEntrypointList items={items} />
-        </MaxWidth768px>
-      </ScrollView>
-    </ScreenLayout>
-  );
-};
+export const SettingsMyWalletScreen = () => (
+  <SettingsHub
+    screenName="pro-settings-my-wallet"
+    entries={useBrand() === 'Zembri' ? [...entries, invoices] : entries}
+  />
+);
