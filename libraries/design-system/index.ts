@@ -64,6 +64,7 @@ export type { ToggleableTextProps } from './toggleable-text/ToggleableText';
 export { BaseLayout } from './screen-layouts/BaseLayout';
 export type { LayoutProps } from './screen-layouts/BaseLayout';
 export { LoadingLayout } from './screen-layouts/LoadingLayout';
+export { ScreenLoading } from './screen-layouts/ScreenLoading';
 export { TabBarLoadingLayout } from './screen-layouts/TabBarLoadingLayout';
 export { Trigger } from './screen-layouts/Trigger';
 export type { TriggerProps } from './screen-layouts/Trigger';
