@@ -80,22 +80,6 @@ const layers = [
 ];
 
 /**
- * The few imports that go against the order, each for a reason of its own. Keep this list short:
- * an entry here is a dependency a reader must know about.
- */
-const allowedUpwardImports = [
-  {
-    // The payment sheets' and the book-now sheets' tests render through the app's own provider
-    // tree, as the screens that mount the sheets will.
-    from: [
-      'libraries/payments/testing/renderWithPaymentsProviders.tsx',
-      'libraries/book-now/testing/renderWithBookNowProviders.tsx',
-    ],
-    to: ['app/testing/AppTestProviders.tsx'],
-  },
-];
-
-/**
  * Each native SDK is reached through one thin module of ours (with its platform forms and their
  * shared `*.types.ts` beside it), which tests replace with `jest.mock`: no other module of the
  * app imports the SDK. Tests may, to read or set the SDK's own jest mock.
@@ -147,7 +131,7 @@ const anyOf = (paths) => `^(${paths.map(escape).join('|')})`;
 const allPaths = layers.flatMap((layer, index) => layer.paths.map((path) => ({ path, index })));
 
 // A path nested in another layer's folder belongs to its own layer, not to that folder's.
-const layerRule = (index, { name, excludedFrom = [], allowedTo = [] }) => {
+const layerRule = (index) => {
   const own = layers[index].paths;
   const nestedInOwn = allPaths
     .filter((other) => other.index !== index && own.some((path) => other.path.startsWith(path)))
@@ -157,41 +141,16 @@ const layerRule = (index, { name, excludedFrom = [], allowedTo = [] }) => {
     .filter((other) => other.index <= index && later.some((path) => other.path.startsWith(path)))
     .map((other) => other.path);
   return {
-    name,
+    name: `layers/${layers[index].name.replace(/ /g, '-')}`,
     comment: `${layers[index].name} builds only on the layers listed before it`,
     severity: 'error',
-    from: {
-      path: anyOf(own),
-      pathNot: [...nestedInOwn, ...excludedFrom].map((path) => anyOf([path])),
-    },
-    to: {
-      path: anyOf(later),
-      pathNot: [...notLaterButNestedInLater, ...allowedTo].map((path) => anyOf([path])),
-    },
+    from: { path: anyOf(own), pathNot: nestedInOwn.map((path) => anyOf([path])) },
+    to: { path: anyOf(later), pathNot: notLaterButNestedInLater.map((path) => anyOf([path])) },
   };
 };
 
-const layerIndexOf = (file) =>
-  allPaths
-    .filter((entry) => file.startsWith(entry.path))
-    .sort((a, b) => b.path.length - a.path.length)[0].index;
-
-const allowedFiles = allowedUpwardImports.flatMap((allowance) => allowance.from);
-
-const layerRules = layers.slice(0, -1).flatMap((layer, index) => [
-  layerRule(index, { name: `layers/${layer.name.replace(/ /g, '-')}`, excludedFrom: allowedFiles }),
-  ...allowedUpwardImports.flatMap((allowance) =>
-    allowance.from
-      .filter((file) => layerIndexOf(file) === index)
-      .map((file) => ({
-        ...layerRule(index, {
-          name: `layers/${layer.name.replace(/ /g, '-')}/allowed`,
-          allowedTo: allowance.to,
-        }),
-        from: { path: anyOf([file]) },
-      })),
-  ),
-]);
+// The last layer, the app, has nothing after it.
+const layerRules = layers.slice(0, -1).map((_layer, index) => layerRule(index));
 
 const nativeSdkRules = Object.entries(nativeSdkModules).map(([sdk, modules]) => ({
   name: `native-sdk/${sdk}`,

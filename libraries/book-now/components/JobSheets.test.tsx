@@ -14,7 +14,7 @@ import {
   useJobReschedulingFlowSheetActions,
 } from '../hooks';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
-import { renderWithBookNowProviders, settle } from '../testing/renderWithBookNowProviders';
+import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import {
   CancelRequestActionSheet,
   JobCancellationFlowSheet,
@@ -91,7 +91,7 @@ afterEach(() => jest.clearAllMocks());
 describe('cancelling a booking', () => {
   it('asks for a reason, sends it with the explanation, confirms and refreshes the jobs', async () => {
     service.answerWith(answers());
-    renderWithBookNowProviders(<JobsScreen />);
+    renderWithSignedInProviders(<JobsScreen />);
     await press('Cancel my booking');
 
     expect(await screen.findByRole('heading', { name: 'Cancel your booking?' })).toBeOnTheScreen();
@@ -135,7 +135,7 @@ describe('cancelling a booking', () => {
         http.post('*/jobs/:jobId/cancel', () => HttpResponse.json({}, { status: 500 })),
       ].reverse(),
     );
-    renderWithBookNowProviders(<JobsScreen />);
+    renderWithSignedInProviders(<JobsScreen />);
     await press('Cancel my booking');
     await press('Cancel booking');
     fireEvent.press(await screen.findByText('No suitable professional was found'));
@@ -158,7 +158,7 @@ describe('cancelling a booking', () => {
 
   it('hands the wrong date over to rescheduling without cancelling', async () => {
     service.answerWith(answers());
-    renderWithBookNowProviders(<JobsScreen />);
+    renderWithSignedInProviders(<JobsScreen />);
     await press('Cancel my booking');
     await press('Cancel booking');
     fireEvent.press(await screen.findByText('I chose the wrong date'));
@@ -174,7 +174,7 @@ describe('moving a booking', () => {
 
   it('offers the free hours of the chosen day and moves the booking to one of them', async () => {
     service.answerWith(answers());
-    renderWithBookNowProviders(<JobsScreen />);
+    renderWithSignedInProviders(<JobsScreen />);
     await press('Move my booking');
     await settle(100);
 
@@ -219,7 +219,7 @@ describe('moving a booking', () => {
           HttpResponse.json({ error_details: null, message: 'No more changes' }, { status: 400 }),
       }),
     );
-    renderWithBookNowProviders(<JobsScreen />);
+    renderWithSignedInProviders(<JobsScreen />);
     await press('Move my booking');
     await settle(100);
     await press('14:00');
@@ -233,7 +233,7 @@ describe('moving a booking', () => {
 
   it('asks nothing for a booking that no pro has taken', async () => {
     service.answerWith(answers());
-    renderWithBookNowProviders(<JobsScreen booking={{ ...job, pro_details: null }} />);
+    renderWithSignedInProviders(<JobsScreen booking={{ ...job, pro_details: null }} />);
     await press('Move my booking');
     await settle(100);
 

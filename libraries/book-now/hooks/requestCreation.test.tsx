@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { mockedCreateJob, mockedRawService } from '../api';
 import { cookiesStorage } from '../api/cookies/cookiesStorage';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
-import { renderWithBookNowProviders, settle } from '../testing/renderWithBookNowProviders';
+import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import {
   addDefaultCallPreference,
   toJobRequestedAttributionEvent,
@@ -70,7 +70,7 @@ afterEach(() => jest.clearAllMocks());
 describe('sending the request of a signed-in customer', () => {
   it('creates the job with the service, the number and one call preference, then measures it', async () => {
     service.answerWith(answers());
-    renderWithBookNowProviders(<RequestSummary />, { country: 'UK' });
+    renderWithSignedInProviders(<RequestSummary />, { country: 'UK' });
     fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
     await settle(200);
 
@@ -108,7 +108,7 @@ describe('sending the request of a signed-in customer', () => {
 
   it('measures nothing when the job cannot be created', async () => {
     service.answerWith(answers(() => HttpResponse.json({}, { status: 500 })));
-    renderWithBookNowProviders(<RequestSummary />, { country: 'UK' });
+    renderWithSignedInProviders(<RequestSummary />, { country: 'UK' });
     fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
     await settle(300);
 
@@ -192,7 +192,7 @@ describe('sending the first request of a new customer', () => {
     'with %s, creates the job with the own call preference first and signs the customer in',
     async (_case, answered, signed) => {
       service.answerWith(newConsumerAnswers(answered));
-      renderWithBookNowProviders(<NewConsumerSummary />, { country: 'UK' });
+      renderWithSignedInProviders(<NewConsumerSummary />, { country: 'UK' });
       fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
 
       expect(await screen.findByText('Request 1 sent')).toBeOnTheScreen();
@@ -221,7 +221,7 @@ describe('sending the first request of a new customer', () => {
     ['the job cannot be created', { job: 500 }, 'FAILED_TO_CREATE_JOB'],
   ])('when %s, tells why and keeps the customer signed out', async (_case, answered, type) => {
     service.answerWith(newConsumerAnswers(answered));
-    renderWithBookNowProviders(<NewConsumerSummary />, { country: 'UK' });
+    renderWithSignedInProviders(<NewConsumerSummary />, { country: 'UK' });
     fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
 
     expect(await screen.findByText(type)).toBeOnTheScreen();

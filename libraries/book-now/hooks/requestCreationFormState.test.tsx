@@ -5,10 +5,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { questionAnswersAtom, userAnswersAtom } from '../atoms';
-import {
-  createBookNowWrapper,
-  renderWithBookNowProviders,
-} from '../testing/renderWithBookNowProviders';
+import { createSignedInWrapper, renderWithSignedInProviders } from '@libraries/user/testing';
 import {
   useAsynchronousExitHandler,
   useCurrentQuestionAnswer,
@@ -25,7 +22,7 @@ const serviceId = 191;
 
 const renderInStore = <T,>(hook: () => T) => {
   const store = createStore();
-  const { Wrapper, router } = createBookNowWrapper({ store });
+  const { Wrapper, router } = createSignedInWrapper({ store });
   return { store, router, ...renderHook(hook, { wrapper: Wrapper }) };
 };
 
@@ -168,7 +165,7 @@ describe('a submitting form', () => {
   it('blocks input and the back button until it is done, and never without a submission', async () => {
     const remove = jest.fn();
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    renderWithBookNowProviders(<Form />);
+    renderWithSignedInProviders(<Form />);
     expect(await screen.findByText('open')).toBeOnTheScreen();
     expect(addListener).not.toHaveBeenCalled();
 

@@ -3,7 +3,7 @@ import { getServiceSuggestions } from '@libraries/location';
 import * as TE from 'fp-ts/TaskEither';
 
 import { suggestionsQueries } from '../api/serviceEndpoints';
-import { createBookNowWrapper } from '../testing/renderWithBookNowProviders';
+import { createSignedInWrapper } from '@libraries/user/testing';
 import {
   useGetLegacyRequestCreationUrl,
   useGetRequestCreationUrl,
@@ -27,7 +27,7 @@ it("keeps each country's popular services apart", async () => {
     .mockImplementation(({ countryId }) =>
       TE.right([hit(countryId === 1 ? 'Ev Temizliği' : 'Floor fitting')]),
     );
-  const { client, Wrapper } = createBookNowWrapper({ country: 'UK' });
+  const { client, Wrapper } = createSignedInWrapper({ country: 'UK' });
   // The Turkish services are already cached from an earlier visit.
   client.setQueryData(suggestionsQueries.getPopularServiceSuggestions(1).queryKey, [
     hit('Ev Temizliği'),
@@ -47,14 +47,14 @@ describe('the request-creation addresses', () => {
       `/request-creation/book-now/services/5/steps/1?originUrl=${encodeURIComponent('/jobs?tab=open')}`,
     ],
   ])('the book-now path with %s', async (_case, originUrl, path) => {
-    const { Wrapper } = createBookNowWrapper({ country: 'TR' });
+    const { Wrapper } = createSignedInWrapper({ country: 'TR' });
     const { result } = renderHook(() => useGetRequestCreationUrl(originUrl), { wrapper: Wrapper });
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(result.current({ serviceBusinessModel: 2, serviceId: 5 })).toContain(path);
   });
 
   it("the older page takes the caller's return address over the hook's", async () => {
-    const { Wrapper } = createBookNowWrapper({ country: 'UK' });
+    const { Wrapper } = createSignedInWrapper({ country: 'UK' });
     const { result } = renderHook(() => useGetLegacyRequestCreationUrl('/from-the-hook'), {
       wrapper: Wrapper,
     });

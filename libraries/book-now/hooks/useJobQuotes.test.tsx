@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { consumerQuotesApiRecords } from '../quotes-api';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
-import { createBookNowWrapper } from '../testing/renderWithBookNowProviders';
+import { createSignedInWrapper } from '@libraries/user/testing';
 import { useJobQuotes } from './index';
 
 const { JobQuotes, mockedJobQuotes } = consumerQuotesApiRecords;
@@ -13,7 +13,7 @@ it("reads a job's quotes, newest first, with their dates as dates", async () => 
   service.answerWith([
     http.get('*/job_quotes', () => HttpResponse.json(JobQuotes.encode(mockedJobQuotes))),
   ]);
-  const { Wrapper } = createBookNowWrapper();
+  const { Wrapper } = createSignedInWrapper();
   const { result } = renderHook(() => useJobQuotes(40620832), { wrapper: Wrapper });
 
   await waitFor(() => expect(result.current?.data).toEqual(mockedJobQuotes));

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
-import { createBookNowWrapper } from '../testing/renderWithBookNowProviders';
+import { createSignedInWrapper } from '@libraries/user/testing';
 import { useJobs, useRefreshJobs } from './index';
 
 const service = setUpFakeJobsService();
@@ -10,7 +10,7 @@ const jobReads = () => service.received().filter(({ path }) => path.endsWith('/j
 
 it("reads the consumer's jobs once more for two calls made before the next render", async () => {
   service.answerWith([http.get('*/jobs', () => HttpResponse.json([]))]);
-  const { Wrapper } = createBookNowWrapper();
+  const { Wrapper } = createSignedInWrapper();
   const { result } = renderHook(() => ({ jobs: useJobs(), refresh: useRefreshJobs() }), {
     wrapper: Wrapper,
   });

@@ -4,15 +4,17 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { Brand, Country } from '@libraries/foundation';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
-import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  createTestRequestContext,
+  jsonAnswer,
+  setUpFakeServices,
+  createSignedInTestQueryClient,
+  createSignedInWrapper,
+} from '@libraries/user/testing';
 
 import { creditCardsQueries } from '../endpoints/paymentsQueries';
 import { mockedBillingAddress, mockedCreditCards, mockedPaymentOptions } from '../mocks';
 import type { CreditCards } from '../models/creditCardCodecs';
-import {
-  createPaymentsTestQueryClient,
-  createPaymentsWrapper,
-} from '../testing/renderWithPaymentsProviders';
 import texts from '../translations/payments/tables/en-GB.json';
 import { useAddBankAccount } from './bankAccountHooks';
 import {
@@ -64,9 +66,9 @@ const render = <Result,>(
   hook: () => Result,
   { brand, country, details }: { brand?: Brand; country?: Country; details?: UserDetails } = {},
 ) => {
-  const client = createPaymentsTestQueryClient();
+  const client = createSignedInTestQueryClient();
   if (details !== undefined) client.setQueryData(detailsKey, { data: details });
-  const { Wrapper } = createPaymentsWrapper({ brand, client, country });
+  const { Wrapper } = createSignedInWrapper({ brand, client, country });
   return { client, ...renderHook(hook, { wrapper: Wrapper }) };
 };
 
@@ -80,7 +82,7 @@ const detailsWithBalance = (balance: number | null): UserDetails => ({
   user: { ...userDetailsMock.user, account_balance_plus_credit: balance },
 });
 
-const balanceIn = (client: ReturnType<typeof createPaymentsTestQueryClient>) =>
+const balanceIn = (client: ReturnType<typeof createSignedInTestQueryClient>) =>
   client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
 
 describe('the saved-card reads', () => {

@@ -2,15 +2,17 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
-import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  createTestRequestContext,
+  jsonAnswer,
+  setUpFakeServices,
+  createSignedInTestQueryClient,
+  createSignedInWrapper,
+} from '@libraries/user/testing';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 
 import { mockedPaymentIntent, mockedPaymentOptions } from '../mocks';
 import { confirmCardPayment } from '../stripe/cardPaymentClient';
-import {
-  createPaymentsTestQueryClient,
-  createPaymentsWrapper,
-} from '../testing/renderWithPaymentsProviders';
 import { paymentInProgressAtom } from '../ui/atoms';
 import texts from '../translations/payments/tables/en-GB.json';
 import { usePayWithStripeCreditCard } from './stripeHooks';
@@ -49,7 +51,7 @@ const answerPayment = (statuses: readonly Status[], intent = mockedPaymentIntent
 
 const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
 
-const balance = (client: ReturnType<typeof createPaymentsTestQueryClient>) =>
+const balance = (client: ReturnType<typeof createSignedInTestQueryClient>) =>
   client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
 
 // The polling waits run on jest's clock: it is moved on in small steps while the local server's
@@ -64,14 +66,14 @@ const drive = async (done: () => boolean) => {
 };
 
 const renderPay = () => {
-  const client = createPaymentsTestQueryClient();
+  const client = createSignedInTestQueryClient();
   client.setQueryData(detailsKey, {
     data: {
       ...userDetailsMock,
       user: { ...userDetailsMock.user, account_balance_plus_credit: 100 },
     },
   });
-  const { Wrapper, store } = createPaymentsWrapper({ client });
+  const { Wrapper, store } = createSignedInWrapper({ client });
   const onSuccess = jest.fn();
   const onError = jest.fn();
   const hook = renderHook(

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { mockedJobOneTime, type Job } from '../../api';
 import { useCancelRequestActionSheetActions } from '../../hooks';
 import { setUpFakeJobsService } from '../../testing/fakeJobsService';
-import { renderWithBookNowProviders, settle } from '../../testing/renderWithBookNowProviders';
+import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import { CancelRequestActionSheet } from '../index';
 
 jest.mock('@libraries/tracking', () => ({
@@ -38,7 +38,7 @@ const openFor = async (job: Job, fee: number | null = null) => {
       }),
     ),
   ]);
-  renderWithBookNowProviders(<Host job={job} />);
+  renderWithSignedInProviders(<Host job={job} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   await settle(100);
 };

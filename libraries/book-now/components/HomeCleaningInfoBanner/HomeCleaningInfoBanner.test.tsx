@@ -2,14 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { usersQueries, userDetailsMock } from '@libraries/user';
-import { createTestRequestContext, setUpFakeServices } from '@libraries/user/testing';
+import {
+  createTestRequestContext,
+  setUpFakeServices,
+  createSignedInTestQueryClient,
+  renderWithSignedInProviders,
+  settle,
+} from '@libraries/user/testing';
 
 import { HomeCleaningInfoBanner } from '../index';
-import {
-  createBookNowTestQueryClient,
-  renderWithBookNowProviders,
-  settle,
-} from '../../testing/renderWithBookNowProviders';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),
@@ -36,12 +37,12 @@ const renderBanner = async ({
   firstName = 'Claire',
   isConsumer = false,
 }: { firstName?: string | null; isConsumer?: boolean } = {}) => {
-  const client = createBookNowTestQueryClient();
+  const client = createSignedInTestQueryClient();
   client.setQueryData(detailsKey, {
     data: { ...userDetailsMock, user: { ...userDetailsMock.user, first_name: firstName } },
     response: new Response(),
   });
-  renderWithBookNowProviders(
+  renderWithSignedInProviders(
     <HomeCleaningInfoBanner appointmentDate={new Date(2026, 2, 3, 10)} isConsumer={isConsumer} />,
     { client },
   );

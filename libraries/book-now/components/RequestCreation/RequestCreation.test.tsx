@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { mockedRawService } from '../../api';
 import { priceAndTimeDetailsAtom, progressAtom, questionAnswersAtom } from '../../atoms';
 import { setUpFakeJobsService } from '../../testing/fakeJobsService';
-import { renderWithBookNowProviders, settle } from '../../testing/renderWithBookNowProviders';
+import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import {
   PriceAndTimeDetails,
   RequestCreationHeaderRight,
@@ -56,7 +56,7 @@ describe("the wizard's title", () => {
   ])('at %i%% reads %s', async (progress, title) => {
     const store = createStore();
     store.set(progressAtom, progress);
-    renderWithBookNowProviders(<RequestCreationWizardNavigationTitle serviceId={serviceId} />, {
+    renderWithSignedInProviders(<RequestCreationWizardNavigationTitle serviceId={serviceId} />, {
       store,
     });
     expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe("the wizard's title", () => {
 
   it('shows nothing when its service cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithBookNowProviders(<RequestCreationWizardNavigationTitle serviceId={1} />);
+    renderWithSignedInProviders(<RequestCreationWizardNavigationTitle serviceId={1} />);
     // Once the service's read has failed, neither the loader nor a title stands.
     await waitFor(() => expect(service.received()).toHaveLength(1));
     await settle(300);
@@ -99,7 +99,7 @@ describe('the price of the request so far', () => {
       skuSizeUnit: '',
       price: 0,
     });
-    renderWithBookNowProviders(<PriceAndTimeDetails loading />, { store });
+    renderWithSignedInProviders(<PriceAndTimeDetails loading />, { store });
     expect(await screen.findByText('Weekly')).toBeOnTheScreen();
     expect(screen.queryByTestId('PriceAndTimeDetails.Loading')).toBeNull();
     expect(screen.queryByText(/£/)).toBeNull();
@@ -116,7 +116,7 @@ describe('the price of the request so far', () => {
   });
 
   it('holds pills in place of the details while they load', async () => {
-    renderWithBookNowProviders(<PriceAndTimeDetails loading />);
+    renderWithSignedInProviders(<PriceAndTimeDetails loading />);
     expect(await screen.findByTestId('PriceAndTimeDetails.Loading')).toBeOnTheScreen();
   });
 });
@@ -128,7 +128,7 @@ describe('the phone-shared banner', () => {
   };
 
   it('sends its impression once the navigation context names the screen, and only once', async () => {
-    renderWithBookNowProviders(
+    renderWithSignedInProviders(
       <TrackingNavigationGlobalContextUpdatedProvider>
         <RequestCreationTrackingContextProvider {...step}>
           <RequestCreationPhoneSharedBanner />
@@ -153,7 +153,7 @@ describe("the wizard's exit", () => {
   it('asks first, then goes home and empties the answers, measuring each step', async () => {
     const store = createStore();
     store.set(questionAnswersAtom, { [serviceId]: { 95: '1' } });
-    const { router } = renderWithBookNowProviders(
+    const { router } = renderWithSignedInProviders(
       <RequestCreationTrackingContextProvider {...step}>
         <RequestCreationHeaderRight description="Your answers will be lost." stepName="when" />
       </RequestCreationTrackingContextProvider>,

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithBookNowProviders, settle } from '../../testing/renderWithBookNowProviders';
+import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import { WeekdayCalendar, WeekdayCalendarHeader, type WeekdayCalendarDay } from './WeekdayCalendar';
 
 const daysFrom = (first: string, count: number, disabled: readonly number[] = []) =>
@@ -21,7 +21,7 @@ const window = () =>
 
 const renderCalendar = async (days: readonly WeekdayCalendarDay[], defaultValue?: Date) => {
   const onDaySelected = jest.fn();
-  renderWithBookNowProviders(
+  renderWithSignedInProviders(
     <WeekdayCalendar days={days} defaultValue={defaultValue} onDaySelected={onDaySelected}>
       <WeekdayCalendarHeader />
     </WeekdayCalendar>,

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { screen } from '@testing-library/react-native';
-import { setUpFakeServices } from '@libraries/user/testing';
+import { setUpFakeServices, renderWithSignedInProviders } from '@libraries/user/testing';
 import { Text } from 'react-native';
 
-import { renderWithPaymentsProviders } from '../../../testing/renderWithPaymentsProviders';
 import { ScreenLayout } from './ScreenLayout';
 
 jest.mock('@libraries/tracking', () => ({
@@ -21,7 +20,7 @@ describe('ScreenLayout', () => {
     // The test platform is iOS, whose default is padding.
     [undefined, 'padding'],
   ])('makes room for the keyboard by %s (%s) around its contents', async (behavior, shown) => {
-    renderWithPaymentsProviders(
+    renderWithSignedInProviders(
       <ScreenLayout keyboardAvoidingViewBehavior={behavior}>
         <Text>form</Text>
       </ScreenLayout>,

@@ -2,12 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { Deal, mockedDeal } from '@libraries/pro-api/book-now';
 import { userDetailsMock } from '@libraries/user';
+import { renderWithSignedInProviders } from '@libraries/user/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpFakeJobsService } from '../../../../../../libraries/book-now/testing/fakeJobsService';
-import { renderWithBookNowProviders } from '../../../../../../libraries/book-now/testing/renderWithBookNowProviders';
 import { AppointmentDetailsChat } from './AppointmentDetailsChat';
 
 jest.mock(
@@ -48,7 +48,7 @@ describe("the book-now appointment's chat", () => {
   ])("logs into the quote's channel; %s", async (_case, serviceId, banner) => {
     const deal = Deal.decode(Deal.encode({ ...mockedDeal, service_id: serviceId }));
     if (deal._tag === 'Left') throw new Error('the deal sample decodes');
-    renderWithBookNowProviders(<AppointmentDetailsChat deal={deal.right} />);
+    renderWithSignedInProviders(<AppointmentDetailsChat deal={deal.right} />);
 
     const loggedIn = () =>
       service

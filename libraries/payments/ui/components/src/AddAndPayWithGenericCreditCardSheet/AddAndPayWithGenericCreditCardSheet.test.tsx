@@ -2,12 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TrackModalView, trackFormSubmitSuccess } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  setUpFakeServices,
+  renderWithSignedInProviders,
+} from '@libraries/user/testing';
 import { Pressable, Text } from 'react-native';
 
 import { usePaymentOptions } from '../../../../hooks/paymentOptionHooks';
 import { mockedCreditCards, mockedPaymentOptions } from '../../../../mocks';
-import { renderWithPaymentsProviders } from '../../../../testing/renderWithPaymentsProviders';
 import texts from '../../../../translations/payments/tables/tr-TR.json';
 import {
   trackProAddAndPayWithGenericCardFail,
@@ -57,7 +60,7 @@ const renderSheet = async () => {
   >((_card, given) => {
     callbacks = given;
   });
-  const rendered = renderWithPaymentsProviders(
+  const rendered = renderWithSignedInProviders(
     <>
       <Opener />
       <AddAndPayWithGenericCreditCardSheet

@@ -3,13 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  setUpFakeServices,
+  renderWithSignedInProviders,
+  settle,
+} from '@libraries/user/testing';
 
 import { mockedCreditCard, mockedCreditCards } from '../../../../mocks';
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '../../../../testing/renderWithPaymentsProviders';
 import texts from '../../../../translations/payments/tables/tr-TR.json';
 import { AddGenericCreditCardSheet } from './AddGenericCreditCardSheet';
 
@@ -42,7 +43,7 @@ const renderSheet = async () => {
   const onCardAddFailed = jest.fn();
   const onCardAddSucceeded = jest.fn();
   const onOpen = jest.fn();
-  renderWithPaymentsProviders(
+  renderWithSignedInProviders(
     <>
       <AddGenericCreditCardSheet.TriggerButton />
       <AddGenericCreditCardSheet

@@ -3,7 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import type { Country } from '@libraries/foundation';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  setUpFakeServices,
+  renderWithSignedInProviders,
+  settle,
+} from '@libraries/user/testing';
 import { useSetAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
 
@@ -17,10 +22,6 @@ import {
   initCardPaymentClient,
   type CardDetails,
 } from '../../../../stripe/cardPaymentClient';
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '../../../../testing/renderWithPaymentsProviders';
 import germanTexts from '../../../../translations/payments/tables/de.json';
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { redirectToBillingAddressAtom } from '../../../atoms';
@@ -82,7 +83,7 @@ const renderSheet = async ({
   paymentOptionId,
   redirect = false,
 }: { country?: Country; paymentOptionId?: number; redirect?: boolean } = {}) => {
-  const rendered = renderWithPaymentsProviders(
+  const rendered = renderWithSignedInProviders(
     <>
       <AddStripeCreditCardSheet.TriggerButton />
       <ProceedWithCard />

@@ -2,12 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, screen } from '@testing-library/react-native';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
-import { createTestRequestContext, setUpFakeServices } from '@libraries/user/testing';
-
 import {
-  createPaymentsTestQueryClient,
-  renderWithPaymentsProviders,
-} from '../../../../testing/renderWithPaymentsProviders';
+  createTestRequestContext,
+  setUpFakeServices,
+  createSignedInTestQueryClient,
+  renderWithSignedInProviders,
+} from '@libraries/user/testing';
+
 import { Balance } from './Balance';
 
 jest.mock('@libraries/tracking', () => ({
@@ -31,9 +32,9 @@ describe('Balance', () => {
     [25, /£\s?25$/],
     [25.5, /£\s?25[.,]50$/],
   ])('shows a balance of %s as %s, and follows the cache', async (balance, shown) => {
-    const client = createPaymentsTestQueryClient();
+    const client = createSignedInTestQueryClient();
     client.setQueryData(detailsKey, details(balance));
-    renderWithPaymentsProviders(<Balance />, { client });
+    renderWithSignedInProviders(<Balance />, { client });
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
 

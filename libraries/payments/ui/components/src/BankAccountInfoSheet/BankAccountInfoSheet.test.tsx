@@ -3,12 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import { TrackModalView, trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
-
 import {
-  renderWithPaymentsProviders,
+  jsonAnswer,
+  setUpFakeServices,
+  renderWithSignedInProviders,
   settle,
-} from '../../../../testing/renderWithPaymentsProviders';
+} from '@libraries/user/testing';
+
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { BankAccountInfoSheet } from './BankAccountInfoSheet';
 
@@ -39,7 +40,7 @@ const labels = {
 
 const renderSheet = async (props: Parameters<typeof BankAccountInfoSheet>[0] = {}) => {
   const onSuccess = jest.fn();
-  renderWithPaymentsProviders(
+  renderWithSignedInProviders(
     <>
       <BankAccountInfoSheet.TriggerButton />
       <BankAccountInfoSheet onSuccess={onSuccess} {...props} />

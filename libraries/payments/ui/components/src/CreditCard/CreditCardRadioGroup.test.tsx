@@ -2,14 +2,18 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFormContext, useTrackedForm } from '@libraries/design-system';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  setUpFakeServices,
+  createSignedInWrapper,
+  settle,
+} from '@libraries/user/testing';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { useCreditCards } from '../../../../hooks/creditCardHooks';
 import { mockedCreditCards } from '../../../../mocks';
 import type { CreditCards } from '../../../../models/creditCardCodecs';
-import { createPaymentsWrapper, settle } from '../../../../testing/renderWithPaymentsProviders';
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { CreditCardIcon, type CreditCardBrand } from './CreditCardIcon';
 import { CreditCardRadioGroup, type CreditCardRadioGroupProps } from './CreditCardRadioGroup';
@@ -54,7 +58,7 @@ const answerCards = (
   );
 
 const renderGroup = async (props: Omit<CreditCardRadioGroupProps, 'options'> = {}) => {
-  const { Wrapper } = createPaymentsWrapper();
+  const { Wrapper } = createSignedInWrapper();
   render(<Preferences {...props} />, { wrapper: Wrapper });
   await screen.findByText('**** **** **** 4242');
 };

@@ -2,15 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { screen, waitFor } from '@testing-library/react-native';
 import type { Brand } from '@libraries/foundation';
-import { setUpFakeServices } from '@libraries/user/testing';
+import { setUpFakeServices, renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import { Text } from 'react-native';
 
 import { mockedPaymentClientConfiguration } from '../../../../mocks';
 import { initCardPaymentClient } from '../../../../stripe/cardPaymentClient';
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '../../../../testing/renderWithPaymentsProviders';
 import { CreditCardPaymentProvider } from './CreditCardPaymentProvider';
 
 jest.mock('../../../../stripe/cardPaymentClient');
@@ -31,7 +27,7 @@ beforeEach(() => jest.mocked(initCardPaymentClient).mockClear());
 describe('CreditCardPaymentProvider', () => {
   it('sets up nothing for Zembri, and shows its content at once', async () => {
     answerConfiguration(mockedPaymentClientConfiguration.publishable_key);
-    renderWithPaymentsProviders(
+    renderWithSignedInProviders(
       <CreditCardPaymentProvider>
         <Text>content</Text>
       </CreditCardPaymentProvider>,
@@ -47,7 +43,7 @@ describe('CreditCardPaymentProvider', () => {
     'reads the key once for two nested providers under %s, and sets up the client with it twice',
     async (brand) => {
       answerConfiguration(mockedPaymentClientConfiguration.publishable_key);
-      renderWithPaymentsProviders(
+      renderWithSignedInProviders(
         <CreditCardPaymentProvider>
           <CreditCardPaymentProvider>
             <Text>content</Text>
@@ -66,7 +62,7 @@ describe('CreditCardPaymentProvider', () => {
 
   it('shows its content without setting up the client when there is no key', async () => {
     answerConfiguration(null);
-    renderWithPaymentsProviders(
+    renderWithSignedInProviders(
       <CreditCardPaymentProvider>
         <Text>content</Text>
       </CreditCardPaymentProvider>,

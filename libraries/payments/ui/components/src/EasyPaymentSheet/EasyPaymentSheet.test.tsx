@@ -6,7 +6,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Brand, Country } from '@libraries/foundation';
 import { trackFormSubmitSuccess, trackSingleChoiceChange, trackTap } from '@libraries/tracking';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
-import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  createTestRequestContext,
+  jsonAnswer,
+  setUpFakeServices,
+  createSignedInTestQueryClient,
+  renderWithSignedInProviders,
+  settle,
+} from '@libraries/user/testing';
 import { createStore } from 'jotai';
 import { Dimensions, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -15,11 +22,6 @@ import { mockedBillingAddress, mockedCreditCards, mockedPaymentIntent } from '..
 import type { CreditCards } from '../../../../models/creditCardCodecs';
 import type { PaymentOptions } from '../../../../models/paymentOptionCodecs';
 import { confirmCardPayment } from '../../../../stripe/cardPaymentClient';
-import {
-  createPaymentsTestQueryClient,
-  renderWithPaymentsProviders,
-  settle,
-} from '../../../../testing/renderWithPaymentsProviders';
 import de from '../../../../translations/payments/tables/de.json';
 import enGB from '../../../../translations/payments/tables/en-GB.json';
 import trTR from '../../../../translations/payments/tables/tr-TR.json';
@@ -118,7 +120,7 @@ const renderSheet = ({
   visible = true,
 }: RenderOptions = {}) => {
   texts = tables[country] ?? enGB;
-  const client = createPaymentsTestQueryClient();
+  const client = createSignedInTestQueryClient();
   client.setQueryData(usersQueries.getDetails(createTestRequestContext(country)).queryKey, {
     data: {
       ...userDetailsMock,
@@ -140,7 +142,7 @@ const renderSheet = ({
       />
     </ErrorBoundary>
   );
-  const rendered = renderWithPaymentsProviders(
+  const rendered = renderWithSignedInProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen

@@ -3,13 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
-import { setUpFakeServices } from '@libraries/user/testing';
+import { setUpFakeServices, renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import { createStore } from 'jotai';
 
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '../../../../testing/renderWithPaymentsProviders';
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { easyPaymentChargedOpportunityAtom } from '../../../atoms';
 import { EasyPaymentSuccessToast } from './EasyPaymentSuccessToast';
@@ -25,7 +21,7 @@ const Stack = createNativeStackNavigator();
 const renderOn = (params: Readonly<Record<string, string>>, charged: number | null = null) => {
   const store = createStore();
   store.set(easyPaymentChargedOpportunityAtom, charged);
-  const view = renderWithPaymentsProviders(
+  const view = renderWithSignedInProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen

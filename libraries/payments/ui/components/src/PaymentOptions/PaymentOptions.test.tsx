@@ -2,12 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useTrackedForm } from '@libraries/design-system';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import { jsonAnswer, setUpFakeServices, createSignedInWrapper } from '@libraries/user/testing';
 import { Dimensions, Text } from 'react-native';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import type { PaymentOptions } from '../../../../models/paymentOptionCodecs';
-import { createPaymentsWrapper } from '../../../../testing/renderWithPaymentsProviders';
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { PaymentOptionsRadioGroup } from './PaymentOptionsRadioGroup';
 import { PaymentOptionsSelect } from './PaymentOptionsSelect';
@@ -89,7 +88,7 @@ const renderControl = async ({
     url.endsWith('/paymentoptions') ? jsonAnswer(200, served) : jsonAnswer(200),
   );
   const onChange = jest.fn<void, [string]>();
-  const { Wrapper } = createPaymentsWrapper();
+  const { Wrapper } = createSignedInWrapper();
   const rendered = render(
     <Form
       control={control}

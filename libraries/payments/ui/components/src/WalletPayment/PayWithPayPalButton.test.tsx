@@ -3,15 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Country } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  setUpFakeServices,
+  renderWithSignedInProviders,
+  settle,
+} from '@libraries/user/testing';
 import { Text } from 'react-native';
 
 import { mockedPaymentIntent } from '../../../../mocks';
 import type { PaymentOptions } from '../../../../models/paymentOptionCodecs';
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '../../../../testing/renderWithPaymentsProviders';
 import de from '../../../../translations/payments/tables/de.json';
 import { requestOneTimePayment } from '../../../../wallet/walletPaymentClient';
 import type { WalletPaymentApproval } from '../../../../wallet/walletPaymentClient.types';
@@ -52,7 +53,7 @@ const renderButton = ({
 }: { readonly country?: Country; readonly paymentOptionId?: number } = {}) => {
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  const rendered = renderWithPaymentsProviders(
+  const rendered = renderWithSignedInProviders(
     <PayWithPayPalButton
       paymentOptionId={paymentOptionId}
       onSuccess={onSuccess}

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { Country } from '@libraries/foundation';
 import { Text } from 'react-native';
 
-import { renderWithPaymentsProviders } from '../../../../testing/renderWithPaymentsProviders';
+import { renderWithSignedInProviders } from '@libraries/user/testing';
 import { useIsPayPalSupported } from './useIsPayPalSupported';
 
 // Each case loads the hook as a build of that kind does: with or without the wallet's client on
@@ -25,7 +25,7 @@ jest.mock('../../../../wallet/walletPaymentConfiguration', () => {
 const Probe = () => <Text>{useIsPayPalSupported() ? 'offered' : 'not offered'}</Text>;
 
 const offeredIn = async (country: Country) => {
-  const rendered = renderWithPaymentsProviders(<Probe />, { brand: 'Quiddalo', country });
+  const rendered = renderWithSignedInProviders(<Probe />, { brand: 'Quiddalo', country });
   const text = (await screen.findByText(/offered/)).props.children;
   rendered.unmount();
   return text;

@@ -10,22 +10,24 @@ import {
   type PaymentOptions,
 } from '@libraries/payments';
 import { successfulPaymentAtom } from '@libraries/payments/atoms';
-// The payments library's test seams: the two payment clients it mocks, its texts and its provider
-// tree. They are for tests only, so no entry of the library exports them.
+// The payments library's test seams: the two payment clients it mocks and its texts. They are
+// for tests only, so no entry of the library exports them.
 /* eslint-disable no-restricted-imports */
 import { confirmCardPayment } from '@libraries/payments/stripe/cardPaymentClient';
 import paymentsEnGB from '@libraries/payments/translations/payments/tables/en-GB.json';
 import paymentsTrTR from '@libraries/payments/translations/payments/tables/tr-TR.json';
 import { requestOneTimePayment } from '@libraries/payments/wallet/walletPaymentClient';
-import {
-  createPaymentsTestQueryClient,
-  renderWithPaymentsProviders,
-  settle,
-} from '@libraries/payments/testing/renderWithPaymentsProviders';
 /* eslint-enable no-restricted-imports */
 import { trackProAddMoneyFail, trackProAddMoneySuccess, trackTap } from '@libraries/tracking';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
-import { createTestRequestContext, jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  createSignedInTestQueryClient,
+  createTestRequestContext,
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+  settle,
+} from '@libraries/user/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -105,14 +107,14 @@ const renderAddMoney = ({
   readonly store?: ReturnType<typeof createStore>;
 } = {}) => {
   texts = country === 'DE' ? de : country === 'TR' ? trTR : enGB;
-  const client = createPaymentsTestQueryClient();
+  const client = createSignedInTestQueryClient();
   client.setQueryData(usersQueries.getDetails(createTestRequestContext(country)).queryKey, {
     data: {
       ...userDetailsMock,
       user: { ...userDetailsMock.user, account_balance_plus_credit: 5 },
     } satisfies UserDetails,
   });
-  return renderWithPaymentsProviders(
+  return renderWithSignedInProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="AddMoney" component={SettingsAddMoneyScreen} initialParams={params} />

@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import type { Brand, Country } from '@libraries/foundation';
-// The payments library's test seams, for tests only: its provider tree.
-// eslint-disable-next-line no-restricted-imports
-import { renderWithPaymentsProviders } from '@libraries/payments/testing/renderWithPaymentsProviders';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+} from '@libraries/user/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import de from '../../../../translations/pro-settings/tables/de.json';
@@ -61,7 +62,7 @@ const answer = ({
   });
 
 const renderBalance = (brand: Brand = 'Lusvane', country: Country = 'UK') =>
-  renderWithPaymentsProviders(<SettingsBalanceScreen />, { brand, country });
+  renderWithSignedInProviders(<SettingsBalanceScreen />, { brand, country });
 
 const lastTitle = texts['balance.lastTransactions.header.title'];
 

@@ -3,14 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import type { Brand, Country } from '@libraries/foundation';
 import { getLocationSuggestions } from '@libraries/location';
 import { mockedBillingAddress } from '@libraries/payments';
-// The payments library's test seams, for tests only: its provider tree.
-// eslint-disable-next-line no-restricted-imports
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '@libraries/payments/testing/renderWithPaymentsProviders';
 import { trackProSaveFiscalDataFail, trackProSaveFiscalDataSuccess } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+  settle,
+} from '@libraries/user/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -80,7 +79,7 @@ const renderBillingAddress = ({
   readonly params: Readonly<Record<string, string>>;
 }) => {
   texts = country === 'IT' ? itIT : de;
-  return renderWithPaymentsProviders(
+  return renderWithSignedInProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen

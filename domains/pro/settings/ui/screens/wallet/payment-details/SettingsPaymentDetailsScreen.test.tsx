@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import type { BankAccount } from '@libraries/payments';
-// The payments library's test seams, for tests only: its provider tree and its texts.
-/* eslint-disable no-restricted-imports */
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '@libraries/payments/testing/renderWithPaymentsProviders';
+// The payments library's texts, for tests only.
+// eslint-disable-next-line no-restricted-imports
 import payments from '@libraries/payments/translations/payments/tables/en-GB.json';
-/* eslint-enable no-restricted-imports */
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+  settle,
+} from '@libraries/user/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import texts from '../../../../translations/pro-settings/tables/en-GB.json';
@@ -64,7 +64,7 @@ const fillIn = () => {
 describe('the bank account', () => {
   it('is added from the empty state, confirmed, and then shown', async () => {
     answer(null);
-    renderWithPaymentsProviders(<SettingsPaymentDetailsScreen />);
+    renderWithSignedInProviders(<SettingsPaymentDetailsScreen />);
     fireEvent.press(
       await screen.findByText(texts['paymentDetails.emptyStates.noSavedBankAccount.cta']),
     );
@@ -80,7 +80,7 @@ describe('the bank account', () => {
 
   it('is changed from its card, in groups of four and with an unbroken name', async () => {
     answer({ first_name: '  Ana ', iban: 'ab12cd ef gh34ijklmn56op', last_name: 'de Souza' });
-    renderWithPaymentsProviders(<SettingsPaymentDetailsScreen />);
+    renderWithSignedInProviders(<SettingsPaymentDetailsScreen />);
     expect(await screen.findByText('AB12 CDEF GH34 IJKL MN56 OP')).toBeOnTheScreen();
     expect(screen.getByText('Ana\u00a0de\u00a0Souza')).toBeOnTheScreen();
 
@@ -95,7 +95,7 @@ describe('the bank account', () => {
   it('shows the error state when it cannot be read, and reads it again on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer('fails');
-    renderWithPaymentsProviders(<SettingsPaymentDetailsScreen />);
+    renderWithSignedInProviders(<SettingsPaymentDetailsScreen />);
     fireEvent.press(await screen.findByText(texts['paymentDetails.emptyStates.error.ctaLabel']));
     await settle();
     expect(

@@ -2,18 +2,17 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { mockedCreditCards, type CreditCards } from '@libraries/payments';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
-// The payments library's test seams, for tests only: its provider tree.
-// eslint-disable-next-line no-restricted-imports
-import {
-  renderWithPaymentsProviders,
-  settle,
-} from '@libraries/payments/testing/renderWithPaymentsProviders';
 import {
   trackProChangeDefaultCardFail,
   trackProChangeDefaultCardSuccess,
   useTrackScreenView,
 } from '@libraries/tracking';
-import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
+import {
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+  settle,
+} from '@libraries/user/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -60,7 +59,7 @@ const setDefaultRequests = () =>
 const renderPaymentPreferences = (params: Readonly<Record<string, string>> = {}) => {
   const store = createStore();
   store.set(easyPaymentSheetVisibleAtom, true);
-  const rendered = renderWithPaymentsProviders(
+  const rendered = renderWithSignedInProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
