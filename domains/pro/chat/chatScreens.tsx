@@ -1,0 +1,22 @@
+// The conversations the signed-in stack shows above the tabs. They carry the realtime client,
+// which loads with them, on their first showing.
+import { ScreenLoading } from '@libraries/design-system';
+import { lazyScreen } from '@libraries/foundation';
+import { screenTable } from '@libraries/router';
+
+const DealScreen = lazyScreen(
+  () => import('./index').then((module) => module.DealScreen),
+  <ScreenLoading />,
+);
+const QuoteScreen = lazyScreen(
+  () => import('./index').then((module) => module.QuoteScreen),
+  <ScreenLoading />,
+);
+
+export const chatScreens = screenTable({
+  screens: [
+    { name: 'Deal', component: DealScreen },
+    { name: 'Quote', component: QuoteScreen },
+  ],
+  useTitles: () => ({}),
+});

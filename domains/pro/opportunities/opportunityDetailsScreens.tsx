@@ -1,0 +1,58 @@
+// The opportunity details the signed-in stack shows above the tabs, one table for each business
+// model: the stack takes the pro's. Each model's details load with the first opportunity opened,
+// with their sheets; the header's pieces are drawn by the stack itself.
+import { ScreenLoading } from '@libraries/design-system';
+import { lazyScreen } from '@libraries/foundation';
+import { screenTable } from '@libraries/router';
+
+import * as BookNowOpportunityDetails from './bookNowOpportunityDetailsIndex';
+import * as QuoteOpportunityDetails from './quoteOpportunityDetailsIndex';
+
+const BookNowOpportunityDetailsScreen = lazyScreen(
+  () =>
+    import('./ui/screens/book-now-details/OpportunityDetailsScreen').then(
+      (module) => module.OpportunityDetailsScreen,
+    ),
+  <ScreenLoading />,
+);
+
+const QuoteOpportunityDetailsScreen = lazyScreen(
+  () =>
+    import('./ui/screens/details/OpportunityDetailsScreen').then(
+      (module) => module.OpportunityDetailsScreen,
+    ),
+  <ScreenLoading />,
+);
+
+export const opportunityDetailsScreens = {
+  bookNow: screenTable({
+    screens: [
+      {
+        name: 'OpportunityDetails',
+        component: BookNowOpportunityDetailsScreen,
+        header: {
+          Left: BookNowOpportunityDetails.OpportunityDetailsHeaderLeft,
+          Right: BookNowOpportunityDetails.OpportunityDetailsHeaderRight,
+        },
+      },
+    ],
+    useTitles: () => ({
+      OpportunityDetails: BookNowOpportunityDetails.useOpportunityDetailsHeaderTitle(),
+    }),
+  }),
+  quote: screenTable({
+    screens: [
+      {
+        name: 'OpportunityDetails',
+        component: QuoteOpportunityDetailsScreen,
+        header: {
+          Left: QuoteOpportunityDetails.OpportunityDetailsHeaderLeft,
+          Right: QuoteOpportunityDetails.OpportunityDetailsHeaderRight,
+        },
+      },
+    ],
+    useTitles: () => ({
+      OpportunityDetails: QuoteOpportunityDetails.useOpportunityDetailsHeaderTitle(),
+    }),
+  }),
+};
