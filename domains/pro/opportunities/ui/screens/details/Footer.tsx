@@ -3,13 +3,10 @@
 'use no memo';
 
 import { ProSecurityScreeningSheet } from '@libraries/account/proSecurityScreening';
-import { Button, Flex, SafeArea, useViewportSize } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
-import { Delete24 } from '@libraries/icons/glyphs/Delete24';
 import { useTranslation } from '@libraries/pro-api/opportunities';
-import { trackTap } from '@libraries/tracking';
 
-import { useOpportunityContext } from '../../details/OpportunityContext';
+import { DetailsFooterBar } from '../../details/DetailsFooterBar';
 import { OnboardingQuotePriceStep } from './onboarding/OnboardingSteps';
 import { PhoneVerificationSheet } from './phoneVerificationSheet';
 import { useCreateQuoteFormContext } from './quoteForm';
@@ -38,9 +35,7 @@ export const Footer = ({
   serviceId,
 }: FooterProps) => {
   const formatPrice = useFormatCurrencyWithoutTrailingZeros();
-  const context = useOpportunityContext();
   const openRejectionSheet = useOpenRejectionSheet();
-  const { viewportIsSmallOnly } = useViewportSize();
   const {
     handleSubmit,
     trigger,
@@ -52,7 +47,6 @@ export const Footer = ({
     profileId,
     serviceId,
   });
-  const rejectLabel = useTranslation({ id: 'opportunityDetails.quoteForm.reject' });
   const submitQuoteForm = () => {
     if (bottomPageReached) {
       void handleSubmit(submitHandler)();
@@ -62,43 +56,21 @@ export const Footer = ({
     void trigger(undefined, { shouldFocus: true });
   };
   return (
-    <SafeArea edges={['bottom']}>
-      <Flex direction="row" gap={12} px={16} py={12}>
-        <Flex basis={viewportIsSmallOnly ? undefined : '50%'} shrink={viewportIsSmallOnly ? 0 : 1}>
-          <Button
-            accessibilityLabel={rejectLabel}
-            iconLeft={({ colorName }) => <Delete24 colorName={colorName} />}
-            kind="secondary"
-            onPress={() => {
-              openRejectionSheet();
-              trackTap({ context: [context], data: { itemName: 'pro-opportunity-reject-button' } });
-            }}
-            shape="squared"
-            size="medium"
-          >
-            {viewportIsSmallOnly ? undefined : rejectLabel}
-          </Button>
-        </Flex>
-        <Flex basis="50%" grow={1}>
-          <OnboardingQuotePriceStep>
-            <Button
-              kind="primary"
-              loading={isSubmitting}
-              onPress={submitQuoteForm}
-              shape="squared"
-              size="medium"
-              type="submit"
-            >
-              {useTranslation({
-                id: 'opportunityDetails.quoteForm.button.submit.label',
-                values: { value: formatPrice(opportunityLeadPrice) },
-              })}
-            </Button>
-          </OnboardingQuotePriceStep>
-        </Flex>
-      </Flex>
+    <DetailsFooterBar
+      rejectLabel={useTranslation({ id: 'opportunityDetails.quoteForm.reject' })}
+      onReject={openRejectionSheet}
+      PrimaryStep={OnboardingQuotePriceStep}
+      primary={{
+        label: useTranslation({
+          id: 'opportunityDetails.quoteForm.button.submit.label',
+          values: { value: formatPrice(opportunityLeadPrice) },
+        }),
+        onPress: submitQuoteForm,
+        loading: isSubmitting,
+      }}
+    >
       <PhoneVerificationSheet />
       <ProSecurityScreeningSheet />
-    </SafeArea>
+    </DetailsFooterBar>
   );
 };
