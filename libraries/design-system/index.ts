@@ -61,6 +61,7 @@ export type {
 export { DEFAULT_TYPOGRAPHY_KIND, ToggleableText } from './toggleable-text/ToggleableText';
 export type { ToggleableTextProps } from './toggleable-text/ToggleableText';
 
+export { BackHeaderLayout } from './screen-layouts/BackHeaderLayout';
 export { BaseLayout } from './screen-layouts/BaseLayout';
 export type { LayoutProps } from './screen-layouts/BaseLayout';
 export { LoadingLayout } from './screen-layouts/LoadingLayout';

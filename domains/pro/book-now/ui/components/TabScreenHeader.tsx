@@ -1,11 +1,5 @@
-import {
-  ActionBar,
-  Flex,
-  ScreenHeader,
-  ScreenTitle,
-  Text,
-  useViewportSize,
-} from '@libraries/design-system';
+import { ActionBar, ScreenTitle, Text, useViewportSize } from '@libraries/design-system';
+import { Flex, ScreenHeader } from '@libraries/design-system/layout';
 import type { ComponentType } from 'react';
 
 /**

@@ -1,16 +1,13 @@
 import {
-  ActionBar,
+  BackHeaderLayout,
   Flex,
   LegacyEmptyState,
-  SafeArea,
-  ScreenHeader,
   ScrollView,
   useResetErrorBoundary,
   type FallbackProps,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { isConnectionFailure } from '@libraries/http';
-import { Back24Bolder } from '@libraries/icons/glyphs/Back24Bolder';
 import { SomethingWentWrong } from '@libraries/illustrations';
 import { useRouter } from '@libraries/router';
 
@@ -41,32 +38,14 @@ export const ErrorEmptyState = ({ error }: Pick<FallbackProps, 'error'>) => {
   );
 };
 
-const BackIcon = () => <Back24Bolder colorName="black900" />;
-
 /** A conversation that could not be read: its header's back button still leads away. */
-export const ScreenErrorState = ({ error }: Pick<FallbackProps, 'error'>) => {
-  const router = useRouter();
-  const backLabel = useTranslation({ id: 'chat.actionBar.back' });
-  return (
-    <SafeArea edges={['top', 'bottom']} grow={1} shrink={1}>
-      <ScreenHeader containsActionBar>
-        <ActionBar
-          kind="1:auto:1"
-          Slot1={() => (
-            <ActionBar.OneSlotButton
-              accessibilityLabel={backLabel}
-              Icon={BackIcon}
-              onPress={router.back}
-            />
-          )}
-        />
-      </ScreenHeader>
-      <Flex grow={1} shrink={1}>
-        <ErrorEmptyState error={error} />
-      </Flex>
-    </SafeArea>
-  );
-};
+export const ScreenErrorState = ({ error }: Pick<FallbackProps, 'error'>) => (
+  <BackHeaderLayout backLabel={useTranslation({ id: 'chat.actionBar.back' })}>
+    <Flex grow={1} shrink={1}>
+      <ErrorEmptyState error={error} />
+    </Flex>
+  </BackHeaderLayout>
+);
 
 /** A conversation that is gone: its button leads to the opportunities, not back here. */
 export const NotFoundEmptyState = () => {
