@@ -4,7 +4,12 @@ import { opportunityDetailsScreens } from '@domains/pro/opportunities/opportunit
 import { settingsScreens } from '@domains/pro/settings/settingsScreens';
 import { signupScreens } from '@domains/pro/signup/signupScreens';
 import { useForgetPreviousSession } from '@libraries/auth/session';
-import { lazyScreen, usePreloadWhenIdle, withSuspense } from '@libraries/foundation';
+import {
+  lazyScreen,
+  useAListHasDrawn,
+  usePreloadWhenIdle,
+  withSuspense,
+} from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import {
   screenOptions,
@@ -113,18 +118,24 @@ const nextScreensPreloads = {
   ],
 };
 
+// The first tab's list code, as soon as the business model is known: the tabs ask for it only
+// once they and their texts have drawn.
+const FirstListCodePreload = withSuspense()(() => {
+  const businessModel = useUserBusinessModel();
+  useEffect(() => preloadOpportunitiesList(businessModel), [businessModel]);
+  return null;
+});
+
 /**
- * What the stack's first drawing waits for, started at once beside it: the first tab's list and
- * its code as soon as the business model is known, while the stack still waits for its titles'
- * texts; then, once the list has answered and the thread is idle, the code of the screens opened
- * from the lists, so that each draws its loading state at the press. Its own loading boundary
- * keeps the stack from waiting for it.
+ * The first tab's list read as soon as the business model is known, while the stack still waits
+ * for its titles' texts; then, once a list has drawn its first rows and the thread is idle, the
+ * code of the screens opened from the lists, so that each draws its loading state at the press
+ * without slowing the first list down. Its own loading boundary keeps the stack from waiting.
  */
 const FirstScreensPreload = withSuspense()(() => {
   const businessModel = useUserBusinessModel();
-  const listRead = useFirstListRead(businessModel);
-  useEffect(() => preloadOpportunitiesList(businessModel), [businessModel]);
-  usePreloadWhenIdle(chooseByBusinessModel(businessModel, nextScreensPreloads), listRead);
+  useFirstListRead(businessModel);
+  usePreloadWhenIdle(chooseByBusinessModel(businessModel, nextScreensPreloads), useAListHasDrawn());
   return null;
 });
 
@@ -143,6 +154,7 @@ export const AuthenticatedStackNavigator = withErrorBoundary({
   scope: 'authenticated-stack',
 })(() => (
   <>
+    <FirstListCodePreload />
     <FirstScreensPreload />
     <SignedInSide />
   </>

@@ -32,6 +32,8 @@ const mockCounts: Record<'opportunities' | 'quotes' | 'deals', number | undefine
   deals: undefined,
 };
 
+// The stack's early read of the first list stands in: the badges' counts are the tests' own.
+jest.mock('./useFirstListRead', () => ({ useFirstListRead: () => undefined }));
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
   useAuthentication: () =>

@@ -37,11 +37,13 @@ const BookNowOpportunitiesListScreen = lazyScreen(
   <ListLoading />,
 );
 
+// The control list, a piece the screen asks for once its data is in, loads with the screen.
 const QuoteOpportunitiesListScreen = lazyScreen(
   () =>
-    import('@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen').then(
-      (module) => module.OpportunitiesListScreen,
-    ),
+    import('@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen').then((module) => {
+      module.preloadControlOpportunitiesList();
+      return module.OpportunitiesListScreen;
+    }),
   <ListLoading />,
 );
 

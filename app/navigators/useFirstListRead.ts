@@ -7,20 +7,25 @@ import type { BusinessModelSlug } from '@libraries/user';
 import { isBookNow } from './businessModelForms';
 
 /**
- * Starts the read of the first tab's list, the business model's opportunities, as soon as the
- * signed-in stack knows the model, instead of once the tabs and the list's code have drawn; the
- * list takes the answer from the cache. True once the list has answered, or failed.
+ * Reads the first tab's list, the business model's opportunities, as soon as the signed-in
+ * stack knows the model, instead of once the tabs, their texts and the list's code have drawn;
+ * the list then takes the answer from the cache. The read starts as the caller renders, in
+ * suspense (a commit may wait for the screens beside it), and a failure is left to the list,
+ * which shows it with a retry.
  */
-export const useFirstListRead = (businessModel: BusinessModelSlug): boolean => {
+export const useFirstListRead = (businessModel: BusinessModelSlug): void => {
   const context = useQueryContext();
   const bookNow = isBookNow(businessModel);
-  const quoteList = useBaseQuery({
+  useBaseQuery({
     ...quoteQueries.opportunities.get(context),
     enabled: !bookNow,
+    suspense: true,
+    throwOnError: false,
   });
-  const bookNowList = useBaseQuery({
+  useBaseQuery({
     ...bookNowQueries.opportunities.get(context),
     enabled: bookNow,
+    suspense: true,
+    throwOnError: false,
   });
-  return (bookNow ? bookNowList : quoteList).status !== 'pending';
 };

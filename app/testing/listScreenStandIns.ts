@@ -10,6 +10,7 @@ export const bookNowOpportunitiesListScreen = {
 };
 export const quoteOpportunitiesListScreen = {
   OpportunitiesListScreen: createPlaceholderScreen('QuoteOpportunitiesList'),
+  preloadControlOpportunitiesList: () => undefined,
 };
 export const dealsListScreen = { DealsListScreen: createPlaceholderScreen('DealsList') };
 

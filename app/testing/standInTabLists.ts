@@ -34,6 +34,5 @@ jest.mock(
   '@domains/pro/quotes/quotesListIndex',
   () => jest.requireActual('./listScreenStandIns').quotesListIndex,
 );
-// The signed-in stack's early read of the first tab's list stands in with the lists: it never
-// answers here, so the stack preloads no further screen while these tests walk it.
-jest.mock('../navigators/useFirstListRead', () => ({ useFirstListRead: () => false }));
+// The signed-in stack's early read of the first tab's list stands in with the lists.
+jest.mock('../navigators/useFirstListRead', () => ({ useFirstListRead: () => undefined }));

@@ -1,4 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { noteListDrawn } from '@libraries/foundation';
 import type { ReactElement, Ref } from 'react';
 
 import { useViewportSize } from '../viewport/useViewportSize';
@@ -30,6 +31,7 @@ export const FlatList = <Item,>({
   listHeaderElement,
   mdScrollPaddingEnd,
   mdScrollPaddingStart,
+  onLoad,
   ref,
   scrollPaddingEnd,
   scrollPaddingStart,
@@ -57,6 +59,11 @@ export const FlatList = <Item,>({
       ListEmptyComponent={listEmptyElement}
       ListFooterComponent={listFooterElement}
       ListHeaderComponent={listHeaderElement}
+      // The first rows drawn anywhere let the code of the screens opened from lists load.
+      onLoad={(info) => {
+        noteListDrawn();
+        onLoad?.(info);
+      }}
       {...props}
     />
   );

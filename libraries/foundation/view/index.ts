@@ -5,5 +5,6 @@ export { withSuspense } from './withSuspense';
 export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { preloadWhenIdle, usePreloadWhenIdle } from './preloadWhenIdle';
+export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListDrawn';
 export { ChunkLoading } from './ChunkLoading';
 export * as Console from './Console';

@@ -22,6 +22,12 @@ const RevampedOpportunitiesList = lazyScreen(
   <ListLoading />,
 );
 
+/**
+ * Starts loading the control list's code, which the screen asks for only once its data is in:
+ * the list a pro sees unless the revamp's flag is on.
+ */
+export const preloadControlOpportunitiesList = (): void => ControlOpportunitiesList.preload();
+
 const Body = () => {
   const { data: opportunities } = useOpportunities();
   const title = useTranslation({ id: 'opportunitiesList.screenTitle' });
