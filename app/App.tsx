@@ -24,6 +24,7 @@ import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 import { Loader } from './Loader';
 import { authenticatedClientId } from './native/authenticatedClientId';
 import { NavigationProvider } from './navigation';
+import { PrefetchDrawings } from './PrefetchDrawings';
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
 
@@ -37,6 +38,10 @@ const ProPushNotificationHandler = withAssertAuthorized(null)(
     null,
   ),
 );
+
+// The drawings are fetched ahead for a signed-in pro only: the signed-out screens, the first
+// screens of every start in the browser, draw one only on an error, and fetch it then.
+const PrefetchDrawingsWhenSignedIn = withAssertAuthorized(null)(PrefetchDrawings);
 
 // Whether the pro has gone from the first screen the app showed to another one.
 const useLeftFirstScreen = (): boolean => {
@@ -91,6 +96,7 @@ export const App = () => {
                   <WindowScrollProvider>
                     <OptionMenuProvider>
                       <ProPushNotificationHandler />
+                      <PrefetchDrawingsWhenSignedIn />
                       <Toasts />
                       <RootNavigator />
                       <TrackingGlobalContext />

@@ -12,7 +12,6 @@ import { config } from './config';
 import { overTheAirUpdateOptions, withCodePush } from './over-the-air';
 import { ProInstallAppBanner } from './ProInstallAppBanner';
 import { FirstScreenReadyGate } from './FirstScreenReadyGate';
-import { PrefetchDrawings } from './PrefetchDrawings';
 
 /** The one atom store of the process. */
 export const atomStore = createStore();
@@ -28,7 +27,6 @@ const Providers = () => (
             <AppProviders brand={getBrandBySlug(config.targetName)} client={queryClient}>
               <FirstScreenReadyGate>
                 <App />
-                <PrefetchDrawings />
                 <BreakingReleaseHandler
                   appStoreId={config.appStoreId}
                   remoteConfigEndpoint={config.remoteConfigEndpoint}

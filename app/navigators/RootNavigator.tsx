@@ -61,6 +61,8 @@ const AuthenticatedStack = lazyScreen(
 // pieces of code each asked for once the one before has run.
 const preloadSignedInSide = () => {
   AuthenticatedStack.preload();
+  // The terms check's code, which the signed-out side does not bring.
+  import('./AccountScreens').catch(() => undefined);
   loadSignedInSide()
     .then((module) => module.preloadFirstLists())
     .catch(() => undefined);
@@ -70,7 +72,7 @@ const preloadSignedInSideWhenIdle = () => {
 };
 
 const AuthenticationStackWithCode = lazyScreen(
-  () => import('./AccountScreens').then((module) => module.AuthenticationStack),
+  () => import('./SignedOutScreens').then((module) => module.AuthenticationStack),
   <Loader />,
 );
 const AuthenticationStack = () => (
@@ -78,7 +80,7 @@ const AuthenticationStack = () => (
 );
 
 const SignupStack = lazyScreen(
-  () => import('./AccountScreens').then((module) => module.SignupStackNavigator),
+  () => import('./SignedOutScreens').then((module) => module.SignupStackNavigator),
   <Loader />,
 );
 

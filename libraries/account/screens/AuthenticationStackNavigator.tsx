@@ -1,21 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { withSuspense } from '@libraries/foundation';
+import { Loading, useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
+import { lazyScreen, withSuspense } from '@libraries/foundation';
 
 import {
   useVavIzivozOvoLoginOtpHeaderTitle,
   VavIzivozOvoLoginOtpHeaderLeft,
   VavIzivozOvoLoginOtpHeaderRight,
-  VavIzivozOvoLoginOtpScreen,
-} from './login-otp';
+} from './login-otp/VavIzivozOvoLoginOtpHeader';
 import {
   useLoginPhoneNumberHeaderTitle,
   VavIzivozOvoLoginPhoneNumberHeaderLeft,
   VavIzivozOvoLoginPhoneNumberHeaderRight,
-  VavIzivozOvoLoginPhoneNumberScreen,
-} from './login-phone-number';
+} from './login-phone-number/VavIzivozOvoLoginPhoneNumberHeader';
+
+// The login's forms (with the phone-number rules) load as pieces of their own at the log-in
+// press: the stack's entry, the first screen of every later start, draws without them.
+const VavIzivozOvoLoginPhoneNumberScreen = lazyScreen(
+  () =>
+    import('./login-phone-number/VavIzivozOvoLoginPhoneNumberScreen').then(
+      (module) => module.VavIzivozOvoLoginPhoneNumberScreen,
+    ),
+  <Loading />,
+);
+const VavIzivozOvoLoginOtpScreen = lazyScreen(
+  () =>
+    import('./login-otp/VavIzivozOvoLoginOtpScreen').then(
+      (module) => module.VavIzivozOvoLoginOtpScreen,
+    ),
+  <Loading />,
+);
 
 export type AuthenticationStackNavigatorProps = {
   /**

@@ -13,7 +13,7 @@ import { Plus16 } from '@libraries/icons/glyphs/Plus16';
 import { useRouter } from '@libraries/router';
 import * as E from 'fp-ts/Either';
 import { useEffect, useState, type RefObject } from 'react';
-import { useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
@@ -60,8 +60,7 @@ export type ServiceTypeaheadProps = {
   readonly onReady: () => void;
 };
 
-/** The hidden service typeahead; focusing its input opens the full-screen search. */
-export const ServiceTypeahead = ({ inputRef, onReady }: ServiceTypeaheadProps) => {
+const ServiceTypeaheadField = ({ inputRef, onReady }: ServiceTypeaheadProps) => {
   const router = useRouter();
   const resetSignup = useResetSignup();
   const { countryId } = useLocalization();
@@ -115,5 +114,21 @@ export const ServiceTypeahead = ({ inputRef, onReady }: ServiceTypeaheadProps) =
         }}
       />
     </Flex>
+  );
+};
+
+/**
+ * The hidden service typeahead in its form; focusing its input opens the full-screen search. The
+ * form comes with it, so that the entry screen draws without the form library.
+ */
+export const ServiceTypeahead = (props: ServiceTypeaheadProps) => {
+  const form = useForm<SelectServiceFormValues>({
+    defaultValues: { serviceName: '' },
+    mode: 'onChange',
+  });
+  return (
+    <FormProvider {...form}>
+      <ServiceTypeaheadField {...props} />
+    </FormProvider>
   );
 };

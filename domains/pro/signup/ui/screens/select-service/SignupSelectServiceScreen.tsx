@@ -13,15 +13,13 @@ import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useForm, FormProvider } from 'react-hook-form';
 
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { useResetSignup } from '../../atoms/useResetSignupAnswers';
 import { withProSignupProviders } from '../../withProSignupProviders';
 import { FadeInView } from './FadeInView';
-import type { SelectServiceFormValues } from './SelectServiceFormValues';
 
-// The hosted search and the full-screen typeahead load once the visitor asks to sign up: the
+// The hosted search, the full-screen typeahead and its form load once the visitor asks to sign up: the
 // entry itself stays small, as it stands on the road to the first screen.
 const ServiceTypeahead = lazy(() =>
   import('./ServiceTypeahead').then((module) => ({ default: module.ServiceTypeahead })),
@@ -101,19 +99,13 @@ const SignupSelectServiceScreenComponent = () => {
   const resetSignup = useResetSignup();
   // The signed-out side starts here, after a logout too: nothing of an earlier sign-up survives.
   useEffect(() => resetSignup(), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const form = useForm<SelectServiceFormValues>({
-    defaultValues: { serviceName: '' },
-    mode: 'onChange',
-  });
   return (
-    <FormProvider {...form}>
-      <Flex grow={1} background="poseidonBlue900" testID="SignupSelectServiceScreen">
-        <SafeArea edges={['top']} grow={1}>
-          <Content />
-          <Footer />
-        </SafeArea>
-      </Flex>
-    </FormProvider>
+    <Flex grow={1} background="poseidonBlue900" testID="SignupSelectServiceScreen">
+      <SafeArea edges={['top']} grow={1}>
+        <Content />
+        <Footer />
+      </SafeArea>
+    </Flex>
   );
 };
 
