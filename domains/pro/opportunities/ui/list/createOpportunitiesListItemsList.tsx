@@ -1,16 +1,9 @@
-import type { TypedTranslate } from '@libraries/i18n';
-import { NoResults } from '@libraries/illustrations';
 import type { RefreshHandle } from '@libraries/query';
-import { useTransition, type ComponentType, type ReactNode } from 'react';
+import { useTransition, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import type { FilteredOpportunities } from './applyListCriteria';
-import { ListMessage } from './ListMessage';
+import { NoFilteredResultsMessage } from './NoFilteredResultsMessage';
 import { OpportunitiesItemsList, type OpportunityCardRenderer } from './OpportunitiesItemsList';
-
-type NoFilteredResultsTextId =
-  | 'opportunitiesList.emptyStates.noFilteredOpportunities.caption'
-  | 'opportunitiesList.emptyStates.noFilteredOpportunities.subcaption'
-  | 'opportunitiesList.emptyStates.noFilteredOpportunities.button.label';
 
 type CountTextId =
   | 'opportunitiesList.list.header.opportunitiesCount.filtered'
@@ -18,7 +11,7 @@ type CountTextId =
 
 /** What one business model's items list is drawn with: its texts, criteria, data and cards. */
 export type OpportunitiesListItemsListBindings<Opportunity extends { readonly job_id: number }> = {
-  readonly useTranslate: () => TypedTranslate<NoFilteredResultsTextId>;
+  readonly useTranslate: () => ComponentProps<typeof NoFilteredResultsMessage>['translate'];
   readonly usePluralTranslation: (translation: {
     readonly id: CountTextId;
     readonly value: number;
@@ -59,15 +52,8 @@ export const createOpportunitiesListItemsList = <Opportunity extends { readonly 
     const reset = useResetFilters();
     const [isPending, startTransition] = useTransition();
     return (
-      <ListMessage
-        illustration={NoResults}
-        title={translate({ id: 'opportunitiesList.emptyStates.noFilteredOpportunities.caption' })}
-        description={translate({
-          id: 'opportunitiesList.emptyStates.noFilteredOpportunities.subcaption',
-        })}
-        ctaLabel={translate({
-          id: 'opportunitiesList.emptyStates.noFilteredOpportunities.button.label',
-        })}
+      <NoFilteredResultsMessage
+        translate={translate}
         loading={isPending}
         onCtaPress={() => startTransition(reset)}
       />

@@ -13,7 +13,6 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
-import { NoResults } from '@libraries/illustrations';
 import {
   usePluralTranslation,
   useRefetchOpportunities,
@@ -25,7 +24,7 @@ import {
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListMessage } from '../../../list/ListMessage';
+import { NoFilteredResultsMessage } from '../../../list/NoFilteredResultsMessage';
 import {
   OpportunitiesListItemSeparator,
   OpportunitiesListListFooter,
@@ -111,15 +110,8 @@ export const OpportunitiesListNoFilteredResults = () => {
   const resetFilters = useResetOpportunitiesListFilters();
   const resetSorting = useResetOpportunitiesListSorting();
   return (
-    <ListMessage
-      illustration={NoResults}
-      title={translate({ id: 'opportunitiesList.emptyStates.noFilteredOpportunities.caption' })}
-      description={translate({
-        id: 'opportunitiesList.emptyStates.noFilteredOpportunities.subcaption',
-      })}
-      ctaLabel={translate({
-        id: 'opportunitiesList.emptyStates.noFilteredOpportunities.button.label',
-      })}
+    <NoFilteredResultsMessage
+      translate={translate}
       ctaKind="secondary"
       loading={isRefetching}
       onCtaPress={() => {
