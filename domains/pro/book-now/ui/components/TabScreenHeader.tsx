@@ -15,14 +15,15 @@ export const TabScreenHeader = ({
   readonly Left: ComponentType;
   readonly Right: ComponentType;
 }) => {
-  const { viewportIsLarge } = useViewportSize();
+  // From the large breakpoint the title leaves the bar and stands under it.
+  const { viewportIsLarge: titleUnderBar } = useViewportSize();
   return (
     <ScreenHeader containsActionBar>
       <ActionBar
         kind="1:auto:1"
         Slot1={Left}
         Slot2={() =>
-          viewportIsLarge ? null : (
+          titleUnderBar ? null : (
             <Flex align="center">
               <Text kind="bodySMedium">{title}</Text>
             </Flex>
@@ -30,7 +31,7 @@ export const TabScreenHeader = ({
         }
         Slot3={Right}
       />
-      {viewportIsLarge ? <ScreenTitle>{title}</ScreenTitle> : null}
+      {titleUnderBar ? <ScreenTitle>{title}</ScreenTitle> : null}
     </ScreenHeader>
   );
 };
