@@ -38,6 +38,49 @@ const noRawRecordsInSenders = [
   },
 ];
 
+// Time bounds in tests are guards against a hang, never speed checks, and each is set in one place
+// (`testTimeout` in jest.config.js, `asyncUtilTimeout` in jest.setupAfterEnv.ts), high enough for a
+// busy machine. A shorter bound in a test file fails it only when the machine is loaded.
+const boundMessage =
+  'Do not set a time bound in a test: jest.config.js and jest.setupAfterEnv.ts set the one bound of a test and of a wait. Wait for what the test expects.';
+const waitCall = '/^(waitFor|find(All)?By[A-Za-z]+)$/';
+const noTimeBoundsInTests = [
+  {
+    selector: "CallExpression[callee.object.name='jest'][callee.property.name='setTimeout']",
+    message: boundMessage,
+  },
+  {
+    selector: `CallExpression[callee.name=${waitCall}] > ObjectExpression > Property[key.name='timeout']`,
+    message: boundMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=${waitCall}] > ObjectExpression > Property[key.name='timeout']`,
+    message: boundMessage,
+  },
+  {
+    selector: "CallExpression[callee.name='configure'] Property[key.name='asyncUtilTimeout']",
+    message: boundMessage,
+  },
+  // A number after a test's body (`it(name, body, 60_000)`, also after `it.each(table)`), or after
+  // a hook's (`beforeAll(body, 60_000)`).
+  {
+    selector: 'CallExpression[callee.name=/^(it|test)$/] > .arguments:nth-child(3)',
+    message: boundMessage,
+  },
+  {
+    selector: 'CallExpression[callee.object.name=/^(it|test)$/] > .arguments:nth-child(3)',
+    message: boundMessage,
+  },
+  {
+    selector: 'CallExpression[callee.callee.object.name=/^(it|test)$/] > .arguments:nth-child(3)',
+    message: boundMessage,
+  },
+  {
+    selector: 'CallExpression[callee.name=/^(before|after)(All|Each)$/] > .arguments:nth-child(2)',
+    message: boundMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -61,6 +104,12 @@ module.exports = defineConfig([
       // the compiler would skip or could compile wrongly fails the lint. Expo's config spreads the
       // same set; naming it here keeps it on whatever that config picks.
       ...reactHooks.configs.recommended.rules,
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noRawRecordsInSenders, ...noTimeBoundsInTests],
     },
   },
   {

@@ -27,9 +27,14 @@ module.exports = {
   // in one process.
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
-  // Above the waits' bound (`jest.setupAfterEnv.ts`): a test that waits for a few drawings on a
-  // loaded machine is not cut off by jest's five seconds.
-  testTimeout: 30_000,
+  // The one bound of a test, and a guard against a hang only, never a speed check: no test file
+  // sets its own. The slowest tests (a whole sign-up or appointment road through the app's
+  // provider tree) take up to half a minute on an idle machine and three to four times that
+  // when the machine runs three to four times more work than it has cores (two whole-suite runs
+  // beside builds); four minutes leaves room above that and still ends a hung test well before
+  // any run is given up. It stays above the waits' bound (`jest.setupAfterEnv.ts`), so a missing
+  // text fails with the wait's message, which names it.
+  testTimeout: 240_000,
   // Jest ends every worker at once and force-exits one still alive half a second later. A worker
   // only ends once the machine has taken back its few hundred megabytes of heap, and for
   // fourteen workers together that took longer (600–900 ms measured on 15 cores), while ten

@@ -64,11 +64,6 @@ jest.mock(
 const services = setUpFakeServices();
 const client = createTestQueryClient();
 
-// The whole app is drawn and its signed-in screens loaded on demand: on a loaded machine that
-// takes seconds, longer than the usual waits.
-jest.setTimeout(30_000);
-const firstDrawing = { timeout: 15_000 };
-
 // A quote-model pro's job that has a quote of the pro's.
 beforeEach(() => {
   pushClient.reset();
@@ -92,16 +87,13 @@ const renderSignedInApp = async () => {
   );
   // The tabs' first list is drawn, under the chat when a notification opened the app.
   expect(
-    await screen.findByTestId(
-      'QuoteOpportunitiesList.Placeholder',
-      { includeHiddenElements: true },
-      firstDrawing,
-    ),
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {
+      includeHiddenElements: true,
+    }),
   ).toBeOnTheScreen();
   // The tabs register the device; the app listens for opened notifications.
-  await waitFor(
-    () => expect(pushClient.listening()).toEqual({ registrations: 1, opened: 1, foreground: true }),
-    firstDrawing,
+  await waitFor(() =>
+    expect(pushClient.listening()).toEqual({ registrations: 1, opened: 1, foreground: true }),
   );
 };
 
@@ -111,14 +103,14 @@ describe('push notifications in the signed-in app', () => {
 
     act(() => pushClient.open({ job_id: '12345', notificationName: 'NEW_MESSAGE' }));
 
-    expect(await screen.findByTestId('Quote.Placeholder', {}, firstDrawing)).toBeOnTheScreen();
+    expect(await screen.findByTestId('Quote.Placeholder')).toBeOnTheScreen();
   });
 
   it("open the quote's chat of the notification that started the app", async () => {
     pushClient.startAppWith({ payload: { job_id: 12345 } });
     await renderSignedInApp();
 
-    expect(await screen.findByTestId('Quote.Placeholder', {}, firstDrawing)).toBeOnTheScreen();
+    expect(await screen.findByTestId('Quote.Placeholder')).toBeOnTheScreen();
     expect(services.received().filter(({ url }) => url.includes('/pro/jobs/'))).toHaveLength(1);
   });
 });

@@ -103,8 +103,6 @@ const PushButton = ({ path }: { path: string }) => {
   );
 };
 
-const long = { timeout: 5000 };
-
 // The book-now pro also sees a declined deletion request over the tabs, with a "Got it" of its
 // own: the confirmation's button is the one in the sheet around its title.
 const confirmationButton = (title: ReactTestInstance) => {
@@ -157,10 +155,10 @@ const passTime = async (duration: number) => {
 
 const openFirstAppointment = async () => {
   await openAt('/appointments');
-  const card = await screen.findByText(/^Sophie Example - /, {}, long);
+  const card = await screen.findByText(/^Sophie Example - /);
   fireEvent.press(card);
-  fireEvent.press(await screen.findByRole('button', { name: 'Details' }, long));
-  expect(await screen.findByText('Appointment details', {}, long)).toBeOnTheScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+  expect(await screen.findByText('Appointment details')).toBeOnTheScreen();
 };
 
 beforeAll(() =>
@@ -204,9 +202,9 @@ describe('an appointment', () => {
     await openFirstAppointment();
 
     failingOnce('POST', '/single', () => new Response('{}', { status: 500 }));
-    fireEvent.press(await screen.findByRole('button', { name: 'I am on my way' }, long));
+    fireEvent.press(await screen.findByRole('button', { name: 'I am on my way' }));
     expect(
-      (await screen.findAllByText('Something went wrong. Please try again.', {}, long)).length,
+      (await screen.findAllByText('Something went wrong. Please try again.')).length,
     ).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'I am on my way' }));
     await waitFor(() =>
@@ -214,13 +212,13 @@ describe('an appointment', () => {
     );
 
     await passTime(minutes(62));
-    fireEvent.press(await screen.findByRole('button', { name: 'I have started the job' }, long));
+    fireEvent.press(await screen.findByRole('button', { name: 'I have started the job' }));
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'I have started the job' })).toBeNull(),
     );
 
     await passTime(minutes(78));
-    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }, long));
+    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }));
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull(),
     );
@@ -234,7 +232,7 @@ describe('an appointment', () => {
     expect(proPersistedStorage.getItem('jobsFulfillmentStatus')).toEqual(
       expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobCheckOut' } }),
     );
-  }, 60_000);
+  });
 
   it('closes its details at the system close request: Escape in the browser, Back on Android', async () => {
     await openFirstAppointment();
@@ -250,28 +248,26 @@ describe('an appointment', () => {
     await openFirstAppointment();
     await passTime(minutes(60 + 80));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }, long));
+    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }));
 
     await waitFor(() =>
       expect(sentTo('POST', '/single').map(({ body }) => body)).toEqual([
         { EventType: 'JobCheckOut', JobId: jobOfFirstAppointment },
       ]),
     );
-  }, 60_000);
+  });
 
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
     await openFirstAppointment();
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }, long));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }));
 
     // The server's warning, unescaped, with its highlighted sentence as text.
-    expect(
-      await screen.findByText(/Yine de iptal etmek istiyor musunuz\?/, {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/Yine de iptal etmek istiyor musunuz\?/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
 
-    const submit = await screen.findByRole('button', { name: 'Send and cancel' }, long);
+    const submit = await screen.findByRole('button', { name: 'Send and cancel' });
     await act(async () => fireEvent.press(submit));
-    expect(await screen.findByText('Please tell us why.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Please tell us why.')).toBeOnTheScreen();
     expect(sentTo('POST', '/profiles/remove_from_job/20039339')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('I will be late for the appointment.'));
@@ -287,19 +283,19 @@ describe('an appointment', () => {
         ),
     );
     await act(async () => fireEvent.press(submit));
-    expect(await screen.findByText('It is too late to cancel.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('It is too late to cancel.')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send and cancel' })));
 
-    expect(await screen.findByText('Appointment cancelled', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Appointment cancelled')).toBeOnTheScreen();
     expect(sentTo('POST', '/profiles/remove_from_job/20039339').map(({ body }) => body)).toEqual([
       { answer: '', id: 2, job_id: 20039339 },
       { answer: '', id: 2, job_id: 20039339 },
     ]);
     fireEvent.press(confirmationButton(screen.getByText('Appointment cancelled')));
-    expect(await screen.findByText('1 appointment', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('1 appointment')).toBeOnTheScreen();
     expect(screen.queryByText(/^Sophie Example - /)).toBeNull();
-  }, 60_000);
+  });
 });
 
 const dayRow = (name: string) =>
@@ -308,36 +304,32 @@ const dayRow = (name: string) =>
 // The options open in a bottom sheet, whose panel loads on first use.
 const chooseHour = async (selectIndex: number, hour: number) => {
   fireEvent.press(screen.getAllByTestId('SelectInput')[selectIndex]!);
-  fireEvent.press(await screen.findByTestId(`SelectOptionLabel-${hour}`, {}, long));
+  fireEvent.press(await screen.findByTestId(`SelectOptionLabel-${hour}`));
   await waitFor(() => expect(screen.queryByTestId('BottomSheet.ContentWrapper')).toBeNull());
 };
 
 describe('the calendar', () => {
   it("edits a working day's hours in its sheet, refusing a start not before the end and keeping the sheet after a failure", async () => {
     await openAt('/calendar');
-    fireEvent.press(await screen.findByText('Monday', {}, long));
-    expect(await screen.findByText('Start', {}, long)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Monday'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
 
     await chooseHour(0, 18);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-    expect(
-      await screen.findByText('The start must be before the end.', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('The start must be before the end.')).toBeOnTheScreen();
     expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(0);
 
     await chooseHour(0, 9);
     await chooseHour(1, 17);
     failingOnce('PATCH', '/profiles/calendar', () => new Response('{}', { status: 500 }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-    expect(
-      await screen.findByText('Something went wrong. Please try again.', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Start')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-    expect(await screen.findByText('Your calendar is saved.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Your calendar is saved.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Start')).toBeNull());
-    expect(await within(dayRow('Monday')).findByText('09:00 - 17:00', {}, long)).toBeOnTheScreen();
+    expect(await within(dayRow('Monday')).findByText('09:00 - 17:00')).toBeOnTheScreen();
     const [, sentDay] = sentTo('PATCH', '/profiles/calendar').map(({ body }) => body);
     expect(sentDay).toEqual([
       {
@@ -347,27 +339,23 @@ describe('the calendar', () => {
         working: true,
       },
     ]);
-  }, 60_000);
+  });
 
   it('switches a day on with its stored hours, and puts the switch back when that fails', async () => {
     await openAt('/calendar');
-    await screen.findByText('Saturday', {}, long);
+    await screen.findByText('Saturday');
     const saturdaySwitch = () => within(dayRow('Saturday')).getByRole('switch');
     expect(saturdaySwitch()).not.toBeChecked();
 
     failingOnce('PATCH', '/profiles/calendar', () => new Response('{}', { status: 500 }));
     await act(async () => fireEvent.press(saturdaySwitch()));
-    expect(
-      await screen.findByText('Something went wrong. Please try again.', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     await waitFor(() => expect(saturdaySwitch()).not.toBeChecked());
     expect(within(dayRow('Saturday')).getByText('Not working')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(saturdaySwitch()));
-    expect(await screen.findByText('Your calendar is saved.', {}, long)).toBeOnTheScreen();
-    expect(
-      await within(dayRow('Saturday')).findByText('08:00 - 18:00', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Your calendar is saved.')).toBeOnTheScreen();
+    expect(await within(dayRow('Saturday')).findByText('08:00 - 18:00')).toBeOnTheScreen();
     expect(saturdaySwitch()).toBeChecked();
     expect(sentTo('PATCH', '/profiles/calendar').map(({ body }) => body)[1]).toEqual([
       {
@@ -379,5 +367,5 @@ describe('the calendar', () => {
     ]);
     // The press on the switch does not open the day's sheet.
     expect(screen.queryByText('Start')).toBeNull();
-  }, 60_000);
+  });
 });

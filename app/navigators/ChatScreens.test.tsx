@@ -53,9 +53,6 @@ jest.mock('@libraries/tracking', () => ({
 }));
 
 setUpStandInBackend();
-// The first chat drawn loads the shell, the chat and the stand-in's answers: on a busy machine
-// that outlasts jest's default of five seconds.
-jest.setTimeout(30_000);
 
 const client = createTestQueryClient();
 
@@ -127,7 +124,7 @@ describe('the quote chat', () => {
     ]);
     await openChat('/quotes/28821479');
 
-    expect(await screen.findByText('Sophie Example', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Sophie Example')).toBeOnTheScreen();
     expect(await screen.findByText(/fix the printer/)).toBeOnTheScreen();
     expect(fakeRealtimeService.state.subscriptions).toEqual(['quote-channel-28821479']);
 
@@ -149,10 +146,8 @@ describe('the quote chat', () => {
   it('opens the job details from the banner, with the coach mark of the contact preferences once', async () => {
     proPersistedStorage.removeItem(sheetTourKey);
     await openChat('/quotes/28821479');
-    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
-    expect(
-      await screen.findByText('Garden Maintenance', {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
     expect(screen.getByText('Request number')).toBeOnTheScreen();
     expect(await screen.findByText(sheetTourText)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Got it'));
@@ -168,7 +163,7 @@ describe('the quote chat', () => {
   it("opens the job's pictures in a carousel at the pressed one", async () => {
     proPersistedStorage.setItem(sheetTourKey, true);
     await openChat('/quotes/28821479');
-    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
     fireEvent.press(
       await screen.findByRole('button', { name: '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b.jpeg' }),
     );
@@ -186,7 +181,7 @@ describe('the quote chat', () => {
   it('records a deal from the job details: the quotes tab replaces the chat, with the success toast', async () => {
     proPersistedStorage.setItem(sheetTourKey, true);
     await openChat('/quotes/28821479');
-    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
     fireEvent.press(await screen.findByText('I made a deal with the customer'));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
 
@@ -198,7 +193,7 @@ describe('the quote chat', () => {
   it('reports a deal that fails after the confirmation was cancelled, and keeps the details open', async () => {
     proPersistedStorage.setItem(sheetTourKey, true);
     await openChat('/quotes/28821479');
-    fireEvent.press(await screen.findByRole('button', { name: 'Details' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
     fireEvent.press(await screen.findByText('I made a deal with the customer'));
     setStandInControls({ failing: ['api'], delayMs: 300 });
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
@@ -223,17 +218,13 @@ describe('the quote chat', () => {
 
     setStandInControls({ failing: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Sophie Example', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Sophie Example')).toBeOnTheScreen();
   });
 
   it('shows that a conversation is gone when its quote is not found', async () => {
     await openChat('/quotes/1');
     expect(
-      await screen.findByText(
-        'Unfortunately, this conversation is no longer available',
-        {},
-        { timeout: 10_000 },
-      ),
+      await screen.findByText('Unfortunately, this conversation is no longer available'),
     ).toBeOnTheScreen();
   });
 });

@@ -26,7 +26,7 @@ import {
 } from '@libraries/tracking';
 import { GrowthBookProvider } from '@libraries/tracking/featureFlags';
 import type { BusinessModelSlug } from '@libraries/user';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
@@ -92,10 +92,6 @@ jest.mock('@libraries/file-picker', () => ({
 }));
 
 setUpStandInBackend();
-
-// A walk loads the details' code and texts on demand; a busy machine takes its time with them.
-configure({ asyncUtilTimeout: 20_000 });
-jest.setTimeout(120_000);
 
 // Answers that the stand-in does not give by itself (the server's demands), each used once,
 // before the stand-in answers the rest.
@@ -193,11 +189,7 @@ const toast = (message: string) => screen.findByText(`toast: ${message}`);
 
 // The whole content fits on the phone: it counts as scrolled to the end.
 const layOutFittingContent = async () => {
-  const scrollView = await screen.findByTestId(
-    'OpportunityDetailsScrollView',
-    {},
-    { timeout: 20_000 },
-  );
+  const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
   fireEvent(scrollView, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
   });
@@ -267,11 +259,7 @@ describe('the quote-model opportunity details', () => {
 
   it('only scrolls and validates at a press before the end, and sends at the next press there', async () => {
     await openOpportunity(21573943);
-    const scrollView = await screen.findByTestId(
-      'OpportunityDetailsScrollView',
-      {},
-      { timeout: 20_000 },
-    );
+    const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
     fireEvent(scrollView, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
     });
@@ -295,11 +283,7 @@ describe('the quote-model opportunity details', () => {
   // press there sends, instead of waiting for a scroll the pro has no reason to make.
   it('sends at the first press once the whole quote form is in view', async () => {
     await openOpportunity(21573943);
-    const scrollView = await screen.findByTestId(
-      'OpportunityDetailsScrollView',
-      {},
-      { timeout: 20_000 },
-    );
+    const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
     fireEvent(scrollView, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
     });

@@ -55,10 +55,6 @@ beforeAll(() =>
   ]),
 );
 
-const long = { timeout: 10_000 };
-// A whole road through the app takes longer than jest's default allowance.
-jest.setTimeout(60_000);
-
 const openAppAs = async (phoneNumber: string) => {
   const { accessToken } = await signIn(phoneGrant(phoneNumber));
   render(
@@ -69,7 +65,7 @@ const openAppAs = async (phoneNumber: string) => {
   );
 };
 const press = async (name: string | RegExp) => {
-  const button = await screen.findByRole('button', { name }, long);
+  const button = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(button));
 };
 const settingsScreenViews = () =>
@@ -79,25 +75,25 @@ const settingsScreenViews = () =>
 describe('the settings tab', () => {
   it('opens an entry and comes back, then logs out only after the confirmation', async () => {
     await openAppAs('7400123456');
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     // The pro's first login accepts the pending terms over the tabs.
     await press('Accept and continue');
     await waitFor(() =>
       expect(screen.queryByText('We have updated our terms and conditions.')).toBeNull(),
     );
     await openLink('/settings');
-    expect(await screen.findByText('Ada Builder', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Ada Builder')).toBeOnTheScreen();
     await waitFor(() => expect(settingsScreenViews()).toBe(1));
 
     // An entry opens its screen of the signed-in stack; coming back is a new screen view.
     await act(async () => fireEvent.press(await screen.findByText('Password and notifications')));
-    expect(await screen.findByText('Change password', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Change password')).toBeOnTheScreen();
     await press('Back');
-    expect(await screen.findByText('Ada Builder', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Ada Builder')).toBeOnTheScreen();
     await waitFor(() => expect(settingsScreenViews()).toBe(2));
 
     const pressLogoutRow = async () =>
-      act(async () => fireEvent.press(await screen.findByText('Log out', {}, long)));
+      act(async () => fireEvent.press(await screen.findByText('Log out')));
     await pressLogoutRow();
     expect(await screen.findByText('Do you want to log out?')).toBeOnTheScreen();
     await press('Cancel');
@@ -107,6 +103,6 @@ describe('the settings tab', () => {
     await pressLogoutRow();
     const [, confirm] = await screen.findAllByText('Log out');
     await act(async () => fireEvent.press(confirm!));
-    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign up')).toBeOnTheScreen();
   });
 });

@@ -134,9 +134,8 @@ const renderApp = (token?: string, store = createStore()) =>
     </AppTestProviders>,
   );
 
-const long = { timeout: 5000 };
 const pressContinue = async () => {
-  const buttons = await screen.findAllByRole('button', { name: 'Continue' }, long);
+  const buttons = await screen.findAllByRole('button', { name: 'Continue' });
   await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
 };
 
@@ -159,49 +158,46 @@ beforeEach(() => {
 describe('the sign-up road', () => {
   it('signs a new pro up, from the service selection to the welcome pages and the opportunities', async () => {
     renderApp();
-    fireEvent.press(await screen.findByText('Sign up', {}, long));
-    fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
-    const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+    fireEvent.press(await screen.findByText('Sign up'));
+    fireEvent(await screen.findByPlaceholderText('Which service do you offer?'), 'focus');
+    const cover = await screen.findByTestId('serviceName-fullScreen');
     fireEvent.changeText(
       within(cover).getByPlaceholderText('Which service do you offer?'),
       'Floor',
     );
-    fireEvent.press(await screen.findByText('Floor Fitting', {}, long));
+    fireEvent.press(await screen.findByText('Floor Fitting'));
 
     // The service suggests a company: the call to action goes on without a tap.
     expect(
-      await screen.findByText('Do you work as a company or as an individual?', {}, long),
+      await screen.findByText('Do you work as a company or as an individual?'),
     ).toBeOnTheScreen();
     await pressContinue();
-    const businessName = await screen.findByLabelText('Business name', {}, long);
+    const businessName = await screen.findByLabelText('Business name');
     fireEvent.changeText(businessName, 'acme  floors');
     // Leaving the field tidies it: single spaces, capital initials.
     fireEvent(businessName, 'blur');
     expect(businessName).toHaveDisplayValue('Acme Floors');
     await pressContinue();
-    fireEvent.changeText(await screen.findByLabelText('First name', {}, long), 'Ann');
+    fireEvent.changeText(await screen.findByLabelText('First name'), 'Ann');
     fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
     await pressContinue();
 
-    expect(await screen.findByText('Where are you based?', {}, long)).toBeOnTheScreen();
-    const zipField = await screen.findByPlaceholderText(/postcode/i, {}, long);
+    expect(await screen.findByText('Where are you based?')).toBeOnTheScreen();
+    const zipField = await screen.findByPlaceholderText(/postcode/i);
     fireEvent(zipField, 'focus');
-    const zipCover = await screen.findByTestId('zipcode-fullScreen', {}, long);
+    const zipCover = await screen.findByTestId('zipcode-fullScreen');
     fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), 'SW1');
-    fireEvent.press(await screen.findByText(/^SW1A 1AA/, {}, long));
+    fireEvent.press(await screen.findByText(/^SW1A 1AA/));
     await pressContinue();
 
-    fireEvent.changeText(
-      await screen.findByLabelText('mobilePhoneNumber', {}, long),
-      '7400 123456',
-    );
+    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '7400 123456');
     await pressContinue();
-    fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'ann.lee@example.com');
     // Without a passed human verification the pro is not created.
     mockCaptchaToken = '';
     await pressContinue();
     expect(
-      await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+      await screen.findByText('An unknown error occurred. Please try again later.'),
     ).toBeOnTheScreen();
     expect(sentTo('POST', '/pro')).toHaveLength(0);
     mockCaptchaToken = 'stand-in-human-verification';
@@ -210,14 +206,12 @@ describe('the sign-up road', () => {
     refuseOnce = ({ body }) => String(body).includes('grant_type=password');
     await pressContinue();
     expect(
-      await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+      await screen.findByText('An unknown error occurred. Please try again later.'),
     ).toBeOnTheScreen();
     await pressContinue();
 
     // The pro exists and is signed in: the profile details begin.
-    expect(
-      await screen.findByText('Which other services do you offer?', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Which other services do you offer?')).toBeOnTheScreen();
     expect(sentTo('POST', '/pro')).toHaveLength(1);
     const [creation] = sentTo('POST', '/pro');
     expect(creation?.headers.get('captcha-token')).toBe('stand-in-human-verification');
@@ -239,27 +233,23 @@ describe('the sign-up road', () => {
 
     fireEvent.press(screen.getByText('Tiling'));
     await pressContinue();
-    expect(await screen.findByText('Add a photo of yourself', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Add a photo of yourself')).toBeOnTheScreen();
     await pressContinue();
     fireEvent.changeText(
-      within(await screen.findByTestId('TextArea', {}, long)).getByDisplayValue(''),
+      within(await screen.findByTestId('TextArea')).getByDisplayValue(''),
       'We lay floors.\n\nWe also sand them.',
     );
     await pressContinue();
-    expect(await screen.findByText('Add photos of your past work', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Add photos of your past work')).toBeOnTheScreen();
     // The further service's profile is refused once: the retry creates only that one.
     refuseOnce = ({ body, method, url }) =>
       method === 'POST' && url.pathname.endsWith('/pro/profiles') && String(body).includes('102');
     await pressContinue();
-    expect(
-      await screen.findByText(/We couldn't update your profile details/, {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/We couldn't update your profile details/)).toBeOnTheScreen();
     await pressContinue();
 
     // The profiles: the chosen service's and the further one's, with the same description.
-    expect(
-      await screen.findByText('Lisans derecenizi hangi alanda aldınız?', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Lisans derecenizi hangi alanda aldınız?')).toBeOnTheScreen();
     const description = 'We lay floors.\n\nWe also sand them.';
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
       { service_description: description, service_id: 28693 },
@@ -270,12 +260,12 @@ describe('the sign-up road', () => {
 
     fireEvent.press(screen.getByText('Fen bilimleri'));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok', {}, long));
+    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok'));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Doktora derecem yok', {}, long));
+    fireEvent.press(await screen.findByText('Doktora derecem yok'));
     await pressContinue();
 
-    expect(await screen.findByText('Welcome to Lusvane!', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to Lusvane!')).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/pro/question_answers')[0])).toEqual({
       answers: [
         { control_id: 50, value: '364' },
@@ -286,163 +276,142 @@ describe('the sign-up road', () => {
       question_type: 1,
     });
     await pressContinue();
-    expect(
-      await screen.findByText('Add a credit card and start sending quotes', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Add a credit card and start sending quotes')).toBeOnTheScreen();
     await pressContinue();
-    fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }, long));
-    expect(
-      await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long),
-    ).toBeOnTheScreen();
-  }, 90_000);
+    fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }));
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  });
 
   describe('on its failure roads', () => {
     // From the service selection to the phone step, as a new visitor.
     const reachPhoneStep = async () => {
       renderApp();
-      fireEvent.press(await screen.findByText('Sign up', {}, long));
-      fireEvent(
-        await screen.findByPlaceholderText('Which service do you offer?', {}, long),
-        'focus',
-      );
-      const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+      fireEvent.press(await screen.findByText('Sign up'));
+      fireEvent(await screen.findByPlaceholderText('Which service do you offer?'), 'focus');
+      const cover = await screen.findByTestId('serviceName-fullScreen');
       fireEvent.changeText(
         within(cover).getByPlaceholderText('Which service do you offer?'),
         'Floor',
       );
-      fireEvent.press(await screen.findByText('Floor Fitting', {}, long));
-      await screen.findByText('Do you work as a company or as an individual?', {}, long);
+      fireEvent.press(await screen.findByText('Floor Fitting'));
+      await screen.findByText('Do you work as a company or as an individual?');
       await pressContinue();
-      fireEvent.changeText(await screen.findByLabelText('Business name', {}, long), 'Acme');
+      fireEvent.changeText(await screen.findByLabelText('Business name'), 'Acme');
       await pressContinue();
-      fireEvent.changeText(await screen.findByLabelText('First name', {}, long), 'Ann');
+      fireEvent.changeText(await screen.findByLabelText('First name'), 'Ann');
       fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
       await pressContinue();
-      const zipField = await screen.findByPlaceholderText(/postcode/i, {}, long);
+      const zipField = await screen.findByPlaceholderText(/postcode/i);
       fireEvent(zipField, 'focus');
-      const zipCover = await screen.findByTestId('zipcode-fullScreen', {}, long);
+      const zipCover = await screen.findByTestId('zipcode-fullScreen');
       fireEvent.changeText(within(zipCover).getByPlaceholderText(/postcode/i), 'SW1');
-      fireEvent.press(await screen.findByText(/^SW1A 1AA/, {}, long));
+      fireEvent.press(await screen.findByText(/^SW1A 1AA/));
       await pressContinue();
     };
 
     it("sends a pro's phone number to the returning-user page, and creates no pro", async () => {
       await reachPhoneStep();
-      fireEvent.changeText(
-        await screen.findByLabelText('mobilePhoneNumber', {}, long),
-        '7400 123498',
-      );
+      fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '7400 123498');
       await pressContinue();
-      expect(
-        await screen.findByText('Phone number already registered', {}, long),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('Phone number already registered')).toBeOnTheScreen();
       expect(sentTo('POST', '/pro')).toHaveLength(0);
-    }, 60_000);
+    });
 
     it("sends a consumer's e-mail address to the returning-user page; a refused creation is tried again as one pro", async () => {
       await reachPhoneStep();
-      fireEvent.changeText(
-        await screen.findByLabelText('mobilePhoneNumber', {}, long),
-        '7400 123456',
-      );
+      fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '7400 123456');
       await pressContinue();
-      const email = await screen.findByLabelText('Email', {}, long);
+      const email = await screen.findByLabelText('Email');
       fireEvent.changeText(email, 'consumer@example.com');
       await pressContinue();
-      expect(
-        await screen.findByText('This email address is already in use', {}, long),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('This email address is already in use')).toBeOnTheScreen();
       expect(sentTo('POST', '/pro')).toHaveLength(0);
 
       // Back on the e-mail step with a free address, the creation is refused once.
       await act(async () => openLink('/signup/services/28693/personal-info/steps/email'));
-      fireEvent.changeText(await screen.findByLabelText('Email', {}, long), 'ann.lee@example.com');
+      fireEvent.changeText(await screen.findByLabelText('Email'), 'ann.lee@example.com');
       refuseOnce = ({ method, url }) => method === 'POST' && url.pathname.endsWith('/pro');
       await pressContinue();
       expect(
-        await screen.findByText('An unknown error occurred. Please try again later.', {}, long),
+        await screen.findByText('An unknown error occurred. Please try again later.'),
       ).toBeOnTheScreen();
       await pressContinue();
-      expect(
-        await screen.findByText('Which other services do you offer?', {}, long),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('Which other services do you offer?')).toBeOnTheScreen();
       expect(sentTo('POST', '/pro')).toHaveLength(2);
-    }, 60_000);
+    });
   });
 
   it('lets a signed-in pro add a service from the service settings', async () => {
     const { accessToken } = await signIn(phoneGrant('7400123456'));
     renderApp(accessToken);
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     // The service settings' add entry opens the screen with the typed name.
     await openLink('/signup/add-service/Parquet%20Sanding?proCameFromServiceSettings=true');
 
-    const name = await screen.findByLabelText('Service name', {}, long);
+    const name = await screen.findByLabelText('Service name');
     expect(name).toHaveDisplayValue('Parquet Sanding');
     await pressContinue();
 
     // From the service settings the further services are asked, the picture is not.
-    expect(
-      await screen.findByText('Which other services do you offer?', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Which other services do you offer?')).toBeOnTheScreen();
     await pressContinue();
     fireEvent.changeText(
-      within(await screen.findByTestId('TextArea', {}, long)).getByDisplayValue(''),
+      within(await screen.findByTestId('TextArea')).getByDisplayValue(''),
       'Sanding and oiling of old parquet.',
     );
     expect(screen.queryByText('Add a photo of yourself')).toBeNull();
     await pressContinue();
-    await screen.findByText('Add photos of your past work', {}, long);
+    await screen.findByText('Add photos of your past work');
     await pressContinue();
 
-    fireEvent.press(await screen.findByText('Matematik', {}, long));
+    fireEvent.press(await screen.findByText('Matematik'));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok', {}, long));
+    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok'));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Doktora derecem yok', {}, long));
+    fireEvent.press(await screen.findByText('Doktora derecem yok'));
     await pressContinue();
 
     // A pro with other services is not new: the wizard ends in the service settings.
-    expect(await screen.findByTestId('Services.Placeholder', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByTestId('Services.Placeholder')).toBeOnTheScreen();
     const [service] = sentTo('POST', '/services');
     expect(jsonOf(service)).toEqual({ service_name: 'Parquet Sanding' });
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
       { service_description: 'Sanding and oiling of old parquet.', service_id: 70_001 },
     ]);
     expect(sentTo('POST', '/pro')).toHaveLength(0);
-  }, 90_000);
+  });
 
   it('lets a visitor add a service the search does not know, and sign up for it', async () => {
     mockServiceHits = [];
     renderApp();
     // The brand's logo heads the service selection, named for screen readers.
-    expect(await screen.findByRole('img', { name: 'Lusvane' }, long)).toBeOnTheScreen();
+    expect(await screen.findByRole('img', { name: 'Lusvane' })).toBeOnTheScreen();
     expect(screen.getByTestId('Logo.Lusvane')).toBeOnTheScreen();
-    fireEvent.press(await screen.findByText('Sign up', {}, long));
-    fireEvent(await screen.findByPlaceholderText('Which service do you offer?', {}, long), 'focus');
-    const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
+    fireEvent.press(await screen.findByText('Sign up'));
+    fireEvent(await screen.findByPlaceholderText('Which service do you offer?'), 'focus');
+    const cover = await screen.findByTestId('serviceName-fullScreen');
     fireEvent.changeText(
       within(cover).getByPlaceholderText('Which service do you offer?'),
       '  Parquet   sanding ',
     );
-    fireEvent.press(await screen.findByText('Add a new service', {}, long));
+    fireEvent.press(await screen.findByText('Add a new service'));
 
-    const serviceName = await screen.findByLabelText('Service name', {}, long);
+    const serviceName = await screen.findByLabelText('Service name');
     expect(serviceName).toHaveDisplayValue('Parquet sanding');
     // Blanks alone are no name: the field says so and nothing is sent.
     fireEvent.changeText(serviceName, '   ');
     await pressContinue();
-    expect(await screen.findByText('Required field', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Required field')).toBeOnTheScreen();
     expect(sentTo('POST', '/services')).toHaveLength(0);
     fireEvent.changeText(serviceName, 'Parquet sanding');
     await pressContinue();
     expect(
-      await screen.findByText('Do you work as a company or as an individual?', {}, long),
+      await screen.findByText('Do you work as a company or as an individual?'),
     ).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/services')[0])).toEqual({ service_name: 'Parquet sanding' });
     // A visitor has no profiles: none are asked for, where the public token would be refused.
     expect(sentTo('GET', '/users/profiles')).toHaveLength(0);
-  }, 60_000);
+  });
   it('offers a retry when the answers of a last question it cannot show are refused', async () => {
     const { accessToken } = await signIn(phoneGrant('7400123456'));
     // The service's only question is of a kind the app cannot show.
@@ -457,12 +426,12 @@ describe('the sign-up road', () => {
     refuseOnce = ({ method, url }) =>
       method === 'POST' && url.pathname.endsWith('/pro/question_answers');
     renderApp(accessToken);
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await openLink(
       '/signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
     );
 
-    const retry = await screen.findByRole('button', { name: 'Continue' }, long);
+    const retry = await screen.findByRole('button', { name: 'Continue' });
     expect(
       screen.getAllByText(
         'Sorry, an error occurred while saving your answers. Please try again later.',
@@ -470,12 +439,12 @@ describe('the sign-up road', () => {
     ).toBeGreaterThan(0);
     await act(async () => fireEvent.press(retry));
 
-    expect(await screen.findByTestId('Services.Placeholder', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByTestId('Services.Placeholder')).toBeOnTheScreen();
     expect(sentTo('POST', '/pro/question_answers').map(jsonOf)).toEqual([
       { answers: [], profile_id: expect.any(Number), question_type: 1 },
       { answers: [], profile_id: expect.any(Number), question_type: 1 },
     ]);
-  }, 60_000);
+  });
 
   describe('starts a new sign-up from nothing', () => {
     // What an earlier, unfinished sign-up left behind.
@@ -495,49 +464,42 @@ describe('the sign-up road', () => {
     it.each([
       ['a service pick', 'Floor', 'Floor Fitting'],
       ['the add entry', 'Parquet', 'Add a new service'],
-    ])(
-      'through %s',
-      async (_entry, typed, choice) => {
-        if (choice === 'Add a new service') mockServiceHits = [];
-        const store = createStore();
-        renderApp(undefined, store);
-        fireEvent.press(await screen.findByText('Sign up', {}, long));
-        leaveAnswersBehind(store);
-        fireEvent(
-          await screen.findByPlaceholderText('Which service do you offer?', {}, long),
-          'focus',
-        );
-        const cover = await screen.findByTestId('serviceName-fullScreen', {}, long);
-        fireEvent.changeText(
-          within(cover).getByPlaceholderText('Which service do you offer?'),
-          typed,
-        );
-        fireEvent.press(await screen.findByText(choice, {}, long));
-        if (choice === 'Add a new service') {
-          await screen.findByLabelText('Service name', {}, long);
-          await pressContinue();
-        }
-
-        await screen.findByText('Do you work as a company or as an individual?', {}, long);
-        expect(store.get(returningUserAtom)).toBeUndefined();
+    ])('through %s', async (_entry, typed, choice) => {
+      if (choice === 'Add a new service') mockServiceHits = [];
+      const store = createStore();
+      renderApp(undefined, store);
+      fireEvent.press(await screen.findByText('Sign up'));
+      leaveAnswersBehind(store);
+      fireEvent(await screen.findByPlaceholderText('Which service do you offer?'), 'focus');
+      const cover = await screen.findByTestId('serviceName-fullScreen');
+      fireEvent.changeText(
+        within(cover).getByPlaceholderText('Which service do you offer?'),
+        typed,
+      );
+      fireEvent.press(await screen.findByText(choice));
+      if (choice === 'Add a new service') {
+        await screen.findByLabelText('Service name');
         await pressContinue();
-        expect(await screen.findByLabelText('Business name', {}, long)).toHaveDisplayValue('');
-      },
-      60_000,
-    );
+      }
+
+      await screen.findByText('Do you work as a company or as an individual?');
+      expect(store.get(returningUserAtom)).toBeUndefined();
+      await pressContinue();
+      expect(await screen.findByLabelText('Business name')).toHaveDisplayValue('');
+    });
 
     it('after a logout', async () => {
       const { accessToken } = await signIn(phoneGrant('7400123456'));
       const store = createStore();
       renderApp(accessToken, store);
-      await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+      await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
       leaveAnswersBehind(store);
 
       act(() => logOut.current?.());
 
-      expect(await screen.findByTestId('SignupSelectServiceScreen', {}, long)).toBeOnTheScreen();
+      expect(await screen.findByTestId('SignupSelectServiceScreen')).toBeOnTheScreen();
       await waitFor(() => expect(store.get(returningUserAtom)).toBeUndefined());
       expect(store.get(personalInfoAtom)).toEqual(personalInfoAtomInitialState);
-    }, 60_000);
+    });
   });
 });

@@ -138,10 +138,7 @@ describe('loading the artwork', () => {
     const placeholder = screen.UNSAFE_getByType(Svg);
     expect(placeholder.props).toMatchObject({ width: 250, height: 250, viewBox: '0 0 250 250' });
     // The artwork's chunk may take a while on a loaded machine; the canvas holds its box meanwhile.
-    expect(await screen.findByTestId('NoResultsFallback', {}, { timeout: 15_000 })).toHaveProp(
-      'width',
-      250,
-    );
+    expect(await screen.findByTestId('NoResultsFallback')).toHaveProp('width', 250);
   });
 
   it('shows the dot loader in an empty state until a suspending drawing has loaded', async () => {
@@ -166,7 +163,7 @@ describe('loading the artwork', () => {
     // Found in the first render: nothing is left to wait for, offline included.
     expect(screen.getByTestId('SomethingWentWrong')).toHaveProp('width', 120);
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
-  }, 30_000);
+  });
 
   it('switches the onboarding drawing when the window crosses the large breakpoint', async () => {
     setWindowSize({ width: 800 });
@@ -241,9 +238,6 @@ describe('every drawing of the index', () => {
         }
       }
     },
-    // Each case draws 28 large drawings, each loading its piece first: on a machine busy with
-    // other work that takes far longer than jest's usual 5 s.
-    60_000,
   );
 
   it.each([

@@ -118,8 +118,6 @@ const renderInput = (country: Country, props: Omit<LocationInputSwitcherProps, '
 };
 
 const submit = () => act(async () => fireEvent.press(screen.getByText('Save')));
-// The typeahead asks after a pause of 500 ms in typing.
-const suggestionTimeout = { timeout: 2000 };
 const requestedPaths = () => server.received.map(pathOf);
 
 const typeIntoCover = async (label: string, text: string) => {
@@ -201,7 +199,7 @@ describe('the postal-code input', () => {
       within(screen.getByTestId('zipcode-fullScreen')).getByDisplayValue('1'),
       '10',
     );
-    expect(await screen.findByText('Select an option', {}, suggestionTimeout)).toBeOnTheScreen();
+    expect(await screen.findByText('Select an option')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('1010 - Innere Stadt, Wien'));
 
     expect(screen.getByLabelText('Postcode')).toHaveDisplayValue('1010');
@@ -251,9 +249,7 @@ describe('the address input', () => {
     const onValid = renderInput('DE');
 
     await typeIntoCover('Postcode', '80');
-    expect(
-      await screen.findByText('80331 - Altstadt-Lehel, München, Bayern', {}, suggestionTimeout),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('80331 - Altstadt-Lehel, München, Bayern')).toBeOnTheScreen();
     // A district named like its city is not repeated.
     fireEvent.press(screen.getByText('80995 - München, Bayern'));
 
@@ -272,9 +268,7 @@ describe('the address input', () => {
     answers = { '/queries': { results: [{ hits: [hit('Altstadt-Lehel', '80331')] }] } };
     const onValid = renderInput('DE');
     await typeIntoCover('Postcode', '803');
-    fireEvent.press(
-      await screen.findByText('80331 - Altstadt-Lehel, München, Bayern', {}, suggestionTimeout),
-    );
+    fireEvent.press(await screen.findByText('80331 - Altstadt-Lehel, München, Bayern'));
 
     const field = screen.getByLabelText('Postcode');
     fireEvent(field, 'focus');
@@ -297,9 +291,7 @@ describe('the address input', () => {
     answers = {};
     renderInput('FR');
     await typeIntoCover('Postcode', 'Paris');
-    expect(
-      await screen.findByText('No suggestions for “Paris”', {}, suggestionTimeout),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No suggestions for “Paris”')).toBeOnTheScreen();
   });
 });
 

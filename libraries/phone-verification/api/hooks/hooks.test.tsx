@@ -215,7 +215,7 @@ describe('useVerifyConfirmationCode', () => {
 
     await press('Verify');
 
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0][0]).toMatchObject({
       type: 'ResponseError',
       response: { status: 401 },

@@ -30,9 +30,7 @@ describe('the book-now opportunities list', () => {
     expect(screen.getByText(/^Jane D\. - £/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Filters'));
-    expect(
-      await screen.findByText('\u200ENearest (distance)', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('\u200ENearest (distance)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(garden!.service_name));
     fireEvent.press(screen.getByText('Apply'));
 
@@ -47,7 +45,7 @@ describe('the book-now opportunities list', () => {
     renderListScreen(<OpportunitiesListScreen />);
     expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Filters'));
-    await screen.findByText('\u200ENearest (distance)', {}, { timeout: 5000 });
+    await screen.findByText('\u200ENearest (distance)');
     fireEvent.press(screen.getByText(garden!.service_name));
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();

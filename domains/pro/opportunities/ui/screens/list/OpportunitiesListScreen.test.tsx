@@ -55,7 +55,7 @@ describe('the quote-model opportunities list', () => {
     expect(screen.getByText('5 pros have already sent a quote')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Filters'));
-    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(moving!.service_name));
     fireEvent.press(screen.getByText('Apply'));
 
     expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('the quote-model opportunities list', () => {
     expect(screen.queryByText('Be the first to send a quote')).toBeNull();
 
     fireEvent.press(screen.getByText('Filters · 1'));
-    fireEvent.press(await screen.findByText('Reset', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Reset'));
     fireEvent.press(screen.getByText('4 or more quotes'));
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
@@ -85,7 +85,7 @@ describe('the quote-model opportunities list', () => {
         server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
         renderListScreen(<OpportunitiesListScreen />);
         fireEvent.press(await screen.findByText('Filters'));
-        await screen.findByText('4 or more quotes', {}, { timeout: 5000 });
+        await screen.findByText('4 or more quotes');
         const sections = screen.getAllByTestId('FiltersSheetSection');
         expect(sections.length).toBeGreaterThanOrEqual(2);
         for (const section of sections) {
@@ -104,7 +104,7 @@ describe('the quote-model opportunities list', () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
     renderListScreen(<OpportunitiesListScreen />);
     fireEvent.press(await screen.findByText('Filters'));
-    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(moving!.service_name));
     fireEvent.press(screen.getByText('No quotes'));
     fireEvent.press(screen.getByText('Apply'));
 
@@ -133,7 +133,7 @@ describe('the quote-model opportunities list', () => {
     server.answerByRoute({ [listRoute]: [json(200, mockedOpportunities), json(400)] });
     renderListScreen(<OpportunitiesListScreen />);
     fireEvent.press(await screen.findByText('Filters'));
-    fireEvent.press(await screen.findByText(moving!.service_name, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(moving!.service_name));
     fireEvent.press(screen.getByText('Apply'));
     await screen.findByText('1 filtered opportunity');
 

@@ -75,7 +75,7 @@ const quoteRequests = () =>
 const applyInSheet = async (...choices: readonly string[]) => {
   fireEvent.press(screen.getByText(/^Filter and sort/));
   for (const choice of choices) {
-    fireEvent.press(await screen.findByText(choice, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(choice));
   }
   fireEvent.press(screen.getByText('Apply'));
 };
@@ -119,7 +119,7 @@ describe('the quotes tab', () => {
 
     // Reset changes only the form; apply then brings every quote back in the default order.
     fireEvent.press(screen.getByText('Filter and sort (2)'));
-    const reset = await screen.findByRole('button', { name: 'Reset' }, { timeout: 5000 });
+    const reset = await screen.findByRole('button', { name: 'Reset' });
     fireEvent.press(reset);
     expect(screen.getByRole('button', { name: 'Reset' })).toBeDisabled();
     expect(screen.getByText('1 filtered quote')).toBeOnTheScreen();
@@ -134,9 +134,7 @@ describe('the quotes tab', () => {
     renderListScreen(<QuotesListScreen />);
     fireEvent.press(await screen.findByText('Filter and sort'));
 
-    expect(
-      await screen.findByText('All your quotes are for the same service.', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('All your quotes are for the same service.')).toBeOnTheScreen();
   });
 
   it.each([

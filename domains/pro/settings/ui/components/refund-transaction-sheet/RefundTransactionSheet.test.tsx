@@ -136,8 +136,8 @@ describe('the refund request sheet', () => {
     expect(store.get(paymentIdAtom)).toBeNull();
     const reads = (path: string) => server.requests().filter(({ url }) => url.endsWith(path));
     // The refreshes go over a real socket, slow on a busy machine.
-    await waitFor(() => expect(reads('/transactions')).toHaveLength(2), { timeout: 5000 });
-    await waitFor(() => expect(reads('/pro/account_summary')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(reads('/transactions')).toHaveLength(2));
+    await waitFor(() => expect(reads('/pro/account_summary')).toHaveLength(2));
   });
 
   it.each([

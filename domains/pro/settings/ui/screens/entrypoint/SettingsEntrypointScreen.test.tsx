@@ -86,7 +86,7 @@ const renderEntrypoint = async ({
     [campaignsRoute]: campaigns,
   });
   const view = renderSettingsScreen(<SettingsEntrypointScreen />, { country });
-  await screen.findByText('Log out', {}, { timeout: 5000 });
+  await screen.findByText('Log out');
   return view;
 };
 
@@ -474,10 +474,8 @@ describe('the screen states', () => {
       [`GET ${api}/users/details`]: [json(404, {}), details()],
     });
     renderSettingsScreen(<SettingsEntrypointScreen />);
-    expect(
-      await screen.findByText('Something went wrong', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     await press('Try again');
-    expect(await screen.findByText('Claire Dupont', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Claire Dupont')).toBeOnTheScreen();
   });
 });

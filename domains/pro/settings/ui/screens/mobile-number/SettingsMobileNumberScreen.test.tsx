@@ -161,7 +161,7 @@ describe('the mobile number', () => {
       ),
     });
     renderSettingsScreen(<SettingsMobileNumberScreen />, { store });
-    await screen.findByText('Confirm your number', {}, { timeout: 8000 });
+    await screen.findByText('Confirm your number');
 
     const resend = screen.getByText('Send a new code');
     await act(async () => {

@@ -18,9 +18,6 @@ jest.mock('@libraries/tracking', () => ({
   useTrackScreenView: jest.fn(),
 }));
 
-// The first drawing waits for the profiles, the details, the texts and the drawing.
-jest.setTimeout(30_000);
-
 const server = setUpEndpointServer();
 signInBeforeEach();
 beforeEach(() => {
@@ -64,7 +61,7 @@ const render = async (country: Country = 'TR') => {
 };
 const download = async () => {
   // Found before the press: inside `act` the screen would not draw on while it is looked for.
-  const button = await screen.findByText('Download the kit', {}, { timeout: 15_000 });
+  const button = await screen.findByText('Download the kit');
   await act(async () => {
     fireEvent.press(button);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -76,9 +73,7 @@ describe('the promotional material', () => {
   it('downloads the kit over https, asking the server at every press', async () => {
     answer({});
     await render();
-    expect(
-      await screen.findByText('Your Zembri promotional kit', {}, { timeout: 15_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Your Zembri promotional kit')).toBeOnTheScreen();
 
     await download();
     await download();
@@ -116,9 +111,7 @@ describe('the promotional material', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
 
-    expect(
-      await screen.findByText('Your Zembri promotional kit', {}, { timeout: 15_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Your Zembri promotional kit')).toBeOnTheScreen();
   });
 
   it.each([
@@ -128,12 +121,10 @@ describe('the promotional material', () => {
     answer({ businessModel });
     const { router } = await render(country);
 
-    await waitFor(
-      () =>
-        expect(router.replace).toHaveBeenCalledWith('/opportunities', undefined, {
-          experimental: { isNestedNavigator: true, nativeBehavior: 'stack-replace' },
-        }),
-      { timeout: 15_000 },
+    await waitFor(() =>
+      expect(router.replace).toHaveBeenCalledWith('/opportunities', undefined, {
+        experimental: { isNestedNavigator: true, nativeBehavior: 'stack-replace' },
+      }),
     );
     expect(useTrackScreenView).not.toHaveBeenCalled();
   });

@@ -60,9 +60,6 @@ beforeEach(() => {
 const profileId = 10930928;
 jest.mock('./serviceProfileParams', () => ({ useServiceProfileId: () => 10930928 }));
 
-// The editors walk through several sheets and steps, each drawn anew.
-jest.setTimeout(30_000);
-
 const server = setUpEndpointServer();
 const { imageService } = server.context.apiBaseUrls;
 signInBeforeEach();
@@ -116,7 +113,7 @@ const sent = (method: string, path: string) =>
 
 const press = async (text: string | RegExp) => {
   // Found before the press: inside `act` the screen would not draw on while it is looked for.
-  const target = await screen.findByText(text, {}, { timeout: 5000 });
+  const target = await screen.findByText(text);
   await act(async () => {
     fireEvent.press(target);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -127,7 +124,7 @@ const press = async (text: string | RegExp) => {
 // The first drawing loads the texts, the date words and the drawings: it may take a while.
 const renderProfile = async (options?: Parameters<typeof renderSettingsScreen>[1]) => {
   const view = renderSettingsScreen(<ServiceProfileSettingsScreen />, options);
-  await screen.findByText('Daniel Example', {}, { timeout: 15_000 });
+  await screen.findByText('Daniel Example');
   return view;
 };
 
@@ -325,7 +322,7 @@ describe('the header', () => {
     ]);
     renderSettingsScreen(<ServiceProfileSettingsHeader />);
 
-    expect((await screen.findAllByText('Moving', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Moving')).length).toBeGreaterThan(0);
     expect(await screen.findByLabelText('Delete service')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });

@@ -19,8 +19,6 @@ jest.mock('@libraries/location', () => ({
   getServiceSuggestions: jest.fn(() => jest.requireActual('fp-ts/TaskEither').right([])),
 }));
 
-jest.setTimeout(30_000);
-
 const server = setUpEndpointServer();
 signInBeforeEach();
 beforeEach(() => jest.clearAllMocks());
@@ -43,7 +41,7 @@ describe('the services', () => {
     answerProfiles(json(200, profiles));
     const { router } = renderSettingsScreen(<ServiceSettingsScreen />);
 
-    expect(await screen.findByText('Painting', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Painting')).toBeOnTheScreen();
     const [upper, lower] = screen.getAllByText(/^(Painting|Cleaning)$/);
     expect(upper).toHaveTextContent('Painting');
     expect(lower).toHaveTextContent('Cleaning');
@@ -61,10 +59,10 @@ describe('the services', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerProfiles(json(400));
     renderSettingsScreen(<ServiceSettingsScreen />);
-    const tryAgain = await screen.findByText('Try again', {}, { timeout: 5000 });
+    const tryAgain = await screen.findByText('Try again');
     answerProfiles(json(200, profiles));
     fireEvent.press(tryAgain);
-    expect(await screen.findByText('Painting', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Painting')).toBeOnTheScreen();
     await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
@@ -73,7 +71,7 @@ describe('the services', () => {
     const { unmount } = renderSettingsScreen(<ServiceSettingsScreen />);
     await settle();
 
-    fireEvent.press(await screen.findByText('Add a service', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Add a service'));
 
     expect(screen.getByText('Your services')).toBeOnTheScreen();
     expect(screen.queryByText('Painting')).toBeNull();

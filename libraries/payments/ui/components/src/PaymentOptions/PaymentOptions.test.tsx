@@ -100,7 +100,7 @@ const renderControl = async ({
     { wrapper: Wrapper },
   );
   // The first render waits for the locale's texts, which a loaded machine may take a while to read.
-  await screen.findByText(texts['paymentOptions.vatIncluded'], {}, { timeout: 4000 });
+  await screen.findByText(texts['paymentOptions.vatIncluded']);
   return {
     ...rendered,
     onChange,

@@ -82,7 +82,7 @@ const renderList = () =>
 
 const openSheet = async (trigger: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name: trigger }));
-  await screen.findByRole('button', { name: /^Apply$/ }, { timeout: 5000 });
+  await screen.findByRole('button', { name: /^Apply$/ });
 };
 
 beforeEach(() => {

@@ -68,7 +68,7 @@ beforeEach(() => {
 
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(await screen.findByText(text, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(text));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
@@ -76,7 +76,7 @@ const press = async (text: string) => {
 const renderItem = async (review = json(200, {})) => {
   server.answerByRoute({ [reviewRoute]: review });
   const view = renderSettingsScreen(<RateTheAppItem />);
-  await screen.findByText('Rate the app', {}, { timeout: 5000 });
+  await screen.findByText('Rate the app');
   return view;
 };
 
