@@ -11,13 +11,13 @@ import { useRefreshOpportunities } from './useRefreshOpportunities';
 // The control list's reset goes back to every opportunity in the default order.
 export const { OpportunitiesListItemsList, OpporunitiesListNoFilteredResults } =
   createOpportunitiesListItemsList({
-    FiltersSheetTriggerButton,
-    OnboardingOpportunityCardStep,
     OpportunityCard,
-    useFilteredOpportunitiesData,
+    OnboardingOpportunityCardStep,
+    FiltersSheetTriggerButton,
     useOpportunitiesData,
-    usePluralTranslation,
+    useFilteredOpportunitiesData,
     useRefreshOpportunities,
     useResetFilters: useResetOpportunitiesListFiltersWithSorting,
     useTranslate,
+    usePluralTranslation,
   });
