@@ -11,6 +11,8 @@ const path = require('node:path');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
+const { firstScreenModules, withFirstScreenHints } = require('./firstScreenHints');
+
 const isSharedChunk = (artifact) =>
   artifact.type === 'js' && /^__common-[0-9a-f]+\.js$/.test(path.posix.basename(artifact.filename));
 
@@ -109,10 +111,17 @@ const countMissing = (a, b) => {
 /**
  * Cuts the shared modules into pieces: the modules that the same on-demand chunks need form one
  * piece; while there are too many, the smallest piece joins the one that adds the fewest bytes
- * to the chunks that did not need them (bytes times chunks). Returns lists of definitions.
+ * to the chunks that did not need them (bytes times chunks). Two pieces join only when the same
+ * first screens' chunks need them, so that a first screen fetches only the shared modules it
+ * runs (with two first screens there are four such sets, so some two of five pieces can join).
+ * Returns lists of definitions.
  */
-const piecesOf = (sharedDefinitions, needs, sizeOf) => {
+const piecesOf = (sharedDefinitions, needs, sizeOf, firstScreenChunks = new Set()) => {
   const words = Math.ceil(needs.length / 32);
+  const firstScreens = new Uint32Array(words);
+  for (const index of firstScreenChunks) firstScreens[index >> 5] |= 1 << (index & 31);
+  const firstScreensOf = (chunks) =>
+    chunks.map((word, index) => word & firstScreens[index]).join(',');
   const groups = new Map();
   for (const definition of sharedDefinitions) {
     const chunks = new Uint32Array(words);
@@ -128,10 +137,15 @@ const piecesOf = (sharedDefinitions, needs, sizeOf) => {
   const pieces = [...groups.values()];
   while (pieces.length > maximumPieces) {
     pieces.sort((a, b) => a.size - b.size);
-    const [smallest] = pieces.splice(0, 1);
-    let best = 0;
+    const joinable = (piece) => (other) =>
+      other !== piece && firstScreensOf(other.chunks) === firstScreensOf(piece.chunks);
+    const first = pieces.findIndex((piece) => pieces.some(joinable(piece)));
+    if (first === -1) break;
+    const [smallest] = pieces.splice(first, 1);
+    let best = -1;
     let bestCost = Infinity;
     pieces.forEach((other, index) => {
+      if (!joinable(smallest)(other)) return;
       const cost =
         smallest.size * countMissing(other.chunks, smallest.chunks) +
         other.size * countMissing(smallest.chunks, other.chunks);
@@ -181,13 +195,13 @@ const pieceMap = (consumer, rawMap, definitions) => {
  * The shared chunk cut into pieces (itself when one piece holds everything), each with its map
  * when the export writes maps, and for each on-demand chunk the pieces it needs.
  */
-const cutSharedChunk = (shared, sharedMap, asyncChunks) => {
+const cutSharedChunk = (shared, sharedMap, asyncChunks, firstScreenChunks) => {
   const definitions = definitionsOf(shared.source);
   const needs = sharedNeedsOf(asyncChunks, definitions);
   const lines = shared.source.split('\n');
   const sizeOf = ({ line, lines: count }) =>
     lines.slice(line, line + count).reduce((total, text) => total + text.length + 1, 0);
-  const definitionSets = piecesOf(definitions, needs, sizeOf);
+  const definitionSets = piecesOf(definitions, needs, sizeOf, firstScreenChunks);
   const pieceOfId = new Map();
   definitionSets.forEach((set, index) => set.forEach(({ id }) => pieceOfId.set(id, index)));
   const piecesNeeded = needs.map((needed) =>
@@ -240,12 +254,20 @@ const urlOf = (entry, asyncChunks, filename) => {
 
 const hashOf = (source) => createHash('md5').update(source).digest('hex');
 
+// Whether one of the chunk's modules is one of these files (paths from the project's root).
+const holdsModule = (chunk, modules) =>
+  (chunk.metadata.modulePaths ?? []).some((modulePath) =>
+    modules.some((module) => modulePath.split(path.sep).join('/').endsWith(`/${module}`)),
+  );
+
 /**
  * Takes the export's artifacts (Expo's serializer output), cuts the shared chunk into pieces that
  * are on-demand chunks and lets the entry chunk fetch, with each on-demand chunk, the pieces it
- * needs. The entry chunk's name takes a new hash, since its content now names the pieces.
+ * needs. The entry chunk's name takes a new hash, since its content now names the pieces. The
+ * chunks that hold one of `firstScreenModules` get pieces that hold only what they run, and each
+ * on-demand chunk notes the pieces it needs (`metadata.sharedPieces`), for the page's hints.
  */
-const deferSharedChunk = (artifacts) => {
+const deferSharedChunk = (artifacts, { firstScreenModules = [] } = {}) => {
   const shared = artifacts.find(isSharedChunk);
   if (shared === undefined) return artifacts;
   const entry = artifacts.find(
@@ -261,10 +283,25 @@ const deferSharedChunk = (artifacts) => {
   const sharedMap = artifacts.find(
     (artifact) => artifact.type === 'map' && artifact.filename === `${shared.filename}.map`,
   );
-  const { pieces, piecesNeeded } = cutSharedChunk(shared, sharedMap, asyncChunks);
-  const wrapper = loaderWrapper(
-    pieces.map(({ artifact }) => urlOf(entry, asyncChunks, artifact.filename)),
-    needsText(asyncChunks, piecesNeeded),
+  const firstScreenChunks = new Set(
+    asyncChunks.flatMap((chunk, index) => (holdsModule(chunk, firstScreenModules) ? [index] : [])),
+  );
+  const { pieces, piecesNeeded } = cutSharedChunk(
+    shared,
+    sharedMap,
+    asyncChunks,
+    firstScreenChunks,
+  );
+  const pieceUrls = pieces.map(({ artifact }) => urlOf(entry, asyncChunks, artifact.filename));
+  const wrapper = loaderWrapper(pieceUrls, needsText(asyncChunks, piecesNeeded));
+  const noted = new Map(
+    asyncChunks.map((chunk, index) => [
+      chunk,
+      {
+        ...chunk,
+        metadata: { ...chunk.metadata, sharedPieces: piecesNeeded[index].map((n) => pieceUrls[n]) },
+      },
+    ]),
   );
   // On the first line, before every module: no mapped line moves.
   const source = wrapper + entry.source;
@@ -294,11 +331,14 @@ const deferSharedChunk = (artifacts) => {
     if (artifact.type === 'map' && artifact.filename === `${entry.filename}.map`) {
       return [{ ...artifact, filename: renamed(artifact.filename) }];
     }
-    return [artifact];
+    return [noted.get(artifact) ?? artifact];
   });
 };
 
-/** Metro's serializer with the export's shared chunk deferred; other outputs pass unchanged. */
+/**
+ * Metro's serializer with the export's shared chunk deferred and the first screens' hints in the
+ * page (`scripts/firstScreenHints.js`); other outputs pass unchanged.
+ */
 const withDeferredSharedChunk =
   (serializer) =>
   async (...props) => {
@@ -306,7 +346,10 @@ const withDeferredSharedChunk =
     if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
       return output;
     }
-    return { ...output, artifacts: deferSharedChunk(output.artifacts) };
+    const deferred = deferSharedChunk(output.artifacts, { firstScreenModules });
+    // The brand's wordmark, which the signed-out entry draws; the default as in `app.config.ts`.
+    const brand = process.env.BUILD_TARGET ?? 'quiddalo';
+    return { ...output, artifacts: withFirstScreenHints(deferred, { brand }) };
   };
 
 module.exports = { deferSharedChunk, withDeferredSharedChunk };

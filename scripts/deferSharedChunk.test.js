@@ -70,7 +70,11 @@ describe('the web export with a deferred shared chunk', () => {
       `${newEntry.filename}.map`,
     );
     expect(newEntry.source).toContain(`//# sourceMappingURL=/${newEntry.filename}.map`);
-    expect(byName('AccountScreens-')).toBe(screen);
+    // The screen's chunk is unchanged and notes the pieces it needs, for the page's hints.
+    expect(byName('AccountScreens-')).toEqual({
+      ...screen,
+      metadata: { ...screen.metadata, sharedPieces: [`/${shared.filename}`] },
+    });
     expect(byName('__expo-metro-runtime-')).toBe(runtime);
   });
 
@@ -187,6 +191,52 @@ describe('the web export with a deferred shared chunk', () => {
     expect(fetched).toEqual([`/${pieceWith(7).filename}`, `/${screen.filename}`]);
     await load(`/${chat.filename}`);
     expect(fetched.slice(2)).toEqual([`/${pieceWith(20).filename}`, `/${chat.filename}`]);
+  });
+
+  it("never gives a first screen's chunk shared modules it does not run", async () => {
+    // 17 sets of chunks, one more than the pieces: the smallest set (module 30, the chunk 1's)
+    // joins another piece. The first screen's small module 31 would cost the least, yet the
+    // first screen would then fetch module 30 too.
+    const module = (id, size) =>
+      `__d(function(){var s=${JSON.stringify('x'.repeat(size))}},${id},[]);`;
+    const others = Array.from({ length: 15 }, (_, index) => 32 + index);
+    const cutShared = {
+      ...shared,
+      source: [module(30, 10), module(31, 12), ...others.map((id) => module(id, 1000))].join('\n'),
+    };
+    const chunkNeeding = (name, id) => ({
+      ...screen,
+      filename: `${folder}/${name}-${id}.js`,
+      metadata: { ...screen.metadata, modulePaths: [`/repo/screens/${name}.tsx`] },
+      source: `__d(function(){},${100 + id},[${id}]);`,
+    });
+    const firstScreen = {
+      ...chunkNeeding('AccountScreens', 31),
+      metadata: { ...screen.metadata, modulePaths: ['/repo/app/navigators/SignedOutScreens.tsx'] },
+    };
+    const chunks = [
+      firstScreen,
+      chunkNeeding('Chunk', 30),
+      ...others.map((id) => chunkNeeding('Chunk', id)),
+    ];
+    const cutEntry = {
+      ...entry,
+      source: `__d(function(){},0,{"paths":{${chunks.map((chunk, index) => `"${index + 1}":"/${chunk.filename}"`).join(',')}}});`,
+    };
+    const pieceFor = (artifacts) => {
+      const [piece] = artifacts.find(({ filename }) => filename === firstScreen.filename).metadata
+        .sharedPieces;
+      return artifacts.find(({ filename }) => `/${filename}` === piece).source;
+    };
+    const weighted = deferSharedChunk([runtime, cutShared, ...chunks, cutEntry], {
+      firstScreenModules: ['app/navigators/SignedOutScreens.tsx'],
+    });
+    expect(pieceFor(weighted)).toContain('},31,[');
+    expect(pieceFor(weighted)).not.toContain('},30,[');
+    // Without the first screen named, the cheapest join puts module 30 beside it.
+    expect(pieceFor(deferSharedChunk([runtime, cutShared, ...chunks, cutEntry]))).toContain(
+      '},30,[',
+    );
   });
 
   it('changes nothing in an export without a shared chunk', () => {

@@ -1,0 +1,138 @@
+// The page asks for a first screen's scripts at once, beside the entry chunk, instead of one after
+// the other as each chunk that runs finds it needs the next (a chain of round trips).
+//
+// Every later start of a signed-out pro (a country stored) shows the signed-out side's entry: its
+// chunk, the pieces of the shared chunk it needs and the translation tables of the stored
+// country's language. A small script in the page's head reads the stored country and adds a
+// preload hint for each, so that the browser fetches them while it fetches the entry chunk; the
+// loader then finds them fetched. Without a stored country (the country choice, whose code is in
+// the entry chunk) it adds none.
+const path = require('node:path');
+
+// The signed-out side's module, the first screen of a start with a stored country, the brand's
+// wordmark it draws and the folders of the tables it reads before its first text.
+const signedOutEntry = {
+  module: 'app/navigators/SignedOutScreens.tsx',
+  wordmark: (brand) =>
+    `libraries/illustrations/wordmarks/${brand.charAt(0).toUpperCase()}${brand.slice(1)}Logo.tsx`,
+  tables: [
+    'libraries/design-system/translations/stravon-ui/tables',
+    'domains/pro/signup/translations/pro-signup/tables',
+    'libraries/user/translations/account/tables',
+  ],
+};
+
+// The modules of the chunks whose shared pieces hold only what they run (see
+// `deferSharedChunk`): the signed-out entry's and the phone login's, which its log-in button opens.
+const firstScreenModules = [
+  signedOutEntry.module,
+  'libraries/account/screens/login-phone-number/VavIzivozOvoLoginPhoneNumberScreen.tsx',
+];
+
+// The locale of each country, as the app picks it (`localesByCountry`, held to it by a test).
+const localesByCountry = {
+  TR: 'tr-TR',
+  CZ: 'cs-CZ',
+  EG: 'ar-EG',
+  UK: 'en-GB',
+  HU: 'hu-HU',
+  PL: 'pl-PL',
+  RO: 'ro-RO',
+  SA: 'ar-SA',
+  AT: 'de-AT',
+  CH: 'de-CH',
+  DE: 'de-DE',
+  ES: 'es-ES',
+  FR: 'fr-FR',
+  IT: 'it-IT',
+};
+
+// Where the app keeps the chosen country in the browser: the pro storage's "country" entry.
+const storedCountryKey = 'pro\\pro:country';
+
+const posix = (file) => file.split(path.sep).join('/');
+
+// The table chunks in these folders (or theirs) for a locale: a table is named by its locale or
+// its language.
+const tablesFor = (chunks, folders, locale) => {
+  const names = new Set([`${locale}.json`, `${locale.split('-')[0]}.json`]);
+  return chunks.filter((chunk) =>
+    (chunk.metadata.modulePaths ?? []).some((modulePath) => {
+      const file = posix(modulePath);
+      return (
+        names.has(path.posix.basename(file)) &&
+        folders.some((folder) => file.includes(`/${folder}/`))
+      );
+    }),
+  );
+};
+
+const urlOf = (chunk) => `/${chunk.filename}`;
+
+/**
+ * The scripts to hint for each country's signed-out entry: the side's chunk, the brand's wordmark
+ * (`brand` as the build's target names it) and their pieces, and the tables of the country's
+ * locale. Undefined when the export holds no such chunk.
+ */
+const signedOutEntryScripts = (artifacts, brand) => {
+  const chunks = artifacts.filter(
+    (artifact) => artifact.type === 'js' && artifact.metadata.isAsync,
+  );
+  const holding = (module) =>
+    chunks.find((chunk) =>
+      (chunk.metadata.modulePaths ?? []).some((modulePath) =>
+        posix(modulePath).endsWith(`/${module}`),
+      ),
+    );
+  const side = holding(signedOutEntry.module);
+  if (side === undefined) return undefined;
+  const wordmark = brand === undefined ? undefined : holding(signedOutEntry.wordmark(brand));
+  const code = [side, ...(wordmark === undefined ? [] : [wordmark])].flatMap((chunk) => [
+    urlOf(chunk),
+    ...(chunk.metadata.sharedPieces ?? []),
+  ]);
+  return Object.fromEntries(
+    Object.entries(localesByCountry).map(([country, locale]) => [
+      country,
+      [...code, ...tablesFor(chunks, signedOutEntry.tables, locale).map(urlOf)],
+    ]),
+  );
+};
+
+// The head's script: the stored country's scripts, each as a preload hint. A stored value that is
+// no country of the list (or none, or no storage) adds none.
+const hintScript = (byCountry) =>
+  `<script>(function(){try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(
+    storedCountryKey,
+  )}));var s=${JSON.stringify(byCountry)};` +
+  `if(typeof c!=='string'||!Object.prototype.hasOwnProperty.call(s,c))return;` +
+  `s[c].forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='script';` +
+  `l.href=u;document.head.appendChild(l)})}catch(e){}})()</script>`;
+
+/**
+ * The export's artifacts with the hints' script added for the page's head (Expo writes an
+ * artifact of type "css-external" into the head as it is, and into no file).
+ */
+const withFirstScreenHints = (artifacts, { brand } = {}) => {
+  const byCountry = signedOutEntryScripts(artifacts, brand);
+  if (byCountry === undefined) return artifacts;
+  return [
+    ...artifacts,
+    {
+      type: 'css-external',
+      filename: 'first-screen-hints',
+      originFilename: 'first-screen-hints',
+      source: hintScript(byCountry),
+      metadata: { hmrId: 'first-screen-hints' },
+    },
+  ];
+};
+
+module.exports = {
+  firstScreenModules,
+  localesByCountry,
+  signedOutEntry,
+  signedOutEntryScripts,
+  storedCountryKey,
+  withFirstScreenHints,
+};

@@ -1,0 +1,75 @@
+const { describe, expect, it } = require('@jest/globals');
+const vm = require('node:vm');
+
+const { localesByCountry: appLocales } = require('../libraries/foundation/countries/Locale');
+const { localesByCountry, storedCountryKey, withFirstScreenHints } = require('./firstScreenHints');
+
+const folder = '_expo/static/js/web';
+const chunk = (name, modulePaths, metadata = {}) => ({
+  type: 'js',
+  filename: `${folder}/${name}.js`,
+  metadata: { isAsync: true, requires: [], modulePaths, ...metadata },
+  source: '',
+});
+const side = chunk('SignedOutScreens-1', ['/repo/app/navigators/SignedOutScreens.tsx'], {
+  sharedPieces: [`/${folder}/__common-2.js`],
+});
+const exported = [
+  { type: 'js', filename: `${folder}/index-0.js`, metadata: { isAsync: false }, source: '' },
+  side,
+  chunk('de-3', ['/repo/libraries/design-system/translations/stravon-ui/tables/de.json']),
+  chunk('de-DE-4', ['/repo/domains/pro/signup/translations/pro-signup/tables/de-DE.json']),
+  chunk('de-AT-5', ['/repo/domains/pro/signup/translations/pro-signup/tables/de-AT.json']),
+  chunk('de-6', ['/repo/libraries/user/translations/account/tables/user/de.json']),
+  chunk('QuiddaloLogo-8', ['/repo/libraries/illustrations/wordmarks/QuiddaloLogo.tsx']),
+  chunk('ZembriLogo-9', ['/repo/libraries/illustrations/wordmarks/ZembriLogo.tsx']),
+  // A table of a screen that comes later, in the same language.
+  chunk('de-7', ['/repo/domains/pro/wallet/translations/wallet/tables/de.json']),
+];
+
+// Runs the head's script in a page whose storage holds `stored`; returns the hinted addresses.
+const hintsFor = (stored) => {
+  const [script] = withFirstScreenHints(exported, { brand: 'quiddalo' }).filter(
+    ({ type }) => type === 'css-external',
+  );
+  const links = [];
+  const page = {
+    localStorage: { getItem: (key) => (key === storedCountryKey ? stored : null) },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    },
+  };
+  vm.runInNewContext(script.source.replace(/^<script>|<\/script>$/g, ''), page);
+  for (const link of links) expect(link).toMatchObject({ rel: 'preload', as: 'script' });
+  return links.map(({ href }) => href);
+};
+
+describe("the page's hints for the first screen", () => {
+  it("preload the signed-out side's code, the brand's wordmark and the country's tables", () => {
+    expect(hintsFor('"DE"')).toEqual([
+      `/${folder}/SignedOutScreens-1.js`,
+      `/${folder}/__common-2.js`,
+      `/${folder}/QuiddaloLogo-8.js`,
+      `/${folder}/de-3.js`,
+      `/${folder}/de-DE-4.js`,
+      `/${folder}/de-6.js`,
+    ]);
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored value is no country', '"XX"'],
+    ['the stored value is no JSON', '{'],
+  ])('preload nothing when %s', (_case, stored) => {
+    expect(hintsFor(stored)).toEqual([]);
+  });
+
+  it('are left out of an export without the signed-out side', () => {
+    expect(withFirstScreenHints(exported.slice(0, 1))).toEqual(exported.slice(0, 1));
+  });
+
+  it("pick each country's locale as the app does", () => {
+    expect(localesByCountry).toEqual(appLocales);
+  });
+});
