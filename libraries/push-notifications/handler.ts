@@ -15,4 +15,3 @@ export {
   jobSummaryQueries,
   proPushNotificationQueries,
 } from './handler/jobSummaryQueries';
-export { mockedJobSummary } from './handler/mocks/mockedJobSummary';
