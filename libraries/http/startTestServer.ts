@@ -14,6 +14,11 @@ export type TestAnswer = {
   readonly body?: string;
   /** Holds the answer back, for requests that are aborted meanwhile. */
   readonly delayMs?: number;
+  /**
+   * Holds the answer back until the test lets it go, for a test that acts while a request is
+   * under way: unlike a delay, it holds however slowly the machine runs.
+   */
+  readonly heldUntil?: Promise<unknown>;
 };
 
 export type TestServer = {
@@ -41,11 +46,17 @@ export const startTestServer = async (): Promise<TestServer> => {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       received.push(request);
-      const { status, headers = {}, body = '', delayMs = 0 } = answer(request);
+      const { status, headers = {}, body = '', delayMs = 0, heldUntil } = answer(request);
       const send = () => {
+        // A connection ended by the server's close takes no answer any more.
+        if (outgoing.destroyed) return;
         outgoing.writeHead(status, headers);
         outgoing.end(body);
       };
+      if (heldUntil !== undefined) {
+        void heldUntil.then(send);
+        return;
+      }
       if (delayMs === 0) {
         send();
         return;

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import * as O from 'fp-ts/Option';
 
 import {
@@ -14,7 +15,6 @@ import { useRouter } from '@libraries/router';
 import { isProviderMock, userDetailsMock } from '@libraries/user/models';
 
 import { loadAccountTextsWith } from '../forms/login-phone-number/testing/loadAccountTextsWith';
-import { whenRequestsSettled } from '../forms/login-phone-number/testing/whenRequestsSettled';
 import { accountOtpCountdownStartingTimeKey, authPersistedStorage } from '../storage';
 import { createAccountTestQueryClient } from '../testing/renderWithAccountProviders';
 import { jsonAnswer, setUpAccountFakeServices } from '../testing/setUpAccountFakeServices';
@@ -65,7 +65,7 @@ const render = async (onCodeScreenFocus?: () => void) => {
       },
     },
   );
-  return { ...rendered, settle: () => whenRequestsSettled(client) };
+  return { ...rendered, settle: () => whenQueriesSettled([client]) };
 };
 
 const openPhoneNumberScreen = async (onCodeScreenFocus?: () => void) => {

@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { mockedCreateJob, mockedRawService } from '../api';
 import { cookiesStorage } from '../api/cookies/cookiesStorage';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
-import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
+import { renderWithSignedInProviders } from '@libraries/user/testing';
 import {
   addDefaultCallPreference,
   toJobRequestedAttributionEvent,
@@ -38,11 +38,12 @@ const answers = (createJob = () => HttpResponse.json(mockedCreateJob)) => [
   http.post('*/jobs', createJob),
 ];
 
-// The last step of the request wizard: the answers so far and the send button.
+// The last step of the request wizard: the answers so far, the send button and the outcome.
 const RequestSummary = () => {
-  const [jobId, setJobId] = useState<number>();
+  const [outcome, setOutcome] = useState('');
   const { mutate } = useCreateRequestForAuthenticatedUser({
-    onSuccess: ({ job_id }) => setJobId(job_id),
+    onError: () => setOutcome('Request failed'),
+    onSuccess: ({ job_id }) => setOutcome(`Request ${job_id} sent`),
   });
   return (
     <>
@@ -60,7 +61,7 @@ const RequestSummary = () => {
       >
         Send request
       </Button>
-      {jobId === undefined ? null : <Text>{`Request ${jobId} sent`}</Text>}
+      <Text>{outcome}</Text>
     </>
   );
 };
@@ -72,7 +73,6 @@ describe('sending the request of a signed-in customer', () => {
     service.answerWith(answers());
     renderWithSignedInProviders(<RequestSummary />, { country: 'UK' });
     fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
-    await settle(200);
 
     expect(await screen.findByText('Request 1 sent')).toBeOnTheScreen();
     const created = service
@@ -110,8 +110,8 @@ describe('sending the request of a signed-in customer', () => {
     service.answerWith(answers(() => HttpResponse.json({}, { status: 500 })));
     renderWithSignedInProviders(<RequestSummary />, { country: 'UK' });
     fireEvent.press(await screen.findByRole('button', { name: 'Send request' }));
-    await settle(300);
 
+    expect(await screen.findByText('Request failed')).toBeOnTheScreen();
     expect(screen.queryByText(/sent$/)).toBeNull();
     expect(trackAdjustEvent).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libra
 import { ToastsContext, type ToastsContextValue } from '@libraries/design-system';
 import { LocalizationProvider } from '@libraries/i18n';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -69,12 +70,16 @@ export const renderProApiHook = <Result,>(
   return { client, store, toasts, ...renderHook(hook, { wrapper }) };
 };
 
-/** Lets requests, the cache and the renders they cause settle inside act. */
-export const settle = (run: () => Promise<unknown> = () => Promise.resolve()) =>
-  act(async () => {
+/**
+ * Runs the change inside act, then waits until no test cache runs a read or a write (the reads a
+ * change starts after it ended too) and the renders they cause ran.
+ */
+export const settle = async (run: () => Promise<unknown> = () => Promise.resolve()) => {
+  await act(async () => {
     await run().catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await whenQueriesSettled(clients);
+};
 
 /** Waits, inside act, until the hook has rendered past its suspense boundary. */
 export const untilRendered = (result: { readonly current: unknown }) =>

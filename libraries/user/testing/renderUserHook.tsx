@@ -2,6 +2,7 @@ import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { ToastsProvider } from '@libraries/design-system';
 import { LocalizationProvider } from '@libraries/i18n';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -94,15 +95,8 @@ export const renderUserHook = <Result, Props = undefined>(
       </RetryPoliciesProvider>
     </QueryClientProvider>
   );
-  // Waits inside act until no read or write of the cache runs, and the renders they cause ran.
-  const whenIdle = () =>
-    act(async () => {
-      for (let round = 0; round < 200; round += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-        if (client.isFetching() === 0 && client.isMutating() === 0) break;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+  // Waits until no read or write of the cache runs, and the renders they cause ran.
+  const whenIdle = () => whenQueriesSettled([client]);
   return {
     client,
     router,
@@ -112,9 +106,13 @@ export const renderUserHook = <Result, Props = undefined>(
   };
 };
 
-/** Lets requests, the cache and the renders they cause settle inside act. */
-export const settle = (run: () => Promise<unknown> = () => Promise.resolve()) =>
-  act(async () => {
+/**
+ * Runs the change inside act, then waits until no test cache runs a read or a write (the reads a
+ * change starts after it ended too) and the renders they cause ran.
+ */
+export const settle = async (run: () => Promise<unknown> = () => Promise.resolve()) => {
+  await act(async () => {
     await run().catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await whenQueriesSettled(clients);
+};

@@ -8,9 +8,10 @@ import { Toasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import type { Country } from '@libraries/foundation';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { createAccountTranslationsQuery } from '@libraries/user/translations';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import { createStore, Provider as AtomsProvider } from 'jotai';
 import { Suspense, type ReactElement } from 'react';
@@ -41,15 +42,8 @@ export type LoginTestSettings = {
   readonly texts?: Readonly<Record<string, string>>;
 };
 
-/** Waits, inside act, until no request of the cache runs and the renders they cause ran. */
-const settleOf = (client: QueryClient) => () =>
-  act(async () => {
-    for (let round = 0; round < 300; round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      if (client.isFetching() === 0 && client.isMutating() === 0) break;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** Waits until no request of the cache runs and the renders they cause ran. */
+const settleOf = (client: QueryClient) => () => whenQueriesSettled([client]);
 
 export const renderWithLoginProviders = async (
   ui: ReactElement,

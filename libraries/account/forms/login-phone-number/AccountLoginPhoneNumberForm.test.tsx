@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import * as O from 'fp-ts/Option';
 
 import { Button } from '@libraries/design-system';
@@ -20,7 +21,6 @@ import {
   type AccountLoginPhoneNumberFormProviderPhoneNumberInputProps,
 } from './AccountLoginPhoneNumberFormProviderPhoneNumberInput';
 import { loadAccountTextsWith } from './testing/loadAccountTextsWith';
-import { whenRequestsSettled } from './testing/whenRequestsSettled';
 import { useAccountLoginPhoneNumberProFormProviderSubmitHandler } from './useAccountLoginPhoneNumberProFormProviderSubmitHandler';
 
 const mockEvents: { schemaName: string; data: unknown }[] = [];
@@ -98,7 +98,7 @@ const requestCodeFor = async (typed: string) => {
   const client = await render();
   fireEvent.changeText(screen.getByPlaceholderText(/^7/), typed);
   fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
-  await whenRequestsSettled(client);
+  await whenQueriesSettled([client]);
 };
 
 const loginFailures = () =>

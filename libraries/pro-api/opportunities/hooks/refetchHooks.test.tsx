@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { signInBeforeEach } from '../../testing/endpointCases';
 import { renderProApiHook, settle, untilRendered } from '../../testing/renderProApiHook';
@@ -30,22 +30,27 @@ const listRequests = () =>
 
 describe('useRefetchOpportunities', () => {
   it('resets the list state after a fresh list, and is ignored while the list is fetched', async () => {
-    // The fresh list takes a while, so that a second refetch comes while it is fetched.
+    // The fresh list is held back until the second refetch has come while it is fetched.
+    let answerFreshList = () => {};
+    const freshList = new Promise<void>((resolve) => {
+      answerFreshList = resolve;
+    });
     server.answerByRoute({
       [opportunitiesUrl]: [
         json(200, mockedOpportunities),
-        { ...json(200, mockedOpportunities), delayMs: 100 },
+        { ...json(200, mockedOpportunities), heldUntil: freshList },
       ],
     });
     const { result, onFresh } = renderList();
     await untilRendered(result);
 
     act(() => result.current.refetch.refetch());
-    await settle();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(result.current.refetch.isRefetching).toBe(true);
     expect(onFresh).not.toHaveBeenCalled();
     act(() => result.current.refetch.refetch());
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    answerFreshList();
+    await settle();
 
     expect(onFresh).toHaveBeenCalledTimes(1);
     expect(listRequests()).toHaveLength(2);

@@ -2,7 +2,7 @@
 // "account" texts loaded, around the navigation a test gives.
 import { GrowthBook } from '@growthbook/growthbook-react';
 import { FlagClientProvider } from '@libraries/tracking/featureFlags';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import { createStore, Provider as AtomsProvider } from 'jotai';
 import { Suspense, type ReactElement } from 'react';
@@ -12,6 +12,7 @@ import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider, type Router } from '@libraries/router';
 
 import { createAccountTranslationsQuery } from '../../translations';
@@ -70,13 +71,6 @@ export const renderInAuthenticationProviders = async (
       </AtomsProvider>
     </DesignSystemTestProviders>,
   );
-  const settle = () =>
-    act(async () => {
-      for (let round = 0; round < 300; round += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-        if (client.isFetching() === 0 && client.isMutating() === 0) break;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+  const settle = () => whenQueriesSettled([client]);
   return { ...rendered, client, settle };
 };

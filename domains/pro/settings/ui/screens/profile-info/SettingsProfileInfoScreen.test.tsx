@@ -50,12 +50,19 @@ const renderScreen = async (
 
 describe('the profile info', () => {
   it('sends the names once with the number on file, and keeps them out of analytics', async () => {
-    await renderScreen({}, { ...json(200, {}), delayMs: 60 });
+    // The save is answered only after the second press.
+    let answerSave = () => {};
+    const saved = new Promise<void>((resolve) => {
+      answerSave = resolve;
+    });
+    await renderScreen({}, { ...json(200, {}), heldUntil: saved });
     fireEvent.changeText(screen.getByLabelText('firstName'), 'Ann-Marie');
     await press('Save');
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
     await press('Save');
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    answerSave();
 
+    expect(await screen.findByText('Your profile has been updated')).toBeOnTheScreen();
     expect(sentBodies()).toEqual([
       {
         country_code: '+13',
@@ -66,7 +73,6 @@ describe('the profile info', () => {
         mobile_phone_number: '330612345678',
       },
     ]);
-    expect(await screen.findByText('Your profile has been updated')).toBeOnTheScreen();
     expect(JSON.stringify(jest.mocked(trackFormSubmitSuccess).mock.calls)).not.toMatch(
       /Ann-Marie|Dupont|claire/,
     );
