@@ -75,6 +75,10 @@ jest.mock('@libraries/query/device/networkStatus', () => ({
     return () => undefined;
   },
 }));
+const mockPrefetchDrawings = jest.fn(() => Promise.resolve());
+jest.mock('@libraries/illustrations/prefetchDrawings', () => ({
+  prefetchDrawings: () => mockPrefetchDrawings(),
+}));
 // The forced-update handler reads the remote configuration, which no server answers here.
 jest.mock('./breaking-release', () => ({ BreakingReleaseHandler: () => null }));
 
@@ -132,6 +136,13 @@ describe('AppEntrypoint', () => {
     // The forced-update sheet's texts load with the sheet, when an update is required.
     expect(loading).not.toContain('user-breaking-release');
     expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
+  });
+
+  it('fetches no drawing ahead for a signed-out pro, even once the first screen is idle', async () => {
+    render(<AppEntrypoint />);
+    expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(mockPrefetchDrawings).not.toHaveBeenCalled();
   });
 
   it('shows the first screen while the flag service has not answered', async () => {
