@@ -15,6 +15,7 @@ import {
   type Country,
 } from '@libraries/foundation';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, render } from '@testing-library/react-native';
 import { Provider as AtomStoreProvider, createStore } from 'jotai';
@@ -96,8 +97,14 @@ export const renderWithSignedInProviders = (
   return { ...rest, ...render(<Wrapper>{ui}</Wrapper>) };
 };
 
-/** Lets requests, the cache and the renders they cause settle. */
-export const settle = (ms = 30) =>
-  act(async () => {
+/**
+ * Lets requests, the cache and the renders they cause settle: after a pause of `ms` for what
+ * the test just did to start, waits until no test cache runs a read or a write, however long the
+ * machine takes over them, so that a check that nothing was sent follows every send there was.
+ */
+export const settle = async (ms = 30) => {
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+  await whenQueriesSettled(clients);
+};
