@@ -89,9 +89,6 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const long = { timeout: 10_000 };
-// A whole flow through the app takes longer than jest's default allowance.
-jest.setTimeout(60_000);
 // The texts as drawn: direction marks and no-break spaces are what some cases check.
 const asWritten = (text: string) => text;
 
@@ -106,12 +103,12 @@ const openAppAs = async (phoneNumber: string, store = createStore()) => {
 };
 
 const press = async (name: string | RegExp) => {
-  const button = await screen.findByRole('button', { name }, long);
+  const button = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(button));
 };
 
 const typeCode = async (code: string) => {
-  const field = await screen.findByLabelText('Verification code', {}, long);
+  const field = await screen.findByLabelText('Verification code');
   await act(async () => fireEvent.changeText(field, code));
 };
 
@@ -144,17 +141,18 @@ beforeAll(() =>
 
 describe('deactivating the account', () => {
   it('checks the code, takes a reason, asks for it again after a refused request and signs the pro out', async () => {
+    const consoleError = jest.spyOn(console, 'error');
     const store = createStore();
     await openAppAs('7400123456', store);
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await openLink('/settings/data-and-privacy/deactivation');
 
-    expect(await screen.findByText('Deactivate your account', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Deactivate your account')).toBeOnTheScreen();
     await press('Deactivate account');
 
     // Opening the step sends one code, and the wait for the next one starts.
-    expect(await screen.findByText("Confirm it's you", {}, long)).toBeOnTheScreen();
-    await screen.findByText(/00:(30|29)/, {}, long);
+    expect(await screen.findByText("Confirm it's you")).toBeOnTheScreen();
+    await screen.findByText(/00:(30|29)/);
     expect(sentTo('POST', '/v3/api/deactivation/send_verification_code')).toHaveLength(1);
     // The number reads left to right as one run, also in right-to-left texts.
     expect(
@@ -164,7 +162,7 @@ describe('deactivating the account', () => {
     // A wrong code: the field is emptied, says so, and the gateway's own words show.
     await typeCode('111111');
     await press('Confirm');
-    expect(await screen.findByText('The code does not match.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('The code does not match.')).toBeOnTheScreen();
     expect(
       screen.getByText('This code is not valid. Check it or ask for a new one.'),
     ).toBeOnTheScreen();
@@ -172,14 +170,12 @@ describe('deactivating the account', () => {
 
     await typeCode('123456');
     await press('Confirm');
-    expect(
-      await screen.findByText('Why are you deactivating your account?', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Why are you deactivating your account?')).toBeOnTheScreen();
     expect(store.get(passwordCheckIsCompleteAtom)).toBe(true);
 
     // No reason chosen: the step says so and stays.
     await press('Continue');
-    expect(await screen.findByText('Please choose a reason.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Please choose a reason.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('I moved abroad.')));
     await waitFor(() => expect(screen.queryByText('Please choose a reason.')).toBeNull());
     await act(async () =>
@@ -189,31 +185,29 @@ describe('deactivating the account', () => {
 
     // The gateway refuses the first request with a success status: the pro stays, and the
     // reason goes with the request.
-    expect(await screen.findByText('Thank you for your feedback.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Thank you for your feedback.')).toBeOnTheScreen();
     answerFor = ({ method, url }) =>
       method === 'POST' && url.pathname.endsWith('/user/deactivation')
         ? Promise.resolve(refusal())
         : undefined;
     await press('Deactivate my account');
-    expect(
-      await screen.findByText('Something went wrong. Please try again.', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Thank you for your feedback.')).toBeOnTheScreen();
 
     // The next press sends nothing and leads back through the reason step.
     answerFor = undefined;
     await press('Deactivate my account');
-    expect(await screen.findByText('Tell us why first', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Tell us why first')).toBeOnTheScreen();
     expect(sentTo('POST', '/v2/api/user/deactivation')).toHaveLength(1);
     await press('Choose a reason');
-    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.')));
     await act(async () =>
       fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Back in May'),
     );
     await press('Continue');
     await press('Deactivate my account');
     // Once taken, the pro is signed out, and the identity gate closes with the session.
-    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign up')).toBeOnTheScreen();
     expect(store.get(passwordCheckIsCompleteAtom)).toBe(false);
     const requests = sentTo('POST', '/v2/api/user/deactivation');
     expect(requests).toHaveLength(2);
@@ -230,6 +224,12 @@ describe('deactivating the account', () => {
       'reason_id',
       'status',
     ]);
+    // No step changed another component's state while it was drawn.
+    expect(
+      consoleError.mock.calls.filter(([message]) =>
+        String(message).includes('Cannot update a component'),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -251,22 +251,22 @@ describe('deleting the account', () => {
           })
         : undefined;
     await openAppAs('7400123456');
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
 
     // Opened by a link without a confirmed code: the error state, with no button that could
     // change nothing.
     await openLink('/settings/data-and-privacy/deletion/steps/collect-reason');
     expect(
-      await screen.findByText('This step could not be shown. Go back and try again.', {}, long),
+      await screen.findByText('This step could not be shown. Go back and try again.'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     await press('Back');
     await openLink('/settings/data-and-privacy/deletion');
-    expect(await screen.findByText('Delete your account', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Delete your account')).toBeOnTheScreen();
     expect(screen.getByText(/to use Lusvane again/)).toBeOnTheScreen();
     await press('Delete account');
-    expect(await screen.findByText("Confirm it's you", {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText("Confirm it's you")).toBeOnTheScreen();
     // The number in the deletion flow reads as in the deactivation flow: one left-to-right run.
     expect(
       screen.getByText(/\u200E\+44\u00A07400\u00A0123456/, { normalizer: asWritten }),
@@ -274,32 +274,26 @@ describe('deleting the account', () => {
 
     await typeCode('123456');
     await press('Confirm');
-    expect(
-      await screen.findByText('Why are you deleting your account?', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Why are you deleting your account?')).toBeOnTheScreen();
 
     // A confirmed deletion code opens the deletion flow only.
     await openLink('/settings/data-and-privacy/deactivation/steps/collect-reason');
     expect(
-      await screen.findByText(
-        'Confirm the code sent to your phone to continue, or go back.',
-        {},
-        long,
-      ),
+      await screen.findByText('Confirm the code sent to your phone to continue, or go back.'),
     ).toBeOnTheScreen();
     await press('Back');
 
-    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.')));
     await press('Continue');
-    expect(await screen.findByText('Thank you for your feedback.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Thank you for your feedback.')).toBeOnTheScreen();
 
     // Two quick presses send one request.
-    const submit = await screen.findByRole('button', { name: 'Delete my account' }, long);
+    const submit = await screen.findByRole('button', { name: 'Delete my account' });
     await act(async () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign up')).toBeOnTheScreen();
     const requests = sentTo('POST', '/v2/api/user/deletion');
     expect(requests).toHaveLength(1);
     expect(requests[0]?.body).toEqual({
@@ -320,15 +314,15 @@ const confirmDeactivationCode = async () => {
 describe('the steps of a flow', () => {
   it('keeps the wait for a new code across visits, under a key that hides the number', async () => {
     await openAppAs('7400123456');
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
-    await screen.findByText(/00:(30|29)/, {}, long);
+    await screen.findByText(/00:(30|29)/);
     const stored = userStorage.getItem(countdownKeyOf('deactivation'));
     expect(stored).toEqual({ _tag: 'Some', value: expect.stringMatching(/Z$/) });
 
     await press('Back');
     await openLink('/settings/data-and-privacy/deactivation/steps/check-identity');
-    await screen.findByText(/00:(2\d|30)/, {}, long);
+    await screen.findByText(/00:(2\d|30)/);
     expect(sentTo('POST', '/deactivation/send_verification_code')).toHaveLength(1);
   });
 
@@ -346,25 +340,21 @@ describe('the steps of a flow', () => {
       );
     };
     await openAppAs('7400123456');
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await confirmDeactivationCode();
 
     // No reasons came: the button reloads them.
     expect(
-      await screen.findByText(
-        'Confirm the code sent to your phone to continue, or go back.',
-        {},
-        long,
-      ),
+      await screen.findByText('Confirm the code sent to your phone to continue, or go back.'),
     ).toBeOnTheScreen();
     await press('Reload');
-    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.')));
 
     const field = screen.getByPlaceholderText('Tell us more (optional)');
     await act(async () => fireEvent.changeText(field, 'a'.repeat(2000)));
     expect(screen.queryByText(/of 2000 characters/)).toBeNull();
     await act(async () => fireEvent.changeText(field, 'a'.repeat(2001)));
-    expect(await screen.findByText('2001 of 2000 characters', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('2001 of 2000 characters')).toBeOnTheScreen();
     expect(screen.getByText('Your text is too long.')).toBeOnTheScreen();
     expect(trackImpression).toHaveBeenCalledTimes(1);
     expect(trackImpression).toHaveBeenCalledWith({
@@ -376,26 +366,26 @@ describe('the steps of a flow', () => {
 
   it('offers no reason kept before a new code was confirmed', async () => {
     await openAppAs('7400123456');
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await confirmDeactivationCode();
-    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.')));
     await press('Continue');
-    await screen.findByText('Thank you for your feedback.', {}, long);
+    await screen.findByText('Thank you for your feedback.');
 
     await confirmDeactivationCode();
-    await screen.findByText('Why are you deactivating your account?', {}, long);
+    await screen.findByText('Why are you deactivating your account?');
     await press('Continue');
-    expect(await screen.findByText('Please choose a reason.', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Please choose a reason.')).toBeOnTheScreen();
   });
 
   it('signs the pro out when the request is taken after the step was left', async () => {
     let release: () => void = () => undefined;
     await openAppAs('7400123456');
-    await screen.findByTestId('QuoteOpportunitiesList.Placeholder', {}, long);
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await confirmDeactivationCode();
-    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.', {}, long)));
+    await act(async () => fireEvent.press(await screen.findByText('I moved abroad.')));
     await press('Continue');
-    await screen.findByText('Thank you for your feedback.', {}, long);
+    await screen.findByText('Thank you for your feedback.');
 
     answerFor = ({ method, url }, standInAnswer) =>
       method === 'POST' && url.pathname.endsWith('/user/deactivation')
@@ -409,9 +399,9 @@ describe('the steps of a flow', () => {
       expect(screen.getByRole('button', { name: 'Deactivate my account' })).toBeBusy(),
     );
     await press('Back');
-    await screen.findByText('Why are you deactivating your account?', {}, long);
+    await screen.findByText('Why are you deactivating your account?');
     await act(async () => release());
-    expect(await screen.findByText('Sign up', {}, long)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign up')).toBeOnTheScreen();
   });
 });
 
@@ -419,9 +409,7 @@ describe('the rejected-request sheet', () => {
   it('lists the reasons over the tabs, reports them as shown and closes for good', async () => {
     await openAppAs('7400123452');
 
-    expect(
-      await screen.findByText('Your deletion request was declined', {}, long),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Your deletion request was declined')).toBeOnTheScreen();
     expect(screen.getByText('You still have appointments to carry out.')).toBeOnTheScreen();
     expect(screen.getByText('Your balance is not settled.')).toBeOnTheScreen();
     expect(screen.getByText('A customer claim is still open.')).toBeOnTheScreen();
@@ -440,5 +428,25 @@ describe('the rejected-request sheet', () => {
     expect(
       sentTo('GET', '/user/cancellation/activities')[0]?.url.searchParams.get('showed_status'),
     ).toBe('2');
+  });
+
+  it.each([
+    ['its named close button', () => press('Close')],
+    // Escape in the browser, Back on Android.
+    [
+      "the system's close request",
+      // The event goes up from the sheet's content to the modal window around it.
+      () => act(async () => fireEvent(screen.getByTestId('PageSheet.Content'), 'requestClose')),
+    ],
+  ])('puts the notice away at %s, so that the tabs under it can be used', async (_way, close) => {
+    await openAppAs('7400123452');
+    expect(await screen.findByText('Your deletion request was declined')).toBeOnTheScreen();
+
+    await close();
+
+    await waitFor(() =>
+      expect(screen.queryByText('Your deletion request was declined')).toBeNull(),
+    );
+    expect(screen.queryByTestId('PageSheet.Content')).toBeNull();
   });
 });
