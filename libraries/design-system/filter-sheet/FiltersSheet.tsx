@@ -3,7 +3,8 @@
 'use no memo';
 
 import { trackTap } from '@libraries/tracking';
-import { startTransition, type ReactNode } from 'react';
+import { startTransition, type ReactNode, type Ref } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
 import { FormProvider, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
 
 import { Button } from '../buttons/Button';
@@ -12,6 +13,7 @@ import { useFormContext } from '../forms/useFormContext';
 import { useTrackedForm } from '../forms/useTrackedForm';
 import { countAppliedCriteria } from './countAppliedCriteria';
 import { FiltersSheetFrame } from './FiltersSheetFrame';
+import type { FiltersSheetSpacing } from './filtersSheetSpacing';
 
 export type FiltersSheetProps<Values extends FieldValues> = {
   readonly isOpen: boolean;
@@ -19,12 +21,17 @@ export type FiltersSheetProps<Values extends FieldValues> = {
   readonly formName: string;
   readonly modalName?: string;
   readonly texts: { readonly title: string; readonly apply: string; readonly reset: string };
-  /** The tap tracked when the reset button is pressed. */
-  readonly resetItemName: string;
+  /** The tap tracked when the reset button is pressed; none is tracked without it. */
+  readonly resetItemName?: string;
   /** The applied criteria as the form holds them; each opening starts from them. */
   readonly applied: Values;
   /** What the reset button puts back; it is disabled while the form holds them. */
   readonly defaults: Values;
+  /**
+   * The criteria that the reset button compares, against these defaults: those of `defaults`
+   * unless given (a field that only goes with another, such as a custom date, may stay out).
+   */
+  readonly comparedDefaults?: Partial<Values>;
   /** Applies the chosen criteria, after the sheet has closed. */
   readonly onApply: (values: Values) => void;
   readonly onClose: () => void;
@@ -34,15 +41,21 @@ export type FiltersSheetProps<Values extends FieldValues> = {
   readonly size?: 'M' | 'L';
   readonly applyFillsFooter?: boolean;
   readonly splitFooter?: boolean;
+  readonly spacing?: FiltersSheetSpacing;
+  readonly scrollRef?: Ref<NativeScrollView>;
+  /** Drawn inside the sheet and its form, after the bottom bar: the sheets that open over it. */
+  readonly children?: ReactNode;
 };
 
 const ResetButton = <Values extends FieldValues>({
+  compared,
   defaults,
   itemName,
   label,
 }: {
   readonly defaults: Values;
-  readonly itemName: string;
+  readonly compared: Partial<Values>;
+  readonly itemName: string | undefined;
   readonly label: string;
 }) => {
   const { control, reset } = useFormContext<Values>();
@@ -51,10 +64,10 @@ const ResetButton = <Values extends FieldValues>({
     <Button
       kind="minimal-neutral"
       shape="squared"
-      disabled={countAppliedCriteria(values, defaults) === 0}
+      disabled={countAppliedCriteria(values, compared) === 0}
       onPress={() => {
         reset(defaults);
-        trackTap({ data: { itemName } });
+        if (itemName !== undefined) trackTap({ data: { itemName } });
       }}
     >
       {label}
@@ -64,6 +77,7 @@ const ResetButton = <Values extends FieldValues>({
 
 const OpenFiltersSheet = <Values extends FieldValues>({
   applied,
+  comparedDefaults,
   defaults,
   formName,
   modalName = formName,
@@ -82,29 +96,37 @@ const OpenFiltersSheet = <Values extends FieldValues>({
     onClose();
     startTransition(() => onApply(values));
   });
+  const sheet = (
+    <FiltersSheetFrame
+      {...frame}
+      title={texts.title}
+      modalName={modalName}
+      onClose={onClose}
+      resetButton={
+        <ResetButton
+          defaults={defaults}
+          compared={comparedDefaults ?? defaults}
+          itemName={resetItemName}
+          label={texts.reset}
+        />
+      }
+      applyButton={
+        <Button
+          kind="primary"
+          shape="squared"
+          {...(submitsItself ? { type: 'submit' } : {})}
+          onPress={submit}
+        >
+          {texts.apply}
+        </Button>
+      }
+    />
+  );
+  // The form's column fills what holds it: only a form that submits by itself needs one, and
+  // elsewhere it would take its share of the screen under the sheet.
   return (
     <FormProvider {...form}>
-      <Form {...(submitsItself ? { onSubmit: submit } : {})}>
-        <FiltersSheetFrame
-          {...frame}
-          title={texts.title}
-          modalName={modalName}
-          onClose={onClose}
-          resetButton={
-            <ResetButton defaults={defaults} itemName={resetItemName} label={texts.reset} />
-          }
-          applyButton={
-            <Button
-              kind="primary"
-              shape="squared"
-              {...(submitsItself ? { type: 'submit' } : {})}
-              onPress={submit}
-            >
-              {texts.apply}
-            </Button>
-          }
-        />
-      </Form>
+      {submitsItself ? <Form onSubmit={submit}>{sheet}</Form> : sheet}
     </FormProvider>
   );
 };

@@ -1,19 +1,16 @@
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
 
-import { ActionBar } from '../action-bar/ActionBar';
-import { useCloseLabel } from '../bottom-sheet/useCloseLabel';
 import { Divider } from '../dividers/Divider';
 import { Flex } from '../flex/Flex';
 import { SafeArea } from '../layout/SafeArea';
-import { ScreenHeader } from '../layout/ScreenHeader';
 import { ScrollView } from '../layout/ScrollView';
 import { PageSheet } from '../page-sheet/PageSheet';
-import { ScreenTitle } from '../screen-title/ScreenTitle';
-import { Text } from '../typography/Text';
 import { useViewportSize } from '../viewport/useViewportSize';
+import { FiltersSheetHeader } from './FiltersSheetHeader';
 import { FiltersSheetMaxWidth720pxWhenMobileAndTablet } from './FiltersSheetMaxWidth720pxWhenMobileAndTablet';
+import { FiltersSheetSpacingContext, type FiltersSheetSpacing } from './filtersSheetSpacing';
 
 export type FiltersSheetFrameProps = {
   readonly title: string;
@@ -28,56 +25,61 @@ export type FiltersSheetFrameProps = {
   /** The "modal_view" name sent once per opening. */
   readonly modalName: string;
   readonly size?: 'M' | 'L';
+  /** Where the room between header, sections and buttons comes from ("sections" by default). */
+  readonly spacing?: FiltersSheetSpacing;
+  /** The scroll view of the sections, for a section that brings its own content into view. */
+  readonly scrollRef?: Ref<NativeScrollView>;
+  /** Drawn after the bottom bar, inside the sheet: the sheets that open over it. */
+  readonly children?: ReactNode;
 };
 
 /** The filters and sorting sheet of a list: header, sections, reset and apply. */
 export const FiltersSheetFrame = ({
   applyButton,
   applyFillsFooter = false,
+  children,
   modalName,
   onClose,
   resetButton,
+  scrollRef,
   sections,
   size = 'L',
+  spacing = 'sections',
   splitFooter = false,
   title,
 }: FiltersSheetFrameProps) => {
-  const { viewportIsLarge, viewportIsMedium } = useViewportSize();
-  const closeLabel = useCloseLabel();
-  const Close = () => (
-    <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={onClose} />
-  );
-  const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={Close} />;
+  const { viewportIsMedium } = useViewportSize();
+  const spacedBySheet = spacing === 'sheet';
   return (
     <>
       <TrackModalView data={{ modalName }} />
       <PageSheet onClose={onClose} size={size}>
         <Flex grow={1} shrink={1} background="white900">
-          {viewportIsLarge ? (
-            <>
-              {bar}
-              <Flex px={24}>
-                <Text kind="headingS" role="heading">
-                  {title}
-                </Text>
-              </Flex>
-            </>
-          ) : (
-            <ScreenHeader containsActionBar>
-              {bar}
-              <ScreenTitle>{title}</ScreenTitle>
-            </ScreenHeader>
-          )}
-          <ScrollView>
+          <FiltersSheetHeader
+            title={title}
+            onClose={onClose}
+            titleGap={spacedBySheet ? 24 : undefined}
+          />
+          <ScrollView ref={scrollRef}>
             <FiltersSheetMaxWidth720pxWhenMobileAndTablet
               direction={viewportIsMedium ? 'row' : 'column'}
+              {...(spacedBySheet ? { gap: viewportIsMedium ? 20 : 0, px: 24 } : {})}
             >
-              {sections}
+              <FiltersSheetSpacingContext.Provider value={spacing}>
+                {sections}
+              </FiltersSheetSpacingContext.Provider>
             </FiltersSheetMaxWidth720pxWhenMobileAndTablet>
           </ScrollView>
           <Divider />
           <SafeArea edges={['bottom']}>
-            {splitFooter ? (
+            {spacedBySheet ? (
+              <Flex direction="row" justify="space-between" gap={4} px={24} py={16}>
+                <Flex maxWidth="40%">{resetButton}</Flex>
+                <Flex maxWidth="60%" minWidth={150}>
+                  {applyButton}
+                </Flex>
+              </Flex>
+            ) : splitFooter ? (
               <Flex direction="row" justify="space-between" gap={8} px={24} py={16}>
                 <Flex maxWidth="40%" shrink={1}>
                   {resetButton}
@@ -97,6 +99,7 @@ export const FiltersSheetFrame = ({
               </Flex>
             )}
           </SafeArea>
+          {children}
         </Flex>
       </PageSheet>
     </>

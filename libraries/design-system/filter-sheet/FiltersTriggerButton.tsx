@@ -1,11 +1,12 @@
 import { Filter16 } from '@libraries/icons/glyphs/Filter16';
 
 import { Button } from '../buttons/Button';
+import type { ButtonShape } from '../buttons/ButtonProps';
 
 /**
  * Opens a list's filters sheet: "primary" where it floats over the list ("fab"), "secondary" in
- * the list's header ("sticky"). It reads `appliedLabel` while any criterion applies (`count`),
- * by default its label and the count, after a middle dot.
+ * the list's header ("sticky"), squared unless told otherwise. It reads `appliedLabel` while any
+ * criterion applies (`count`), by default its label and the count, after a middle dot.
  * Floating it is the caller's, so that what wraps the button (a tour step) stays inside the float.
  */
 export const FiltersTriggerButton = ({
@@ -14,16 +15,18 @@ export const FiltersTriggerButton = ({
   kind,
   label,
   onPress,
+  shape = 'squared',
 }: {
   readonly kind: 'fab' | 'sticky';
   readonly count: number;
   readonly label: string;
   readonly appliedLabel?: string;
   readonly onPress: () => void;
+  readonly shape?: ButtonShape;
 }) => (
   <Button
     kind={kind === 'fab' ? 'primary' : 'secondary'}
-    shape="squared"
+    shape={shape}
     size="small"
     iconLeft={({ colorName }) => <Filter16 colorName={colorName} />}
     onPress={onPress}

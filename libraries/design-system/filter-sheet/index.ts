@@ -6,6 +6,8 @@ export { countAppliedCriteria } from './countAppliedCriteria';
 export { FiltersSheet } from './FiltersSheet';
 export type { FiltersSheetProps } from './FiltersSheet';
 export { FiltersSheetFrame } from './FiltersSheetFrame';
+export { FiltersSheetHeader } from './FiltersSheetHeader';
+export type { FiltersSheetSpacing } from './filtersSheetSpacing';
 export {
   FiltersSheetCheckboxSection,
   FiltersSheetRadioSection,

@@ -21,6 +21,7 @@ export {
   opportunitiesListFiltersAtom,
   opportunitiesListFiltersAtomDefaultDistance,
   opportunitiesListFiltersWithSortingAtom,
+  opportunitiesListFiltersWithSortingDefaults,
   opportunitiesListSortingAtom,
   opportunitiesListSortingAtomSortByDefaultValue,
 } from './listFiltersAtoms';

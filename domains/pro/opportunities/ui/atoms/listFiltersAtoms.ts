@@ -32,10 +32,17 @@ export type OpportunitiesListFiltersWithSorting = {
   readonly sortBy: OpportunitiesControlSortBy;
 };
 
+/** The control list's filters and order at their defaults: every opportunity, unread first. */
+export const opportunitiesListFiltersWithSortingDefaults: OpportunitiesListFiltersWithSorting = {
+  quoteCounts: [],
+  services: [],
+  sortBy: 'unread-first',
+};
+
 /** The control list's filters and order in one record. */
 export const opportunitiesListFiltersWithSortingAtom =
   createUserScopedAtom<OpportunitiesListFiltersWithSorting>(
-    { quoteCounts: [], services: [], sortBy: 'unread-first' },
+    opportunitiesListFiltersWithSortingDefaults,
     'opportunitiesListFiltersWithSortingAtom',
   );
 

@@ -3,25 +3,22 @@
 'use no memo';
 
 import {
-  Button,
+  countAppliedCriteria,
+  FiltersSheet,
+  FiltersSheetSection,
   Flex,
   FormCheckboxGroup,
   FormRadioGroup,
-  useTrackedForm,
   type NonFillableGroupOption,
   useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
-import { startTransition, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView as NativeScrollView } from 'react-native';
-import { FormProvider, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import type { proApiModels } from '@libraries/pro-api/rest';
 
-import { useTranslate } from '../../../translations/pro-settings';
-import {
-  FiltersSheetFrame,
-  FiltersSheetSection,
-  FiltersSheetTriggerButton,
-} from '../../components/FiltersSheetFrame';
+import { useTranslate, type ProSettingsTranslationId } from '../../../translations/pro-settings';
+import { FiltersSheetTriggerButton } from '../../components/FiltersSheetTriggerButton';
 import { CustomDateRange } from './custom-date-range/CustomDateRange';
 import {
   filterSheetsFormDefaultValues,
@@ -93,15 +90,21 @@ const dateOptions = [
   ],
 ] as const;
 
+/**
+ * The criteria that the trigger counts and that enable Reset, at their defaults: the custom
+ * dates do not count.
+ */
+const countedDefaults: Pick<FiltersSheetFormValues, 'filterByDate' | 'sortBy' | 'transactionType'> =
+  {
+    filterByDate: DEFAULT_FILTER_BY_DATE_CRITERIA,
+    sortBy: DEFAULT_SORT_BY_CRITERIA,
+    transactionType: [],
+  };
+
 /** The number of criteria in force that differ from their defaults; the custom dates do not count. */
-export const countAppliedFilters = ({
-  filterByDate,
-  sortBy,
-  transactionType,
-}: Pick<TransactionsFilters, 'filterByDate' | 'sortBy' | 'transactionType'>): number =>
-  transactionType.length +
-  (sortBy === DEFAULT_SORT_BY_CRITERIA ? 0 : 1) +
-  (filterByDate === DEFAULT_FILTER_BY_DATE_CRITERIA ? 0 : 1);
+export const countAppliedFilters = (
+  filters: Pick<TransactionsFilters, 'filterByDate' | 'sortBy' | 'transactionType'>,
+): number => countAppliedCriteria(filters, countedDefaults);
 
 export const SettingsTransactionsFiltersSheetTriggerButton = ({
   kind,
@@ -114,14 +117,12 @@ export const SettingsTransactionsFiltersSheetTriggerButton = ({
     <FiltersSheetTriggerButton
       kind={kind}
       onPress={useOpenFiltersSheet()}
-      label={
-        count === 0
-          ? translate({ id: 'transactions.filtersSheet.buttons.trigger.labels.default' })
-          : translate({
-              id: 'transactions.filtersSheet.buttons.trigger.labels.appliedFilters',
-              values: { value: String(count) },
-            })
-      }
+      count={count}
+      label={translate({ id: 'transactions.filtersSheet.buttons.trigger.labels.default' })}
+      appliedLabel={translate({
+        id: 'transactions.filtersSheet.buttons.trigger.labels.appliedFilters',
+        values: { value: String(count) },
+      })}
     />
   );
 };
@@ -141,79 +142,48 @@ export const useFiltersSheetResetListenerWhenDatasetChange = (
   );
 };
 
-/** A form seeded with the criteria in force at each opening; it is dropped when the sheet closes. */
-export const FiltersSheetFormProvider = ({ children }: { readonly children?: ReactNode }) => {
-  const applied = useTransactionsFilters();
-  const form = useTrackedForm<FiltersSheetFormValues>(transactionsFiltersModalName, {
-    mode: 'onSubmit',
-    defaultValues: { ...applied, transactionType: [...applied.transactionType] },
-  });
-  return <FormProvider {...form}>{children}</FormProvider>;
-};
+// The sheet's option groups keep 16 between their options at every size.
+const optionGaps = { optionPaddingTop: 16, lgOptionPaddingTop: 16 } as const;
 
-export const useFiltersSheetHandleSubmit = () => {
-  const { handleSubmit } = useFiltersSheetFormContext();
-  const close = useCloseFiltersSheet();
-  const setFilters = useSetTransactionsFilters();
-  return handleSubmit((values) => {
-    close();
-    // After the sheet has gone: the list is recomputed at low priority.
-    startTransition(() => setFilters(values));
-  });
-};
-
-export const FiltersSheetApplyButton = () => (
-  <Button kind="primary" shape="squared" onPress={useFiltersSheetHandleSubmit()}>
-    {useTranslate()({ id: 'transactions.filtersSheet.buttons.applyFilters.label' })}
-  </Button>
-);
-
-const sameList = (a: readonly string[] | undefined, b: readonly string[]) =>
-  (a ?? []).length === b.length && (a ?? []).every((value, index) => value === b[index]);
-
-export const FiltersSheetResetButton = () => {
-  const { control, reset } = useFiltersSheetFormContext();
-  const [sortBy, filterByDate, transactionType] = useWatch({
-    control,
-    name: ['sortBy', 'filterByDate', 'transactionType'],
-  });
-  const isDefault =
-    sortBy === DEFAULT_SORT_BY_CRITERIA &&
-    filterByDate === DEFAULT_FILTER_BY_DATE_CRITERIA &&
-    sameList(transactionType, []);
-  return (
-    <Button
-      kind="minimal-neutral"
-      shape="squared"
-      disabled={isDefault}
-      onPress={() => reset(filterSheetsFormDefaultValues)}
-    >
-      {useTranslate()({ id: 'transactions.filtersSheet.buttons.resetFilters.label' })}
-    </Button>
-  );
-};
-
-export const FiltersSheetSortTransactionsBy = () => {
+/** A section of one choice among the values of a table, each with its text. */
+const RadioSection = ({
+  basis,
+  children,
+  name,
+  options,
+  title,
+}: {
+  readonly basis: `${number}%`;
+  readonly children?: ReactNode;
+  readonly name: 'sortBy' | 'filterByDate';
+  readonly options: readonly (readonly [string, ProSettingsTranslationId])[];
+  readonly title: ProSettingsTranslationId;
+}) => {
   const translate = useTranslate();
-  const options = sortOptions.map(([value, id]): NonFillableGroupOption => ({
-    type: 'non-fillable',
-    label: translate({ id }),
-    value,
-  }));
   return (
-    <FiltersSheetSection
-      basis="33.34%"
-      title={translate({ id: 'transactions.filtersSheet.sections.sortBy.title' })}
-    >
+    <FiltersSheetSection basis={basis} title={translate({ id: title })}>
       <FormRadioGroup
-        name="sortBy"
-        options={options}
-        optionPaddingTop={16}
-        lgOptionPaddingTop={16}
+        name={name}
+        options={options.map(([value, id]): NonFillableGroupOption => ({
+          type: 'non-fillable',
+          label: translate({ id }),
+          value,
+        }))}
+        {...optionGaps}
       />
+      {children}
     </FiltersSheetSection>
   );
 };
+
+export const FiltersSheetSortTransactionsBy = () => (
+  <RadioSection
+    basis="33.34%"
+    name="sortBy"
+    options={sortOptions}
+    title="transactions.filtersSheet.sections.sortBy.title"
+  />
+);
 
 export const FiltersSheetFilterByTransactionType = ({
   transactions,
@@ -231,12 +201,7 @@ export const FiltersSheetFilterByTransactionType = ({
         id: 'transactions.filtersSheet.sections.filterByTransactionType.title',
       })}
     >
-      <FormCheckboxGroup
-        name="transactionType"
-        options={options}
-        optionPaddingTop={16}
-        lgOptionPaddingTop={16}
-      />
+      <FormCheckboxGroup name="transactionType" options={options} {...optionGaps} />
     </FiltersSheetSection>
   );
 };
@@ -246,28 +211,18 @@ export const FilterTransactionsByDate = ({
 }: {
   readonly scrollRef: RefObject<NativeScrollView | null>;
 }) => {
-  const translate = useTranslate();
   const { control } = useFiltersSheetFormContext();
   const filterByDate = useWatch({ control, name: 'filterByDate' });
   // Brings the range into view once laid out: it ends the sheet's content on phones, and from
   // medium viewports the section scrolls by itself.
   const scrollToRange = () => scrollRef.current?.scrollToEnd({ animated: true });
-  const options = dateOptions.map(([value, id]): NonFillableGroupOption => ({
-    type: 'non-fillable',
-    label: translate({ id }),
-    value,
-  }));
   return (
-    <FiltersSheetSection
+    <RadioSection
       basis="33.33%"
-      title={translate({ id: 'transactions.filtersSheet.sections.filterByDate.title' })}
+      name="filterByDate"
+      options={dateOptions}
+      title="transactions.filtersSheet.sections.filterByDate.title"
     >
-      <FormRadioGroup
-        name="filterByDate"
-        options={options}
-        optionPaddingTop={16}
-        lgOptionPaddingTop={16}
-      />
       {filterByDate === 'custom' ? (
         <View onLayout={scrollToRange}>
           <Flex pt={16} pb={24}>
@@ -275,51 +230,49 @@ export const FilterTransactionsByDate = ({
           </Flex>
         </View>
       ) : null}
-    </FiltersSheetSection>
-  );
-};
-
-const OpenTransactionsFiltersSheet = ({
-  transactions,
-}: {
-  readonly transactions: readonly Transaction[];
-}) => {
-  const translate = useTranslate();
-  const close = useCloseFiltersSheet();
-  const scrollRef = useRef<NativeScrollView>(null);
-  return (
-    <FiltersSheetFormProvider>
-      <FiltersSheetFrame
-        size="L"
-        modalName={transactionsFiltersModalName}
-        title={translate({ id: 'transactions.filtersSheet.header.title' })}
-        onClose={close}
-        scrollRef={scrollRef}
-        sections={
-          <>
-            <FiltersSheetSortTransactionsBy />
-            <FiltersSheetFilterByTransactionType transactions={transactions} />
-            <FilterTransactionsByDate scrollRef={scrollRef} />
-          </>
-        }
-        resetButton={<FiltersSheetResetButton />}
-        applyButton={<FiltersSheetApplyButton />}
-      >
-        <StartDateSheet />
-        <EndDateSheet />
-      </FiltersSheetFrame>
-    </FiltersSheetFormProvider>
+    </RadioSection>
   );
 };
 
 /**
- * The transactions' filters and sort sheet, drawn while open. Drawn on every draw of the
- * screen's content, open or not, since it keeps the filters to the received set.
+ * The transactions' filters and sort sheet, drawn while open: Reset sends no tap here, and the
+ * date sheets open over it. Drawn on every draw of the screen's content, open or not, since it
+ * keeps the filters to the received set.
  */
 export const TransactionsFiltersSheet = () => {
+  const translate = useTranslate();
   const transactions = useTransactionsData();
   useFiltersSheetResetListenerWhenDatasetChange(transactions);
-  return useIsFiltersSheetOpen() ? (
-    <OpenTransactionsFiltersSheet transactions={transactions} />
-  ) : null;
+  const applied = useTransactionsFilters();
+  const setFilters = useSetTransactionsFilters();
+  const scrollRef = useRef<NativeScrollView>(null);
+  return (
+    <FiltersSheet<FiltersSheetFormValues>
+      isOpen={useIsFiltersSheetOpen()}
+      formName={transactionsFiltersModalName}
+      size="L"
+      spacing="sheet"
+      scrollRef={scrollRef}
+      texts={{
+        title: translate({ id: 'transactions.filtersSheet.header.title' }),
+        apply: translate({ id: 'transactions.filtersSheet.buttons.applyFilters.label' }),
+        reset: translate({ id: 'transactions.filtersSheet.buttons.resetFilters.label' }),
+      }}
+      applied={{ ...applied, transactionType: [...applied.transactionType] }}
+      defaults={filterSheetsFormDefaultValues}
+      comparedDefaults={countedDefaults}
+      onApply={setFilters}
+      onClose={useCloseFiltersSheet()}
+      sections={
+        <>
+          <FiltersSheetSortTransactionsBy />
+          <FiltersSheetFilterByTransactionType transactions={transactions} />
+          <FilterTransactionsByDate scrollRef={scrollRef} />
+        </>
+      }
+    >
+      <StartDateSheet />
+      <EndDateSheet />
+    </FiltersSheet>
+  );
 };

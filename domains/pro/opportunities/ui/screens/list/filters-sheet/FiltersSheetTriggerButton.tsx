@@ -1,6 +1,7 @@
-import { FiltersTriggerButton } from '@libraries/design-system';
+import { countAppliedCriteria, FiltersTriggerButton } from '@libraries/design-system';
 import {
   onboardingOpportunitiesListCompletedAtom,
+  opportunitiesListFiltersWithSortingDefaults,
   useOpportunitiesListFiltersWithSorting,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
@@ -32,10 +33,11 @@ export const OnboardingFiltersAndSortingButtonStep = ({
 };
 
 /** The number of applied filters, counting an order other than the default as one. */
-export const useActiveFiltersCount = (): number => {
-  const { quoteCounts, services, sortBy } = useOpportunitiesListFiltersWithSorting();
-  return quoteCounts.length + services.length + (sortBy === 'unread-first' ? 0 : 1);
-};
+export const useActiveFiltersCount = (): number =>
+  countAppliedCriteria(
+    useOpportunitiesListFiltersWithSorting(),
+    opportunitiesListFiltersWithSortingDefaults,
+  );
 
 /** Opens the filters sheet; a floating button ("fab") or one in the list header ("sticky"). */
 export const FiltersSheetTriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => {

@@ -1,6 +1,7 @@
 import {
   Button,
   Divider,
+  FiltersSheetHeader,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
   Flex,
   PageSheet,
@@ -10,7 +11,6 @@ import {
 } from '@libraries/design-system';
 
 import { useTranslate } from '../../../../translations/pro-settings';
-import { SheetHeader } from '../../../components/FiltersSheetFrame';
 import { CalendarDaily } from './CalendarDaily';
 
 export type SelectableRange = { readonly startDate: Date; readonly endDate: Date };
@@ -23,7 +23,7 @@ export const CalendarSheetHeader = ({
   readonly onClose: () => void;
 }) => (
   <>
-    <SheetHeader kind="1:auto:1" title={title} onClose={onClose} />
+    <FiltersSheetHeader kind="1:auto:1" title={title} onClose={onClose} titleGap={24} />
     <Divider colorName="grey075" />
   </>
 );
