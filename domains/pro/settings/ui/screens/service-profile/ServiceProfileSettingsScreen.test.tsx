@@ -168,13 +168,18 @@ describe('the service profile', () => {
   });
 
   it('edits the About step by step and saves every field once, then shows the saved profile', async () => {
+    // The save is answered only after the second press, however slowly the machine runs.
+    let answerSave = () => {};
+    const saved = new Promise<void>((resolve) => {
+      answerSave = resolve;
+    });
     answer([
       [
         profileRoute,
         [json(200, profile()), json(200, profile({ service_description: 'Tidy moves' }))],
       ],
       [ratingsRoute, json(200, ratings)],
-      [patchRoute, { ...updated, delayMs: 50 }],
+      [patchRoute, { ...updated, heldUntil: saved }],
     ]);
     await renderProfile();
     await press('Edit');
@@ -188,7 +193,9 @@ describe('the service profile', () => {
     await press('Continue');
     await press('Cash');
     await press('Save');
+    await waitFor(() => expect(sent('PATCH', '/pro/profiles')).toHaveLength(1));
     await press('Save');
+    answerSave();
     // The saved profile is shown once the save was answered and the profile read anew: by then a
     // second save, sent at the second press, would have reached the server too.
     expect(await screen.findByText('Tidy moves')).toBeOnTheScreen();

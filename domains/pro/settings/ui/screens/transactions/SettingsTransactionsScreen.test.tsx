@@ -286,7 +286,6 @@ describe('the transactions screen', () => {
     });
     await act(async () => {
       screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     await waitFor(() => expect(screen.getByText('Filter and sort')).toBeOnTheScreen());
     expect(shownTypes()).toHaveLength(5);
@@ -306,7 +305,6 @@ describe('the transactions screen', () => {
 
     await act(async () => {
       screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
