@@ -1,7 +1,9 @@
-// What a web export of a build without the development stand-in may not hold: the request
+// What an export of a build without the development stand-in may not hold: the request
 // library's service worker (which would answer the site's requests with stand-in data once
-// registered), or code of a stand-in folder or of the request library. The browser test runs it
-// on its live export; run directly, `node scripts/checkLiveExport.js <export folder>`.
+// registered), code of a stand-in folder or of the request library, the sample records of a
+// `mocks` folder or a test helper; a phone bundle no module's browser form either. The browser
+// test runs it on its live export; run directly on a web or phone export (with its source
+// maps), `node scripts/checkLiveExport.js <export folder>`.
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -17,6 +19,30 @@ const standInMarkers = [
 
 const isStandInSource = (source) =>
   /(^|[\\/])dev-backend[\\/]/.test(source) || /(^|[\\/])node_modules[\\/]msw[\\/]/.test(source);
+
+const isOwnSource = (source) => !/(^|[\\/])node_modules[\\/]/.test(source);
+
+// A module that reaches the bundle through an entry loaded whole (a dynamic import of an index
+// that also re-exports samples) brings the samples with it.
+const isSampleOrTestSource = (source) =>
+  isOwnSource(source) &&
+  /(^|[\\/])(mocks|testing)[\\/]|[\\/]testing\.tsx?$|\.test\.[jt]sx?$/.test(source);
+
+const isBrowserFormSource = (source) => isOwnSource(source) && /\.web\.[jt]sx?$/.test(source);
+
+// The phone bundles sit in a folder of their platform.
+const isPhoneBundleMap = (file) => /[\\/](android|ios)[\\/][^\\/]+\.map$/.test(file);
+
+const leftoversOfMap = (name, file) => {
+  const { sources = [] } = JSON.parse(readFileSync(file, 'utf8'));
+  return sources.flatMap((source) => {
+    if (isStandInSource(source)) return [`${name}: stand-in code ${source}`];
+    if (isSampleOrTestSource(source)) return [`${name}: sample data or test helper ${source}`];
+    if (isPhoneBundleMap(file) && isBrowserFormSource(source))
+      return [`${name}: browser form ${source}`];
+    return [];
+  });
+};
 
 const filesOf = (folder) =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -34,10 +60,7 @@ const findStandInLeftovers = (exportDir) => {
     const name = path.relative(exportDir, file);
     if (path.basename(file) === standInWorkerName)
       return [`${name}: the stand-in's service worker`];
-    if (file.endsWith('.map')) {
-      const { sources = [] } = JSON.parse(readFileSync(file, 'utf8'));
-      return sources.filter(isStandInSource).map((source) => `${name}: stand-in code ${source}`);
-    }
+    if (file.endsWith('.map')) return leftoversOfMap(name, file);
     if (file.endsWith('.js') && !mapped.has(file)) {
       const text = readFileSync(file, 'utf8');
       return standInMarkers
@@ -52,7 +75,9 @@ const findStandInLeftovers = (exportDir) => {
 const assertLiveExportHoldsNoStandIn = (exportDir) => {
   const leftovers = findStandInLeftovers(exportDir);
   if (leftovers.length > 0) {
-    throw new Error(`The live web export holds the development stand-in:\n${leftovers.join('\n')}`);
+    throw new Error(
+      `The live export holds what only development and tests may use:\n${leftovers.join('\n')}`,
+    );
   }
 };
 
@@ -62,5 +87,5 @@ if (require.main === module) {
   const [exportDir] = process.argv.slice(2);
   if (exportDir === undefined) throw new Error('Usage: node scripts/checkLiveExport.js <folder>');
   assertLiveExportHoldsNoStandIn(exportDir);
-  console.log('live export: no stand-in backend, service worker or stand-in code');
+  console.log('live export: no stand-in backend, service worker, stand-in code or samples');
 }

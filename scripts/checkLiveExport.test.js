@@ -22,6 +22,7 @@ const exportWith = (files) => {
 };
 
 const script = '_expo/static/js/web/entry-1.js';
+const phoneBundle = '_expo/static/js/android/index-1.hbc';
 const mapOf = (...sources) => JSON.stringify({ version: 3, sources, mappings: '' });
 
 describe('the live web export check', () => {
@@ -36,6 +37,14 @@ describe('the live web export check', () => {
     });
     expect(findStandInLeftovers(folder)).toEqual([]);
     expect(() => assertLiveExportHoldsNoStandIn(folder)).not.toThrow();
+  });
+
+  it('passes the browser forms of a web export', () => {
+    const folder = exportWith({
+      [script]: '',
+      [`${script}.map`]: mapOf('../../app/LayoutDirectionRoot.web.tsx'),
+    });
+    expect(findStandInLeftovers(folder)).toEqual([]);
   });
 
   it.each([
@@ -58,6 +67,24 @@ describe('the live web export check', () => {
       "the stand-in backend's request library",
       { [script]: '', [`${script}.map`]: mapOf('../../node_modules/msw/lib/browser/index.mjs') },
       'node_modules/msw/',
+    ],
+    [
+      'the samples of a mocks folder',
+      {
+        [script]: '',
+        [`${script}.map`]: mapOf(
+          '../../libraries/push-notifications/handler/mocks/mockedJobSummary.ts',
+        ),
+      },
+      'sample data or test helper ../../libraries/push-notifications/handler/mocks/',
+    ],
+    [
+      'a browser form in the phone bundle',
+      {
+        [phoneBundle]: '',
+        [`${phoneBundle}.map`]: mapOf('/app/LayoutDirectionRoot.web.tsx'),
+      },
+      'browser form /app/LayoutDirectionRoot.web.tsx',
     ],
     [
       'stand-in code in a script without a map',
