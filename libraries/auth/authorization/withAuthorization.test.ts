@@ -100,9 +100,7 @@ const getProfile = (authorization: AuthorizationOptions) =>
   );
 
 const requestsTo = (path: string) => server.received.filter(({ url }) => url === path);
-// Polled often: the answer is held back 150 ms after it arrives, and the test acts within them.
-const untilReceived = (path: string) =>
-  waitFor(() => expect(requestsTo(path)).toHaveLength(1), { interval: 2 });
+const untilReceived = (path: string) => waitFor(() => expect(requestsTo(path)).toHaveLength(1));
 const tokenRequests = () => server.received.filter(({ url }) => url.startsWith('/id/'));
 const sentAuthorization = () =>
   requestsTo('/api/profile').map(({ headers }) => headers.authorization);
@@ -335,6 +333,15 @@ describe('token renewal after a 401', () => {
   });
 
   describe('when a logout or a login comes while the renewal runs', () => {
+    // The token's answer is held back until the session has changed, however slowly the
+    // machine runs.
+    let answerToken = () => {};
+    const heldBack = (answer: TestAnswer): TestAnswer => ({
+      ...answer,
+      heldUntil: new Promise<void>((resolve) => {
+        answerToken = resolve;
+      }),
+    });
     const otherPro = { accessToken: 'other-pro-token', refreshToken: 'other-pro-refresh' };
     const sessionChanges: [string, () => void, [O.Option<string>, O.Option<string>]][] = [
       ['a logout', purgeUserTokensFromStorage, [O.none, O.none]],
@@ -350,11 +357,12 @@ describe('token renewal after a 401', () => {
       async (_case, changeSession, stored) => {
         signIn();
         answers['/id/oauth2/refresh'] = () =>
-          json(200, { ...requestAuthorizedTokenResponseMock, accessToken: renewedToken }, 150);
+          heldBack(json(200, { ...requestAuthorizedTokenResponseMock, accessToken: renewedToken }));
         const pending = getProfile(options)();
         // The session changes while the renewal's answer is held back.
         await untilReceived('/id/oauth2/refresh');
         changeSession();
+        answerToken();
 
         expectFirstAnswerFailure(await pending);
         expect(requestsTo('/id/oauth2/refresh')).toHaveLength(1);
@@ -368,11 +376,12 @@ describe('token renewal after a 401', () => {
       'neither purges nor logs out on a refusal that answers after %s',
       async (_case, changeSession, stored) => {
         signIn();
-        answers['/id/oauth2/refresh'] = () => json(400, { error: 'invalid_grant' }, 150);
+        answers['/id/oauth2/refresh'] = () => heldBack(json(400, { error: 'invalid_grant' }));
         const pending = getProfile(options)();
         // The session changes while the renewal's answer is held back.
         await untilReceived('/id/oauth2/refresh');
         changeSession();
+        answerToken();
 
         expectFirstAnswerFailure(await pending);
         expect([readUserApiToken(), readRefreshTokenFromStorage()]).toEqual(stored);
@@ -382,11 +391,12 @@ describe('token renewal after a 401', () => {
 
     it('drops a public token that answers after a login', async () => {
       answers['/id/oauth2/token'] = () =>
-        json(200, { ...requestPublicTokenResponseMock, accessToken: renewedPublicToken }, 150);
+        heldBack(json(200, { ...requestPublicTokenResponseMock, accessToken: renewedPublicToken }));
       const pending = getProfile(options)();
       // The login comes while the public token's answer is held back.
       await untilReceived('/id/oauth2/token');
       storeOAuthTokensInStorage(otherPro);
+      answerToken();
 
       expectFirstAnswerFailure(await pending);
       expect(readUserApiToken()).toEqual(O.some(otherPro.accessToken));
