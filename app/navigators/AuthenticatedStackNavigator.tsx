@@ -34,6 +34,7 @@ import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigato
 import { chooseByBusinessModel } from './businessModelForms';
 import { preloadOpportunitiesList } from './TabStackNavigators';
 import { useFirstListRead } from './useFirstListRead';
+import { usePrefetchTabsTexts } from './usePrefetchTabsTexts';
 
 // The account's own screens come with the signed-out side's code (see `AccountScreens`).
 const LogoutScreen = lazyScreen(() =>
@@ -118,9 +119,10 @@ const nextScreensPreloads = {
   ],
 };
 
-// The first tab's list code, as soon as the business model is known: the tabs ask for it only
-// once they and their texts have drawn.
+// The tabs' labels and dates at once, and the first tab's list code as soon as the business
+// model is known: the tabs ask for them only once they and their texts have drawn.
 const FirstListCodePreload = withSuspense()(() => {
+  usePrefetchTabsTexts();
   const businessModel = useUserBusinessModel();
   useEffect(() => preloadOpportunitiesList(businessModel), [businessModel]);
   return null;

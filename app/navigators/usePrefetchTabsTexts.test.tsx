@@ -1,0 +1,32 @@
+import { createDateLocaleQuery, type Locale } from '@libraries/i18n';
+import { act, render } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
+import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
+import { usePrefetchTabsTexts } from './usePrefetchTabsTexts';
+
+const Prefetching = () => {
+  usePrefetchTabsTexts();
+  return null;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it("loads the tab bar's labels and the date data in the first render, before any tab draws", async () => {
+  const client = createTestQueryClient();
+  render(
+    <AppTestProviders client={client} store={createStore()}>
+      <Prefetching />
+    </AppTestProviders>,
+  );
+  await act(() => Promise.resolve());
+  const locale: Locale = 'en-GB';
+  const labels = client.getQueryData<Record<string, string>>(
+    createNavigationUiTranslationsQuery(locale).queryKey,
+  );
+  expect(labels?.['tabBar.pro.opportunities']).toBe('Opportunities');
+  expect(client.getQueryData(createDateLocaleQuery(locale).queryKey)).toBeDefined();
+  client.clear();
+});
