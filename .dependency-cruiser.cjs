@@ -75,6 +75,9 @@ const layers = [
   // The customer's side of book-now jobs: its sheets read the user details, and the pro's
   // appointment chat shows its home-cleaning banner.
   { name: 'consumer book-now', paths: ['libraries/book-now/'] },
+  // The backend's stand-in for the browser preview and the tests: it answers with the codecs and
+  // sample payloads of the libraries above. Only the app starts it (see the rule below).
+  { name: 'stand-in backend', paths: ['libraries/dev-backend/'] },
   { name: 'domains', paths: ['domains/'] },
   { name: 'app', paths: ['app/', 'index.ts'] },
 ];
@@ -176,6 +179,14 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    {
+      name: 'stand-in-backend-from-app-only',
+      comment:
+        'only the app (its development start-up and its tests) reaches the stand-in backend: no library or area knows it',
+      severity: 'error',
+      from: { path: '^(libraries|domains)/', pathNot: '^libraries/dev-backend/' },
+      to: { path: '^libraries/dev-backend/' },
+    },
     ...nativeSdkRules,
   ],
   options: {

@@ -15,7 +15,7 @@ const appStandInFile = source('app', 'dev-backend', 'index.ts');
 // Stand-ins beside the code that uses them.
 const besideStandInFiles = [
   source('libraries', 'chat', 'realtime', 'dev-backend', 'standInRealtimeClient.ts'),
-  source('domains', 'pro', 'signup', 'ui', 'recaptcha', 'dev-backend', 'standInCaptchaToken.ts'),
+  source('libraries', 'pro-api', 'signup', 'dev-backend', 'standInCaptchaToken.ts'),
   source('libraries', 'payments', 'wallet', 'dev-backend', 'standInWalletApproval.ts'),
 ];
 const requestLibrary = source('node_modules', 'msw', 'lib', 'browser', 'index.mjs');

@@ -6,7 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
 import { useLogout } from '@libraries/auth/session';
-import { signupModels } from '@domains/pro/signup/models';
+import { serviceQuestions } from '@libraries/pro-api/signup';
 // The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
 // eslint-disable-next-line no-restricted-imports
 import {
@@ -415,7 +415,7 @@ describe('the sign-up road', () => {
   it('offers a retry when the answers of a last question it cannot show are refused', async () => {
     const { accessToken } = await signIn(phoneGrant('7400123456'));
     // The service's only question is of a kind the app cannot show.
-    const [question] = signupModels.serviceQuestions;
+    const [question] = serviceQuestions;
     answerFor = ({ url }) =>
       url.pathname.endsWith('/service_questions/pro/16325/all_questions')
         ? Response.json({

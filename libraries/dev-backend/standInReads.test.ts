@@ -1,4 +1,3 @@
-import { quotesQueries as chatQuotesQueries } from '@domains/pro/chat';
 import {
   jobQueries as consumerJobQueries,
   jobsMutations as consumerJobsMutations,
@@ -48,15 +47,9 @@ import {
   reviewApp,
   updateUser,
 } from '@libraries/user/endpoints';
-import {
-  checkEmailForPob,
-  checkPhoneNumberForPob,
-  servicesQueries,
-} from '@domains/pro/signup/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
-import * as E from 'fp-ts/Either';
-import type { TaskEither } from 'fp-ts/TaskEither';
 
+import { decodes, type StandInRead as Read } from './testing/decodes';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
 
 jest.mock('@libraries/auth/storage/secureStore');
@@ -64,8 +57,6 @@ jest.mock('@libraries/auth/storage/secureStore');
 setUpStandInBackend();
 
 const context = createTestRequestContext('UK');
-
-type Read = readonly [name: string, send: () => TaskEither<unknown, unknown>];
 
 // Every read the signed-in screens of both business models make, through the app's own
 // endpoints and codecs: each answer must decode.
@@ -218,7 +209,6 @@ const readsOfTheQuoteModelPro: readonly Read[] = [
   ],
   ['the deals', () => dealsQueries.pro.deals(context).queryFn({})],
   ['one deal', () => dealsQueries.pro.deal(2993184, context).queryFn({})],
-  ["a quote's chat login", () => chatQuotesQueries.chatLogin(28821479, context).queryFn()],
   ["a job's masked number", () => assignPhoneNumber(20039339, context)],
   ['the campaigns', () => proEngagementQueries.getProCampaigns('4242', context).queryFn({})],
   ['a chat picture upload', () => upload({ body: new FormData() }, context)],
@@ -331,15 +321,6 @@ const settingsCalls: readonly Read[] = [
   ['feedback on the app', () => reviewApp({ body: { customerReview: 'More filters' } }, context)],
 ];
 
-const decodes = async (send: () => TaskEither<unknown, unknown>) => {
-  const result = await send()();
-  if (E.isRight(result)) return 'decoded';
-  const failure: unknown = result.left;
-  return typeof failure === 'object' && failure !== null && 'type' in failure
-    ? String(failure.type)
-    : 'failed';
-};
-
 describe.each([
   [
     'the quote-model pro',
@@ -355,26 +336,6 @@ describe.each([
   beforeEach(() => signIn(phoneGrant(phoneNumber)));
 
   it.each(reads)('decode as %s', async (__, send) => {
-    expect(await decodes(send)).toBe('decoded');
-  });
-});
-
-// The sign-up's reads, as a visitor makes them before the pro exists.
-const readsOfTheSignup: readonly Read[] = [
-  ['a service', () => servicesQueries.serviceById(28693, context).queryFn({})],
-  [
-    "a service's questions",
-    () => servicesQueries.serviceById(28693, context)._ctx.getAllServiceQuestions().queryFn({}),
-  ],
-  ['the e-mail check', () => checkEmailForPob('new.pro@example.com', context)],
-  [
-    'the phone check',
-    () => checkPhoneNumberForPob({ countryCode: '+44', phoneNumber: '7400 123499' }, context),
-  ],
-];
-
-describe('the stand-in answers of the sign-up', () => {
-  it.each(readsOfTheSignup)('decode as %s', async (__, send) => {
     expect(await decodes(send)).toBe('decoded');
   });
 });

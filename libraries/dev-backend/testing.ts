@@ -1,8 +1,10 @@
 // For tests only (its helpers call jest): the app's `fetch` answered by the stand-in's handlers,
-// and the logins of its test accounts.
+// the logins of its test accounts, and whether an answer decodes through an endpoint.
 export {
   passwordGrant,
   phoneGrant,
   setUpStandInBackend,
   signIn,
 } from './testing/standInTestBackend';
+export { decodes } from './testing/decodes';
+export type { StandInRead } from './testing/decodes';

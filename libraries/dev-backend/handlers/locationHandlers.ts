@@ -1,7 +1,7 @@
 import { cdnBaseUrl, type Country } from '@libraries/foundation';
 import { getLocationIndexName, sampleLocationsByCountry } from '@libraries/location';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
-import { signupModels } from '@domains/pro/signup/models';
+import { mockedService } from '@libraries/pro-api/signup';
 import { http, HttpResponse } from 'msw';
 
 import { json, numberParam, readJson } from '../standInAnswers';
@@ -41,8 +41,8 @@ const distinctBy = <T>(items: readonly T[], key: (item: T) => number): T[] => [
 const sampleServices = distinctBy(
   [
     {
-      ServiceId: signupModels.mockedService.service_id,
-      ServiceName: signupModels.mockedService.name ?? signupModels.mockedService.long_name ?? '',
+      ServiceId: mockedService.service_id,
+      ServiceName: mockedService.name ?? mockedService.long_name ?? '',
       ServiceBusinessModel: 1,
     },
     ...mockedOpportunities.map((opportunity) => ({

@@ -1,5 +1,15 @@
 import { isTokenPublic } from '@libraries/auth';
-import { signupModels, standInCaptchaToken } from '@domains/pro/signup/models';
+import {
+  CODE_EMAIL_IS_USED_BY_CONSUMER,
+  CODE_EMAIL_IS_USED_BY_PRO,
+  CODE_PHONE_NUMBER_IS_USED_BY_PRO,
+  mockedCheckPhoneNumberForPobData,
+  mockedRawPro,
+  mockedService,
+  proCommonQuestions,
+  serviceQuestions,
+  standInCaptchaToken,
+} from '@libraries/pro-api/signup';
 import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
@@ -17,16 +27,6 @@ import { issueUserTokens, readTokenAccount } from '../standInTokens';
 import { userProfilesOf } from './userHandlers';
 
 const { accountGateway, api, identity, imageService } = standInBaseUrls;
-const {
-  CODE_EMAIL_IS_USED_BY_CONSUMER,
-  CODE_EMAIL_IS_USED_BY_PRO,
-  CODE_PHONE_NUMBER_IS_USED_BY_PRO,
-  mockedCheckPhoneNumberForPobData,
-  mockedRawPro,
-  mockedService,
-  proCommonQuestions,
-  serviceQuestions,
-} = signupModels;
 
 /** An address of a consumer's account: the e-mail step leads to the returning-user page. */
 export const standInConsumerEmail = 'consumer@example.com';

@@ -10,8 +10,7 @@ import {
 import * as raw from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
-
-import { CheckEmailForPobData, CheckPhoneNumberForPobData } from '../models/checkForPobData';
+import { CheckEmailForPobData, CheckPhoneNumberForPobData } from '@libraries/pro-api/signup';
 
 export const checkEmailForPobEndpoint = '/pro/check_email_for_pob';
 export const checkPhoneNumberForPobEndpoint = '/pro/check_phone_number_for_pob';

@@ -13,13 +13,12 @@ import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
 import type * as t from 'io-ts';
-
 import {
   areaLevel1LocationsCodec,
   areaLevel2LocationsCodec,
   areaLevel3LocationsCodec,
   locationsCodec,
-} from '../models/locationCodecs';
+} from '@libraries/pro-api/signup';
 
 export const areaLevel1LocationsEndpoint = '/location/arealevel1';
 export const areaLevel2LocationsEndpoint = '/location/arealevel1/:areaLevel1LocationId/arealevel2';

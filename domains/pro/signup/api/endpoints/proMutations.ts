@@ -11,9 +11,7 @@ import {
 } from '@libraries/http';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
-
-import { proCodec } from '../models/proCodec';
-import type { ProPayload } from '../models/proPayloadCodec';
+import { proCodec, type ProPayload } from '@libraries/pro-api/signup';
 
 export const createProEndpoint = '/pro';
 

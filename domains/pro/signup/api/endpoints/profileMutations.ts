@@ -15,9 +15,7 @@ import {
 import * as raw from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
-
-import { profileCodec } from '../models/profileCodec';
-import { uploadedImageCodec } from '../models/uploadedImageCodec';
+import { profileCodec, uploadedImageCodec } from '@libraries/pro-api/signup';
 
 export const profilesEndpoint = '/pro/profiles';
 export const jobPicturesEndpoint = '/pro/profiles/:profileId/images';

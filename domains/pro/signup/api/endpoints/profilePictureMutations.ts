@@ -13,8 +13,7 @@ import {
 import * as raw from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
-
-import { uploadedImageCodec } from '../models/uploadedImageCodec';
+import { uploadedImageCodec } from '@libraries/pro-api/signup';
 
 export const profilePictureEndpoint = '/users/:userId/profile_picture';
 

@@ -14,9 +14,7 @@ import * as raw from '@libraries/http/request';
 import { createQueryKeys } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
-
-import { allServiceQuestionsCodec } from '../models/allServiceQuestionsCodec';
-import { serviceCodec } from '../models/serviceCodec';
+import { allServiceQuestionsCodec, serviceCodec } from '@libraries/pro-api/signup';
 
 export const serviceByIdEndpoint = '/services/:serviceId';
 export const allServiceQuestionsEndpoint = '/service_questions/pro/:serviceId/all_questions';

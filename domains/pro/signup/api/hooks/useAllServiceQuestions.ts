@@ -1,13 +1,9 @@
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useMemo } from 'react';
+import type { ProCommonQuestion, QuestionOption, ServiceQuestion } from '@libraries/pro-api/signup';
 
 import { servicesQueries } from '../endpoints/servicesQueries';
-import type {
-  ProCommonQuestion,
-  QuestionOption,
-  ServiceQuestion,
-} from '../models/allServiceQuestionsCodec';
 
 export type SortedServiceQuestions = {
   readonly proCommonQuestions: readonly ProCommonQuestion[];

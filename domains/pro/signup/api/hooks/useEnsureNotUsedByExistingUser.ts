@@ -2,19 +2,19 @@ import { createError, type TypedError } from '@libraries/foundation';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
 import * as TE from 'fp-ts/TaskEither';
-
-import {
-  checkEmailForPob,
-  checkPhoneNumberForPob,
-  type CheckPhoneNumberForPobArguments,
-} from '../endpoints/checkForPobEndpoints';
 import {
   CODE_EMAIL_IS_USED_BY_CONSUMER,
   CODE_EMAIL_IS_USED_BY_PRO,
   CODE_PHONE_NUMBER_IS_USED_BY_CONSUMER,
   CODE_PHONE_NUMBER_IS_USED_BY_PRO,
   type CheckEmailForPobData,
-} from '../models/checkForPobData';
+} from '@libraries/pro-api/signup';
+
+import {
+  checkEmailForPob,
+  checkPhoneNumberForPob,
+  type CheckPhoneNumberForPobArguments,
+} from '../endpoints/checkForPobEndpoints';
 
 export type EmailCheckErrorType =
   | 'FAILED_TO_CHECK_EMAIL_FOR_POB'

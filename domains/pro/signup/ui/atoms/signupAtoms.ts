@@ -2,8 +2,8 @@ import type { Country } from '@libraries/foundation';
 import type { PickedFile } from '@libraries/file-picker';
 import { atom } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
+import type { Pro } from '@libraries/pro-api/signup';
 
-import type { Pro } from '../../api/models/proCodec';
 import type { RecaptchaHandle } from '../recaptcha/RecaptchaHandle';
 
 // Every sign-up atom lives in memory only: a restart of the app starts the wizard afresh.

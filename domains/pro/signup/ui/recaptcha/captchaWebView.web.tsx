@@ -1,9 +1,10 @@
 import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@libraries/foundation';
 import { useImperativeHandle } from 'react';
+// The stand-in's token is left out of every build but a development one for the development
+// hosts (the stand-in rule).
+import { standInCaptchaToken } from '@libraries/pro-api/signup';
 
 import type { CaptchaWebViewProps } from './captchaWebView.types';
-// Empty in every build but a development one for the development hosts (the stand-in rule).
-import { standInCaptchaToken } from './dev-backend/standInCaptchaToken';
 
 const standInBackendIsOn = isStandInBackendOn(environmentName, apiEnvironmentName);
 

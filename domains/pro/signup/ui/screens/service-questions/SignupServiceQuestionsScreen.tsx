@@ -17,13 +17,13 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { Suspense, useEffect, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
+import type { ServiceQuestion } from '@libraries/pro-api/signup';
 
 import { useAddServiceQuestionAnswers } from '../../../api/hooks/signupMutations';
 import { useAddToast } from '../../../api/hooks/useAddToast';
 import { useAllServiceQuestions } from '../../../api/hooks/useAllServiceQuestions';
 import { useCurrentServiceDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
 import { useService } from '../../../api/hooks/useService';
-import type { ServiceQuestion } from '../../../api/models/allServiceQuestionsCodec';
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { serviceQuestionAnswersAtom, userIsLikelyNewProAtom } from '../../atoms/signupAtoms';
 import { storeServiceQuestionAnswer } from '../../atoms/storeServiceQuestionAnswer';

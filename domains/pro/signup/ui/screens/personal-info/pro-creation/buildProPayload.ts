@@ -8,8 +8,8 @@ import {
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 import * as O from 'fp-ts/Option';
+import { proPayloadCodec, type ProPayload } from '@libraries/pro-api/signup';
 
-import { proPayloadCodec, type ProPayload } from '../../../../api/models/proPayloadCodec';
 import type { PersonalInfo } from '../../../atoms/signupAtoms';
 import { businessTypeValue } from '../personalInfoConstants';
 

@@ -19,10 +19,10 @@ import * as T from 'fp-ts/Task';
 import * as TE from 'fp-ts/TaskEither';
 import { useAtom, useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
+import type { Pro } from '@libraries/pro-api/signup';
 
 import { useCreatePro } from '../../../../api/hooks/signupMutations';
 import { servicesQueries } from '../../../../api/endpoints/servicesQueries';
-import type { Pro } from '../../../../api/models/proCodec';
 import { createdProAtom, personalInfoAtom, recaptchaRefAtom } from '../../../atoms/signupAtoms';
 import { personalInfoParams } from '../../../routes/signupParams';
 import { buildProPayload } from './buildProPayload';

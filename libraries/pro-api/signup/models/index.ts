@@ -1,5 +1,5 @@
-// The sign-up's records: every answer it decodes, the body of a new pro, the step texts of its
-// routes, and the sample payloads beside them.
+// The sign-up's records: every answer it decodes, the body of a new pro, and the sample payloads
+// beside them.
 export * from './allServiceQuestionsCodec';
 export * from './checkForPobData';
 export * from './integer';
@@ -8,6 +8,5 @@ export * from './proCodec';
 export * from './profileCodec';
 export * from './proPayloadCodec';
 export * from './serviceCodec';
-export * from './stepCodecs';
 export * from './uploadedImageCodec';
 export * from '../mocks';
