@@ -34,7 +34,7 @@ import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigato
 import { chooseByBusinessModel } from './businessModelForms';
 import { preloadOpportunitiesList } from './TabStackNavigators';
 import { useFirstListRead } from './useFirstListRead';
-import { usePrefetchTabsTexts } from './usePrefetchTabsTexts';
+import { usePrefetchNextScreensTexts, usePrefetchTabsTexts } from './usePrefetchTabsTexts';
 
 // The account's own screens come with the signed-out side's code (see `AccountScreens`).
 const LogoutScreen = lazyScreen(() =>
@@ -137,7 +137,9 @@ const FirstListCodePreload = withSuspense()(() => {
 const FirstScreensPreload = withSuspense()(() => {
   const businessModel = useUserBusinessModel();
   useFirstListRead(businessModel);
-  usePreloadWhenIdle(chooseByBusinessModel(businessModel, nextScreensPreloads), useAListHasDrawn());
+  const listDrawn = useAListHasDrawn();
+  usePreloadWhenIdle(chooseByBusinessModel(businessModel, nextScreensPreloads), listDrawn);
+  usePrefetchNextScreensTexts(listDrawn);
   return null;
 });
 

@@ -1,10 +1,11 @@
 import { createDateLocaleQuery, type Locale } from '@libraries/i18n';
+import { PaymentsTranslations } from '@libraries/payments';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
-import { usePrefetchTabsTexts } from './usePrefetchTabsTexts';
+import { usePrefetchNextScreensTexts, usePrefetchTabsTexts } from './usePrefetchTabsTexts';
 
 const Prefetching = () => {
   usePrefetchTabsTexts();
@@ -28,5 +29,31 @@ it("loads the tab bar's labels and the date data in the first render, before any
   );
   expect(labels?.['tabBar.pro.opportunities']).toBe('Opportunities');
   expect(client.getQueryData(createDateLocaleQuery(locale).queryKey)).toBeDefined();
+  client.clear();
+});
+
+const NextScreens = ({ ready }: { readonly ready: boolean }) => {
+  usePrefetchNextScreensTexts(ready);
+  return null;
+};
+
+it("loads the payments' texts for the next screens only once told the list has drawn", async () => {
+  const client = createTestQueryClient();
+  const { queryKey } = PaymentsTranslations.createPaymentsTranslationsQuery('en-GB');
+  const view = render(
+    <AppTestProviders client={client} store={createStore()}>
+      <NextScreens ready={false} />
+    </AppTestProviders>,
+  );
+  await act(() => Promise.resolve());
+  expect(client.getQueryState(queryKey)).toBeUndefined();
+
+  view.rerender(
+    <AppTestProviders client={client} store={createStore()}>
+      <NextScreens ready />
+    </AppTestProviders>,
+  );
+  await act(() => Promise.resolve());
+  expect(client.getQueryData(queryKey)).toBeDefined();
   client.clear();
 });

@@ -1,7 +1,8 @@
 import { toPromise } from '@libraries/foundation';
 import { createDateLocaleQuery, useLocalization } from '@libraries/i18n';
+import { PaymentsTranslations } from '@libraries/payments';
 import { useQueryClient } from '@libraries/query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
 
@@ -24,4 +25,23 @@ export const usePrefetchTabsTexts = (): void => {
         }),
     ),
   );
+};
+
+/**
+ * Once `ready`, the table that the screens opened from the lists wait for after their code: the
+ * payments' texts (the quote fee on an opportunity's details, the wallet's amounts), whose load
+ * otherwise leaves the screen's body blank for a moment after its data is in.
+ */
+export const usePrefetchNextScreensTexts = (ready: boolean): void => {
+  const client = useQueryClient();
+  const { locale } = useLocalization();
+  useEffect(() => {
+    if (!ready) return;
+    const { queryKey, queryFn } = PaymentsTranslations.createPaymentsTranslationsQuery(locale);
+    void client.prefetchQuery({
+      queryKey,
+      queryFn: () => toPromise(queryFn()),
+      staleTime: Infinity,
+    });
+  }, [client, locale, ready]);
 };
