@@ -164,7 +164,9 @@ const logInToList = async (browser, origin, pro, rate) => {
     await page.waitForSelector(signedOutStackEntry, { timeout: loadTimeout });
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.waitForSelector(phoneNumberScreen, { timeout: loadTimeout });
-    await page.getByLabel('mobilePhoneNumber').fill(pro.mobilePhoneNumber);
+    await page
+      .getByRole('textbox', { name: 'Mobile phone number', exact: true })
+      .fill(pro.mobilePhoneNumber);
     await page.locator(phoneNumberScreen).getByRole('button').last().click();
     await page.waitForSelector(codeScreen, { timeout: loadTimeout });
     await page.locator(`${codeScreen} input`).first().fill(standInCode);

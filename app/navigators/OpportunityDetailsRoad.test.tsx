@@ -373,7 +373,7 @@ describe('the quote-model opportunity details', () => {
     // walk); the pro types another number, which gets its code.
     fireEvent.press(await screen.findByText('Change number'));
     const before = codesSent().length;
-    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '07400 654321');
+    fireEvent.changeText(await screen.findByLabelText('Mobile number'), '07400 654321');
     await act(async () => fireEvent.press(screen.getByText('Send code')));
     expect(await screen.findByText('Verify your mobile number')).toBeOnTheScreen();
     expect(codesSent()).toHaveLength(before + 1);

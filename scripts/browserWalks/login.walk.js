@@ -13,11 +13,13 @@ const {
 const {
   acceptTermsToTabs,
   arabicLogInLabel,
+  arabicNumberLabel,
   chooseCountryAndRequestCode,
   directionOf,
   enterCodeAndAcceptTerms,
   genericLoginError,
   logInByEmail,
+  numberField,
   opportunitiesTab,
   opportunityCard,
   standInCode,
@@ -51,7 +53,15 @@ const pressEveryTab = async (page) => {
 const walkTheLoginRoad = async (
   browser,
   origin,
-  { storedCountry, acceptLabel, direction, redirectTab, mobilePhoneNumber, logInLabel = 'Log in' },
+  {
+    storedCountry,
+    acceptLabel,
+    direction,
+    redirectTab,
+    mobilePhoneNumber,
+    logInLabel = 'Log in',
+    numberLabel = 'Mobile phone number',
+  },
 ) => {
   const emailLogin = `authentication/login?redirectUrl=${encodeURIComponent(redirectTab.path)}`;
   const app = await openApp(browser, origin, { storedCountry, search: emailLogin });
@@ -70,7 +80,7 @@ const walkTheLoginRoad = async (
 
   // A second login, by phone this time, reaches the tabs again.
   await page.getByRole('button', { name: logInLabel }).click();
-  await page.getByLabel('mobilePhoneNumber').fill(mobilePhoneNumber);
+  await numberField(page, numberLabel).fill(mobilePhoneNumber);
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
   await page.waitForSelector(codeScreen, { timeout: 30_000 });
   await page.locator(`${codeScreen} input`).first().fill(standInCode);
@@ -120,6 +130,7 @@ module.exports = [
         country: 'Egypt',
         mobilePhoneNumber: '1001234567',
         logInLabel: arabicLogInLabel,
+        numberLabel: arabicNumberLabel,
       });
       assert.equal(inEgypt.direction, 'rtl');
       const egyptianLogin = await enterCodeAndAcceptTerms(egyptian, {
@@ -162,6 +173,7 @@ module.exports = [
         redirectTab: { path: '/quotes', screen: tabScreens[1] },
         mobilePhoneNumber: '1001234567',
         logInLabel: arabicLogInLabel,
+        numberLabel: arabicNumberLabel,
       }),
   },
   {

@@ -27,6 +27,10 @@ const standInCode = '123456';
 const standInPassword = 'Password1';
 // The sign-up entry's log-in button in Egyptian Arabic.
 const arabicLogInLabel = 'تسجيل الدخول';
+// The phone login's number field is named by its shown label, in English and in Egyptian Arabic.
+const englishNumberLabel = 'Mobile phone number';
+const arabicNumberLabel = 'رقم الهاتف المحمول';
+const numberField = (page, label) => page.getByRole('textbox', { name: label, exact: true });
 const genericLoginError = 'Something went wrong. Please try again.';
 
 const directionOf = (page, selector) =>
@@ -47,7 +51,7 @@ const goBack = async (page, screenBelow) => {
 // From the country choice to the code screen, as a pro would go.
 const chooseCountryAndRequestCode = async (
   app,
-  { country, mobilePhoneNumber, logInLabel = 'Log in' },
+  { country, mobilePhoneNumber, logInLabel = 'Log in', numberLabel = englishNumberLabel },
 ) => {
   const { page } = app;
   await page.waitForSelector(countryScreen, { timeout: 30_000 });
@@ -64,14 +68,14 @@ const chooseCountryAndRequestCode = async (
   await checkAccessibility(page, `the phone-number login (${country})`);
   // The dialling code stands at the start of the row: left of the number, or right in Arabic.
   const select = await page.locator(`${phoneNumberScreen} [role="combobox"]`).first().boundingBox();
-  const number = await page.getByLabel('mobilePhoneNumber').boundingBox();
+  const number = await numberField(page, numberLabel).boundingBox();
   assert.ok(select !== null && number !== null, 'the phone-number pair is drawn');
   assert.equal(
     select.x < number.x,
     direction === 'ltr',
     `the dialling code is at the ${direction} start`,
   );
-  await page.getByLabel('mobilePhoneNumber').fill(mobilePhoneNumber);
+  await numberField(page, numberLabel).fill(mobilePhoneNumber);
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
   return { direction };
 };
@@ -164,6 +168,7 @@ const logInAsBookNowPro = async (browser, origin, options = {}) => {
 module.exports = {
   acceptTermsToTabs,
   arabicLogInLabel,
+  arabicNumberLabel,
   chooseCountryAndRequestCode,
   closeToursWhenShown,
   directionOf,
@@ -173,6 +178,7 @@ module.exports = {
   logInAsBookNowPro,
   logInAt,
   logInByEmail,
+  numberField,
   opportunitiesTab,
   opportunityCard,
   pathnameOf,

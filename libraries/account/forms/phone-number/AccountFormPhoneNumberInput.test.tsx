@@ -42,6 +42,7 @@ const texts = {
     ]),
   ),
   'formElements.inputs.errors.required': 'Required',
+  'formElements.inputs.phoneNumber.countryCode.label': 'Country code',
   'formElements.inputs.phoneNumber.errors.invalid': 'Not a mobile number',
   'formElements.inputs.phoneNumber.errors.maxLength': 'Too long',
   'formElements.inputs.phoneNumber.label': 'Mobile number',
@@ -59,11 +60,17 @@ const Submit = ({ onValid }: { readonly onValid: (values: unknown) => void }) =>
   return <Button onPress={() => void handleSubmit(onValid)()}>Save</Button>;
 };
 
-const TestForm = ({ onValid }: { readonly onValid: (values: unknown) => void }) => {
+const TestForm = ({
+  label,
+  onValid,
+}: {
+  readonly label?: string;
+  readonly onValid: (values: unknown) => void;
+}) => {
   const methods = useForm({ mode: 'onSubmit' });
   return (
     <FormProvider {...methods}>
-      <AccountFormPhoneNumberInput />
+      <AccountFormPhoneNumberInput label={label} />
       <Submit onValid={onValid} />
     </FormProvider>
   );
@@ -81,9 +88,9 @@ const render = () => {
   return onValid;
 };
 
-// The number field is announced by its field name; the German example number is its placeholder.
+// The number field is announced by its shown label; the German example number is its placeholder.
 const numberField = async () => {
-  const field = await screen.findByLabelText('mobilePhoneNumber');
+  const field = await screen.findByLabelText('Mobile number');
   expect(field).toHaveProp('placeholder', expect.stringMatching(/^1\d/));
   return field;
 };
@@ -164,6 +171,27 @@ it('checks the number against the country chosen, not the one it started with', 
   expect(onValid).not.toHaveBeenCalled();
 });
 
+const countryNumberLabels = { 'en-GB': 'Mobile number', 'ar-EG': 'رقم الهاتف المحمول' } as const;
+
+it.each([
+  ['the shown label', 'en-GB', undefined, 'Mobile number', 'Country code'],
+  ['the shown label, in Arabic', 'ar-EG', undefined, 'رقم الهاتف المحمول', 'رمز الدولة'],
+  ['the label the form gives', 'en-GB', 'Your mobile', 'Your mobile', 'Country code'],
+] as const)(
+  'names the number field by %s, and the dialling-code select by its own label',
+  async (_case, locale, label, numberName, selectName) => {
+    renderWithDesignSystem(
+      <WithAccountTexts>
+        <TestForm label={label} onValid={jest.fn()} />
+      </WithAccountTexts>,
+      { country: locale === 'ar-EG' ? 'EG' : 'DE', locale },
+    );
+    expect(await screen.findByLabelText(numberName)).toHaveProp('autoComplete', 'tel');
+    expect(screen.queryByLabelText('mobilePhoneNumber')).toBeNull();
+    expect(screen.getByRole('combobox', { name: selectName })).toBeOnTheScreen();
+  },
+);
+
 it.each([
   ['left to right', 'DE', 'en-GB', 'Quiddalo'],
   ['right to left', 'EG', 'ar-EG', 'Lusvane'],
@@ -176,7 +204,7 @@ it.each([
       </WithAccountTexts>,
       { brand, country, locale },
     );
-    await screen.findByLabelText('mobilePhoneNumber');
+    await screen.findByLabelText(countryNumberLabels[locale]);
     // A reversed row inside a right-to-left layout would bring the select back to the left.
     expect(
       StyleSheet.flatten(screen.getByTestId('PhoneNumberFieldPair.Row').props.style),

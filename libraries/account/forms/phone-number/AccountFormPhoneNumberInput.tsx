@@ -38,10 +38,11 @@ export const AccountFormPhoneNumberInput = ({
   const localization = useLocalization();
   const defaultLabel = useTranslation({ id: 'formElements.inputs.phoneNumber.label' });
   const country = countryDefaultValue ?? localization.country;
+  const shownLabel = label ?? defaultLabel;
   return (
     <Flex>
       <Flex pb={4}>
-        <Label kind="bodyMMedium">{label ?? defaultLabel}</Label>
+        <Label kind="bodyMMedium">{shownLabel}</Label>
       </Flex>
       {/* The layout direction of the locale already runs a row from the right in Arabic, which
           puts the select at the right; reversing the row as well would bring it back left. */}
@@ -57,6 +58,7 @@ export const AccountFormPhoneNumberInput = ({
         </Flex>
         <Flex basis="58%" mdBasis="70%" grow={1} shrink={1}>
           <MobilePhoneNumberInput
+            accessibilityLabel={shownLabel}
             countryDefaultValue={country}
             defaultValue={mobilePhoneNumberDefaultValue}
             disabled={disabled}

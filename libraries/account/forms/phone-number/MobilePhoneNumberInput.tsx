@@ -14,6 +14,8 @@ import { formatMobilePhoneNumber } from './formatMobilePhoneNumber';
 import { useAccountFormMobilePhoneNumberValidationHandler } from './useAccountFormMobilePhoneNumberValidationHandler';
 
 export type MobilePhoneNumberInputProps = {
+  /** The field's shown label, which screen readers announce as its name. */
+  readonly accessibilityLabel: string;
   readonly countryDefaultValue: Country;
   readonly defaultValue?: string;
   readonly disabled?: boolean;
@@ -23,6 +25,7 @@ export type MobilePhoneNumberInputProps = {
 
 /** The national-number field, formatted for the chosen country as the user types. */
 export const MobilePhoneNumberInput = ({
+  accessibilityLabel,
   countryDefaultValue,
   defaultValue = '',
   disabled = false,
@@ -46,7 +49,7 @@ export const MobilePhoneNumberInput = ({
   return (
     <FormTelInput
       name="mobilePhoneNumber"
-      accessibilityLabel="mobilePhoneNumber"
+      accessibilityLabel={accessibilityLabel}
       autoComplete="tel"
       defaultValue={formatMobilePhoneNumber(countryDefaultValue, defaultValue)}
       disabled={disabled}
