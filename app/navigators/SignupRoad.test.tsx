@@ -190,7 +190,7 @@ describe('the sign-up road', () => {
     fireEvent.press(await screen.findByText(/^SW1A 1AA/));
     await pressContinue();
 
-    fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '7400 123456');
+    fireEvent.changeText(await screen.findByLabelText('Mobile phone number'), '7400 123456');
     await pressContinue();
     fireEvent.changeText(await screen.findByLabelText('Email'), 'ann.lee@example.com');
     // Without a passed human verification the pro is not created.
@@ -311,7 +311,7 @@ describe('the sign-up road', () => {
 
     it("sends a pro's phone number to the returning-user page, and creates no pro", async () => {
       await reachPhoneStep();
-      fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '7400 123498');
+      fireEvent.changeText(await screen.findByLabelText('Mobile phone number'), '7400 123498');
       await pressContinue();
       expect(await screen.findByText('Phone number already registered')).toBeOnTheScreen();
       expect(sentTo('POST', '/pro')).toHaveLength(0);
@@ -319,7 +319,7 @@ describe('the sign-up road', () => {
 
     it("sends a consumer's e-mail address to the returning-user page; a refused creation is tried again as one pro", async () => {
       await reachPhoneStep();
-      fireEvent.changeText(await screen.findByLabelText('mobilePhoneNumber'), '7400 123456');
+      fireEvent.changeText(await screen.findByLabelText('Mobile phone number'), '7400 123456');
       await pressContinue();
       const email = await screen.findByLabelText('Email');
       fireEvent.changeText(email, 'consumer@example.com');
