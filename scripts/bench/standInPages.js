@@ -69,6 +69,8 @@ const goToFilledCodeScreen = async (page, pro) => {
   await page.waitForSelector(phoneNumberScreen, { timeout: benchTimeout });
   await page
     .getByRole('textbox', { name: 'Mobile phone number', exact: true })
+    // Builds before the field had its spoken name knew it by its label.
+    .or(page.getByLabel('mobilePhoneNumber'))
     .fill(pro.mobilePhoneNumber);
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
   await page.waitForSelector(codeScreen, { timeout: benchTimeout });
