@@ -1,7 +1,7 @@
 import { nullable } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { integer } from './integer';
+import { integer } from '../../shared/integer';
 
 export const QuestionOption = t.type(
   { id: integer, value: t.string, value_order: integer },

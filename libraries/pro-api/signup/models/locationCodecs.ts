@@ -1,7 +1,7 @@
 import { optional } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { integer } from './integer';
+import { integer } from '../../shared/integer';
 
 export const locationCodec = t.type(
   {

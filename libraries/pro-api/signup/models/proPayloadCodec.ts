@@ -1,6 +1,6 @@
 import * as t from 'io-ts';
 
-import { integer } from './integer';
+import { integer } from '../../shared/integer';
 
 /** The body that creates a pro; checked before it is sent and sent exactly as built. */
 export const proPayloadCodec = t.intersection(
