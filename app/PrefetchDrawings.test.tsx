@@ -1,3 +1,4 @@
+import { noteListDrawn } from '@libraries/foundation';
 import { act, render } from '@testing-library/react-native';
 
 import { PrefetchDrawings } from './PrefetchDrawings';
@@ -14,9 +15,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the drawings fetched ahead', () => {
-  it('are fetched once, after the first commit, when the app is idle', async () => {
+  // A list draws once per start: this test comes first in the file, before any list has drawn.
+  it('are fetched once, after a list has drawn its first rows, when the app is idle', async () => {
     render(<PrefetchDrawings />);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
     expect(mockPrefetchDrawings).not.toHaveBeenCalled();
+    noteListDrawn();
     await act(async () => {
       await jest.runAllTimersAsync();
     });
@@ -24,6 +30,7 @@ describe('the drawings fetched ahead', () => {
   });
 
   it('are not asked for when the app goes before it is idle', async () => {
+    noteListDrawn();
     render(<PrefetchDrawings />).unmount();
     await act(async () => {
       await jest.runAllTimersAsync();
