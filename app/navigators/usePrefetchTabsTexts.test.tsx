@@ -1,4 +1,5 @@
-import { createDateLocaleQuery, type Locale } from '@libraries/i18n';
+import type { Locale } from '@libraries/foundation';
+import { createDateLocaleQuery } from '@libraries/i18n';
 import { PaymentsTranslations } from '@libraries/payments';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';

@@ -1,10 +1,25 @@
 import { toPromise } from '@libraries/foundation';
 import { createDateLocaleQuery, useLocalization } from '@libraries/i18n';
 import { PaymentsTranslations } from '@libraries/payments';
-import { useQueryClient } from '@libraries/query';
+import { useQueryClient, type QueryClient } from '@libraries/query';
+import type * as TE from 'fp-ts/TaskEither';
 import { useEffect, useState } from 'react';
 
 import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
+
+// A table or date data, kept for the app's life as the parts that read it keep it.
+const prefetchTable = <E, A>(
+  client: QueryClient,
+  {
+    queryKey,
+    queryFn,
+  }: { readonly queryKey: readonly unknown[]; readonly queryFn: () => TE.TaskEither<E, A> },
+) =>
+  client.prefetchQuery({
+    queryKey,
+    queryFn: () => toPromise(queryFn()),
+    staleTime: Infinity,
+  });
 
 /**
  * Starts loading the tab bar's labels and the locale's date data as the signed-in side first
@@ -15,16 +30,10 @@ import { createNavigationUiTranslationsQuery } from '../translations/navigation-
 export const usePrefetchTabsTexts = (): void => {
   const client = useQueryClient();
   const { locale } = useLocalization();
-  useState(() =>
-    [createNavigationUiTranslationsQuery(locale), createDateLocaleQuery(locale)].map(
-      ({ queryKey, queryFn }) =>
-        client.prefetchQuery({
-          queryKey,
-          queryFn: () => toPromise(queryFn()),
-          staleTime: Infinity,
-        }),
-    ),
-  );
+  useState(() => [
+    prefetchTable(client, createNavigationUiTranslationsQuery(locale)),
+    prefetchTable(client, createDateLocaleQuery(locale)),
+  ]);
 };
 
 /**
@@ -36,12 +45,8 @@ export const usePrefetchNextScreensTexts = (ready: boolean): void => {
   const client = useQueryClient();
   const { locale } = useLocalization();
   useEffect(() => {
-    if (!ready) return;
-    const { queryKey, queryFn } = PaymentsTranslations.createPaymentsTranslationsQuery(locale);
-    void client.prefetchQuery({
-      queryKey,
-      queryFn: () => toPromise(queryFn()),
-      staleTime: Infinity,
-    });
+    if (ready) {
+      void prefetchTable(client, PaymentsTranslations.createPaymentsTranslationsQuery(locale));
+    }
   }, [client, locale, ready]);
 };
