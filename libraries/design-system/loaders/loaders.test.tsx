@@ -2,7 +2,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { ScreenLoading } from '../screen-layouts/ScreenLoading';
 import { FullScreenLoader } from './FullScreenLoader';
+import { Loading } from './Loading';
 import { Shimmer } from './Shimmer';
 import { shimmerOffset, shimmerPosition } from './shimmerPosition';
 
@@ -21,6 +23,27 @@ describe('FullScreenLoader', () => {
       StyleSheet.flatten(screen.getByTestId('FullScreenLoader.Box').props.style).maxWidth,
     ).toBe(327);
   });
+});
+
+describe.each([
+  ['Loading', Loading],
+  ['ScreenLoading', ScreenLoading],
+])('%s', (_name, Shown) => {
+  it.each([
+    ['en-GB', 'Loading'],
+    ['ar-EG', 'جارٍ التحميل'],
+  ] as const)(
+    'is announced once, in %s, as a busy progress bar named by its text',
+    async (locale, name) => {
+      renderWithDesignSystem(<Shown />, { country: locale === 'ar-EG' ? 'EG' : 'UK', locale });
+      const bar = await screen.findByRole('progressbar', { name });
+      expect(bar).toBeBusy();
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      // The dots it draws are still there, hidden from screen readers inside the named bar.
+      expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByTestId('DotLoader')).toBeNull();
+    },
+  );
 });
 
 describe('Shimmer', () => {
