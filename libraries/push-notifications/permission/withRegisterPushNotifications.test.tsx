@@ -95,9 +95,6 @@ const renderTabs = async (
   return { ...view, store };
 };
 
-// A flush for the checks that something did not happen; each follows a wait for what did.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
 const saveOf = (deviceToken: string) => ({
   method: 'POST',
   query: '',
@@ -109,6 +106,13 @@ const deletionOf = (deviceToken: string) => ({
   body: undefined,
 });
 
+// Saves run one after another in the order the tokens were reported: once the save of a token
+// reported later has been sent, whatever an earlier report was to send has been sent too.
+const reportLaterToken = async (deviceToken: string) => {
+  act(() => pushClient.registered(deviceToken));
+  await waitFor(() => expect(deviceRequests().at(-1)).toEqual(saveOf(deviceToken)));
+};
+
 describe('the registration of a signed-in pro', () => {
   it('saves the token once, however often it is reported, and a renewed one at once', async () => {
     const { store } = await renderTabs();
@@ -116,21 +120,13 @@ describe('the registration of a signed-in pro', () => {
     act(() => pushClient.registered('token:1'));
     await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:1'));
     act(() => pushClient.registered('token:1'));
-    await settle();
-    expect(deviceRequests()).toEqual([saveOf('token:1')]);
     expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toBeNull();
     expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true);
 
     // The system renews the token during the session.
-    act(() => pushClient.registered('token:2'));
+    await reportLaterToken('token:2');
 
-    await waitFor(() =>
-      expect(deviceRequests()).toEqual([
-        saveOf('token:1'),
-        deletionOf('token:1'),
-        saveOf('token:2'),
-      ]),
-    );
+    expect(deviceRequests()).toEqual([saveOf('token:1'), deletionOf('token:1'), saveOf('token:2')]);
     await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:2'));
     // The pro app never drops the token itself; only the consumer app renews it so.
     expect(unregisterForRemoteNotifications).not.toHaveBeenCalled();
@@ -151,11 +147,18 @@ describe('the registration of a signed-in pro', () => {
     await waitFor(() =>
       expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true),
     );
-    if (resaved) await waitFor(() => expect(deviceRequests()).toEqual([saveOf('token:1')]));
-    else await settle();
+    if (resaved) {
+      await waitFor(() =>
+        expect(store.get(lastSavedDeviceTokenAtom)?.savedAt).toBeGreaterThan(savedAt),
+      );
+    }
+    await reportLaterToken('token:2');
 
-    expect(deviceRequests()).toEqual(resaved ? [saveOf('token:1')] : []);
-    expect(store.get(lastSavedDeviceTokenAtom)?.savedAt === savedAt).toBe(!resaved);
+    expect(deviceRequests()).toEqual([
+      ...(resaved ? [saveOf('token:1')] : []),
+      deletionOf('token:1'),
+      saveOf('token:2'),
+    ]);
   });
 
   it('saves a token reported twice before either save ended once', async () => {
@@ -167,9 +170,9 @@ describe('the registration of a signed-in pro', () => {
     });
     // Both were reported at once: by the time one save has ended, another would have been sent.
     await waitFor(() => expect(store.get(lastSavedDeviceTokenAtom)?.deviceToken).toBe('token:1'));
-    await settle();
+    await reportLaterToken('token:2');
 
-    expect(deviceRequests()).toEqual([saveOf('token:1')]);
+    expect(deviceRequests()).toEqual([saveOf('token:1'), deletionOf('token:1'), saveOf('token:2')]);
   });
 
   it.each([
@@ -205,10 +208,10 @@ describe('the registration of a signed-in pro', () => {
     await waitFor(() => expect(pushClient.listening().registrations).toBe(1));
 
     act(() => pushClient.registered('token:9'));
+    // The flag is set once the pop-up's record has been decided.
     await waitFor(() =>
       expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(true),
     );
-    await settle();
 
     expect(store.get(pushNotificationPermissionDeniedPopUpAtom)).toEqual(snoozed);
     expect(screen.queryByText("Don't miss job opportunities!")).toBeNull();
@@ -230,7 +233,7 @@ describe('the registration of a signed-in pro', () => {
   });
 
   it('logs a failed permission request and does nothing else', async () => {
-    requestNotificationPermission.mockRejectedValue(new Error('no activity'));
+    requestNotificationPermission.mockRejectedValueOnce(new Error('no activity'));
     const { store } = await renderTabs();
 
     act(() => pushClient.registered('token:1'));
@@ -241,10 +244,10 @@ describe('the registration of a signed-in pro', () => {
         error: expect.objectContaining({ message: 'no activity' }),
       }),
     );
-    await settle();
-
-    expect(deviceRequests()).toEqual([]);
     expect(store.get(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom)).toBe(false);
+    await reportLaterToken('token:2');
+
+    expect(deviceRequests()).toEqual([saveOf('token:2')]);
   });
 
   it('logs a failed registration with its code, domain and description', async () => {
@@ -334,7 +337,6 @@ describe('the permission-denied pop-up', () => {
 
   it('stays hidden until the permission was settled in this run', async () => {
     await renderDue({ upToDate: false });
-    await settle();
 
     expect(screen.queryByText("Don't miss job opportunities!")).toBeNull();
   });
@@ -373,10 +375,11 @@ describe('the permission-denied pop-up', () => {
       const store = await renderDue();
 
       fireEvent.press(await screen.findByText('Go to settings'));
-      await waitFor(() => expect(openAppSettings).toHaveBeenCalled());
-      await settle();
+      // The sheet closes once the settings opened and the way back is listened for.
+      await waitFor(() => expect(screen.queryByText('Go to settings')).toBeNull());
+      expect(openAppSettings).toHaveBeenCalled();
       act(() => returnToApp('active'));
-      await settle();
+      await waitFor(() => expect(pushClient.listening().registrations).toBe(2));
       act(() => pushClient.registered('token:1'));
 
       await waitFor(() => expect(deviceRequests()).toEqual([saveOf('token:1')]));
@@ -389,7 +392,7 @@ describe('the permission-denied pop-up', () => {
       const store = await renderDue();
 
       fireEvent.press(await screen.findByText('Go to settings'));
-      await settle();
+      await waitFor(() => expect(screen.queryByText('Go to settings')).toBeNull());
       act(() => returnToApp('background'));
       act(() => returnToApp('active'));
 
@@ -414,7 +417,6 @@ describe('the permission-denied pop-up', () => {
         error: new Error('no settings'),
       }),
     );
-    await settle();
     expect(screen.getByText('Go to settings')).toBeOnTheScreen();
   });
 });
