@@ -115,7 +115,13 @@ describe('AuthenticatedStackNavigator', () => {
     jest.mocked(getInitialLink).mockResolvedValue(null);
     jest.mocked(hideSplashScreen).mockClear().mockResolvedValue();
   });
-  afterEach(() => client.clear());
+  // A test that silences the boundary's report gives the console back even when it fails.
+  let silencedConsole: jest.SpyInstance | undefined;
+  afterEach(() => {
+    client.clear();
+    silencedConsole?.mockRestore();
+    silencedConsole = undefined;
+  });
   // A read that failed waits out its retry delay on a timer that the cache never clears; the
   // file's timers run on jest's clock, which follows the real one, and are dropped at the end.
   beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
@@ -182,7 +188,7 @@ describe('AuthenticatedStackNavigator', () => {
   });
 
   it('shows an error with a reload in place of the stack when the profiles cannot be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silencedConsole = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockBusinessModelFailure = {
       type: 'RequestError',
       reason: 'Failed',
@@ -198,6 +204,5 @@ describe('AuthenticatedStackNavigator', () => {
     fireEvent.press(await screen.findByText('Seite neu laden'));
     expect(await screen.findByTestId('QuoteOpportunityDetails.Placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('Seite neu laden')).toBeNull();
-    jest.mocked(console.error).mockRestore();
   });
 });
