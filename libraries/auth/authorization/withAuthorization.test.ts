@@ -47,11 +47,10 @@ let closedServerUrl: string;
 // What the identity service answers, by path; the API answers 401 unless a test says otherwise.
 let answers: Record<string, (request: ReceivedRequest) => TestAnswer>;
 
-const json = (status: number, body: unknown, delayMs = 0): TestAnswer => ({
+const json = (status: number, body: unknown): TestAnswer => ({
   status,
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify(body),
-  delayMs,
 });
 
 beforeAll(async () => {
@@ -302,10 +301,30 @@ describe('token renewal after a 401', () => {
     );
   });
 
+  // The renewal's answer is held back until the client has every profile's 401: what follows
+  // an answer up to the renewal runs without waiting on the network, so all of them meet it
+  // while it runs, however slowly the machine runs.
+  const holdRenewalUntilUnauthorized = (requests: number, answer: TestAnswer) => {
+    let release = () => {};
+    const heldUntil = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let unauthorized = 0;
+    jest.mocked(fetch).mockImplementation((input, init) =>
+      nodeHttpFetch(input, init).then((response) => {
+        if (String(input).endsWith('/api/profile') && ++unauthorized === requests) release();
+        return response;
+      }),
+    );
+    answers['/id/oauth2/refresh'] = () => ({ ...answer, heldUntil });
+  };
+
   it('shares one renewal among requests that meet a 401 meanwhile', async () => {
     signIn();
-    answers['/id/oauth2/refresh'] = () =>
-      json(200, { ...requestAuthorizedTokenResponseMock, accessToken: renewedToken }, 50);
+    holdRenewalUntilUnauthorized(
+      3,
+      json(200, { ...requestAuthorizedTokenResponseMock, accessToken: renewedToken }),
+    );
 
     const results = await Promise.all([1, 2, 3].map(() => getProfile(options)()));
 
@@ -324,7 +343,7 @@ describe('token renewal after a 401', () => {
 
   it('has every waiting request log out once when the shared renewal is refused', async () => {
     signIn();
-    answers['/id/oauth2/refresh'] = () => json(400, {}, 50);
+    holdRenewalUntilUnauthorized(3, json(400, {}));
 
     await Promise.all([1, 2, 3].map(() => getProfile(options)()));
 
