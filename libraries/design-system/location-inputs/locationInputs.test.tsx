@@ -20,6 +20,7 @@ import type { QueryContext } from '@libraries/query/requestContext';
 import { Button } from '../buttons/Button';
 import { useFormContext } from '../forms/useFormContext';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
+import { suggestionsDebounceDelay } from '../typeahead/typeaheadTimings';
 import { AddressTextArea } from './AddressTextArea';
 import { LocationInputSwitcher, type LocationInputSwitcherProps } from './LocationInputSwitcher';
 
@@ -193,7 +194,10 @@ describe('the postal-code input', () => {
     const onValid = renderInput('AT', { onSelectZipcodeSuggestion });
 
     await typeIntoCover('Postcode', '1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The loading row stays until the search for the typed text has ended, request or none.
+    expect(screen.getByTestId('SuggestionsLoading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(suggestionsDebounceDelay));
+    await waitFor(() => expect(screen.queryByTestId('SuggestionsLoading')).toBeNull());
     expect(requestedPaths()).toEqual([]);
     fireEvent.changeText(
       within(screen.getByTestId('zipcode-fullScreen')).getByDisplayValue('1'),
