@@ -309,6 +309,27 @@ const chooseHour = async (selectIndex: number, hour: number) => {
 };
 
 describe('the calendar', () => {
+  it('holds its first-visit tour while the declined request covers the tabs, and shows it once the notice is closed', async () => {
+    proPersistedStorage.removeItem('onboardingCalendarCompleted');
+    await openAt('/calendar');
+    const notice = await screen.findByText('Your deletion request was declined');
+    await screen.findByText('Monday');
+    // The step stands by the first day once the list's header has its height.
+    let header: ReactTestInstance | null = screen.getByText('Your working hours');
+    while (header !== null && typeof header.props.onLayout !== 'function') header = header.parent;
+    fireEvent(header!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    });
+    // Time for the tour's code to load and its step to register: none shows under the notice.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Your working days')).toBeNull();
+
+    await act(async () => fireEvent.press(confirmationButton(notice)));
+
+    expect(await screen.findByText('Your working days')).toBeOnTheScreen();
+    expect(screen.queryByText('Your deletion request was declined')).toBeNull();
+  });
+
   it("edits a working day's hours in its sheet, refusing a start not before the end and keeping the sheet after a failure", async () => {
     await openAt('/calendar');
     fireEvent.press(await screen.findByText('Monday'));

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import type { CoachMarkRegistry, CoachMarkTour } from './CoachMarkTour';
 
@@ -21,4 +21,24 @@ export const useCoachMarkRegistry = (): CoachMarkRegistry => {
     throw new Error('A coach-mark step must stand inside a CoachMarkProvider');
   }
   return registry;
+};
+
+/** Tours held back while a notice covers the screens; `hold` returns its release. */
+export type CoachMarkHold = {
+  readonly held: boolean;
+  readonly hold: () => () => void;
+};
+
+export const CoachMarkHoldContext = createContext<CoachMarkHold | null>(null);
+CoachMarkHoldContext.displayName = 'CoachMarkHoldContext';
+
+/**
+ * Holds every tour of the nearest scope, and of the scopes inside it, while the caller is
+ * mounted (and `active`): a notice drawn over the screens calls it, so that no tour draws its
+ * spotlight across the notice. A tour started meanwhile, or one showing already, shows once the
+ * notice is gone. Outside any scope it does nothing.
+ */
+export const useHoldToursWhileShown = (active = true): void => {
+  const hold = useContext(CoachMarkHoldContext)?.hold;
+  useEffect(() => (active && hold !== undefined ? hold() : undefined), [active, hold]);
 };

@@ -1,7 +1,20 @@
-import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
-import { CoachMarkRegistryContext, CoachMarkTourContext } from './CoachMarkContext';
+import {
+  CoachMarkHoldContext,
+  CoachMarkRegistryContext,
+  CoachMarkTourContext,
+  type CoachMarkHold,
+} from './CoachMarkContext';
 import type { CoachMarkOverlayProps } from './CoachMarkOverlay';
 import type {
   CoachMarkRegistry,
@@ -49,6 +62,24 @@ const useOverlayParts = (loadTooltip: () => Promise<ComponentType>) => {
   return [parts, load] as const;
 };
 
+// The notices that hold the tours back, counted: a scope inside another (a sheet's) is held by
+// its outer scope's notices too.
+const useHold = (): CoachMarkHold => {
+  const outer = useContext(CoachMarkHoldContext);
+  const [holds, setHolds] = useState(0);
+  const hold = useCallback(() => {
+    setHolds((count) => count + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      setHolds((count) => count - 1);
+    };
+  }, []);
+  const held = holds > 0 || outer?.held === true;
+  return useMemo(() => ({ held, hold }), [held, hold]);
+};
+
 const byOrder = (a: RegisteredCoachMarkStep, b: RegisteredCoachMarkStep) => a.order - b.order;
 
 // The step's element is brought into view by the scroll view that holds it, where there is one.
@@ -81,6 +112,7 @@ export const CoachMarkProvider = ({
   const [tourStepNames, setTourStepNames] = useState<ReadonlySet<string>>();
   const stopListeners = useRef(new Set<CoachMarkStopListener>());
   const [overlayParts, loadOverlayParts] = useOverlayParts(loadTooltip);
+  const hold = useHold();
 
   const registry = useMemo<CoachMarkRegistry>(
     () => ({
@@ -173,23 +205,26 @@ export const CoachMarkProvider = ({
     [current, currentIndex, ordered.length, registered, start, goToNext, stop, addStopListener],
   );
 
+  // A held tour keeps its place and is drawn again, measured afresh, once the hold ends.
   return (
-    <CoachMarkRegistryContext.Provider value={registry}>
-      <CoachMarkTourContext.Provider value={tour}>
-        {children}
-        {current === undefined || overlayParts === undefined ? null : (
-          <overlayParts.Overlay
-            key={current.name}
-            step={current}
-            stepNumber={currentIndex + 1}
-            Tooltip={overlayParts.Tooltip}
-            StepNumber={StepNumber}
-            tooltipStyle={tooltipStyle}
-            androidStatusBarVisible={androidStatusBarVisible}
-            onClose={() => void stop()}
-          />
-        )}
-      </CoachMarkTourContext.Provider>
-    </CoachMarkRegistryContext.Provider>
+    <CoachMarkHoldContext.Provider value={hold}>
+      <CoachMarkRegistryContext.Provider value={registry}>
+        <CoachMarkTourContext.Provider value={tour}>
+          {children}
+          {current === undefined || overlayParts === undefined || hold.held ? null : (
+            <overlayParts.Overlay
+              key={current.name}
+              step={current}
+              stepNumber={currentIndex + 1}
+              Tooltip={overlayParts.Tooltip}
+              StepNumber={StepNumber}
+              tooltipStyle={tooltipStyle}
+              androidStatusBarVisible={androidStatusBarVisible}
+              onClose={() => void stop()}
+            />
+          )}
+        </CoachMarkTourContext.Provider>
+      </CoachMarkRegistryContext.Provider>
+    </CoachMarkHoldContext.Provider>
   );
 };

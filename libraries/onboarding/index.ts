@@ -12,4 +12,6 @@ export { useTooltipStyle } from './useTooltipStyle';
 // What features drive their tours with: start, the visible flag, the step count and "stop".
 export { useCoachMarkTour as useOnboardingTour } from './CoachMarkContext';
 export type { CoachMarkTour as OnboardingTour } from './CoachMarkTour';
+// What a notice over the screens calls, so that no tour shows on top of it.
+export { useHoldToursWhileShown } from './CoachMarkContext';
 export { createOnboardingUiTranslationsQuery } from './translations/onboarding-ui-intl/onboardingUiTranslations';

@@ -2,6 +2,7 @@ import { useNullableUserId } from '@libraries/auth';
 import { ActionBar, Button, Flex, MaxWidth720px, PageSheet, Text } from '@libraries/design-system';
 import { ScreenTitle } from '@libraries/design-system/screen-title';
 import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { useHoldToursWhileShown } from '@libraries/onboarding';
 import { useQueryClient } from '@libraries/query';
 import { trackModalView } from '@libraries/tracking';
 import {
@@ -118,6 +119,8 @@ export const UnorderedList = ({ items }: { readonly items: readonly string[] }) 
 
 const Sheet = ({ record }: { readonly record: ShownActivities }) => {
   const userId = useNonNullableUserId();
+  // The notice covers the tabs: a screen's first-visit tour waits until it is closed.
+  useHoldToursWhileShown();
   useMarkActivitiesAsShowed(userId, record);
   const close = useCloseCancellationActivitiesSheet({ showedStatus: unshown, userId });
   const title = useTranslation({ id: TITLE_TRANSLATION_IDS[record.type] });
