@@ -14,7 +14,7 @@
 const layers = [
   { name: 'foundation', paths: ['libraries/foundation/'] },
   // The country, locale and text direction: the request context reads the country from it.
-  { name: 'localization', paths: ['libraries/i18n/localization/'] },
+  { name: 'localization', paths: ['libraries/i18n/localization/', 'libraries/country/'] },
   { name: 'http and router', paths: ['libraries/http/', 'libraries/router/'] },
   { name: 'auth', paths: ['libraries/auth/'] },
   { name: 'query', paths: ['libraries/query/'] },
@@ -179,6 +179,13 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    {
+      name: 'layers/every-folder-in-a-layer',
+      comment: 'a library or area that no layer names would go unchecked: give it its layer',
+      severity: 'error',
+      from: { path: '^(libraries|domains)/', pathNot: anyOf(allPaths.map(({ path }) => path)) },
+      to: {},
+    },
     {
       name: 'stand-in-backend-from-app-only',
       comment:
