@@ -84,16 +84,18 @@ const wait = (milliseconds: number) =>
 
 /**
  * Reports that a notification was received, authorized by the notification's own tracking
- * token. It starts the report and returns at once; the outcome is dropped. A notification
- * without a tracking token comes from the older sender and is only logged.
+ * token. The promise settles, never failing, once the report and its one retry have ended; the
+ * outcome is dropped. A notification without a tracking token comes from the older sender and
+ * is only logged.
  */
 const trackPushNotificationReceived = ({
   apiBaseUrls,
   appState,
   appVersion,
   trackingAuthToken,
-}: PushNotificationReceived): void => {
+}: PushNotificationReceived): Promise<void> => {
   const receivedAt = new Date().toISOString();
+  let reported: Promise<void> = Promise.resolve();
   if (trackingAuthToken !== undefined) {
     const report = pipe(
       post,
@@ -106,19 +108,23 @@ const trackPushNotificationReceived = ({
       withErrorLogger({ endpoint: pushNotificationReceivedEndpoint }),
       applyApiUrl(apiBaseUrls.notification, pushNotificationReceivedEndpoint),
     );
-    report()
+    reported = report()
       .then((outcome) =>
         E.isLeft(outcome) && isWorthRetrying(outcome.left)
           ? wait(retryDelayMs).then(report)
           : undefined,
       )
-      .catch(() => undefined);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
   trackLog({
     message: 'PUSH_NOTIFICATION_RECEIVED',
     status: 'info',
     context: { appState, receivedAt, system: trackingAuthToken === undefined ? 'legacy' : 'new' },
   });
+  return reported;
 };
 
 /** The backend calls of push notifications. */

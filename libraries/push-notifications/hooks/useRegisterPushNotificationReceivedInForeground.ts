@@ -44,7 +44,7 @@ export const useRegisterPushNotificationReceivedInForeground = ({
           complete(options);
           return;
         }
-        pushNotificationMutations.trackPushNotificationReceived({
+        void pushNotificationMutations.trackPushNotificationReceived({
           apiBaseUrls: getApiBaseUrls(country),
           appState: 'foreground',
           appVersion,

@@ -41,7 +41,7 @@ const inState = (state: 'active' | 'background') =>
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
 
 describe('the background task', () => {
-  const handle = jest.fn();
+  const handle = jest.fn((_payload: unknown) => Promise.resolve());
   defineBackgroundMessageHandler(handle);
   const [[taskName, task]] = jest.mocked(TaskManager.defineTask).mock.calls as unknown as [
     [string, (body: { data: unknown }) => Promise<unknown>],
@@ -60,6 +60,28 @@ describe('the background task', () => {
     inState('background');
     expect(await task({ data })).toBe(Notifications.BackgroundNotificationTaskResult.NoData);
     expect(handle).toHaveBeenCalledWith({ job_id: '12', body: 'Hi' });
+  });
+
+  it('ends only once the handling has, even when it fails', async () => {
+    inState('background');
+    let endHandling = (_error: Error) => {};
+    handle.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          endHandling = reject;
+        }),
+    );
+    let ended = false;
+    const running = task({ data: { data: { job_id: '12' } } }).then((result) => {
+      ended = true;
+      return result;
+    });
+
+    await Promise.resolve();
+    expect(handle).toHaveBeenCalled();
+    expect(ended).toBe(false);
+    endHandling(new Error('offline'));
+    expect(await running).toBe(Notifications.BackgroundNotificationTaskResult.NoData);
   });
 
   it.each([

@@ -41,11 +41,11 @@ const dataOf = (notification: Notifications.Notification): PushPayload | null =>
 
 /**
  * Makes `handle` the handler of every push message that arrives while the app is not in front,
- * also in a process started only for it. Called once, at start-up, as the task must be defined
+ * also in a process started only for it; the system's task lasts until its promise settles. Called once, at start-up, as the task must be defined
  * before the system runs it.
  */
 export const defineBackgroundMessageHandler = (
-  handle: (payload: PushPayload | null) => void,
+  handle: (payload: PushPayload | null) => Promise<void>,
 ): void => {
   TaskManager.defineTask<Notifications.NotificationTaskPayload>(backgroundTaskName, ({ data }) => {
     // A tap on Android arrives here too, and so does a message while the app is in front: the
@@ -53,8 +53,11 @@ export const defineBackgroundMessageHandler = (
     if (!isRecord(data) || 'actionIdentifier' in data || AppState.currentState === 'active') {
       return Promise.resolve(Notifications.BackgroundNotificationTaskResult.NoData);
     }
-    handle(readDataRecord(data.data));
-    return Promise.resolve(Notifications.BackgroundNotificationTaskResult.NoData);
+    // The task ends once the handling has: the system may end the process then.
+    return handle(readDataRecord(data.data)).then(
+      () => Notifications.BackgroundNotificationTaskResult.NoData,
+      () => Notifications.BackgroundNotificationTaskResult.NoData,
+    );
   });
   Notifications.registerTaskAsync(backgroundTaskName).catch(() => undefined);
 };

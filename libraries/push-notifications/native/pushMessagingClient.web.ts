@@ -14,7 +14,7 @@ export type * from './pushMessagingClient.types';
 const noSubscription: Unsubscribe = () => undefined;
 
 export const defineBackgroundMessageHandler = (
-  _handle: (payload: PushPayload | null) => void,
+  _handle: (payload: PushPayload | null) => Promise<void>,
 ): void => undefined;
 
 export const registerForRemoteNotifications = (_listeners: RegistrationListeners): Unsubscribe =>

@@ -1,6 +1,6 @@
 import { getApiBaseUrls, redactSecrets, type Country } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { pushClient } from '../testing/fakePushMessagingClient';
 import { jsonAnswer, setUpPushTestServices } from '../testing/pushTestServices';
@@ -25,9 +25,6 @@ const reportUrl = services.routedUrlOf(
 );
 const reports = () => services.received().filter(({ url }) => url === reportUrl);
 
-const wait = (milliseconds: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
-
 const payload = {
   notificationName: 'NEW_OPPORTUNITY',
   sendingRequestUuid: '0b4e7f3e-6f7c-4d57-9a34-3c1b1f0a6d11',
@@ -47,8 +44,7 @@ beforeEach(() => {
 
 describe('a push message received in the background', () => {
   it('is reported with its own tracking token, and logged as from the new sender', async () => {
-    pushClient.deliverInBackground(payload);
-    await waitFor(() => expect(reports()).toHaveLength(1));
+    await pushClient.deliverInBackground(payload);
 
     const [report, ...more] = reports();
     expect(more).toEqual([]);
@@ -76,8 +72,7 @@ describe('a push message received in the background', () => {
 
   it('of a process started only for it reports "not_running" and logs "not-running"', async () => {
     state = { appState: 'not-running', country: 'UK' };
-    pushClient.deliverInBackground(payload);
-    await waitFor(() => expect(reports()).toHaveLength(1));
+    await pushClient.deliverInBackground(payload);
 
     expect(JSON.parse(reports()[0]?.body ?? '{}').appState).toBe('not_running');
     expect(receivedLogs()[0]?.[0].context).toMatchObject({ appState: 'not-running' });
@@ -85,8 +80,7 @@ describe('a push message received in the background', () => {
 
   it('without a tracking token sends nothing and is logged as from the older sender', async () => {
     const { trackingAuthToken: _none, ...legacy } = payload;
-    pushClient.deliverInBackground(legacy);
-    await wait(50);
+    await pushClient.deliverInBackground(legacy);
 
     expect(reports()).toEqual([]);
     expect(receivedLogs()[0]?.[0].context).toMatchObject({ system: 'legacy' });
@@ -98,15 +92,14 @@ describe('a push message received in the background', () => {
     ['before a country is chosen', payload, null],
   ])('%s does nothing at all', async (_case, data, country) => {
     state = { appState: 'background', country };
-    pushClient.deliverInBackground(data);
-    await wait(50);
+    await pushClient.deliverInBackground(data);
 
     expect(services.received()).toEqual([]);
     expect(trackLog).not.toHaveBeenCalled();
   });
 
   it('that does not decode is logged once, without its tracking token or texts, and not reported', async () => {
-    pushClient.deliverInBackground({
+    await pushClient.deliverInBackground({
       ...payload,
       trackingAuthToken: '',
       notificationName: 7,
@@ -114,7 +107,6 @@ describe('a push message received in the background', () => {
       'gcm.notification.body': 'See you at 12 Rose Street',
       address: '12 Rose Street',
     });
-    await wait(50);
 
     expect(services.received()).toEqual([]);
     expect(trackLog).toHaveBeenCalledTimes(1);
@@ -151,10 +143,8 @@ describe('the receipt report', () => {
   ])('after %s is sent as often as it may', async (_case, statuses, attempts) => {
     const answers = [...statuses];
     services.answerWith(() => jsonAnswer(answers.shift() ?? 200));
-    pushClient.deliverInBackground(payload);
-    await waitFor(() => expect(reports()).toHaveLength(attempts));
-    // Past the retry's wait nothing more comes; a slow machine only makes this wait longer.
-    await wait(250);
+    // The handling ends once the report, retried or not, has.
+    await pushClient.deliverInBackground(payload);
 
     expect(reports()).toHaveLength(attempts);
     expect(new Set(reports().map(({ body }) => body)).size).toBe(1);
@@ -163,17 +153,18 @@ describe('the receipt report', () => {
   it('is tried once more 200 ms after a transport failure', async () => {
     jest.mocked(fetch).mockRejectedValueOnce(new TypeError('Network request failed'));
     const deliveredAt = Date.now();
-    pushClient.deliverInBackground(payload);
+    await pushClient.deliverInBackground(payload);
 
-    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()).toHaveLength(1);
     // Not sooner than the retry's 200 ms (less a timer's rounding); a slow machine only adds.
     expect(Date.now() - deliveredAt).toBeGreaterThanOrEqual(190);
   });
 
   it('never carries a tracking token into a log record', async () => {
     services.answerWith(() => jsonAnswer(400, { error: 'invalid token' }));
-    pushClient.deliverInBackground(payload);
+    await pushClient.deliverInBackground(payload);
 
+    // The failure's record is written once its answer has been read.
     await waitFor(() =>
       expect(jest.mocked(trackLog).mock.calls.map(([entry]) => entry.message)).toContain(
         'ResponseError: [POST] /sending-analytics/push-notification-received',

@@ -12,13 +12,16 @@ export type { BackgroundPushState } from './BackgroundPushState';
 
 /**
  * Makes the app report every push message that arrives while it is not in front, also in a
- * process started only for the message, without any screen. Registered once, at start-up.
+ * process started only for the message, without any screen: the handling ends once the report
+ * has, so the process is not ended before it. Registered once, at start-up.
  */
 export const registerToBackgroundPushNotifications = (getState: () => BackgroundPushState): void =>
   defineBackgroundMessageHandler((payload) => {
     const { appState, country } = getState();
     // Before a country is chosen nobody is signed in to receive anything.
-    if (payload === null || Object.keys(payload).length === 0 || country === null) return;
+    if (payload === null || Object.keys(payload).length === 0 || country === null) {
+      return Promise.resolve();
+    }
     const notification = decodeNotification(payload);
     if (E.isLeft(notification)) {
       attachCountryToLogsContext({ country });
@@ -32,9 +35,9 @@ export const registerToBackgroundPushNotifications = (getState: () => Background
           notificationPayload: loggedNotificationFields(payload),
         },
       });
-      return;
+      return Promise.resolve();
     }
-    pushNotificationMutations.trackPushNotificationReceived({
+    return pushNotificationMutations.trackPushNotificationReceived({
       apiBaseUrls: getApiBaseUrls(country),
       appState,
       appVersion,

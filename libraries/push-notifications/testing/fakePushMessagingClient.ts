@@ -14,7 +14,7 @@ import type {
 } from '../native/pushMessagingClient.types';
 
 type State = {
-  background?: (payload: PushPayload | null) => void;
+  background?: (payload: PushPayload | null) => Promise<void>;
   registrations: Set<RegistrationListeners>;
   opened: Set<(payload: PushPayload | null) => void>;
   foreground?: ForegroundNotificationListener;
@@ -24,7 +24,7 @@ type State = {
 const state: State = { registrations: new Set(), opened: new Set(), initial: null };
 
 export const defineBackgroundMessageHandler = jest.fn(
-  (handle: (payload: PushPayload | null) => void) => {
+  (handle: (payload: PushPayload | null) => Promise<void>) => {
     state.background = handle;
   },
 );
@@ -69,10 +69,10 @@ export const displayNotification = jest.fn((_notification: LocalNotification) =>
 
 /** What the system and the user do to the app, as the test says. */
 export const pushClient = {
-  /** A message arrives while the app is not in front. */
-  deliverInBackground: (payload: PushPayload | null) => {
+  /** A message arrives while the app is not in front: settles once its handling has ended. */
+  deliverInBackground: (payload: PushPayload | null): Promise<void> => {
     if (state.background === undefined) throw new Error('No background handler is defined');
-    state.background(payload);
+    return state.background(payload);
   },
   /** The user opens a notification while the app runs. */
   open: (payload: PushPayload | null) => state.opened.forEach((listener) => listener(payload)),
