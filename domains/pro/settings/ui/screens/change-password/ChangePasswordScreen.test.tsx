@@ -1,5 +1,5 @@
 import { openExternalUrl } from '@libraries/design-system';
-import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
+import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitFail, trackFormSubmitSuccess, trackLog } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -102,14 +102,27 @@ describe('the password change', () => {
   });
 
   it('sends the change once however often it is pressed, then says so and empties the fields', async () => {
-    server.answerByRoute({ [route]: { ...json(200, {}), delayMs: 60 } });
+    // The change's answer is held back until after the second press.
+    let answer = () => {};
+    const heldUntil = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.answerByRoute({ [route]: { ...json(200, {}), heldUntil } });
     await renderScreen();
     fill({ oldPassword: 'oldpass', newPassword: 'secret', repeatNewPassword: 'secret' });
     await press();
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
     await press();
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    answer();
 
     expect(await screen.findByText('Your password has been changed')).toBeOnTheScreen();
+    // Counted as sent, not as received, so that a second change is seen however late it lands.
+    expect(
+      jest
+        .mocked(fetch)
+        .mock.calls.filter(([, init]) => init?.method === 'PATCH')
+        .map(([input]) => String(input)),
+    ).toHaveLength(1);
     expect(sentBodies()).toEqual([{ new_password: 'secret', old_password: 'oldpass' }]);
     ['oldPassword', 'newPassword', 'repeatNewPassword'].forEach((name) =>
       expect(field(name)).toHaveDisplayValue(''),
