@@ -1,5 +1,6 @@
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { userProfilesMock } from '@libraries/user';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -39,7 +40,7 @@ const answerProfiles = (answer: ReturnType<typeof json>) =>
 describe('the services', () => {
   it("lists the services in the server's order, each opening its profile by the profile id", async () => {
     answerProfiles(json(200, profiles));
-    const { router } = renderSettingsScreen(<ServiceSettingsScreen />);
+    const { client, router } = renderSettingsScreen(<ServiceSettingsScreen />);
 
     expect(await screen.findByText('Painting')).toBeOnTheScreen();
     const [upper, lower] = screen.getAllByText(/^(Painting|Cleaning)$/);
@@ -52,23 +53,23 @@ describe('the services', () => {
       data: { screenName: 'pro-settings-service-profiles' },
     });
     // The hidden typeahead asks for the related services meanwhile.
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await whenQueriesSettled([client]);
   });
 
   it('shows its own error state when the services cannot be read, and reads them again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerProfiles(json(400));
-    renderSettingsScreen(<ServiceSettingsScreen />);
+    const { client } = renderSettingsScreen(<ServiceSettingsScreen />);
     const tryAgain = await screen.findByText('Try again');
     answerProfiles(json(200, profiles));
     fireEvent.press(tryAgain);
     expect(await screen.findByText('Painting')).toBeOnTheScreen();
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await whenQueriesSettled([client]);
   });
 
   it('shows the way to add a service to a pro without services, and tracks its button', async () => {
     answerProfiles(json(404));
-    const { unmount } = renderSettingsScreen(<ServiceSettingsScreen />);
+    const { client, unmount } = renderSettingsScreen(<ServiceSettingsScreen />);
     await settle();
 
     fireEvent.press(await screen.findByText('Add a service'));
@@ -79,7 +80,7 @@ describe('the services', () => {
       data: { itemName: 'pro-settings-service-profiles-add-service' },
     });
     // The typeahead asks for the related services meanwhile.
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await whenQueriesSettled([client]);
     unmount();
   });
 });
