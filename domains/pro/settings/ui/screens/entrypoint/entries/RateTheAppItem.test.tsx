@@ -184,19 +184,32 @@ describe('the improvement feedback', () => {
   });
 
   it('sends one character as the review once, thanks the pro and opens empty again', async () => {
-    await openFeedback({ ...json(200, {}), delayMs: 60 });
+    // The review's answer is held back until after the second press.
+    let answer = () => {};
+    const heldUntil = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await openFeedback({ ...json(200, {}), heldUntil });
     fireEvent.changeText(field(), 'x');
     await press('Send');
+    await waitFor(() => expect(sentReviews()).toHaveLength(1));
     await press('Send');
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    answer();
 
+    expect(await screen.findByText('Thank you for your feedback')).toBeOnTheScreen();
+    // Counted as sent, not as received, so that a second review is seen however late it lands.
+    expect(
+      jest
+        .mocked(fetch)
+        .mock.calls.filter(([, init]) => init?.method === 'POST')
+        .map(([input]) => String(input)),
+    ).toHaveLength(1);
     expect(sentReviews()).toEqual([{ customer_review: 'x' }]);
     expect(trackFormSubmitSuccess).toHaveBeenCalledTimes(1);
     expect(jest.mocked(trackFormSubmitSuccess).mock.calls[0]?.[0].data).toEqual({
       formName: 'rate-app-feedback',
       inputValues: {},
     });
-    expect(await screen.findByText('Thank you for your feedback')).toBeOnTheScreen();
     expect(reviewAnalytics()).toEqual({ success: 1, fail: 0 });
     await waitFor(() => expect(screen.queryByText('What can we do better?')).toBeNull());
 
