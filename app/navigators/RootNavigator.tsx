@@ -1,9 +1,14 @@
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
 import { lazyScreen, preloadWhenIdle, unique } from '@libraries/foundation';
 import { CountryStackNavigator } from '@libraries/user/country';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
 import { Loader } from '../Loader';
@@ -51,16 +56,37 @@ export type RootStackScreens = {
 
 const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
 
-const AuthenticatedStack = lazyScreen(
+const AuthenticatedStackWithCode = lazyScreen(
   () => loadSignedInSide().then((module) => module.AuthenticatedStackNavigator),
   <Loader />,
 );
+
+// A login of the sign-up (by e-mail or phone) and the sign-up's last step open the signed-in
+// side above the sign-up's stack, which outlives the sign-in. Once the signed-in side is in
+// front, the screens under it are dropped: a signed-in pro has nothing of the signed-out side to
+// go back to, and a tab's root shows no back button (the browser's headers take theirs from
+// the stacks around them) and takes no Back to the login it came from.
+const useStandAloneWhenInFront = () => {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const inFront = useIsFocused();
+  useLayoutEffect(() => {
+    const state = navigation.getState();
+    if (!inFront || state === undefined || state.index === 0) return;
+    const route = state.routes[state.index];
+    if (route !== undefined) navigation.reset({ ...state, index: 0, routes: [route] });
+  }, [inFront, navigation]);
+};
+
+const AuthenticatedStack = () => {
+  useStandAloneWhenInFront();
+  return <AuthenticatedStackWithCode />;
+};
 
 // While the pro types the login code, the signed-in side's code and its first lists' code load:
 // the press on "Log in" then waits for the login and the lists' data only, not for a chain of
 // pieces of code each asked for once the one before has run.
 const preloadSignedInSide = () => {
-  AuthenticatedStack.preload();
+  AuthenticatedStackWithCode.preload();
   // The terms check's code, which the signed-out side does not bring.
   import('./AccountScreens').catch(() => undefined);
   loadSignedInSide()
