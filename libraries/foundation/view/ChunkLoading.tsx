@@ -1,4 +1,7 @@
+import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ChunkLoadingName } from './ChunkLoadingName';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -11,11 +14,21 @@ const indicatorColour = '#707070';
  * What a screen shows while its code loads and it gave no loading state of its own: a spinner
  * filling the screen's place, so that the wait shows at once instead of a blank page (the
  * development server builds each screen at its first visit, which can take many seconds). The
- * place is marked busy; the spinner itself, which has no translated name at this layer, is
- * hidden from assistive technology.
+ * place is what assistive technology announces, a busy progress bar named like every loading
+ * state; the spinner inside is hidden from it.
  */
-export const ChunkLoading = () => (
-  <View aria-busy style={styles.fill} testID="ChunkLoading">
-    <ActivityIndicator aria-hidden color={indicatorColour} size="large" />
-  </View>
-);
+export const ChunkLoading = () => {
+  const name = useContext(ChunkLoadingName);
+  return (
+    <View
+      accessible={name !== undefined}
+      accessibilityLabel={name}
+      accessibilityRole={name === undefined ? undefined : 'progressbar'}
+      aria-busy
+      style={styles.fill}
+      testID="ChunkLoading"
+    >
+      <ActivityIndicator aria-hidden color={indicatorColour} size="large" />
+    </View>
+  );
+};

@@ -7,4 +7,5 @@ export type { LazyScreen } from './lazyScreen';
 export { preloadWhenIdle, usePreloadWhenIdle } from './preloadWhenIdle';
 export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListDrawn';
 export { ChunkLoading } from './ChunkLoading';
+export { ChunkLoadingName } from './ChunkLoadingName';
 export * as Console from './Console';
