@@ -83,12 +83,7 @@ const renderSheet = async () => {
   return view;
 };
 
-const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByText('Request refund'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-};
+const submit = () => fireEvent.press(screen.getByText('Request refund'));
 
 describe('the refund request sheet', () => {
   it('stays closed without a payment id, however its flag stands', () => {
@@ -111,9 +106,10 @@ describe('the refund request sheet', () => {
     server.answerByRoute(readsOf([200, {}]));
     await renderSheet();
 
-    await submit();
+    submit();
 
-    expect(screen.getByText('Please choose a reason')).toBeOnTheScreen();
+    // The form is checked before anything is sent.
+    expect(await screen.findByText('Please choose a reason')).toBeOnTheScreen();
     expect(sentRefunds()).toEqual([]);
     expect(trackFormSubmitFail).toHaveBeenCalled();
   });
@@ -164,7 +160,7 @@ describe('the refund request sheet', () => {
     const { store } = await renderSheet();
 
     fireEvent.press(screen.getByText('I added the wrong amount of money'));
-    await submit();
+    submit();
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(trackProBalanceRefundRequestFail).toHaveBeenCalledWith({ data: { errorType } });
