@@ -262,8 +262,8 @@ describe('the campaign page', () => {
     expect(
       await screen.findByText(paymentsTexts['payment.errors.creditCard.generic']),
     ).toBeOnTheScreen();
+    // The failure is logged once it has been handled, the sheet left as it was.
     await waitFor(() => expect(trackLog).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByLabelText('Credit card number')).toBeOnTheScreen();
     const paymentEvents = jest.requireMock<Record<string, jest.Mock>>(
       '@libraries/payments/utilities/paymentEvents',
