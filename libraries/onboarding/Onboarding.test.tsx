@@ -12,6 +12,7 @@ import {
   OnboardingStep,
   ShowWhenOnboardingStepIsVisible,
   isDeviceFontScaleLarge,
+  useHoldToursWhileShown,
   useOnboardingTour,
   type OnboardingStepConfig,
 } from '.';
@@ -153,6 +154,37 @@ describe('the coach-mark tour', () => {
     ).toMatchObject({ maxHeight: 80 });
     fontScale.mockRestore();
     restoreWindowSize();
+  });
+
+  it('puts a shown tour of a scope inside away while a notice of the outer scope holds it, and shows it after', async () => {
+    const Notice = () => {
+      useHoldToursWhileShown();
+      return <Text>notice</Text>;
+    };
+    const Tree = ({ notice }: { readonly notice: boolean }) => (
+      <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
+        <OnboardingProvider>
+          {notice ? <Notice /> : null}
+          <OnboardingProvider>
+            <OnboardingStep step={step(1)}>
+              <Text>target 1</Text>
+            </OnboardingStep>
+            <StartButton onStop={jest.fn()} />
+          </OnboardingProvider>
+        </OnboardingProvider>
+      </DesignSystemTestProviders>
+    );
+    render(<Tree notice={false} />);
+    fireEvent.press(screen.getByText('start'));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+
+    screen.rerender(<Tree notice />);
+    await flush();
+    expect(screen.getByText('notice')).toBeOnTheScreen();
+    expect(screen.queryByText('Title 1')).toBeNull();
+
+    screen.rerender(<Tree notice={false} />);
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
   });
 
   it.each([
