@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { openExternalUrl } from '@libraries/design-system';
 import { getApiBaseUrls } from '@libraries/foundation';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -111,10 +112,7 @@ describe('the invoices screen', () => {
       }),
     );
 
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('INV-2'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    fireEvent.press(screen.getByLabelText('INV-2'));
     expect(await screen.findByText('The invoice could not be opened. Please try again.'));
     expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
@@ -151,10 +149,11 @@ describe('the invoices screen', () => {
       server.answerByRoute({
         [`GET ${getApiBaseUrls(country).invoice}/invoices`]: json(200, invoices),
       });
-      renderSettingsScreen(<InvoicesScreen />, { country });
+      const { client } = renderSettingsScreen(<InvoicesScreen />, { country });
 
       expect(await screen.findByText('You have no invoices yet')).toBeOnTheScreen();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // A read started meanwhile would be waited for here, and its request seen.
+      await whenQueriesSettled([client]);
       expect(screen.queryByText('INV-1')).toBeNull();
       expect(server.requests()).toEqual([]);
     },
