@@ -1,9 +1,9 @@
 import { Suspense, type ComponentType } from 'react';
 import { Image16 } from '@libraries/icons/glyphs/Image16';
 
-import { DotLoader } from '../dot-loader/DotLoader';
 import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import { Flex } from '../flex/Flex';
+import { Loading } from '../loaders/Loading';
 
 export type EmptyStateIllustrationComponent = ComponentType<{ readonly size: number | '100%' }>;
 
@@ -15,7 +15,7 @@ const IllustrationLoading = () => (
     align="center"
     justify="center"
   >
-    <DotLoader size={6} />
+    <Loading />
   </Flex>
 );
 

@@ -24,7 +24,8 @@ export { WizardFooter } from './WizardFooter';
 export type { WizardFooterProps } from './WizardFooter';
 export { WizardHeader } from './WizardHeader';
 export type { WizardHeaderProps } from './WizardHeader';
-export { WizardLoader } from './WizardLoader';
+// A wizard's step while it loads is the standard loading state, announced like every other.
+export { Loading as WizardLoader } from '../loaders/Loading';
 export { WizardNavigation, WizardNavigationTitle } from './WizardNavigation';
 export type { WizardNavigationProps } from './WizardNavigation';
 export { WizardNavigationBackButton, WizardNavigationExitButton } from './WizardNavigationButtons';
