@@ -1,7 +1,6 @@
 import {
-  DotLoader,
-  Flex,
   LegacyEmptyState,
+  Loading,
   LoadingLayout,
   ScrollView,
   useResetErrorBoundary,
@@ -13,12 +12,10 @@ import { NoResults, SomethingWentWrong } from '@libraries/illustrations';
 import type { ComponentType } from 'react';
 import { useRouter } from '@libraries/router';
 
-/** The details' loading state: a dot loader in the middle of the screen's room. */
+/** The details' loading state, in the middle of the screen's room. */
 export const DetailsLoading = () => (
   <LoadingLayout>
-    <Flex align="center" grow={1} justify="center">
-      <DotLoader colorName="primary300" size={6} />
-    </Flex>
+    <Loading />
   </LoadingLayout>
 );
 

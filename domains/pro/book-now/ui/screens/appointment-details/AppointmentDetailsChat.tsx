@@ -3,7 +3,7 @@ import { HomeCleaningInfoBanner } from '@libraries/book-now/components';
 import { useChatLogin } from '@libraries/book-now/hooks';
 import { MessageInput, MessageList } from '@libraries/chat';
 import { PubnubProvider } from '@libraries/chat/PubnubProvider';
-import { Divider } from '@libraries/design-system';
+import { Divider, Loading } from '@libraries/design-system';
 import type { RequestFailure } from '@libraries/http';
 import { useMarkRead, type Deal } from '@libraries/pro-api/book-now';
 import {
@@ -16,7 +16,6 @@ import {
 import { Suspense, useMemo } from 'react';
 
 import { CannotContactConsumerYetEmptyState } from './ChatStates';
-import { ChatLoading } from './ChatLoading';
 
 // The service whose appointments come with notes for the day.
 const homeCleaningServiceId = 191;
@@ -44,7 +43,7 @@ export const AppointmentDetailsChat = ({ deal }: { readonly deal: Deal }) => {
     return <CannotContactConsumerYetEmptyState quoteId={quoteId} />;
   if (login.error !== null) throw login.error.error;
   if (login.data === undefined) {
-    if (login.isPending) return <ChatLoading />;
+    if (login.isPending) return <Loading />;
     throw new Error('The chat login gave no credentials');
   }
   const { authToken, channelName } = login.data.data;

@@ -5,6 +5,7 @@ import {
   Flex,
   getDirectionsUrl,
   Inline,
+  Loading,
   MapView,
   openExternalUrl,
   PageSheet,
@@ -33,7 +34,6 @@ import {
   useOnboardingAppointmentDetailsSheet,
 } from './appointmentDetailsSheetOnboarding';
 import { useParam, useSetParam } from './appointmentDetailsParams';
-import { ChatLoading } from './ChatLoading';
 import { ContactCustomerServiceCta } from './ContactCustomerServiceCta';
 import { Footer } from './Footer';
 
@@ -155,7 +155,7 @@ export const AppointmentDetailsSheet = ({
         <OnboardingProvider>
           <SafeArea edges={['bottom']} grow={1} shrink={1}>
             <Header />
-            <Suspense fallback={<ChatLoading />}>
+            <Suspense fallback={<Loading />}>
               <Flex grow={1} shrink={1}>
                 <Content />
               </Flex>

@@ -1,10 +1,8 @@
-import { DotLoader, Flex, LoadingLayout } from '@libraries/design-system';
+import { Loading as LoadingState, LoadingLayout } from '@libraries/design-system';
 
-/** A centred dot loader filling the screen. */
+/** The appointment's details while they load, filling the screen. */
 export const Loading = () => (
   <LoadingLayout>
-    <Flex grow={1} shrink={1} align="center" justify="center">
-      <DotLoader size={6} colorName="primary300" />
-    </Flex>
+    <LoadingState />
   </LoadingLayout>
 );

@@ -1,5 +1,5 @@
 import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportunitiesListParts';
-import { DotLoader, Flex, LoadingLayout } from '@libraries/design-system';
+import { Loading as LoadingState, LoadingLayout } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { NoResults } from '@libraries/illustrations';
 import { useRouter } from '@libraries/router';
@@ -11,9 +11,7 @@ const opportunitiesRoute = proRoute('/opportunities');
 
 export const Loading = () => (
   <LoadingLayout>
-    <Flex grow={1} shrink={1} align="center" justify="center">
-      <DotLoader size={6} colorName="primary300" />
-    </Flex>
+    <LoadingState />
   </LoadingLayout>
 );
 
