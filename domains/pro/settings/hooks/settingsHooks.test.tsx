@@ -8,7 +8,7 @@ import {
 import { invoiceQueries, proApiModels, profileQueries } from '@libraries/pro-api/rest';
 import { trackLog } from '@libraries/tracking';
 import { usersQueries } from '@libraries/user';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useAccountSummary } from './useAccountSummary';
 import { useDeleteProfile } from './useDeleteProfile';
@@ -55,10 +55,15 @@ describe('the settings reads', () => {
   });
 
   it('keep the account summary shown when a refresh fails, and allow one refresh at a time', async () => {
+    // The refresh's answer is held back until both presses have come.
+    let answer = () => {};
+    const heldUntil = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     server.answerByRoute({
       [`GET ${api}/pro/account_summary`]: [
         json(200, proApiModels.mockedAccountSummary),
-        { ...json(400), delayMs: 50 },
+        { ...json(400), heldUntil },
       ],
     });
     const { result } = renderProApiHook(() => ({
@@ -69,14 +74,21 @@ describe('the settings reads', () => {
       expect(result.current?.summary.data).toEqual(proApiModels.mockedAccountSummary),
     );
 
-    await settle(async () => {
+    act(() => {
       result.current.refresh.refresh();
       result.current.refresh.refresh();
-      await new Promise((resolve) => setTimeout(resolve, 120));
     });
+    await waitFor(() => expect(bodiesOf('GET', '/pro/account_summary')).toHaveLength(2));
+    answer();
+    await waitFor(() => expect(result.current.refresh.isRefreshing).toBe(false));
 
-    expect(bodiesOf('GET', '/pro/account_summary')).toHaveLength(2);
-    expect(result.current.refresh.isRefreshing).toBe(false);
+    // Counted as sent, not as received, so that a second refresh is seen however late it lands.
+    expect(
+      jest
+        .mocked(fetch)
+        .mock.calls.map(([input]) => String(input))
+        .filter((url) => url.endsWith('/pro/account_summary')),
+    ).toHaveLength(2);
     expect(result.current.summary.data).toEqual(proApiModels.mockedAccountSummary);
   });
 
