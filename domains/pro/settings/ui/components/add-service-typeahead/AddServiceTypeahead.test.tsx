@@ -3,7 +3,7 @@ import { createError } from '@libraries/foundation';
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { userProfilesMock } from '@libraries/user';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as TE from 'fp-ts/TaskEither';
 import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -95,7 +95,7 @@ const openTypeahead = async () => {
 const type = async (text: string) => {
   fireEvent.changeText(coverInput(), text);
   // The typeahead asks after a pause in typing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await waitFor(() => expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ text })));
 };
 
 beforeEach(() => search.mockReset());
