@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { RouterProvider, type Router } from '@libraries/router';
 
 import { useAsynchronousRouter } from './useAsynchronousRouter';
@@ -36,12 +36,14 @@ describe('useAsynchronousRouter', () => {
   it('waits for the navigator of the screen to be mounted before it pushes', async () => {
     // Right after a login the signed-in stack is not there yet: the first checks fail.
     let mounted = false;
-    const { push, router } = setUp(() => mounted);
+    const canOpen = jest.fn(() => mounted);
+    const { push, router } = setUp(canOpen);
     let done = false;
     const pushing = push('/opportunities').then(() => {
       done = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Checked on three frames, the push has waited past the check of its own turn.
+    await waitFor(() => expect(canOpen.mock.calls.length).toBeGreaterThanOrEqual(3));
     expect(router.push).not.toHaveBeenCalled();
     expect(done).toBe(false);
 
