@@ -1,8 +1,9 @@
 // The sheets slide on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
 import { getApiBaseUrls, proPersistedStorage } from '@libraries/foundation';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { trackModalView, trackTap } from '@libraries/tracking';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 import { createStore } from 'jotai';
 import { Pressable, Text } from 'react-native';
@@ -71,8 +72,12 @@ describe('the campaign offer over the opportunities list', () => {
     'under %s draws nothing and asks for no campaigns',
     async (brand) => {
       const sent = offer([b]);
-      renderProEngagement(<ProEngagementCampaignNotificationSheet />, { brand, country: 'UK' });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const { client } = renderProEngagement(<ProEngagementCampaignNotificationSheet />, {
+        brand,
+        country: 'UK',
+      });
+      // A read started meanwhile would be waited for here, and its request seen.
+      await whenQueriesSettled([client]);
       expect(sent).toEqual([]);
       expect(screen.queryByText('Bravo')).toBeNull();
     },
@@ -146,9 +151,10 @@ describe('the campaign offer over the opportunities list', () => {
   ])('draws nothing for %s', async (_case, campaigns, metadata) => {
     proPersistedStorage.setItem(metadataKey, metadata);
     const sent = offer(campaigns);
-    renderProEngagement(<ProEngagementCampaignNotificationSheet />);
+    const { client } = renderProEngagement(<ProEngagementCampaignNotificationSheet />);
     await waitFor(() => expect(sent).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The sheet decides once the campaigns have been read and drawn.
+    await whenQueriesSettled([client]);
     expect(trackModalView).not.toHaveBeenCalled();
   });
 
