@@ -8,7 +8,14 @@ import {
 } from '@growthbook/growthbook-react';
 import { BrandProvider } from '@libraries/foundation';
 import { LocalizationProvider } from '@libraries/i18n';
-import { act, render, renderAsync, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderAsync,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { webcrypto } from 'node:crypto';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -216,15 +223,15 @@ describe('the feature-flag start-up', () => {
       .mockResolvedValue({ success: false, source: 'error', error });
 
     await renderAsync(<App country="TR" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await act(flushPromises);
 
-    expect(screen.getByText('screen')).toBeOnTheScreen();
-    expect(trackLog).toHaveBeenCalledWith({
-      message: 'Failed to initialize GrowthBook',
-      status: 'error',
-      error,
-    });
+    expect(await screen.findByText('screen')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(trackLog).toHaveBeenCalledWith({
+        message: 'Failed to initialize GrowthBook',
+        status: 'error',
+        error,
+      }),
+    );
     expect(growthBookClient.getAttributes()).toHaveProperty('brand', 'Zembri');
     expect(growthBookClient.isOn('quote-pro-opportunity-list-filters-revamp')).toBe(false);
   });
