@@ -10,6 +10,7 @@ import {
 } from '@libraries/auth';
 import { ActionSheet, Button, useActionSheetContext } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { trackLog, trackModalView } from '@libraries/tracking';
 import { mockedRawSignableTermsAndConditions } from '@libraries/user/models';
 
@@ -33,12 +34,6 @@ const accept = () => screen.getByRole('button', { name: 'Accept and continue' })
 const loginToken = 'fresh-login-token';
 const { id, link } = mockedRawSignableTermsAndConditions;
 
-// Lets the requests and the renders they cause finish.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 afterEach(() => {
   jest.clearAllMocks();
   purgeUserTokensFromStorage();
@@ -58,7 +53,7 @@ describe('AccountTermsAndConditionsFlow', () => {
   });
 
   it('opens by itself and signs the terms with the login token before calling onSigned', async () => {
-    const { onSigned } = renderSheet();
+    const { client, onSigned } = renderSheet();
     expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText('new terms and conditions')).toBeOnTheScreen();
     expect(trackModalView).toHaveBeenCalledWith({
@@ -67,7 +62,7 @@ describe('AccountTermsAndConditionsFlow', () => {
 
     await act(async () => fireEvent.press(accept()));
 
-    await settle();
+    await whenQueriesSettled([client]);
     expect(onSigned).toHaveBeenCalledTimes(1);
     const [request] = services.received();
     expect(request).toMatchObject({ method: 'POST', headers: { authorization: loginToken } });
@@ -134,8 +129,8 @@ describe('AccountTermsAndConditionsFlowWithDataLoader', () => {
 
   it('shows nothing when the current terms need no signature', async () => {
     services.answerWith(() => jsonAnswer(200, { sign: false }));
-    renderWithAccountProviders(<AccountTermsAndConditionsFlowWithDataLoader />);
-    await settle();
+    const { client } = renderWithAccountProviders(<AccountTermsAndConditionsFlowWithDataLoader />);
+    await whenQueriesSettled([client]);
     expect(services.received()).toHaveLength(1);
     expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
@@ -145,12 +140,12 @@ describe('AccountTermsAndConditionsFlowWithDataLoader', () => {
     services.answerWith(({ method }) =>
       method === 'GET' ? jsonAnswer(200, mockedRawSignableTermsAndConditions) : jsonAnswer(200),
     );
-    renderWithAccountProviders(<AccountTermsAndConditionsFlowWithDataLoader />);
+    const { client } = renderWithAccountProviders(<AccountTermsAndConditionsFlowWithDataLoader />);
     await screen.findByRole('heading', { name: title });
 
     await act(async () => fireEvent.press(accept()));
 
-    await settle();
+    await whenQueriesSettled([client]);
     expect(screen.queryByRole('heading', { name: title })).not.toBeOnTheScreen();
     expect(
       services.received().map(({ method, headers }) => [method, headers.authorization]),
