@@ -33,8 +33,9 @@ const answer = (status: number, body = '', headers: Record<string, string> = {})
       async () => new Response(status === 204 ? null : body, { status, headers }),
     );
 
-// The logger works in the background; a short real wait lets it finish or prove it stayed quiet.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// The logger works in the background, on promise callbacks only, over an answer already read
+// in full: one turn of the event loop lets it finish or prove it stayed quiet.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const sendLogged = async (
   options: ErrorLoggerOptions,

@@ -40,8 +40,9 @@ const lastRequest = () => {
   if (request === undefined) throw new Error('No request was received');
   return request;
 };
-// The error logger reads a failed answer's body in the background.
-const logsSettled = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The error logger reads a failed answer's body in the background, on promise callbacks only:
+// the answer is in memory by then, so one turn of the event loop lets it finish.
+const logsSettled = () => new Promise((resolve) => setImmediate(resolve));
 const logged = () => jest.mocked(trackLog).mock.calls.map(([entry]) => entry.message);
 
 type Call = TaskEither<unknown, { readonly data: unknown }>;

@@ -55,9 +55,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The logger reads the failed answer's body in the background.
+// The logger reads the failed answer's body in the background, on promise callbacks only: the
+// answer is in memory by then, so one turn of the event loop lets it finish.
 const loggedRecords = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setImmediate(resolve));
   return jest.mocked(trackLog).mock.calls.map(([record]) => record);
 };
 
