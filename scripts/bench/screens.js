@@ -44,7 +44,7 @@ const loaderSelector = [
 // Installed before a press, in the page: from the click on, each frame samples points of the
 // window's body (below the header, above the tab bar); the new screen covers the old one once a
 // point hits an element that was not in the page before the click, and is drawn once such an
-// element is a loader or holds text of its own.
+// element is a loader with a lit dot (or none) or holds text of its own.
 const watchFirstDrawing = ({ loaders }) => {
   const state = { clickedAt: undefined, drawnAt: undefined, blankFrames: 0 };
   window.__firstDrawing = state;
@@ -57,12 +57,21 @@ const watchFirstDrawing = ({ loaders }) => {
     [...element.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
     );
+  // A dot loader whose dots are all dark (a wave between two lit moments) shows a white page.
+  const lit = (loader) => {
+    const dots = [...loader.querySelectorAll('[data-testid="DotLoader.Dot"]')];
+    return dots.length === 0 || dots.some((dot) => Number(getComputedStyle(dot).opacity) > 0.1);
+  };
+  const drawn = (element) => {
+    const loader = element.closest(loaders);
+    return loader === null ? holdsText(element) : lit(loader);
+  };
   const frame = () => {
     const fresh = points
       .map(([x, y]) => document.elementFromPoint(window.innerWidth * x, window.innerHeight * y))
       .filter((element) => element !== null && !before.has(element));
     if (fresh.length > 0) {
-      if (fresh.some((element) => element.closest(loaders) !== null || holdsText(element))) {
+      if (fresh.some(drawn)) {
         state.drawnAt = performance.now() - state.clickedAt;
         return;
       }

@@ -55,20 +55,19 @@ describe('DotLoader', () => {
     });
   });
 
-  it('lights the dots up in turn through each cycle', () => {
+  it('shows lit dots in its first frame and lights them up in turn through each cycle', () => {
     renderWithDesignSystem(<DotLoader colorName="white900" />);
-    at(200);
-    expect(opacities()).toStrictEqual([0, 0, 0]);
-    at(550);
     expect(opacities()).toStrictEqual([1, 0.5, 0]);
-    at(495);
+    at(255);
+    expect(opacities()).toStrictEqual([0.5, 1, 0.5]);
+    at(240);
     expect(opacities()).toStrictEqual([0, 0.5, 1]);
   });
 
   it('starts again from the beginning after a whole cycle', () => {
     renderWithDesignSystem(<DotLoader />);
-    at(1500 + 750);
-    expect(opacities()).toStrictEqual([1, 0.5, 0]);
+    at(1500 + 255);
+    expect(opacities()).toStrictEqual([0.5, 1, 0.5]);
   });
 
   it('stops its wave when it goes away', () => {
@@ -85,10 +84,10 @@ describe('DotLoader', () => {
   it('keeps its wave going when its size changes', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const { rerender } = renderWithDesignSystem(<DotLoader size={6} />);
-    at(750);
+    at(255);
     rerender(<DotLoader size={8} />);
     expect(loop).toHaveBeenCalledTimes(1);
-    expect(opacities()).toStrictEqual([1, 0.5, 0]);
+    expect(opacities()).toStrictEqual([0.5, 1, 0.5]);
     loop.mockRestore();
   });
 

@@ -26,7 +26,8 @@ describe('DotLoader in the browser', () => {
       const keyframes = wave.animationKeyframes?.[0] ?? {};
       expect(wave.animationDuration).toBe(`${duration}ms`);
       expect(wave.animationIterationCount).toBe('infinite');
-      expect(keyframes['0%']).toStrictEqual({ opacity: 0 });
+      // The wave starts lit: a loader is seen in its first frame, not after a dark stretch.
+      expect(keyframes['0%']).toStrictEqual({ opacity: [1, 0.5, 0][index] });
       opacityInputRange.forEach((moment, at) => {
         expect(keyframes[`${Math.round(moment * 100)}%`]).toStrictEqual({
           opacity: opacityOutputRanges[index]?.[at],

@@ -12,15 +12,14 @@ export { dotLoaderDefaultProps, type DotLoaderProps } from './DotLoader.types';
 // loader again at every frame and keep the main thread from the screen the loader waits for.
 // The browser runs the wave itself, as a CSS animation that no script touches. Only styles made
 // by `StyleSheet.create` become CSS rules with their keyframes: an inline style object loses its
-// keyframes on the way to the page, which left the dots at their resting opacity of 0.
+// keyframes on the way to the page, which left the dots standing at their resting opacity.
 const keyframesOf = (outputRange: readonly number[]) =>
-  Object.fromEntries([
-    ['0%', { opacity: 0 }],
-    ...opacityInputRange.map((moment, index) => [
+  Object.fromEntries(
+    opacityInputRange.map((moment, index) => [
       `${Math.round(moment * 100)}%`,
       { opacity: outputRange[index] ?? 0 },
     ]),
-  ]);
+  );
 
 // React Native Web's animation style keys, which React Native's style types do not name.
 type WebAnimationStyle = {
@@ -36,7 +35,7 @@ const waveStyles: readonly ViewStyle[] = Object.values(
       opacityOutputRanges.map((outputRange, index) => [
         `dot${index}`,
         {
-          opacity: 0,
+          opacity: outputRange[0],
           animationKeyframes: [keyframesOf(outputRange)],
           animationDuration: `${duration}ms`,
           animationTimingFunction: 'linear',

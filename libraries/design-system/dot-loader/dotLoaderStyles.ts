@@ -18,10 +18,12 @@ export const dotStyle = (size: number): ViewStyle => ({
 });
 
 /** Moments of the cycle (0 to 1) at which each dot's opacity is given. */
-export const opacityInputRange = [0.17, 0.33, 0.5, 0.67, 0.83, 1];
+export const opacityInputRange = [0, 0.17, 0.33, 0.5, 0.67, 0.83, 1];
 
+// The cycle opens with the first dot lit, so that a loader is seen in its very first frame: a
+// wave opening on its dark stretch left a new screen white for its first quarter second.
 export const opacityOutputRanges = [
-  [0, 0.5, 1, 0.5, 0, 0],
-  [0, 0, 0.5, 1, 0.5, 0],
-  [0, 0, 0, 0.5, 1, 0.5],
+  [1, 0.5, 0, 0, 0, 0.5, 1],
+  [0.5, 1, 0.5, 0, 0, 0, 0.5],
+  [0, 0.5, 1, 0.5, 0, 0, 0],
 ] as const;
