@@ -44,6 +44,16 @@ const noRawRecordsInSenders = [
 const boundMessage =
   'Do not set a time bound in a test: jest.config.js and jest.setupAfterEnv.ts set the one bound of a test and of a wait. Wait for what the test expects.';
 const waitCall = '/^(waitFor|find(All)?By[A-Za-z]+)$/';
+// A pause of a fixed length (`new Promise((resolve) => setTimeout(resolve, 50))`) is outrun by a
+// busy machine: wait for what must have happened, or advance a fake clock by what the code waits.
+const noFixedPausesInTests = [
+  {
+    selector:
+      "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'] > Literal.arguments:nth-child(2)[value>0]",
+    message:
+      'Do not pause a test for a fixed time: wait for what must have happened first, or advance fake timers by what the code waits.',
+  },
+];
 const noTimeBoundsInTests = [
   {
     selector: "CallExpression[callee.object.name='jest'][callee.property.name='setTimeout']",
@@ -109,7 +119,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...noRawRecordsInSenders, ...noTimeBoundsInTests],
+      'no-restricted-syntax': [
+        'error',
+        ...noRawRecordsInSenders,
+        ...noTimeBoundsInTests,
+        ...noFixedPausesInTests,
+      ],
     },
   },
   {
