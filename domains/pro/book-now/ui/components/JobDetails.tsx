@@ -1,5 +1,9 @@
-import { Flex, GenericBadge, Text } from '@libraries/design-system';
-import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
+import { Flex, GenericBadge, getTextAlign, Text } from '@libraries/design-system';
+import {
+  useFormatCurrencyWithoutTrailingZeros,
+  useLocalization,
+  useLocalizedDateFormat,
+} from '@libraries/i18n';
 import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
 import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
@@ -12,6 +16,11 @@ import type { ReactNode } from 'react';
 
 import { formatJobAddress, STREET_NAME_SERVICE_IDS } from './jobAnswers';
 import { getRemainingDays, getRemainingDaysText } from './remainingDays';
+
+// The browser gives each text the direction of its own letters: a Latin service name or street
+// would sit on the left of an Arabic sheet. The texts keep their own writing direction but stand
+// on the app's start side.
+const useStartAlign = () => getTextAlign({ dir: useLocalization().textDirection });
 
 const Line = ({ children, icon }: { readonly children: ReactNode; readonly icon: ReactNode }) => (
   <Flex direction="row" align="center" gap={8}>
@@ -78,30 +87,35 @@ export const Address = ({
   readonly showAdressStreetName: boolean;
   readonly streetAddress: string | null;
   readonly streetName: string | null;
-}) => (
-  <Flex>
-    <Line icon={<LocationPin16 colorName="grey900" />}>
-      <Text kind="bodyS">{formatJobAddress(controlJobValues)}</Text>
-    </Line>
-    {showAddressDetails && streetAddress !== null && streetAddress !== '' ? (
-      <Flex pl={24}>
-        <Text kind="bodyS" colorName="grey600">
-          {streetAddress}
+}) => {
+  const align = useStartAlign();
+  return (
+    <Flex>
+      <Line icon={<LocationPin16 colorName="grey900" />}>
+        <Text kind="bodyS" align={align}>
+          {formatJobAddress(controlJobValues)}
         </Text>
-      </Flex>
-    ) : null}
-    {showAdressStreetName ? (
-      <Flex pt={8}>
-        <Text kind="bodySMedium" colorName="grey600">
-          <Translation id="opportunityDetails.address.streetName.label" />
-        </Text>
-        <Text kind="bodyS" numberOfLines={1}>
-          {streetName ?? ''}
-        </Text>
-      </Flex>
-    ) : null}
-  </Flex>
-);
+      </Line>
+      {showAddressDetails && streetAddress !== null && streetAddress !== '' ? (
+        <Flex pl={24}>
+          <Text kind="bodyS" colorName="grey600" align={align}>
+            {streetAddress}
+          </Text>
+        </Flex>
+      ) : null}
+      {showAdressStreetName ? (
+        <Flex pt={8}>
+          <Text kind="bodySMedium" colorName="grey600" align={align}>
+            <Translation id="opportunityDetails.address.streetName.label" />
+          </Text>
+          <Text kind="bodyS" numberOfLines={1} align={align}>
+            {streetName ?? ''}
+          </Text>
+        </Flex>
+      ) : null}
+    </Flex>
+  );
+};
 
 export type JobDetailsProps = {
   readonly opportunity: OpportunityDetails;
@@ -122,9 +136,12 @@ export const JobDetails = ({
     showAdressStreetName,
     streetName: opportunity.street_name,
   });
+  const align = useStartAlign();
   return (
     <Flex gap={8} p={16}>
-      <Text kind="bodyMMedium">{opportunity.service_name ?? ''}</Text>
+      <Text kind="bodyMMedium" align={align}>
+        {opportunity.service_name ?? ''}
+      </Text>
       {opportunity.value_to_pro === 0 ? null : (
         <Flex align="flex-start">
           <GenericBadge kind="info" emphasis="low">
@@ -138,7 +155,9 @@ export const JobDetails = ({
       <Flex gap={4}>
         <RemainingDays jobStartDatetime={opportunity.job_date} />
         <Line icon={<Calendar16 colorName="grey900" />}>
-          <Text kind="bodyS">{format(opportunity.job_date, 'eeee, dd MMMM - HH:mm')}</Text>
+          <Text kind="bodyS" align={align}>
+            {format(opportunity.job_date, 'eeee, dd MMMM - HH:mm')}
+          </Text>
         </Line>
         <Address
           controlJobValues={opportunity.control_jobs_values}

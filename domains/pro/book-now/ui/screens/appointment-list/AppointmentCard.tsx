@@ -1,6 +1,6 @@
 import { collapseLineBreaks, ReadDot } from '@domains/pro/opportunities/opportunitiesListParts';
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
-import { Flex, Pressable, Text } from '@libraries/design-system';
+import { Flex, getTextAlign, Pressable, Text } from '@libraries/design-system';
 import { prependLeftToRightMark, prependRightToLeftMark, proRoute } from '@libraries/foundation';
 import {
   detectTextDirection,
@@ -49,11 +49,19 @@ export const RemainingDays = ({ jobStartDatetime }: { readonly jobStartDatetime:
   );
 };
 
-export const LastMessageWrapper = ({ children }: { readonly children: ReactNode }) => (
-  <Text kind="bodyS" colorName="grey600" numberOfLines={5} ellipsizeMode="tail">
-    {children}
-  </Text>
-);
+// The browser gives each text the direction of its own letters: a customer's Latin name or
+// message would sit on the left of an Arabic card. The card's texts keep their own writing
+// direction but stand on the app's start side.
+const useStartAlign = () => getTextAlign({ dir: useLocalization().textDirection });
+
+export const LastMessageWrapper = ({ children }: { readonly children: ReactNode }) => {
+  const align = useStartAlign();
+  return (
+    <Text kind="bodyS" colorName="grey600" numberOfLines={5} ellipsizeMode="tail" align={align}>
+      {children}
+    </Text>
+  );
+};
 
 const useStartText = (start: Date): string => {
   const format = useLocalizedDateFormat();
@@ -72,6 +80,7 @@ export const AppointmentCard = ({ appointment }: { readonly appointment: Appoint
   );
   const startText = useStartText(appointment.job_start_datetime);
   const read = isRead(appointment);
+  const align = useStartAlign();
   return (
     <Pressable
       accessibilityRole="link"
@@ -85,7 +94,7 @@ export const AppointmentCard = ({ appointment }: { readonly appointment: Appoint
         <Flex direction="row" align="center" gap={8}>
           {read ? null : <ReadDot />}
           <Flex grow={1} shrink={1}>
-            <Text kind={read ? 'bodyM' : 'bodyMMedium'} numberOfLines={1}>
+            <Text kind={read ? 'bodyM' : 'bodyMMedium'} numberOfLines={1} align={align}>
               {`${appointment.customer_full_name ?? ''} - ${amount}`}
             </Text>
           </Flex>
@@ -93,6 +102,7 @@ export const AppointmentCard = ({ appointment }: { readonly appointment: Appoint
         <Text
           kind={read ? 'bodyS' : 'bodySMedium'}
           dir={detectTextDirection(appointment.service_name)}
+          align={align}
         >
           {`${appointment.service_name} - ${appointment.job_city} - ${startText}`}
         </Text>
