@@ -1,9 +1,5 @@
-import { Flex, GenericBadge, getTextAlign, Text } from '@libraries/design-system';
-import {
-  useFormatCurrencyWithoutTrailingZeros,
-  useLocalization,
-  useLocalizedDateFormat,
-} from '@libraries/i18n';
+import { Flex, GenericBadge, Text } from '@libraries/design-system';
+import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
 import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
@@ -16,11 +12,7 @@ import type { ReactNode } from 'react';
 
 import { formatJobAddress, STREET_NAME_SERVICE_IDS } from './jobAnswers';
 import { getRemainingDays, getRemainingDaysText } from './remainingDays';
-
-// The browser gives each text the direction of its own letters: a Latin service name or street
-// would sit on the left of an Arabic sheet. The texts keep their own writing direction but stand
-// on the app's start side.
-const useStartAlign = () => getTextAlign({ dir: useLocalization().textDirection });
+import { useStartAlign } from './useStartAlign';
 
 const Line = ({ children, icon }: { readonly children: ReactNode; readonly icon: ReactNode }) => (
   <Flex direction="row" align="center" gap={8}>

@@ -11,15 +11,21 @@ import {
 } from '@libraries/pro-api/book-now';
 
 import { getDetailsQuestion, getMiscellaneousQuestions } from './jobAnswers';
+import { useStartAlign } from './useStartAlign';
 
-export const Question = ({ label, value }: { readonly label: string; readonly value: string }) => (
-  <Flex gap={4}>
-    <Text kind="bodyMMedium">{label}</Text>
-    <Text kind="bodyM" colorName="grey600">
-      {value}
-    </Text>
-  </Flex>
-);
+export const Question = ({ label, value }: { readonly label: string; readonly value: string }) => {
+  const align = useStartAlign();
+  return (
+    <Flex gap={4}>
+      <Text kind="bodyMMedium" align={align}>
+        {label}
+      </Text>
+      <Text kind="bodyM" colorName="grey600" align={align}>
+        {value}
+      </Text>
+    </Flex>
+  );
+};
 
 /** The customer's answers, their free-text details and the request number. */
 export const Questions = ({
@@ -84,13 +90,18 @@ export const AboutConsumer = ({
 );
 
 /** The marketplace's note on the request. */
-export const ConsumerNotes = ({ notes }: { readonly notes: string }) => (
-  <Flex px={16}>
-    <Flex p={16} gap={4} background="grey050" borderRadius={8}>
-      <Text kind="bodyMMedium">
-        <Translation id="opportunityDetails.jobInfo.consumerNotes" />
-      </Text>
-      <Text kind="bodyS">{notes}</Text>
+export const ConsumerNotes = ({ notes }: { readonly notes: string }) => {
+  const align = useStartAlign();
+  return (
+    <Flex px={16}>
+      <Flex p={16} gap={4} background="grey050" borderRadius={8}>
+        <Text kind="bodyMMedium">
+          <Translation id="opportunityDetails.jobInfo.consumerNotes" />
+        </Text>
+        <Text kind="bodyS" align={align}>
+          {notes}
+        </Text>
+      </Flex>
     </Flex>
-  </Flex>
-);
+  );
+};

@@ -18,3 +18,4 @@ export {
   STREET_NAME_SERVICE_IDS,
 } from './jobAnswers';
 export { getRemainingDays, getRemainingDaysText, wholeHoursUntil } from './remainingDays';
+export { useStartAlign } from './useStartAlign';

@@ -1,6 +1,6 @@
 import { collapseLineBreaks, ReadDot } from '@domains/pro/opportunities/opportunitiesListParts';
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
-import { Flex, getTextAlign, Pressable, Text } from '@libraries/design-system';
+import { Flex, Pressable, Text } from '@libraries/design-system';
 import { prependLeftToRightMark, prependRightToLeftMark, proRoute } from '@libraries/foundation';
 import {
   detectTextDirection,
@@ -13,7 +13,7 @@ import { Translation, type Appointment } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';
 import { useMemo, type ReactNode } from 'react';
 
-import { getRemainingDays, getRemainingDaysText } from '../../components';
+import { getRemainingDays, getRemainingDaysText, useStartAlign } from '../../components';
 
 const appointmentRoute = proRoute('/appointments/:id');
 
@@ -48,11 +48,6 @@ export const RemainingDays = ({ jobStartDatetime }: { readonly jobStartDatetime:
     </Flex>
   );
 };
-
-// The browser gives each text the direction of its own letters: a customer's Latin name or
-// message would sit on the left of an Arabic card. The card's texts keep their own writing
-// direction but stand on the app's start side.
-const useStartAlign = () => getTextAlign({ dir: useLocalization().textDirection });
 
 export const LastMessageWrapper = ({ children }: { readonly children: ReactNode }) => {
   const align = useStartAlign();

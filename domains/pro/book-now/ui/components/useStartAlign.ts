@@ -1,0 +1,9 @@
+import { getTextAlign } from '@libraries/design-system';
+import { useLocalization } from '@libraries/i18n';
+
+/**
+ * The browser gives each text the direction of its own letters, so a customer's Latin name,
+ * service, street or answer would sit on the left of an Arabic screen. Such texts keep their own
+ * writing direction but stand on the app's start side.
+ */
+export const useStartAlign = () => getTextAlign({ dir: useLocalization().textDirection });
