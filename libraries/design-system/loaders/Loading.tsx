@@ -1,6 +1,8 @@
+import { LoadingName } from '@libraries/foundation';
+import { useContext } from 'react';
+
 import { DotLoader } from '../dot-loader/DotLoader';
 import { Flex } from '../flex/Flex';
-import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';
 
 /**
  * The standard loading state: a dot loader centred in the space it gets. The box is what screen
@@ -14,7 +16,7 @@ export const Loading = () => (
     justify="center"
     accessible
     accessibilityRole="progressbar"
-    accessibilityLabel={useTranslation({ id: 'loading.accessibilityLabel' })}
+    accessibilityLabel={useContext(LoadingName)}
     aria-busy
   >
     <DotLoader size={6} colorName="primary300" />

@@ -1,4 +1,4 @@
-import { ChunkLoadingName } from '@libraries/foundation';
+import { LoadingName } from '@libraries/foundation';
 import type { ReactNode } from 'react';
 
 import { ToastsProvider } from '../toasts/ToastsProvider';
@@ -9,11 +9,12 @@ import {
 
 export type StravonUiProviderProps = { readonly children?: ReactNode };
 
-// A screen whose code is still on its way is announced like every other loading state.
-const NamedChunkLoading = ({ children }: StravonUiProviderProps) => (
-  <ChunkLoadingName.Provider value={useTranslation({ id: 'loading.accessibilityLabel' })}>
+// Every loading state, the design system's and the one of a screen whose code is on its way, is
+// named from here, where the texts are in.
+const NamedLoadingStates = ({ children }: StravonUiProviderProps) => (
+  <LoadingName.Provider value={useTranslation({ id: 'loading.accessibilityLabel' })}>
     {children}
-  </ChunkLoadingName.Provider>
+  </LoadingName.Provider>
 );
 
 /**
@@ -22,8 +23,8 @@ const NamedChunkLoading = ({ children }: StravonUiProviderProps) => (
  */
 export const StravonUiProvider = ({ children }: StravonUiProviderProps) => (
   <TranslationsLoader>
-    <NamedChunkLoading>
+    <NamedLoadingStates>
       <ToastsProvider>{children}</ToastsProvider>
-    </NamedChunkLoading>
+    </NamedLoadingStates>
   </TranslationsLoader>
 );

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ChunkLoadingName } from './ChunkLoadingName';
+import { LoadingName } from './LoadingName';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -18,7 +18,7 @@ const indicatorColour = '#707070';
  * state; the spinner inside is hidden from it.
  */
 export const ChunkLoading = () => {
-  const name = useContext(ChunkLoadingName);
+  const name = useContext(LoadingName);
   return (
     <View
       accessible={name !== undefined}

@@ -7,5 +7,5 @@ export type { LazyScreen } from './lazyScreen';
 export { preloadWhenIdle, usePreloadWhenIdle } from './preloadWhenIdle';
 export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListDrawn';
 export { ChunkLoading } from './ChunkLoading';
-export { ChunkLoadingName } from './ChunkLoadingName';
+export { LoadingName } from './LoadingName';
 export * as Console from './Console';
