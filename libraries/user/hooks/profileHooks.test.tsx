@@ -5,6 +5,7 @@ import {
   storeOAuthTokensInStorage,
 } from '@libraries/auth';
 import { proPersistedStorage } from '@libraries/foundation';
+import { waitFor } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 
 import { profileQueries } from '../endpoints/profileQueries';
@@ -64,10 +65,9 @@ describe('useUserBusinessModel', () => {
     proPersistedStorage.setItem(slugKey, 'quote');
     services.answer(200, profiles);
 
-    const { result, whenIdle } = renderSignedIn(useUserBusinessModel);
+    const { result } = renderSignedIn(useUserBusinessModel);
 
-    await whenIdle();
-    expect(result.current).toBe(expected);
+    await waitFor(() => expect(result.current).toBe(expected));
     expect(proPersistedStorage.getItem(slugKey)).toEqual(O.some(expected));
   });
 
@@ -81,8 +81,9 @@ describe('useUserBusinessModel', () => {
 
     const { result, whenIdle } = renderSignedIn(useUserBusinessModel);
 
+    // Without a stored model the hook waits for the answer: its result is the signal.
+    await waitFor(() => expect(result.current).toBe(expected));
     await whenIdle();
-    expect(result.current).toBe(expected);
     // Nothing known, nothing written or removed.
     expect(proPersistedStorage.getItem(slugKey)).toEqual(O.fromNullable(stored));
   });
