@@ -36,7 +36,8 @@ import { preloadOpportunitiesList } from './TabStackNavigators';
 import { useFirstListRead } from './useFirstListRead';
 import { usePrefetchNextScreensTexts, usePrefetchTabsTexts } from './usePrefetchTabsTexts';
 
-// The account's own screens come with the signed-out side's code (see `AccountScreens`).
+// The logout and the terms check are the account's own screens, one piece of code loaded while
+// the login code is typed (see `preloadSignedInSide`).
 const LogoutScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.LogoutScreen),
 );
