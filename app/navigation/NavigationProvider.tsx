@@ -1,4 +1,5 @@
 import { HeaderHeightProvider, useTheme } from '@libraries/design-system';
+import { currentDocumentTitle } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { RouterProvider } from '@libraries/router';
 import { ScreenFocusEffectProvider, trackLog } from '@libraries/tracking';
@@ -44,16 +45,14 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
     [background],
   );
 
-  // The browser's tab names the screen shown: its title, or the text its header shows.
+  // The browser's tab names the screen shown: its title, or the text its header shows. A screen
+  // with neither names the page itself (`DocumentTitle`), so the page keeps the title it has: the
+  // container sets it after the screen's own effect, and an empty title left the page unnamed.
   const documentTitle = {
-    formatter: (
-      options: { readonly title?: string; readonly headerTitle?: unknown } | undefined,
-      route: { readonly name: string } | undefined,
-    ) =>
-      options?.title ??
-      (typeof options?.headerTitle === 'string' ? options.headerTitle : undefined) ??
-      route?.name ??
-      '',
+    formatter: (options: { readonly title?: string; readonly headerTitle?: unknown } | undefined) =>
+      [options?.title, options?.headerTitle].find(
+        (title): title is string => typeof title === 'string' && title !== '',
+      ) ?? currentDocumentTitle(),
   };
 
   const onReady = () => {

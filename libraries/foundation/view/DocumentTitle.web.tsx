@@ -9,3 +9,6 @@ export const DocumentTitle = ({ children }: DocumentTitleProps) => {
   }, [children]);
   return null;
 };
+
+/** The page's title as it stands: what the shown screen named it, or the app's name at the start. */
+export const currentDocumentTitle = (): string => document.title;

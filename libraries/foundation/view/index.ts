@@ -1,5 +1,5 @@
 export { Empty } from './Empty';
-export { DocumentTitle } from './DocumentTitle';
+export { currentDocumentTitle, DocumentTitle } from './DocumentTitle';
 export type { DocumentTitleProps } from './DocumentTitle';
 export { withSuspense } from './withSuspense';
 export { lazyScreen } from './lazyScreen';
