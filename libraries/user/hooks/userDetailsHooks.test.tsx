@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import {
   authorizedUserTokenMock,
   deactivatedUserTokenMock,
@@ -78,12 +78,12 @@ describe('useUserDetailsUpdatedAt', () => {
 describe('useUserDetails', () => {
   it('reads the details for a signed-in user', async () => {
     services.answer(200, userDetailsMock);
-    const { result, whenIdle } = renderUserHook(() => useUserDetails().data, {
+    const { result } = renderUserHook(() => useUserDetails().data, {
       apiToken: authorizedUserTokenMock,
     });
 
-    await whenIdle();
-    expect(result.current).toEqual(userDetailsMock);
+    // The details are the signal: the cache can look idle before their read has begun.
+    await waitFor(() => expect(result.current).toEqual(userDetailsMock));
     expect(services.received()[0]?.headers.authorization).toBe(authorizedUserTokenMock);
   });
 
