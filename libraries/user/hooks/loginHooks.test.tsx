@@ -8,7 +8,7 @@ import {
   useAuthentication,
 } from '@libraries/auth';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 
 import { termsAndConditionsQueries } from '../endpoints/termsAndConditionsQueries';
@@ -206,8 +206,8 @@ describe('useSignTermsAndConditions', () => {
       }),
       { apiToken: publicUserTokenMock },
     );
-    await whenIdle();
-    expect(result.current.terms).toMatchObject({ sign: true, id: 24 });
+    // The terms are the signal: the cache can look idle before their read has begun.
+    await waitFor(() => expect(result.current.terms).toMatchObject({ sign: true, id: 24 }));
 
     act(() => result.current.sign.mutate(24));
     await whenIdle();
