@@ -4,7 +4,7 @@ import { LocalizationProvider } from '@libraries/i18n';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 
@@ -27,6 +27,13 @@ const WithApiToken = ({ token, children }: { token?: string; children: ReactNode
 };
 
 type Caught = { error?: unknown };
+
+// Sits beside the hook inside the suspense boundary: its effect runs once the hook's first render
+// committed, after the effects that start the hook's reads.
+const WhenShown = ({ onShown }: { onShown: () => void }) => {
+  useEffect(onShown, [onShown]);
+  return null;
+};
 
 class CatchError extends Component<{ caught: Caught; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -74,6 +81,10 @@ export const renderUserHook = <Result, Props = undefined>(
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const store = createStore();
   const caught: Caught = {};
+  let shown = false;
+  const onShown = () => {
+    shown = true;
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <RetryPoliciesProvider>
@@ -84,7 +95,10 @@ export const renderUserHook = <Result, Props = undefined>(
                 <WithApiToken token={options.apiToken}>
                   <ToastsProvider>
                     <CatchError caught={caught}>
-                      <Suspense fallback={null}>{children}</Suspense>
+                      <Suspense fallback={null}>
+                        {children}
+                        <WhenShown onShown={onShown} />
+                      </Suspense>
                     </CatchError>
                   </ToastsProvider>
                 </WithApiToken>
@@ -95,8 +109,15 @@ export const renderUserHook = <Result, Props = undefined>(
       </RetryPoliciesProvider>
     </QueryClientProvider>
   );
-  // Waits until no read or write of the cache runs, and the renders they cause ran.
-  const whenIdle = () => whenQueriesSettled([client]);
+  // Waits until the hook rendered (or reached the error boundary) and no read or write of the
+  // cache runs, and the renders they cause ran. Before the token is set or a table is loaded, the
+  // cache looks idle only because the hook has not asked yet.
+  const whenIdle = async () => {
+    await waitFor(() => {
+      if (!shown && caught.error === undefined) throw new Error('The hook is not in yet.');
+    });
+    await whenQueriesSettled([client]);
+  };
   return {
     client,
     router,
