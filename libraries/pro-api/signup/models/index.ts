@@ -2,7 +2,6 @@
 // beside them.
 export * from './allServiceQuestionsCodec';
 export * from './checkForPobData';
-export * from './locationCodecs';
 export * from './proCodec';
 export * from './profileCodec';
 export * from './proPayloadCodec';

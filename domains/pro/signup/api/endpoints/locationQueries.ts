@@ -18,7 +18,7 @@ import {
   areaLevel2LocationsCodec,
   areaLevel3LocationsCodec,
   locationsCodec,
-} from '@libraries/pro-api/signup';
+} from '@libraries/location';
 
 export const areaLevel1LocationsEndpoint = '/location/arealevel1';
 export const areaLevel2LocationsEndpoint = '/location/arealevel1/:areaLevel1LocationId/arealevel2';
