@@ -184,8 +184,8 @@ const checkTheLiveBuild = async (browser, liveDir, liveOrigin) => {
 const walkThePhoneLoginOnTheDevServer = async (browser) => {
   const devServer = await startDevServer(standInBuild);
   try {
-    const app = await openApp(browser, devServer.origin);
-    // The first request bundles the app.
+    // The first load bundles the app: the page's script, and so its load, waits for the bundle.
+    const app = await openApp(browser, devServer.origin, { loadTimeout: 180_000 });
     await app.page.waitForSelector(countryScreen, { timeout: 180_000 });
     await chooseCountryAndRequestCode(app, {
       country: 'United Kingdom',

@@ -214,12 +214,12 @@ const neverAnswer = () => new Promise(() => undefined);
  * every service request goes to it (a stub, or no answer at all); without it the requests go
  * where the build sends them: in a build with the development stand-in backend, to its service
  * worker. Each service request the page makes is kept, for the checks. Before the page loads,
- * `beforeLoad` may set the page up (such as the CPU slowdown).
+ * `beforeLoad` may set the page up (such as the CPU slowdown). `loadTimeout` bounds the page's load.
  */
 const openApp = async (
   browser,
   origin,
-  { answerService, storedCountry, beforeLoad, search = '' } = {},
+  { answerService, storedCountry, beforeLoad, search = '', loadTimeout = 30_000 } = {},
 ) => {
   const context = await browser.newContext({ locale: 'en-GB' });
   if (answerService !== undefined) {
@@ -250,7 +250,7 @@ const openApp = async (
     }
   });
   if (beforeLoad !== undefined) await beforeLoad(page, context);
-  await page.goto(`${origin}/${search}`);
+  await page.goto(`${origin}/${search}`, { timeout: loadTimeout });
   return { context, page, pageErrors, requests };
 };
 
