@@ -22,7 +22,7 @@ const {
   median,
   milliseconds,
   ratio,
-  resourcesOf,
+  settle,
   standInPros,
   timeDrawnAfterClick,
   withSlowdown,
@@ -87,23 +87,6 @@ const fling = ({ step, selector, lastText, boundMs }) => {
     };
     requestAnimationFrame(tick);
   });
-};
-
-// The page has gone quiet: no request started or ended for `quietMs` (at most `boundMs`).
-const settle = async (page, { quietMs = 700, boundMs = 15_000 } = {}) => {
-  const deadline = Date.now() + boundMs;
-  let seen = -1;
-  let quietSince = Date.now();
-  while (Date.now() < deadline) {
-    const count = (await resourcesOf(page)).length;
-    if (count !== seen) {
-      seen = count;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
 };
 
 const measureList = async (page, pressTab) => {

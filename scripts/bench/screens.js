@@ -13,13 +13,7 @@ const path = require('node:path');
 
 const { exportWeb } = require('../exportWeb');
 const { launchChromium, originOf, serveBuild } = require('../webHarness');
-const {
-  logInByEmailAt,
-  median,
-  milliseconds,
-  resourcesOf,
-  standInPros,
-} = require('./standInPages');
+const { logInByEmailAt, median, milliseconds, settle, standInPros } = require('./standInPages');
 
 const standInBuild = {
   BUILD_TARGET: 'lusvane',
@@ -87,23 +81,6 @@ const watchFirstDrawing = ({ loaders }) => {
     },
     { capture: true, once: true },
   );
-};
-
-// The page has gone quiet: no request started or ended for `quietMs` (at most `boundMs`).
-const settle = async (page, { quietMs = 700, boundMs = 15_000 } = {}) => {
-  const deadline = Date.now() + boundMs;
-  let seen = -1;
-  let quietSince = Date.now();
-  while (Date.now() < deadline) {
-    const count = (await resourcesOf(page)).length;
-    if (count !== seen) {
-      seen = count;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
 };
 
 const timeFirstDrawing = async (page, press) => {

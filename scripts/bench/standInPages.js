@@ -1,6 +1,7 @@
 // What the benchmarks on a stand-in build share: a page of the app with the CPU slowdown set
 // before it loads, the stand-in's pros, the way to their code screen, the page's own record of
-// its requests and the moment a screen first shows something after a press.
+// its requests, the wait for it to go quiet and the moment a screen first shows something after
+// a press.
 const { codeScreen, openApp, phoneNumberScreen, signedOutStackEntry } = require('../webHarness');
 
 // The stand-in's accounts, chosen by the phone number's last digit or by the e-mail address.
@@ -100,6 +101,23 @@ const logInByEmailAt = async (browser, origin, pro, { path, screen, rate = 1, se
 /** The page's requests so far (see `keepResourceTimings`), in ms since navigation began. */
 const resourcesOf = (page) => page.evaluate(() => window.__resources);
 
+// The page has gone quiet: no request started or ended for `quietMs` (at most `boundMs`).
+const settle = async (page, { quietMs = 700, boundMs = 15_000 } = {}) => {
+  const deadline = Date.now() + boundMs;
+  let seen = -1;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    const count = (await resourcesOf(page)).length;
+    if (count !== seen) {
+      seen = count;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+};
+
 // Installed in the page before a press: from the next click on, for each name of `marks`, the ms
 // from that click to the first frame that drew a visible element of its selector, with text or,
 // for a loader, with a size (a spinner or a skeleton holds no text). `frames` are the intervals
@@ -182,6 +200,7 @@ module.exports = {
   openStandInPage,
   ratio,
   resourcesOf,
+  settle,
   standInPros,
   timeDrawnAfterClick,
   withSlowdown,
