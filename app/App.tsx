@@ -43,18 +43,54 @@ const ProPushNotificationHandler = withAssertAuthorized(null)(
 // screens of every start in the browser, draw one only on an error, and fetch it then.
 const PrefetchDrawingsWhenSignedIn = withAssertAuthorized(null)(PrefetchDrawings);
 
-// Whether the pro has gone from the first screen the app showed to another one.
+// A navigator's state as the container gives it: its nested states may be partial.
+type NestedState = {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: NestedState }[];
+};
+
+// The names of the focused routes, from the root navigator's down to the screen shown.
+const focusedRouteNames = (state: NestedState | undefined): readonly string[] => {
+  const names: string[] = [];
+  let current = state;
+  while (current !== undefined) {
+    const route = current.routes[current.index ?? 0];
+    if (route === undefined) break;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
+};
+
+const startsWith = (names: readonly string[], start: readonly string[]) =>
+  start.every((name, index) => names[index] === name);
+
+// The first screen's routes of each navigation container, and the containers whose first screen
+// the pro has left: kept beside the container, since the flags' starter mounts again whenever the
+// shell above it suspends (as after the country choice).
+const firstScreens = new WeakMap<object, readonly string[]>();
+const leftFirstScreens = new WeakSet<object>();
+
+// Whether the pro has gone from the first screen the app showed to another one. A navigator that
+// mounts inside the first route (the signed-out stack, whose code loads on demand) shows its own
+// first screen there: that screen is the first one still, as it is while the stack mounts again.
 const useLeftFirstScreen = (): boolean => {
   const container = useContext(NavigationContainerRefContext);
-  const [left, setLeft] = useState(false);
+  const [left, setLeft] = useState(
+    () => container !== undefined && leftFirstScreens.has(container),
+  );
   useEffect(() => {
     if (container === undefined) return undefined;
-    let firstRouteKey: string | undefined;
     return container.addListener('state', () => {
-      const routeKey = container.getCurrentRoute()?.key;
-      if (routeKey === undefined) return;
-      firstRouteKey ??= routeKey;
-      if (routeKey !== firstRouteKey) setLeft(true);
+      const shown = focusedRouteNames(container.getRootState());
+      if (shown.length === 0) return;
+      const first = firstScreens.get(container);
+      if (first === undefined || startsWith(shown, first)) {
+        firstScreens.set(container, shown);
+      } else if (!startsWith(first, shown)) {
+        leftFirstScreens.add(container);
+        setLeft(true);
+      }
     });
   }, [container]);
   return left;

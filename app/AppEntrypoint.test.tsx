@@ -181,17 +181,43 @@ describe('AppEntrypoint', () => {
     expect(initializeAdjustTracker).toHaveBeenCalledTimes(attributionStarts);
   });
 
-  it('lets the flag client load only once the pro has left the first screen', async () => {
-    mockFlagClientReady = [];
-    render(<AppEntrypoint />);
-    await screen.findByTestId('SelectCountryScreen');
-    expect(mockFlagClientReady.length).toBeGreaterThan(0);
-    expect(mockFlagClientReady).not.toContain(true);
-    fireEvent.press(screen.getByRole('radio', { name: 'France' }));
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
+  // The signed-out entry is the first screen of a stack whose code loads on demand, inside the
+  // root's first route: its stack's mounting is no move of the pro's.
+  it.each([
+    {
+      first: 'the country choice',
+      country: undefined,
+      screenId: 'SelectCountryScreen',
+      leave: async () => {
+        fireEvent.press(screen.getByRole('radio', { name: 'France' }));
+        await act(async () =>
+          fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!),
+        );
+      },
+    },
+    {
+      first: 'the signed-out entry',
+      country: 'UK',
+      screenId: 'SignupSelectServiceScreen',
+      leave: async () => {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
+      },
+    },
+  ])(
+    'lets the flag client load only once the pro has left $first',
+    async ({ country, screenId, leave }) => {
+      if (country !== undefined) proPersistedStorage.setItem('country', country);
+      mockFlagClientReady = [];
+      render(<AppEntrypoint />);
+      await screen.findByTestId(screenId);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(mockFlagClientReady.length).toBeGreaterThan(0);
+      expect(mockFlagClientReady).not.toContain(true);
+      await leave();
 
-    await waitFor(() => expect(mockFlagClientReady.at(-1)).toBe(true));
-  });
+      await waitFor(() => expect(mockFlagClientReady.at(-1)).toBe(true));
+    },
+  );
 
   it('sends the app-launch event at the first change to "active", and only then', async () => {
     render(<AppEntrypoint />);
