@@ -1,12 +1,15 @@
-// The page asks for a first screen's scripts at once, beside the entry chunk, instead of one after
-// the other as each chunk that runs finds it needs the next (a chain of round trips).
+// The page asks for a first screen's scripts and faces at once, beside the entry chunk, instead of
+// one after the other as each chunk that runs finds it needs the next (a chain of round trips).
 //
 // Every later start of a signed-out pro (a country stored) shows the signed-out side's entry: its
 // chunk, the pieces of the shared chunk it needs and the translation tables of the stored
 // country's language. A small script in the page's head reads the stored country and adds a
 // preload hint for each, so that the browser fetches them while it fetches the entry chunk; the
 // loader then finds them fetched. Without a stored country (the country choice, whose code is in
-// the entry chunk) it adds none.
+// the entry chunk) it adds none: the country choice would fetch them for nothing.
+//
+// The theme's faces, which every first screen waits for, are hinted in the head as they are: the
+// shell would ask for them only once the entry chunk has run.
 const path = require('node:path');
 
 // The signed-out side's module, the first screen of a start with a stored country, the brand's
@@ -69,6 +72,9 @@ const tablesFor = (chunks, folders, locale) => {
 
 const urlOf = (chunk) => `/${chunk.filename}`;
 
+// The folder of the export's scripts, as the page addresses them.
+const chunkFolder = '/_expo/static/js/web/';
+
 /**
  * The scripts to hint for each country's signed-out entry: the side's chunk, the brand's wordmark
  * (`brand` as the build's target names it) and their pieces, and the tables of the country's
@@ -100,29 +106,77 @@ const signedOutEntryScripts = (artifacts, brand) => {
 };
 
 // The head's script: the stored country's scripts, each as a preload hint. A stored value that is
-// no country of the list (or none, or no storage) adds none.
-const hintScript = (byCountry) =>
-  `<script>(function(){try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(
-    storedCountryKey,
-  )}));var s=${JSON.stringify(byCountry)};` +
-  `if(typeof c!=='string'||!Object.prototype.hasOwnProperty.call(s,c))return;` +
-  `s[c].forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='script';` +
-  `l.href=u;document.head.appendChild(l)})}catch(e){}})()</script>`;
+// no country of the list (or none, or no storage) adds none. The addresses share their folder and
+// the countries their code, which the script writes once each, so that the page stays small.
+const hintScript = (byCountry) => {
+  const urls = [...new Set(Object.values(byCountry).flat())];
+  const folder = urls.every((url) => url.startsWith(chunkFolder)) ? chunkFolder : '';
+  const indexes = Object.fromEntries(
+    Object.entries(byCountry).map(([country, list]) => [
+      country,
+      list.map((url) => urls.indexOf(url)).join(','),
+    ]),
+  );
+  const names = urls.map((url) => url.slice(folder.length));
+  return (
+    `<script>(function(){try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(
+      storedCountryKey,
+    )}));var s=${JSON.stringify(indexes)},u=${JSON.stringify(names)};` +
+    `if(typeof c!=='string'||!Object.prototype.hasOwnProperty.call(s,c))return;` +
+    `s[c].split(',').forEach(function(n){var l=document.createElement('link');l.rel='preload';` +
+    `l.as='script';l.href=${JSON.stringify(folder)}+u[n];document.head.appendChild(l)})}` +
+    `catch(e){}})()</script>`
+  );
+};
+
+// The page's own scripts (the runtime and the entry chunk): Expo writes their tags at the body's
+// end, and Chromium holds back such scripts while the head's hints (the faces) load. Hinted in
+// the head before the faces, they load first, as they would without the faces' hints.
+const pageScripts = (artifacts) =>
+  artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
+
+// The faces whose addresses the page's scripts (the entry chunk) hold: the theme's, which the
+// shell starts loading as it creates the screen and holds the first screen for. Each address is
+// an asset module's whole export.
+const faceAddress = /m\.exports="(\/[^"]+\.(?:ttf|otf|woff2?))"/g;
+
+const entryFaces = (artifacts) => [
+  ...new Set(
+    pageScripts(artifacts).flatMap((artifact) =>
+      [...artifact.source.matchAll(faceAddress)].map((found) => found[1]),
+    ),
+  ),
+];
+
+// The browser fetches a face in CORS mode: a hint without `crossorigin` would go unused, and the
+// face would be fetched twice.
+const faceHints = (artifacts) => {
+  const faces = entryFaces(artifacts);
+  if (faces.length === 0) return '';
+  return [
+    ...pageScripts(artifacts).map(
+      (artifact) => `<link rel="preload" href="${urlOf(artifact)}" as="script">`,
+    ),
+    ...faces.map((face) => `<link rel="preload" href="${face}" as="font" crossorigin>`),
+  ].join('');
+};
 
 /**
- * The export's artifacts with the hints' script added for the page's head (Expo writes an
- * artifact of type "css-external" into the head as it is, and into no file).
+ * The export's artifacts with the hints added for the page's head (Expo writes an artifact of type
+ * "css-external" into the head as it is, and into no file): the signed-out entry's script and the
+ * theme's faces.
  */
 const withFirstScreenHints = (artifacts, { brand } = {}) => {
   const byCountry = signedOutEntryScripts(artifacts, brand);
-  if (byCountry === undefined) return artifacts;
+  const head = (byCountry === undefined ? '' : hintScript(byCountry)) + faceHints(artifacts);
+  if (head === '') return artifacts;
   return [
     ...artifacts,
     {
       type: 'css-external',
       filename: 'first-screen-hints',
       originFilename: 'first-screen-hints',
-      source: hintScript(byCountry),
+      source: head,
       metadata: { hmrId: 'first-screen-hints' },
     },
   ];

@@ -14,8 +14,14 @@ const chunk = (name, modulePaths, metadata = {}) => ({
 const side = chunk('SignedOutScreens-1', ['/repo/app/navigators/SignedOutScreens.tsx'], {
   sharedPieces: [`/${folder}/__common-2.js`],
 });
+const face = '/assets/node_modules/faces/Regular.0a1b.ttf';
 const exported = [
-  { type: 'js', filename: `${folder}/index-0.js`, metadata: { isAsync: false }, source: '' },
+  {
+    type: 'js',
+    filename: `${folder}/index-0.js`,
+    metadata: { isAsync: false },
+    source: `__d(function(g,r,i,a,m,e,d){m.exports="${face}"},84,[]);`,
+  },
   side,
   chunk('de-3', ['/repo/libraries/design-system/translations/stravon-ui/tables/de.json']),
   chunk('de-DE-4', ['/repo/domains/pro/signup/translations/pro-signup/tables/de-DE.json']),
@@ -28,9 +34,15 @@ const exported = [
 ];
 
 // Runs the head's script in a page whose storage holds `stored`; returns the hinted addresses.
+const headOf = (artifacts) =>
+  artifacts
+    .filter(({ type }) => type === 'css-external')
+    .map(({ source }) => source)
+    .join('');
+
 const hintsFor = (stored) => {
-  const [script] = withFirstScreenHints(exported, { brand: 'quiddalo' }).filter(
-    ({ type }) => type === 'css-external',
+  const [, script] = /<script>(.*?)<\/script>/.exec(
+    headOf(withFirstScreenHints(exported, { brand: 'quiddalo' })),
   );
   const links = [];
   const page = {
@@ -40,7 +52,7 @@ const hintsFor = (stored) => {
       head: { appendChild: (link) => links.push(link) },
     },
   };
-  vm.runInNewContext(script.source.replace(/^<script>|<\/script>$/g, ''), page);
+  vm.runInNewContext(script, page);
   for (const link of links) expect(link).toMatchObject({ rel: 'preload', as: 'script' });
   return links.map(({ href }) => href);
 };
@@ -65,8 +77,20 @@ describe("the page's hints for the first screen", () => {
     expect(hintsFor(stored)).toEqual([]);
   });
 
-  it('are left out of an export without the signed-out side', () => {
-    expect(withFirstScreenHints(exported.slice(0, 1))).toEqual(exported.slice(0, 1));
+  it.each([
+    ['with the signed-out side', exported],
+    ['without the signed-out side', exported.slice(0, 1)],
+  ])("preload the entry chunk, then the theme's faces it holds, %s", (_case, artifacts) => {
+    const links = headOf(withFirstScreenHints(artifacts)).match(/<link[^>]*>/g);
+    expect(links).toEqual([
+      `<link rel="preload" href="/${folder}/index-0.js" as="script">`,
+      `<link rel="preload" href="${face}" as="font" crossorigin>`,
+    ]);
+  });
+
+  it('are left out of an export with neither the signed-out side nor faces', () => {
+    const bare = [{ ...exported[0], source: '' }];
+    expect(withFirstScreenHints(bare)).toEqual(bare);
   });
 
   it("pick each country's locale as the app does", () => {

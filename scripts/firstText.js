@@ -103,32 +103,78 @@ const largestModules = (buildDir, pathnames, count = 15) => {
     .map(([name, size]) => ({ name, size }));
 };
 
+// Whether a request's initiator (Chromium's, from the DevTools protocol) is the page itself: its
+// parser (a tag, found by the parser or its preload scanner) or a script written in the page.
+const initiatedByDocument = ({ initiator, documentURL }) => {
+  if (initiator.type === 'parser') return initiator.url === documentURL;
+  if (initiator.type !== 'script' || initiator.stack === undefined) return false;
+  const frames = [];
+  for (let stack = initiator.stack; stack !== undefined; stack = stack.parent) {
+    frames.push(...stack.callFrames);
+  }
+  return frames.length > 0 && frames.every((frame) => frame.url === documentURL);
+};
+
 /**
  * Keeps the start and end (ms since the epoch) of every request of the build's origin but the page
- * itself, from playwright's request timing, for `chainDepth`.
+ * itself, from playwright's request timing, for `chainDepth`; and whether the page asked for it
+ * itself, in its HTML or its head's script (`fromPage`: it waited on no other request).
  */
-const recordRequests = (page, origin) => {
+const recordRequests = async (page, origin) => {
   const requests = [];
+  const initiators = new Map();
+  const session = await page.context().newCDPSession(page);
+  session.on('Network.requestWillBeSent', (event) => {
+    if (!initiators.has(event.request.url)) initiators.set(event.request.url, event);
+  });
+  await session.send('Network.enable');
+  let html = '';
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'document' || response.frame() !== page.mainFrame()) {
+      return;
+    }
+    response.text().then(
+      (text) => {
+        html = text;
+      },
+      () => undefined,
+    );
+  });
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());
     if (url.origin !== origin || request.resourceType() === 'document') return;
     const timing = request.timing();
     const end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Date.now();
-    requests.push({ pathname: url.pathname, start: timing.startTime, end });
+    const sent = initiators.get(request.url());
+    // A request whose initiator is the page's parser but whose file the page does not name (a
+    // face of a style sheet that a script wrote) waited on that script.
+    // The page's text may come after the request's end: it is read when the depth is.
+    const file = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+    requests.push({
+      pathname: url.pathname,
+      start: timing.startTime,
+      end,
+      get fromPage() {
+        return sent !== undefined && initiatedByDocument(sent) && html.includes(file);
+      },
+    });
   });
   return requests;
 };
 
 /**
  * The longest sequence of these requests in which each one started after the one before it had
- * ended: 1 when all were asked for together, 2 when a script asked for the rest at once.
+ * ended: 1 when all were asked for together, 2 when a script asked for the rest at once. A
+ * request the page asked for itself (`fromPage`) waits on none: it starts a sequence, however
+ * late the parser came to it (a throttled parser runs the head's script after the preload
+ * scanner's requests may have ended).
  */
 const chainDepth = (requests) => {
   const byEnd = [...requests].sort((a, b) => a.end - b.end);
   const depths = [];
   byEnd.forEach((request, index) => {
     let before = 0;
-    for (let earlier = 0; earlier < index; earlier += 1) {
+    for (let earlier = 0; earlier < index && !request.fromPage; earlier += 1) {
       if (byEnd[earlier].end <= request.start) before = Math.max(before, depths[earlier]);
     }
     depths.push(before + 1);

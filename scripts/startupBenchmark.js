@@ -112,7 +112,7 @@ const coldLoad = async (browser, build, { selector, country, pressToLogin = fals
     answerService: answerFromStub(build.stubOrigin),
     storedCountry: country,
     beforeLoad: async (openedPage, openedContext) => {
-      requests = recordRequests(openedPage, build.origin);
+      requests = await recordRequests(openedPage, build.origin);
       await watchFirstText(openedContext, selector);
       await withSlowdown(rate)(openedPage, openedContext);
     },
