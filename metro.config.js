@@ -7,6 +7,7 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyAnimatedListsRule } = require('./scripts/animatedListsRule');
+const { withAsyncRequireFreeOfSideEffects } = require('./scripts/asyncRequireRule');
 const { reexportFingerprint } = require('./scripts/babelDirectImports');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { applyModalPortalRule } = require('./scripts/modalPortalRule');
@@ -57,8 +58,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // In the web export, the modules that on-demand chunks share load with the first of those
-// chunks, not before the first screen (scripts/deferSharedChunk.js).
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// chunks, not before the first screen (scripts/deferSharedChunk.js), and a module that imports
+// another on demand is still inlined where it is used (scripts/asyncRequireRule.js).
+config.serializer.customSerializer = withAsyncRequireFreeOfSideEffects(
+  withDeferredSharedChunk(config.serializer.customSerializer),
+);
 
 // The development stand-in backend is left out of every build that does not use it; React
 // Native Web's modal window draws through a portal that holds up under StrictMode, and its
