@@ -1,5 +1,7 @@
 import { handleCardPaymentReturn } from '@libraries/payments/cardPaymentReturn';
+import { getStateFromPath } from '@react-navigation/native';
 
+import { deepLinkTable } from './deepLinkTable';
 import { linking } from './linking';
 
 let mockInitialLink: string | null = null;
@@ -45,5 +47,23 @@ describe('the links that reach the app', () => {
     } finally {
       mockInitialLink = null;
     }
+  });
+});
+
+describe('the path of the page’s own address', () => {
+  it.each(['', '/', '//', '/?utm_source=mail'])(
+    'opens no screen, as the table would decide: "%s"',
+    (path) => {
+      const options = { screens: deepLinkTable.screens };
+
+      expect(getStateFromPath(path, options)).toBeUndefined();
+      expect(linking.getStateFromPath?.(path, options)).toBeUndefined();
+    },
+  );
+
+  it('still opens the screens of other paths', () => {
+    expect(
+      linking.getStateFromPath?.('/login/phone-number', { screens: deepLinkTable.screens }),
+    ).toMatchObject({ routes: [{ name: 'AuthenticationStack' }] });
   });
 });

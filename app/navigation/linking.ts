@@ -15,6 +15,9 @@ import { opensUnlinkableRoute } from './unlinkableRoutes';
 
 const toLowerCase = (text: string) => text.toLowerCase();
 
+// A path of slashes only, or none, with or without a query.
+const isEmptyPath = (path: string): boolean => /^\/*(?:\?.*)?$/.test(path);
+
 /** The app path of a link that reached the app, for the links that may lead into it. */
 export const appPathOfLink = toAppPath({
   proWebOrigins: linkPrefixes.filter((prefix) => prefix !== '/').map(toLowerCase),
@@ -45,8 +48,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
       if (link === '') return;
       pipe(routedPathOfLink(link), O.map(listener));
     }),
-  // The browser's address bar reaches the table here too, so the guard stands here.
+  // The browser's address bar reaches the table here too, so the guard stands here. The table
+  // names no screen for the empty path, the page's own address at every start in the browser:
+  // it leads to no state without the navigation library's first parse of the whole table, which
+  // took about 70 ms of a first screen's render at a 4× CPU slowdown.
   getStateFromPath: (path, options) => {
+    if (isEmptyPath(path)) return undefined;
     const state = getStateFromPath(path, options);
     return state !== undefined && opensUnlinkableRoute(state) ? undefined : state;
   },
