@@ -1,8 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import * as TE from 'fp-ts/TaskEither';
-import { mergeQueryKeys } from '@lukemorales/query-key-factory';
-
 import { createQueryKeys } from './createQueryKeys';
+import { mergeQueryKeys } from './mergeQueryKeys';
 
 type Context = { readonly countryId: number };
 
@@ -61,6 +60,12 @@ describe('createQueryKeys', () => {
     expect(opportunityKeys.quotes(2, context).queryKey).not.toEqual(
       proKeys.quotes(2, context).queryKey,
     );
+  });
+
+  it('refuses a builder whose name starts with "_", as the keys\' own parts do', () => {
+    expect(() =>
+      createQueryKeys('account', { _def: () => ({ queryKey: [], queryFn: () => quotesTask }) }),
+    ).toThrow('The query key name "_def" starts with "_"');
   });
 
   it('lets invalidation by _def reach every query of that builder, and only those', async () => {

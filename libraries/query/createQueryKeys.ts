@@ -1,4 +1,4 @@
-import { createQueryKeys as createFactoryQueryKeys } from '@lukemorales/query-key-factory';
+import type { QueryKey } from '@tanstack/react-query';
 
 import type { QueryKeyDefinitions, QueryKeyFamily } from './QueryDefinition';
 
@@ -14,27 +14,41 @@ const assertOwnName = (name: string): void => {
   }
 };
 
-// Nested definitions are known only when their parent is built, so their names are checked then.
-const guardDefinitions = (definitions: QueryKeyDefinitions): QueryKeyDefinitions =>
+// Builders' names stand beside the family's own `_def` (and a result's `_ctx`).
+const internalName = /^_/;
+
+const assertBuilderName = (name: string): void => {
+  assertOwnName(name);
+  if (internalName.test(name)) {
+    throw new Error(`The query key name "${name}" starts with "_", which the keys' own parts use.`);
+  }
+};
+
+type Builder = ((...args: never[]) => object) & { readonly _def: QueryKey };
+
+// Each builder's keys begin with its `_def`: the prefix it stands under and its name. Nested
+// definitions are known only when their parent is built, so their builders are made (and their
+// names checked) then. The builders are made in the definitions' order: a family is built when
+// its module loads, often before the first screen, and sorting the names by the locale's rules
+// (as the query-key package did) started the collator, about 60 ms at a 4× CPU slowdown.
+const buildersOf = (
+  prefix: QueryKey,
+  definitions: QueryKeyDefinitions,
+): Readonly<Record<string, Builder>> =>
   Object.fromEntries(
     Object.entries(definitions).map(([name, definition]) => {
-      assertOwnName(name);
-      const guarded = (...args: never[]) => {
-        const result = definition(...args);
-        return result.contextQueries === undefined
-          ? result
-          : { ...result, contextQueries: guardDefinitions(result.contextQueries) };
+      assertBuilderName(name);
+      const _def = [...prefix, name];
+      const builder = (...args: never[]) => {
+        const { queryKey: ownKey, queryFn, contextQueries } = definition(...args);
+        const queryKey = [..._def, ...ownKey];
+        return contextQueries === undefined
+          ? { queryKey, queryFn }
+          : { queryKey, queryFn, _ctx: buildersOf(queryKey, contextQueries) };
       };
-      return [name, guarded];
+      return [name, Object.assign(builder, { _def })];
     }),
   );
-
-// The factory's own types describe query functions that give promises; ours give lazy tasks,
-// which it carries along untouched, so only its run-time behaviour is used here.
-const buildFamily = createFactoryQueryKeys as unknown as (
-  name: string,
-  definitions: QueryKeyDefinitions,
-) => unknown;
 
 /**
  * A family of query keys: for each definition a builder whose keys are the family name, the
@@ -49,5 +63,8 @@ export const createQueryKeys = <
   definitions: Definitions,
 ): QueryKeyFamily<Name, Definitions> => {
   assertOwnName(name);
-  return buildFamily(name, guardDefinitions(definitions)) as QueryKeyFamily<Name, Definitions>;
+  return { ...buildersOf([name], definitions), _def: [name] } as unknown as QueryKeyFamily<
+    Name,
+    Definitions
+  >;
 };

@@ -4,7 +4,6 @@ export {
   useQueryClient,
   useQueryErrorResetBoundary,
 } from '@tanstack/react-query';
-export { mergeQueryKeys } from '@lukemorales/query-key-factory';
 
 export type { ApiResponseShape } from './ApiResponseShape';
 export type { LazyMutationFunction, LazyQueryFunction } from './LazyQueryFunction';
@@ -21,6 +20,8 @@ export type { RetryOption, RetryPolicies } from './RetryPoliciesContext';
 export { RetryPoliciesProvider } from './RetryPoliciesProvider';
 export type { RetryPoliciesProviderProps } from './RetryPoliciesProvider';
 export { createQueryKeys } from './createQueryKeys';
+export { mergeQueryKeys } from './mergeQueryKeys';
+export type { MergedQueryKeys } from './mergeQueryKeys';
 export { followDeviceState } from './device/followDeviceState';
 export {
   getRetryMutationPolicy,
