@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useScrollRestoration } from './useScrollRestoration';
+import { scrollSaveIntervalMs, useScrollRestoration } from './useScrollRestoration';
 
 const scrollEvent = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
@@ -40,5 +40,44 @@ describe('useScrollRestoration', () => {
     act(() => other.props().onContentSizeChange(360, 4000));
 
     expect(other.list.scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('leaves the list its every scroll event, so that its rows follow a fling', () => {
+    expect(renderList('41,42').props()).not.toHaveProperty('scrollEventThrottle');
+  });
+
+  describe('while the pro scrolls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('saves the offset at most once an interval', () => {
+      const first = renderList('51,52');
+      act(() => first.props().onContentSizeChange(360, 4000));
+      act(() => first.props().onScroll(scrollEvent(100)));
+      act(() => first.props().onScroll(scrollEvent(400)));
+      act(() => jest.advanceTimersByTime(scrollSaveIntervalMs - 1));
+      act(() => first.props().onScroll(scrollEvent(500)));
+
+      const again = renderList('51,52');
+      act(() => again.props().onContentSizeChange(360, 4000));
+      expect(again.list.scrollToOffset).toHaveBeenCalledWith({ offset: 100, animated: false });
+    });
+
+    it.each([
+      ['a scroll event an interval on, as the browser ends a scroll', 'onScroll'],
+      ['the end of a drag', 'onScrollEndDrag'],
+      ['the end of a momentum scroll', 'onMomentumScrollEnd'],
+    ] as const)('saves where the list stopped at %s', (_end, handler) => {
+      const first = renderList(`61,${handler}`);
+      act(() => first.props().onContentSizeChange(360, 4000));
+      act(() => first.props().onScroll(scrollEvent(100)));
+      act(() => first.props().onScroll(scrollEvent(400)));
+      if (handler === 'onScroll') act(() => jest.advanceTimersByTime(scrollSaveIntervalMs));
+      act(() => first.props()[handler](scrollEvent(900)));
+
+      const again = renderList(`61,${handler}`);
+      act(() => again.props().onContentSizeChange(360, 4000));
+      expect(again.list.scrollToOffset).toHaveBeenCalledWith({ offset: 900, animated: false });
+    });
   });
 });

@@ -9,17 +9,28 @@ export type ScrollableList = {
   readonly scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 };
 
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
 export type ScrollRestorationProps = {
   readonly ref: (list: ScrollableList | null) => void;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScroll: ScrollHandler;
+  readonly onScrollEndDrag: ScrollHandler;
+  readonly onMomentumScrollEnd: ScrollHandler;
   readonly onContentSizeChange: (width: number, height: number) => void;
-  readonly scrollEventThrottle: number;
 };
+
+/** The least time between two saves of the offset while the pro scrolls. */
+export const scrollSaveIntervalMs = 100;
 
 /**
  * The list properties that keep a list's scroll position for the session: spread them onto the
  * list and key the list by the same session id. The offset is saved while the pro scrolls, and
  * a list of the same session id opens at it again once its first content is laid out.
+ *
+ * The list's scroll events are not throttled: a recycling list draws the rows that come into
+ * view from them, and a throttled list drew ten rows at once every tenth of a second in a fling.
+ * The saves are spaced instead, and the end of a scroll saves where it stopped (in the browser
+ * the end of a scroll is one more scroll event, at least a tenth of a second after the last).
  */
 export const useScrollRestoration = ({
   sessionId,
@@ -36,13 +47,25 @@ export const useScrollRestoration = ({
     list.current = instance;
   }, []);
 
-  const onScroll = useCallback(
+  // When the offset was last saved, by the clock.
+  const savedAt = useRef<number | null>(null);
+
+  const save = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // Until the saved offset is reached, the list's own first scroll events are not the pro's.
       if (restoredSession.current !== sessionId && store.get(positionAtom) !== null) return;
+      savedAt.current = Date.now();
       store.set(positionAtom, { offset: event.nativeEvent.contentOffset.y });
     },
     [positionAtom, sessionId, store],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (savedAt.current !== null && Date.now() - savedAt.current < scrollSaveIntervalMs) return;
+      save(event);
+    },
+    [save],
   );
 
   // The first content of the list decides: a list that is now shorter than the saved offset
@@ -59,5 +82,11 @@ export const useScrollRestoration = ({
     [positionAtom, sessionId, store],
   );
 
-  return { ref, onScroll, onContentSizeChange, scrollEventThrottle: 100 };
+  return {
+    ref,
+    onScroll,
+    onScrollEndDrag: save,
+    onMomentumScrollEnd: save,
+    onContentSizeChange,
+  };
 };
