@@ -9,7 +9,7 @@ import * as E from 'fp-ts/Either';
 import { Profiler, useEffect, useState } from 'react';
 
 import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
-import { OpportunityCard } from '../screens/list/OpportunityCard';
+import { OpportunityCard, opportunityCardType } from '../screens/list/OpportunityCard';
 import { OpportunitiesItemsList, type OpportunityCardRenderer } from './OpportunitiesItemsList';
 
 jest.mock('@libraries/tracking');
@@ -43,6 +43,7 @@ const List = ({ opportunities }: { readonly opportunities: readonly Opportunity[
     noResults={<></>}
     refreshHandle={{ isRefreshing: false, refresh: () => undefined }}
     renderCard={renderCard}
+    cardType={opportunityCardType}
   />
 );
 

@@ -49,6 +49,12 @@ export type OpportunitiesItemsListProps<Opportunity extends { readonly job_id: n
   readonly noResults: ReactElement;
   readonly refreshHandle: RefreshHandle;
   readonly renderCard: OpportunityCardRenderer<Opportunity>;
+  /**
+   * The parts an opportunity's card draws, as a word (see each model's card). The list hands a
+   * row that leaves the screen on only to a row of the same word, so that a recycled card
+   * changes its texts instead of unmounting some parts and mounting others.
+   */
+  readonly cardType: (opportunity: Opportunity) => string;
 };
 
 const keyExtractor = ({ job_id }: { readonly job_id: number }) => String(job_id);
@@ -66,6 +72,7 @@ export const OpportunitiesItemsList = <Opportunity extends { readonly job_id: nu
 );
 
 const DatasetList = <Opportunity extends { readonly job_id: number }>({
+  cardType,
   countText,
   datasetId,
   noResults,
@@ -108,6 +115,7 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
         {...scrollRestoration}
         data={opportunities}
         keyExtractor={keyExtractor}
+        getItemType={cardType}
         renderItem={({ item, index }) => (
           <RenderedItem
             opportunity={item}
@@ -120,7 +128,6 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
         listFooterElement={<OpportunitiesListListFooter showSeparator={opportunities.length > 0} />}
         listEmptyElement={noResults}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        drawDistance={viewportIsLarge ? 2000 : 1000}
         contentInsetAdjustmentBehavior="automatic"
       />
     </Flex>

@@ -23,6 +23,8 @@ export type OpportunitiesListItemsListBindings<Opportunity extends { readonly jo
   readonly useFilteredOpportunitiesData: () => FilteredOpportunities<Opportunity>;
   readonly FiltersSheetTriggerButton: ComponentType<{ readonly kind: 'sticky' }>;
   readonly OpportunityCard: ComponentType<{ readonly opportunity: Opportunity }>;
+  /** The parts the card draws for an opportunity, as a word: rows of one word recycle alike. */
+  readonly opportunityCardType: (opportunity: Opportunity) => string;
   /** The tour's step around the first card, placed under the measured list header. */
   readonly OnboardingOpportunityCardStep: ComponentType<{
     readonly children?: ReactNode;
@@ -39,6 +41,7 @@ export const createOpportunitiesListItemsList = <Opportunity extends { readonly 
   FiltersSheetTriggerButton,
   OnboardingOpportunityCardStep,
   OpportunityCard,
+  opportunityCardType,
   useFilteredOpportunitiesData,
   useOpportunitiesData,
   usePluralTranslation,
@@ -99,6 +102,7 @@ export const createOpportunitiesListItemsList = <Opportunity extends { readonly 
         noResults={<OpporunitiesListNoFilteredResults />}
         refreshHandle={useRefreshOpportunities()}
         renderCard={renderCard}
+        cardType={opportunityCardType}
       />
     );
   };

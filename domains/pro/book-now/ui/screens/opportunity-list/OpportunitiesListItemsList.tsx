@@ -9,7 +9,7 @@ import {
 import { FiltersSheetTriggerButton } from './filters-sheet/OpportunitiesListFiltersSheet';
 import { useFilteredOpportunitiesData, useOpportunitiesData } from './listData';
 import { OnboardingOpportunityCardStep } from './onboarding';
-import { OpportunityCard } from './OpportunityCard';
+import { OpportunityCard, opportunityCardType } from './OpportunityCard';
 
 // A fresh list starts from the default filters.
 const useRefreshOpportunitiesList = () =>
@@ -25,5 +25,6 @@ export const { OpportunitiesListItemsList, OpporunitiesListNoFilteredResults } =
     useFilteredOpportunitiesData,
     FiltersSheetTriggerButton,
     OpportunityCard,
+    opportunityCardType,
     OnboardingOpportunityCardStep,
   });

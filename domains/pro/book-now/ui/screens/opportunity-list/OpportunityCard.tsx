@@ -54,6 +54,19 @@ export const RemainingDays = ({ jobStartDatetime }: { readonly jobStartDatetime:
   );
 };
 
+/**
+ * The parts the card draws for an opportunity, as a word: the days left, the read dot and the
+ * detail come and go with the opportunity.
+ */
+export const opportunityCardType = (opportunity: Opportunity): string =>
+  [
+    getRemainingDaysText(getRemainingDays(opportunity.job_start_datetime)) === undefined
+      ? ''
+      : 'days-left',
+    isRead(opportunity) ? 'read' : 'unread',
+    opportunity.detail === undefined || opportunity.detail === '' ? '' : 'detail',
+  ].join(' ');
+
 /** A book-now opportunity in the list: who, what it pays, what, where and when. */
 export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportunity }) => {
   const read = isRead(opportunity);

@@ -5,13 +5,14 @@ import { createOpportunitiesListItemsList } from '../../list/createOpportunities
 import { FiltersSheetTriggerButton } from './filters-sheet/FiltersSheetTriggerButton';
 import { useFilteredOpportunitiesData, useOpportunitiesData } from './listData';
 import { OnboardingOpportunityCardStep } from './onboarding/OnboardingOpportunityCardStep';
-import { OpportunityCard } from './OpportunityCard';
+import { OpportunityCard, opportunityCardType } from './OpportunityCard';
 import { useRefreshOpportunities } from './useRefreshOpportunities';
 
 // The control list's reset goes back to every opportunity in the default order.
 export const { OpportunitiesListItemsList, OpporunitiesListNoFilteredResults } =
   createOpportunitiesListItemsList({
     OpportunityCard,
+    opportunityCardType,
     OnboardingOpportunityCardStep,
     FiltersSheetTriggerButton,
     useOpportunitiesData,

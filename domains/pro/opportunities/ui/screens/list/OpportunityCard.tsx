@@ -51,6 +51,22 @@ const QuoteLine = ({ quoteCount }: { readonly quoteCount: number }) => {
   );
 };
 
+const hasDetail = (opportunity: Opportunity): boolean =>
+  opportunity.detail !== undefined && opportunity.detail !== '';
+
+/**
+ * The parts the card draws for an opportunity, as a word: the read dot, the detail, the urgent
+ * badge, the phone chip and the first-quoter line come and go with the opportunity.
+ */
+export const opportunityCardType = (opportunity: Opportunity): string =>
+  [
+    isRead(opportunity) ? 'read' : 'unread',
+    hasDetail(opportunity) ? 'detail' : '',
+    opportunity.urgent_job ? 'urgent' : '',
+    canProCallConsumer(opportunity.call_preference) ? 'phone' : '',
+    opportunity.quote_count === 0 ? 'first' : 'quoted',
+  ].join(' ');
+
 /** A quote-model opportunity in the list: who, what, where, when, and how many quoted. */
 export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportunity }) => {
   const read = isRead(opportunity);

@@ -208,7 +208,6 @@ export const OpportunitiesListItemsList = () => {
   const { isRefetching } = useRefetchOpportunities({ onFresh: resetChoices });
   const { isRefreshing, refresh } = useRefreshControlOpportunities({ onFresh: resetChoices });
   const refetching = isRefetching || isRefreshing;
-  const { viewportIsLarge } = useViewportSize();
   const [headerHeight, setHeaderHeight] = useState<number>();
   const rows = useMemo(
     (): readonly OpportunitiesListRow[] =>
@@ -231,7 +230,6 @@ export const OpportunitiesListItemsList = () => {
         listFooterElement={<OpportunitiesListListFooter showSeparator={opportunities.length > 0} />}
         listEmptyElement={<OpportunitiesListNoFilteredResults />}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        drawDistance={viewportIsLarge ? 2000 : 1000}
         contentInsetAdjustmentBehavior="automatic"
       />
     </Flex>
