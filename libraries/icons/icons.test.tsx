@@ -198,7 +198,7 @@ describe.each(directions)('with text direction "%s"', (dir, settings) => {
     const transform = flipTransform();
     if (mirrored.has(name)) {
       expect(StyleSheet.flatten(transform?.props.style)).toMatchObject({
-        transform: [{ rotateY: dir === 'rtl' ? '180deg' : '0deg' }],
+        transform: [{ scaleX: dir === 'rtl' ? -1 : 1 }],
       });
     } else expect(transform).toBeUndefined();
 

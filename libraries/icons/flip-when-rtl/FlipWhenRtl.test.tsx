@@ -17,9 +17,9 @@ const boxStyleAround = (text: string): ViewStyle =>
 
 describe('FlipWhenRtl', () => {
   it.each([
-    ['left to right', '0deg', {}],
-    ['right to left', '180deg', rtl],
-  ] as const)('in %s text turns its content by %s about the vertical axis', (_, turn, settings) => {
+    ['left to right', 'keeps', 1, {}],
+    ['right to left', 'mirrors', -1, rtl],
+  ] as const)('in %s text %s its content left to right', (_, _effect, scale, settings) => {
     renderWithDesignSystem(
       <FlipWhenRtl>
         <Text>Next</Text>
@@ -27,7 +27,7 @@ describe('FlipWhenRtl', () => {
       settings,
     );
     expect(boxStyleAround('Next')).toMatchObject({
-      transform: [{ rotateY: turn }],
+      transform: [{ scaleX: scale }],
       alignItems: 'center',
       flexGrow: 0,
       flexShrink: 0,
@@ -42,7 +42,7 @@ describe('FlipWhenRtl', () => {
       rtl,
     );
     expect(boxStyleAround('Next')).toMatchObject({
-      transform: [{ rotateY: '0deg' }],
+      transform: [{ scaleX: 1 }],
       alignItems: 'flex-start',
       flexGrow: 1,
     });
@@ -60,6 +60,6 @@ describe('withFlipWhenRtl', () => {
     const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
     const FlippedLabel = withFlipWhenRtl(Label);
     renderWithDesignSystem(<FlippedLabel text="Back" />, rtl);
-    expect(boxStyleAround('Back')).toMatchObject({ transform: [{ rotateY: '180deg' }] });
+    expect(boxStyleAround('Back')).toMatchObject({ transform: [{ scaleX: -1 }] });
   });
 });

@@ -9,12 +9,12 @@ export type FlipWhenRtlProps = FlexComponentProps & {
 type WrapperProps = FlexComponentProps & { readonly textDirection: TextDirection };
 
 // The direction feeds the style only; it is not handed on to the view. The transform is always
-// present, so that switching direction changes a value instead of adding a style.
+// present, so that switching direction changes a value instead of adding a style. It is a flat
+// mirror (a horizontal scale of -1) rather than a half turn about the vertical axis: the browser
+// gives every box with a turn in depth, even of 0 degrees, a compositing layer of its own, and
+// the boxes drawn over it one each too, which a list of cards with icons pays for each frame.
 const FlipWhenRtlWrapper = ({ style, textDirection, ...props }: WrapperProps) => (
-  <Flex
-    {...props}
-    style={[style, { transform: [{ rotateY: textDirection === 'rtl' ? '180deg' : '0deg' }] }]}
-  />
+  <Flex {...props} style={[style, { transform: [{ scaleX: textDirection === 'rtl' ? -1 : 1 }] }]} />
 );
 FlipWhenRtlWrapper.displayName = 'FlipWhenRtlWrapper';
 
