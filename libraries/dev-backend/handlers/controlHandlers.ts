@@ -1,15 +1,24 @@
-import { delay, http } from 'msw';
+import { delay, http, passthrough } from 'msw';
 
 import { json } from '../standInAnswers';
 import { getStandInControls, takePendingFailure } from '../standInControls';
 import { serviceFamilyOf } from '../standInServices';
 
+// The page's own origin in the browser: its scripts, tables and pictures. None in Node.
+const pageOrigin: string | undefined = globalThis.location?.origin;
+
 /**
  * Runs before every other handler: it holds the answer for the set delay, then answers a failing
  * family's request, or one of the requests told to fail, with a server error. Otherwise it answers nothing, and the next handler does.
+ * A request for the page's own files goes on to the network at once: the worker hands every
+ * request of the page to the handlers, in the page, and trying each of them on the scripts that
+ * load after a list has drawn took the page's main thread for a second or more.
  */
 export const controlHandlers = [
   http.all('*', async ({ request }) => {
+    if (pageOrigin !== undefined && new URL(request.url).origin === pageOrigin) {
+      return passthrough();
+    }
     const family = serviceFamilyOf(request.url);
     if (family === undefined) return undefined;
     const { delayMs, failing } = getStandInControls();
