@@ -7,7 +7,8 @@ const opportunityRoute = proRoute('/opportunities/:id');
 
 /**
  * The whole card opens the opportunity's details. From medium viewports the card has an
- * outline, as the list separates cards by gaps there.
+ * outline, as the list separates cards by gaps there. The press target is the card's own box,
+ * not a box around it: a long list lays out and recycles each box of its cards.
  */
 export const OpportunityCardFrame = ({
   children,
@@ -18,22 +19,20 @@ export const OpportunityCardFrame = ({
 }) => {
   const router = useRouter();
   return (
-    <Pressable
+    <Flex
+      as={Pressable}
       accessibilityRole="link"
       testID="OpportunityCard"
       onPress={() => router.push(opportunityRoute.build({ id: jobId }))}
+      align="flex-start"
+      gap={8}
+      px={24}
+      py={16}
+      mdBorderSize={1}
+      mdBorderRadius={8}
+      borderColor="grey075"
     >
-      <Flex
-        align="flex-start"
-        gap={8}
-        px={24}
-        py={16}
-        mdBorderSize={1}
-        mdBorderRadius={8}
-        borderColor="grey075"
-      >
-        {children}
-      </Flex>
-    </Pressable>
+      {children}
+    </Flex>
   );
 };

@@ -51,6 +51,9 @@ const QuoteLine = ({ quoteCount }: { readonly quoteCount: number }) => {
   );
 };
 
+// The customer's name gives way to the date on a narrow card.
+const shrinking = { flexShrink: 1 } as const;
+
 const hasDetail = (opportunity: Opportunity): boolean =>
   opportunity.detail !== undefined && opportunity.detail !== '';
 
@@ -76,11 +79,9 @@ export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportu
         <Flex direction="row" align="center" gap={8}>
           {read ? null : <ReadDot />}
           <Flex direction="row" grow={1} shrink={1} justify="space-between" gap={8}>
-            <Flex shrink={1}>
-              <Text kind={read ? 'bodyM' : 'bodyMMedium'} numberOfLines={1}>
-                {opportunity.customer_masked_name ?? ''}
-              </Text>
-            </Flex>
+            <Text kind={read ? 'bodyM' : 'bodyMMedium'} numberOfLines={1} style={shrinking}>
+              {opportunity.customer_masked_name ?? ''}
+            </Text>
             <OpportunityFormattedCreationDate opportunity={opportunity} />
           </Flex>
         </Flex>
