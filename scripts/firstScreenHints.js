@@ -20,8 +20,8 @@ const signedOutEntry = {
     `libraries/illustrations/wordmarks/${brand.charAt(0).toUpperCase()}${brand.slice(1)}Logo.tsx`,
   tables: [
     'libraries/design-system/translations/stravon-ui/tables',
-    'domains/pro/signup/translations/pro-signup/tables',
-    'libraries/user/translations/account/tables',
+    'domains/pro/signup/translations/signup-entry/tables',
+    'libraries/account/translations/login-titles/tables',
   ],
 };
 

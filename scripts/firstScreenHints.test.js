@@ -24,9 +24,11 @@ const exported = [
   },
   side,
   chunk('de-3', ['/repo/libraries/design-system/translations/stravon-ui/tables/de.json']),
-  chunk('de-DE-4', ['/repo/domains/pro/signup/translations/pro-signup/tables/de-DE.json']),
-  chunk('de-AT-5', ['/repo/domains/pro/signup/translations/pro-signup/tables/de-AT.json']),
-  chunk('de-6', ['/repo/libraries/user/translations/account/tables/user/de.json']),
+  chunk('de-DE-4', ['/repo/domains/pro/signup/translations/signup-entry/tables/de-DE.json']),
+  chunk('de-AT-5', ['/repo/domains/pro/signup/translations/signup-entry/tables/de-AT.json']),
+  chunk('de-6', ['/repo/libraries/account/translations/login-titles/tables/de.json']),
+  // The account's texts, which the entry does not draw.
+  chunk('de-10', ['/repo/libraries/user/translations/account/tables/user/de.json']),
   chunk('QuiddaloLogo-8', ['/repo/libraries/illustrations/wordmarks/QuiddaloLogo.tsx']),
   chunk('ZembriLogo-9', ['/repo/libraries/illustrations/wordmarks/ZembriLogo.tsx']),
   // A table of a screen that comes later, in the same language.

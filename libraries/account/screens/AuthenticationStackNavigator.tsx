@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Loading, useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 
+import { preloadCountryCodeFlags } from '../forms/phone-number/CountryCodeFlag';
 import {
   useVavIzivozOvoLoginOtpHeaderTitle,
   VavIzivozOvoLoginOtpHeaderLeft,
@@ -14,16 +15,24 @@ import {
   VavIzivozOvoLoginPhoneNumberHeaderLeft,
   VavIzivozOvoLoginPhoneNumberHeaderRight,
 } from './login-phone-number/VavIzivozOvoLoginPhoneNumberHeader';
+import { usePrefetchAccountTexts } from './usePrefetchAccountTexts';
 
 // The login's forms (with the phone-number rules) load as pieces of their own at the log-in
 // press: the stack's entry, the first screen of every later start, draws without them.
+// The phone login's field shows its dialling code's flag at once: its drawings load beside it.
 const VavIzivozOvoLoginPhoneNumberScreen = lazyScreen(
-  () =>
-    import('./login-phone-number/VavIzivozOvoLoginPhoneNumberScreen').then(
+  () => {
+    preloadCountryCodeFlags();
+    return import('./login-phone-number/VavIzivozOvoLoginPhoneNumberScreen').then(
       (module) => module.VavIzivozOvoLoginPhoneNumberScreen,
-    ),
+    );
+  },
   <Loading />,
 );
+const PhoneNumberScreen = () => {
+  usePrefetchAccountTexts();
+  return <VavIzivozOvoLoginPhoneNumberScreen />;
+};
 const VavIzivozOvoLoginOtpScreen = lazyScreen(
   () =>
     import('./login-otp/VavIzivozOvoLoginOtpScreen').then(
@@ -64,7 +73,7 @@ const AuthenticationStack = ({
       <Stack.Screen name="Index" component={IndexScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="LoginPhoneNumber"
-        component={VavIzivozOvoLoginPhoneNumberScreen}
+        component={PhoneNumberScreen}
         options={{
           ...defaultOptions,
           headerLeft: PhoneNumberHeaderLeft,

@@ -89,6 +89,15 @@ const contexts: readonly Context[] = [
     ],
   },
   {
+    name: 'signup-entry',
+    folder: 'domains/pro/signup/translations/signup-entry',
+    units: fourteenUnits,
+    copies: [
+      ['ar-SA', 'ar-EG'],
+      ['de-CH', 'de-AT'],
+    ],
+  },
+  {
     name: 'book-now-intl',
     folder: 'libraries/book-now/translations/book-now-intl',
     units: fourteenUnits,

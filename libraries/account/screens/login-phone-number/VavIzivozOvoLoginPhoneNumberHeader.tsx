@@ -1,7 +1,7 @@
 import { Text } from '@libraries/design-system';
 import { Empty } from '@libraries/foundation';
-import { useTranslation } from '@libraries/user/translations';
 
+import { useTranslation } from '../../translations/login-titles/loginTitlesTranslations';
 import { LoginHeaderBackButton } from '../LoginHeaderBackButton';
 
 export const VavIzivozOvoLoginPhoneNumberHeaderLeft = LoginHeaderBackButton;

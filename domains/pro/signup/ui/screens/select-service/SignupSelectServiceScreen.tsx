@@ -11,12 +11,14 @@ import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
 import { Logo } from '@libraries/illustrations/Logo';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
+import { useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
-import { useResetSignup } from '../../atoms/useResetSignupAnswers';
-import { withProSignupProviders } from '../../withProSignupProviders';
+import {
+  TranslationsLoader,
+  useTranslation,
+} from '../../../translations/signup-entry/signupEntryTranslations';
 import { FadeInView } from './FadeInView';
 
 // The hosted search, the full-screen typeahead and its form load once the visitor asks to sign up: the
@@ -96,9 +98,16 @@ const Footer = () => {
 
 const SignupSelectServiceScreenComponent = () => {
   useTrackScreenView({ data: { screenName: 'pre-login' } });
-  const resetSignup = useResetSignup();
+  const store = useStore();
   // The signed-out side starts here, after a logout too: nothing of an earlier sign-up survives.
-  useEffect(() => resetSignup(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The sign-up's atoms load for it after the first render, as the entry draws none of them (the
+  // typeahead, which loads them too, resets them again as a sign-up starts).
+  useEffect(() => {
+    import('../../atoms/forgetEarlierSignup').then(
+      ({ forgetEarlierSignup }) => forgetEarlierSignup(store),
+      () => undefined,
+    );
+  }, [store]);
   return (
     <Flex grow={1} background="poseidonBlue900" testID="SignupSelectServiceScreen">
       <SafeArea edges={['top']} grow={1}>
@@ -108,6 +117,13 @@ const SignupSelectServiceScreenComponent = () => {
     </Flex>
   );
 };
+
+// The entry's own texts only: the typeahead's come with it.
+const SignupSelectServiceScreenWithTexts = () => (
+  <TranslationsLoader>
+    <SignupSelectServiceScreenComponent />
+  </TranslationsLoader>
+);
 
 const ScreenLoader = () => (
   <Flex grow={1} align="center" justify="center" background="poseidonBlue900">
@@ -119,4 +135,4 @@ const ScreenLoader = () => (
 export const SignupSelectServiceScreen = withErrorBoundary({
   FallbackComponent: Empty,
   scope: 'pro-signup-screens-select-service',
-})(withSuspense(<ScreenLoader />)(withProSignupProviders(SignupSelectServiceScreenComponent)));
+})(withSuspense(<ScreenLoader />)(SignupSelectServiceScreenWithTexts));
