@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openExternalUrl } from '@libraries/design-system';
 import { getApiBaseUrls, proPersistedStorage, type Brand } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
@@ -70,6 +70,39 @@ describe('BreakingReleaseHandler', () => {
       expect(screen.UNSAFE_queryAllByType(BreakingReleaseHandlerTrigger)).toHaveLength(1),
     );
     expect(screen.queryByText('Update required')).toBeNull();
+  });
+
+  it('checks only at the first idle moment after the app has drawn', async () => {
+    // The platform's idle callbacks, run when the test says the thread is idle.
+    const idleCallbacks = new Map<number, () => void>();
+    const standIns = {
+      requestIdleCallback: (callback: () => void) => {
+        idleCallbacks.set(idleCallbacks.size + 1, callback);
+        return idleCallbacks.size;
+      },
+      cancelIdleCallback: (handle: number) => idleCallbacks.delete(handle),
+    };
+    const saved = Object.keys(standIns).map(
+      (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+    );
+    for (const [name, value] of Object.entries(standIns)) {
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    try {
+      renderHandler(everyBrand('1.0.1'));
+
+      expect(screen.UNSAFE_queryAllByType(BreakingReleaseHandlerTrigger)).toHaveLength(0);
+      expect(idleCallbacks.size).toBeGreaterThan(0);
+      act(() => [...idleCallbacks.values()].forEach((callback) => callback()));
+      expect(await screen.findByText('Update required')).toBeOnTheScreen();
+      // Unmounted while the stand-ins stand: the handler's cleanup cancels through them.
+      screen.unmount();
+    } finally {
+      for (const [name, descriptor] of saved) {
+        if (descriptor === undefined) Reflect.deleteProperty(globalThis, name);
+        else Object.defineProperty(globalThis, name, descriptor);
+      }
+    }
   });
 
   it('asks an app below the minimum to update, naming the brand', async () => {
