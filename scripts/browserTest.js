@@ -57,10 +57,12 @@ const brandTarget = 'lusvane';
 // control now carries for screen readers; lower it again as the start-up shrinks.
 const firstScreenBudget = 300 * 1024;
 // The same for the signed-out entry of a pro whose country is stored, every later start. The
-// goal is 300 KiB too: the signed-out side's piece, its wordmark and its tables add about 25 KiB
-// to the entry chunk the country screen fetches, and this ceiling keeps it from growing on the
-// way there (it stood at 700 KiB before the login's screens and the phone-number rules left it).
-const signedOutEntryBudget = 330 * 1024;
+// goal is 300 KiB too: the signed-out side's piece, its shared pieces, its wordmark and its
+// tables add about 10 KiB to the entry chunk the country screen fetches (303.5 KiB in all), and
+// this ceiling keeps it from growing on the way there (it stood at 700 KiB before the login's
+// screens and the phone-number rules left it, 330 KiB before the entry's texts and the sign-up's
+// atoms did).
+const signedOutEntryBudget = 305 * 1024;
 
 // A development build for the development hosts: the one that carries the stand-in backend.
 const standInBuild = {

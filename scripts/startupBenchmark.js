@@ -6,7 +6,7 @@
 // a stored country's signed-out entry and the phone login pressed from it, it reports the median
 // time to the screen's first text beside the bare app's first screen, the JavaScript fetched by
 // then and the chain depth of the requests (the longest sequence of requests each started after
-// the previous one ended). On a stand-in build it times the way from pressing "Log in" on the code
+// the previous one ended, a request the page asked for itself starting one). On a stand-in build it times the way from pressing "Log in" on the code
 // screen to the tabs' frame and to the first opportunity row, for a quote pro and a book-now pro.
 // Run it with `npm run bench:startup`; `--build-dir`, `--bare-build-dir` and `--standin-build-dir`
 // measure builds exported before, `--runs <n>` changes the number of cold loads (7) and
