@@ -6,7 +6,7 @@ import {
   WindowScrollProvider,
 } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
-import { appName, lazyScreen, useBrandSlug } from '@libraries/foundation';
+import { appName, lazyScreen, useBrandSlug, useNoLoadingShown } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { OnboardingProvider } from '@libraries/onboarding';
 import {
@@ -99,8 +99,14 @@ const useLeftFirstScreen = (): boolean => {
 // The flag client loads once the pro leaves the first screen, or sooner at the first screen that
 // reads a flag: a first screen that reads none never waits for, nor shares its start with, the
 // flag client's code (React may hold a screen's reveal back for a moment after its data is in,
-// so no earlier moment is sure to come after the first screen).
-const InitializeFlagsAfterFirstScreen = () => <InitializeGrowthBook ready={useLeftFirstScreen()} />;
+// so no earlier moment is sure to come after the first screen). It waits, too, for the screen the
+// pro went to to have drawn, no loading state showing: the phone login's code loads at the press,
+// then asks for its texts, and the flag client's pieces came between the two.
+const InitializeFlagsAfterFirstScreen = () => {
+  const leftFirstScreen = useLeftFirstScreen();
+  const nextScreenDrawn = useNoLoadingShown();
+  return <InitializeGrowthBook ready={leftFirstScreen && nextScreenDrawn} />;
+};
 
 /**
  * The app inside its outer providers: trackers started, then navigation, flags, the app's own

@@ -27,6 +27,8 @@ let mockScreen: (() => ReactElement) | undefined;
 let mockFlagsPending = false;
 // What the app told the flag start-up, render by render: whether it may load the client.
 let mockFlagClientReady: (boolean | undefined)[] = [];
+// For each start of the flag client: whether a loading state showed then.
+let mockLoadingShownAtFlagStart: boolean[] = [];
 const mockFlagStartUp = new Promise<void>(() => undefined);
 
 jest.mock('@libraries/tracking', () => ({
@@ -44,6 +46,13 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   GrowthBookProvider: ({ children }: { children: unknown }) => children,
   InitializeGrowthBook: ({ ready }: { ready?: boolean }) => {
     mockFlagClientReady.push(ready);
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      if (ready !== true) return;
+      const { screen: shown } = jest.requireActual<typeof import('@testing-library/react-native')>(
+        '@testing-library/react-native',
+      );
+      mockLoadingShownAtFlagStart.push(shown.queryAllByTestId(/^(Chunk)?Loading$/).length > 0);
+    }, [ready]);
     if (mockFlagsPending) jest.requireActual<typeof import('react')>('react').use(mockFlagStartUp);
     return null;
   },
@@ -204,10 +213,11 @@ describe('AppEntrypoint', () => {
       },
     },
   ])(
-    'lets the flag client load only once the pro has left $first',
+    'lets the flag client load only once the pro has left $first and the next screen has drawn',
     async ({ country, screenId, leave }) => {
       if (country !== undefined) proPersistedStorage.setItem('country', country);
       mockFlagClientReady = [];
+      mockLoadingShownAtFlagStart = [];
       render(<AppEntrypoint />);
       await screen.findByTestId(screenId);
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -216,6 +226,7 @@ describe('AppEntrypoint', () => {
       await leave();
 
       await waitFor(() => expect(mockFlagClientReady.at(-1)).toBe(true));
+      expect(mockLoadingShownAtFlagStart).toEqual([false]);
     },
   );
 

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useNoteLoadingShown } from './loadingShown';
 import { LoadingName } from './LoadingName';
 
 const styles = StyleSheet.create({
@@ -18,6 +19,7 @@ const indicatorColour = '#707070';
  * state; the spinner inside is hidden from it.
  */
 export const ChunkLoading = () => {
+  useNoteLoadingShown();
   const name = useContext(LoadingName);
   return (
     <View

@@ -7,5 +7,6 @@ export type { LazyScreen } from './lazyScreen';
 export { preloadWhenIdle, usePreloadWhenIdle } from './preloadWhenIdle';
 export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListDrawn';
 export { ChunkLoading } from './ChunkLoading';
+export { useNoLoadingShown, useNoteLoadingShown } from './loadingShown';
 export { LoadingName } from './LoadingName';
 export * as Console from './Console';
