@@ -88,6 +88,13 @@ afterEach(() => {
   authPersistedStorage.removeItem(accountOtpCountdownStartingTimeKey);
 });
 
+// The stack draws the login screens' header itself, back arrow included.
+it('shows the phone login with a back arrow that goes back to the entry', async () => {
+  const { router } = await openPhoneNumberScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  expect(router.back).toHaveBeenCalledTimes(1);
+});
+
 it('walks from the number to the code and signs the pro in', async () => {
   services.answerWith(({ url }) => {
     const path = pathOf(url);

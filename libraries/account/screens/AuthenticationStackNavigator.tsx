@@ -2,19 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Loading, useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { lazyScreen, withSuspense } from '@libraries/foundation';
+import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
 
-import { preloadCountryCodeFlags } from '../forms/phone-number/CountryCodeFlag';
-import {
-  useVavIzivozOvoLoginOtpHeaderTitle,
-  VavIzivozOvoLoginOtpHeaderLeft,
-  VavIzivozOvoLoginOtpHeaderRight,
-} from './login-otp/VavIzivozOvoLoginOtpHeader';
-import {
-  useLoginPhoneNumberHeaderTitle,
-  VavIzivozOvoLoginPhoneNumberHeaderLeft,
-  VavIzivozOvoLoginPhoneNumberHeaderRight,
-} from './login-phone-number/VavIzivozOvoLoginPhoneNumberHeader';
+import { preloadCountryCodeFlags } from '../forms/phone-number/preloadCountryCodeFlags';
+import { useTranslation } from '../translations/login-titles/loginTitlesTranslations';
+import { LoginHeaderBackButton } from './LoginHeaderBackButton';
 import { usePrefetchAccountTexts } from './usePrefetchAccountTexts';
 
 // The login's forms (with the phone-number rules) load as pieces of their own at the log-in
@@ -56,18 +48,18 @@ export type AuthenticationStackNavigatorProps = {
 
 const Stack = createNativeStackNavigator();
 
-const PhoneNumberHeaderLeft = () => <VavIzivozOvoLoginPhoneNumberHeaderLeft />;
-const PhoneNumberHeaderRight = () => <VavIzivozOvoLoginPhoneNumberHeaderRight />;
-const OtpHeaderLeft = () => <VavIzivozOvoLoginOtpHeaderLeft />;
-const OtpHeaderRight = () => <VavIzivozOvoLoginOtpHeaderRight />;
+const HeaderLeft = () => <LoginHeaderBackButton />;
+const HeaderRight = () => <Empty />;
 
 const AuthenticationStack = ({
   IndexScreen,
   onCodeScreenFocus,
 }: AuthenticationStackNavigatorProps) => {
   const defaultOptions = useDefaultNativeStackNavigationOptions();
-  const phoneNumberTitle = useLoginPhoneNumberHeaderTitle();
-  const otpTitle = useVavIzivozOvoLoginOtpHeaderTitle();
+  // The titles come from their table, not from the screens' header modules, which the bundler
+  // would put in a piece shared with the login's own and fetched with the entry.
+  const phoneNumberTitle = useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.screenTitle' });
+  const otpTitle = useTranslation({ id: 'vavIzivozOvo.loginOtp.screenTitle' });
   return (
     <Stack.Navigator initialRouteName="Index">
       <Stack.Screen name="Index" component={IndexScreen} options={{ headerShown: false }} />
@@ -76,8 +68,8 @@ const AuthenticationStack = ({
         component={PhoneNumberScreen}
         options={{
           ...defaultOptions,
-          headerLeft: PhoneNumberHeaderLeft,
-          headerRight: PhoneNumberHeaderRight,
+          headerLeft: HeaderLeft,
+          headerRight: HeaderRight,
           title: phoneNumberTitle,
         }}
       />
@@ -87,8 +79,8 @@ const AuthenticationStack = ({
         listeners={{ focus: () => onCodeScreenFocus?.() }}
         options={{
           ...defaultOptions,
-          headerLeft: OtpHeaderLeft,
-          headerRight: OtpHeaderRight,
+          headerLeft: HeaderLeft,
+          headerRight: HeaderRight,
           title: otpTitle,
         }}
       />

@@ -11,7 +11,6 @@ export type { LoginOtpSubmitButtonProps } from './LoginOtpSubmitButton';
 export { SubmitButton } from './SubmitButton';
 export {
   useVavIzivozOvoLoginOtpHeaderTitle,
-  VavIzivozOvoLoginOtpHeaderLeft,
   VavIzivozOvoLoginOtpHeaderRight,
   VavIzivozOvoLoginOtpHeaderTitle,
 } from './VavIzivozOvoLoginOtpHeader';

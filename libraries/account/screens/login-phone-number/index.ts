@@ -6,7 +6,6 @@ export { LoginPhoneNumberScreenContent } from './LoginPhoneNumberScreenContent';
 export type { LoginPhoneNumberScreenContentProps } from './LoginPhoneNumberScreenContent';
 export {
   useLoginPhoneNumberHeaderTitle,
-  VavIzivozOvoLoginPhoneNumberHeaderLeft,
   VavIzivozOvoLoginPhoneNumberHeaderRight,
   VavIzivozOvoLoginPhoneNumberHeaderTitle,
 } from './VavIzivozOvoLoginPhoneNumberHeader';
