@@ -1,5 +1,5 @@
-import { Text } from '@libraries/design-system';
-import { detectTextDirection } from '@libraries/i18n';
+import { getTextAlign, Text } from '@libraries/design-system';
+import { detectTextDirection, useLocalization } from '@libraries/i18n';
 
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
 import { useJobDateText, type DatedJob } from './OpportunityDate';
@@ -12,9 +12,17 @@ type ServiceLineProps = {
   };
 };
 
-/** The service, the city and the start of a job, in the direction of the service's name. */
+/**
+ * The service, the city and the start of a job, in the direction of the service's name. The
+ * line stands on the app's start side whatever its own direction: a Latin service name would
+ * otherwise sit on the left of an Arabic card, under a name and above a detail on the right.
+ */
 export const ServiceLine = ({ job }: ServiceLineProps) => (
-  <Text kind={isRead(job) ? 'bodyS' : 'bodySMedium'} dir={detectTextDirection(job.service_name)}>
+  <Text
+    kind={isRead(job) ? 'bodyS' : 'bodySMedium'}
+    dir={detectTextDirection(job.service_name)}
+    style={{ textAlign: getTextAlign({ dir: useLocalization().textDirection }) }}
+  >
     {`${job.service_name} - ${job.job_city} - ${useJobDateText(job)}`}
   </Text>
 );
