@@ -13,6 +13,7 @@ export type { BaseTypographyProps } from './typography/baseTypographyStyle';
 export { hoverStyle } from './typography/hoverStyle';
 export type { HoverStyleProps } from './typography/hoverStyle';
 export { typography } from './typography/typography';
+export { useStartAlign } from './typography/useStartAlign';
 export type { TextAlign, TypographyProps } from './typography/typography';
 
 export {

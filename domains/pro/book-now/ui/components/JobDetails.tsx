@@ -1,4 +1,4 @@
-import { Flex, GenericBadge, Text } from '@libraries/design-system';
+import { Flex, GenericBadge, Text, useStartAlign } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
@@ -12,7 +12,6 @@ import type { ReactNode } from 'react';
 
 import { formatJobAddress, STREET_NAME_SERVICE_IDS } from './jobAnswers';
 import { getRemainingDays, getRemainingDaysText } from './remainingDays';
-import { useStartAlign } from './useStartAlign';
 
 const Line = ({ children, icon }: { readonly children: ReactNode; readonly icon: ReactNode }) => (
   <Flex direction="row" align="center" gap={8}>

@@ -1,4 +1,4 @@
-import { CircledIcon, Flex, Text } from '@libraries/design-system';
+import { CircledIcon, Flex, Text, useStartAlign } from '@libraries/design-system';
 import { capitalize } from '@libraries/foundation';
 import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/icons/glyphs/Job16';
@@ -11,7 +11,6 @@ import {
 } from '@libraries/pro-api/book-now';
 
 import { getDetailsQuestion, getMiscellaneousQuestions } from './jobAnswers';
-import { useStartAlign } from './useStartAlign';
 
 export const Question = ({ label, value }: { readonly label: string; readonly value: string }) => {
   const align = useStartAlign();

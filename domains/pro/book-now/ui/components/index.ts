@@ -18,4 +18,3 @@ export {
   STREET_NAME_SERVICE_IDS,
 } from './jobAnswers';
 export { getRemainingDays, getRemainingDaysText, wholeHoursUntil } from './remainingDays';
-export { useStartAlign } from './useStartAlign';

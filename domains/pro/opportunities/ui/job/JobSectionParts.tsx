@@ -1,4 +1,4 @@
-import { Flex, GenericBadge, InlineRating, Text } from '@libraries/design-system';
+import { Flex, GenericBadge, InlineRating, Text, useStartAlign } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
 import { Dollar16 } from '@libraries/icons/glyphs/Dollar16';
@@ -118,7 +118,9 @@ export const JobSummary = ({
   };
 }) => (
   <Flex gap={layouts[layout].detailsGap} p={16}>
-    <Text kind={layouts[layout].heading}>{job.service.name}</Text>
+    <Text kind={layouts[layout].heading} align={useStartAlign()}>
+      {job.service.name}
+    </Text>
     <Flex gap={8}>
       {job.startDate === undefined ? null : (
         <JobStartDate startDate={job.startDate} typeTexts={texts.startDateTypes} />
@@ -147,7 +149,9 @@ const Answered = ({
   readonly layout: JobSectionsLayout;
 }) => (
   <Flex gap={4}>
-    <Text kind={layouts[layout].subHeading}>{label}</Text>
+    <Text kind={layouts[layout].subHeading} align={useStartAlign()}>
+      {label}
+    </Text>
     {children}
   </Flex>
 );
@@ -166,33 +170,37 @@ export const JobQuestions = ({
   readonly layout: JobSectionsLayout;
   readonly Attachments: ComponentType<{ readonly attachments: NonNullable<Job['attachments']> }>;
   readonly texts: { readonly details: ReactNode; readonly requestNumber: ReactNode };
-}) => (
-  <Flex gap={layouts[layout].questionsGap} p={16}>
-    {(job.questions ?? []).map((question) => (
-      <Answered key={question.id} label={question.label} layout={layout}>
-        {question.answers.map((answer, index) => (
-          // An answer without an id is known by its place among the question's answers.
-          <Text colorName="grey600" key={answer.id ?? `#${index}`} kind="bodyS">
-            {answer.label}
+}) => {
+  // The customer's answers and words, often Latin, stand on the app's start side.
+  const align = useStartAlign();
+  return (
+    <Flex gap={layouts[layout].questionsGap} p={16}>
+      {(job.questions ?? []).map((question) => (
+        <Answered key={question.id} label={question.label} layout={layout}>
+          {question.answers.map((answer, index) => (
+            // An answer without an id is known by its place among the question's answers.
+            <Text colorName="grey600" key={answer.id ?? `#${index}`} kind="bodyS" align={align}>
+              {answer.label}
+            </Text>
+          ))}
+        </Answered>
+      ))}
+      {job.details === undefined || job.details === '' ? null : (
+        <Answered label={texts.details} layout={layout}>
+          <Text colorName="grey600" kind="bodyS" align={align}>
+            {job.details}
           </Text>
-        ))}
-      </Answered>
-    ))}
-    {job.details === undefined || job.details === '' ? null : (
-      <Answered label={texts.details} layout={layout}>
+        </Answered>
+      )}
+      {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
+      <Answered label={texts.requestNumber} layout={layout}>
         <Text colorName="grey600" kind="bodyS">
-          {job.details}
+          {String(job.id)}
         </Text>
       </Answered>
-    )}
-    {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
-    <Answered label={texts.requestNumber} layout={layout}>
-      <Text colorName="grey600" kind="bodyS">
-        {String(job.id)}
-      </Text>
-    </Answered>
-  </Flex>
-);
+    </Flex>
+  );
+};
 
 export type RatedQuote = {
   readonly pro?: { readonly rating?: { readonly averageValue?: number; readonly count?: number } };

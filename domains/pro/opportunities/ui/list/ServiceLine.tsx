@@ -1,5 +1,5 @@
-import { getTextAlign, Text } from '@libraries/design-system';
-import { detectTextDirection, useLocalization } from '@libraries/i18n';
+import { Text, useStartAlign } from '@libraries/design-system';
+import { detectTextDirection } from '@libraries/i18n';
 
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
 import { useJobDateText, type DatedJob } from './OpportunityDate';
@@ -21,7 +21,7 @@ export const ServiceLine = ({ job }: ServiceLineProps) => (
   <Text
     kind={isRead(job) ? 'bodyS' : 'bodySMedium'}
     dir={detectTextDirection(job.service_name)}
-    style={{ textAlign: getTextAlign({ dir: useLocalization().textDirection }) }}
+    align={useStartAlign()}
   >
     {`${job.service_name} - ${job.job_city} - ${useJobDateText(job)}`}
   </Text>

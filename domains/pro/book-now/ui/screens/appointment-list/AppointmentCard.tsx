@@ -1,6 +1,6 @@
 import { collapseLineBreaks, ReadDot } from '@domains/pro/opportunities/opportunitiesListParts';
 import { isRead } from '@domains/pro/opportunities/listOpportunity';
-import { Flex, Pressable, Text } from '@libraries/design-system';
+import { Flex, Pressable, Text, useStartAlign } from '@libraries/design-system';
 import { prependLeftToRightMark, prependRightToLeftMark, proRoute } from '@libraries/foundation';
 import {
   detectTextDirection,
@@ -13,7 +13,7 @@ import { Translation, type Appointment } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';
 import { useMemo, type ReactNode } from 'react';
 
-import { getRemainingDays, getRemainingDaysText, useStartAlign } from '../../components';
+import { getRemainingDays, getRemainingDaysText } from '../../components';
 
 const appointmentRoute = proRoute('/appointments/:id');
 

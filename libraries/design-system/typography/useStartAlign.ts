@@ -1,5 +1,6 @@
-import { getTextAlign } from '@libraries/design-system';
 import { useLocalization } from '@libraries/i18n';
+
+import { getTextAlign } from '../text-input/getTextAlign';
 
 /**
  * The browser gives each text the direction of its own letters, so a customer's Latin name,

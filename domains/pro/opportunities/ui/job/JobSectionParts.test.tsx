@@ -1,0 +1,60 @@
+import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
+import type { proApiModels } from '@libraries/pro-api/rest';
+import { screen } from '@testing-library/react-native';
+
+import { JobQuestions, JobSummary } from './JobSectionParts';
+
+const job: proApiModels.Job = {
+  consumer: { completedJobRequestCount: 1, signupDate: new Date('2026-01-02T00:00:00Z') },
+  id: 4321,
+  isUrgent: false,
+  proProfileId: 7,
+  service: { id: 3, name: 'Garden Maintenance' },
+  wonBy: 'Nobody',
+  details: 'The hedge needs trimming.',
+  questions: [{ id: 1, label: 'Garden size', answers: [{ id: 11, label: 'Small' }] }],
+};
+
+const startDateTypes = {
+  InTwoMonths: 'In two months',
+  InSixMonths: 'In six months',
+  JustLookingForPrice: 'Just looking for a price',
+};
+const NoAttachments = () => null;
+
+describe("a job's sections on the details page", () => {
+  // The customer's Latin words keep their own direction but stand on the app's start side: on the
+  // right of an Arabic page, with the translated headings.
+  it.each([
+    ['en-GB', 'UK', 'left'],
+    ['ar-EG', 'EG', 'right'],
+  ] as const)('in %s (%s) put the Latin texts on the %s', async (locale, country, side) => {
+    renderWithDesignSystem(
+      <>
+        <JobSummary
+          job={job}
+          layout="page"
+          contactPreference={null}
+          price={null}
+          texts={{ startDateTypes, isUrgent: 'Urgent' }}
+        />
+        <JobQuestions
+          Attachments={NoAttachments}
+          job={job}
+          layout="page"
+          texts={{ details: 'Details', requestNumber: 'Request number' }}
+        />
+      </>,
+      { country, locale },
+    );
+
+    for (const text of [
+      'Garden Maintenance',
+      'Garden size',
+      'Small',
+      'The hedge needs trimming.',
+    ]) {
+      expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
+    }
+  });
+});
