@@ -13,6 +13,11 @@ export type ListOpportunity = {
 export const isRead = ({ is_read }: { readonly is_read?: boolean | null }): boolean =>
   is_read === true;
 
+/** Whether the customer wrote a detail: an empty one draws nothing, as none does. */
+export const hasDetail = <Job extends { readonly detail?: string }>(
+  job: Job,
+): job is Job & { readonly detail: string } => job.detail !== undefined && job.detail !== '';
+
 /**
  * The job ids of a list in decimal, in the list's order, joined by ",": it names the list's
  * identity, its scroll position and when its filters reset.

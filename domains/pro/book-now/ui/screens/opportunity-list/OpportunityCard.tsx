@@ -9,7 +9,7 @@ import { Flex, Text } from '@libraries/design-system';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { Translation, type Opportunity } from '@libraries/pro-api/book-now';
-import { isRead } from '@domains/pro/opportunities/listOpportunity';
+import { hasDetail, isRead } from '@domains/pro/opportunities/listOpportunity';
 
 import {
   getRemainingDays,
@@ -64,7 +64,7 @@ export const opportunityCardType = (opportunity: Opportunity): string =>
       ? ''
       : 'days-left',
     isRead(opportunity) ? 'read' : 'unread',
-    opportunity.detail === undefined || opportunity.detail === '' ? '' : 'detail',
+    hasDetail(opportunity) ? 'detail' : '',
   ].join(' ');
 
 /** A book-now opportunity in the list: who, what it pays, what, where and when. */
@@ -87,9 +87,7 @@ export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportu
         </Flex>
         <ServiceLine job={opportunity} />
       </Flex>
-      {opportunity.detail === undefined || opportunity.detail === '' ? null : (
-        <DetailsWrapper detail={opportunity.detail} />
-      )}
+      {hasDetail(opportunity) ? <DetailsWrapper detail={opportunity.detail} /> : null}
       <Flex direction="row" wrap="wrap" gap={4}>
         <AnswerBadges answers={opportunity.answers} />
       </Flex>

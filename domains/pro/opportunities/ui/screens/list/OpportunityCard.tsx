@@ -11,7 +11,7 @@ import {
 
 import { AnswerBadges } from '../../list/AnswerBadges';
 import { DetailsWrapper } from '../../list/DetailsWrapper';
-import { isRead } from '@domains/pro/opportunities/listOpportunity';
+import { hasDetail, isRead } from '@domains/pro/opportunities/listOpportunity';
 import { OpportunityCardFrame } from '../../list/OpportunityCardFrame';
 import { ReadDot } from '../../list/ReadDot';
 import { ServiceLine } from '../../list/ServiceLine';
@@ -54,9 +54,6 @@ const QuoteLine = ({ quoteCount }: { readonly quoteCount: number }) => {
 // The customer's name gives way to the date on a narrow card.
 const shrinking = { flexShrink: 1 } as const;
 
-const hasDetail = (opportunity: Opportunity): boolean =>
-  opportunity.detail !== undefined && opportunity.detail !== '';
-
 /**
  * The parts the card draws for an opportunity, as a word: the read dot, the detail, the urgent
  * badge, the phone chip and the first-quoter line come and go with the opportunity.
@@ -87,9 +84,7 @@ export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportu
         </Flex>
         <ServiceLine job={opportunity} />
       </Flex>
-      {opportunity.detail === undefined || opportunity.detail === '' ? null : (
-        <DetailsWrapper detail={opportunity.detail} />
-      )}
+      {hasDetail(opportunity) ? <DetailsWrapper detail={opportunity.detail} /> : null}
       <Flex direction="row" wrap="wrap" gap={4}>
         {opportunity.urgent_job ? (
           <GenericBadge kind="error" emphasis="low">
