@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { noteListDrawn } from '@libraries/foundation';
+import { noteListDrawn, noteListScrolled } from '@libraries/foundation';
 import type { ReactElement, Ref } from 'react';
 
 import { useViewportSize } from '../viewport/useViewportSize';
@@ -32,6 +32,7 @@ export const FlatList = <Item,>({
   mdScrollPaddingEnd,
   mdScrollPaddingStart,
   onLoad,
+  onScroll,
   ref,
   scrollPaddingEnd,
   scrollPaddingStart,
@@ -63,6 +64,11 @@ export const FlatList = <Item,>({
       onLoad={(info) => {
         noteListDrawn();
         onLoad?.(info);
+      }}
+      // The code that loads after the first list waits for the lists to be still.
+      onScroll={(event) => {
+        noteListScrolled();
+        onScroll?.(event);
       }}
       {...props}
     />
