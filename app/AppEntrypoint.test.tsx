@@ -88,6 +88,17 @@ const mockPrefetchDrawings = jest.fn(() => Promise.resolve());
 jest.mock('@libraries/illustrations/prefetchDrawings', () => ({
   prefetchDrawings: () => mockPrefetchDrawings(),
 }));
+// Each showing of the app's loading state, which a start should not need.
+const mockLoaderShown = jest.fn();
+jest.mock('./Loader', () => {
+  const { Loader } = jest.requireActual<typeof import('./Loader')>('./Loader');
+  return {
+    Loader: () => {
+      mockLoaderShown();
+      return Loader();
+    },
+  };
+});
 // The forced-update handler reads the remote configuration, which no server answers here.
 jest.mock('./breaking-release', () => ({ BreakingReleaseHandler: () => null }));
 
@@ -145,6 +156,26 @@ describe('AppEntrypoint', () => {
     // The forced-update sheet's texts load with the sheet, when an update is required.
     expect(loading).not.toContain('user-breaking-release');
     expect(await screen.findByTestId('SelectCountryScreen')).toBeOnTheScreen();
+  });
+
+  // The first test here to start signed out: the signed-out side's code, once loaded, stays in.
+  it("draws a signed-out start's entry in the shell's first frame, its code and texts loaded first, never the loader", async () => {
+    proPersistedStorage.setItem('country', 'UK');
+    render(<AppEntrypoint />);
+    expect(await screen.findByTestId('SignupSelectServiceScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+    expect(mockLoaderShown).not.toHaveBeenCalled();
+    const loaded = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['translations'] })
+      .map((query) => query.queryKey.slice(1));
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        ['stravon-ui', 'en-GB'],
+        ['signup-entry', 'en-GB'],
+        ['login-titles', 'en-GB'],
+      ]),
+    );
   });
 
   it('fetches no drawing ahead for a signed-out pro, even once the first screen is idle', async () => {

@@ -3,14 +3,14 @@ import { useThemeFonts } from '@libraries/design-system';
 import { Text } from 'react-native';
 
 import { FirstScreenReadyGate, firstScreenWaitLimit } from './FirstScreenReadyGate';
-import { useFirstScreenTranslations } from './useFirstScreenTranslations';
+import { useFirstScreenLoads } from './firstScreenLoads';
 
 jest.mock('@libraries/design-system', () => ({
   ...jest.requireActual('@libraries/design-system'),
   useThemeFonts: jest.fn(),
 }));
 // Whether the first screen's translation tables have settled (the app entry's test loads them).
-jest.mock('./useFirstScreenTranslations', () => ({ useFirstScreenTranslations: jest.fn() }));
+jest.mock('./firstScreenLoads', () => ({ useFirstScreenLoads: jest.fn() }));
 
 const renderGate = () =>
   render(
@@ -23,7 +23,7 @@ const isShown = () => screen.queryByText('the app') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(useFirstScreenTranslations).mockReturnValue(true);
+  jest.mocked(useFirstScreenLoads).mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -45,11 +45,11 @@ describe('FirstScreenReadyGate', () => {
 
   it("holds the app back, faces ready, until the first screen's translation tables are in", () => {
     jest.mocked(useThemeFonts).mockReturnValue({ loaded: true, error: null });
-    jest.mocked(useFirstScreenTranslations).mockReturnValue(false);
+    jest.mocked(useFirstScreenLoads).mockReturnValue(false);
     const { rerender } = renderGate();
     expect(isShown()).toBe(false);
 
-    jest.mocked(useFirstScreenTranslations).mockReturnValue(true);
+    jest.mocked(useFirstScreenLoads).mockReturnValue(true);
     rerender(
       <FirstScreenReadyGate>
         <Text>the app</Text>
@@ -63,7 +63,7 @@ describe('FirstScreenReadyGate', () => {
     ['translation tables', { loaded: true, error: null }, false],
   ])('waits for %s that are slow to load no longer than its limit', (_, fonts, tablesIn) => {
     jest.mocked(useThemeFonts).mockReturnValue(fonts);
-    jest.mocked(useFirstScreenTranslations).mockReturnValue(tablesIn);
+    jest.mocked(useFirstScreenLoads).mockReturnValue(tablesIn);
     renderGate();
 
     act(() => jest.advanceTimersByTime(firstScreenWaitLimit - 1));

@@ -5,8 +5,10 @@
 // chunk, the pieces of the shared chunk it needs and the translation tables of the stored
 // country's language. A small script in the page's head reads the stored country and adds a
 // preload hint for each, so that the browser fetches them while it fetches the entry chunk; the
-// loader then finds them fetched. Without a stored country (the country choice, whose code is in
-// the entry chunk) it adds none: the country choice would fetch them for nothing.
+// loader then finds them fetched. Without a stored country the first screen is the country
+// choice, whose code is in the entry chunk: the script hints its tables, in the language of the
+// country the app serves before a choice (the brand's country of the browser's region, else the
+// United Kingdom), and a brand of one country goes straight to that country's entry.
 //
 // The theme's faces, which every first screen waits for, are hinted in the head as they are: the
 // shell would ask for them only once the entry chunk has run.
@@ -24,6 +26,21 @@ const signedOutEntry = {
     'libraries/account/translations/login-titles/tables',
   ],
 };
+
+// The folders of the tables the country choice reads before its first text.
+const countryChoiceTables = [
+  'libraries/design-system/translations/stravon-ui/tables',
+  'libraries/user/country/translations/user-country/tables',
+];
+
+// The countries each brand serves (`getCountriesOfBrand`, held to it by a test), and the one the
+// app serves before a choice when the browser's region is none of them (`getFallbackCountry`).
+const countriesByBrand = {
+  zembri: ['TR'],
+  lusvane: ['CZ', 'EG', 'UK', 'HU', 'PL', 'RO', 'SA'],
+  quiddalo: ['AT', 'CH', 'DE', 'ES', 'FR', 'IT'],
+};
+const fallbackCountry = 'UK';
 
 // The modules of the chunks whose shared pieces hold only what they run (see
 // `deferSharedChunk`): the signed-out entry's and the phone login's, which its log-in button opens.
@@ -80,10 +97,11 @@ const chunkFolder = '/_expo/static/js/web/';
  * (`brand` as the build's target names it) and their pieces, and the tables of the country's
  * locale. Undefined when the export holds no such chunk.
  */
+const asyncChunks = (artifacts) =>
+  artifacts.filter((artifact) => artifact.type === 'js' && artifact.metadata.isAsync);
+
 const signedOutEntryScripts = (artifacts, brand) => {
-  const chunks = artifacts.filter(
-    (artifact) => artifact.type === 'js' && artifact.metadata.isAsync,
-  );
+  const chunks = asyncChunks(artifacts);
   const holding = (module) =>
     chunks.find((chunk) =>
       (chunk.metadata.modulePaths ?? []).some((modulePath) =>
@@ -105,26 +123,49 @@ const signedOutEntryScripts = (artifacts, brand) => {
   );
 };
 
-// The head's script: the stored country's scripts, each as a preload hint. A stored value that is
-// no country of the list (or none, or no storage) adds none. The addresses share their folder and
-// the countries their code, which the script writes once each, so that the page stays small.
-const hintScript = (byCountry) => {
-  const urls = [...new Set(Object.values(byCountry).flat())];
-  const folder = urls.every((url) => url.startsWith(chunkFolder)) ? chunkFolder : '';
-  const indexes = Object.fromEntries(
-    Object.entries(byCountry).map(([country, list]) => [
+/** The country choice's tables for each country's locale: the choice shows in its language. */
+const countryChoiceScripts = (artifacts) => {
+  const chunks = asyncChunks(artifacts);
+  return Object.fromEntries(
+    Object.entries(localesByCountry).map(([country, locale]) => [
       country,
-      list.map((url) => urls.indexOf(url)).join(','),
+      tablesFor(chunks, countryChoiceTables, locale).map(urlOf),
     ]),
   );
+};
+
+// The head's script: the stored country's scripts, each as a preload hint; with no stored country
+// (or a stored value that is no country of the list, or no storage), the brand's only country's,
+// else the country choice's tables in the language of the country served before a choice, found
+// from the browser's first language as `getDeviceRegionCode` finds it. The addresses share their
+// folder and the countries their lists, which the script writes once each, so that the page
+// stays small.
+const hintScript = ({ entry, choice, countries }) => {
+  const urls = [...new Set([...Object.values(entry), ...Object.values(choice)].flat())];
+  const folder = urls.every((url) => url.startsWith(chunkFolder)) ? chunkFolder : '';
+  const indexesOf = (byCountry) =>
+    Object.fromEntries(
+      Object.entries(byCountry).map(([country, list]) => [
+        country,
+        list.map((url) => urls.indexOf(url)).join(','),
+      ]),
+    );
   const names = urls.map((url) => url.slice(folder.length));
+  const onlyCountry = countries.length === 1 ? countries[0] : undefined;
   return (
-    `<script>(function(){try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(
-      storedCountryKey,
-    )}));var s=${JSON.stringify(indexes)},u=${JSON.stringify(names)};` +
-    `if(typeof c!=='string'||!Object.prototype.hasOwnProperty.call(s,c))return;` +
-    `s[c].split(',').forEach(function(n){var l=document.createElement('link');l.rel='preload';` +
-    `l.as='script';l.href=${JSON.stringify(folder)}+u[n];document.head.appendChild(l)})}` +
+    `<script>(function(){try{var s=${JSON.stringify(indexesOf(entry))},` +
+    `f=${JSON.stringify(indexesOf(choice))},u=${JSON.stringify(names)},` +
+    `b=${JSON.stringify(countries)},h=Object.prototype.hasOwnProperty,c,l;` +
+    `try{c=JSON.parse(localStorage.getItem(${JSON.stringify(storedCountryKey)}))}catch(e){}` +
+    `if(typeof c==='string'&&h.call(s,c))l=s[c];` +
+    (onlyCountry === undefined
+      ? ''
+      : `else if(h.call(s,${JSON.stringify(onlyCountry)}))l=s.${onlyCountry};`) +
+    `else{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',` +
+    `r=n.split(/[-_@.]/).slice(1).filter(function(t){return /^(?:[A-Za-z]{2}|\\d{3})$/.test(t)})[0];` +
+    `r=r&&r.toUpperCase();l=f[b.indexOf(r)>=0?r:${JSON.stringify(fallbackCountry)}]}` +
+    `if(!l)return;l.split(',').forEach(function(n){var k=document.createElement('link');` +
+    `k.rel='preload';k.as='script';k.href=${JSON.stringify(folder)}+u[n];document.head.appendChild(k)})}` +
     `catch(e){}})()</script>`
   );
 };
@@ -167,8 +208,13 @@ const faceHints = (artifacts) => {
  * theme's faces.
  */
 const withFirstScreenHints = (artifacts, { brand } = {}) => {
-  const byCountry = signedOutEntryScripts(artifacts, brand);
-  const head = (byCountry === undefined ? '' : hintScript(byCountry)) + faceHints(artifacts);
+  const entry = signedOutEntryScripts(artifacts, brand);
+  const countries = countriesByBrand[brand] ?? [];
+  const head =
+    (entry === undefined
+      ? ''
+      : hintScript({ entry, choice: countryChoiceScripts(artifacts), countries })) +
+    faceHints(artifacts);
   if (head === '') return artifacts;
   return [
     ...artifacts,
@@ -183,6 +229,8 @@ const withFirstScreenHints = (artifacts, { brand } = {}) => {
 };
 
 module.exports = {
+  countriesByBrand,
+  fallbackCountry,
   firstScreenModules,
   localesByCountry,
   signedOutEntry,

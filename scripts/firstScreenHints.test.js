@@ -2,7 +2,15 @@ const { describe, expect, it } = require('@jest/globals');
 const vm = require('node:vm');
 
 const { localesByCountry: appLocales } = require('../libraries/foundation/countries/Locale');
-const { localesByCountry, storedCountryKey, withFirstScreenHints } = require('./firstScreenHints');
+const { getCountriesOfBrand } = require('../libraries/country/getCountriesOfBrand');
+const { getFallbackCountry } = require('../libraries/country/getFallbackCountry');
+const {
+  countriesByBrand,
+  fallbackCountry,
+  localesByCountry,
+  storedCountryKey,
+  withFirstScreenHints,
+} = require('./firstScreenHints');
 
 const folder = '_expo/static/js/web';
 const chunk = (name, modulePaths, metadata = {}) => ({
@@ -31,6 +39,11 @@ const exported = [
   chunk('de-10', ['/repo/libraries/user/translations/account/tables/user/de.json']),
   chunk('QuiddaloLogo-8', ['/repo/libraries/illustrations/wordmarks/QuiddaloLogo.tsx']),
   chunk('ZembriLogo-9', ['/repo/libraries/illustrations/wordmarks/ZembriLogo.tsx']),
+  // The country choice's own tables, and the shell's in English.
+  chunk('de-11', ['/repo/libraries/user/country/translations/user-country/tables/de.json']),
+  chunk('en-GB-12', ['/repo/libraries/user/country/translations/user-country/tables/en-GB.json']),
+  chunk('en-GB-13', ['/repo/libraries/design-system/translations/stravon-ui/tables/en-GB.json']),
+  chunk('TurkeyEntry-14', ['/repo/domains/pro/signup/translations/signup-entry/tables/tr-TR.json']),
   // A table of a screen that comes later, in the same language.
   chunk('de-7', ['/repo/domains/pro/wallet/translations/wallet/tables/de.json']),
 ];
@@ -42,13 +55,14 @@ const headOf = (artifacts) =>
     .map(({ source }) => source)
     .join('');
 
-const hintsFor = (stored) => {
+const hintsFor = (stored, { brand = 'quiddalo', languages = ['de-DE'] } = {}) => {
   const [, script] = /<script>(.*?)<\/script>/.exec(
-    headOf(withFirstScreenHints(exported, { brand: 'quiddalo' })),
+    headOf(withFirstScreenHints(exported, { brand })),
   );
   const links = [];
   const page = {
     localStorage: { getItem: (key) => (key === storedCountryKey ? stored : null) },
+    navigator: { languages, language: languages[0] },
     document: {
       createElement: () => ({}),
       head: { appendChild: (link) => links.push(link) },
@@ -71,12 +85,35 @@ describe("the page's hints for the first screen", () => {
     ]);
   });
 
+  const countryChoiceInGerman = [`/${folder}/de-3.js`, `/${folder}/de-11.js`];
+  const countryChoiceInEnglish = [`/${folder}/en-GB-12.js`, `/${folder}/en-GB-13.js`];
+
   it.each([
-    ['nothing is stored', null],
-    ['the stored value is no country', '"XX"'],
-    ['the stored value is no JSON', '{'],
-  ])('preload nothing when %s', (_case, stored) => {
-    expect(hintsFor(stored)).toEqual([]);
+    ['nothing is stored', null, ['de-CH'], countryChoiceInGerman],
+    ['the stored value is no country', '"XX"', ['de_AT', 'en-GB'], countryChoiceInGerman],
+    ['the stored value is no JSON', '{', ['en-GB'], countryChoiceInEnglish],
+    [
+      "the browser's region is none of the brand's",
+      null,
+      ['en-US', 'de-DE'],
+      countryChoiceInEnglish,
+    ],
+    ['the browser names no region', null, ['de'], countryChoiceInEnglish],
+    ['the browser names no language', null, [], countryChoiceInEnglish],
+  ])(
+    "preload the country choice's tables in the language it shows in when %s",
+    (_case, stored, languages, hinted) => {
+      expect(hintsFor(stored, { languages })).toEqual(hinted);
+    },
+  );
+
+  it("preload the only country's entry of a brand of one country when nothing is stored", () => {
+    expect(hintsFor(null, { brand: 'zembri' })).toEqual([
+      `/${folder}/SignedOutScreens-1.js`,
+      `/${folder}/__common-2.js`,
+      `/${folder}/ZembriLogo-9.js`,
+      `/${folder}/TurkeyEntry-14.js`,
+    ]);
   });
 
   it.each([
@@ -95,7 +132,12 @@ describe("the page's hints for the first screen", () => {
     expect(withFirstScreenHints(bare)).toEqual(bare);
   });
 
-  it("pick each country's locale as the app does", () => {
+  it("pick each country's locale, each brand's countries and the country before a choice as the app does", () => {
     expect(localesByCountry).toEqual(appLocales);
+    for (const [brand, countries] of Object.entries(countriesByBrand)) {
+      const name = brand.charAt(0).toUpperCase() + brand.slice(1);
+      expect(countries).toEqual(getCountriesOfBrand(name));
+      expect(getFallbackCountry(name, undefined)).toBe(fallbackCountry);
+    }
   });
 });

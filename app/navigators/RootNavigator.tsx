@@ -105,6 +105,12 @@ const AuthenticationStack = () => (
   <AuthenticationStackWithCode onCodeScreenFocus={preloadSignedInSideWhenIdle} />
 );
 
+/**
+ * Loads the signed-out side's code, settling once it is in: a start that shows its entry first
+ * then draws it in the shell's first frame, with no round through the loader.
+ */
+export const preloadSignedOutSide = (): Promise<void> => AuthenticationStackWithCode.preloaded();
+
 const SignupStack = lazyScreen(
   () => import('./SignedOutScreens').then((module) => module.SignupStackNavigator),
   <Loader />,

@@ -2,9 +2,12 @@
 // stack. Every later start of a signed-out pro shows its entry first, so this piece holds only
 // what that entry draws (the login's screens and the sign-up's stack load as pieces of their
 // own, when first shown); the signed-in side's account screens are in `AccountScreens`.
-import { AuthenticationStackNavigator } from '@libraries/account';
-import { lazyScreen } from '@libraries/foundation';
-import { SignupSelectServiceScreen } from '@domains/pro/signup';
+import {
+  AuthenticationStackNavigator,
+  createLoginTitlesTranslationsQuery,
+} from '@libraries/account';
+import { lazyScreen, type Locale } from '@libraries/foundation';
+import { createSignupEntryTranslationsQuery, SignupSelectServiceScreen } from '@domains/pro/signup';
 
 export const SignupStackNavigator = lazyScreen(() =>
   import('@domains/pro/signup/stack').then((module) => module.SignupStackNavigator),
@@ -21,3 +24,9 @@ export const AuthenticationStack = ({
     onCodeScreenFocus={onCodeScreenFocus}
   />
 );
+
+/** The tables the signed-out stack and its entry read before their first text. */
+export const signedOutEntryTranslationQueries = (locale: Locale) => [
+  createSignupEntryTranslationsQuery(locale),
+  createLoginTitlesTranslationsQuery(locale),
+];

@@ -1,5 +1,6 @@
 import { startLoadingThemeFonts } from '@libraries/design-system';
 import { proPersistedStorage } from '@libraries/foundation';
+import { queryClient } from '@libraries/query';
 import { configureLogTracker, trackLog, trackingConfiguration } from '@libraries/tracking';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
@@ -102,13 +103,29 @@ describe('the start-up of the app', () => {
     expect(backgroundState()).toEqual({ appState: 'not-running', country: 'EG' });
   });
 
-  it('reports "background" and starts loading the faces once React Native has asked for the root component, under either name', () => {
+  it('reports "background" and starts loading the faces and the first screen\'s tables once React Native has asked for the root component, under either name', async () => {
+    const loadingTables = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['translations'] })
+        .map((query) => query.queryKey.slice(1));
+    proPersistedStorage.setItem('country', 'EG');
     const getRoot = registered.get('VavIzivozOvo');
     expect(registered.get('main')).toBe(getRoot);
-    // A background message starts no screen, and needs no faces.
+    // A background message starts no screen, and needs neither faces nor texts.
     expect(startLoadingThemeFonts).not.toHaveBeenCalled();
+    expect(loadingTables()).toEqual([]);
     expect(getRoot?.()).toBe(AppEntrypoint);
     expect(backgroundState().appState).toBe('background');
     expect(startLoadingThemeFonts).toHaveBeenCalledTimes(1);
+    // The stored country's entry: the shell's texts in its language, no country choice's.
+    expect(loadingTables()).toEqual([['stravon-ui', 'ar-EG']]);
+    await Promise.all(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.promise),
+    );
+    queryClient.clear();
   });
 });

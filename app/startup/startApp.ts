@@ -3,6 +3,7 @@ import { appName, connectFailureLog } from '@libraries/foundation';
 import { configureLogTracker, trackingConfiguration, trackLog } from '@libraries/tracking';
 
 import { AppEntrypoint } from '../AppEntrypoint';
+import { startFirstScreenLoads } from '../firstScreenLoads';
 import { keepLeftAndRightPhysical } from '@libraries/country';
 import { registerToBackgroundPushNotifications } from '@libraries/push-notifications/background';
 import { getBackgroundState } from './getBackgroundState';
@@ -23,11 +24,13 @@ export const startApp = (): void => {
   setupGlobalErrorHandler();
   registerToBackgroundPushNotifications(getBackgroundState);
   startStandInBackend();
-  // The theme's faces load beside React's first render from the moment a screen is created (not
-  // for a background message, which has none), rather than after it.
+  // The theme's faces and the first screen's tables load beside React's first render from the
+  // moment a screen is created (not for a background message, which has none), rather than after
+  // it.
   registerRoot(() => {
     markRootCreated();
     startLoadingThemeFonts();
+    startFirstScreenLoads();
     return AppEntrypoint;
   });
 };

@@ -10,7 +10,7 @@ import {
 import { useLocalization } from '@libraries/i18n/localization';
 import { Pressable, Text, View } from 'react-native';
 
-import { CountryProvider, LocalizationProvider, useCountry } from '.';
+import { CountryProvider, LocalizationProvider, getStartLocalization, useCountry } from '.';
 import { getDeviceRegionCode } from './native/getDeviceRegionCode';
 import { setLayoutRightToLeft } from './native/layoutDirection';
 import { restartApp } from './native/restartApp';
@@ -113,6 +113,26 @@ describe('CountryProvider and LocalizationProvider', () => {
     renderApp('Zembri');
     expect(screen.getByText('served TR fr-FR ltr')).toBeOnTheScreen();
   });
+
+  it.each<[Brand, Country | undefined, string | undefined, BuildVariables]>([
+    ['Quiddalo', undefined, 'AT', {}],
+    ['Lusvane', undefined, 'GB', {}],
+    ['Lusvane', 'EG', 'DE', {}],
+    ['Zembri', 'DE', undefined, {}],
+    ['Quiddalo', undefined, 'CH', { LOCALE: 'fr-FR' }],
+    ['Lusvane', 'PL', undefined, { COUNTRY: 'DE' }],
+  ])(
+    'start as worked out before they mount: %s, %s stored, region %s, build %j',
+    (brand, stored, region, variables) => {
+      setBuildVariables(variables);
+      if (stored !== undefined) proPersistedStorage.setItem('country', stored);
+      jest.mocked(getDeviceRegionCode).mockReturnValue(region);
+      const start = getStartLocalization(brand);
+      renderApp(brand);
+      expect(screen.getByText(`chosen ${start.country ?? 'none'}`)).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(`^served [A-Z]{2} ${start.locale} `))).toBeOnTheScreen();
+    },
+  );
 
   it('stores a chosen right-to-left country and restarts in that direction 300 ms later', () => {
     jest.useFakeTimers();

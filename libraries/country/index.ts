@@ -5,6 +5,7 @@ export { CountryProvider } from './CountryProvider';
 export type { CountryContextValue } from './CountryContext';
 export { useCountry } from './useCountry';
 export { LocalizationProvider } from './LocalizationProvider';
+export { getStartLocalization, type StartLocalization } from './getStartLocalization';
 export { readCountryFromStorage, storeCountryToStorage } from './countryStorage';
 export { getCountriesOfBrand } from './getCountriesOfBrand';
 export { forceRTL, isOtherLayoutDirection, restartDelayAfterDirectionSwitch } from './forceRTL';

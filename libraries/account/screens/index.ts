@@ -1,4 +1,5 @@
 export { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
+export { createLoginTitlesTranslationsQuery } from '../translations/login-titles/loginTitlesTranslations';
 export type { AuthenticationStackNavigatorProps } from './AuthenticationStackNavigator';
 export { assertLoginRouteParamNotEmpty } from './assertLoginRouteParamNotEmpty';
 export { LoginErrorEmptyState } from './LoginErrorEmptyState';

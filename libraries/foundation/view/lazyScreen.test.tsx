@@ -67,6 +67,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('settles `preloaded` once the code is in, ready for a first frame, or once its load failed', async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>the screen</Text>);
+    const Screen = lazyScreen(load, <Text>loading</Text>);
+
+    await expect(Screen.preloaded()).resolves.toBeUndefined();
+    await Screen.preloaded();
+    render(<Screen />);
+
+    expect(screen.getByText('the screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   // The development server builds a screen at its first visit: a blank page meanwhile looked
   // broken for many seconds.
   it("shows a busy spinner in the screen's place while the code loads, unless told otherwise", () => {

@@ -9,6 +9,8 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
    * once. A failed load is forgotten: the screen's first showing tries again.
    */
   readonly preload: () => void;
+  /** `preload`, settling once the load has (whether it failed or not). */
+  readonly preloaded: () => Promise<void>;
 };
 
 /**
@@ -53,5 +55,10 @@ export const lazyScreen = <Props extends object>(
     preload: () => {
       start().catch(() => undefined);
     },
+    preloaded: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 };

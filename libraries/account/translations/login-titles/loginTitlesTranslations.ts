@@ -29,5 +29,11 @@ const fetchTranslations = createTranslationsLoader({
  * first screen of every later start: a context of their own, so that the entry loads them alone
  * and not the account's texts of every area.
  */
-export const { TranslationsLoader, useTranslation } =
-  createTranslationContext<LoginTitlesTranslationId>({ name: 'login-titles', fetchTranslations });
+export const {
+  TranslationsLoader,
+  createTranslationsQuery: createLoginTitlesTranslationsQuery,
+  useTranslation,
+} = createTranslationContext<LoginTitlesTranslationId>({
+  name: 'login-titles',
+  fetchTranslations,
+});

@@ -30,5 +30,11 @@ const fetchTranslations = createTranslationsLoader({
  * The texts of the sign-up's entry (log in, or sign up), the first screen of every later start:
  * a context of their own, so that the entry loads them alone and not the whole wizard's texts.
  */
-export const { TranslationsLoader, useTranslation } =
-  createTranslationContext<SignupEntryTranslationId>({ name: 'signup-entry', fetchTranslations });
+export const {
+  TranslationsLoader,
+  createTranslationsQuery: createSignupEntryTranslationsQuery,
+  useTranslation,
+} = createTranslationContext<SignupEntryTranslationId>({
+  name: 'signup-entry',
+  fetchTranslations,
+});
