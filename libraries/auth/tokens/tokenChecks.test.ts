@@ -196,6 +196,13 @@ describe('claim checks', () => {
     expect(getTokenSubject(encodeSampleToken(claimsWithoutJti))).toEqual(O.none);
     expect(getTokenUniqueName(publicToken())).toEqual(O.none);
   });
+
+  it("gives each token's own subject, asked in turn and again", () => {
+    const tokens = [authorized({ sub: '1' }), authorized({ sub: '2' })];
+    for (const token of [...tokens, ...tokens]) {
+      expect(getTokenSubject(token)).toEqual(O.some(token === tokens[0] ? '1' : '2'));
+    }
+  });
 });
 
 describe('getUserRoles', () => {

@@ -34,12 +34,23 @@ export const getTokenExpireDate = (token: string): E.Either<JwtDecodeError, Date
     E.map((seconds) => new Date(seconds * 1000)),
   );
 
-export const getTokenSubject = (token: string): O.Option<string> =>
-  pipe(
-    decodeJwtToken(AuthorizedUser)(token),
-    O.fromEither,
-    O.map(({ sub }) => sub),
-  );
+// The last token's subject: each part of the signed-in side that is kept per user asks for it
+// in each of its drawings (a long list's first drawing, dozens of times), for the same token.
+let lastSubject: { readonly token: string; readonly subject: O.Option<string> } | undefined;
+
+export const getTokenSubject = (token: string): O.Option<string> => {
+  if (lastSubject?.token !== token) {
+    lastSubject = {
+      token,
+      subject: pipe(
+        decodeJwtToken(AuthorizedUser)(token),
+        O.fromEither,
+        O.map(({ sub }) => sub),
+      ),
+    };
+  }
+  return lastSubject.subject;
+};
 
 export const getTokenUniqueName = (token: string): O.Option<string> =>
   pipe(

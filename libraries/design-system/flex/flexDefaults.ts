@@ -1,6 +1,9 @@
 import type { FlexProps } from './FlexProps';
 
-/** Base values that a caller's prop replaces; the medium and large forms have none. */
+/**
+ * Base values that a caller's prop replaces; the medium and large forms have none. The browser
+ * has its own (`flexDefaults.web.ts`).
+ */
 export const flexDefaults = {
   align: 'stretch',
   basis: 'auto',

@@ -75,3 +75,12 @@ export const FlatList = <Item,>({
   );
 };
 FlatList.displayName = 'FlatList';
+
+/**
+ * Runs FlashList's code now, for a screen that will draw a long list: the bundle's requires are
+ * inline, so it would otherwise run within that list's first drawing, before its first rows.
+ */
+export const preloadFlatList = (): void => {
+  // Reading the binding is what runs the module.
+  void FlashList;
+};

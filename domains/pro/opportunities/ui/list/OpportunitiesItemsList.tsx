@@ -59,6 +59,21 @@ export type OpportunitiesItemsListProps<Opportunity extends { readonly job_id: n
 
 const keyExtractor = ({ job_id }: { readonly job_id: number }) => String(job_id);
 
+// FlashList asks for the type of every row, the thousand of a long list and not only the drawn
+// ones, in each of its layout passes: each opportunity's is worked out once (an opportunity is
+// one model's, drawn by that model's card only).
+const cardTypes = new WeakMap<object, string>();
+const rememberedCardType = <Opportunity extends object>(
+  opportunity: Opportunity,
+  cardType: (opportunity: Opportunity) => string,
+): string => {
+  const known = cardTypes.get(opportunity);
+  if (known !== undefined) return known;
+  const type = cardType(opportunity);
+  cardTypes.set(opportunity, type);
+  return type;
+};
+
 /**
  * The cards of the opportunities that pass the filters, under a sticky count line. A list of
  * another dataset is another list, with its own saved scroll position; a new order alone keeps
@@ -115,7 +130,7 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
         {...scrollRestoration}
         data={opportunities}
         keyExtractor={keyExtractor}
-        getItemType={cardType}
+        getItemType={(opportunity) => rememberedCardType(opportunity, cardType)}
         renderItem={({ item, index }) => (
           <RenderedItem
             opportunity={item}

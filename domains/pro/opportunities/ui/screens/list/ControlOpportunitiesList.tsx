@@ -1,6 +1,7 @@
 import { useViewportSize } from '@libraries/design-system';
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useTrackScreenView } from '@libraries/tracking';
+import { useDeferredValue } from 'react';
 
 import { FloatingActionButton } from '../../list/FloatingActionButton';
 import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
@@ -13,10 +14,13 @@ const Content = ({ opportunities }: { readonly opportunities: readonly Opportuni
   useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
   useOnboardingOpportunitiesList();
   const { viewportIsLarge } = useViewportSize();
+  // The filters sheet draws nothing while it is closed: it comes in a render after the list's
+  // first one, whose rows then draw sooner.
+  const withFiltersSheet = useDeferredValue(true, false);
   return (
     <OpportunitiesListDataContext opportunities={opportunities}>
       <OpportunitiesListItemsList />
-      <OpportunitiesListFiltersSheet />
+      {withFiltersSheet ? <OpportunitiesListFiltersSheet /> : null}
       {viewportIsLarge ? null : (
         <FloatingActionButton>
           <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />

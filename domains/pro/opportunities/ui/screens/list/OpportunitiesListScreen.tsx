@@ -1,5 +1,5 @@
 import { Flex, withErrorBoundary } from '@libraries/design-system';
-import { DocumentTitle, lazyScreen, withSuspense } from '@libraries/foundation';
+import { DocumentTitle, lazyScreen, preloadWhenIdle, withSuspense } from '@libraries/foundation';
 import {
   listFiltersRevampFlag,
   useOpportunities,
@@ -24,9 +24,15 @@ const RevampedOpportunitiesList = lazyScreen(
 
 /**
  * Starts loading the control list's code, which the screen asks for only once its data is in:
- * the list a pro sees unless the revamp's flag is on.
+ * the list a pro sees unless the revamp's flag is on; once it is in, FlashList's code runs at an
+ * idle moment rather than in the list's first drawing.
  */
-export const preloadControlOpportunitiesList = (): void => ControlOpportunitiesList.preload();
+export const preloadControlOpportunitiesList = (): void => {
+  ControlOpportunitiesList.preload();
+  import('@libraries/design-system/list')
+    .then(({ preloadFlatList }) => preloadWhenIdle([preloadFlatList]))
+    .catch(() => undefined);
+};
 
 const Body = () => {
   const { data: opportunities } = useOpportunities();
