@@ -25,16 +25,22 @@ export type CoachMarkOverlayProps = {
 const TOOLTIP_MARGIN = 12;
 const SIDE_MARGIN = 16;
 
-// Measured once: the provider mounts the overlay anew for each step. The window coordinates
-// already hold the header and the safe area; the step's offset only keeps a scroll to it clear
-// of a list's header, and added here it cut the spotlight out below the element.
-const useTargetFrame = (step: RegisteredCoachMarkStep): Frame | undefined => {
+// Measured once for each window size: the provider mounts the overlay anew for each step, and a
+// window resized under a step (a browser window, a tablet turned) moves its element, with the
+// tooltip left beside where it was, out of the window. The window coordinates already hold the
+// header and the safe area; the step's offset only keeps a scroll to it clear of a list's
+// header, and added here it cut the spotlight out below the element.
+const useTargetFrame = (
+  step: RegisteredCoachMarkStep,
+  windowWidth: number,
+  windowHeight: number,
+): Frame | undefined => {
   const [frame, setFrame] = useState<Frame>();
   useEffect(() => {
     step.target.current?.measureInWindow((x, y, width, height) =>
       setFrame({ x, y, width, height }),
     );
-  }, [step]);
+  }, [step, windowWidth, windowHeight]);
   return frame;
 };
 
@@ -53,7 +59,7 @@ export const CoachMarkOverlay = ({
 }: CoachMarkOverlayProps) => {
   const { palette } = useTheme();
   const { windowHeight, windowWidth } = useViewportDimensions();
-  const frame = useTargetFrame(step);
+  const frame = useTargetFrame(step, windowWidth, windowHeight);
   const dim: ViewStyle = {
     position: 'absolute',
     backgroundColor: palette.colors.grey900,
