@@ -1,8 +1,6 @@
-import { whenListsAreStill } from '@libraries/foundation';
 import {
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -46,34 +44,20 @@ type OverlayParts = {
 };
 
 // The overlay draws only while a tour runs, which no first screen starts: its code and the
-// tooltip's load once a screen registers a step and the lists are still (a list's steps
-// register with its first rows, which a pro may fling at once), and a tour shows once they are
-// in. They are held as state rather than drawn through a suspense boundary, since React hides a
-// suspended subtree's views but not the overlay's modal window, which then stayed over the
-// screens.
+// tooltip's load once a screen registers a step, and a tour shows once they are in. They are
+// held as state rather than drawn through a suspense boundary, since React hides a suspended
+// subtree's views but not the overlay's modal window, which then stayed over the screens.
 const useOverlayParts = (loadTooltip: () => Promise<ComponentType>) => {
   const [parts, setParts] = useState<OverlayParts>();
-  const asked = useRef(false);
-  const cancelWait = useRef<() => void>(undefined);
-  useEffect(
-    () => () => {
-      cancelWait.current?.();
-      asked.current = false;
-    },
-    [],
-  );
+  const loading = useRef<Promise<void>>(undefined);
   const load = useCallback(() => {
-    if (asked.current) return;
-    asked.current = true;
-    cancelWait.current = whenListsAreStill(() => {
-      Promise.all([import('./CoachMarkOverlay'), loadTooltip()]).then(
-        ([{ CoachMarkOverlay }, Tooltip]) => setParts({ Overlay: CoachMarkOverlay, Tooltip }),
-        () => {
-          // Tried again when the next step registers.
-          asked.current = false;
-        },
-      );
-    });
+    loading.current ??= Promise.all([import('./CoachMarkOverlay'), loadTooltip()]).then(
+      ([{ CoachMarkOverlay }, Tooltip]) => setParts({ Overlay: CoachMarkOverlay, Tooltip }),
+      () => {
+        // Tried again when the next step registers.
+        loading.current = undefined;
+      },
+    );
   }, [loadTooltip]);
   return [parts, load] as const;
 };
