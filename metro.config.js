@@ -10,6 +10,7 @@ const { applyAnimatedListsRule } = require('./scripts/animatedListsRule');
 const { withAsyncRequireFreeOfSideEffects } = require('./scripts/asyncRequireRule');
 const { reexportFingerprint } = require('./scripts/babelDirectImports');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+const { withEntryEffectsDone } = require('./scripts/entryEffectsRule');
 const { applyModalPortalRule } = require('./scripts/modalPortalRule');
 const {
   applyNavigationElementsRule,
@@ -59,9 +60,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // In the web export, the modules that on-demand chunks share load with the first of those
 // chunks, not before the first screen (scripts/deferSharedChunk.js), and a module that imports
-// another on demand is still inlined where it is used (scripts/asyncRequireRule.js).
-config.serializer.customSerializer = withAsyncRequireFreeOfSideEffects(
-  withDeferredSharedChunk(config.serializer.customSerializer),
+// another on demand is still inlined where it is used (scripts/asyncRequireRule.js), as is one that
+// depends on the effects the entry runs first (scripts/entryEffectsRule.js).
+config.serializer.customSerializer = withEntryEffectsDone(
+  withAsyncRequireFreeOfSideEffects(withDeferredSharedChunk(config.serializer.customSerializer)),
 );
 
 // The development stand-in backend is left out of every build that does not use it; React
