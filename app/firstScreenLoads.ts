@@ -8,7 +8,7 @@ import { createUserCountryTranslationsQuery } from '@libraries/user/country';
 import { useEffect, useState } from 'react';
 
 import { config } from './config';
-import { preloadSignedOutSide } from './navigators/RootNavigator';
+import { preloadCountryChoice, preloadSignedOutSide } from './navigators/RootNavigator';
 
 type TranslationQuery = ReturnType<typeof createStravonUiTranslationsQuery>;
 
@@ -54,19 +54,20 @@ const loadSignedOutEntry = (client: QueryClient, locale: Locale): Promise<unknow
   ]);
 
 /**
- * Starts loading the first screen's translation tables as the app creates its screen, in the
- * locale and for the country the providers will start with, so that they load (and, hinted by
- * the page, run) beside React's first render rather than after it.
+ * Starts loading the first screen's translation tables (and the country choice's code) as the
+ * app creates its screen, in the locale and for the country the providers will start with, so
+ * that they load (and, hinted by the page, run) beside React's first render rather than after it.
  */
 export const startFirstScreenLoads = (): void => {
   const { country, locale } = getStartLocalization(getBrandBySlug(config.targetName));
   void prefetchTranslations(queryClient, firstScreenTranslationQueries(locale, country === null));
+  if (country === null) void preloadCountryChoice();
 };
 
 /**
  * Loads what the first screen draws with, side by side, joining the loads the start began: the
- * tables of the shell and of the country screen, or, for a signed-out start with a country, the
- * signed-out side's code and its entry's tables. Gives whether they have settled, so that the
+ * tables of the shell and of the country screen with the country choice's code, or, for a
+ * signed-out start with a country, the signed-out side's code and its entry's tables. Gives whether they have settled, so that the
  * font gate holds the first screen back until they are in and the shell draws it in one go. Each
  * would otherwise load only once its component first draws, one after the other, and each wait
  * would show a loading state first, which React keeps up for a moment (some 300 ms) after what
@@ -81,14 +82,17 @@ export const useFirstScreenLoads = (): boolean => {
   const [loads] = useState(() =>
     Promise.all([
       prefetchTranslations(client, firstScreenTranslationQueries(locale, choosesCountry)),
+      ...(choosesCountry ? [preloadCountryChoice()] : []),
       ...(signedOutEntry ? [loadSignedOutEntry(client, locale)] : []),
     ]),
   );
-  // What arrived before the first render holds nothing back (the signed-out side's code never
-  // does: it loads on demand).
+  // What arrived before the first render holds nothing back (the code of a side never does: it
+  // loads on demand).
   const [settled, setSettled] = useState(
     () =>
-      !signedOutEntry && haveSettled(client, firstScreenTranslationQueries(locale, choosesCountry)),
+      !choosesCountry &&
+      !signedOutEntry &&
+      haveSettled(client, firstScreenTranslationQueries(locale, choosesCountry)),
   );
   useEffect(() => {
     let mounted = true;

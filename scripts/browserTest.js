@@ -56,13 +56,11 @@ const brandTarget = 'lusvane';
 // chunk's pieces (which keeps about 460 KiB out of the signed-out entry) and the names that every
 // control now carries for screen readers; lower it again as the start-up shrinks.
 const firstScreenBudget = 300 * 1024;
-// The same for the signed-out entry of a pro whose country is stored, every later start. The
-// goal is 300 KiB too: the signed-out side's piece, its shared pieces, its wordmark and its
-// tables add about 10 KiB to the entry chunk the country screen fetches (303.5 KiB in all), and
-// this ceiling keeps it from growing on the way there (it stood at 700 KiB before the login's
-// screens and the phone-number rules left it, 330 KiB before the entry's texts and the sign-up's
-// atoms did).
-const signedOutEntryBudget = 305 * 1024;
+// The same for the signed-out entry of a pro whose country is stored, every later start: the
+// goal of 300 KiB too, reached once the country choice's code left the entry chunk (it stood at
+// 700 KiB before the login's screens and the phone-number rules left it, 330 KiB before the
+// entry's texts and the sign-up's atoms did, 305 KiB before the country choice did).
+const signedOutEntryBudget = 300 * 1024;
 
 // A development build for the development hosts: the one that carries the stand-in backend.
 const standInBuild = {

@@ -6,7 +6,7 @@
 // country's language. A small script in the page's head reads the stored country and adds a
 // preload hint for each, so that the browser fetches them while it fetches the entry chunk; the
 // loader then finds them fetched. Without a stored country the first screen is the country
-// choice, whose code is in the entry chunk: the script hints its tables, in the language of the
+// choice: the script hints its chunk, that chunk's pieces and its tables, in the language of the
 // country the app serves before a choice (the brand's country of the browser's region, else the
 // United Kingdom), and a brand of one country goes straight to that country's entry.
 //
@@ -27,11 +27,15 @@ const signedOutEntry = {
   ],
 };
 
-// The folders of the tables the country choice reads before its first text.
-const countryChoiceTables = [
-  'libraries/design-system/translations/stravon-ui/tables',
-  'libraries/user/country/translations/user-country/tables',
-];
+// The country choice's module, the first screen of a start with no stored country, and the
+// folders of the tables it reads before its first text.
+const countryChoice = {
+  module: 'libraries/user/country/stack.ts',
+  tables: [
+    'libraries/design-system/translations/stravon-ui/tables',
+    'libraries/user/country/translations/user-country/tables',
+  ],
+};
 
 // The countries each brand serves (`getCountriesOfBrand`, held to it by a test), and the one the
 // app serves before a choice when the browser's region is none of them (`getFallbackCountry`).
@@ -43,8 +47,10 @@ const countriesByBrand = {
 const fallbackCountry = 'UK';
 
 // The modules of the chunks whose shared pieces hold only what they run (see
-// `deferSharedChunk`): the signed-out entry's and the phone login's, which its log-in button opens.
+// `deferSharedChunk`): the country choice's, the signed-out entry's and the phone login's, which
+// its log-in button opens.
 const firstScreenModules = [
+  countryChoice.module,
   signedOutEntry.module,
   'libraries/account/screens/login-phone-number/VavIzivozOvoLoginPhoneNumberScreen.tsx',
 ];
@@ -100,21 +106,24 @@ const chunkFolder = '/_expo/static/js/web/';
 const asyncChunks = (artifacts) =>
   artifacts.filter((artifact) => artifact.type === 'js' && artifact.metadata.isAsync);
 
+// The chunk that holds a module, if any.
+const holding = (chunks, module) =>
+  chunks.find((chunk) =>
+    (chunk.metadata.modulePaths ?? []).some((modulePath) =>
+      posix(modulePath).endsWith(`/${module}`),
+    ),
+  );
+
+// A chunk's address and those of the shared pieces it needs.
+const withPieces = (chunk) => [urlOf(chunk), ...(chunk.metadata.sharedPieces ?? [])];
+
 const signedOutEntryScripts = (artifacts, brand) => {
   const chunks = asyncChunks(artifacts);
-  const holding = (module) =>
-    chunks.find((chunk) =>
-      (chunk.metadata.modulePaths ?? []).some((modulePath) =>
-        posix(modulePath).endsWith(`/${module}`),
-      ),
-    );
-  const side = holding(signedOutEntry.module);
+  const side = holding(chunks, signedOutEntry.module);
   if (side === undefined) return undefined;
-  const wordmark = brand === undefined ? undefined : holding(signedOutEntry.wordmark(brand));
-  const code = [side, ...(wordmark === undefined ? [] : [wordmark])].flatMap((chunk) => [
-    urlOf(chunk),
-    ...(chunk.metadata.sharedPieces ?? []),
-  ]);
+  const wordmark =
+    brand === undefined ? undefined : holding(chunks, signedOutEntry.wordmark(brand));
+  const code = [side, ...(wordmark === undefined ? [] : [wordmark])].flatMap(withPieces);
   return Object.fromEntries(
     Object.entries(localesByCountry).map(([country, locale]) => [
       country,
@@ -123,13 +132,18 @@ const signedOutEntryScripts = (artifacts, brand) => {
   );
 };
 
-/** The country choice's tables for each country's locale: the choice shows in its language. */
+/**
+ * The country choice's code (when it is a chunk of its own) and its tables for each country's
+ * locale: the choice shows in that language.
+ */
 const countryChoiceScripts = (artifacts) => {
   const chunks = asyncChunks(artifacts);
+  const stack = holding(chunks, countryChoice.module);
+  const code = stack === undefined ? [] : withPieces(stack);
   return Object.fromEntries(
     Object.entries(localesByCountry).map(([country, locale]) => [
       country,
-      tablesFor(chunks, countryChoiceTables, locale).map(urlOf),
+      [...code, ...tablesFor(chunks, countryChoice.tables, locale).map(urlOf)],
     ]),
   );
 };
@@ -230,6 +244,7 @@ const withFirstScreenHints = (artifacts, { brand } = {}) => {
 
 module.exports = {
   countriesByBrand,
+  countryChoice,
   fallbackCountry,
   firstScreenModules,
   localesByCountry,

@@ -39,7 +39,11 @@ const exported = [
   chunk('de-10', ['/repo/libraries/user/translations/account/tables/user/de.json']),
   chunk('QuiddaloLogo-8', ['/repo/libraries/illustrations/wordmarks/QuiddaloLogo.tsx']),
   chunk('ZembriLogo-9', ['/repo/libraries/illustrations/wordmarks/ZembriLogo.tsx']),
-  // The country choice's own tables, and the shell's in English.
+  // The country choice's code, with the piece of the shared chunk it needs, its own tables and the
+  // shell's in English.
+  chunk('stack-15', ['/repo/libraries/user/country/stack.ts'], {
+    sharedPieces: [`/${folder}/__common-16.js`],
+  }),
   chunk('de-11', ['/repo/libraries/user/country/translations/user-country/tables/de.json']),
   chunk('en-GB-12', ['/repo/libraries/user/country/translations/user-country/tables/en-GB.json']),
   chunk('en-GB-13', ['/repo/libraries/design-system/translations/stravon-ui/tables/en-GB.json']),
@@ -85,8 +89,13 @@ describe("the page's hints for the first screen", () => {
     ]);
   });
 
-  const countryChoiceInGerman = [`/${folder}/de-3.js`, `/${folder}/de-11.js`];
-  const countryChoiceInEnglish = [`/${folder}/en-GB-12.js`, `/${folder}/en-GB-13.js`];
+  const countryChoiceCode = [`/${folder}/stack-15.js`, `/${folder}/__common-16.js`];
+  const countryChoiceInGerman = [...countryChoiceCode, `/${folder}/de-3.js`, `/${folder}/de-11.js`];
+  const countryChoiceInEnglish = [
+    ...countryChoiceCode,
+    `/${folder}/en-GB-12.js`,
+    `/${folder}/en-GB-13.js`,
+  ];
 
   it.each([
     ['nothing is stored', null, ['de-CH'], countryChoiceInGerman],
@@ -101,7 +110,7 @@ describe("the page's hints for the first screen", () => {
     ['the browser names no region', null, ['de'], countryChoiceInEnglish],
     ['the browser names no language', null, [], countryChoiceInEnglish],
   ])(
-    "preload the country choice's tables in the language it shows in when %s",
+    "preload the country choice's code and its tables in the language it shows in when %s",
     (_case, stored, languages, hinted) => {
       expect(hintsFor(stored, { languages })).toEqual(hinted);
     },

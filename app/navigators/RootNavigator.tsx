@@ -1,6 +1,5 @@
 import { useAuthentication, type AuthorizationType } from '@libraries/auth';
 import { lazyScreen, preloadWhenIdle, unique } from '@libraries/foundation';
-import { CountryStackNavigator } from '@libraries/user/country';
 import {
   useIsFocused,
   useNavigation,
@@ -49,10 +48,21 @@ export type RootStackScreens = {
 };
 
 // Each side of the app loads on demand, so that a start needs only the code of the side it
-// shows. The country choice is the first screen of a new install and small: it comes with the
-// app's first piece of code, saving a round trip before the first screen. While a side's code
-// loads (many seconds on the development server's first visit) the loader shows, never a blank
-// page.
+// shows. The country choice, the first screen of a new install only, does too: the page's head
+// has it fetched beside the app's first piece of code when no country is stored, so that no
+// round trip comes before it, and later starts do not carry it. While a side's code loads (many
+// seconds on the development server's first visit) the loader shows, never a blank page; the
+// country choice shows nothing meanwhile.
+const CountryStack = lazyScreen(
+  () => import('@libraries/user/country/stack').then((module) => module.CountryStackNavigator),
+  null,
+);
+
+/**
+ * Loads the country choice's code, settling once it is in: a new install's start then draws it
+ * in the shell's first frame.
+ */
+export const preloadCountryChoice = (): Promise<void> => CountryStack.preloaded();
 
 const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
 
@@ -117,7 +127,7 @@ const SignupStack = lazyScreen(
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
-  CountryStack: CountryStackNavigator,
+  CountryStack,
   AuthenticationStack,
   AuthenticatedStack,
 };

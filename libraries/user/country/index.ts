@@ -1,5 +1,4 @@
 export { Container } from './Container';
-export { CountryStackNavigator } from './CountryStackNavigator';
 export type { CountryStackParamList } from './CountryStackNavigator';
 export { FlexWithAutomaticMargin } from './FlexWithAutomaticMargin';
 export { Loading } from './Loading';
