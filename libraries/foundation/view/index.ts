@@ -4,6 +4,7 @@ export type { DocumentTitleProps } from './DocumentTitle';
 export { withSuspense } from './withSuspense';
 export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
+export { atIdleMoment } from './atIdleMoment';
 export { preloadWhenIdle, usePreloadWhenListsAreStill } from './preloadWhenIdle';
 export { noteListScrolled, whenListsAreStill } from './listsStill';
 export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListDrawn';

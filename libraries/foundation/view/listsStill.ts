@@ -3,6 +3,8 @@
 // one long task, which in a fling is a frame of 50 ms or more, and a fling's frames leave idle
 // moments between them, so an idle callback alone would run it right in the fling.
 
+import { atIdleMoment } from './atIdleMoment';
+
 // Still for this long after the last scroll event: a fling gives one each frame, and a pro
 // reading between two flings has let go for longer.
 const stillMs = 300;
@@ -12,16 +14,6 @@ let lastScrolledAt = Number.NEGATIVE_INFINITY;
 /** Called by a long list on each of its scroll events. */
 export const noteListScrolled = (): void => {
   lastScrolledAt = Date.now();
-};
-
-// Where the platform has no idle callback, the next turn.
-const atIdleMoment = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
 };
 
 /**

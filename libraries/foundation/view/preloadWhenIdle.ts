@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { atIdleMoment } from './atIdleMoment';
 import { whenListsAreStill } from './listsStill';
 
 const runAll = (preloads: readonly (() => void)[]) => () => {
@@ -11,15 +12,8 @@ const runAll = (preloads: readonly (() => void)[]) => () => {
  * platform has no idle callback), so that the code of the screens a pro opens next loads while
  * nothing else runs. Returns the cancel.
  */
-export const preloadWhenIdle = (preloads: readonly (() => void)[]): (() => void) => {
-  const run = runAll(preloads);
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-};
+export const preloadWhenIdle = (preloads: readonly (() => void)[]): (() => void) =>
+  atIdleMoment(runAll(preloads));
 
 /**
  * The preloads once `ready` is true, after the commit that made it so, at an idle moment once
