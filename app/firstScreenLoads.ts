@@ -1,8 +1,8 @@
 import { useAuthentication } from '@libraries/auth';
 import { getStartLocalization, useCountry } from '@libraries/country';
 import { createStravonUiTranslationsQuery } from '@libraries/design-system';
-import { getBrandBySlug, toPromise, type Locale } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n';
+import { getBrandBySlug, type Locale } from '@libraries/foundation';
+import { prefetchTable, useLocalization, type TableQuery } from '@libraries/i18n';
 import { queryClient, useQueryClient, type QueryClient } from '@libraries/query';
 import { createUserCountryTranslationsQuery } from '@libraries/user/country';
 import { useEffect, useState } from 'react';
@@ -10,31 +10,22 @@ import { useEffect, useState } from 'react';
 import { config } from './config';
 import { preloadCountryChoice, preloadSignedOutSide } from './navigators/RootNavigator';
 
-type TranslationQuery = ReturnType<typeof createStravonUiTranslationsQuery>;
-
 // Those of the first screen only: later screens load their own tables as they draw, and the
 // forced-update sheet, which draws only when an update is required, with it.
 const firstScreenTranslationQueries = (
   locale: Locale,
   choosesCountry: boolean,
-): readonly TranslationQuery[] => [
+): readonly TableQuery[] => [
   createStravonUiTranslationsQuery(locale),
   ...(choosesCountry ? [createUserCountryTranslationsQuery(locale)] : []),
 ];
 
-// Tables never change while the app runs; a failed load settles too, and is tried again by its
-// screen. A load already under way is joined, not started again.
 const prefetchTranslations = (
   client: QueryClient,
-  queries: readonly TranslationQuery[],
-): Promise<unknown> =>
-  Promise.all(
-    queries.map(({ queryKey, queryFn }) =>
-      client.prefetchQuery({ queryKey, queryFn: () => toPromise(queryFn()), staleTime: Infinity }),
-    ),
-  );
+  queries: readonly TableQuery[],
+): Promise<unknown> => Promise.all(queries.map((query) => prefetchTable(client, query)));
 
-const haveSettled = (client: QueryClient, queries: readonly TranslationQuery[]): boolean =>
+const haveSettled = (client: QueryClient, queries: readonly TableQuery[]): boolean =>
   queries.every(({ queryKey }) => {
     const status = client.getQueryState(queryKey)?.status;
     return status !== undefined && status !== 'pending';

@@ -1,5 +1,5 @@
 import { withErrorBoundary } from '@libraries/design-system';
-import { Empty, preloadWhenIdle, withSuspense } from '@libraries/foundation';
+import { atIdleMoment, Empty, withSuspense } from '@libraries/foundation';
 import { useEffect, useState } from 'react';
 
 import {
@@ -14,7 +14,7 @@ import { BreakingReleaseHandlerTrigger } from './BreakingReleaseHandlerTrigger';
 // answer came between the shell's first drawing and the entry's own.
 const useFirstIdleMoment = (): boolean => {
   const [idle, setIdle] = useState(false);
-  useEffect(() => preloadWhenIdle([() => setIdle(true)]), []);
+  useEffect(() => atIdleMoment(() => setIdle(true)), []);
   return idle;
 };
 

@@ -133,7 +133,8 @@ const FirstListCodePreload = withSuspense()(() => {
  * The first tab's list read as soon as the business model is known, while the stack still waits
  * for its titles' texts; then, once a list has drawn its first rows and the lists are still, the
  * code of the screens opened from the lists, so that each draws its loading state at the press
- * without slowing the first list, nor a fling through it, down. Its own loading boundary keeps the stack from waiting.
+ * without slowing the first list, nor a fling through it, down. Its own loading boundary keeps
+ * the stack from waiting.
  */
 const FirstScreensPreload = withSuspense()(() => {
   const businessModel = useUserBusinessModel();

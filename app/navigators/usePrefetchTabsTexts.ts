@@ -1,25 +1,9 @@
-import { toPromise } from '@libraries/foundation';
-import { createDateLocaleQuery, useLocalization } from '@libraries/i18n';
+import { createDateLocaleQuery, prefetchTable, useLocalization } from '@libraries/i18n';
 import { PaymentsTranslations } from '@libraries/payments';
-import { useQueryClient, type QueryClient } from '@libraries/query';
-import type * as TE from 'fp-ts/TaskEither';
+import { useQueryClient } from '@libraries/query';
 import { useEffect, useState } from 'react';
 
 import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
-
-// A table or date data, kept for the app's life as the parts that read it keep it.
-const prefetchTable = <E, A>(
-  client: QueryClient,
-  {
-    queryKey,
-    queryFn,
-  }: { readonly queryKey: readonly unknown[]; readonly queryFn: () => TE.TaskEither<E, A> },
-) =>
-  client.prefetchQuery({
-    queryKey,
-    queryFn: () => toPromise(queryFn()),
-    staleTime: Infinity,
-  });
 
 /**
  * Starts loading the tab bar's labels and the locale's date data as the signed-in side first

@@ -1,4 +1,5 @@
-import { toPromise, type Locale } from '@libraries/foundation';
+import type { Locale } from '@libraries/foundation';
+import { prefetchTable } from '@libraries/i18n';
 import type { QueryClient } from '@libraries/query';
 import { createAccountTranslationsQuery } from '@libraries/user/translations';
 
@@ -8,11 +9,5 @@ import { createAccountTranslationsQuery } from '@libraries/user/translations';
  * draws none of these texts, fetches none of their context's code (nor the addresses of its
  * tables in every locale, 4 KiB gzip) before its first text.
  */
-export const prefetchAccountTexts = (client: QueryClient, locale: Locale): Promise<void> => {
-  const { queryKey, queryFn } = createAccountTranslationsQuery(locale);
-  return client.prefetchQuery({
-    queryKey,
-    queryFn: () => toPromise(queryFn()),
-    staleTime: Infinity,
-  });
-};
+export const prefetchAccountTexts = (client: QueryClient, locale: Locale): Promise<void> =>
+  prefetchTable(client, createAccountTranslationsQuery(locale));

@@ -1,4 +1,4 @@
-import { createGenericError, type GenericError } from '@libraries/foundation';
+import { createGenericError, memoize, type GenericError } from '@libraries/foundation';
 import type { ReadonlyNonEmptyArray } from 'fp-ts/ReadonlyNonEmptyArray';
 import * as RNEA from 'fp-ts/ReadonlyNonEmptyArray';
 import * as E from 'fp-ts/Either';
@@ -34,23 +34,16 @@ export const getTokenExpireDate = (token: string): E.Either<JwtDecodeError, Date
     E.map((seconds) => new Date(seconds * 1000)),
   );
 
-// The last token's subject: each part of the signed-in side that is kept per user asks for it
-// in each of its drawings (a long list's first drawing, dozens of times), for the same token.
-let lastSubject: { readonly token: string; readonly subject: O.Option<string> } | undefined;
-
-export const getTokenSubject = (token: string): O.Option<string> => {
-  if (lastSubject?.token !== token) {
-    lastSubject = {
-      token,
-      subject: pipe(
-        decodeJwtToken(AuthorizedUser)(token),
-        O.fromEither,
-        O.map(({ sub }) => sub),
-      ),
-    };
-  }
-  return lastSubject.subject;
-};
+// The last token's subject is kept: each part of the signed-in side that is kept per user asks
+// for it in each of its drawings (a long list's first drawing, dozens of times), for the same
+// token.
+export const getTokenSubject: (token: string) => O.Option<string> = memoize(1)((token: string) =>
+  pipe(
+    decodeJwtToken(AuthorizedUser)(token),
+    O.fromEither,
+    O.map(({ sub }) => sub),
+  ),
+);
 
 export const getTokenUniqueName = (token: string): O.Option<string> =>
   pipe(
