@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useGenericQuery } from '@libraries/query';
 
 import { useLocalization } from '../localization';
+import { useTable } from '../useTable';
 import type { DateLocaleData } from './DateLocaleData';
 import { createDateLocaleQuery } from './createDateLocaleQuery';
 
@@ -9,5 +9,5 @@ import { createDateLocaleQuery } from './createDateLocaleQuery';
 export const useDateLocale = (): DateLocaleData => {
   const { locale } = useLocalization();
   const query = useMemo(() => createDateLocaleQuery(locale), [locale]);
-  return useGenericQuery(query).data;
+  return useTable(query);
 };

@@ -1,7 +1,12 @@
 import { Component, Suspense, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  useQueryErrorResetBoundary,
+} from '@tanstack/react-query';
+import { ErrorBoundary as RetryBoundary } from 'react-error-boundary';
 import * as E from 'fp-ts/Either';
 import type { Country, Locale } from '@libraries/foundation';
 
@@ -17,6 +22,8 @@ type SampleId = TranslationIdOf<typeof enGB>;
 const english = jest.fn<ReturnType<TranslationsUnit>, []>(() => import('./mocks/en-GB.json'));
 const german = jest.fn<ReturnType<TranslationsUnit>, []>(() => import('./mocks/de.json'));
 const arabic = jest.fn<ReturnType<TranslationsUnit>, []>(() => import('./mocks/ar-EG.json'));
+// A unit over a failing network: each test says which loads fail.
+const french = jest.fn<ReturnType<TranslationsUnit>, []>(() => import('./mocks/en-GB.json'));
 
 // Only the units that the tests read are real tables; a read of any other fails loudly.
 const unused: TranslationsUnit = () => Promise.reject(new Error('unexpected unit'));
@@ -28,7 +35,7 @@ const fetchTranslations = createTranslationsLoader({
   de: german,
   'en-GB': english,
   'es-ES': unused,
-  'fr-FR': unused,
+  'fr-FR': french,
   'hu-HU': unused,
   'it-IT': unused,
   'pl-PL': unused,
@@ -56,6 +63,23 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown
     return <Text>{`Failed: ${error instanceof Error ? error.message : String(error)}`}</Text>;
   }
 }
+
+// The app's way back from a failure: the retry resets the failed queries, then the boundary.
+const ErrorBoundaryWithRetry = ({ children }: { children: ReactNode }) => {
+  const { reset } = useQueryErrorResetBoundary();
+  return (
+    <RetryBoundary
+      onReset={reset}
+      fallbackRender={({ error, resetErrorBoundary }) => (
+        <Pressable accessibilityRole="button" onPress={resetErrorBoundary}>
+          <Text>{`Failed: ${error instanceof Error ? error.message : String(error)}`}</Text>
+        </Pressable>
+      )}
+    >
+      {children}
+    </RetryBoundary>
+  );
+};
 
 const LocaleButton = ({ locale }: { locale: Locale }) => {
   const { changeLocale } = useLocalization();
@@ -263,6 +287,53 @@ describe('a translation context', () => {
 
     expect(await screen.findByText('Failed: unexpected unit')).toBeOnTheScreen();
     consoleError.mockRestore();
+  });
+
+  it('loads a failed table again at each retry of its boundary, and only then', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    french
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'));
+    render(
+      <QueryClientProvider client={client}>
+        <LocalizationProvider country="FR">
+          <ErrorBoundaryWithRetry>
+            <Suspense fallback={<Text>Loading</Text>}>
+              <Text>
+                <sample.Translation id="sample.greeting" values={{ name: 'Ada' }} />
+              </Text>
+            </Suspense>
+          </ErrorBoundaryWithRetry>
+        </LocalizationProvider>
+      </QueryClientProvider>,
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Failed: offline' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Failed: still offline' }));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    // A failure shown stays shown: nothing loads again between the presses.
+    expect(french).toHaveBeenCalledTimes(3);
+    consoleError.mockRestore();
+  });
+
+  it('keeps a table for good once the parts that read it are gone', async () => {
+    jest.useFakeTimers();
+    const greeting = (
+      <Text>
+        <sample.Translation id="sample.greeting" values={{ name: 'Ada' }} />
+      </Text>
+    );
+    const { unmount } = renderIn('UK', greeting);
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    unmount();
+
+    // Far beyond the time the cache keeps a query that nothing reads.
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+    renderIn('UK', greeting);
+
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(english).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('holds the tables of two contexts apart, even over the same units', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useBaseQuery } from '@libraries/query';
 
 import { useLocalization } from '../localization';
+import { useTable } from '../useTable';
 import type { FetchTranslations } from './FetchTranslations';
 import { createTranslationsQuery } from './createTranslationsQuery';
 import { getPluralTranslationId } from './getPluralTranslationId';
@@ -55,14 +55,7 @@ export const createTranslationUtils = ({
       () => createTranslationsQuery({ context, fetchTranslations, locale }),
       [locale],
     );
-    // Tables never change while the app runs, so a loaded one is never fetched again.
-    const { data } = useBaseQuery({ ...query, staleTime: Infinity, suspense: true });
-    if (data === undefined) {
-      throw new Error(
-        `Translations within ${context} failed to be loaded with suspense for unknown reasons.`,
-      );
-    }
-    return data;
+    return useTable(query);
   };
 
   const useTranslation = ({ id, values }: TranslationArguments): string =>

@@ -1,4 +1,13 @@
-import { Divider, Flex, Form, SafeArea, ScrollView, Text } from '@libraries/design-system';
+import {
+  Divider,
+  Flex,
+  Form,
+  SafeArea,
+  ScrollView,
+  Text,
+  getViewportSize,
+  useViewportDimensions,
+} from '@libraries/design-system';
 import { DocumentTitle, type Country } from '@libraries/foundation';
 import { useState } from 'react';
 
@@ -17,12 +26,15 @@ export type SelectCountryFormProps = {
  * The country list with its heading and button. Its one required choice is plain state, not a
  * forms library, which the first screen would otherwise carry: it is checked when sent, then
  * again on every change, so that choosing a country after a failed send clears the error at once.
+ * The button sits in the card from the medium width up, else at the foot of the screen: only the
+ * one in place is drawn, as the first screen's drawing is what a fresh install waits for.
  */
 export const SelectCountryForm = ({ onSubmit }: SelectCountryFormProps) => {
   const [country, setCountry] = useState<Country | undefined>(undefined);
   const [sent, setSent] = useState(false);
   const title = useTranslation({ id: 'selectCountry.title' });
   const description = useTranslation({ id: 'selectCountry.description' });
+  const { viewportIsMedium } = getViewportSize(useViewportDimensions().windowWidth);
   const invalid = sent && country === undefined;
   const send = () => {
     setSent(true);
@@ -48,17 +60,19 @@ export const SelectCountryForm = ({ onSubmit }: SelectCountryFormProps) => {
           </Flex>
         </ScrollView>
         <Divider />
-        <Flex hide mdHide={false} p={16}>
-          <SelectCountryButton onPress={send} />
-        </Flex>
+        {viewportIsMedium ? (
+          <Flex p={16}>
+            <SelectCountryButton onPress={send} />
+          </Flex>
+        ) : null}
       </Container>
-      <Flex mdHide>
+      {viewportIsMedium ? null : (
         <SafeArea edges={['bottom']}>
           <Flex p={16}>
             <SelectCountryButton onPress={send} />
           </Flex>
         </SafeArea>
-      </Flex>
+      )}
     </Form>
   );
 };

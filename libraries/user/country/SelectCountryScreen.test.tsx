@@ -3,7 +3,7 @@ import { Svg } from '@libraries/design-system/svg';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { Dimensions, I18nManager } from 'react-native';
 
 import { reloadAppAsync } from 'expo';
 import { SelectCountryScreen } from './SelectCountryScreen';
@@ -45,7 +45,7 @@ const radioStates = () =>
       props['aria-invalid'],
     ]);
 const send = async () => {
-  await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
 };
 
 beforeEach(() => {
@@ -125,6 +125,20 @@ describe('SelectCountryScreen', () => {
     expect(radioStates().filter(([checked]) => checked)).toEqual([[true, false]]);
     expect(radioStates().every(([, invalid]) => invalid === false)).toBe(true);
     await send();
+    expect(onSubmit).toHaveBeenCalledWith({ country: 'PL' });
+  });
+
+  // A phone's window, and a tablet's, where the button moves into the card.
+  it.each([390, 800])('sends the choice from its one button in a window %i wide', async (width) => {
+    const { get } = Dimensions;
+    jest.spyOn(Dimensions, 'get').mockImplementation((kind) => ({ ...get(kind), width }));
+    setDevice({ region: 'GB' });
+    const { onSubmit } = renderScreen('Lusvane');
+    fireEvent.press(await screen.findByRole('radio', { name: /Poland/ }));
+
+    await send();
+
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(onSubmit).toHaveBeenCalledWith({ country: 'PL' });
   });
 

@@ -1,0 +1,63 @@
+import { toPromise } from '@libraries/foundation';
+import { useQueryClient, useQueryErrorResetBoundary, type QueryClient } from '@libraries/query';
+
+import type { TableQuery } from './prefetchTable';
+
+// The load under way of each table, per cache: every part that asks while it runs waits for it.
+const loadsOfClient = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
+
+const loadOnce = (client: QueryClient, { queryKey, queryFn }: TableQuery): Promise<unknown> => {
+  let loads = loadsOfClient.get(client);
+  if (loads === undefined) {
+    loads = new Map();
+    loadsOfClient.set(client, loads);
+  }
+  const {
+    queryHash = JSON.stringify(queryKey),
+    retry,
+    retryDelay,
+  } = client.defaultQueryOptions({
+    queryKey,
+  });
+  const running = loads.get(queryHash);
+  if (running !== undefined) return running;
+  const ofClient = loads;
+  const load = client
+    .fetchQuery({
+      queryKey,
+      queryFn: () => toPromise(queryFn()),
+      staleTime: Infinity,
+      gcTime: Infinity,
+      // The cache's own rule for a part that reads a query; a plain fetch would not repeat.
+      retry: retry ?? 3,
+      retryDelay,
+    })
+    .finally(() => ofClient.delete(queryHash));
+  ofClient.set(queryHash, load);
+  return load;
+};
+
+/**
+ * A translation table (or the date data) of the cache, for the part that draws with it: a loaded
+ * table is read as it is, else the part suspends until its one load ends. Tables never change
+ * while the app runs, so no part watches the cache for them: a part per text, such as each row
+ * of a long list, would otherwise keep an observer of its own.
+ *
+ * A failed load goes to the nearest error boundary, as a query's would: once the boundary's
+ * retry resets the failed queries, the next drawing loads the table again; if that fails too,
+ * the boundary shows it again rather than trying on.
+ */
+export const useTable = <A>(query: TableQuery<A>): A => {
+  const client = useQueryClient();
+  const errorReset = useQueryErrorResetBoundary();
+  const state = client.getQueryState<A, unknown>(query.queryKey);
+  if (state?.data !== undefined) return state.data;
+  if (state?.status === 'error' && state.fetchStatus === 'idle' && !errorReset.isReset()) {
+    throw state.error;
+  }
+  // Suspense waits for the load, which must not reject: the drawing after it shows the failure.
+  throw loadOnce(client, query).then(
+    () => undefined,
+    () => errorReset.clearReset(),
+  );
+};
