@@ -57,17 +57,18 @@ export const SelectionControlRow = ({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
+      // The row lays itself out: a box of its own around the control and the content would be
+      // one more element in every row of a list of choices.
+      style={{ flexDirection: 'row', alignItems: align, columnGap: 12, rowGap: 12 }}
     >
-      <Flex direction="row" align={align} gap={12}>
-        {control(pressed)}
-        <Flex
-          grow={1}
-          shrink={1}
-          justify="center"
-          style={[contentStyle, getDisabledOpacity({ disabled, theme })]}
-        >
-          {children}
-        </Flex>
+      {control(pressed)}
+      <Flex
+        grow={1}
+        shrink={1}
+        justify="center"
+        style={[contentStyle, getDisabledOpacity({ disabled, theme })]}
+      >
+        {children}
       </Flex>
     </Pressable>
   );
