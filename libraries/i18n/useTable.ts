@@ -1,37 +1,24 @@
-import { toPromise } from '@libraries/foundation';
 import { useQueryClient, useQueryErrorResetBoundary, type QueryClient } from '@libraries/query';
 
-import type { TableQuery } from './prefetchTable';
+import { tableFetchOptions, type TableQuery } from './prefetchTable';
 
 // The load under way of each table, per cache: every part that asks while it runs waits for it.
 const loadsOfClient = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
 
-const loadOnce = (client: QueryClient, { queryKey, queryFn }: TableQuery): Promise<unknown> => {
+const loadOnce = (client: QueryClient, query: TableQuery): Promise<unknown> => {
   let loads = loadsOfClient.get(client);
   if (loads === undefined) {
     loads = new Map();
     loadsOfClient.set(client, loads);
   }
-  const {
-    queryHash = JSON.stringify(queryKey),
-    retry,
-    retryDelay,
-  } = client.defaultQueryOptions({
-    queryKey,
+  const { queryHash = JSON.stringify(query.queryKey) } = client.defaultQueryOptions({
+    queryKey: query.queryKey,
   });
   const running = loads.get(queryHash);
   if (running !== undefined) return running;
   const ofClient = loads;
   const load = client
-    .fetchQuery({
-      queryKey,
-      queryFn: () => toPromise(queryFn()),
-      staleTime: Infinity,
-      gcTime: Infinity,
-      // The cache's own rule for a part that reads a query; a plain fetch would not repeat.
-      retry: retry ?? 3,
-      retryDelay,
-    })
+    .fetchQuery(tableFetchOptions(client, query))
     .finally(() => ofClient.delete(queryHash));
   ofClient.set(queryHash, load);
   return load;
