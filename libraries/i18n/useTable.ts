@@ -1,34 +1,13 @@
-import { useQueryClient, useQueryErrorResetBoundary, type QueryClient } from '@libraries/query';
+import { useQueryClient, useQueryErrorResetBoundary } from '@libraries/query';
 
 import { tableFetchOptions, type TableQuery } from './prefetchTable';
 
-// The load under way of each table, per cache: every part that asks while it runs waits for it.
-const loadsOfClient = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
-
-const loadOnce = (client: QueryClient, query: TableQuery): Promise<unknown> => {
-  let loads = loadsOfClient.get(client);
-  if (loads === undefined) {
-    loads = new Map();
-    loadsOfClient.set(client, loads);
-  }
-  const { queryHash = JSON.stringify(query.queryKey) } = client.defaultQueryOptions({
-    queryKey: query.queryKey,
-  });
-  const running = loads.get(queryHash);
-  if (running !== undefined) return running;
-  const ofClient = loads;
-  const load = client
-    .fetchQuery(tableFetchOptions(client, query))
-    .finally(() => ofClient.delete(queryHash));
-  ofClient.set(queryHash, load);
-  return load;
-};
-
 /**
  * A translation table (or the date data) of the cache, for the part that draws with it: a loaded
- * table is read as it is, else the part suspends until its one load ends. Tables never change
- * while the app runs, so no part watches the cache for them: a part per text, such as each row
- * of a long list, would otherwise keep an observer of its own.
+ * table is read as it is, else the part suspends until the table's one load ends (the cache
+ * joins a load under way, a load ahead's too). Tables never change while the app runs, so no
+ * part watches the cache for them: a part per text, such as each row of a long list, would
+ * otherwise keep an observer of its own.
  *
  * A failed load goes to the nearest error boundary, as a query's would: once the boundary's
  * retry resets the failed queries, the next drawing loads the table again; if that fails too,
@@ -43,7 +22,7 @@ export const useTable = <A>(query: TableQuery<A>): A => {
     throw state.error;
   }
   // Suspense waits for the load, which must not reject: the drawing after it shows the failure.
-  throw loadOnce(client, query).then(
+  throw client.fetchQuery(tableFetchOptions(client, query)).then(
     () => undefined,
     () => errorReset.clearReset(),
   );
