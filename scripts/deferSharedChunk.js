@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
+const { withCompileHints } = require('./compileHints');
 const { firstScreenModules, withFirstScreenHints } = require('./firstScreenHints');
 
 const isSharedChunk = (artifact) =>
@@ -336,8 +337,9 @@ const deferSharedChunk = (artifacts, { firstScreenModules = [] } = {}) => {
 };
 
 /**
- * Metro's serializer with the export's shared chunk deferred and the first screens' hints in the
- * page (`scripts/firstScreenHints.js`); other outputs pass unchanged.
+ * Metro's serializer with the export's shared chunk deferred, the page's own scripts compiled as
+ * they load (`scripts/compileHints.js`) and the first screens' hints in the page, which name those
+ * scripts (`scripts/firstScreenHints.js`); other outputs pass unchanged.
  */
 const withDeferredSharedChunk =
   (serializer) =>
@@ -346,7 +348,7 @@ const withDeferredSharedChunk =
     if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
       return output;
     }
-    const deferred = deferSharedChunk(output.artifacts, { firstScreenModules });
+    const deferred = withCompileHints(deferSharedChunk(output.artifacts, { firstScreenModules }));
     // The brand's wordmark, which the signed-out entry draws; the default as in `app.config.ts`.
     const brand = process.env.BUILD_TARGET ?? 'quiddalo';
     return { ...output, artifacts: withFirstScreenHints(deferred, { brand }) };
