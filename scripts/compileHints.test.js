@@ -2,20 +2,8 @@ const { describe, expect, it } = require('@jest/globals');
 const { SourceMapConsumer } = require('source-map');
 
 const { compileHint, withCompileHints } = require('./compileHints');
+const { folder, runtime, screen } = require('./exportFixtures');
 
-const folder = '_expo/static/js/web';
-const runtime = {
-  type: 'js',
-  filename: `${folder}/__expo-metro-runtime-1111.js`,
-  metadata: { isAsync: false, requires: [] },
-  source: '/* runtime */',
-};
-const screen = {
-  type: 'js',
-  filename: `${folder}/AccountScreens-3333.js`,
-  metadata: { isAsync: true, requires: [runtime.filename] },
-  source: '__d(function(){},9,[]);',
-};
 const entry = {
   type: 'js',
   filename: `${folder}/index-4444.js`,

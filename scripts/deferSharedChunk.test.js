@@ -2,25 +2,13 @@ const { describe, expect, it } = require('@jest/globals');
 const vm = require('node:vm');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { folder, runtime, screen } = require('./exportFixtures');
 
-const folder = '_expo/static/js/web';
-const runtime = {
-  type: 'js',
-  filename: `${folder}/__expo-metro-runtime-1111.js`,
-  metadata: { isAsync: false, requires: [] },
-  source: '/* runtime */',
-};
 const shared = {
   type: 'js',
   filename: `${folder}/__common-2222.js`,
   metadata: { isAsync: false, requires: [runtime.filename] },
   source: '__d(function(){},7,[]);',
-};
-const screen = {
-  type: 'js',
-  filename: `${folder}/AccountScreens-3333.js`,
-  metadata: { isAsync: true, requires: [runtime.filename] },
-  source: '__d(function(){},9,[7]);',
 };
 // A translation table: an on-demand chunk that requires no shared module.
 const table = {
