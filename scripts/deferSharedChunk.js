@@ -54,22 +54,31 @@ const keyOf = (filename) => {
 // Wraps the runtime's chunk loader: the load of an on-demand chunk that requires shared modules
 // also waits for the pieces of the shared chunk that hold them, each fetched once (again after a
 // failure), all at once beside the chunk. The others (such as translation tables) load alone.
+// The chunk's script runs only once its pieces have: in the browser, the runtime's import of a
+// module first tries to run it at once, in case its chunk is in already, and a module run before
+// the shared modules it requires had come would fail for good (the runtime keeps a module's
+// failure), as a second import of a chunk still on its way did. The chunk is fetched beside its
+// pieces all the same, through a preload hint, which its script then finds fetched.
 // `needs` lists, for each set of pieces, the keys of the chunks that need that set. The runtime
 // installs its loader while the entry's modules run, and the entry may fetch a chunk at once (the
 // development stand-in backend does), so the wrapper stands before all of them and wraps the
 // loader when it is installed.
 const loaderWrapper = (pieceUrls, needs) =>
   `;(function(g){var p=typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'',` +
-  `k=p+'__loadBundleAsync',urls=${JSON.stringify(pieceUrls)},needs={},pieces=[],current;` +
+  `k=p+'__loadBundleAsync',urls=${JSON.stringify(pieceUrls)},needs={},pieces=[],hinted={},current;` +
   `${JSON.stringify(needs)}.split(';').forEach(function(set){var parts=set.split(':'),` +
   `list=parts[0].split('.').map(Number);parts[1].split(' ').forEach(function(name){` +
   `needs[name]=list})});` +
   `function key(path){var m=/-([0-9a-f]+)\\.js$/.exec(path);` +
   `return m===null?path:m[1].slice(0,${keyLength})}` +
+  `function hint(path){if(hinted[path]||typeof document==='undefined')return;hinted[path]=1;` +
+  `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=path;` +
+  `document.head.appendChild(l)}` +
   `function wrap(load){function piece(n){if(pieces[n]===undefined){pieces[n]=load(urls[n])` +
   `.catch(function(e){pieces[n]=undefined;throw e})}return pieces[n]}` +
   `return function(path){var list=needs[key(path)];if(list===undefined)return load(path);` +
-  `return Promise.all(list.map(piece).concat([load(path)])).then(function(){})}}` +
+  `var waiting=Promise.all(list.map(piece));hint(path);` +
+  `return waiting.then(function(){return load(path)})}}` +
   `if(typeof g[k]==='function'){g[k]=wrap(g[k]);return}` +
   `Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
   `get:function(){return current},` +

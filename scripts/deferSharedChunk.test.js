@@ -30,9 +30,10 @@ const entryMap = { type: 'map', filename: `${entry.filename}.map`, metadata: {},
 const exported = [runtime, shared, screen, table, entry, entryMap];
 
 // Runs the deferred entry chunk's source; as in the export, the runtime installs its chunk loader
-// (one that records each fetch) while the entry's modules run, and `onRun` may fetch at once.
-const runEntry = (source, load, onRun = () => undefined) => {
-  const context = { __METRO_GLOBAL_PREFIX__: '', __d: () => undefined };
+// (one that records each fetch) while the entry's modules run, and `onRun` may fetch at once. With
+// `document`, it runs as in a page.
+const runEntry = (source, load, onRun = () => undefined, document = undefined) => {
+  const context = { __METRO_GLOBAL_PREFIX__: '', __d: () => undefined, document };
   context.__r = () => {
     context.__loadBundleAsync = load;
     onRun(context.__loadBundleAsync);
@@ -86,14 +87,51 @@ describe('the web export with a deferred shared chunk', () => {
     await expect(load(`/${screen.filename}`)).rejects.toThrow('offline');
     await load(`/${screen.filename}`);
     await load(`/${screen.filename}`);
+    // The screen's chunk runs only after the shared modules it needs: not at all while they fail.
     expect(fetched).toEqual([
       `/${table.filename}`,
       `/${shared.filename}`,
-      `/${screen.filename}`,
       `/${shared.filename}`,
       `/${screen.filename}`,
       `/${screen.filename}`,
     ]);
+  });
+
+  it("runs a chunk's script only once the shared modules it needs are in, fetched beside them", async () => {
+    const newEntry = deferSharedChunk(exported).find(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('/index-'),
+    );
+    const fetched = [];
+    const hinted = [];
+    let sharedIn = () => undefined;
+    const page = {
+      createElement: (tag) => ({ tag }),
+      head: { appendChild: (link) => hinted.push({ ...link }) },
+    };
+    const load = runEntry(
+      newEntry.source,
+      (url) => {
+        fetched.push(url);
+        if (!url.includes('__common-')) return Promise.resolve();
+        return new Promise((resolve) => {
+          sharedIn = resolve;
+        });
+      },
+      undefined,
+      page,
+    );
+    // The pro's press imports the screen while a load ahead of it is still on its way.
+    const ahead = load(`/${screen.filename}`);
+    const pressed = load(`/${screen.filename}`);
+    await Promise.resolve();
+    expect(fetched).toEqual([`/${shared.filename}`]);
+    // Its script is on its way all the same, once.
+    expect(hinted).toEqual([
+      { tag: 'link', rel: 'preload', as: 'script', href: `/${screen.filename}` },
+    ]);
+    sharedIn();
+    await Promise.all([ahead, pressed]);
+    expect(fetched.slice(1)).toEqual([`/${screen.filename}`, `/${screen.filename}`]);
   });
 
   it('fetches the shared chunk for a chunk that the entry fetches while its modules run', async () => {
