@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { openApp } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
 const {
   closeToursWhenShown,
   genericLoginError,
@@ -163,6 +164,44 @@ module.exports = [
       await page.getByPlaceholder('Write something...').waitFor({ timeout: 30_000 });
       await goBack(page, page.locator('[data-testid="DealCard"]'));
       log('a failing chat keeps its header and back button, and "Try again" opens it in place');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'a screen whose code does not arrive says so in its place, and loads at its retry',
+    run: async ({ browser, origin, log }) => {
+      const app = await logInAt(browser, origin, {
+        email: quotePro,
+        path: '/settings',
+        screen: tabScreens[3],
+      });
+      const { page } = app;
+      await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+      // The network is lost on the way: no script that is not in yet arrives.
+      const loaded = new Set(
+        await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+        ),
+      );
+      let offline = true;
+      await app.context.route(
+        (url) => url.origin === origin && url.pathname.endsWith('.js') && !loaded.has(url.pathname),
+        (route) => (offline ? route.abort() : route.continue()),
+      );
+      await page.getByText('Password and notifications').click();
+      await page
+        .getByRole('heading', { name: 'We could not load this page' })
+        .waitFor({ timeout: 30_000 });
+      // Only the screen failed: its header, and the way back, stay.
+      await shown(page.getByRole('button', { name: 'Back' }))
+        .first()
+        .waitFor();
+      await checkAccessibility(page, 'a screen whose code did not load');
+      offline = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Change password').first().waitFor({ timeout: 30_000 });
+      log('a screen whose code does not arrive says so in its place, and "Try again" loads it');
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazyScreen } from '@libraries/foundation';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { ScreenLoading } from '../screen-layouts/ScreenLoading';
@@ -73,4 +74,30 @@ describe('Shimmer', () => {
     renderWithDesignSystem(<Shimmer />);
     expect(loop).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('ChunkFailureState', () => {
+  it.each([
+    ['en-GB', 'UK', 'We could not load this page', 'Try again'],
+    ['ar-EG', 'EG', 'تعذّر تحميل هذه الصفحة', 'إعادة المحاولة'],
+  ] as const)(
+    "stands in a screen's place, in %s, when its code failed to load, and its button loads it again",
+    async (locale, country, title, retry) => {
+      let online = false;
+      const load = jest.fn(() =>
+        online
+          ? Promise.resolve(() => <Text>the screen</Text>)
+          : Promise.reject(new Error('offline')),
+      );
+      const Screen = lazyScreen(load);
+      renderWithDesignSystem(<Screen />, { country, locale });
+
+      expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+      online = true;
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(await screen.findByText('the screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('ChunkFailureState')).not.toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { LoadingName } from '@libraries/foundation';
+import { ChunkFailure, LoadingName } from '@libraries/foundation';
 import type { ReactNode } from 'react';
 
+import { ChunkFailureState } from '../loaders/ChunkFailureState';
 import { ToastsProvider } from '../toasts/ToastsProvider';
 import {
   TranslationsLoader,
@@ -19,12 +20,15 @@ const NamedLoadingStates = ({ children }: StravonUiProviderProps) => (
 
 /**
  * The design system's root: its texts are loaded (the tree suspends meanwhile) before the toast
- * list exists and before any child draws.
+ * list exists and before any child draws. A screen whose code fails to load shows the design
+ * system's failure state in its own place.
  */
 export const StravonUiProvider = ({ children }: StravonUiProviderProps) => (
   <TranslationsLoader>
     <NamedLoadingStates>
-      <ToastsProvider>{children}</ToastsProvider>
+      <ChunkFailure.Provider value={ChunkFailureState}>
+        <ToastsProvider>{children}</ToastsProvider>
+      </ChunkFailure.Provider>
     </NamedLoadingStates>
   </TranslationsLoader>
 );

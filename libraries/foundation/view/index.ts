@@ -11,4 +11,6 @@ export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListD
 export { ChunkLoading } from './ChunkLoading';
 export { useNoLoadingShown, useNoteLoadingShown } from './loadingShown';
 export { LoadingName } from './LoadingName';
+export { ChunkFailure } from './ChunkFailure';
+export type { ChunkFailureProps } from './ChunkFailure';
 export * as Console from './Console';

@@ -1,7 +1,44 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Pressable, Text } from 'react-native';
 
+import { ChunkFailure, type ChunkFailureProps } from './ChunkFailure';
 import { lazyScreen } from './lazyScreen';
+
+const TheScreen = () => <Text>the screen</Text>;
+
+// The app's failure state, as the design system's root provides it.
+const Failure = ({ retry }: ChunkFailureProps) => (
+  <Pressable role="button" onPress={retry}>
+    <Text>not loaded</Text>
+  </Pressable>
+);
+
+// The screen beside a part that stays, under the error boundary of the stack above it.
+const InStack = ({
+  children,
+  failure,
+}: {
+  readonly children: ReactNode;
+  readonly failure: typeof Failure | undefined;
+}) => (
+  <ErrorBoundary fallback={<Text>the stack failed</Text>}>
+    <ChunkFailure.Provider value={failure}>
+      <Text>the tabs</Text>
+      {children}
+    </ChunkFailure.Provider>
+  </ErrorBoundary>
+);
+
+// A load that fails until the network is back.
+const flakyLoad = () => {
+  let online = false;
+  const load = jest.fn(() =>
+    online ? Promise.resolve(TheScreen) : Promise.reject(new Error('offline')),
+  );
+  return { load, backOnline: () => (online = true) };
+};
 
 describe('lazyScreen', () => {
   it('loads the screen on its first showing, not before, showing the fallback meanwhile', async () => {
@@ -88,5 +125,58 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(() => new Promise<() => null>(() => undefined));
     render(<Screen />);
     expect(screen.getByTestId('ChunkLoading')).toHaveProp('aria-busy', true);
+  });
+
+  it("shows the failure state in the screen's place when its code fails to load, and loads again at its retry", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, backOnline } = flakyLoad();
+    const Screen = lazyScreen(load, <Text>loading</Text>);
+    render(
+      <InStack failure={Failure}>
+        <Screen />
+      </InStack>,
+    );
+
+    expect(await screen.findByText('not loaded')).toBeOnTheScreen();
+    expect(screen.getByText('the tabs')).toBeOnTheScreen();
+    // Still offline: the retry fails in place again.
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('not loaded')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    backOnline();
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('the screen')).toBeOnTheScreen();
+    expect(screen.queryByText('not loaded')).not.toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['outside a failure state’s provider', undefined, <Text key="fallback">loading</Text>],
+    ['for a part that is no screen', Failure, null],
+  ])('leaves a failed load to the boundary above %s', async (_, failure, fallback) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(flakyLoad().load, fallback);
+    render(
+      <InStack failure={failure}>
+        <Screen />
+      </InStack>,
+    );
+    expect(await screen.findByText('the stack failed')).toBeOnTheScreen();
+  });
+
+  it('leaves what the loaded screen throws to the boundary above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken), <Text>loading</Text>);
+    render(
+      <InStack failure={Failure}>
+        <Screen />
+      </InStack>,
+    );
+    expect(await screen.findByText('the stack failed')).toBeOnTheScreen();
+    expect(screen.queryByText('not loaded')).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { ChunkFailureBoundary, ChunkLoadFailure } from './ChunkFailureBoundary';
 import { ChunkLoading } from './ChunkLoading';
 
 /** A screen whose code loads on demand, and which can start that load before it shows. */
@@ -19,7 +20,8 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  * into a piece of its own, fetched when a navigator first draws it, or earlier by `preload`.
  * While the piece loads, the fallback shows: give the one the screen shows while its own data
  * loads, or `null` for a part that is no screen (a header's control, a sheet); a spinner in the
- * screen's place else.
+ * screen's place else. A screen whose piece fails to load shows the failure state the app
+ * provides (`ChunkFailure`) in its own place, whose retry loads it again.
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -27,7 +29,19 @@ export const lazyScreen = <Props extends object>(
 ): LazyScreen<Props> => {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
-  const start = () => {
+  // React keeps a lazy component's failed load for good (and draws a failed part once more
+  // before it gives up): the failure state's retry puts a new lazy component in its place, which
+  // loads again.
+  const lazyOfLoad = () =>
+    lazy(() =>
+      start().then(
+        (Component) => ({ default: Component }),
+        (failure: unknown) => {
+          throw new ChunkLoadFailure(failure);
+        },
+      ),
+    );
+  const start = (): Promise<ComponentType<Props>> => {
     loading ??= load().then(
       (Component) => {
         loaded = Component;
@@ -40,17 +54,32 @@ export const lazyScreen = <Props extends object>(
     );
     return loading;
   };
-  const Screen = lazy(() => start().then((Component) => ({ default: Component })));
-  const LazyScreen = (props: Props) => {
-    // A screen whose code is in already draws it in its first frame, without a round through
-    // the fallback; each showing keeps the component it began with.
-    const [Shown] = useState<ComponentType<Props>>(() => loaded ?? Screen);
-    return (
-      <Suspense fallback={fallback}>
-        <Shown {...props} />
-      </Suspense>
-    );
+  let Screen = lazyOfLoad();
+  const loadAgain = () => {
+    Screen = lazyOfLoad();
   };
+  // A screen whose code is in already draws it in its first frame, without a round through the
+  // fallback; each showing keeps the component it began with.
+  const Shown = (props: Props) => {
+    const [Component] = useState<ComponentType<Props>>(() => loaded ?? Screen);
+    return <Component {...props} />;
+  };
+  // A screen shows its own failure state when its code fails to load; a part that is no screen
+  // (no fallback of its own) leaves the failure to the boundaries above.
+  const LazyScreen =
+    fallback === null
+      ? (props: Props) => (
+          <Suspense fallback={null}>
+            <Shown {...props} />
+          </Suspense>
+        )
+      : (props: Props) => (
+          <ChunkFailureBoundary onRetry={loadAgain}>
+            <Suspense fallback={fallback}>
+              <Shown {...props} />
+            </Suspense>
+          </ChunkFailureBoundary>
+        );
   return Object.assign(LazyScreen, {
     preload: () => {
       start().catch(() => undefined);
