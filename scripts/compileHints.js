@@ -8,18 +8,16 @@
 // has Chromium (136 and later) compile all its functions at once, on the thread that streams it
 // in while it downloads; other engines read a comment. The on-demand chunks, most of whose code
 // runs only on later screens, keep the lazy compilation.
-const { createHash } = require('node:crypto');
-const path = require('node:path');
+const { renamerFor } = require('./contentNames');
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
-
-const hashOf = (source) => createHash('md5').update(source).digest('hex');
 
 // The hint is a line of its own at the very top, which moves every mapped line down by one.
 const shiftedMap = (source) => {
   const map = JSON.parse(source);
-  if (typeof map.mappings === 'string')
+  if (typeof map.mappings === 'string') {
     return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
   if (Array.isArray(map.sections)) {
     return JSON.stringify({
       ...map,
@@ -38,10 +36,8 @@ const isPageScript = (artifact) =>
 // The script with the hint, under a name with its new content hash (its source names itself, in
 // the link to its map).
 const hinted = (artifact) => {
-  const oldName = path.posix.basename(artifact.filename, '.js');
   const source = compileHint + artifact.source;
-  const newName = oldName.replace(/-[0-9a-f]+$/, '') + `-${hashOf(source)}`;
-  const renamed = (text) => text.split(oldName).join(newName);
+  const renamed = renamerFor(artifact.filename, source);
   return { ...artifact, filename: renamed(artifact.filename), source: renamed(source) };
 };
 

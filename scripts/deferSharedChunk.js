@@ -6,12 +6,12 @@
 // which needs none of it (the first screen's modules are in the entry chunk). Here the shared
 // chunk leaves the page's scripts: the entry chunk loads it beside the first on-demand chunk it
 // fetches, and the on-demand chunk's modules run once both are in.
-const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
 const { withCompileHints } = require('./compileHints');
+const { renamerFor } = require('./contentNames');
 const { firstScreenModules, withFirstScreenHints } = require('./firstScreenHints');
 
 const isSharedChunk = (artifact) =>
@@ -220,7 +220,6 @@ const cutSharedChunk = (shared, sharedMap, asyncChunks, firstScreenChunks) => {
   if (definitionSets.length <= 1) {
     return { pieces: [{ artifact: shared, map: sharedMap }], piecesNeeded };
   }
-  const oldName = path.posix.basename(shared.filename, '.js');
   const mapLine = lines.find((line) => line.startsWith('//# sourceMappingURL='));
   const rawMap = sharedMap === undefined ? undefined : JSON.parse(sharedMap.source);
   const consumer = rawMap === undefined ? undefined : new SourceMapConsumer(rawMap);
@@ -228,9 +227,9 @@ const cutSharedChunk = (shared, sharedMap, asyncChunks, firstScreenChunks) => {
     const code = set
       .map(({ line, lines: count }) => lines.slice(line, line + count).join('\n'))
       .join('\n');
-    const name = `__common-${hashOf(code)}`;
-    const filename = shared.filename.split(oldName).join(name);
-    const source = mapLine === undefined ? code : `${code}\n${mapLine.split(oldName).join(name)}`;
+    const renamed = renamerFor(shared.filename, code);
+    const filename = renamed(shared.filename);
+    const source = mapLine === undefined ? code : `${code}\n${renamed(mapLine)}`;
     const artifact = { ...shared, filename, source };
     const map =
       consumer === undefined
@@ -261,8 +260,6 @@ const urlOf = (entry, asyncChunks, filename) => {
   }
   return `/${filename}`;
 };
-
-const hashOf = (source) => createHash('md5').update(source).digest('hex');
 
 // Whether one of the chunk's modules is one of these files (paths from the project's root).
 const holdsModule = (chunk, modules) =>
@@ -315,9 +312,7 @@ const deferSharedChunk = (artifacts, { firstScreenModules = [] } = {}) => {
   );
   // On the first line, before every module: no mapped line moves.
   const source = wrapper + entry.source;
-  const oldName = path.posix.basename(entry.filename, '.js');
-  const newName = oldName.replace(/-[0-9a-f]+$/, '') + `-${hashOf(source)}`;
-  const renamed = (filename) => filename.split(oldName).join(newName);
+  const renamed = renamerFor(entry.filename, source);
   const pieceArtifacts = pieces.flatMap(({ artifact, map }) => [
     { ...artifact, metadata: { ...artifact.metadata, isAsync: true } },
     ...(map === undefined ? [] : [map]),
