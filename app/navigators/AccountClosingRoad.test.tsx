@@ -7,7 +7,7 @@ import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { personalStorageKey, proPersistedStorage } from '@libraries/foundation';
-import { passwordCheckIsCompleteAtom } from '@domains/pro/settings/settingsUiAtoms';
+import { passwordCheckIsCompleteAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { userPersistedStorage as userStorage } from '@libraries/push-notifications/device-token';
 import { trackImpression, trackModalView } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -127,15 +127,15 @@ beforeAll(() =>
   Promise.all([
     import('./AccountScreens'),
     import('./AuthenticatedStackNavigator'),
-    import('@domains/pro/settings/deactivationPageInfoScreen'),
-    import('@domains/pro/settings/deactivationCheckIdentityScreen'),
-    import('@domains/pro/settings/deactivationCollectReasonScreen'),
-    import('@domains/pro/settings/deactivationSubmitRequestScreen'),
-    import('@domains/pro/settings/deletionPageInfoScreen'),
-    import('@domains/pro/settings/deletionCheckIdentityScreen'),
-    import('@domains/pro/settings/deletionCollectReasonScreen'),
-    import('@domains/pro/settings/deletionSubmitRequestScreen'),
-    import('@domains/pro/settings/cancellationActivitiesSheet'),
+    import('@domains/pro/account/deactivationPageInfoScreen'),
+    import('@domains/pro/account/deactivationCheckIdentityScreen'),
+    import('@domains/pro/account/deactivationCollectReasonScreen'),
+    import('@domains/pro/account/deactivationSubmitRequestScreen'),
+    import('@domains/pro/account/deletionPageInfoScreen'),
+    import('@domains/pro/account/deletionCheckIdentityScreen'),
+    import('@domains/pro/account/deletionCollectReasonScreen'),
+    import('@domains/pro/account/deletionSubmitRequestScreen'),
+    import('@domains/pro/account/cancellationActivitiesSheet'),
   ]),
 );
 

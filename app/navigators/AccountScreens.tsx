@@ -2,7 +2,7 @@
 // (the sign-up's entry, the login and the sign-up's stack) is a piece of its own
 // (`SignedOutScreens`), so that a signed-out start fetches none of this; the signed-in side's
 // add-service screen comes from the sign-up's screen table.
-import { passwordCheckIsCompleteAtom } from '@domains/pro/settings/settingsUiAtoms';
+import { passwordCheckIsCompleteAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { LogoutScreen as SignOutScreen } from '@libraries/user/authentication';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';

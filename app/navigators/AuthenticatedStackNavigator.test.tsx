@@ -39,15 +39,15 @@ jest.mock(
 );
 // The wallet screens stand in by name: their own tests render them against a fake server.
 jest.mock(
-  '@domains/pro/settings/addMoneyScreen',
+  '@domains/pro/wallet/addMoneyScreen',
   () => jest.requireActual('../testing/walletScreenStandIns').walletAddMoneyScreen,
 );
 jest.mock(
-  '@domains/pro/settings/balanceScreen',
+  '@domains/pro/wallet/balanceScreen',
   () => jest.requireActual('../testing/walletScreenStandIns').walletBalanceScreen,
 );
 jest.mock(
-  '@domains/pro/settings/billingAddressScreen',
+  '@domains/pro/wallet/billingAddressScreen',
   () => jest.requireActual('../testing/walletScreenStandIns').walletBillingAddressScreen,
 );
 jest.mock('@libraries/auth', () => ({

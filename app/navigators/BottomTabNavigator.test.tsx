@@ -2,10 +2,10 @@
 import '../testing/standInLaunchModules';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 // The settings' texts, which the signed-in stack's titles read, are put in the cache up front.
+
+import { createProTranslationsQuery } from '@domains/pro/settings-kit/settingsTranslations';
 // eslint-disable-next-line no-restricted-imports
-import { createProTranslationsQuery } from '@domains/pro/settings/translations/pro-settings';
-// eslint-disable-next-line no-restricted-imports
-import proSettingsTexts from '@domains/pro/settings/translations/pro-settings/tables/en-GB.json';
+import proSettingsTexts from '@domains/pro/settings-kit/translations/pro-settings/tables/en-GB.json';
 import { proPersistedStorage } from '@libraries/foundation';
 import { Inbox24Filled } from '@libraries/icons/glyphs/Inbox24Filled';
 import { User24 } from '@libraries/icons/glyphs/User24';
@@ -80,7 +80,7 @@ jest.mock('@domains/pro/quotes/quotesListIndex', () => ({
   ...jest.requireActual('../testing/listScreenStandIns').quotesListIndex,
   useUnreadQuotesCount: () => mockCounts.quotes,
 }));
-jest.mock('@domains/pro/settings/cancellationActivitiesSheet', () => ({
+jest.mock('@domains/pro/account/cancellationActivitiesSheet', () => ({
   CancellationActivitiesSheet: () =>
     jest
       .requireActual('react')

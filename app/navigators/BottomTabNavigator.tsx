@@ -166,7 +166,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The rejected closing requests; the sheet's code loads with the tabs' first render.
 const CancellationActivitiesSheet = lazyScreen(
   () =>
-    import('@domains/pro/settings/cancellationActivitiesSheet').then(
+    import('@domains/pro/account/cancellationActivitiesSheet').then(
       (module) => module.CancellationActivitiesSheet,
     ),
   null,

@@ -25,7 +25,7 @@ import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProvi
 import { SignedInAs } from '../testing/SignedInAs';
 
 // The service settings, where adding a service from them ends, are tested beside their screen.
-jest.mock('@domains/pro/settings/servicesScreen', () => ({
+jest.mock('@domains/pro/service-profile/servicesScreen', () => ({
   ServiceSettingsScreen: jest
     .requireActual('../testing/createStandInScreen')
     .createPlaceholderScreen('Services'),

@@ -6,7 +6,7 @@ import { Loading as ChatLoading } from '@domains/pro/chat/ui/components/Loading'
 import { ListLoading } from '@domains/pro/opportunities/ListLoading';
 import { DetailsLoading } from '@domains/pro/opportunities/ui/details/DetailsStates';
 import { Loading as QuotesListLoading } from '@domains/pro/quotes/ui/screens/list/src/ListStates';
-import { Loading as SettingsLoading } from '@domains/pro/settings/ui/components/Loading';
+import { Loading as SettingsLoading } from '@domains/pro/settings-kit/settingsComponents';
 import {
   EmptyStateIllustration,
   Loading,

@@ -136,7 +136,10 @@ const closeByEscape = async (page, dialog, trigger) => {
 };
 
 const walkTheQuoteProScreens = async (browser, origin, { country, locale, acceptLabel }) => {
-  const settingsTexts = textsOf('domains/pro/settings/translations/pro-settings/tables', locale);
+  const settingsTexts = textsOf(
+    'domains/pro/settings-kit/translations/pro-settings/tables',
+    locale,
+  );
   const detailsTexts = textsOf(
     'libraries/pro-api/opportunities/translations/details-tables',
     locale,

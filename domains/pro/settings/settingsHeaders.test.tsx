@@ -6,8 +6,15 @@ import { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import * as headers from './settingsHeaders';
-import { renderSettingsScreen } from './testing/renderSettingsScreen';
+import * as accountHeaders from '@domains/pro/account/accountClosingHeaders';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
+import * as walletHeaders from '@domains/pro/wallet/walletHeaders';
+
+import * as settingsHeaders from './settingsHeaders';
+
+// The wallet's hub and the data and privacy screen sit in their own areas, drawn by the same
+// settings header frame.
+const headers = { ...settingsHeaders, ...walletHeaders, ...accountHeaders };
 
 const Stack = createNativeStackNavigator();
 

@@ -1,13 +1,9 @@
 // What the signed-in stack draws itself for the settings screens: header parts and titles. Kept
 // small, since it lands in the stack's own chunk; the screens load on demand from
 // `settingsScreens`.
-export { HeaderBackButton } from './ui/components/HeaderBackButton';
 export { useSettingsAccountHeaderTitle } from './ui/screens/account/useSettingsAccountHeaderTitle';
 export { useChangePasswordHeaderTitle } from './ui/screens/change-password/useChangePasswordHeaderTitle';
-export { DataAndPrivacyHeaderLeft } from './ui/screens/data-and-privacy/DataAndPrivacyHeaderLeft';
-export { useDataAndPrivacyHeaderTitle } from './ui/screens/data-and-privacy/useDataAndPrivacyHeaderTitle';
 export { useSettingsMyProfileHeaderTitle } from './ui/screens/my-profile/useSettingsMyProfileHeaderTitle';
-export { useSettingsMyWalletHeaderTitle } from './ui/screens/my-wallet/useSettingsMyWalletHeaderTitle';
 export { useSettingsLocationPreferencesHeaderTitle } from './ui/screens/location-preferences/useSettingsLocationPreferencesHeaderTitle';
 export { useNotificationPreferencesTitle } from './ui/screens/notification-preferences/useNotificationPreferencesTitle';
 export { useSettingsProfileInfoHeaderTitle } from './ui/screens/profile-info/useSettingsProfileInfoHeaderTitle';
@@ -26,22 +22,11 @@ export {
   ChangePasswordHeaderTitle,
 } from './ui/screens/change-password/changePasswordHeaders';
 export {
-  DataAndPrivacyHeader,
-  DataAndPrivacyHeaderRight,
-  DataAndPrivacyHeaderTitle,
-} from './ui/screens/data-and-privacy/dataAndPrivacyHeaders';
-export {
   SettingsMyProfileHeader,
   SettingsMyProfileHeaderLeft,
   SettingsMyProfileHeaderRight,
   SettingsMyProfileHeaderTitle,
 } from './ui/screens/my-profile/settingsMyProfileHeaders';
-export {
-  SettingsMyWalletHeader,
-  SettingsMyWalletHeaderLeft,
-  SettingsMyWalletHeaderRight,
-  SettingsMyWalletHeaderTitle,
-} from './ui/screens/my-wallet/settingsMyWalletHeaders';
 export {
   SettingsLocationPreferencesHeader,
   SettingsLocationPreferencesHeaderLeft,

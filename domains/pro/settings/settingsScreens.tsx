@@ -24,27 +24,32 @@ import {
   useDeletionCollectReasonHeaderTitle,
   useDeletionPageInfoHeaderTitle,
   useDeletionSubmitRequestHeaderTitle,
-} from './accountClosingHeaders';
-import { SettingsCampaignHeaderTitle, useSettingsCampaignsHeaderTitle } from './campaignHeaders';
+  DataAndPrivacyHeaderLeft,
+  useDataAndPrivacyHeaderTitle,
+} from '@domains/pro/account/accountClosingHeaders';
+import { HeaderBackButton } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  SettingsCampaignHeaderTitle,
+  useSettingsCampaignsHeaderTitle,
+} from '@domains/pro/service-profile/campaignHeaders';
 import {
   useConsumerReviewsHeaderTitle,
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
-} from './profileHeaders';
+} from '@domains/pro/service-profile/profileHeaders';
 import {
-  DataAndPrivacyHeaderLeft,
-  HeaderBackButton,
   useChangePasswordHeaderTitle,
-  useDataAndPrivacyHeaderTitle,
   useNotificationPreferencesTitle,
   useSettingsAccountHeaderTitle,
   useSettingsLocationPreferencesHeaderTitle,
   useSettingsMobileNumberHeaderTitle,
   useSettingsMyProfileHeaderTitle,
-  useSettingsMyWalletHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
-import { useInvoicesHeaderTitle, useSettingsTransactionsHeaderTitle } from './transactionsHeaders';
+import {
+  useInvoicesHeaderTitle,
+  useSettingsTransactionsHeaderTitle,
+} from '@domains/pro/transactions/transactionsHeaders';
 import {
   SettingsPaymentPreferencesHeaderLeft,
   useSettingsAddMoneyHeaderTitle,
@@ -52,38 +57,49 @@ import {
   useSettingsBillingAddressHeaderTitle,
   useSettingsPaymentDetailsHeaderTitle,
   useSettingsPaymentPreferencesHeaderTitle,
-} from './walletHeaders';
+  useSettingsMyWalletHeaderTitle,
+} from '@domains/pro/wallet/walletHeaders';
 
 // Each step of the account's closing flows is a chunk of its own, loaded at its first showing.
 const DeactivationPageInfoScreen = lazyScreen(() =>
-  import('./deactivationPageInfoScreen').then((module) => module.DeactivationPageInfoScreen),
+  import('@domains/pro/account/deactivationPageInfoScreen').then(
+    (module) => module.DeactivationPageInfoScreen,
+  ),
 );
 const DeactivationCheckIdentityScreen = lazyScreen(() =>
-  import('./deactivationCheckIdentityScreen').then(
+  import('@domains/pro/account/deactivationCheckIdentityScreen').then(
     (module) => module.DeactivationCheckIdentityScreen,
   ),
 );
 const DeactivationCollectReasonScreen = lazyScreen(() =>
-  import('./deactivationCollectReasonScreen').then(
+  import('@domains/pro/account/deactivationCollectReasonScreen').then(
     (module) => module.DeactivationCollectReasonScreen,
   ),
 );
 const DeactivationSubmitRequestScreen = lazyScreen(() =>
-  import('./deactivationSubmitRequestScreen').then(
+  import('@domains/pro/account/deactivationSubmitRequestScreen').then(
     (module) => module.DeactivationSubmitRequestScreen,
   ),
 );
 const DeletionPageInfoScreen = lazyScreen(() =>
-  import('./deletionPageInfoScreen').then((module) => module.DeletionPageInfoScreen),
+  import('@domains/pro/account/deletionPageInfoScreen').then(
+    (module) => module.DeletionPageInfoScreen,
+  ),
 );
 const DeletionCheckIdentityScreen = lazyScreen(() =>
-  import('./deletionCheckIdentityScreen').then((module) => module.DeletionCheckIdentityScreen),
+  import('@domains/pro/account/deletionCheckIdentityScreen').then(
+    (module) => module.DeletionCheckIdentityScreen,
+  ),
 );
 const DeletionCollectReasonScreen = lazyScreen(() =>
-  import('./deletionCollectReasonScreen').then((module) => module.DeletionCollectReasonScreen),
+  import('@domains/pro/account/deletionCollectReasonScreen').then(
+    (module) => module.DeletionCollectReasonScreen,
+  ),
 );
 const DeletionSubmitRequestScreen = lazyScreen(() =>
-  import('./deletionSubmitRequestScreen').then((module) => module.DeletionSubmitRequestScreen),
+  import('@domains/pro/account/deletionSubmitRequestScreen').then(
+    (module) => module.DeletionSubmitRequestScreen,
+  ),
 );
 const SettingsAccountScreen = lazyScreen(() =>
   import('./accountScreen').then((module) => module.SettingsAccountScreen),
@@ -92,7 +108,7 @@ const ChangePasswordScreen = lazyScreen(() =>
   import('./changePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
 const DataAndPrivacyScreen = lazyScreen(() =>
-  import('./dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),
+  import('@domains/pro/account/dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),
 );
 const SettingsLocationPreferencesScreen = lazyScreen(() =>
   import('./locationPreferencesScreen').then((module) => module.SettingsLocationPreferencesScreen),
@@ -111,51 +127,73 @@ const SettingsMyProfileScreen = lazyScreen(() =>
 );
 // The wallet screens: add money and the billing address carry the card-payment client.
 const SettingsAddMoneyScreen = lazyScreen(() =>
-  import('./addMoneyScreen').then((module) => module.SettingsAddMoneyScreen),
+  import('@domains/pro/wallet/addMoneyScreen').then((module) => module.SettingsAddMoneyScreen),
 );
 const SettingsBalanceScreen = lazyScreen(() =>
-  import('./balanceScreen').then((module) => module.SettingsBalanceScreen),
+  import('@domains/pro/wallet/balanceScreen').then((module) => module.SettingsBalanceScreen),
 );
 const SettingsBillingAddressScreen = lazyScreen(() =>
-  import('./billingAddressScreen').then((module) => module.SettingsBillingAddressScreen),
+  import('@domains/pro/wallet/billingAddressScreen').then(
+    (module) => module.SettingsBillingAddressScreen,
+  ),
 );
 const SettingsPaymentDetailsScreen = lazyScreen(() =>
-  import('./paymentDetailsScreen').then((module) => module.SettingsPaymentDetailsScreen),
+  import('@domains/pro/wallet/paymentDetailsScreen').then(
+    (module) => module.SettingsPaymentDetailsScreen,
+  ),
 );
 const SettingsPaymentPreferencesScreen = lazyScreen(() =>
-  import('./paymentPreferencesScreen').then((module) => module.SettingsPaymentPreferencesScreen),
+  import('@domains/pro/wallet/paymentPreferencesScreen').then(
+    (module) => module.SettingsPaymentPreferencesScreen,
+  ),
 );
 const SettingsTransactionsScreen = lazyScreen(() =>
-  import('./transactionsScreen').then((module) => module.SettingsTransactionsScreen),
+  import('@domains/pro/transactions/transactionsScreen').then(
+    (module) => module.SettingsTransactionsScreen,
+  ),
 );
 const InvoicesScreen = lazyScreen(() =>
-  import('./invoicesScreen').then((module) => module.InvoicesScreen),
+  import('@domains/pro/transactions/invoicesScreen').then((module) => module.InvoicesScreen),
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
-  import('./myWalletScreen').then((module) => module.SettingsMyWalletScreen),
+  import('@domains/pro/wallet/myWalletScreen').then((module) => module.SettingsMyWalletScreen),
 );
 const SettingsCampaignsScreen = lazyScreen(() =>
-  import('./campaignsScreen').then((module) => module.SettingsCampaignsScreen),
+  import('@domains/pro/service-profile/campaignsScreen').then(
+    (module) => module.SettingsCampaignsScreen,
+  ),
 );
 // The campaign page charges cards: the card payment loads with it.
 const SettingsCampaignScreen = lazyScreen(() =>
-  import('./campaignScreen').then((module) => module.SettingsCampaignScreen),
+  import('@domains/pro/service-profile/campaignScreen').then(
+    (module) => module.SettingsCampaignScreen,
+  ),
 );
 const ConsumerReviewsScreen = lazyScreen(() =>
-  import('./consumerReviewsScreen').then((module) => module.ConsumerReviewsScreen),
+  import('@domains/pro/service-profile/consumerReviewsScreen').then(
+    (module) => module.ConsumerReviewsScreen,
+  ),
 );
 const ServiceSettingsScreen = lazyScreen(() =>
-  import('./servicesScreen').then((module) => module.ServiceSettingsScreen),
+  import('@domains/pro/service-profile/servicesScreen').then(
+    (module) => module.ServiceSettingsScreen,
+  ),
 );
 const ServiceProfileSettingsScreen = lazyScreen(
-  () => import('./serviceProfileScreen').then((module) => module.ServiceProfileSettingsScreen),
+  () =>
+    import('@domains/pro/service-profile/serviceProfileScreen').then(
+      (module) => module.ServiceProfileSettingsScreen,
+    ),
   <ScreenLoading />,
 );
 const PromotionalMaterialScreen = lazyScreen(() =>
-  import('./promotionalMaterialScreen').then((module) => module.PromotionalMaterialScreen),
+  import('@domains/pro/service-profile/promotionalMaterialScreen').then(
+    (module) => module.PromotionalMaterialScreen,
+  ),
 );
 // The profile's title and delete control read the profile; each keeps itself empty until then.
-const loadServiceProfileHeaderParts = () => import('./serviceProfileHeaderParts');
+const loadServiceProfileHeaderParts = () =>
+  import('@domains/pro/service-profile/serviceProfileHeaderParts');
 const ServiceProfileSettingsHeaderTitle = lazyScreen(
   () => loadServiceProfileHeaderParts().then((module) => module.ServiceProfileSettingsHeaderTitle),
   null,

@@ -85,7 +85,7 @@ describe('the translation tables', () => {
   it('are found in every context folder', () => {
     expect(tableFolders).toEqual(
       expect.arrayContaining([
-        'domains/pro/settings/translations/pro-settings/tables',
+        'domains/pro/settings-kit/translations/pro-settings/tables',
         'libraries/pro-api/opportunities/translations/details-tables',
         'libraries/user/translations/account/tables/pro-security-screening',
       ]),

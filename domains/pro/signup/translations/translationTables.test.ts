@@ -75,7 +75,7 @@ const contexts: readonly Context[] = [
   },
   {
     name: 'pro-settings',
-    folder: 'domains/pro/settings/translations/pro-settings',
+    folder: 'domains/pro/settings-kit/translations/pro-settings',
     units: twelveUnits,
     copies: [['ar-SA', 'ar-EG']],
   },

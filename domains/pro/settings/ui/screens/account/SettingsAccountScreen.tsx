@@ -2,9 +2,8 @@ import { MaxWidth768px, ScrollView } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { useTrackScreenView } from '@libraries/tracking';
 
-import { useTranslate } from '../../../translations/pro-settings';
-import { ScreenEntrypointList } from '../../components/ScreenEntrypointList';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { ScreenEntrypointList, ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
 
 const changePasswordPath = proRoute('/settings/account/change-password').build();
 const notificationPreferencesPath = proRoute('/settings/account/notification-preferences').build();

@@ -3,7 +3,7 @@ import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/
 import { trackFormSubmitFail, trackFormSubmitSuccess, trackLog } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsAccountScreen } from '../account/SettingsAccountScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 

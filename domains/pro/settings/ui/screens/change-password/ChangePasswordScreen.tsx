@@ -20,8 +20,8 @@ import { useLocalization } from '@libraries/i18n';
 import { trackLog, useTrackScreenView } from '@libraries/tracking';
 import { FormProvider, useFormContext } from 'react-hook-form';
 
-import { useTranslate } from '../../../translations/pro-settings';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
 import {
   PASSWORD_MIN_LENGTH,
   changePasswordDefaultValues,

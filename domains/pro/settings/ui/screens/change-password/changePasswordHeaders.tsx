@@ -1,4 +1,4 @@
-import { createSettingsScreenHeaders } from '../../components/createSettingsScreenHeaders';
+import { createSettingsScreenHeaders } from '@domains/pro/settings-kit/settingsComponents';
 import { useChangePasswordHeaderTitle } from './useChangePasswordHeaderTitle';
 
 // The stack draws the left and right parts and the title hook's text; the whole header is for

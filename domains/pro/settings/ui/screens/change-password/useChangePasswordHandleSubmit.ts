@@ -3,7 +3,7 @@ import { useChangePassword } from '@libraries/user';
 import { useRef } from 'react';
 import { match, P } from 'ts-pattern';
 
-import { useAddToast } from '../../../hooks/useAddToast';
+import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import type { ChangePasswordFormValues } from './ChangePasswordFormValues';
 
 /**

@@ -11,8 +11,8 @@ import { Logout16 } from '@libraries/icons/glyphs/Logout16';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 
-import { useTranslate } from '../../../translations/pro-settings';
-import { Pressable } from '../../components/Pressable';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { Pressable } from '@domains/pro/settings-kit/settingsComponents';
 
 const manualLogoutPath = proRoute('/logout').build({ action: 'manual' });
 

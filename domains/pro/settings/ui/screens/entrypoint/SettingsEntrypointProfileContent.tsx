@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { trackTap } from '@libraries/tracking';
 import { useUserDisplayName, useUserProfileImage } from '@libraries/user';
 
-import { useTranslate } from '../../../translations/pro-settings';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { useProfileImageSheetActions } from './profile-image-sheet/profileImageSheetAtoms';
 
 const ProfileAvatar = () => {

@@ -14,7 +14,7 @@ import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { openShareSheet } from './entries/shareSheet';
 import { getConsumerAppLink } from './entries/SwitchToConsumerProfileItem';
 import { SettingsEntrypointScreen } from './SettingsEntrypointScreen';

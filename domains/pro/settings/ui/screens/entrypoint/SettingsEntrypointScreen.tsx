@@ -12,7 +12,7 @@ import { withSuspense } from '@libraries/foundation';
 import { SomethingWentWrong } from '@libraries/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 
-import { useTranslate } from '../../../translations/pro-settings';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { SettingsEntryPointList } from './entries/SettingsEntryPointList';
 import { SettingsEntrypointProfileImagePageSheet } from './profile-image-sheet/SettingsEntrypointProfileImagePageSheet';
 import { SettingsEntrypointLogout } from './SettingsEntrypointLogout';

@@ -1,7 +1,7 @@
 import { Flex, Text } from '@libraries/design-system';
 import { appVersion, buildId, environment, prependLeftToRightMark } from '@libraries/foundation';
 
-import { useTranslate } from '../../../translations/pro-settings';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 
 /**
  * The version as the line shows it: alone in a live build, else with the build after a hyphen,

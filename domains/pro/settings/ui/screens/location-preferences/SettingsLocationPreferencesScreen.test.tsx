@@ -4,7 +4,7 @@ import { userDetailsMock } from '@libraries/user';
 import { trackFormSubmitSuccess } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsLocationPreferencesScreen } from './SettingsLocationPreferencesScreen';
 
 jest.mock('@libraries/tracking', () => ({

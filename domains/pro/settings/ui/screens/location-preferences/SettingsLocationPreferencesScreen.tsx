@@ -23,11 +23,9 @@ import { useRefreshUserDetails, useUserDetails } from '@libraries/user';
 import { useRef } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 
-import { useAddToast } from '../../../hooks/useAddToast';
-import { useLocationPreferences } from '../../../hooks/useLocationPreferences';
-import { useTranslate } from '../../../translations/pro-settings';
-import { FormScreenFrame } from '../../components/FormScreenFrame';
-import { withScreenStates } from '../../components/withScreenStates';
+import { useAddToast, useLocationPreferences } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { FormScreenFrame, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
 
 const settingsPath = proRoute('/settings').build();
 

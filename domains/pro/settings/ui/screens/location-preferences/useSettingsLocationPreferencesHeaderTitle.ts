@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../translations/pro-settings';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 
 export const useSettingsLocationPreferencesHeaderTitle = () =>
   useTranslate()({ id: 'locationPreferences.screenTitle' });

@@ -6,7 +6,7 @@ import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsMobileNumberScreen } from './SettingsMobileNumberScreen';
 import { phoneVerificationPageSheetVisibilityStatusAtom } from './src/atoms/phoneVerificationPageSheetVisibilityStatusAtom';
 import { readCountdownStartingTime } from './src/useRequestVerificationCodeCountdown';

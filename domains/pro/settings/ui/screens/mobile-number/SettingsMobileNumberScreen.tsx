@@ -41,11 +41,13 @@ import { pipe } from 'fp-ts/function';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
 import { useRef } from 'react';
 
-import { useAddToast } from '../../../hooks/useAddToast';
-import { useTranslate } from '../../../translations/pro-settings';
-import { FormScreenFrame } from '../../components/FormScreenFrame';
-import { PageSheetLayout } from '../../components/PageSheetLayout';
-import { withScreenStates } from '../../components/withScreenStates';
+import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import {
+  FormScreenFrame,
+  PageSheetLayout,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import {
   useIsPhoneVerificationSheetOpened,
   usePhoneVerificationSheetActions,

@@ -1,4 +1,4 @@
-import { createSettingsScreenHeaders } from '../../components/createSettingsScreenHeaders';
+import { createSettingsScreenHeaders } from '@domains/pro/settings-kit/settingsComponents';
 import { useSettingsMobileNumberHeaderTitle } from './useSettingsMobileNumberHeaderTitle';
 
 // The stack draws the left and right parts and the title hook's text; the whole header is for

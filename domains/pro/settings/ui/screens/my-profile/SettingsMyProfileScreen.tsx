@@ -1,8 +1,8 @@
 import { proRoute } from '@libraries/foundation';
 import { useUserBusinessModel } from '@libraries/user';
 
-import { SettingsHub, type SettingsHubEntry } from '../../components/SettingsHub';
-import { withScreenStates } from '../../components/withScreenStates';
+import { SettingsHub, type SettingsHubEntry } from '@domains/pro/settings-kit/settingsComponents';
+import { withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
 
 const entries: readonly SettingsHubEntry[] = [
   { path: proRoute('/settings/my-profile/info').build(), texts: 'myProfile.entrypoints.info' },

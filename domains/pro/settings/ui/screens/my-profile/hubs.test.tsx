@@ -1,8 +1,8 @@
 import { useTrackScreenView } from '@libraries/tracking';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
-import { SettingsMyWalletScreen } from '../my-wallet/SettingsMyWalletScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
+import { SettingsMyWalletScreen } from '@domains/pro/wallet/myWalletScreen';
 import { SettingsMyProfileScreen } from './SettingsMyProfileScreen';
 
 let mockBusinessModel = 'quote';

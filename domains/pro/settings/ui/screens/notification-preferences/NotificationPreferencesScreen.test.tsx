@@ -3,7 +3,7 @@ import { trackImpression, trackLog } from '@libraries/tracking';
 import { mockedNotificationPreferences } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
 jest.mock('@libraries/tracking', () => ({

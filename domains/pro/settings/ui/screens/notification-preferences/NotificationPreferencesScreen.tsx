@@ -12,11 +12,13 @@ import {
 import { useEffect, useRef } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
 
-import { useAddToast } from '../../../hooks/useAddToast';
-import { useTranslate } from '../../../translations/pro-settings';
-import { FormCheckbox } from '../../components/FormCheckbox';
-import { FormScreenFrame } from '../../components/FormScreenFrame';
-import { withScreenStates } from '../../components/withScreenStates';
+import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import {
+  FormCheckbox,
+  FormScreenFrame,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 
 type NotificationPreferencesFormValues = {
   readonly email: boolean;

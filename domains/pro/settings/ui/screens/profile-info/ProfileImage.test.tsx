@@ -4,7 +4,7 @@ import { trackAssetsUploadFail, trackAssetsUploadSuccess } from '@libraries/trac
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { getAcronym, useProfileImagePicker } from './ProfileImage';
 import { useEditProfileImageHandler } from './useEditProfileImageHandler';
 

@@ -22,8 +22,8 @@ import { useUserDisplayName, useUserProfileImage } from '@libraries/user';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { match } from 'ts-pattern';
 
-import { useAddToast } from '../../../hooks/useAddToast';
-import { useTranslate } from '../../../translations/pro-settings';
+import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   useIsProfileImageSheetOpened,
   useProfileImageSheetActions,

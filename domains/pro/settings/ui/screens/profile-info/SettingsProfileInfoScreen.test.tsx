@@ -5,7 +5,7 @@ import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking
 import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsScreen } from '../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { VALID_BUSINESS_NAME, VALID_NAME } from '@libraries/account/patterns';
 import { validBusinessNamePattern, validNamePattern, websiteRegex } from './profileInfoConstants';
 import { SettingsProfileInfoScreen } from './SettingsProfileInfoScreen';

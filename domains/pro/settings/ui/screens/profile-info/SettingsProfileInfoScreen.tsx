@@ -22,12 +22,10 @@ import { useRef } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 import { match, P } from 'ts-pattern';
 
-import { useAddToast } from '../../../hooks/useAddToast';
-import { useUpdateUserInfo } from '../../../hooks/useUpdateUserInfo';
-import { useTranslate } from '../../../translations/pro-settings';
-import { receiveMarketingCommunicationsOpeningStatusAtom } from '../../atoms/receiveMarketingCommunicationsOpeningStatusAtom/receiveMarketingCommunicationsOpeningStatusAtom';
-import { FormScreenFrame } from '../../components/FormScreenFrame';
-import { withScreenStates } from '../../components/withScreenStates';
+import { useAddToast, useUpdateUserInfo } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { receiveMarketingCommunicationsOpeningStatusAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
+import { FormScreenFrame, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
 import { ProfileImage } from './ProfileImage';
 import {
   maxNameLength,

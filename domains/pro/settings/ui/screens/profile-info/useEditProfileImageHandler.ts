@@ -3,8 +3,7 @@ import type { PickedFile } from '@libraries/file-picker';
 import { trackAssetsUploadFail, trackAssetsUploadSuccess } from '@libraries/tracking';
 import { useRefreshUserDetails } from '@libraries/user';
 
-import { useAddToast } from '../../../hooks/useAddToast';
-import { useEditProfileImage } from '../../../hooks/useEditProfileImage';
+import { useAddToast, useEditProfileImage } from '@domains/pro/settings-kit/settingsHooks';
 
 export const profilePictureInputName = 'pro-profile-picture';
 

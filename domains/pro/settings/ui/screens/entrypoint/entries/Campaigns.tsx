@@ -12,8 +12,8 @@ import { getCampaignContext } from '@libraries/pro-engagement/campaignContext';
 import { trackLog, trackTap } from '@libraries/tracking';
 import { useEffect } from 'react';
 
-import { useTranslate } from '../../../../translations/pro-settings';
-import { SectionItemLink } from '../../../components/SectionItemLink';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { SectionItemLink } from '@domains/pro/settings-kit/settingsComponents';
 import { ItemSeparator } from './ItemSeparator';
 
 const campaignsPath = proRoute('/settings/campaigns').build();

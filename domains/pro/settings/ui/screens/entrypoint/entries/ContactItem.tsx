@@ -9,11 +9,12 @@ import {
 import { Write16 } from '@libraries/icons/glyphs/Write16';
 import { trackLog, trackTap } from '@libraries/tracking';
 
-import { useSupportEmail } from '../../../../hooks/useSupportEmail';
-import { useSupportPhone } from '../../../../hooks/useSupportPhone';
-import { useTranslate, type ProSettingsTranslationId } from '../../../../translations/pro-settings';
-import { Pressable } from '../../../components/Pressable';
-import { SectionItemBase } from '../../../components/SectionItemBase';
+import { useSupportEmail, useSupportPhone } from '@domains/pro/settings-kit/settingsHooks';
+import {
+  useTranslate,
+  type ProSettingsTranslationId,
+} from '@domains/pro/settings-kit/settingsTranslations';
+import { Pressable, SectionItemBase } from '@domains/pro/settings-kit/settingsComponents';
 
 const ContactRow = () => {
   const { open } = useActionSheetContext();

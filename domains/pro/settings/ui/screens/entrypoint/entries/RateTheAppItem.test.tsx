@@ -12,7 +12,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { renderSettingsScreen } from '../../../../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { RateTheAppItem } from './RateTheAppItem';
 
 // The modal-view marker sends through the mocked tracker, one view per mount as it does.

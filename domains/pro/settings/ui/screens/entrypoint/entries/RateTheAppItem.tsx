@@ -9,8 +9,8 @@ import {
 import { Rate16 } from '@libraries/icons/glyphs/Rate16';
 import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
 
-import { useTranslate } from '../../../../translations/pro-settings';
-import { SectionItemButton } from '../../../components/SectionItemButton';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { SectionItemButton } from '@domains/pro/settings-kit/settingsComponents';
 
 /** The settings row that opens the prompt's first sheet; the prompt opens on every tap. */
 export const Trigger = () => {

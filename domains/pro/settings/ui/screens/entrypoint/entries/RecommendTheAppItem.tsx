@@ -4,9 +4,9 @@ import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
 import { Share16 } from '@libraries/icons/glyphs/Share16';
 import { trackLog, trackTap } from '@libraries/tracking';
 
-import { useAddToast } from '../../../../hooks/useAddToast';
-import { useTranslate } from '../../../../translations/pro-settings';
-import { SectionItemButton } from '../../../components/SectionItemButton';
+import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { SectionItemButton } from '@domains/pro/settings-kit/settingsComponents';
 import { getRecommendAppLink } from './recommendAppLink';
 import { openShareSheet } from './shareSheet';
 

@@ -11,8 +11,8 @@ import {
 import { Switch16 } from '@libraries/icons/glyphs/Switch16';
 import { trackLog, trackTap } from '@libraries/tracking';
 
-import { useTranslate } from '../../../../translations/pro-settings';
-import { SectionItemButton } from '../../../components/SectionItemButton';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { SectionItemButton } from '@domains/pro/settings-kit/settingsComponents';
 
 /** The consumer app's link scheme: "-stage" outside live builds. */
 export const getConsumerAppLink = (brand: Brand, live: boolean): string =>

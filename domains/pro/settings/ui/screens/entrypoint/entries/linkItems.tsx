@@ -12,8 +12,11 @@ import { User16 } from '@libraries/icons/glyphs/User16';
 import { Wallet16 } from '@libraries/icons/glyphs/Wallet16';
 import { trackTap } from '@libraries/tracking';
 
-import { useTranslate, type ProSettingsTranslationId } from '../../../../translations/pro-settings';
-import { SectionItemLink } from '../../../components/SectionItemLink';
+import {
+  useTranslate,
+  type ProSettingsTranslationId,
+} from '@domains/pro/settings-kit/settingsTranslations';
+import { SectionItemLink } from '@domains/pro/settings-kit/settingsComponents';
 
 type ScreenLinkRow = {
   readonly path: string;

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest.environment.jsdom.js
  */
-import { copyToClipboard } from '../../wallet/deviceClipboard';
+import { copyToClipboard } from '@domains/pro/settings-kit/deviceClipboard';
 import { openShareSheet } from './shareSheet.web';
 
-jest.mock('../../wallet/deviceClipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('@domains/pro/settings-kit/deviceClipboard', () => ({ copyToClipboard: jest.fn() }));
 
 const message = 'I use the Lusvane app to find new customers. Get it here: https://app.example/x';
 

@@ -1,4 +1,4 @@
-import { copyToClipboard } from '../../wallet/deviceClipboard';
+import { copyToClipboard } from '@domains/pro/settings-kit/deviceClipboard';
 import type { ShareOutcome } from './shareSheet.types';
 
 /**

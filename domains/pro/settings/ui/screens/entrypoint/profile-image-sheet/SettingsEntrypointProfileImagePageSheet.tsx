@@ -15,7 +15,7 @@ import { TrackModalView } from '@libraries/tracking';
 import { useUserDisplayName, useUserProfileImage } from '@libraries/user';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../../../translations/pro-settings';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   useIsProfileImageSheetOpened,
   useProfileImageSheetActions,

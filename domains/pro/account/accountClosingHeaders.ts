@@ -1,0 +1,53 @@
+// What the signed-in stack draws itself for the eight steps of the closing flows: back arrows,
+// titles and header parts. Small, so that it may sit in the navigator's chunk; the screens load
+// on demand, each from its own entry (`deactivationPageInfoScreen`, ...).
+export {
+  DeactivationCheckIdentityHeader,
+  DeactivationCheckIdentityHeaderLeft,
+  DeactivationCheckIdentityHeaderRight,
+  DeactivationCheckIdentityHeaderTitle,
+  DeactivationCollectReasonHeader,
+  DeactivationCollectReasonHeaderLeft,
+  DeactivationCollectReasonHeaderRight,
+  DeactivationCollectReasonHeaderTitle,
+  DeactivationPageInfoHeader,
+  DeactivationPageInfoHeaderLeft,
+  DeactivationPageInfoHeaderRight,
+  DeactivationPageInfoHeaderTitle,
+  DeactivationSubmitRequestHeader,
+  DeactivationSubmitRequestHeaderLeft,
+  DeactivationSubmitRequestHeaderRight,
+  DeactivationSubmitRequestHeaderTitle,
+  DeletionCheckIdentityHeader,
+  DeletionCheckIdentityHeaderLeft,
+  DeletionCheckIdentityHeaderRight,
+  DeletionCheckIdentityHeaderTitle,
+  DeletionCollectReasonHeader,
+  DeletionCollectReasonHeaderLeft,
+  DeletionCollectReasonHeaderRight,
+  DeletionCollectReasonHeaderTitle,
+  DeletionPageInfoHeader,
+  DeletionPageInfoHeaderLeft,
+  DeletionPageInfoHeaderRight,
+  DeletionPageInfoHeaderTitle,
+  DeletionSubmitRequestHeader,
+  DeletionSubmitRequestHeaderLeft,
+  DeletionSubmitRequestHeaderRight,
+  DeletionSubmitRequestHeaderTitle,
+  useDeactivationCheckIdentityHeaderTitle,
+  useDeactivationCollectReasonHeaderTitle,
+  useDeactivationPageInfoHeaderTitle,
+  useDeactivationSubmitRequestHeaderTitle,
+  useDeletionCheckIdentityHeaderTitle,
+  useDeletionCollectReasonHeaderTitle,
+  useDeletionPageInfoHeaderTitle,
+  useDeletionSubmitRequestHeaderTitle,
+} from './ui/screens/account-closing/accountClosingHeaders';
+// The data and privacy screen's back arrow, title and header parts.
+export { DataAndPrivacyHeaderLeft } from './ui/screens/data-and-privacy/DataAndPrivacyHeaderLeft';
+export { useDataAndPrivacyHeaderTitle } from './ui/screens/data-and-privacy/useDataAndPrivacyHeaderTitle';
+export {
+  DataAndPrivacyHeader,
+  DataAndPrivacyHeaderRight,
+  DataAndPrivacyHeaderTitle,
+} from './ui/screens/data-and-privacy/dataAndPrivacyHeaders';

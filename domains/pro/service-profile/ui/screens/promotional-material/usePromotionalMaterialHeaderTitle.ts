@@ -1,0 +1,4 @@
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+
+export const usePromotionalMaterialHeaderTitle = () =>
+  useTranslate()({ id: 'promotionalMaterial.screenTitle' });

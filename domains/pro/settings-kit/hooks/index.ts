@@ -1,0 +1,33 @@
+// The settings' data hooks: each binds the signed-in pro's request context to one query or
+// endpoint of the pro or user data library, through the shared query cache.
+export { useAccountSummary } from './useAccountSummary';
+export { useAddJobPictureToProfile } from './useAddJobPictureToProfile';
+export { useAddToast } from './useAddToast';
+export type { AddToastOptions } from './useAddToast';
+export { useBankTransferPnCode } from './useBankTransferPnCode';
+export { useDeleteProfile } from './useDeleteProfile';
+export type { DeleteProfileOptions } from './useDeleteProfile';
+export { useEditProfileImage } from './useEditProfileImage';
+export { useFetchInvoiceUrl } from './useFetchInvoiceUrl';
+export { useFetchPromotionalMaterialUrl } from './useFetchPromotionalMaterialUrl';
+export { useInvoices } from './useInvoices';
+export { useJob } from './useJob';
+export { useLocationPreferences } from './useLocationPreferences';
+export type { LocationPreferencesVariables } from './useLocationPreferences';
+export { useProfile } from './useProfile';
+export { useRatings } from './useRatings';
+export { useRedirect } from './useRedirect';
+export type { RedirectTarget } from './useRedirect';
+export { useRefreshAfterSuccessfulRefund } from './useRefreshAfterSuccessfulRefund';
+export { useRefreshTransactions } from './useRefreshTransactions';
+export { useRefund } from './useRefund';
+export { useRefundableAmount } from './useRefundableAmount';
+export { useRefundReasons } from './useRefundReasons';
+export { useRelatedServices } from './useRelatedServices';
+export { useRemoveJobPictureFromProfile } from './useRemoveJobPictureFromProfile';
+export { useSupportEmail } from './useSupportEmail';
+export { useSupportPhone } from './useSupportPhone';
+export { useTransactions } from './useTransactions';
+export { useUpdateProfileInfo } from './useUpdateProfileInfo';
+export { useUpdateUserInfo } from './useUpdateUserInfo';
+export type { UpdateUserInfoOptions } from './useUpdateUserInfo';

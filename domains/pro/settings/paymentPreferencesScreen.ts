@@ -1,2 +1,0 @@
-// Loaded on demand by the signed-in stack, as a chunk of its own.
-export { SettingsPaymentPreferencesScreen } from './ui/screens/wallet/payment-preferences/SettingsPaymentPreferencesScreen';

@@ -1,4 +1,0 @@
-import { useTranslate } from '../../../translations/pro-settings';
-
-export const useDataAndPrivacyHeaderTitle = () =>
-  useTranslate()({ id: 'dataAndPrivacy.screenTitle' });

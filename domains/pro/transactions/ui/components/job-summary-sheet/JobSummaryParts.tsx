@@ -1,0 +1,270 @@
+import {
+  ActionBar,
+  useCloseLabel,
+  CircledIcon,
+  Divider,
+  FiltersSheetMaxWidth720pxWhenMobileAndTablet,
+  Flex,
+  getImageSources,
+  Img,
+  ScreenHeader,
+  ScreenTitle,
+  ScrollView,
+  Text,
+  useViewportSize,
+} from '@libraries/design-system';
+import { cdnBuckets } from '@libraries/foundation';
+import { useLocalizedDateFormat, useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
+import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
+import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Info16 } from '@libraries/icons/glyphs/Info16';
+import { Job16 } from '@libraries/icons/glyphs/Job16';
+import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import type { proApiModels } from '@libraries/pro-api/rest';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { subMonths } from 'date-fns/subMonths';
+import { useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+
+import {
+  PluralTranslation,
+  useTranslate,
+  type ProSettingsTranslationId,
+} from '@domains/pro/settings-kit/settingsTranslations';
+import { jobIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
+import { useCloseJobSummarySheet } from './jobSummarySheetOpening';
+
+type Job = proApiModels.Job;
+
+const IconLine = ({
+  children,
+  icon: Icon,
+}: {
+  readonly children?: ReactNode;
+  readonly icon: typeof Calendar16;
+}) => (
+  <Flex direction="row" align="center" gap={8}>
+    <Icon colorName="grey900" />
+    <Flex shrink={1}>
+      <Text kind="bodyS">{children}</Text>
+    </Flex>
+  </Flex>
+);
+
+export const JobSummarySheetHeader = () => {
+  const { viewportIsLarge } = useViewportSize();
+  const setJobId = useSetAtom(jobIdAtom);
+  const close = useCloseJobSummarySheet();
+  const title = useTranslate()({ id: 'transactionCard.jobSummarySheet.title' });
+  const closeLabel = useCloseLabel();
+  const Close = () => (
+    <ActionBar.OneSlotButton
+      accessibilityLabel={closeLabel}
+      Icon={Cancel24}
+      onPress={() => {
+        setJobId(null);
+        close();
+      }}
+    />
+  );
+  const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={Close} />;
+  return viewportIsLarge ? (
+    <>
+      {bar}
+      <Flex px={24} pb={24}>
+        <Text kind="headingS">{title}</Text>
+      </Flex>
+    </>
+  ) : (
+    <ScreenHeader containsActionBar>
+      {bar}
+      <ScreenTitle>{title}</ScreenTitle>
+    </ScreenHeader>
+  );
+};
+
+export const StartDate = ({ startDate }: { readonly startDate: NonNullable<Job['startDate']> }) => (
+  <IconLine icon={Calendar16}>
+    {useLocalizedDateFormat()(startDate.date, 'eeee, dd MMMM - HH:mm')}
+  </IconLine>
+);
+
+const areaLevelOrder = ['district', 'city', 'state'] as const;
+
+/** District, city and state, those found, in that order. */
+export const Address = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
+  const levels = address.areaLevels ?? [];
+  const parts = areaLevelOrder.flatMap(
+    (type) => levels.find((level) => level.type === type)?.value ?? [],
+  );
+  return parts.length === 0 ? null : <IconLine icon={LocationPin16}>{parts.join(', ')}</IconLine>;
+};
+
+/** Why the job is out of the pro's reach, when the customer or another pro has settled it. */
+export const getUnavailabilityReason = ({
+  status,
+  wonBy,
+}: Pick<Job, 'status' | 'wonBy'>): ProSettingsTranslationId | undefined => {
+  if (wonBy === 'Nobody') {
+    switch (status) {
+      case 'Cancelled':
+        return 'transactionCard.jobSummarySheet.unavailabilityReason.customerCancelledJob';
+      case 'PleaseSelectQuote':
+        return 'transactionCard.jobSummarySheet.unavailabilityReason.customerEvaluatingQuotes';
+      case 'QuoteReceivedButNotSelected':
+        return 'transactionCard.jobSummarySheet.unavailabilityReason.customerDidNotChooseAnyQuote';
+      default:
+        return undefined;
+    }
+  }
+  return status === 'Reviewed' && wonBy === 'Other'
+    ? 'transactionCard.jobSummarySheet.unavailabilityReason.wonByAnotherPro'
+    : undefined;
+};
+
+export const UnavailabilityReason = ({ job }: { readonly job: Job }) => {
+  const translate = useTranslate();
+  const id = getUnavailabilityReason(job);
+  return id === undefined ? null : <IconLine icon={Info16}>{translate({ id })}</IconLine>;
+};
+
+export const JobDetails = ({ job }: { readonly job: Job }) => (
+  <Flex gap={12}>
+    <Text kind="bodyMMedium">{job.service.name}</Text>
+    {job.startDate === undefined ? null : <StartDate startDate={job.startDate} />}
+    {job.address === undefined ? null : <Address address={job.address} />}
+    <UnavailabilityReason job={job} />
+  </Flex>
+);
+
+type JobQuestion = NonNullable<Job['questions']>[number];
+
+const Question = ({ question }: { readonly question: JobQuestion }) => (
+  <Flex gap={4}>
+    <Text kind="bodyMMedium">{question.label}</Text>
+    {question.answers.map((answer) => (
+      <Text key={answer.id ?? answer.label} kind="bodyM" colorName="grey600">
+        {answer.label}
+      </Text>
+    ))}
+  </Flex>
+);
+
+const Titled = ({ children, title }: { readonly children?: ReactNode; readonly title: string }) => (
+  <Flex gap={4}>
+    <Text kind="bodyMMedium">{title}</Text>
+    {children}
+  </Flex>
+);
+
+export const Details = ({ details }: { readonly details: string }) => (
+  <Titled title={useTranslate()({ id: 'transactionCard.jobSummarySheet.questions.details' })}>
+    <Text kind="bodyM" colorName="grey600">
+      {details}
+    </Text>
+  </Titled>
+);
+
+export const Attachments = ({
+  attachments,
+}: {
+  readonly attachments: NonNullable<Job['attachments']>;
+}) => (
+  <Titled
+    title={useTranslate()({ id: 'transactionCard.jobSummarySheet.questions.imageAttachments' })}
+  >
+    <Flex direction="row" wrap="wrap" gap={8}>
+      {attachments.map(({ id, url }) => (
+        <Img
+          key={id}
+          {...getImageSources({ baseUrl: cdnBuckets.jobRequestPics, path: url, variant: 'xs' })}
+          alt={url}
+          width={100}
+          height={100}
+          objectFit="cover"
+        />
+      ))}
+    </Flex>
+  </Titled>
+);
+
+export const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
+  <Titled title={useTranslate()({ id: 'transactionCard.jobSummarySheet.requestNumber' })}>
+    <Text kind="bodyM" colorName="grey600">
+      {String(jobId)}
+    </Text>
+  </Titled>
+);
+
+export const Questions = ({ job }: { readonly job: Job }) => (
+  <Flex gap={24}>
+    {(job.questions ?? []).map((question) => (
+      <Question key={question.id} question={question} />
+    ))}
+    {job.details === undefined || job.details === '' ? null : <Details details={job.details} />}
+    {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
+    <RequestNumber jobId={job.id} />
+  </Flex>
+);
+
+/** Never less than one month: a customer of ten days reads as registered for a month. */
+const useLocalisedSignupDateDistance = (signupDate: Date): string => {
+  const distance = useLocalizedDateFormatDistanceStrict();
+  const now = new Date();
+  return differenceInMonths(now, signupDate) < 1
+    ? distance(subMonths(now, 1), now, { unit: 'month', roundingMethod: 'round' })
+    : distance(signupDate, now);
+};
+
+const Fact = ({
+  children,
+  icon,
+}: {
+  readonly children?: ReactNode;
+  readonly icon: typeof Job16;
+}) => (
+  <Flex direction="row" align="center" gap={8}>
+    <CircledIcon icon={icon} size="s" backgroundColorName="grey050" iconColorName="grey900" />
+    <Flex shrink={1}>
+      <Text kind="bodyS">{children}</Text>
+    </Flex>
+  </Flex>
+);
+
+export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => {
+  const translate = useTranslate();
+  const registeredFor = useLocalisedSignupDateDistance(consumer.signupDate);
+  return (
+    <Flex gap={12}>
+      <Text kind="bodyMMedium">
+        {translate({ id: 'transactionCard.jobSummarySheet.aboutCustomer.title' })}
+      </Text>
+      <Fact icon={Calendar16}>
+        {translate({
+          id: 'transactionCard.jobSummarySheet.aboutCustomer.registered',
+          values: { value: registeredFor },
+        })}
+      </Fact>
+      {consumer.completedJobRequestCount === 0 ? null : (
+        <Fact icon={Job16}>
+          <PluralTranslation
+            id="transactionCard.jobSummarySheet.aboutCustomer.jobsCompleted"
+            value={consumer.completedJobRequestCount}
+          />
+        </Fact>
+      )}
+    </Flex>
+  );
+};
+
+export const JobSummaryBody = ({ job }: { readonly job: Job }) => (
+  <ScrollView>
+    <FiltersSheetMaxWidth720pxWhenMobileAndTablet gap={24} px={24} pb={24}>
+      <JobDetails job={job} />
+      <Divider />
+      <Questions job={job} />
+      <Divider />
+      <About consumer={job.consumer} />
+    </FiltersSheetMaxWidth720pxWhenMobileAndTablet>
+  </ScrollView>
+);

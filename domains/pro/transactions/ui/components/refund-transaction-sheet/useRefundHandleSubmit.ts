@@ -1,0 +1,76 @@
+import type { RequestFailure } from '@libraries/http';
+import { useToasts } from '@libraries/design-system';
+import {
+  trackProBalanceRefundRequestFail,
+  trackProBalanceRefundRequestSuccess,
+} from '@libraries/tracking';
+import { useSetAtom } from 'jotai';
+import { useRef } from 'react';
+
+import {
+  useAddToast,
+  useRefreshAfterSuccessfulRefund,
+  useRefund,
+} from '@domains/pro/settings-kit/hooks';
+import { paymentIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
+import { useCloseRefundTransactionSheet } from './refundTransactionSheetAtoms';
+
+export type RefundFormValues = { reasonId: string };
+
+// The endpoint decodes only 400 answers that carry a message: those are a refusal, such as a
+// refund asked for within 24 hours of the payment, and their message is the server's own.
+const serverMessage = (failure: RequestFailure): string | undefined => {
+  if (failure.type !== 'DecodedResponseError') return undefined;
+  const { data } = failure;
+  return typeof data === 'object' &&
+    data !== null &&
+    'message' in data &&
+    typeof data.message === 'string'
+    ? data.message
+    : undefined;
+};
+
+/**
+ * Sends the refund of one payment with the chosen reason, once however often it is pressed,
+ * tells the outcome, refreshes what a refund changes, and closes the sheet in every case.
+ */
+export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: number }) => {
+  const { isPending, mutateAsync } = useRefund();
+  const running = useRef(false);
+  const { addToast } = useToasts();
+  const showSuccess = useAddToast({
+    id: 'refundTransactionSheet.refund.success.generic',
+    type: 'success',
+  });
+  const showGenericError = useAddToast({
+    id: 'refundTransactionSheet.errors.generic',
+    type: 'error',
+  });
+  const refreshAfterRefund = useRefreshAfterSuccessfulRefund();
+  const close = useCloseRefundTransactionSheet();
+  const setPaymentId = useSetAtom(paymentIdAtom);
+  const submitHandler = async ({ reasonId }: RefundFormValues) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await mutateAsync({ payment_id: paymentId, reason_id: Number(reasonId) });
+      trackProBalanceRefundRequestSuccess();
+      showSuccess();
+      refreshAfterRefund().catch(() => undefined);
+    } catch (caught) {
+      const message = serverMessage(caught as RequestFailure);
+      if (message === undefined) {
+        trackProBalanceRefundRequestFail({ data: { errorType: 'generic-error' } });
+        showGenericError();
+      } else {
+        trackProBalanceRefundRequestFail({ data: { errorType: 'requested-before-24h' } });
+        addToast({ message, type: 'error' });
+      }
+    } finally {
+      running.current = false;
+      close();
+      setPaymentId(null);
+    }
+  };
+  return { isLoading: isPending, submitHandler };
+};

@@ -1,0 +1,314 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import type { Brand, Country } from '@libraries/foundation';
+import { getLocationSuggestions } from '@libraries/location';
+import { mockedBillingAddress } from '@libraries/payments';
+import { trackProSaveFiscalDataFail, trackProSaveFiscalDataSuccess } from '@libraries/tracking';
+import {
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+  settle,
+} from '@libraries/user/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as TE from 'fp-ts/TaskEither';
+
+import { settingsTextsDe as de , settingsTextsItIT as itIT } from '@domains/pro/settings-kit/settingsTestTables';
+import { SettingsBillingAddressScreen } from './SettingsBillingAddressScreen';
+
+jest.mock('@libraries/payments/stripe/cardPaymentClient');
+jest.mock('@libraries/location', () => ({
+  ...jest.requireActual<object>('@libraries/location'),
+  getLocationSuggestions: jest.fn(),
+}));
+jest.mock('@libraries/tracking', () => ({
+  ...jest.requireActual<object>('@libraries/tracking'),
+  trackLog: jest.fn(),
+  trackProSaveFiscalDataFail: jest.fn(),
+  trackProSaveFiscalDataSuccess: jest.fn(),
+}));
+
+const services = setUpFakeServices();
+const Stack = createNativeStackNavigator();
+
+const berlin = {
+  AreaLevel1Id: 1,
+  AreaLevel1Name: 'Berlin',
+  AreaLevel2Id: 2,
+  AreaLevel2Name: 'Berlin Mitte',
+  AreaLevel3Id: 3,
+  AreaLevel3Name: 'Mitte',
+  CreatedOrModifiedAt: new Date('2024-01-01T00:00:00Z'),
+  ZipOrPostalCode: '10115',
+};
+
+type SaveAnswer = readonly [status: number, body?: unknown];
+
+const answer = ({
+  saved = 'stored',
+  save = [200, {}],
+}: { readonly saved?: 'none' | 'stored'; readonly save?: SaveAnswer } = {}) =>
+  services.answerWith(({ method, url }) => {
+    if (url.endsWith('/billing_address') && method === 'POST') return jsonAnswer(...save);
+    if (url.endsWith('/billing_address'))
+      return saved === 'none' ? jsonAnswer(404) : jsonAnswer(200, mockedBillingAddress);
+    if (url.includes('/configs/client_configuration/'))
+      return jsonAnswer(200, { name: 'cards', payment_provider_type: 2, publishable_key: 'pk' });
+    return jsonAnswer(200);
+  });
+
+const savedBodies = () =>
+  services
+    .received()
+    .filter(({ method, url }) => method === 'POST' && url.endsWith('/billing_address'))
+    .map(({ body }) => JSON.parse(body ?? '{}') as unknown);
+
+let texts: Record<string, string> = de;
+const text = (id: string) => texts[id] ?? id;
+
+const renderBillingAddress = ({
+  brand = 'Quiddalo',
+  country = 'DE',
+  params,
+}: {
+  readonly brand?: Brand;
+  readonly country?: Country;
+  readonly params: Readonly<Record<string, string>>;
+}) => {
+  texts = country === 'IT' ? itIT : de;
+  return renderWithSignedInProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="BillingAddress"
+          component={SettingsBillingAddressScreen}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { brand, country },
+  );
+};
+
+const editParams = {
+  edit: 'true',
+  opportunityId: '77',
+  paymentMethod: 'CREDIT_CARD',
+  paymentOptionId: '2',
+};
+
+const saveEdit = async () => {
+  fireEvent.press(screen.getByText(text('billingAddress.form.edit.buttons.save.label')));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.mocked(trackProSaveFiscalDataSuccess).mockClear();
+  jest.mocked(trackProSaveFiscalDataFail).mockClear();
+  // The hosted search knows Berlin's postal code only.
+  jest
+    .mocked(getLocationSuggestions)
+    .mockReset()
+    .mockImplementation(({ text }) => TE.right(text.startsWith('10115') ? [berlin] : []));
+});
+
+describe('editing the billing address', () => {
+  it('shows the saved address, asks before the change, saves it and goes on to the top-up', async () => {
+    answer();
+    const { router } = renderBillingAddress({ params: editParams });
+    expect(await screen.findByDisplayValue('Mario')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/Postleitzahl/)).toHaveDisplayValue(
+      '10122, Torino, TO - Torino , TO',
+    );
+    fireEvent.changeText(screen.getByLabelText('billTo'), 'Rossi Bau GmbH');
+    await saveEdit();
+    expect(savedBodies()).toEqual([]);
+
+    fireEvent.press(
+      await screen.findByText(
+        text('billingAddress.confirmEditBillingAddressSheet.buttons.confirm.label'),
+      ),
+    );
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith(
+        '/settings/my-wallet/add-money?opportunityId=77&paymentMethod=CREDIT_CARD&paymentOptionId=2',
+      ),
+    );
+    expect(savedBodies()).toEqual([
+      {
+        addressDetails: 'Via Garibaldi 12',
+        cityName: 'Torino',
+        code: 'RSSMRA85T10L219X',
+        recipientName: 'Rossi Bau GmbH',
+        stateName: 'TO',
+        streetNumber: null,
+        type: 2,
+        zipOrPostalCode: '10122, Torino, TO',
+      },
+    ]);
+    expect(trackProSaveFiscalDataSuccess).toHaveBeenCalledTimes(1);
+    expect(
+      await screen.findByText(text('billingAddress.form.edit.success.generic')),
+    ).toBeOnTheScreen();
+  });
+
+  it('sends nothing when the change is undone, and keeps what was typed', async () => {
+    answer();
+    renderBillingAddress({ params: editParams });
+    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Rossi Bau GmbH');
+    await saveEdit();
+    fireEvent.press(
+      await screen.findByText(
+        text('billingAddress.confirmEditBillingAddressSheet.buttons.undo.label'),
+      ),
+    );
+    await settle();
+    expect(savedBodies()).toEqual([]);
+    expect(
+      screen.queryByText(text('billingAddress.confirmEditBillingAddressSheet.title')),
+    ).toBeNull();
+    expect(screen.getByDisplayValue('Rossi Bau GmbH')).toBeOnTheScreen();
+  });
+
+  it.each<[string, SaveAnswer, { readonly field?: string; readonly toast?: string }]>([
+    [
+      'a refused code under its field',
+      [
+        400,
+        {
+          result: [
+            { code: 'Other', message: 'Other refusal', validation_response: [] },
+            {
+              code: 'CodeIsNotValid',
+              message: 'Invalid',
+              validation_response: [{ message: 'Code unknown', property_name: 'Code' }],
+            },
+          ],
+        },
+      ],
+      { field: 'Code unknown' },
+    ],
+    [
+      "the first refusal's message when the refused code has no validation of the code",
+      [
+        400,
+        {
+          result: [
+            { code: 'Other', message: 'Address refused', validation_response: [] },
+            {
+              code: 'CodeIsNotValid',
+              message: 'Invalid',
+              validation_response: [{ message: 'Too long', property_name: 'Name' }],
+            },
+          ],
+        },
+      ],
+      { toast: 'Address refused' },
+    ],
+    [
+      "the server's message of another refusal",
+      [400, { result: [{ code: 'Other', message: 'Address refused', validation_response: [] }] }],
+      { toast: 'Address refused' },
+    ],
+    ['the generic text of an empty refusal', [400, { result: [] }], { toast: 'generic' }],
+    ['the generic text of a server failure', [503], { toast: 'generic' }],
+  ])('shows %s', async (_case, save, { field, toast }) => {
+    answer({ save });
+    const { router } = renderBillingAddress({ params: editParams });
+    await screen.findByDisplayValue('Mario');
+    await saveEdit();
+    fireEvent.press(
+      await screen.findByText(
+        text('billingAddress.confirmEditBillingAddressSheet.buttons.confirm.label'),
+      ),
+    );
+    await waitFor(() => expect(trackProSaveFiscalDataFail).toHaveBeenCalledTimes(1));
+    if (field !== undefined) {
+      expect(await screen.findByText(field)).toBeOnTheScreen();
+      expect(screen.queryByText('Other refusal')).toBeNull();
+    }
+    if (toast !== undefined)
+      expect(
+        await screen.findByText(
+          toast === 'generic' ? text('billingAddress.form.add.error.generic') : toast,
+        ),
+      ).toBeOnTheScreen();
+    expect(
+      screen.queryByText(text('billingAddress.confirmEditBillingAddressSheet.title')),
+    ).toBeNull();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each<[Country, boolean]>([
+    ['IT', true],
+    ['DE', false],
+  ])('in %s asks for the tax code of a tax-code holder: %s', async (country, required) => {
+    answer();
+    renderBillingAddress({ country, params: editParams });
+    fireEvent.changeText(await screen.findByLabelText('vatTaxCode'), '');
+    await saveEdit();
+    const confirm = screen.queryByText(text('billingAddress.confirmEditBillingAddressSheet.title'));
+    if (required) {
+      expect(confirm).toBeNull();
+      expect(screen.getByText(text('billingAddress.form.errors.required'))).toBeOnTheScreen();
+    } else {
+      expect(confirm).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('adding the billing address', () => {
+  it('saves the address picked and typed, and returns to the top-up of the job', async () => {
+    answer({ saved: 'none' });
+    const { router } = renderBillingAddress({
+      params: { opportunityId: '77', paymentMethod: 'PAYPAL', paymentOptionId: '2' },
+    });
+    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Schmidt Renovierungen');
+    fireEvent.changeText(screen.getByLabelText('vatTaxCode'), 'DE123456789');
+    fireEvent(screen.getByLabelText(/Postleitzahl/), 'focus');
+    fireEvent.changeText(
+      within(await screen.findByTestId('zipcode-fullScreen')).getByPlaceholderText(/10115/),
+      '10115',
+    );
+    fireEvent.press(await screen.findByText('10115 - Mitte, Berlin Mitte, Berlin'));
+    fireEvent.changeText(
+      screen.getByPlaceholderText(
+        text('billingAddress.form.inputs.location.addressDetails.placeholder'),
+      ),
+      'Hauptstraße 1',
+    );
+    fireEvent.press(screen.getByText(text('billingAddress.form.add.buttons.save.label')));
+
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith(
+        '/settings/my-wallet/add-money?opportunityId=77&paymentMethod=PAYPAL&paymentOptionId=2',
+      ),
+    );
+    expect(savedBodies()).toEqual([
+      {
+        addressDetails: 'Hauptstraße 1',
+        cityName: 'Berlin Mitte',
+        code: 'DE123456789',
+        recipientName: 'Schmidt Renovierungen',
+        stateName: 'Berlin',
+        streetNumber: null,
+        type: 1,
+        zipOrPostalCode: '10115',
+      },
+    ]);
+  });
+
+  it('is skipped where no billing address is asked for', async () => {
+    answer();
+    const { router } = renderBillingAddress({
+      country: 'AT',
+      params: { opportunityId: '77', paymentMethod: 'CREDIT_CARD', paymentOptionId: '2' },
+    });
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?opportunityId=77'),
+    );
+    expect(screen.queryByLabelText('billTo')).toBeNull();
+  });
+});

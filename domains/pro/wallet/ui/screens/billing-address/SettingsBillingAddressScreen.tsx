@@ -1,0 +1,392 @@
+// React Hook Form changes its form objects in place, which the React Compiler's memoization
+// would freeze: this file stays uncompiled.
+'use no memo';
+
+import {
+  ActionSheet,
+  Button,
+  Flex,
+  MaxWidth768px,
+  ScrollView,
+  Text,
+  Trigger,
+  useActionSheetContext,
+  useForm,
+  useHandleSubmitWithTracking,
+  type ActionSheetActionProps,
+} from '@libraries/design-system';
+import { omitUndefined, proRoute, useBrand } from '@libraries/foundation';
+import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '@libraries/payments/atoms';
+import { CreditCardPaymentProvider, PaymentInProgress } from '@libraries/payments/components';
+import {
+  useBillingAddressRequiredToPay,
+  usePayWithStripeCreditCard,
+  useRefreshAfterPayment,
+} from '@libraries/payments/hooks';
+import { useRouter } from '@libraries/router';
+import {
+  trackProAddMoneyFail,
+  trackProAddMoneySuccess,
+  trackProSaveFiscalDataFail,
+  trackProSaveFiscalDataSuccess,
+  useTrackScreenView,
+} from '@libraries/tracking';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FormProvider } from 'react-hook-form';
+
+import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
+import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { confirmEditBillingAddressAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
+import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import { CtaBlockWrapper } from '../CtaBlockWrapper';
+import { BillingAddressFormLocation, VatTaxCode } from './BillingAddressFields';
+import {
+  billingAddressFormName,
+  useBillingAddressFormContext,
+  useBillingAddressFormDefaultValue,
+  useBillingAddressHandleSubmit,
+  useParam,
+  type BillingAddressFormValues,
+} from './billingAddressForm';
+
+const addMoneyRoute = proRoute('/settings/my-wallet/add-money');
+const doNothing = () => undefined;
+
+const textOf = (value: number | undefined) => (value === undefined ? undefined : String(value));
+
+const useTrackedSubmit = () =>
+  useHandleSubmitWithTracking({
+    formName: billingAddressFormName,
+    methods: useBillingAddressFormContext(),
+  });
+
+const PrimaryCta = ({
+  label,
+  loading = false,
+  onPress,
+}: {
+  readonly label: string;
+  readonly loading?: boolean;
+  readonly onPress: () => void;
+}) => (
+  <CtaBlockWrapper>
+    <Button kind="primary" shape="squared" loading={loading} disabled={loading} onPress={onPress}>
+      {label}
+    </Button>
+  </CtaBlockWrapper>
+);
+
+/**
+ * Saved: on to add money with what the top-up carried, the opportunity included, so that the
+ * successful payment leads back to it.
+ */
+const AddBillingAddressFormCta = () => {
+  const router = useRouter();
+  const creditCardId = useParam('creditCardId');
+  const opportunityId = useParam('opportunityId');
+  const paymentMethod = useParam('paymentMethod');
+  const paymentOptionId = useParam('paymentOptionId');
+  const showSuccess = useAddToast({
+    id: 'billingAddress.form.add.success.generic',
+    type: 'success',
+  });
+  const trackedSubmit = useTrackedSubmit();
+  const { isLoading, submitHandler } = useBillingAddressHandleSubmit({
+    onSuccess: () => {
+      trackProSaveFiscalDataSuccess();
+      showSuccess();
+      router.push(
+        addMoneyRoute.build(
+          omitUndefined({
+            creditCardId: textOf(creditCardId),
+            opportunityId: textOf(opportunityId),
+            paymentMethod,
+            paymentOptionId: textOf(paymentOptionId),
+          }),
+        ),
+      );
+    },
+    onError: trackProSaveFiscalDataFail,
+  });
+  return (
+    <PrimaryCta
+      label={useTranslate()({ id: 'billingAddress.form.add.buttons.save.label' })}
+      loading={isLoading}
+      onPress={() => void trackedSubmit(submitHandler)()}
+    />
+  );
+};
+
+/** Saved, then paid at once with the saved card; the pro lands on the opportunity. */
+const PayBillingAddressFormCta = ({
+  creditCardId,
+  opportunityId,
+  paymentOptionId,
+}: {
+  readonly creditCardId: number;
+  readonly opportunityId: number;
+  readonly paymentOptionId: number;
+}) => {
+  const router = useRouter();
+  const setEasyPaymentSheetVisible = useSetAtom(easyPaymentSheetVisibleAtom);
+  const refreshAfterPayment = useRefreshAfterPayment();
+  const showPaid = useAddToast({ id: 'billingAddress.form.add.success.payment', type: 'success' });
+  const trackedSubmit = useTrackedSubmit();
+  const pay = usePayWithStripeCreditCard({
+    paymentOptionId,
+    onSuccess: () => {
+      trackProAddMoneySuccess();
+      router.replace(proRoute('/opportunities/:id').build({ id: String(opportunityId) }));
+      setEasyPaymentSheetVisible(false);
+      showPaid();
+      refreshAfterPayment().catch(doNothing);
+    },
+    onError: (error) => {
+      // Not booked yet is neither paid nor refused: the library's own toast says so.
+      if (error.type === 'PAYMENT_PENDING') {
+        refreshAfterPayment().catch(doNothing);
+        return;
+      }
+      trackProAddMoneyFail({
+        data: {
+          errorType: error.type === 'INSUFFICIENT_FUNDS' ? 'insufficient-funds' : 'generic-error',
+        },
+      });
+    },
+  });
+  const { isLoading, submitHandler } = useBillingAddressHandleSubmit({
+    onSuccess: () => {
+      trackProSaveFiscalDataSuccess();
+      pay({ creditCardId });
+    },
+    onError: trackProSaveFiscalDataFail,
+  });
+  return (
+    <PrimaryCta
+      label={useTranslate()({ id: 'billingAddress.form.add.buttons.pay.label' })}
+      loading={isLoading}
+      onPress={() => void trackedSubmit(submitHandler)()}
+    />
+  );
+};
+
+const EditBillingAddressFormCta = () => {
+  const trackedSubmit = useTrackedSubmit();
+  const { submitHandler } = useBillingAddressHandleSubmit({ showConfirmationSheet: true });
+  return (
+    <PrimaryCta
+      label={useTranslate()({ id: 'billingAddress.form.edit.buttons.save.label' })}
+      onPress={() => void trackedSubmit(submitHandler)()}
+    />
+  );
+};
+
+const MainAction = (props: ActionSheetActionProps) => {
+  const router = useRouter();
+  const { handleSubmit } = useBillingAddressFormContext();
+  const { close } = useActionSheetContext();
+  const setConfirmEdit = useSetAtom(confirmEditBillingAddressAtom);
+  const creditCardId = useParam('creditCardId');
+  const opportunityId = useParam('opportunityId');
+  const paymentMethod = useParam('paymentMethod');
+  const paymentOptionId = useParam('paymentOptionId');
+  const showSuccess = useAddToast({
+    id: 'billingAddress.form.edit.success.generic',
+    type: 'success',
+  });
+  const end = () => {
+    setConfirmEdit(false);
+    close();
+  };
+  const { isLoading, submitHandler } = useBillingAddressHandleSubmit({
+    onSuccess: () => {
+      trackProSaveFiscalDataSuccess();
+      // The top-up goes on where it started: the opportunity travels with it.
+      router.push(
+        addMoneyRoute.build(
+          omitUndefined({
+            creditCardId: textOf(creditCardId),
+            opportunityId: textOf(opportunityId),
+            paymentMethod,
+            paymentOptionId: textOf(paymentOptionId),
+          }),
+        ),
+      );
+      showSuccess();
+      end();
+    },
+    onError: () => {
+      trackProSaveFiscalDataFail();
+      end();
+    },
+  });
+  return (
+    <Button
+      {...props}
+      kind="primary"
+      loading={isLoading}
+      onPress={() => void handleSubmit(submitHandler)()}
+    >
+      {useTranslate()({
+        id: 'billingAddress.confirmEditBillingAddressSheet.buttons.confirm.label',
+      })}
+    </Button>
+  );
+};
+
+const SecondaryAction = (props: ActionSheetActionProps) => {
+  const { close } = useActionSheetContext();
+  const setConfirmEdit = useSetAtom(confirmEditBillingAddressAtom);
+  return (
+    <Button
+      {...props}
+      kind="secondary"
+      onPress={() => {
+        setConfirmEdit(false);
+        close();
+      }}
+    >
+      {useTranslate()({ id: 'billingAddress.confirmEditBillingAddressSheet.buttons.undo.label' })}
+    </Button>
+  );
+};
+
+const ConfirmEditBillingAddressSheet = () => {
+  const translate = useTranslate();
+  if (!useAtomValue(confirmEditBillingAddressAtom)) return null;
+  return (
+    <ActionSheet
+      Trigger={Trigger}
+      title={translate({ id: 'billingAddress.confirmEditBillingAddressSheet.title' })}
+      description={translate({ id: 'billingAddress.confirmEditBillingAddressSheet.description' })}
+      layout="column"
+      MainAction={MainAction}
+      SecondaryAction={SecondaryAction}
+    />
+  );
+};
+
+const FormColumn = ({
+  children,
+  description,
+  title,
+}: {
+  readonly children?: ReactNode;
+  readonly description: string;
+  readonly title: string;
+}) => (
+  <ScrollView keyboardShouldPersistTaps="handled">
+    <MaxWidth768px>
+      <Flex px={24} py={24} gap={24}>
+        <Flex gap={8}>
+          <Text kind="headingXS">{title}</Text>
+          <Text kind="bodyS" colorName="grey600">
+            {description}
+          </Text>
+        </Flex>
+        <VatTaxCode />
+        <BillingAddressFormLocation />
+        {children}
+      </Flex>
+    </MaxWidth768px>
+  </ScrollView>
+);
+
+const BillingAddressAddForm = () => {
+  const translate = useTranslate();
+  const brand = useBrand();
+  const form = useForm<BillingAddressFormValues>();
+  const creditCardId = useParam('creditCardId');
+  const opportunityId = useParam('opportunityId');
+  const paymentOptionId = useParam('paymentOptionId');
+  const paymentInProgress = useAtomValue(paymentInProgressAtom);
+  const pays =
+    creditCardId !== undefined &&
+    creditCardId !== 0 &&
+    opportunityId !== undefined &&
+    opportunityId !== 0 &&
+    paymentOptionId !== 0;
+  return (
+    <FormProvider {...form}>
+      <ScreenLayout>
+        <FormColumn
+          title={translate({ id: 'billingAddress.form.add.title' })}
+          description={translate({ id: 'billingAddress.form.add.description', values: { brand } })}
+        >
+          <Text kind="bodyXS" colorName="grey600">
+            {translate({ id: 'billingAddress.form.helperText' })}
+          </Text>
+        </FormColumn>
+        {pays ? (
+          <PayBillingAddressFormCta
+            creditCardId={creditCardId}
+            opportunityId={opportunityId}
+            paymentOptionId={paymentOptionId}
+          />
+        ) : (
+          <AddBillingAddressFormCta />
+        )}
+      </ScreenLayout>
+      {paymentInProgress ? <PaymentInProgress /> : null}
+    </FormProvider>
+  );
+};
+
+const BillingAddressEditForm = () => {
+  const translate = useTranslate();
+  const form = useForm<BillingAddressFormValues>({
+    defaultValues: useBillingAddressFormDefaultValue(),
+  });
+  return (
+    <FormProvider {...form}>
+      <ScreenLayout>
+        <FormColumn
+          title={translate({ id: 'billingAddress.form.edit.title' })}
+          description={translate({ id: 'billingAddress.form.edit.description' })}
+        />
+        <EditBillingAddressFormCta />
+      </ScreenLayout>
+      <ConfirmEditBillingAddressSheet />
+    </FormProvider>
+  );
+};
+
+const SettingsBillingAddressContent = () => {
+  useTrackScreenView({ data: { screenName: billingAddressFormName } });
+  const edit = useParam('edit');
+  return edit !== undefined && edit !== '' ? (
+    <BillingAddressEditForm />
+  ) : (
+    <CreditCardPaymentProvider>
+      <BillingAddressAddForm />
+    </CreditCardPaymentProvider>
+  );
+};
+
+/** Where no billing address is asked for, the pro goes straight on to add money. */
+const ToAddMoney = () => {
+  const router = useRouter();
+  const opportunityId = useParam('opportunityId');
+  // Once, as the screen opens; the reference outlives a remount of the same screen.
+  const pushed = useRef(false);
+  useEffect(() => {
+    if (pushed.current) return;
+    pushed.current = true;
+    router.push(addMoneyRoute.build(omitUndefined({ opportunityId: textOf(opportunityId) })));
+  }, [opportunityId, router]);
+  return null;
+};
+
+const BillingAddress = () =>
+  useBillingAddressRequiredToPay() ? <SettingsBillingAddressContent /> : <ToAddMoney />;
+
+/** The billing address and fiscal data that CH, DE, ES, FR and IT ask for before a payment. */
+export const SettingsBillingAddressScreen = withScreenStates({
+  scope: 'pro-settings-billing-address',
+  errorTexts: {
+    title: 'billingAddress.emptyStates.error.title',
+    description: 'billingAddress.emptyStates.error.description',
+    ctaLabel: 'billingAddress.emptyStates.error.ctaLabel',
+  },
+})(BillingAddress);
