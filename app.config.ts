@@ -260,7 +260,7 @@ const locales: Record<string, string> = Object.fromEntries([
   ]),
 ]);
 
-// Android permissions: exactly those the app asks for (README, "Build settings"); the others
+// Android permissions: exactly those the app asks for (docs/security.md, "Build settings"); the others
 // that installed libraries or Expo's template declare are removed from the merged manifest.
 const androidPermissions = [
   'android.permission.INTERNET',

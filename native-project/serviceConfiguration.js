@@ -101,7 +101,7 @@ const trackerTokensForm = 'JSON: each country code to eight lower-case letters a
 const realtimeKey = textMatching(new RegExp(`^[a-z0-9-]{6}${uuid}$`));
 
 /**
- * Each variable: its form, in the words of the README and of the build's error, and its decoder.
+ * Each variable: its form, in the words of docs/security.md and of the build's error, and its decoder.
  * @type {Readonly<Record<string, { form: string, decode: Decoder }>>}
  */
 const variables = {
@@ -260,7 +260,7 @@ const readServiceSettings = (environmentName, environment, warn = warnOnce) => {
         `A ${environmentName} build needs the values of its outside services.`,
         ...(missing.length > 0 ? [`Missing: ${missing.join(', ')}.`] : []),
         ...(malformed.length > 0 ? [`Malformed: ${malformed.join('; ')}.`] : []),
-        'The README lists each variable and its form.',
+        'docs/security.md lists each variable and its form.',
       ].join('\n'),
     );
   }

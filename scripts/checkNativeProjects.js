@@ -215,7 +215,7 @@ const checkAndroid = (copy, config) => {
     [...merged].sort(),
     Object.keys(androidPermissions).sort(),
     'The Android app must ask for exactly the permissions the app uses: add an unused one to ' +
-      '`android.blockedPermissions` in app.config.ts, or a new one here and in the README',
+      '`android.blockedPermissions` in app.config.ts, or a new one here and in docs/security.md',
   );
   for (const [name, maxSdkVersion] of Object.entries(androidMaxSdkVersions)) {
     const permission = kept.find((p) => p['android:name'] === name);

@@ -26,7 +26,7 @@ const exportArguments = (outputDir, sourceMaps) => [
 
 // The exports of the checks and benchmarks never reach a store: a service value that the
 // machine's environment leaves unset takes its fake development value, so that a live export
-// can be made here (a store build of the phone needs every one, see the README).
+// can be made here (a store build of the phone needs every one, see docs/security.md).
 const exportEnvironment = (environment) => ({
   ...developmentServiceVariables,
   ...process.env,

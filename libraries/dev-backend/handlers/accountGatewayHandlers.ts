@@ -76,7 +76,7 @@ const markedAsShown = forSignedInUser(({ account }) => {
 });
 
 /**
- * The account gateway: login codes (every number gets one, the README's fixed code), phone
+ * The account gateway: login codes (every number gets one, the fixed code of docs/stand-in.md), phone
  * verification with the same code, reactivation, deactivation and deletion requests (the next
  * login meets them; each needs its confirmed code), password resets and the account's
  * cancellation activities (an unshown rejected deletion request for the book-now pro).

@@ -1,6 +1,6 @@
 // The opportunities list over 1,000 opportunities: how long the first drawing takes, and how
 // often rows draw again when one opportunity changes. A benchmark, not a test: `npm run
-// bench:lists` prints its figures, which the README keeps; nothing here fails on a time.
+// bench:lists` prints its figures, which docs/performance.md keeps; nothing here fails on a time.
 import 'react-native-gesture-handler/jestSetup';
 import { mockedOpportunities, type Opportunity } from '@libraries/pro-api/opportunities';
 import { opportunitiesCodec } from '@libraries/pro-api/opportunities';
