@@ -71,7 +71,9 @@ const hasWords = (text: string) => /\p{L}/u.test(readableOf(text));
 const englishAbbreviation = /(?<![\p{L}\p{N}])(?:e\.\s?g\.|i\.\s?e\.)/iu;
 
 const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].map(([, name]) => name))].sort();
+  [
+    ...new Set([...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].flatMap(([, name]) => name ?? [])),
+  ].sort();
 
 // The count that a plural text receives (see `usePluralTranslation`).
 const countPlaceholder = 'value';
@@ -90,7 +92,10 @@ const expectedPlaceholdersOf = (english: Table, id: string) => {
   return { optional, required: all.filter((name) => !optional.includes(name)) };
 };
 
+const isIdOf = (english: Table, id: string) => id in english || isPluralIn(english, id);
+
 const placeholderFaultOf = (english: Table, id: string, text: string): string | undefined => {
+  if (!isIdOf(english, id)) return undefined;
   const { optional, required } = expectedPlaceholdersOf(english, id);
   const found = placeholdersOf(text);
   const missing = required.filter((name) => !found.includes(name));
@@ -195,6 +200,20 @@ describe('the translation tables', () => {
             (id) => (table[id] ?? '') === '',
           );
           return missing.length === 0 ? [] : [[`${folder} ${unit}`, missing]];
+        });
+      }),
+    );
+
+    expect(failures).toEqual({});
+  });
+
+  it('hold no id that the English table lacks', () => {
+    const failures = Object.fromEntries(
+      tableFolders.flatMap((folder) => {
+        const english = readTable(folder, 'en-GB');
+        return unitsOf(folder).flatMap((unit) => {
+          const stale = Object.keys(readTable(folder, unit)).filter((id) => !isIdOf(english, id));
+          return stale.length === 0 ? [] : [[`${folder} ${unit}`, stale]];
         });
       }),
     );
