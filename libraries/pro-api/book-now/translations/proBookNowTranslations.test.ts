@@ -1,4 +1,5 @@
-import { locales } from '@libraries/foundation';
+import { locales, type Locale } from '@libraries/foundation';
+import { getPluralTranslationId, translate } from '@libraries/i18n';
 import * as E from 'fp-ts/Either';
 
 import * as quoteModelTexts from '../../opportunities/translations/proOpportunitiesTranslations';
@@ -48,4 +49,35 @@ describe.each([
       variants.forEach(([, text]) => expect(text).toMatch(/\{\{value\}\}|^[^{]*$/));
     },
   );
+});
+
+describe('the days left before a book-now job', () => {
+  // Czech and Polish put 2 to 4 days in a form of their own, which a single "days" text misses.
+  it.each([
+    ['cs-CZ', 1, 'Zbývá 1 den'],
+    ['cs-CZ', 2, 'Zbývají 2 dny'],
+    ['pl-PL', 3, 'Zostały 3 dni'],
+    ['pl-PL', 1, 'Został 1 dzień'],
+    ['ro-RO', 1, 'A mai rămas o zi'],
+    ['en-GB', 2, '2 days left'],
+  ] as const)('read in %s for %i days: "%s"', async (locale: Locale, days, text) => {
+    const table = (await loadTable(bookNowTexts.createProTranslationsQuery(locale))) as Record<
+      string,
+      string
+    >;
+    const textOf = (id: string) =>
+      translate({
+        id: getPluralTranslationId({ id, locale, value: days }),
+        translations: table,
+        values: { value: String(days) },
+      });
+
+    expect(
+      [
+        'appointmentList.list.card.jobDetails.daysLeft',
+        'opportunitiesList.list.card.jobDetails.daysLeft',
+        'opportunityDetails.jobInfo.daysLeft',
+      ].map(textOf),
+    ).toEqual([text, text, text]);
+  });
 });

@@ -4,6 +4,7 @@ import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
 import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
 import {
+  PluralTranslation,
   Translation,
   type ControlJobValue,
   type OpportunityDetails,
@@ -24,16 +25,9 @@ const RemainingDaysTranslation = ({ days }: { readonly days: number }) => {
   switch (getRemainingDaysText(days)) {
     case undefined:
       return null;
-    case 'other':
-      return (
-        <Translation
-          id="opportunityDetails.jobInfo.daysLeft.other"
-          values={{ daysLeft: String(days) }}
-        />
-      );
-    case 'one':
-      return <Translation id="opportunityDetails.jobInfo.daysLeft.one" />;
-    case 'zero':
+    case 'daysLeft':
+      return <PluralTranslation id="opportunityDetails.jobInfo.daysLeft" value={days} />;
+    case 'today':
       return <Translation id="opportunityDetails.jobInfo.daysLeft.zero" />;
   }
 };

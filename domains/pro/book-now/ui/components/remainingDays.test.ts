@@ -9,14 +9,14 @@ const now = new Date('2026-03-03T10:00:00.000Z');
 describe('the days left before a start', () => {
   it.each([
     [84, undefined, 4],
-    [83, 'other', 3],
-    [60, 'other', 3],
-    [59, 'other', 2],
-    [36, 'other', 2],
-    [35, 'one', 1],
-    [12, 'one', 1],
-    [11, 'zero', 0],
-    [-30, 'zero', -1],
+    [83, 'daysLeft', 3],
+    [60, 'daysLeft', 3],
+    [59, 'daysLeft', 2],
+    [36, 'daysLeft', 2],
+    [35, 'daysLeft', 1],
+    [12, 'daysLeft', 1],
+    [11, 'today', 0],
+    [-30, 'today', -1],
   ] as const)('%i hours ahead read %s (%i days)', (hours, text, days) => {
     const remaining = getRemainingDays(addHours(now, hours), now);
     expect(remaining).toBe(days);

@@ -17,11 +17,13 @@ export const getRemainingDays = (start: Date, now: Date = new Date()): number =>
     E.getOrElse(() => 0),
   );
 
-export type RemainingDaysText = 'one' | 'other' | 'zero';
+export type RemainingDaysText = 'daysLeft' | 'today';
 
-/** Which of the three days-left texts a number of days picks, or none beyond three days. */
+/**
+ * Which text a number of days picks, or none beyond three days: "Today" under one day, else the
+ * days left, in the plural form that the language gives the count.
+ */
 export const getRemainingDaysText = (days: number): RemainingDaysText | undefined => {
   if (days > 3) return undefined;
-  if (days > 1) return 'other';
-  return days === 1 ? 'one' : 'zero';
+  return days >= 1 ? 'daysLeft' : 'today';
 };

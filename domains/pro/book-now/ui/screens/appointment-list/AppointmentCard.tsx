@@ -9,7 +9,7 @@ import {
 } from '@libraries/i18n';
 import { useLocalization } from '@libraries/i18n/localization';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
-import { Translation, type Appointment } from '@libraries/pro-api/book-now';
+import { PluralTranslation, Translation, type Appointment } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';
 import { useMemo, type ReactNode } from 'react';
 
@@ -21,16 +21,9 @@ const RemainingDaysText = ({ days }: { readonly days: number }) => {
   switch (getRemainingDaysText(days)) {
     case undefined:
       return null;
-    case 'other':
-      return (
-        <Translation
-          id="appointmentList.list.card.jobDetails.daysLeft.other"
-          values={{ daysLeft: String(days) }}
-        />
-      );
-    case 'one':
-      return <Translation id="appointmentList.list.card.jobDetails.daysLeft.one" />;
-    case 'zero':
+    case 'daysLeft':
+      return <PluralTranslation id="appointmentList.list.card.jobDetails.daysLeft" value={days} />;
+    case 'today':
       return <Translation id="appointmentList.list.card.jobDetails.daysLeft.zero" />;
   }
 };

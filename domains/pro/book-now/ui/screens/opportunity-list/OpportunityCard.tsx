@@ -8,7 +8,7 @@ import {
 import { Flex, Text } from '@libraries/design-system';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
-import { Translation, type Opportunity } from '@libraries/pro-api/book-now';
+import { PluralTranslation, Translation, type Opportunity } from '@libraries/pro-api/book-now';
 import { hasDetail, isRead } from '@domains/pro/opportunities/listOpportunity';
 
 import {
@@ -25,16 +25,11 @@ const RemainingDaysTranslation = ({
   readonly text: RemainingDaysText;
 }) => {
   switch (text) {
-    case 'other':
+    case 'daysLeft':
       return (
-        <Translation
-          id="opportunitiesList.list.card.jobDetails.daysLeft.other"
-          values={{ daysLeft: String(daysLeft) }}
-        />
+        <PluralTranslation id="opportunitiesList.list.card.jobDetails.daysLeft" value={daysLeft} />
       );
-    case 'one':
-      return <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.one" />;
-    case 'zero':
+    case 'today':
       return <Translation id="opportunitiesList.list.card.jobDetails.daysLeft.zero" />;
   }
 };

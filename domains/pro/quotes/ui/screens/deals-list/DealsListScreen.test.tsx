@@ -31,7 +31,7 @@ describe('the deals tab', () => {
     server.answerByRoute({ [dealsRoute]: json(200, mockedDeals) });
     const { router } = renderListScreen(<DealsListScreen />);
 
-    expect(await screen.findByText(`${mockedDeals.length} deals`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${mockedDeals.length} jobs`)).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(mockedDeals.length));
     const unread = cards().find((card) =>
       within(card).queryByText(unreadDeal!.customer_full_name!),
@@ -51,20 +51,20 @@ describe('the deals tab', () => {
 
     fireEvent.press(await screen.findByText('Go to opportunities'));
     expect(router.push).toHaveBeenCalledWith('/opportunities');
-    expect(screen.queryByText(/ deals$/)).toBeNull();
+    expect(screen.queryByText(/ jobs?$/)).toBeNull();
   });
 
   it('keeps the list and shows a toast when a pull to refresh fails', async () => {
     server.answerByRoute({ [dealsRoute]: [json(200, mockedDeals), json(400)] });
     renderListScreen(<DealsListScreen />);
-    await screen.findByText(`${mockedDeals.length} deals`);
+    await screen.findByText(`${mockedDeals.length} jobs`);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     expect(
       await screen.findByText('Something went wrong. Please try again later'),
     ).toBeOnTheScreen();
-    expect(screen.getByText(`${mockedDeals.length} deals`)).toBeOnTheScreen();
+    expect(screen.getByText(`${mockedDeals.length} jobs`)).toBeOnTheScreen();
   });
 
   it('shows the error state when the deals cannot be loaded, and its button loads them again', async () => {
@@ -73,7 +73,7 @@ describe('the deals tab', () => {
     renderListScreen(<DealsListScreen />);
 
     fireEvent.press(await screen.findByText('Reload the page'));
-    expect(await screen.findByText(`${mockedDeals.length} deals`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${mockedDeals.length} jobs`)).toBeOnTheScreen();
   });
 
   it.each([

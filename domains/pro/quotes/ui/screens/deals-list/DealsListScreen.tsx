@@ -19,7 +19,11 @@ import { trackTap, useTrackScreenView } from '@libraries/tracking';
 import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
 import { memo } from 'react';
 
-import { useTranslate, useTranslation } from '../../../translations/pro-deals/proDealsTranslations';
+import {
+  usePluralTranslation,
+  useTranslate,
+  useTranslation,
+} from '../../../translations/pro-deals/proDealsTranslations';
 import { DealCard } from './DealCard';
 import { useDeals } from './useDeals';
 import { useRefreshDeals } from './useRefreshDeals';
@@ -83,10 +87,7 @@ const DealsListListHeader = ({ count }: { readonly count: number }) => (
   <MaxWidth768px background="white900">
     <Flex direction="row" mdJustify="flex-end" px={24} pb={8} pt={8}>
       <Text kind="bodyXS" colorName="grey600">
-        {useTranslation({
-          id: 'dealsList.list.header.dealsNumber',
-          values: { value: String(count) },
-        })}
+        {usePluralTranslation({ id: 'dealsList.list.header.dealsNumber', value: count })}
       </Text>
     </Flex>
   </MaxWidth768px>

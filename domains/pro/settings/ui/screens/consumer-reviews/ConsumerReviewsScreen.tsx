@@ -20,7 +20,7 @@ import { createContext, memo, useContext, useTransition, type ReactNode } from '
 import { View } from 'react-native';
 
 import { useRatings } from '../../../hooks/useRatings';
-import { useTranslate } from '../../../translations/pro-settings';
+import { usePluralTranslation, useTranslate } from '../../../translations/pro-settings';
 import { withScreenStates } from '../../components/withScreenStates';
 import { ConsumerReviewsFilterSheet, TriggerButton } from './ConsumerReviewsFilterSheet';
 import {
@@ -136,9 +136,9 @@ export const ReviewListListHeader = () => {
         >
           {viewportIsLarge ? <TriggerButton kind="sticky" /> : null}
           <Text kind="bodyS" colorName="grey600">
-            {useTranslate()({
+            {usePluralTranslation({
               id: 'consumerReviews.consumerReviewsList.count',
-              values: { value: String(count) },
+              value: count,
             })}
           </Text>
         </Flex>
