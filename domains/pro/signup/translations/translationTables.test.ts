@@ -137,6 +137,11 @@ const readTable = (context: Context, unit: string): Table => {
 const categories = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 const pluralId = /^(.+)_(zero|one|two|few|many|other)$/;
 
+// Arabic names a count of none, one or two in words ("لا توجد فواتير", "فاتورة واحدة", "فاتورتان"),
+// as its grammar puts a dual or a singular with its own number word there, never a figure.
+const namesCountInWords = (unit: string, category: string) =>
+  unit.startsWith('ar-') && ['zero', 'one', 'two'].includes(category);
+
 /** The categories that the plural rule of the unit's language can select. */
 const selectableCategories = (unit: string): readonly string[] => {
   if (unit.startsWith('ar-')) return categories;
@@ -182,7 +187,9 @@ const expectedShape = (reference: Shape, unit: string): Shape =>
             variants: Object.fromEntries(
               selectableCategories(unit).map((category) => [
                 category,
-                Object.values(entry.variants)[0] ?? [],
+                (Object.values(entry.variants)[0] ?? []).filter(
+                  (placeholder) => !(placeholder === 'value' && namesCountInWords(unit, category)),
+                ),
               ]),
             ),
           }
@@ -223,7 +230,11 @@ describe.each(contexts)('the "$name" tables', (context) => {
       Object.values(table).forEach((text) => expect(text.trim()).not.toBe(''));
       Object.entries(table)
         .filter(([id]) => pluralId.test(id))
-        .forEach(([, text]) => expect(text).toContain('{{value}}'));
+        .forEach(([id, text]) =>
+          namesCountInWords(unit, pluralId.exec(id)?.[2] ?? '')
+            ? expect(text).not.toContain('{{value}}')
+            : expect(text).toContain('{{value}}'),
+        );
     },
   );
 });
