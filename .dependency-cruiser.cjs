@@ -6,21 +6,22 @@
  * other as long as no circle forms (`no-circular`). `app/` is the composition root, last in the
  * list, so nothing imports it.
  *
- * A layer is a set of folders (or entry files), written as path patterns from the repository's
- * root. Where a library has an entry that sits in another layer than the rest of it (the
- * localization part of i18n, the tracking global context, the user library's screens), that
- * entry is a layer of its own, and the rest of the library leaves it out.
+ * A layer is a set of whole folders (or entry files), written as paths from the repository's
+ * root: no layer names a folder inside another layer's, so that each library's folder shows its
+ * layer. Where a part of a library needed another layer than the rest, it became a library of
+ * its own (the localization, the session, the tracking context, the authentication screens, the
+ * country choice).
  */
 const layers = [
   { name: 'foundation', paths: ['libraries/foundation/'] },
   // The country, locale and text direction: the request context reads the country from it.
-  { name: 'localization', paths: ['libraries/i18n/localization/', 'libraries/country/'] },
+  { name: 'localization', paths: ['libraries/localization/', 'libraries/country/'] },
   { name: 'http and router', paths: ['libraries/http/', 'libraries/router/'] },
   { name: 'auth', paths: ['libraries/auth/'] },
   { name: 'query', paths: ['libraries/query/'] },
   // The logout, the login's token request and the forgetting of a previous session act on the
   // query cache.
-  { name: 'session', paths: ['libraries/auth/session/', 'libraries/auth/session.ts'] },
+  { name: 'session', paths: ['libraries/session/'] },
   { name: 'i18n', paths: ['libraries/i18n/'] },
   { name: 'tracking', paths: ['libraries/tracking/'] },
   // The location service's client: the design system's address and zip-code inputs use it.
@@ -41,32 +42,18 @@ const layers = [
       'libraries/onboarding/',
     ],
   },
-  // Logout deletes the device's push token, so the user library builds on this one.
-  { name: 'push notifications', paths: ['libraries/push-notifications/'] },
   { name: 'user data', paths: ['libraries/user/'] },
-  // The handling of opened notifications and the permission pop-up read the business model.
-  {
-    name: 'push notification handling',
-    paths: [
-      'libraries/push-notifications/handler/',
-      'libraries/push-notifications/handler.ts',
-      'libraries/push-notifications/permission/',
-      'libraries/push-notifications/permission.ts',
-    ],
-  },
+  // The registration on sign-in, the permission pop-up and the handling of opened notifications
+  // read the business model of the user data.
+  { name: 'push notifications', paths: ['libraries/push-notifications/'] },
   // Attaches the signed-in user's details to the logs and analytics contexts.
-  { name: 'tracking global context', paths: ['libraries/tracking/globalContext/'] },
+  { name: 'tracking global context', paths: ['libraries/tracking-context/'] },
   { name: 'phone verification', paths: ['libraries/phone-verification/'] },
   { name: 'account', paths: ['libraries/account/'] },
-  // The signed-out screens and the country stack of the user library draw with the account forms.
+  // The login, code and logout screens and the country choice draw with the account forms.
   {
     name: 'login and country screens',
-    paths: [
-      'libraries/user/authentication/',
-      'libraries/user/authentication.ts',
-      'libraries/user/country/',
-      'libraries/user/country.ts',
-    ],
+    paths: ['libraries/authentication-screens/', 'libraries/country-choice/'],
   },
   { name: 'pro data', paths: ['libraries/pro-api/'] },
   // A payment raises the cached balance of the user details and refetches the account summary
@@ -133,24 +120,21 @@ const anyOf = (paths) => `^(${paths.map(escape).join('|')})`;
 
 const allPaths = layers.flatMap((layer, index) => layer.paths.map((path) => ({ path, index })));
 
-// A path nested in another layer's folder belongs to its own layer, not to that folder's.
-const layerRule = (index) => {
-  const own = layers[index].paths;
-  const nestedInOwn = allPaths
-    .filter((other) => other.index !== index && own.some((path) => other.path.startsWith(path)))
-    .map((other) => other.path);
-  const later = allPaths.filter((other) => other.index > index).map((other) => other.path);
-  const notLaterButNestedInLater = allPaths
-    .filter((other) => other.index <= index && later.some((path) => other.path.startsWith(path)))
-    .map((other) => other.path);
-  return {
-    name: `layers/${layers[index].name.replace(/ /g, '-')}`,
-    comment: `${layers[index].name} builds only on the layers listed before it`,
-    severity: 'error',
-    from: { path: anyOf(own), pathNot: nestedInOwn.map((path) => anyOf([path])) },
-    to: { path: anyOf(later), pathNot: notLaterButNestedInLater.map((path) => anyOf([path])) },
-  };
-};
+// A layer takes whole folders: a path inside another one's folder would cut that library into
+// sub-layers that its folder no longer shows. Give such a part a library folder of its own.
+for (const { path } of allPaths) {
+  const outer = allPaths.find((other) => other.path !== path && path.startsWith(other.path));
+  if (outer)
+    throw new Error(`layers: ${path} lies inside ${outer.path}; give it a folder of its own`);
+}
+
+const layerRule = (index) => ({
+  name: `layers/${layers[index].name.replace(/ /g, '-')}`,
+  comment: `${layers[index].name} builds only on the layers listed before it`,
+  severity: 'error',
+  from: { path: anyOf(layers[index].paths) },
+  to: { path: anyOf(allPaths.filter((other) => other.index > index).map(({ path }) => path)) },
+});
 
 // The last layer, the app, has nothing after it.
 const layerRules = layers.slice(0, -1).map((_layer, index) => layerRule(index));

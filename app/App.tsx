@@ -16,7 +16,7 @@ import {
   initSnowplowTracker,
 } from '@libraries/tracking';
 import { GrowthBookProvider, InitializeGrowthBook } from '@libraries/tracking/featureFlags';
-import { TrackingGlobalContext } from '@libraries/tracking/globalContext';
+import { TrackingGlobalContext } from '@libraries/tracking-context';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, useState } from 'react';
 

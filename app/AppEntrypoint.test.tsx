@@ -57,7 +57,7 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
     return null;
   },
 }));
-jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+jest.mock('@libraries/tracking-context', () => ({ TrackingGlobalContext: () => null }));
 jest.mock('./navigators/RootNavigator', () => {
   const actual = jest.requireActual('./navigators/RootNavigator');
   return {

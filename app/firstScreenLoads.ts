@@ -4,7 +4,7 @@ import { createStravonUiTranslationsQuery } from '@libraries/design-system';
 import { getBrandBySlug, type Locale } from '@libraries/foundation';
 import { prefetchTable, useLocalization, type TableQuery } from '@libraries/i18n';
 import { queryClient, useQueryClient, type QueryClient } from '@libraries/query';
-import { createUserCountryTranslationsQuery } from '@libraries/user/country';
+import { createUserCountryTranslationsQuery } from '@libraries/country-choice';
 import { useEffect, useState } from 'react';
 
 import { config } from './config';

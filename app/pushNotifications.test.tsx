@@ -40,7 +40,7 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   GrowthBookProvider: ({ children }: { children: unknown }) => children,
   InitializeGrowthBook: () => null,
 }));
-jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+jest.mock('@libraries/tracking-context', () => ({ TrackingGlobalContext: () => null }));
 // Signed in: the root stack and the guards of the push handling alike follow the test's atom.
 jest.mock('@libraries/auth/ui/useAuthentication', () => ({
   useAuthentication: () =>

@@ -41,11 +41,11 @@ const exported = [
   chunk('ZembriLogo-9', ['/repo/libraries/illustrations/wordmarks/ZembriLogo.tsx']),
   // The country choice's code, with the piece of the shared chunk it needs, its own tables and the
   // shell's in English.
-  chunk('stack-15', ['/repo/libraries/user/country/stack.ts'], {
+  chunk('stack-15', ['/repo/libraries/country-choice/stack.ts'], {
     sharedPieces: [`/${folder}/__common-16.js`],
   }),
-  chunk('de-11', ['/repo/libraries/user/country/translations/user-country/tables/de.json']),
-  chunk('en-GB-12', ['/repo/libraries/user/country/translations/user-country/tables/en-GB.json']),
+  chunk('de-11', ['/repo/libraries/country-choice/translations/user-country/tables/de.json']),
+  chunk('en-GB-12', ['/repo/libraries/country-choice/translations/user-country/tables/en-GB.json']),
   chunk('en-GB-13', ['/repo/libraries/design-system/translations/stravon-ui/tables/en-GB.json']),
   chunk('TurkeyEntry-14', ['/repo/domains/pro/signup/translations/signup-entry/tables/tr-TR.json']),
   // A table of a screen that comes later, in the same language.

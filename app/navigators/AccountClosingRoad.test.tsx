@@ -27,7 +27,7 @@ jest.mock('@libraries/tracking', () => ({
   trackImpression: jest.fn(),
   trackModalView: jest.fn(),
 }));
-jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+jest.mock('@libraries/tracking-context', () => ({ TrackingGlobalContext: () => null }));
 
 setUpStandInBackend();
 

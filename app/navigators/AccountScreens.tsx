@@ -3,7 +3,7 @@
 // (`SignedOutScreens`), so that a signed-out start fetches none of this; the signed-in side's
 // add-service screen comes from the sign-up's screen table.
 import { passwordCheckIsCompleteAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
-import { LogoutScreen as SignOutScreen } from '@libraries/user/authentication';
+import { LogoutScreen as SignOutScreen } from '@libraries/authentication-screens';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 

@@ -3,7 +3,7 @@ import { chatScreens } from '@domains/pro/chat/chatScreens';
 import { opportunityDetailsScreens } from '@domains/pro/opportunities/opportunityDetailsScreens';
 import { settingsScreens } from '@domains/pro/settings/settingsScreens';
 import { signupScreens } from '@domains/pro/signup/signupScreens';
-import { useForgetPreviousSession } from '@libraries/auth/session';
+import { useForgetPreviousSession } from '@libraries/session';
 import {
   lazyScreen,
   useAListHasDrawn,

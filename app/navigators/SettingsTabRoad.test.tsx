@@ -28,7 +28,7 @@ jest.mock('@libraries/tracking/events/trackScreenView', () => ({ trackScreenView
 const { trackScreenView } = jest.requireMock<{
   readonly trackScreenView: jest.Mock<void, [{ readonly data: { readonly screenName: string } }]>;
 }>('@libraries/tracking/events/trackScreenView');
-jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+jest.mock('@libraries/tracking-context', () => ({ TrackingGlobalContext: () => null }));
 
 setUpStandInBackend();
 

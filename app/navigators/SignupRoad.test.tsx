@@ -5,7 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
-import { useLogout } from '@libraries/auth/session';
+import { useLogout } from '@libraries/session';
 import { serviceQuestions } from '@libraries/pro-api/signup';
 // The answers of an unfinished sign-up live in these atoms alone: the tests leave some behind.
 // eslint-disable-next-line no-restricted-imports
@@ -45,7 +45,7 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   InitializeGrowthBook: () => null,
   useStickyFeatureIsOn: () => false,
 }));
-jest.mock('@libraries/tracking/globalContext', () => ({ TrackingGlobalContext: () => null }));
+jest.mock('@libraries/tracking-context', () => ({ TrackingGlobalContext: () => null }));
 // The hosted search answers with the one service of the samples, or finds nothing.
 let mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
 jest.mock('@libraries/location', () => ({

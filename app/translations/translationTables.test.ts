@@ -5,7 +5,7 @@ import { UserAuthenticationTranslations } from '@libraries/account';
 import { locales, type Locale } from '@libraries/foundation';
 import { pluralCategories, type PluralCategory, type TranslationsQuery } from '@libraries/i18n';
 import { PushNotificationsUiTranslations } from '@libraries/push-notifications';
-import { createUserCountryTranslationsQuery } from '@libraries/user/country';
+import { createUserCountryTranslationsQuery } from '@libraries/country-choice';
 
 import { createNavigationUiTranslationsQuery } from './navigation-ui/navigationUiTranslations';
 import { createOnboardingUiTranslationsQuery } from '@libraries/onboarding';
@@ -24,7 +24,7 @@ const tableFolders = {
   'user-authentication': 'libraries/account/translations/user-authentication/tables',
   'push-notifications-ui': 'libraries/push-notifications/translations/push-notifications-ui/tables',
   'file-picker-ui': 'libraries/design-system/translations/file-picker/tables',
-  'user-country': 'libraries/user/country/translations/user-country/tables',
+  'user-country': 'libraries/country-choice/translations/user-country/tables',
   // The "account" context is kept by area; each area is a complete set of units of its own.
   'account (user)': 'libraries/user/translations/account/tables/user',
   'account (form-elements)': 'libraries/user/translations/account/tables/form-elements',

@@ -15,7 +15,7 @@ import {
 } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { lazyScreen } from '@libraries/foundation';
-import { Loading as CountryLoading } from '@libraries/user/country';
+import { Loading as CountryLoading } from '@libraries/country-choice';
 import { lazy, type ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 

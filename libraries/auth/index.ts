@@ -11,6 +11,7 @@ export { useAuthentication } from './ui/useAuthentication';
 export type { AuthenticationState } from './ui/useAuthentication';
 export { useNullableUserId, useUserId } from './ui/useUserId';
 export { useStoreAuthorizedTokens } from './ui/useStoreAuthorizedTokens';
+export { setNullableApiToken } from './ui/apiTokenAtom';
 export { useUserIsAdmin, useUserIsImpersonated, useUserRole } from './ui/useUserRole';
 export type { UserRole } from './ui/useUserRole';
 
@@ -88,6 +89,7 @@ export {
   storePublicUserApiTokenInStorage,
 } from './storage/tokenStorage';
 export type { OAuthTokens } from './storage/tokenStorage';
+export { readSessionStartedAt } from './storage/sessionGeneration';
 
 // Sample tokens and token answers, as the identity service sends them
 export {

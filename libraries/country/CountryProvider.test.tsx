@@ -7,7 +7,7 @@ import {
   type BuildVariables,
   type Country,
 } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { Pressable, Text, View } from 'react-native';
 
 import { CountryProvider, LocalizationProvider, getStartLocalization, useCountry } from '.';

@@ -1,5 +1,5 @@
 import { AppConfig, localesByCountry, useBrand, type Country } from '@libraries/foundation';
-import { getTextDirection } from '@libraries/i18n/localization';
+import { getTextDirection } from '@libraries/localization';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { isOtherLayoutDirection } from './native/layoutDirection';

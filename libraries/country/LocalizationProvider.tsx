@@ -1,5 +1,5 @@
 import { AppConfig, useBrand } from '@libraries/foundation';
-import { LocalizationProvider as LibraryLocalizationProvider } from '@libraries/i18n/localization';
+import { LocalizationProvider as LibraryLocalizationProvider } from '@libraries/localization';
 import { useMemo, type ReactNode } from 'react';
 
 import { getDeviceRegionCode } from './native/getDeviceRegionCode';

@@ -1,4 +1,4 @@
-import type { TextDirection } from './localization';
+import type { TextDirection } from '@libraries/localization';
 
 // Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, NKo, Samaritan, Mandaic
 // and the presentation forms), the right-to-left mark, and the supplementary-plane blocks of

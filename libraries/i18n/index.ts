@@ -5,7 +5,7 @@ export { getCountry } from './getCountry';
 export { prefetchTable } from './prefetchTable';
 export type { TableQuery } from './prefetchTable';
 
-export * from './localization';
+export * from '@libraries/localization';
 export * from './money';
 export * from './translations';
 export * from './dates';

@@ -8,7 +8,7 @@ export { attachUserToLogs, unattachUserFromLogs } from './logs/attachUserToLogs'
 export { configureLogTracker } from './logs/configureLogTracker';
 export type { LogEntry, LogStatus, TrackLogRecord } from './logs/LogRecord';
 export type { LogTrackerConfiguration } from './logs/LogTracker';
-export { attachCountryToLogsContext } from './logs/logsGlobalContext';
+export { attachCountryToLogsContext, getGlobalContext } from './logs/logsGlobalContext';
 export { toLoggedFailure } from './logs/toLoggedFailure';
 export { trackLog } from './logs/trackLog';
 export type { TrackingUser } from './logs/TrackingUser';

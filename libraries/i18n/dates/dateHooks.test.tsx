@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { Country, Locale } from '@libraries/foundation';
 
-import { LocalizationProvider } from '../localization';
+import { LocalizationProvider } from '@libraries/localization';
 import type { DateLocaleSet } from './getDateLocaleSet';
 import { loadDateLocaleSet } from './loadDateLocaleSet';
 import { useLocalizedDateFormat, type LocalizedDateFormatOptions } from './useLocalizedDateFormat';

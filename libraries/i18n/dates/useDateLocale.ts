@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLocalization } from '../localization';
+import { useLocalization } from '@libraries/localization';
 import { useTable } from '../useTable';
 import type { DateLocaleData } from './DateLocaleData';
 import { createDateLocaleQuery } from './createDateLocaleQuery';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { DateArg, FormatOptions } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import { isArabic, useLocalization } from '../localization';
+import { isArabic, useLocalization } from '@libraries/localization';
 import { enforceArabicMonthsFormat } from './enforceArabicMonthsFormat';
 import { useDateLocale } from './useDateLocale';
 

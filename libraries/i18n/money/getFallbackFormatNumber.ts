@@ -6,7 +6,7 @@ import {
   type Locale,
 } from '@libraries/foundation';
 
-import { getCurrencySymbol, getTextDirection } from '../localization';
+import { getCurrencySymbol, getTextDirection } from '@libraries/localization';
 import type { CurrencySignDisplay } from './CurrencySignDisplay';
 import type { MoneyFormatter } from './MoneyFormatter';
 import { getSign } from './getSign';

@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { createError, type Country, type Locale, type TypedError } from '@libraries/foundation';
 
-import { getCurrencyCode } from '../localization';
+import { getCurrencyCode } from '@libraries/localization';
 import type { CurrencySignDisplay } from './CurrencySignDisplay';
 
 export type IntlNumberFormatterOptions = {

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Country } from '@libraries/foundation';
 
-import { LocalizationProvider, useLocalization } from '../localization';
+import { LocalizationProvider, useLocalization } from '@libraries/localization';
 import { useFormatCurrency } from './useFormatCurrency';
 import { useFormatCurrencyWithoutTrailingZeros } from './useFormatCurrencyWithoutTrailingZeros';
 

@@ -1,4 +1,4 @@
-import { useLocalization } from '../localization';
+import { useLocalization } from '@libraries/localization';
 import type { CurrencySignDisplay } from './CurrencySignDisplay';
 import type { MoneyFormatter } from './MoneyFormatter';
 import { createFormatCurrency } from './createFormatCurrency';

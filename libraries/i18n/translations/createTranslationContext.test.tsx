@@ -10,7 +10,7 @@ import { ErrorBoundary as RetryBoundary } from 'react-error-boundary';
 import * as E from 'fp-ts/Either';
 import type { Country, Locale } from '@libraries/foundation';
 
-import { LocalizationProvider, useLocalization } from '../localization';
+import { LocalizationProvider, useLocalization } from '@libraries/localization';
 import type { TranslationIdOf } from './TranslationIdOf';
 import { createTranslationContext } from './createTranslationContext';
 import { createTranslationsLoader, type TranslationsUnit } from './createTranslationsLoader';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { useLocalization } from '../localization';
+import { useLocalization } from '@libraries/localization';
 import { useTable } from '../useTable';
 import type { FetchTranslations } from './FetchTranslations';
 import { createTranslationsQuery } from './createTranslationsQuery';

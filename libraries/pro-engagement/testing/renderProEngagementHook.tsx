@@ -9,7 +9,7 @@ import {
 } from '@libraries/auth';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import type { Brand, Country } from '@libraries/foundation';
-import { LocalizationProvider } from '@libraries/i18n/localization';
+import { LocalizationProvider } from '@libraries/localization';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render, renderHook } from '@testing-library/react-native';

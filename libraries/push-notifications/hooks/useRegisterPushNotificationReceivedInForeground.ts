@@ -1,6 +1,6 @@
 import { useTheme } from '@libraries/design-system/theme';
 import { appVersion, getApiBaseUrls } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import { useEffect } from 'react';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getApiBaseUrls, type ApiBaseUrls } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 
 /** The service base URLs of the current country; they follow a change of country at the next render. */
 export const useApiBaseUrls = (): ApiBaseUrls => {

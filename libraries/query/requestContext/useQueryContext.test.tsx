@@ -10,7 +10,7 @@ import {
   type AuthProviderProps,
 } from '@libraries/auth';
 import { getApiBaseUrls, type Country } from '@libraries/foundation';
-import { LocalizationProvider } from '@libraries/i18n/localization';
+import { LocalizationProvider } from '@libraries/localization';
 import { RouterProvider, type Router } from '@libraries/router';
 
 import type { QueryContext } from './QueryContext';

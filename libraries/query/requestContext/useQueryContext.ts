@@ -1,6 +1,6 @@
 import { authRoute } from '@libraries/foundation';
 import { useAuthentication, useClientId } from '@libraries/auth';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useRouter } from '@libraries/router';
 
 import type { QueryContext } from './QueryContext';

@@ -13,7 +13,7 @@ import {
   useLoginVerifyPhoneNumberHeaderTitle,
   useLoginWithEmailHeaderTitle,
   useLoginWithPhoneNumberHeaderTitle,
-} from '@libraries/user/authentication';
+} from '@libraries/authentication-screens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 

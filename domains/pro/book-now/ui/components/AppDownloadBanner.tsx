@@ -2,7 +2,7 @@ import { hideAppDownloadBannerForUsersAtom } from '@domains/pro/book-now/bookNow
 import { Button, Flex, openExternalUrl, Pressable, Text } from '@libraries/design-system';
 import { useUserId } from '@libraries/auth';
 import { useBrand } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
 import { InstallAppBanner } from '@libraries/illustrations';
 import { Translation, useTranslation } from '@libraries/pro-api/book-now';

@@ -1,5 +1,5 @@
 import { getSupportEmailUrl } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 
 /** The support address of the country, without "mailto:". */
 export const useSupportEmail = (): string => getSupportEmailUrl(useLocalization().country);

@@ -1,5 +1,5 @@
 import { getBaseUrls } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { captchaServiceOrigin } from './captchaServiceOrigin';

@@ -8,7 +8,7 @@ import {
 } from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { ContactNumberError, useContactNumber, useTranslation } from '@libraries/pro-api/book-now';
 import { TrackModalView, trackTap, useSnowplowLocalContexts } from '@libraries/tracking';
 

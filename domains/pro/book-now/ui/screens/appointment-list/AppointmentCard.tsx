@@ -7,7 +7,7 @@ import {
   useFormatCurrencyWithoutTrailingZeros,
   useLocalizedDateFormat,
 } from '@libraries/i18n';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { Clock16 } from '@libraries/icons/glyphs/Clock16';
 import { PluralTranslation, Translation, type Appointment } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';

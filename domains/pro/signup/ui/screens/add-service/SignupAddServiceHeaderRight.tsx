@@ -1,5 +1,5 @@
 import { getProSignupUrl, withSuspense } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
 import { ProSignupHeaderRight } from '../../components/ProSignupHeaderRight';

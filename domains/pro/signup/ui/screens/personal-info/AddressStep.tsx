@@ -4,7 +4,7 @@ import {
   type SelectChange,
   type TypeaheadSuggestion,
 } from '@libraries/design-system';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import type { AlgoliaLocationSuggestion, Location } from '@libraries/location';
 import { useAtomValue, useSetAtom } from 'jotai';
 

@@ -1,5 +1,5 @@
 import { FormRadioGroup, useTrackedForm } from '@libraries/design-system';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useRouter } from '@libraries/router';
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';

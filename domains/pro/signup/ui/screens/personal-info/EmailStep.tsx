@@ -11,7 +11,7 @@ import {
   getPrivacyPolicyUrl,
   getUserAgreementUrl,
 } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 

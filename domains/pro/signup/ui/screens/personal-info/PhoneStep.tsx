@@ -11,7 +11,7 @@ import { AccountFormPhoneNumberInput, PHONE_PREFIXES } from '@libraries/account'
 import { getPersonalDataTransferAgreementUrl, type Country } from '@libraries/foundation';
 import { DownChevron16 } from '@libraries/icons/glyphs/DownChevron16';
 import { UpChevron16 } from '@libraries/icons/glyphs/UpChevron16';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useRouter } from '@libraries/router';
 import { useAtomValue, useSetAtom } from 'jotai';
 

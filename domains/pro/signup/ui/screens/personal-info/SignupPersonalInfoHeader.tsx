@@ -1,7 +1,7 @@
 // The header parts of the personal-info steps: small, as the sign-up stack's chunk holds them.
 import { Text } from '@libraries/design-system';
 import { getProSignupUrl, withSuspense } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 
 import { useService } from '../../../api/hooks/useService';
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';

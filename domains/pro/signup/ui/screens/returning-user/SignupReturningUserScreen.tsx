@@ -16,7 +16,7 @@ import {
   replaceSpaceWithNonBreakingSpace,
   type Country,
 } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { ProSignupEmailAlreadyRegistered } from '@libraries/illustrations';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';

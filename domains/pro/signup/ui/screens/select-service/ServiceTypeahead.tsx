@@ -7,7 +7,7 @@ import {
   type TypeaheadSuggestion,
 } from '@libraries/design-system';
 import { normalizeSpace } from '@libraries/foundation';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
 import { Plus16 } from '@libraries/icons/glyphs/Plus16';
 import { useRouter } from '@libraries/router';

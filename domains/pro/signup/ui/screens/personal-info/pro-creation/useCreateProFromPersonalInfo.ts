@@ -5,7 +5,7 @@ import {
 } from '@libraries/auth';
 import { createError, type TypedError } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { pushToGtmDataLayer } from '@libraries/tracking';

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { toLoggedFailure } from '../logs/toLoggedFailure';
-import { trackLog } from '../logs/trackLog';
+import { toLoggedFailure, trackLog } from '@libraries/tracking';
 
 type TrackingErrorBoundaryProps = {
   readonly fallback: ReactNode;

@@ -3,9 +3,8 @@ import { useQueryErrorResetBoundary } from '@libraries/query';
 import { useUserDetails, useUserDetailsUpdatedAt } from '@libraries/user';
 import { Suspense, useMemo } from 'react';
 
-import { LogsGlobalProperties } from '../hooks/LogsGlobalProperties';
-import { SnowplowGlobalContexts } from '../hooks/SnowplowGlobalContexts';
-import type { TrackingUser } from '../logs/TrackingUser';
+import { LogsGlobalProperties, SnowplowGlobalContexts } from '@libraries/tracking';
+import type { TrackingUser } from '@libraries/tracking';
 import { PublicUserTrackingGlobalContext } from './PublicUserTrackingGlobalContext';
 import { TrackingErrorBoundary } from './TrackingErrorBoundary';
 

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { screen, within } from '@testing-library/react-native';
 
-import { setUpFakeServices } from '../../testing/fakeServices';
+import { setUpFakeServices } from '@libraries/user/testing';
 import { renderSignupLoginStack } from './testing/renderSignupLoginStack';
 
 // Android's build: its platform flags.

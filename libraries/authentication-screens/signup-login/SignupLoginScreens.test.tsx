@@ -12,8 +12,8 @@ import {
 } from '@libraries/auth';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 
-import { isProviderMock, userDetailsMock } from '../../models';
-import { jsonAnswer, setUpFakeServices } from '../../testing/fakeServices';
+import { isProviderMock, userDetailsMock } from '@libraries/user/models';
+import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { renderSignupLoginStack } from './testing/renderSignupLoginStack';
 
 jest.mock('@libraries/tracking', () => ({

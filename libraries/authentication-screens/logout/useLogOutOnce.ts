@@ -6,7 +6,7 @@ import * as TE from 'fp-ts/TaskEither';
 import { useSetAtom } from 'jotai';
 
 import { loggedOutUserWasImpersonatedAtom, useUserIsImpersonated } from '@libraries/auth';
-import { useLogout } from '@libraries/auth/session';
+import { useLogout } from '@libraries/session';
 import { Task } from '@libraries/foundation';
 import { useDeleteLastSavedDeviceTokenForPushNotifications } from '@libraries/push-notifications';
 import { trackLog } from '@libraries/tracking';

@@ -12,8 +12,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 import { Linking } from 'react-native';
 
-import { isProviderMock, userDetailsMock } from '../../models';
-import { jsonAnswer, setUpFakeServices } from '../../testing/fakeServices';
+import { isProviderMock, userDetailsMock } from '@libraries/user/models';
+import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { DevelopmentLoginEmail } from './DevelopmentLoginEmail';
 import { renderLoginWithEmailScreen } from './renderLoginWithEmailScreen';
 

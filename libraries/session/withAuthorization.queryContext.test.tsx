@@ -13,7 +13,7 @@ import {
   type TestAnswer,
   type TestServer,
 } from '@libraries/http/startTestServer';
-import { LocalizationProvider } from '@libraries/i18n/localization';
+import { LocalizationProvider } from '@libraries/localization';
 import { QueryClient, QueryClientProvider } from '@libraries/query';
 import { useQueryContext, type QueryContext } from '@libraries/query/requestContext';
 import { RouterProvider, type Router } from '@libraries/router';
@@ -24,23 +24,21 @@ import { pipe } from 'fp-ts/function';
 import * as t from 'io-ts';
 import { createStore, Provider } from 'jotai';
 
-import { requestAuthorizedTokenResponseMock } from '../mocks/sampleTokenResponses';
 import {
+  requestAuthorizedTokenResponseMock,
   authorizedUserClaimsMock,
   authorizedUserTokenMock,
   encodeSampleToken,
-} from '../mocks/sampleTokens';
-import {
   readRefreshTokenFromStorage,
   readUserApiToken,
   storeOAuthTokensInStorage,
-} from '../storage/tokenStorage';
-import { AuthProvider } from '../ui/AuthProvider';
-import { useAuthentication } from '../ui/useAuthentication';
+  AuthProvider,
+  useAuthentication,
+  withAuthorization,
+} from '@libraries/auth';
 import { useLogout } from './useLogout';
-import { withAuthorization } from '../authorization/withAuthorization';
 
-jest.mock('../storage/secureStore');
+jest.mock('@libraries/auth/storage/secureStore');
 jest.mock('@libraries/tracking');
 
 const renewedToken = encodeSampleToken({ ...authorizedUserClaimsMock, jti: 'renewed' });

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@libraries/query';
 
-import { readSessionStartedAt } from '../storage/sessionGeneration';
+import { readSessionStartedAt } from '@libraries/auth';
 
 const translationsKey = 'translations';
 

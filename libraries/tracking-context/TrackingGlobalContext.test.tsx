@@ -8,9 +8,10 @@ import {
   updateFingerprintEventGlobalContext,
   updateI18nEventGlobalContext,
   updateUserEventGlobalContext,
-} from '../analytics/eventGlobalContexts';
-import { attachUserToLogs, unattachUserFromLogs } from '../logs/attachUserToLogs';
-import { getGlobalContext } from '../logs/logsGlobalContext';
+  attachUserToLogs,
+  unattachUserFromLogs,
+  getGlobalContext,
+} from '@libraries/tracking';
 import { TrackingGlobalContext } from './TrackingGlobalContext';
 
 jest.mock('@libraries/auth', () => ({ useAuthentication: jest.fn() }));
@@ -18,7 +19,7 @@ jest.mock('@libraries/user', () => ({
   useUserDetails: jest.fn(),
   useUserDetailsUpdatedAt: jest.fn(() => 0),
 }));
-jest.mock('../analytics/eventGlobalContexts', () => {
+jest.mock('@libraries/tracking/analytics/eventGlobalContexts', () => {
   const completes = () => jest.fn(() => Promise.resolve());
   return {
     removeUserEventGlobalContext: completes(),
@@ -29,11 +30,11 @@ jest.mock('../analytics/eventGlobalContexts', () => {
     updateUserEventGlobalContext: completes(),
   };
 });
-jest.mock('../logs/attachUserToLogs', () => ({
+jest.mock('@libraries/tracking/logs/attachUserToLogs', () => ({
   attachUserToLogs: jest.fn(),
   unattachUserFromLogs: jest.fn(),
 }));
-jest.mock('../logs/trackLog', () => ({ trackLog: jest.fn() }));
+jest.mock('@libraries/tracking/logs/trackLog', () => ({ trackLog: jest.fn() }));
 
 const { useAuthentication } = jest.requireMock<{ useAuthentication: jest.Mock }>('@libraries/auth');
 const { useUserDetails, useUserDetailsUpdatedAt } = jest.requireMock<{
@@ -131,7 +132,7 @@ describe('TrackingGlobalContext', () => {
     expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
     expect(attachUserToLogs).not.toHaveBeenCalled();
     expect(
-      jest.requireMock<{ trackLog: jest.Mock }>('../logs/trackLog').trackLog,
+      jest.requireMock<{ trackLog: jest.Mock }>('@libraries/tracking/logs/trackLog').trackLog,
     ).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Error in the tracking global context',
@@ -184,7 +185,9 @@ describe('TrackingGlobalContext', () => {
 
     render(<App />);
 
-    const trackLog = jest.requireMock<{ trackLog: jest.Mock }>('../logs/trackLog').trackLog;
+    const trackLog = jest.requireMock<{ trackLog: jest.Mock }>(
+      '@libraries/tracking/logs/trackLog',
+    ).trackLog;
     const [[record]] = trackLog.mock.calls;
     expect(record.error).toEqual(new Error('ResponseError 200 /users/me/details'));
     expect(JSON.stringify([record, record.error.message, record.error.stack])).not.toMatch(

@@ -1,24 +1,27 @@
 import { nodeHttpFetch } from '@libraries/http/nodeHttpFetch';
 import { startTestServer, type TestAnswer, type TestServer } from '@libraries/http/startTestServer';
-import { LocalizationProvider } from '@libraries/i18n/localization';
+import { LocalizationProvider } from '@libraries/localization';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { requestAuthorizedTokenResponseMock } from '../mocks/sampleTokenResponses';
-import { deactivatedUserTokenMock } from '../mocks/sampleTokens';
-import { readUserApiToken } from '../storage/tokenStorage';
-import { AuthProvider } from '../ui/AuthProvider';
-import { useAuthentication } from '../ui/useAuthentication';
+import {
+  requestAuthorizedTokenResponseMock,
+  deactivatedUserTokenMock,
+  readUserApiToken,
+  AuthProvider,
+  useAuthentication,
+} from '@libraries/auth';
 import { useRequestAuthorizedAccessToken } from './useRequestAuthorizedAccessToken';
 
-jest.mock('../storage/secureStore');
+jest.mock('@libraries/auth/storage/secureStore');
 jest.mock('@libraries/tracking');
 
-const { secureDevice } =
-  jest.requireMock<typeof import('../storage/__mocks__/secureStore')>('../storage/secureStore');
+const { secureDevice } = jest.requireMock<
+  typeof import('@libraries/auth/storage/__mocks__/secureStore')
+>('@libraries/auth/storage/secureStore');
 
 let server: TestServer;
 let queryClient: QueryClient;

@@ -1,7 +1,6 @@
 import { useLocalization } from '@libraries/i18n';
 
-import { LogsGlobalProperties } from '../hooks/LogsGlobalProperties';
-import { SnowplowGlobalContexts } from '../hooks/SnowplowGlobalContexts';
+import { LogsGlobalProperties, SnowplowGlobalContexts } from '@libraries/tracking';
 
 /** The contexts of a visitor: the country, and no user. */
 export const PublicUserTrackingGlobalContext = () => {

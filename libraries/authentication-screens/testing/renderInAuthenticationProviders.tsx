@@ -15,7 +15,7 @@ import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@librar
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider, type Router } from '@libraries/router';
 
-import { createAccountTranslationsQuery } from '../../translations';
+import { createAccountTranslationsQuery } from '@libraries/user/translations';
 
 const clients = new Set<QueryClient>();
 

@@ -8,20 +8,20 @@ import { Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
-import { authorizedUserTokenMock } from '../mocks/sampleTokens';
 import {
+  authorizedUserTokenMock,
   readProAsCustomer,
   readRefreshTokenFromStorage,
   readUserApiToken,
   storeOAuthTokensInStorage,
-} from '../storage/tokenStorage';
-import { setNullableApiToken } from '../ui/apiTokenAtom';
-import { useAuthentication } from '../ui/useAuthentication';
+  setNullableApiToken,
+  useAuthentication,
+  useStoreAuthorizedTokens,
+} from '@libraries/auth';
 import { useForgetPreviousSession } from './useForgetPreviousSession';
 import { useLogout } from './useLogout';
-import { useStoreAuthorizedTokens } from '../ui/useStoreAuthorizedTokens';
 
-jest.mock('../storage/secureStore');
+jest.mock('@libraries/auth/storage/secureStore');
 
 let queryClient: QueryClient;
 afterEach(() => queryClient.clear());

@@ -5,17 +5,15 @@ import type {
   RequestError,
   ResponseError,
 } from '@libraries/http';
-import { useLocalization } from '@libraries/i18n/localization';
+import { useLocalization } from '@libraries/localization';
 import { useMutation, type MutationOptions } from '@libraries/query';
 
-import { authMutations } from '../requests/login';
-import type { AuthorizedTokenGrant } from '../requests/TokenRequest';
+import { authMutations, useAuthentication, useClientId } from '@libraries/auth';
 import type {
+  AuthorizedTokenGrant,
   RequestAuthorizedAccessToken401Error,
   RequestAuthorizedTokenResponse,
-} from '../tokens/tokenResponses';
-import { useAuthentication } from '../ui/useAuthentication';
-import { useClientId } from '../ui/ClientIdProvider';
+} from '@libraries/auth';
 
 export type AuthorizedAccessTokenInput = AuthorizedTokenGrant & {
   /** Defaults to this app's authenticated client id. */

@@ -23,7 +23,7 @@ import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@librar
 import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 
-import { jsonAnswer, setUpFakeServices } from '../../testing/fakeServices';
+import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { LogoutScreen } from './index';
 
 jest.mock('@libraries/tracking', () => ({

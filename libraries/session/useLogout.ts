@@ -1,8 +1,11 @@
 import { useQueryClient } from '@libraries/query';
 import { useCallback } from 'react';
 
-import { purgePersistedBusinessModel, purgeUserTokensFromStorage } from '../storage/tokenStorage';
-import { useAuthentication } from '../ui/useAuthentication';
+import {
+  purgePersistedBusinessModel,
+  purgeUserTokensFromStorage,
+  useAuthentication,
+} from '@libraries/auth';
 import { cancelAndRemoveUserQueries } from './userQueries';
 
 /**
