@@ -397,4 +397,22 @@ describe('the translation tables', () => {
 
     expect(unknown).toEqual([]);
   });
+
+  it('allow a locale only a text that still repeats the English one', () => {
+    const stale = Object.entries(allowList as Readonly<Record<string, Allowed>>).flatMap(
+      ([folder, ids]) =>
+        tableFolders.includes(folder)
+          ? Object.entries(ids).flatMap(([id, reasons]) =>
+              Object.keys(reasons)
+                .filter(
+                  (unit) =>
+                    unit !== '*' && readTable(folder, unit)[id] !== readTable(folder, 'en-GB')[id],
+                )
+                .map((unit) => `${folder} ${id} ${unit}`),
+            )
+          : [],
+    );
+
+    expect(stale).toEqual([]);
+  });
 });
