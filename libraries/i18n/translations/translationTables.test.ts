@@ -65,7 +65,7 @@ const requiredIds = (english: Table, locale: Locale) => [
 const readableOf = (text: string) =>
   text.replace(/\{\{[^}]*\}\}/g, ' ').replace(/\]\([^)]*\)/g, ']');
 // Even one letter counts: "To", "OK" and "e.g." are English a reader sees as much as a sentence.
-const hasWords = (text: string) => /\p{L}/u.test(readableOf(text));
+const hasLetters = (text: string) => /\p{L}/u.test(readableOf(text));
 
 // English abbreviations that every other language writes its own way, inside a longer text too.
 const englishAbbreviation = /(?<![\p{L}\p{N}])(?:e\.\s?g\.|i\.\s?e\.)/iu;
@@ -221,7 +221,7 @@ describe('the translation tables', () => {
     expect(failures).toEqual({});
   });
 
-  it('never repeat an English text with words in it, outside the allow-list', () => {
+  it('never repeat an English text with a letter in it, outside the allow-list', () => {
     const failures = Object.fromEntries(
       tableFolders.flatMap((folder) => {
         const english = readTable(folder, 'en-GB');
@@ -230,7 +230,7 @@ describe('the translation tables', () => {
           const copies = Object.entries(table)
             .filter(
               ([id, text]) =>
-                hasWords(text) &&
+                hasLetters(text) &&
                 englishTextsOf(english, id).includes(text) &&
                 !isAllowed(folder, id, unit),
             )
@@ -396,5 +396,23 @@ describe('the translation tables', () => {
     );
 
     expect(unknown).toEqual([]);
+  });
+
+  it('allow a locale only a text that still repeats the English one', () => {
+    const stale = Object.entries(allowList as Readonly<Record<string, Allowed>>).flatMap(
+      ([folder, ids]) =>
+        tableFolders.includes(folder)
+          ? Object.entries(ids).flatMap(([id, reasons]) =>
+              Object.keys(reasons)
+                .filter(
+                  (unit) =>
+                    unit !== '*' && readTable(folder, unit)[id] !== readTable(folder, 'en-GB')[id],
+                )
+                .map((unit) => `${folder} ${id} ${unit}`),
+            )
+          : [],
+    );
+
+    expect(stale).toEqual([]);
   });
 });
