@@ -33,7 +33,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { settingsTextsDe as de , settingsTextsEnGB as enGB , settingsTextsTrTR as trTR } from '@domains/pro/settings-kit/settingsTestTables';
+import {
+  settingsTextsDe as de,
+  settingsTextsEnGB as enGB,
+  settingsTextsTrTR as trTR,
+} from '@domains/pro/settings-kit/settingsTestTables';
 import { clipboardIsAvailable, copyToClipboard } from '@domains/pro/settings-kit/deviceClipboard';
 import { SettingsAddMoneyScreen } from './SettingsAddMoneyScreen';
 

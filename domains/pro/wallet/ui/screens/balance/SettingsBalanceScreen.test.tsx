@@ -9,7 +9,10 @@ import {
 } from '@libraries/user/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settingsTextsDe as de , settingsTextsEnGB as texts } from '@domains/pro/settings-kit/settingsTestTables';
+import {
+  settingsTextsDe as de,
+  settingsTextsEnGB as texts,
+} from '@domains/pro/settings-kit/settingsTestTables';
 import { SettingsBalanceScreen } from './SettingsBalanceScreen';
 
 jest.mock('@libraries/tracking', () => ({

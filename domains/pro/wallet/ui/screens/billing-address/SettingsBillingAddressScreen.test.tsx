@@ -15,7 +15,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as TE from 'fp-ts/TaskEither';
 
-import { settingsTextsDe as de , settingsTextsItIT as itIT } from '@domains/pro/settings-kit/settingsTestTables';
+import {
+  settingsTextsDe as de,
+  settingsTextsItIT as itIT,
+} from '@domains/pro/settings-kit/settingsTestTables';
 import { SettingsBillingAddressScreen } from './SettingsBillingAddressScreen';
 
 jest.mock('@libraries/payments/stripe/cardPaymentClient');
