@@ -98,7 +98,10 @@ export const Switch = ({
     >
       <Animated.View
         testID="Switch.Track"
-        onLayout={() => setLaidOut(true)}
+        // Only the first layout matters: a state set to what it already is still queues an
+        // update on a component that may never render again (a calendar day's switch), one more
+        // at every layout.
+        onLayout={laidOut ? undefined : () => setLaidOut(true)}
         style={{
           width: TRACK_WIDTH,
           height: TRACK_HEIGHT,
