@@ -26,10 +26,9 @@ const layers = [
   { name: 'tracking', paths: ['libraries/tracking/'] },
   // The location service's client: the design system's address and zip-code inputs use it.
   { name: 'location service', paths: ['libraries/location/'] },
-  {
-    name: 'design system',
-    paths: ['libraries/design-system/', 'libraries/icons/', 'libraries/illustrations/'],
-  },
+  // With its icons and drawings, which draw with its theme and vector primitives and which its
+  // components draw.
+  { name: 'design system', paths: ['libraries/design-system/'] },
   // Feature libraries that build on nothing but the layers above.
   {
     name: 'feature libraries',

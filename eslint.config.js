@@ -5,11 +5,23 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 
 // A library's public surface is its index (or a named entry file at its root): nobody outside
-// a library reaches into its folders. Each icon is an entry of its own, so that a screen's code
-// carries only the glyphs it draws. Import cycles and the layer order are checked by
+// a library reaches into its folders. Each of the design system's icons is an entry of its own
+// (`@libraries/design-system/icons/glyphs/<Name>`), so that a screen's code carries only the
+// glyphs it draws. Import cycles and the layer order are checked by
 // dependency-cruiser (`npm run lint:layers`).
 const libraryInternals = {
-  group: ['@libraries/*/*/**', '!@libraries/icons/glyphs/*', '@domains/pro/*/*/**', '@app/*/**'],
+  group: [
+    '@libraries/*/*/**',
+    // The glyphs' folder itself, then its entries: a folder left out keeps its files out.
+    '!@libraries/design-system/icons/glyphs/',
+    '!@libraries/design-system/icons/glyphs/*',
+    // The brand's logo and the drawings' fetch ahead are entries of their own beside the
+    // illustrations' index.
+    '!@libraries/design-system/illustrations/Logo',
+    '!@libraries/design-system/illustrations/prefetchDrawings',
+    '@domains/pro/*/*/**',
+    '@app/*/**',
+  ],
   message: 'Import from the public entry of the library (its index.ts), not from its inner files.',
 };
 

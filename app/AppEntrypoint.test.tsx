@@ -85,7 +85,7 @@ jest.mock('@libraries/query/device/networkStatus', () => ({
   },
 }));
 const mockPrefetchDrawings = jest.fn(() => Promise.resolve());
-jest.mock('@libraries/illustrations/prefetchDrawings', () => ({
+jest.mock('@libraries/design-system/illustrations/prefetchDrawings', () => ({
   prefetchDrawings: () => mockPrefetchDrawings(),
 }));
 // Each showing of the app's loading state, which a start should not need.

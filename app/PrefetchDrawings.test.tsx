@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { PrefetchDrawings } from './PrefetchDrawings';
 
 const mockPrefetchDrawings = jest.fn(() => Promise.resolve());
-jest.mock('@libraries/illustrations/prefetchDrawings', () => ({
+jest.mock('@libraries/design-system/illustrations/prefetchDrawings', () => ({
   prefetchDrawings: () => mockPrefetchDrawings(),
 }));
 

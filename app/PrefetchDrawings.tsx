@@ -15,7 +15,7 @@ export const PrefetchDrawings = () => {
     void whenAListHasDrawn().then(() => {
       if (gone) return;
       cancelWait = whenListsAreStill(() => {
-        import('@libraries/illustrations/prefetchDrawings')
+        import('@libraries/design-system/illustrations/prefetchDrawings')
           .then(({ prefetchDrawings }) => prefetchDrawings())
           .catch(() => undefined);
       });

@@ -1,4 +1,7 @@
-import { InstallAppBanner, type InstallAppBannerProps } from '@libraries/illustrations';
+import {
+  InstallAppBanner,
+  type InstallAppBannerProps,
+} from '@libraries/design-system/illustrations';
 
 export const ProInstallAppBanner = (props: Omit<InstallAppBannerProps, 'kind'>) => (
   <InstallAppBanner kind="pro" {...props} />

@@ -19,7 +19,7 @@ const path = require('node:path');
 const signedOutEntry = {
   module: 'app/navigators/SignedOutScreens.tsx',
   wordmark: (brand) =>
-    `libraries/illustrations/wordmarks/${brand.charAt(0).toUpperCase()}${brand.slice(1)}Logo.tsx`,
+    `libraries/design-system/illustrations/wordmarks/${brand.charAt(0).toUpperCase()}${brand.slice(1)}Logo.tsx`,
   tables: [
     'libraries/design-system/translations/stravon-ui/tables',
     'domains/pro/signup/translations/signup-entry/tables',

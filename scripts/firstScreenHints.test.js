@@ -37,8 +37,10 @@ const exported = [
   chunk('de-6', ['/repo/libraries/account/translations/login-titles/tables/de.json']),
   // The account's texts, which the entry does not draw.
   chunk('de-10', ['/repo/libraries/user/translations/account/tables/user/de.json']),
-  chunk('QuiddaloLogo-8', ['/repo/libraries/illustrations/wordmarks/QuiddaloLogo.tsx']),
-  chunk('ZembriLogo-9', ['/repo/libraries/illustrations/wordmarks/ZembriLogo.tsx']),
+  chunk('QuiddaloLogo-8', [
+    '/repo/libraries/design-system/illustrations/wordmarks/QuiddaloLogo.tsx',
+  ]),
+  chunk('ZembriLogo-9', ['/repo/libraries/design-system/illustrations/wordmarks/ZembriLogo.tsx']),
   // The country choice's code, with the piece of the shared chunk it needs, its own tables and the
   // shell's in English.
   chunk('stack-15', ['/repo/libraries/country-choice/stack.ts'], {

@@ -1,5 +1,5 @@
 import { Flex } from '@libraries/design-system';
-import { Error404 } from '@libraries/illustrations';
+import { Error404 } from '@libraries/design-system/illustrations';
 
 export const Error404Illustration = () => (
   <Flex align="center" justify="center" boxSize={250} mdBoxSize={200} autoMargin>

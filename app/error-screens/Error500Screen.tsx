@@ -6,7 +6,7 @@ import {
   useResetErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
 

@@ -1,5 +1,5 @@
 import { LegacyEmptyState, ScrollView, useResetErrorBoundary } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
 

@@ -1,6 +1,6 @@
 import { Flex, Text, useViewportSize } from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
-import { Logo } from '@libraries/illustrations/Logo';
+import { Logo } from '@libraries/design-system/illustrations/Logo';
 
 import { useTranslation } from '../translations/user-server-errors/userServerErrorsTranslations';
 

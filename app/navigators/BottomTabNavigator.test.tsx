@@ -7,8 +7,8 @@ import { createProTranslationsQuery } from '@domains/pro/settings-kit/settingsTr
 // eslint-disable-next-line no-restricted-imports
 import proSettingsTexts from '@domains/pro/settings-kit/translations/pro-settings/tables/en-GB.json';
 import { proPersistedStorage } from '@libraries/foundation';
-import { Inbox24Filled } from '@libraries/icons/glyphs/Inbox24Filled';
-import { User24 } from '@libraries/icons/glyphs/User24';
+import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
+import { User24 } from '@libraries/design-system/icons/glyphs/User24';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 import type { BusinessModelSlug } from '@libraries/user';

@@ -1,15 +1,15 @@
-import { Appointments24 } from '@libraries/icons/glyphs/Appointments24';
-import { Appointments24Filled } from '@libraries/icons/glyphs/Appointments24Filled';
-import { Calendar24 } from '@libraries/icons/glyphs/Calendar24';
-import { Calendar24Filled } from '@libraries/icons/glyphs/Calendar24Filled';
-import { Inbox24 } from '@libraries/icons/glyphs/Inbox24';
-import { Inbox24Filled } from '@libraries/icons/glyphs/Inbox24Filled';
-import { Quotes24 } from '@libraries/icons/glyphs/Quotes24';
-import { Quotes24Filled } from '@libraries/icons/glyphs/Quotes24Filled';
-import { User24 } from '@libraries/icons/glyphs/User24';
-import { User24Filled } from '@libraries/icons/glyphs/User24Filled';
-import { WonJobs24 } from '@libraries/icons/glyphs/WonJobs24';
-import { WonJobs24Filled } from '@libraries/icons/glyphs/WonJobs24Filled';
+import { Appointments24 } from '@libraries/design-system/icons/glyphs/Appointments24';
+import { Appointments24Filled } from '@libraries/design-system/icons/glyphs/Appointments24Filled';
+import { Calendar24 } from '@libraries/design-system/icons/glyphs/Calendar24';
+import { Calendar24Filled } from '@libraries/design-system/icons/glyphs/Calendar24Filled';
+import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
+import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
+import { Quotes24 } from '@libraries/design-system/icons/glyphs/Quotes24';
+import { Quotes24Filled } from '@libraries/design-system/icons/glyphs/Quotes24Filled';
+import { User24 } from '@libraries/design-system/icons/glyphs/User24';
+import { User24Filled } from '@libraries/design-system/icons/glyphs/User24Filled';
+import { WonJobs24 } from '@libraries/design-system/icons/glyphs/WonJobs24';
+import { WonJobs24Filled } from '@libraries/design-system/icons/glyphs/WonJobs24Filled';
 import { TabBarIcon, type TabBarIconComponent } from './TabBarIcon';
 
 type TabIconProps = { readonly focused: boolean };

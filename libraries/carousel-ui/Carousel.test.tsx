@@ -11,7 +11,7 @@ import {
   restoreWindowSize,
   setWindowSize,
 } from '@libraries/design-system/testUtils';
-import { AlertCircleFull24 } from '@libraries/icons/glyphs/AlertCircleFull24';
+import { AlertCircleFull24 } from '@libraries/design-system/icons/glyphs/AlertCircleFull24';
 
 import { Carousel } from './Carousel';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Button, Flex } from '@libraries/design-system';
-import { BreadcrumbArrow16 } from '@libraries/icons/glyphs/BreadcrumbArrow16';
+import { BreadcrumbArrow16 } from '@libraries/design-system/icons/glyphs/BreadcrumbArrow16';
 
 import { useTranslation } from './translations/carousel-ui/carouselUiTranslations';
 

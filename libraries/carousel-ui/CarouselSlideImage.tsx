@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Flex, Img } from '@libraries/design-system';
-import { AlertCircleFull24 } from '@libraries/icons/glyphs/AlertCircleFull24';
+import { AlertCircleFull24 } from '@libraries/design-system/icons/glyphs/AlertCircleFull24';
 
 export type CarouselSlideImageProps = {
   /** The plain address; only the browser forms would load it. */

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { screen } from '@testing-library/react-native';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
+import { Cancel24 } from './icons/glyphs/Cancel24';
+import { Filter16 } from './icons/glyphs/Filter16';
 
 import { ActionBar } from './action-bar/ActionBar';
 import { CloseButton } from './bottom-sheet/CloseButton';

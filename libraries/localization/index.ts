@@ -1,6 +1,7 @@
 // The localization context: the country served, the locale spoken, the text direction and the
-// country's currency. An entry of its own, below the rest of the library: the request context
-// reads the country from it, and the translation tables, which the query cache loads, build on it.
+// country's currency. A library of its own, below the query cache and the translations: the
+// request context reads the country from it, and the translation tables, which the query cache
+// loads, build on it.
 export type { LocalizationContext } from './LocalizationContext';
 export { LocalizationProvider } from './LocalizationProvider';
 export type { LocalizationProviderProps } from './LocalizationProvider';

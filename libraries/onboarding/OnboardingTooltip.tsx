@@ -3,7 +3,7 @@ import { trackLog, trackTap } from '@libraries/tracking';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useTranslation } from './translations/onboarding-ui-intl/onboardingUiTranslations';
 import { useCoachMarkTour } from './CoachMarkContext';
 import type { CoachMarkTour } from './CoachMarkTour';

@@ -1,5 +1,5 @@
-// The signed-in app's handling of opened notifications, and the job models it routes by. It
-// builds on the user library (the business model), so it is an entry of its own.
+// The signed-in app's handling of opened notifications, and the job models it routes by: an
+// entry of its own, which the app loads once a pro is signed in.
 export { ProPushNotificationHandler } from './handler/ProPushNotificationHandler';
 export {
   JobStatusId,

@@ -17,10 +17,6 @@ import bookNowDetailsTexts from '../../../libraries/pro-api/book-now/translation
 import bookNowTexts from '../../../libraries/pro-api/book-now/translations/tables/en-GB.json';
 import quoteModelDetailsTexts from '../../../libraries/pro-api/opportunities/translations/details-tables/en-GB.json';
 import quoteModelTexts from '../../../libraries/pro-api/opportunities/translations/tables/en-GB.json';
-import { createProTranslationsQuery as createDealsTextsQuery } from '../quotes/translations/pro-deals/proDealsTranslations';
-import dealsTexts from '../quotes/translations/pro-deals/tables/en-GB.json';
-import { createProTranslationsQuery as createQuotesTextsQuery } from '../quotes/translations/pro-quotes/proQuotesTranslations';
-import quotesTexts from '../quotes/translations/pro-quotes/tables/en-GB.json';
 
 const SignedIn = ({ children }: { readonly children?: ReactNode }) => {
   const { apiToken, setApiToken } = useAuthentication();
@@ -35,7 +31,15 @@ const ToastMessages = () =>
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-export const renderListScreen = (screen: ReactElement) => {
+/** A translation table the screen reads, put in the cache under its query's key. */
+export type LoadedTable = readonly [queryKey: readonly unknown[], table: unknown];
+
+// Both business models' texts are in the cache at once; an area whose list reads texts of its own
+// hands them in (`tables`), so that this helper knows no area that builds on this one.
+export const renderListScreen = (
+  screen: ReactElement,
+  { tables = [] }: { readonly tables?: readonly LoadedTable[] } = {},
+) => {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
@@ -48,8 +52,7 @@ export const renderListScreen = (screen: ReactElement) => {
     ...bookNowTexts,
     ...bookNowDetailsTexts,
   });
-  client.setQueryData(createDealsTextsQuery('en-GB').queryKey, dealsTexts);
-  client.setQueryData(createQuotesTextsQuery('en-GB').queryKey, quotesTexts);
+  tables.forEach(([queryKey, table]) => client.setQueryData(queryKey, table));
   const store = createStore();
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (

@@ -1,4 +1,4 @@
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '../icons/glyphs/Cancel24';
 import { Text } from 'react-native';
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 

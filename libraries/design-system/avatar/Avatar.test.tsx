@@ -1,6 +1,6 @@
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { User16Filled } from '@libraries/icons/glyphs/User16Filled';
-import { User24Filled } from '@libraries/icons/glyphs/User24Filled';
+import { Calendar16 } from '../icons/glyphs/Calendar16';
+import { User16Filled } from '../icons/glyphs/User16Filled';
+import { User24Filled } from '../icons/glyphs/User24Filled';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';

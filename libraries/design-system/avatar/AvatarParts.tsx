@@ -1,5 +1,5 @@
-import { User16Filled } from '@libraries/icons/glyphs/User16Filled';
-import { User24Filled } from '@libraries/icons/glyphs/User24Filled';
+import { User16Filled } from '../icons/glyphs/User16Filled';
+import { User24Filled } from '../icons/glyphs/User24Filled';
 import type { ReactNode } from 'react';
 
 import { Flex } from '../flex/Flex';

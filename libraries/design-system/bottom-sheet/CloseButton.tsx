@@ -1,4 +1,4 @@
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
+import { Cancel16 } from '../icons/glyphs/Cancel16';
 
 import { Button } from '../buttons/Button';
 import type { ColorName } from '../theme/ColorName';

@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { Image16 } from '@libraries/icons/glyphs/Image16';
+import { Image16 } from '../icons/glyphs/Image16';
 
 import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import { Flex } from '../flex/Flex';

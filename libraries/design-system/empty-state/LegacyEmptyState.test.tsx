@@ -1,4 +1,4 @@
-import { Image16 } from '@libraries/icons/glyphs/Image16';
+import { Image16 } from '../icons/glyphs/Image16';
 import { lazy, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';

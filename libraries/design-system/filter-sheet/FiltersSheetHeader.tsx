@@ -1,4 +1,4 @@
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '../icons/glyphs/Cancel24';
 
 import { ActionBar } from '../action-bar/ActionBar';
 import { useCloseLabel } from '../bottom-sheet/useCloseLabel';

@@ -1,4 +1,4 @@
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
+import { Filter16 } from '../icons/glyphs/Filter16';
 
 import { Button } from '../buttons/Button';
 import type { ButtonShape } from '../buttons/ButtonProps';

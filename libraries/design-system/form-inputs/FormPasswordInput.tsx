@@ -4,8 +4,8 @@
 
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { HidePassword24 } from '@libraries/icons/glyphs/HidePassword24';
-import { ShowPassword24 } from '@libraries/icons/glyphs/ShowPassword24';
+import { HidePassword24 } from '../icons/glyphs/HidePassword24';
+import { ShowPassword24 } from '../icons/glyphs/ShowPassword24';
 
 import { useFormContext } from '../forms/useFormContext';
 import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';

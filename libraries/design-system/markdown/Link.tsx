@@ -1,4 +1,4 @@
-import { ArrowRight16 } from '@libraries/icons/glyphs/ArrowRight16';
+import { ArrowRight16 } from '../icons/glyphs/ArrowRight16';
 import { useState, type ReactNode } from 'react';
 
 import type { IconRender } from '../buttons/ButtonProps';

@@ -1,4 +1,4 @@
-import { ArrowRight16 } from '@libraries/icons/glyphs/ArrowRight16';
+import { ArrowRight16 } from '../icons/glyphs/ArrowRight16';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 

@@ -1,4 +1,4 @@
-import { Back24Bolder } from '@libraries/icons/glyphs/Back24Bolder';
+import { Back24Bolder } from '../icons/glyphs/Back24Bolder';
 import { useRouter } from '@libraries/router';
 import type { ReactNode } from 'react';
 

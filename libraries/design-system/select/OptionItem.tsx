@@ -1,4 +1,4 @@
-import { Checkmark16 } from '@libraries/icons/glyphs/Checkmark16';
+import { Checkmark16 } from '../icons/glyphs/Checkmark16';
 
 import { Flex } from '../flex/Flex';
 import { Pressable } from '../pressable/Pressable';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { Checkmark16 } from '@libraries/icons/glyphs/Checkmark16';
+import { Checkmark16 } from '../icons/glyphs/Checkmark16';
 
 import { Dropdown } from '../dropdown/Dropdown';
 import { OptionsMenu } from '../dropdown/OptionsMenu';

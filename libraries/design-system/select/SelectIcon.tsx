@@ -1,6 +1,6 @@
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
-import { DownArrowSelect16 } from '@libraries/icons/glyphs/DownArrowSelect16';
-import { UpArrowSelect16 } from '@libraries/icons/glyphs/UpArrowSelect16';
+import { Cancel16 } from '../icons/glyphs/Cancel16';
+import { DownArrowSelect16 } from '../icons/glyphs/DownArrowSelect16';
+import { UpArrowSelect16 } from '../icons/glyphs/UpArrowSelect16';
 
 import { Flex } from '../flex/Flex';
 import { Pressable } from '../pressable/Pressable';

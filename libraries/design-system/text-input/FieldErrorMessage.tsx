@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AlertCircleFull16 } from '@libraries/icons/glyphs/AlertCircleFull16';
+import { AlertCircleFull16 } from '../icons/glyphs/AlertCircleFull16';
 
 import { Flex } from '../flex/Flex';
 import { rtl } from '../style-utils/rtl';

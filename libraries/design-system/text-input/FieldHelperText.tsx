@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Info16 } from '@libraries/icons/glyphs/Info16';
+import { Info16 } from '../icons/glyphs/Info16';
 
 import { Flex } from '../flex/Flex';
 import { rtl } from '../style-utils/rtl';

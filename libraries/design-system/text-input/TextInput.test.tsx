@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Calendar24 } from '@libraries/icons/glyphs/Calendar24';
+import { Calendar24 } from '../icons/glyphs/Calendar24';
 
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { getAutoCompleteNative, getTextContentType } from './autoCompleteValues';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { XCircleFullIcon } from '@libraries/icons/glyphs/XCircleFullIcon';
+import { XCircleFullIcon } from '../icons/glyphs/XCircleFullIcon';
 
 import type { IconComponent } from '../icon/IconComponent';
 import { Pressable } from '../pressable/Pressable';

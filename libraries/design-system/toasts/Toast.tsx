@@ -1,4 +1,4 @@
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
+import { Cancel16 } from '../icons/glyphs/Cancel16';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Flex } from '../flex/Flex';

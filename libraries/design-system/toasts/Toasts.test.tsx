@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { CheckCircle16 } from '@libraries/icons/glyphs/CheckCircle16';
+import { CheckCircle16 } from '../icons/glyphs/CheckCircle16';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
-import { CheckCircle16 } from '@libraries/icons/glyphs/CheckCircle16';
-import { InfoFull16 } from '@libraries/icons/glyphs/InfoFull16';
+import { Cancel16 } from '../icons/glyphs/Cancel16';
+import { CheckCircle16 } from '../icons/glyphs/CheckCircle16';
+import { InfoFull16 } from '../icons/glyphs/InfoFull16';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';

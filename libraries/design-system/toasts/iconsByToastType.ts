@@ -1,5 +1,5 @@
-import { CheckCircle16 } from '@libraries/icons/glyphs/CheckCircle16';
-import { InfoFull16 } from '@libraries/icons/glyphs/InfoFull16';
+import { CheckCircle16 } from '../icons/glyphs/CheckCircle16';
+import { InfoFull16 } from '../icons/glyphs/InfoFull16';
 
 import type { IconComponent } from '../icon/IconComponent';
 import type { ToastType } from './ToastItem';

@@ -1,5 +1,5 @@
-import { DownArrowSelect16 } from '@libraries/icons/glyphs/DownArrowSelect16';
-import { UpArrowSelect16 } from '@libraries/icons/glyphs/UpArrowSelect16';
+import { DownArrowSelect16 } from '../icons/glyphs/DownArrowSelect16';
+import { UpArrowSelect16 } from '../icons/glyphs/UpArrowSelect16';
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { ArrowLeft24 } from '../icons/glyphs/ArrowLeft24';
+import { Cancel24 } from '../icons/glyphs/Cancel24';
 
 import { Pressable } from '../pressable/Pressable';
 import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';

@@ -1,4 +1,4 @@
-import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
+import { ArrowLeft24 } from '../icons/glyphs/ArrowLeft24';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RouterProvider, type Router } from '@libraries/router';

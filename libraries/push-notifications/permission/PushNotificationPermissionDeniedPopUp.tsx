@@ -7,7 +7,7 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Empty, withSuspense } from '@libraries/foundation';
-import { PushNotificationPopup } from '@libraries/illustrations';
+import { PushNotificationPopup } from '@libraries/design-system/illustrations';
 import { trackLog } from '@libraries/tracking';
 import { useUserBusinessModel } from '@libraries/user';
 import { useEffect } from 'react';

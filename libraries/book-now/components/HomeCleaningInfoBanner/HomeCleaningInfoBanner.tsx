@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { CircledIcon, Flex, Pressable, Text } from '@libraries/design-system';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { DownChevron16 } from '@libraries/icons/glyphs/DownChevron16';
-import { Info16 } from '@libraries/icons/glyphs/Info16';
-import { UpChevron16 } from '@libraries/icons/glyphs/UpChevron16';
+import { DownChevron16 } from '@libraries/design-system/icons/glyphs/DownChevron16';
+import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
+import { UpChevron16 } from '@libraries/design-system/icons/glyphs/UpChevron16';
 import { useUserDetails } from '@libraries/user/hooks';
 
 import { Translation, useTranslation } from '../../translations/book-now-intl';

@@ -14,7 +14,7 @@ import {
   useTrackedForm,
   useViewportSize,
 } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
 import { Suspense } from 'react';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';

@@ -7,7 +7,7 @@ import {
   Toasts,
   useViewportSize,
 } from '@libraries/design-system';
-import { JobCancellationSuccess } from '@libraries/illustrations';
+import { JobCancellationSuccess } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 
 import { useJobCancellationFlowSheetActions, useRefreshJobs } from '../../hooks';

@@ -8,7 +8,10 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { JobReschedulingError, JobReschedulingSuccess } from '@libraries/illustrations';
+import {
+  JobReschedulingError,
+  JobReschedulingSuccess,
+} from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';

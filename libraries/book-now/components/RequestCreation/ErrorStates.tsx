@@ -11,7 +11,7 @@ import {
   Wizard,
   WizardBody,
 } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 import { useAsynchronousExitHandler } from '../../hooks';
 import { useTranslation } from '../../translations/book-now-intl';

@@ -1,5 +1,5 @@
 import { Flex, Text } from '@libraries/design-system';
-import { Info16 } from '@libraries/icons/glyphs/Info16';
+import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
 import { trackImpression } from '@libraries/tracking';
 import { useEffect, useRef } from 'react';
 

@@ -1,7 +1,7 @@
 import { Divider, Flex, Pressable, Text } from '@libraries/design-system';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { LeftChevron16 } from '@libraries/icons/glyphs/LeftChevron16';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { LeftChevron16 } from '@libraries/design-system/icons/glyphs/LeftChevron16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { isSameDay } from 'date-fns/isSameDay';
 import {
   Children,

@@ -1,5 +1,5 @@
 import { BottomSheet, Flex, Pressable, useBottomSheetContext } from '@libraries/design-system';
-import { Plus24 } from '@libraries/icons/glyphs/Plus24';
+import { Plus24 } from '@libraries/design-system/icons/glyphs/Plus24';
 
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { Translation, useTranslation } from '../../translations/chat-intl';

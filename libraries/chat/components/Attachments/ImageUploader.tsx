@@ -1,6 +1,6 @@
 import { Flex, Pressable } from '@libraries/design-system';
 import { FilePicker } from '@libraries/file-picker';
-import { Plus24 } from '@libraries/icons/glyphs/Plus24';
+import { Plus24 } from '@libraries/design-system/icons/glyphs/Plus24';
 
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { useTranslation } from '../../translations/chat-intl';

@@ -7,7 +7,7 @@ import {
 } from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
 import { getDevicePosition, type MapPoint } from '@libraries/location';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import { useState } from 'react';

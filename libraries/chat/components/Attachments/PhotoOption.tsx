@@ -4,8 +4,8 @@ import {
   useOpenImagePicker,
   type FilePickerError,
 } from '@libraries/file-picker';
-import { Camera16 } from '@libraries/icons/glyphs/Camera16';
-import { Image16 } from '@libraries/icons/glyphs/Image16';
+import { Camera16 } from '@libraries/design-system/icons/glyphs/Camera16';
+import { Image16 } from '@libraries/design-system/icons/glyphs/Image16';
 import { trackLog } from '@libraries/tracking';
 
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';

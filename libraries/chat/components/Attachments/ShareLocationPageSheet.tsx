@@ -12,8 +12,8 @@ import {
   type MapRegion,
 } from '@libraries/design-system';
 import { useGetAddress, type MapPoint } from '@libraries/location';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import { useEffect, useState } from 'react';
 
 import { usePublishLocationMessage } from '../../publishers/usePublishLocationMessage';

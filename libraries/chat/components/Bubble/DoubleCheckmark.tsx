@@ -1,5 +1,5 @@
 import { Flex } from '@libraries/design-system';
-import { Checkmark12 } from '@libraries/icons/glyphs/Checkmark12';
+import { Checkmark12 } from '@libraries/design-system/icons/glyphs/Checkmark12';
 
 import { useTranslation } from '../../translations/chat-intl';
 

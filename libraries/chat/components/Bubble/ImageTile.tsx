@@ -1,6 +1,6 @@
 import { cdnBuckets } from '@libraries/foundation';
 import { Flex, getImageSources, Img, Pressable } from '@libraries/design-system';
-import { Image16 } from '@libraries/icons/glyphs/Image16';
+import { Image16 } from '@libraries/design-system/icons/glyphs/Image16';
 
 import { useImageSheetActions } from '../ImageSheet/useImageSheetActions';
 import { imagePathOfName } from './imagePathOfName';

@@ -9,8 +9,8 @@ import {
   useViewportDimensions,
   type ImageSources,
 } from '@libraries/design-system';
-import { AlertCircleFull24 } from '@libraries/icons/glyphs/AlertCircleFull24';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { AlertCircleFull24 } from '@libraries/design-system/icons/glyphs/AlertCircleFull24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 

@@ -3,7 +3,7 @@
 'use no memo';
 /* eslint-disable react-hooks/refs -- React Hook Form's controller field carries the field's ref; this file is not compiled */
 import { Flex, getNativeFontFamily, Pressable, useTheme } from '@libraries/design-system';
-import { ArrowUp16 } from '@libraries/icons/glyphs/ArrowUp16';
+import { ArrowUp16 } from '@libraries/design-system/icons/glyphs/ArrowUp16';
 import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';

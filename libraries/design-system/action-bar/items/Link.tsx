@@ -1,4 +1,4 @@
-import { Back16 } from '@libraries/icons/glyphs/Back16';
+import { Back16 } from '../../icons/glyphs/Back16';
 
 import { Flex } from '../../flex/Flex';
 import { Link as TextLink, type LinkProps as TextLinkProps } from '../../markdown/Link';

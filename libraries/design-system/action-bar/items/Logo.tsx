@@ -1,7 +1,7 @@
 import { useBrand } from '@libraries/foundation';
 
 import { Flex } from '../../flex/Flex';
-import { Logo as BrandLogo } from '@libraries/illustrations/Logo';
+import { Logo as BrandLogo } from '../../illustrations/Logo';
 
 /** The brand's wordmark, for a slot of 144 px. */
 export const Logo = () => {

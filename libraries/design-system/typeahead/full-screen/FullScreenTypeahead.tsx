@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { GestureResponderEvent, TextInput as ReactNativeTextInput } from 'react-native';
-import { ArrowLeft16 } from '@libraries/icons/glyphs/ArrowLeft16';
+import { ArrowLeft16 } from '../../icons/glyphs/ArrowLeft16';
 
 import { Flex } from '../../flex/Flex';
 import type { KeyDownEvent } from '../../hooks/useKeyDown';

@@ -4,7 +4,7 @@ import {
   Trigger,
   type ActionSheetActionProps,
 } from '@libraries/design-system';
-import { CancelledAppointment } from '@libraries/illustrations';
+import { CancelledAppointment } from '@libraries/design-system/illustrations';
 import { useTranslation } from '@libraries/pro-api/book-now';
 
 import {

@@ -1,8 +1,8 @@
 import { Flex, GenericBadge, Text, useStartAlign } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Clock16 } from '@libraries/icons/glyphs/Clock16';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
+import { Clock16 } from '@libraries/design-system/icons/glyphs/Clock16';
+import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import {
   PluralTranslation,
   Translation,

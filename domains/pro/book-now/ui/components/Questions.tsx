@@ -1,7 +1,7 @@
 import { CircledIcon, Flex, Text, useStartAlign } from '@libraries/design-system';
 import { capitalize } from '@libraries/foundation';
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Job16 } from '@libraries/icons/glyphs/Job16';
+import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
+import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import {
   PluralTranslation,
   Translation,

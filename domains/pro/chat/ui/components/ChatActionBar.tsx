@@ -1,5 +1,5 @@
 import { ActionBar } from '@libraries/design-system';
-import { Back24Bolder } from '@libraries/icons/glyphs/Back24Bolder';
+import { Back24Bolder } from '@libraries/design-system/icons/glyphs/Back24Bolder';
 import { useRouter } from '@libraries/router';
 
 import { useTranslation } from '../../translations/chat-ui';

@@ -8,7 +8,7 @@ import {
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { isConnectionFailure } from '@libraries/http';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 
 import { useTranslation } from '../../translations/chat-ui';

@@ -1,6 +1,6 @@
 import { ActionBar, DotLoader, openExternalUrl } from '@libraries/design-system';
 import { Empty, maskDigits } from '@libraries/foundation';
-import { Phone24 } from '@libraries/icons/glyphs/Phone24';
+import { Phone24 } from '@libraries/design-system/icons/glyphs/Phone24';
 import {
   useAssignedPhoneNumberInfoIsHiddenForCurrentUser,
   useAssignPhoneNumber,

@@ -1,5 +1,5 @@
 import { Button, Flex, SafeArea, useViewportSize } from '@libraries/design-system';
-import { Delete24 } from '@libraries/icons/glyphs/Delete24';
+import { Delete24 } from '@libraries/design-system/icons/glyphs/Delete24';
 import { trackTap } from '@libraries/tracking';
 import type { ComponentType, ReactNode } from 'react';
 

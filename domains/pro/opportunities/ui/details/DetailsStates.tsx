@@ -8,7 +8,7 @@ import {
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { isNotFoundFailure } from '@libraries/http';
-import { NoResults, SomethingWentWrong } from '@libraries/illustrations';
+import { NoResults, SomethingWentWrong } from '@libraries/design-system/illustrations';
 import type { ComponentType } from 'react';
 import { useRouter } from '@libraries/router';
 

@@ -1,8 +1,8 @@
 import { Flex, GenericBadge, InlineRating, Text, useStartAlign } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Dollar16 } from '@libraries/icons/glyphs/Dollar16';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
+import { Dollar16 } from '@libraries/design-system/icons/glyphs/Dollar16';
+import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import type { ComponentType, ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
 import { Text } from '@libraries/design-system';
 import type { InstantMatchError, InstantMatchOptions } from '@libraries/pro-api/book-now';
 import { useQueryClient } from '@libraries/query';
-import { NoResults } from '@libraries/illustrations';
+import { NoResults } from '@libraries/design-system/illustrations';
 import { trackImpression, trackTap, useTrackScreenView } from '@libraries/tracking';
 import type { StoredAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import type { QueryKey, UseMutationResult } from '@tanstack/react-query';

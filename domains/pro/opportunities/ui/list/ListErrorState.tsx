@@ -1,5 +1,5 @@
 import { useResetErrorBoundary } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 import { ListMessage } from './ListMessage';
 

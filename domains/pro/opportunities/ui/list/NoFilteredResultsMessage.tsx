@@ -1,5 +1,5 @@
 import type { TypedTranslate } from '@libraries/i18n';
-import { NoResults } from '@libraries/illustrations';
+import { NoResults } from '@libraries/design-system/illustrations';
 import type { LegacyEmptyStateProps } from '@libraries/design-system';
 
 import { ListMessage } from './ListMessage';

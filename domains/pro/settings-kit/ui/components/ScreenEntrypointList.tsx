@@ -1,5 +1,5 @@
 import { Divider, Flex } from '@libraries/design-system';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { Fragment } from 'react';
 
 import { SectionItemLink } from './SectionItemLink';

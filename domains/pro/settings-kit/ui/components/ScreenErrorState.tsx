@@ -1,5 +1,5 @@
 import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 import type { ProSettingsTranslationId } from '../../translations/pro-settings';
 import { useTranslate } from '../../translations/pro-settings';

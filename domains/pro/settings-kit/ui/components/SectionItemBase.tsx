@@ -1,5 +1,5 @@
 import { Flex, Text } from '@libraries/design-system';
-import type { IconComponent } from '@libraries/icons';
+import type { IconComponent } from '@libraries/design-system/icons';
 import type { ReactNode } from 'react';
 
 export type SectionItemBaseProps = {

@@ -1,6 +1,6 @@
 import { Divider, openExternalUrl, Text } from '@libraries/design-system';
 import { setWindowSize, restoreWindowSize } from '@libraries/design-system/testUtils';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';

@@ -1,6 +1,6 @@
 import { Pressable, useTranslation as useDesignSystemTranslation } from '@libraries/design-system';
-import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { ArrowLeft24 } from '@libraries/design-system/icons/glyphs/ArrowLeft24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useRouter } from '@libraries/router';
 import { useAtomValue } from 'jotai';
 

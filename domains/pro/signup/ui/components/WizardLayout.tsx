@@ -11,7 +11,7 @@ import {
   useViewportSize,
   type FormProps,
 } from '@libraries/design-system';
-import { ShieldCheck16 } from '@libraries/icons/glyphs/ShieldCheck16';
+import { ShieldCheck16 } from '@libraries/design-system/icons/glyphs/ShieldCheck16';
 import type { ReactElement, ReactNode } from 'react';
 
 import { WizardScrollView } from './WizardKeyboardViews';

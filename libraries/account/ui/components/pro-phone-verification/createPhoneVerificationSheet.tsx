@@ -26,9 +26,9 @@ import {
 } from '@libraries/foundation';
 import type { TranslationArguments } from '@libraries/i18n';
 import { useLocalization } from '@libraries/i18n';
-import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Write16 } from '@libraries/icons/glyphs/Write16';
+import { ArrowLeft24 } from '@libraries/design-system/icons/glyphs/ArrowLeft24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import {
   FormOtp,
   formatPhoneNumber,

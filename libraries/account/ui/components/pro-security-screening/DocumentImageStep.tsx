@@ -19,9 +19,9 @@ import {
 import { FilePicker, type FilePickerError, type PickedFile } from '@libraries/file-picker';
 import type { RequestFailure } from '@libraries/http';
 import { useLocalization } from '@libraries/i18n';
-import { CheckCircle24 } from '@libraries/icons/glyphs/CheckCircle24';
-import { Checkmark12 } from '@libraries/icons/glyphs/Checkmark12';
-import { ShieldCheck16 } from '@libraries/icons/glyphs/ShieldCheck16';
+import { CheckCircle24 } from '@libraries/design-system/icons/glyphs/CheckCircle24';
+import { Checkmark12 } from '@libraries/design-system/icons/glyphs/Checkmark12';
+import { ShieldCheck16 } from '@libraries/design-system/icons/glyphs/ShieldCheck16';
 import {
   trackAssetsUploadFail,
   trackAssetsUploadSuccess,

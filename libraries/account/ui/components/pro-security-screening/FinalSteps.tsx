@@ -1,6 +1,6 @@
 import { Flex, ScrollView } from '@libraries/design-system';
-import { Info16 } from '@libraries/icons/glyphs/Info16';
-import { NoQuotes, ProWelcome } from '@libraries/illustrations';
+import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
+import { NoQuotes, ProWelcome } from '@libraries/design-system/illustrations';
 import { useTranslation } from '@libraries/user/translations';
 import type { ReactNode } from 'react';
 

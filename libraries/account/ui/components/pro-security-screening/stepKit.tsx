@@ -8,7 +8,7 @@ import {
   Text,
   type IconComponent,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView, trackTap, type SnowplowContext } from '@libraries/tracking';
 import { useTranslation } from '@libraries/user/translations';
 import { useSetAtom } from 'jotai';

@@ -6,7 +6,7 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { app } from '@libraries/foundation';
-import { RateApp } from '@libraries/illustrations';
+import { RateApp } from '@libraries/design-system/illustrations';
 import { trackLog, trackModalView, trackTap } from '@libraries/tracking';
 import { useTranslation } from '@libraries/user/translations';
 import { useEffect } from 'react';

@@ -16,7 +16,7 @@ import {
   useTrackedForm,
   useViewportSize,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
 import { useTranslation } from '@libraries/user/translations';
 import type { ReactNode } from 'react';

@@ -1,7 +1,7 @@
 import { Flex, MarkdownText, ScrollView, Text } from '@libraries/design-system';
 import { getSupportEmailUrl, useBrand } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { ProWelcome } from '@libraries/illustrations';
+import { ProWelcome } from '@libraries/design-system/illustrations';
 import { TrackModalView } from '@libraries/tracking';
 import { useAuthenticatedTermsAndConditions, useUserDetails } from '@libraries/user/hooks';
 import { useTranslation } from '@libraries/user/translations';

@@ -1,5 +1,5 @@
 import { ActionBar } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { trackTap } from '@libraries/tracking';
 import { useTranslation } from '@libraries/user/translations';
 

@@ -6,7 +6,7 @@ import {
   ScrollView,
   useResetErrorBoundary,
 } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { useTranslation } from '@libraries/user/translations';
 
 import { ReactivationFlowHeader } from './ReactivationFlowHeader';

@@ -10,8 +10,8 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { Empty, withSuspense } from '@libraries/foundation';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { PhoneNumber850 } from '@libraries/illustrations';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { PhoneNumber850 } from '@libraries/design-system/illustrations';
 import { TrackModalView } from '@libraries/tracking';
 import { useAtom } from 'jotai';
 

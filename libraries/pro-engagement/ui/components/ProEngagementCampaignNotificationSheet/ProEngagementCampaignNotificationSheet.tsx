@@ -6,7 +6,7 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
-import { PayXGetYCampaign } from '@libraries/illustrations';
+import { PayXGetYCampaign } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 import { trackModalView, trackTap } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';

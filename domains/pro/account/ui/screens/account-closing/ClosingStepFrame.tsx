@@ -8,7 +8,7 @@ import {
   useResetErrorBoundary,
   withErrorBoundary,
 } from '@libraries/design-system';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 import type { ComponentType } from 'react';
 

@@ -10,8 +10,8 @@ import {
 } from '@libraries/design-system';
 import { useBrand, proRoute } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { ExternalLink16 } from '@libraries/icons/glyphs/ExternalLink16';
-import { ProAccountDeactivation, ProAccountDeletion } from '@libraries/illustrations';
+import { ExternalLink16 } from '@libraries/design-system/icons/glyphs/ExternalLink16';
+import { ProAccountDeactivation, ProAccountDeletion } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 import type { ComponentType } from 'react';
 

@@ -9,7 +9,7 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Empty, proRoute } from '@libraries/foundation';
-import { ProAccountDeactivation, ProAccountDeletion } from '@libraries/illustrations';
+import { ProAccountDeactivation, ProAccountDeletion } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 import { useDeactivateUser, useDeleteUser } from '@libraries/user/hooks';

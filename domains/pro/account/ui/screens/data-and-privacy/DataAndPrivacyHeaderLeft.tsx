@@ -1,5 +1,5 @@
 import { Pressable } from '@libraries/design-system';
-import { ArrowLeft24 } from '@libraries/icons/glyphs/ArrowLeft24';
+import { ArrowLeft24 } from '@libraries/design-system/icons/glyphs/ArrowLeft24';
 import { useRouter } from '@libraries/router';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';

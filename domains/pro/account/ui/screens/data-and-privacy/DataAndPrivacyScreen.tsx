@@ -6,8 +6,8 @@ import {
   openExternalUrl,
 } from '@libraries/design-system';
 import { getPrivacyPolicyUrl, proRoute } from '@libraries/foundation';
-import { ExternalLink16 } from '@libraries/icons/glyphs/ExternalLink16';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { ExternalLink16 } from '@libraries/design-system/icons/glyphs/ExternalLink16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { useLocalization } from '@libraries/i18n';
 import { useTrackScreenView } from '@libraries/tracking';
 

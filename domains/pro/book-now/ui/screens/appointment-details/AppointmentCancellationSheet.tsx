@@ -19,7 +19,7 @@ import {
   useViewportSize,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import {
   useAddToast,
   useAppointmentCancellationReasons,

@@ -14,8 +14,8 @@ import {
   Text,
   type IconRenderProps,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Navigation16 } from '@libraries/icons/glyphs/Navigation16';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { Navigation16 } from '@libraries/design-system/icons/glyphs/Navigation16';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { useOpportunityDetails, useTranslation } from '@libraries/pro-api/book-now';
 import { TrackModalView, trackLog, trackTap, useSnowplowLocalContexts } from '@libraries/tracking';

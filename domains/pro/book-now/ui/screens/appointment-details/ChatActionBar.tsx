@@ -1,7 +1,7 @@
 import { ActionBar, openExternalUrl } from '@libraries/design-system';
 import { maskDigits } from '@libraries/foundation';
-import { Back24Bolder } from '@libraries/icons/glyphs/Back24Bolder';
-import { Phone24 } from '@libraries/icons/glyphs/Phone24';
+import { Back24Bolder } from '@libraries/design-system/icons/glyphs/Back24Bolder';
+import { Phone24 } from '@libraries/design-system/icons/glyphs/Phone24';
 import { useAddToast, useTranslation } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';
 import { getProBookNowContext, trackLog, trackTap } from '@libraries/tracking';

@@ -5,7 +5,7 @@ import {
   Text,
   useViewportSize,
 } from '@libraries/design-system';
-import { ClosedChat } from '@libraries/illustrations';
+import { ClosedChat } from '@libraries/design-system/illustrations';
 import { useTranslation } from '@libraries/pro-api/book-now';
 import { getProBookNowContext, useTrackScreenView } from '@libraries/tracking';
 

@@ -1,5 +1,5 @@
 import { BackHeaderLayout, LegacyEmptyState, ScrollView } from '@libraries/design-system';
-import { SomethingWentWrong as SomethingWentWrongIllustration } from '@libraries/illustrations';
+import { SomethingWentWrong as SomethingWentWrongIllustration } from '@libraries/design-system/illustrations';
 import { useTranslation } from '@libraries/pro-api/book-now';
 
 import { useResetAppointmentDetailsErrorBoundary } from './useResetAppointmentDetailsErrorBoundary';

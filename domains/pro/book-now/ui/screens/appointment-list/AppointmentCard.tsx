@@ -8,7 +8,7 @@ import {
   useLocalizedDateFormat,
 } from '@libraries/i18n';
 import { useLocalization } from '@libraries/localization';
-import { Clock16 } from '@libraries/icons/glyphs/Clock16';
+import { Clock16 } from '@libraries/design-system/icons/glyphs/Clock16';
 import { PluralTranslation, Translation, type Appointment } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';
 import { useMemo, type ReactNode } from 'react';

@@ -1,7 +1,7 @@
 import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportunitiesListParts';
 import { useResetErrorBoundary } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { NoAppointments } from '@libraries/illustrations';
+import { NoAppointments } from '@libraries/design-system/illustrations';
 import { useTranslate } from '@libraries/pro-api/book-now';
 import { useRouter } from '@libraries/router';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';

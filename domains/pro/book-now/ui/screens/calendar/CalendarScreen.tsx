@@ -9,8 +9,8 @@ import {
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
-import { Unavailable16 } from '@libraries/icons/glyphs/Unavailable16';
-import { Write16 } from '@libraries/icons/glyphs/Write16';
+import { Unavailable16 } from '@libraries/design-system/icons/glyphs/Unavailable16';
+import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import {
   useCalendarItems,
   useTranslate,

@@ -14,7 +14,7 @@ import {
   useTrackedForm,
   useViewportSize,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { OnboardingProvider } from '@libraries/onboarding';
 import {
   useAddToast,

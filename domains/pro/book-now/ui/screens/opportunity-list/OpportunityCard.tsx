@@ -6,7 +6,7 @@ import {
   ServiceLine,
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import { Flex, Text } from '@libraries/design-system';
-import { Clock16 } from '@libraries/icons/glyphs/Clock16';
+import { Clock16 } from '@libraries/design-system/icons/glyphs/Clock16';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { PluralTranslation, Translation, type Opportunity } from '@libraries/pro-api/book-now';
 import { hasDetail, isRead } from '@domains/pro/opportunities/listOpportunity';

@@ -7,7 +7,7 @@ import {
   useViewportDimensions,
 } from '@libraries/design-system';
 import { Carousel } from '@libraries/carousel-ui';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 
 import { useTranslation } from '../../../translations/chat-ui';
 import { useImagesSheetActions, useIsImagesSheetOpen } from './imagesSheetAtoms';

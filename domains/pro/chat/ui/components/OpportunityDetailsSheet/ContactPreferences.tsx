@@ -1,6 +1,6 @@
 import { DotLoader, Flex, openExternalUrl, Pressable, Text } from '@libraries/design-system';
 import { maskDigits } from '@libraries/foundation';
-import { Phone16 } from '@libraries/icons/glyphs/Phone16';
+import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
 import {
   useAssignedPhoneNumberInfoIsHiddenForCurrentUser,
   useAssignPhoneNumber,

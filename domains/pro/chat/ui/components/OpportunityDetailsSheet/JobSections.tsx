@@ -1,7 +1,7 @@
 import { CircledIcon, Flex, Text } from '@libraries/design-system';
 import { useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Job16 } from '@libraries/icons/glyphs/Job16';
+import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
+import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import {
   JobLine,

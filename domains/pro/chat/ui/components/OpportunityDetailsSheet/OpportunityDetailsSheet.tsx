@@ -13,7 +13,7 @@ import {
 } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { getProQuoteContext, TrackModalView, trackLog, trackTap } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';
 import { differenceInHours } from 'date-fns';

@@ -23,7 +23,7 @@ import {
 import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
 import type { TranslationArguments } from '@libraries/i18n';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';

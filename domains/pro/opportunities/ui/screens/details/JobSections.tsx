@@ -1,6 +1,6 @@
 import { Flex, getImageSources, Img, Pressable, Text } from '@libraries/design-system';
 import { cdnBuckets } from '@libraries/foundation';
-import { Phone16 } from '@libraries/icons/glyphs/Phone16';
+import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
 import {
   PluralTranslation,
   Translation,

@@ -8,7 +8,7 @@ import {
 } from '@libraries/design-system';
 import { Carousel, CarouselSlideImage } from '@libraries/carousel-ui';
 import { cdnBuckets } from '@libraries/foundation';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useUntypedTranslation } from '@libraries/pro-api/opportunities';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { useAtomValue } from 'jotai';

@@ -1,6 +1,6 @@
 import { Flex, GenericBadge, Text } from '@libraries/design-system';
-import { Phone16 } from '@libraries/icons/glyphs/Phone16';
-import { Quotes16 } from '@libraries/icons/glyphs/Quotes16';
+import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
+import { Quotes16 } from '@libraries/design-system/icons/glyphs/Quotes16';
 import { useLocalizedDateFormat } from '@libraries/i18n';
 import {
   PluralTranslation,

@@ -5,7 +5,7 @@ import {
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import { Flex, Pressable, Text, useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { Phone16 } from '@libraries/icons/glyphs/Phone16';
+import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
 import { detectTextDirection, useLocalizedDateFormat } from '@libraries/i18n';
 import { canProCallConsumer, type Deal } from '@libraries/pro-api/deals';
 import { useRouter } from '@libraries/router';

@@ -10,6 +10,7 @@ import { mockedDeals } from '@libraries/pro-api/deals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
 
+import { quoteListsTexts } from '../quoteListsTexts';
 import { DealsListScreen } from './DealsListScreen';
 import { useUnreadDealsCount } from './useUnreadDealsCount';
 
@@ -29,7 +30,7 @@ const cards = () => screen.queryAllByTestId('DealCard');
 describe('the deals tab', () => {
   it('shows a card per deal under their number, the unread one marked, each opening its deal', async () => {
     server.answerByRoute({ [dealsRoute]: json(200, mockedDeals) });
-    const { router } = renderListScreen(<DealsListScreen />);
+    const { router } = renderListScreen(<DealsListScreen />, { tables: quoteListsTexts });
 
     expect(await screen.findByText(`${mockedDeals.length} jobs`)).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(mockedDeals.length));
@@ -47,7 +48,7 @@ describe('the deals tab', () => {
 
   it('shows the empty state, whose button goes to the opportunities', async () => {
     server.answerByRoute({ [dealsRoute]: json(200, []) });
-    const { router } = renderListScreen(<DealsListScreen />);
+    const { router } = renderListScreen(<DealsListScreen />, { tables: quoteListsTexts });
 
     fireEvent.press(await screen.findByText('Go to opportunities'));
     expect(router.push).toHaveBeenCalledWith('/opportunities');
@@ -56,7 +57,7 @@ describe('the deals tab', () => {
 
   it('keeps the list and shows a toast when a pull to refresh fails', async () => {
     server.answerByRoute({ [dealsRoute]: [json(200, mockedDeals), json(400)] });
-    renderListScreen(<DealsListScreen />);
+    renderListScreen(<DealsListScreen />, { tables: quoteListsTexts });
     await screen.findByText(`${mockedDeals.length} jobs`);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -70,7 +71,7 @@ describe('the deals tab', () => {
   it('shows the error state when the deals cannot be loaded, and its button loads them again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.answerByRoute({ [dealsRoute]: [json(400), json(200, mockedDeals)] });
-    renderListScreen(<DealsListScreen />);
+    renderListScreen(<DealsListScreen />, { tables: quoteListsTexts });
 
     fireEvent.press(await screen.findByText('Reload the page'));
     expect(await screen.findByText(`${mockedDeals.length} jobs`)).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import {
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
 import { DocumentTitle, proRoute, withSuspense } from '@libraries/foundation';
-import { NoResults } from '@libraries/illustrations';
+import { NoResults } from '@libraries/design-system/illustrations';
 import type { Deal } from '@libraries/pro-api/deals';
 import { useRouter } from '@libraries/router';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';

@@ -14,6 +14,7 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 
+import { quoteListsTexts } from '../quoteListsTexts';
 import { QuotesListScreen } from './QuotesListScreen';
 import { useUnreadQuotesCount } from './useUnreadQuotesCount';
 
@@ -83,7 +84,7 @@ const applyInSheet = async (...choices: readonly string[]) => {
 describe('the quotes tab', () => {
   it('shows the unread quotes first, each card with its price and contact line, opening its chat', async () => {
     server.answerByRoute({ [quotesRoute]: json(200, quotes) });
-    const { router } = renderListScreen(<QuotesListScreen />);
+    const { router } = renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
 
     expect(await screen.findByText('3 quotes')).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(3));
@@ -103,7 +104,7 @@ describe('the quotes tab', () => {
 
   it('filters by service and sorts by name through the sheet, counting what is applied', async () => {
     server.answerByRoute({ [quotesRoute]: json(200, quotes) });
-    renderListScreen(<QuotesListScreen />);
+    renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
     await screen.findByText('3 quotes');
 
     await applyInSheet('Customer name: A to Z');
@@ -131,7 +132,7 @@ describe('the quotes tab', () => {
 
   it('offers no service choice when every quote is of one service', async () => {
     server.answerByRoute({ [quotesRoute]: json(200, [bob, { ...nameless, service_name: 'x' }]) });
-    renderListScreen(<QuotesListScreen />);
+    renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
     fireEvent.press(await screen.findByText('Filter and sort'));
 
     expect(await screen.findByText('All your quotes are for the same service.')).toBeOnTheScreen();
@@ -147,7 +148,7 @@ describe('the quotes tab', () => {
     ],
   ])('after a refresh with %s, shows the trigger as "%s"', async (_case, refreshed, label) => {
     server.answerByRoute({ [quotesRoute]: [json(200, quotes), json(200, refreshed)] });
-    renderListScreen(<QuotesListScreen />);
+    renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
     await screen.findByText('3 quotes');
     await applyInSheet('Customer name: Z to A');
     await screen.findByText('Filter and sort (1)');
@@ -160,7 +161,7 @@ describe('the quotes tab', () => {
 
   it('keeps the list and says so when a pull fails, and ignores a second pull while one runs', async () => {
     server.answerByRoute({ [quotesRoute]: [json(200, quotes), json(400)] });
-    renderListScreen(<QuotesListScreen />);
+    renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
     await screen.findByText('3 quotes');
 
     act(() => {
@@ -177,7 +178,7 @@ describe('the quotes tab', () => {
 
   it('shows only the empty state for no quotes, whose button goes to the opportunities', async () => {
     server.answerByRoute({ [quotesRoute]: json(200, []) });
-    const { router } = renderListScreen(<QuotesListScreen />);
+    const { router } = renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
 
     fireEvent.press(await screen.findByText('Go to opportunities'));
     expect(router.push).toHaveBeenCalledWith('/opportunities');
@@ -188,7 +189,7 @@ describe('the quotes tab', () => {
   it('shows the error state when the quotes cannot be loaded, and its button loads them again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.answerByRoute({ [quotesRoute]: [json(400), json(200, quotes)] });
-    renderListScreen(<QuotesListScreen />);
+    renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
 
     fireEvent.press(await screen.findByText('Reload the page'));
     expect(await screen.findByText('3 quotes')).toBeOnTheScreen();
@@ -197,7 +198,7 @@ describe('the quotes tab', () => {
   it('starts its tour on the first card once the header is measured, and stores its end', async () => {
     proPersistedStorage.removeItem('onboardingQuotesListCompleted');
     server.answerByRoute({ [quotesRoute]: json(200, quotes) });
-    renderListScreen(<QuotesListScreen />);
+    renderListScreen(<QuotesListScreen />, { tables: quoteListsTexts });
     await screen.findByText('3 quotes');
     expect(screen.queryByText('Your quotes')).toBeNull();
 

@@ -1,6 +1,6 @@
 import { Flex, Pressable, Text, useFormContext } from '@libraries/design-system';
 import { normalizeSpace } from '@libraries/foundation';
-import { Plus16 } from '@libraries/icons/glyphs/Plus16';
+import { Plus16 } from '@libraries/design-system/icons/glyphs/Plus16';
 import { useRouter } from '@libraries/router';
 import { useWatch } from 'react-hook-form';
 

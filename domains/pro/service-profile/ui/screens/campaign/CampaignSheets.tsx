@@ -8,7 +8,7 @@ import {
   Text,
 } from '@libraries/design-system';
 import { ScreenTitle } from '@libraries/design-system/screen-title';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import type { ProCampaign } from '@libraries/pro-engagement';
 import { TrackModalView } from '@libraries/tracking';
 

@@ -1,7 +1,7 @@
 import { useUserId } from '@libraries/auth';
 import { GenericBadge } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { useProCampaignsMetadata, type ProCampaign } from '@libraries/pro-engagement';
 import { getCampaignContext } from '@libraries/pro-engagement/campaignContext';
 import { trackTap } from '@libraries/tracking';

@@ -13,7 +13,7 @@ import {
 import { FlatList } from '@libraries/design-system/list';
 import { useUserId } from '@libraries/auth';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { NoResults, NoReviews } from '@libraries/illustrations';
+import { NoResults, NoReviews } from '@libraries/design-system/illustrations';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { useTrackScreenView } from '@libraries/tracking';
 import { createContext, memo, useContext, useTransition, type ReactNode } from 'react';

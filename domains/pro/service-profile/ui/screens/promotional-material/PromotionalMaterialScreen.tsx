@@ -8,7 +8,7 @@ import {
   Text,
 } from '@libraries/design-system';
 import { DocumentTitle, proRoute, useBrand } from '@libraries/foundation';
-import { PromotionalMaterial } from '@libraries/illustrations';
+import { PromotionalMaterial } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useUserBusinessModel, useUserDetails } from '@libraries/user';
 import { useEffect, useState } from 'react';

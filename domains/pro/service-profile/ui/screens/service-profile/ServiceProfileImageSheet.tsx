@@ -7,7 +7,7 @@ import {
   ScreenHeader,
   useViewportSize,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';

@@ -29,11 +29,11 @@ import {
   withSuspense,
 } from '@libraries/foundation';
 import { useLocalization, useLocalizedDateFormat } from '@libraries/i18n';
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Job16 } from '@libraries/icons/glyphs/Job16';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
-import { Star16 } from '@libraries/icons/glyphs/Star16';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
+import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
+import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
+import { Star16 } from '@libraries/design-system/icons/glyphs/Star16';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { useRouter } from '@libraries/router';
 import {

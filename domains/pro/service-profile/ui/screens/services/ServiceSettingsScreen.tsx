@@ -8,8 +8,8 @@ import {
   Text,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { Plus16 } from '@libraries/icons/glyphs/Plus16';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { Plus16 } from '@libraries/design-system/icons/glyphs/Plus16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { useRouter } from '@libraries/router';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';

@@ -7,7 +7,7 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { Logout16 } from '@libraries/icons/glyphs/Logout16';
+import { Logout16 } from '@libraries/design-system/icons/glyphs/Logout16';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
 

@@ -9,7 +9,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
-import { SomethingWentWrong } from '@libraries/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';

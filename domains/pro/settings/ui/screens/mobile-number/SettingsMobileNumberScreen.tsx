@@ -20,7 +20,7 @@ import {
 } from '@libraries/design-system';
 import { proRoute, useBrand, type Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import {
   FormOtp,
   RequestOtpCta,

@@ -16,7 +16,7 @@ import {
   type FilePickerError,
   type PickedFile,
 } from '@libraries/file-picker';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView, trackAssetsUploadFail } from '@libraries/tracking';
 import { useUserDisplayName, useUserProfileImage } from '@libraries/user';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

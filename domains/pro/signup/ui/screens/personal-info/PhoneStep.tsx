@@ -9,8 +9,8 @@ import {
 } from '@libraries/design-system';
 import { AccountFormPhoneNumberInput, PHONE_PREFIXES } from '@libraries/account';
 import { getPersonalDataTransferAgreementUrl, type Country } from '@libraries/foundation';
-import { DownChevron16 } from '@libraries/icons/glyphs/DownChevron16';
-import { UpChevron16 } from '@libraries/icons/glyphs/UpChevron16';
+import { DownChevron16 } from '@libraries/design-system/icons/glyphs/DownChevron16';
+import { UpChevron16 } from '@libraries/design-system/icons/glyphs/UpChevron16';
 import { useLocalization } from '@libraries/localization';
 import { useRouter } from '@libraries/router';
 import { useAtomValue, useSetAtom } from 'jotai';

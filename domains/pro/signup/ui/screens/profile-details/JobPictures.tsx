@@ -6,9 +6,9 @@ import {
   type PickedFile,
 } from '@libraries/file-picker';
 import { unique } from '@libraries/foundation';
-import { AlertCircleFull16 } from '@libraries/icons/glyphs/AlertCircleFull16';
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
-import { Upload16 } from '@libraries/icons/glyphs/Upload16';
+import { AlertCircleFull16 } from '@libraries/design-system/icons/glyphs/AlertCircleFull16';
+import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
+import { Upload16 } from '@libraries/design-system/icons/glyphs/Upload16';
 import { trackAssetRemoveSuccess, trackAssetsUploadFail } from '@libraries/tracking';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';

@@ -14,8 +14,8 @@ import {
 } from '@libraries/file-picker';
 import { cdnBaseUrl, cdnBuckets } from '@libraries/foundation';
 import { useUserId } from '@libraries/auth';
-import { AlertCircleFull16 } from '@libraries/icons/glyphs/AlertCircleFull16';
-import { Upload16 } from '@libraries/icons/glyphs/Upload16';
+import { AlertCircleFull16 } from '@libraries/design-system/icons/glyphs/AlertCircleFull16';
+import { Upload16 } from '@libraries/design-system/icons/glyphs/Upload16';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { trackAssetsUploadFail, trackAssetsUploadSuccess } from '@libraries/tracking';

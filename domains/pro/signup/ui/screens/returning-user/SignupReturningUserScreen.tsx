@@ -17,7 +17,7 @@ import {
   type Country,
 } from '@libraries/foundation';
 import { useLocalization } from '@libraries/localization';
-import { ProSignupEmailAlreadyRegistered } from '@libraries/illustrations';
+import { ProSignupEmailAlreadyRegistered } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';

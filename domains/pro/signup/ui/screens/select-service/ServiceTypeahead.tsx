@@ -9,7 +9,7 @@ import {
 import { normalizeSpace } from '@libraries/foundation';
 import { useLocalization } from '@libraries/localization';
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
-import { Plus16 } from '@libraries/icons/glyphs/Plus16';
+import { Plus16 } from '@libraries/design-system/icons/glyphs/Plus16';
 import { useRouter } from '@libraries/router';
 import * as E from 'fp-ts/Either';
 import { useEffect, useState, type RefObject } from 'react';

@@ -8,7 +8,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
-import { Logo } from '@libraries/illustrations/Logo';
+import { Logo } from '@libraries/design-system/illustrations/Logo';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useStore } from 'jotai';

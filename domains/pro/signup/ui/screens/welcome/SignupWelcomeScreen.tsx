@@ -6,7 +6,7 @@ import {
   WizardLoader,
 } from '@libraries/design-system';
 import { Empty, useBrand } from '@libraries/foundation';
-import { ProWelcome } from '@libraries/illustrations';
+import { ProWelcome } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { Suspense, type ReactNode } from 'react';

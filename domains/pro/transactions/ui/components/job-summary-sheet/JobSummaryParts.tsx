@@ -15,11 +15,11 @@ import {
 } from '@libraries/design-system';
 import { cdnBuckets } from '@libraries/foundation';
 import { useLocalizedDateFormat, useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
-import { Calendar16 } from '@libraries/icons/glyphs/Calendar16';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Info16 } from '@libraries/icons/glyphs/Info16';
-import { Job16 } from '@libraries/icons/glyphs/Job16';
-import { LocationPin16 } from '@libraries/icons/glyphs/LocationPin16';
+import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
+import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
+import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { subMonths } from 'date-fns/subMonths';

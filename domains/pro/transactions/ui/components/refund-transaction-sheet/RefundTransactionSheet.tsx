@@ -22,7 +22,7 @@ import {
   useTrackedForm,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Suspense, useEffect } from 'react';

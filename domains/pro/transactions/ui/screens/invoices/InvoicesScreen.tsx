@@ -11,7 +11,7 @@ import {
 import { FlatList } from '@libraries/design-system/list';
 import { useBrand } from '@libraries/foundation';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { Download16 } from '@libraries/icons/glyphs/Download16';
+import { Download16 } from '@libraries/design-system/icons/glyphs/Download16';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { useTrackScreenView } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';

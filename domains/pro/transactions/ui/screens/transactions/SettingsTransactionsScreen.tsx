@@ -1,6 +1,6 @@
 import { ScrollView, LegacyEmptyState, useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { NoDeals } from '@libraries/illustrations';
+import { NoDeals } from '@libraries/design-system/illustrations';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';

@@ -8,7 +8,7 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import type { proApiModels } from '@libraries/pro-api/rest';
-import { NoResults } from '@libraries/illustrations';
+import { NoResults } from '@libraries/design-system/illustrations';
 import { memo, useTransition } from 'react';
 
 import { useAddToast } from '@domains/pro/settings-kit/hooks';

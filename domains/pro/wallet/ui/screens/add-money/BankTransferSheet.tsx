@@ -13,7 +13,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { removeSpace, withSuspense } from '@libraries/foundation';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';

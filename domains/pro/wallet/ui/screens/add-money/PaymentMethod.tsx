@@ -12,7 +12,7 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { PayPal32 } from '@libraries/icons/glyphs/PayPal32';
+import { PayPal32 } from '@libraries/design-system/icons/glyphs/PayPal32';
 import {
   BankTransferIllustration,
   CreditCard,

@@ -11,7 +11,7 @@ import {
   Text,
 } from '@libraries/design-system';
 import type { Country } from '@libraries/foundation';
-import { Info16 } from '@libraries/icons/glyphs/Info16';
+import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
 import { useLocalization } from '@libraries/i18n';
 import { useWatch } from 'react-hook-form';
 

@@ -1,6 +1,6 @@
 import { Flex, LegacyEmptyState, MaxWidth768px, ScrollView, Text } from '@libraries/design-system';
 import { DocumentTitle, replaceSpaceWithNonBreakingSpace } from '@libraries/foundation';
-import { NoBankAccountInfo } from '@libraries/illustrations';
+import { NoBankAccountInfo } from '@libraries/design-system/illustrations';
 import { BankAccountInfoSheet, useOpenBankAccountInfoSheet } from '@libraries/payments/components';
 import { useBankAccount, useRefreshBankAccount } from '@libraries/payments/hooks';
 import { parseIBAN } from '@libraries/payments/utilities';

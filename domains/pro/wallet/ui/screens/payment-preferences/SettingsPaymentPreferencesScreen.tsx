@@ -13,7 +13,7 @@ import {
   useResetErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, omitUndefined, proRoute, toInt, useBrand } from '@libraries/foundation';
-import { NoDeals } from '@libraries/illustrations';
+import { NoDeals } from '@libraries/design-system/illustrations';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
 import {
   AddGenericCreditCardSheet,

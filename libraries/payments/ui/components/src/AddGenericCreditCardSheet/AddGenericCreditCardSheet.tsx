@@ -6,9 +6,9 @@ import {
   ScrollView,
   Text,
 } from '@libraries/design-system';
-import { AmericanExpress48 } from '@libraries/icons/glyphs/AmericanExpress48';
-import { MasterCard48 } from '@libraries/icons/glyphs/MasterCard48';
-import { Visa48 } from '@libraries/icons/glyphs/Visa48';
+import { AmericanExpress48 } from '@libraries/design-system/icons/glyphs/AmericanExpress48';
+import { MasterCard48 } from '@libraries/design-system/icons/glyphs/MasterCard48';
+import { Visa48 } from '@libraries/design-system/icons/glyphs/Visa48';
 import type { SnowplowContext } from '@libraries/tracking';
 
 import { useTranslation } from '../../../../translations/payments';

@@ -1,5 +1,5 @@
 import { Button } from '@libraries/design-system';
-import { Plus16 } from '@libraries/icons/glyphs/Plus16';
+import { Plus16 } from '@libraries/design-system/icons/glyphs/Plus16';
 
 import { useTranslation } from '../../../../translations/payments';
 import { useOpenAddStripeCreditCardSheet } from './atoms/addStripeCreditCardSheetAtoms';

@@ -3,7 +3,7 @@
 'use no memo';
 
 import { FormTextInput, useFormContext } from '@libraries/design-system';
-import { UnknownCard24 } from '@libraries/icons/glyphs/UnknownCard24';
+import { UnknownCard24 } from '@libraries/design-system/icons/glyphs/UnknownCard24';
 
 import { useTranslation } from '../../../../translations/payments';
 import { CardInputLabel } from './CardInputLabel';

@@ -1,7 +1,7 @@
-import { AmericanExpress32 } from '@libraries/icons/glyphs/AmericanExpress32';
-import { MasterCard32 } from '@libraries/icons/glyphs/MasterCard32';
-import { UnknownCardOutlined32 } from '@libraries/icons/glyphs/UnknownCardOutlined32';
-import { Visa32 } from '@libraries/icons/glyphs/Visa32';
+import { AmericanExpress32 } from '@libraries/design-system/icons/glyphs/AmericanExpress32';
+import { MasterCard32 } from '@libraries/design-system/icons/glyphs/MasterCard32';
+import { UnknownCardOutlined32 } from '@libraries/design-system/icons/glyphs/UnknownCardOutlined32';
+import { Visa32 } from '@libraries/design-system/icons/glyphs/Visa32';
 
 export type CreditCardBrand = 'American Express' | 'MasterCard' | 'Visa' | 'Unknown';
 

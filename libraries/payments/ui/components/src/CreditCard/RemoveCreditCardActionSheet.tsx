@@ -7,7 +7,7 @@ import {
   useToasts,
   type ActionSheetActionProps,
 } from '@libraries/design-system';
-import { Delete16 } from '@libraries/icons/glyphs/Delete16';
+import { Delete16 } from '@libraries/design-system/icons/glyphs/Delete16';
 import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';

@@ -13,8 +13,8 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { useBrand, proRoute } from '@libraries/foundation';
-import { Checkmark16 } from '@libraries/icons/glyphs/Checkmark16';
-import { Write16 } from '@libraries/icons/glyphs/Write16';
+import { Checkmark16 } from '@libraries/design-system/icons/glyphs/Checkmark16';
+import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import { useRouter } from '@libraries/router';
 import { trackSingleChoiceChange, trackTap } from '@libraries/tracking';
 import { useAtomValue, useSetAtom } from 'jotai';

@@ -1,7 +1,7 @@
 import { useNullableUserId } from '@libraries/auth';
 import { ActionBar, Button, Flex, MaxWidth720px, PageSheet, Text } from '@libraries/design-system';
 import { ScreenTitle } from '@libraries/design-system/screen-title';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useHoldToursWhileShown } from '@libraries/onboarding';
 import { useQueryClient } from '@libraries/query';
 import { trackModalView } from '@libraries/tracking';

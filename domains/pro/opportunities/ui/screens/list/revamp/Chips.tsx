@@ -9,8 +9,8 @@ import {
   type QuoteCountFilter,
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { Flex, Pressable, ScrollView, Text, useHover } from '@libraries/design-system';
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
-import { Sorting16 } from '@libraries/icons/glyphs/Sorting16';
+import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
+import { Sorting16 } from '@libraries/design-system/icons/glyphs/Sorting16';
 import { useTranslate, type ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
 import { trackChoiceUnselect } from '@libraries/tracking';
 import { startTransition, useState, type ComponentProps, type ComponentType } from 'react';

@@ -1,7 +1,7 @@
 import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportunitiesListParts';
 import { Loading as LoadingState, LoadingLayout } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { NoResults } from '@libraries/illustrations';
+import { NoResults } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 

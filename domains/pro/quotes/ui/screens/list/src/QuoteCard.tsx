@@ -5,8 +5,8 @@ import {
 } from '@domains/pro/opportunities/opportunitiesListParts';
 import { Flex, Pressable, Text, useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { Phone16 } from '@libraries/icons/glyphs/Phone16';
-import { Quotes16 } from '@libraries/icons/glyphs/Quotes16';
+import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
+import { Quotes16 } from '@libraries/design-system/icons/glyphs/Quotes16';
 import { detectTextDirection, useFormatCurrency, useLocalizedDateFormat } from '@libraries/i18n';
 import { canProCallConsumer, type Quote } from '@libraries/pro-api/quotes';
 import { useRouter } from '@libraries/router';

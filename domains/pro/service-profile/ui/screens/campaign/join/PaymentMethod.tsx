@@ -1,6 +1,6 @@
 import { Flex, Link, Text } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { UnknownCardOutlined32 } from '@libraries/icons/glyphs/UnknownCardOutlined32';
+import { UnknownCardOutlined32 } from '@libraries/design-system/icons/glyphs/UnknownCardOutlined32';
 import { useGetCreditCardDigits, useGetDefaultCreditCard } from '@libraries/payments/hooks';
 import type { ProCampaign } from '@libraries/pro-engagement';
 import { toCampaignContextParam } from '@libraries/pro-engagement/campaignContext';

@@ -16,10 +16,10 @@ import {
   useViewportSize,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
-import { Back24 } from '@libraries/icons/glyphs/Back24';
-import { BalanceCredit16 } from '@libraries/icons/glyphs/BalanceCredit16';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Job16 } from '@libraries/icons/glyphs/Job16';
+import { Back24 } from '@libraries/design-system/icons/glyphs/Back24';
+import { BalanceCredit16 } from '@libraries/design-system/icons/glyphs/BalanceCredit16';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import type { proApiModels } from '@libraries/pro-api/rest';
 import { getBusinessModelName } from '@libraries/tracking';
 import { createStore, Provider, useAtom, useAtomValue, useSetAtom } from 'jotai';

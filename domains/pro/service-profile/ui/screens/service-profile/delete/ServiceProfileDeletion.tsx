@@ -15,8 +15,8 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Empty, proRoute } from '@libraries/foundation';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Delete24 } from '@libraries/icons/glyphs/Delete24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { Delete24 } from '@libraries/design-system/icons/glyphs/Delete24';
 import { useRouter } from '@libraries/router';
 import {
   getProServiceProfileContext,

@@ -19,10 +19,10 @@ import {
 } from '@libraries/file-picker';
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { cdnBuckets, unique } from '@libraries/foundation';
-import { AlertCircleFull16 } from '@libraries/icons/glyphs/AlertCircleFull16';
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
-import { Upload16 } from '@libraries/icons/glyphs/Upload16';
+import { AlertCircleFull16 } from '@libraries/design-system/icons/glyphs/AlertCircleFull16';
+import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
+import { Upload16 } from '@libraries/design-system/icons/glyphs/Upload16';
 import { profileQueries } from '@libraries/pro-api/rest';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';

@@ -1,8 +1,8 @@
 import { useUserId } from '@libraries/auth';
 import { GenericBadge } from '@libraries/design-system';
 import { proRoute, type ProCampaignsMetadata } from '@libraries/foundation';
-import { Campaign16 } from '@libraries/icons/glyphs/Campaign16';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { Campaign16 } from '@libraries/design-system/icons/glyphs/Campaign16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import {
   useNullableProCampaigns,
   useProCampaignsMetadata,

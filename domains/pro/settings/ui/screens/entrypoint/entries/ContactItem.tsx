@@ -6,7 +6,7 @@ import {
   type ActionSheetActionProps,
   type ButtonKind,
 } from '@libraries/design-system';
-import { Write16 } from '@libraries/icons/glyphs/Write16';
+import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import { trackLog, trackTap } from '@libraries/tracking';
 
 import { useSupportEmail, useSupportPhone } from '@domains/pro/settings-kit/settingsHooks';

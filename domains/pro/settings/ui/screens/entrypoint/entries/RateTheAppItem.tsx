@@ -6,8 +6,8 @@ import {
   getProPlayStoreId,
   useBrand,
 } from '@libraries/foundation';
-import { Rate16 } from '@libraries/icons/glyphs/Rate16';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
+import { Rate16 } from '@libraries/design-system/icons/glyphs/Rate16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { SectionItemButton } from '@domains/pro/settings-kit/settingsComponents';

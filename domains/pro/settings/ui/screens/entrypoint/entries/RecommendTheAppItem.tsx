@@ -1,7 +1,7 @@
 import { useBrand } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
-import { Share16 } from '@libraries/icons/glyphs/Share16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
+import { Share16 } from '@libraries/design-system/icons/glyphs/Share16';
 import { trackLog, trackTap } from '@libraries/tracking';
 
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';

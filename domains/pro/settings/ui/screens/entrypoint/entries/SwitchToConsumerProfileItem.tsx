@@ -8,7 +8,7 @@ import {
   useBrand,
   type Brand,
 } from '@libraries/foundation';
-import { Switch16 } from '@libraries/icons/glyphs/Switch16';
+import { Switch16 } from '@libraries/design-system/icons/glyphs/Switch16';
 import { trackLog, trackTap } from '@libraries/tracking';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';

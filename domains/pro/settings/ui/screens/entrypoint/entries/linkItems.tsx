@@ -1,15 +1,15 @@
 import { getSupportPageUrl, proRoute } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import type { IconComponent } from '@libraries/icons';
-import { Job16 } from '@libraries/icons/glyphs/Job16';
-import { LockClosed16 } from '@libraries/icons/glyphs/LockClosed16';
-import { PromotionalMaterial16 } from '@libraries/icons/glyphs/PromotionalMaterial16';
-import { RightChevron16 } from '@libraries/icons/glyphs/RightChevron16';
-import { Settings16 } from '@libraries/icons/glyphs/Settings16';
-import { Star16 } from '@libraries/icons/glyphs/Star16';
-import { Support16 } from '@libraries/icons/glyphs/Support16';
-import { User16 } from '@libraries/icons/glyphs/User16';
-import { Wallet16 } from '@libraries/icons/glyphs/Wallet16';
+import type { IconComponent } from '@libraries/design-system/icons';
+import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
+import { LockClosed16 } from '@libraries/design-system/icons/glyphs/LockClosed16';
+import { PromotionalMaterial16 } from '@libraries/design-system/icons/glyphs/PromotionalMaterial16';
+import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
+import { Settings16 } from '@libraries/design-system/icons/glyphs/Settings16';
+import { Star16 } from '@libraries/design-system/icons/glyphs/Star16';
+import { Support16 } from '@libraries/design-system/icons/glyphs/Support16';
+import { User16 } from '@libraries/design-system/icons/glyphs/User16';
+import { Wallet16 } from '@libraries/design-system/icons/glyphs/Wallet16';
 import { trackTap } from '@libraries/tracking';
 
 import {

@@ -9,7 +9,7 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { Cancel24 } from '@libraries/icons/glyphs/Cancel24';
+import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
 import { useUserDisplayName, useUserProfileImage } from '@libraries/user';

@@ -1,8 +1,8 @@
 import { Button, Flex, Pressable, Text, useTheme, type ColorName } from '@libraries/design-system';
 import { capitalize } from '@libraries/foundation';
 import { useDateLocale, useLocalizedDateFormat } from '@libraries/i18n';
-import { ArrowLeft16 } from '@libraries/icons/glyphs/ArrowLeft16';
-import { ArrowRight16 } from '@libraries/icons/glyphs/ArrowRight16';
+import { ArrowLeft16 } from '@libraries/design-system/icons/glyphs/ArrowLeft16';
+import { ArrowRight16 } from '@libraries/design-system/icons/glyphs/ArrowRight16';
 import { addMonths } from 'date-fns/addMonths';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';

@@ -4,7 +4,7 @@
 
 import { Flex, Pressable, Text } from '@libraries/design-system';
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { DownArrowSelect16 } from '@libraries/icons/glyphs/DownArrowSelect16';
+import { DownArrowSelect16 } from '@libraries/design-system/icons/glyphs/DownArrowSelect16';
 import { useWatch } from 'react-hook-form';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';

@@ -13,7 +13,7 @@ import {
   useFormContext,
 } from '@libraries/design-system';
 import { FormSlider } from '@libraries/design-system/slider';
-import { Filter16 } from '@libraries/icons/glyphs/Filter16';
+import { Filter16 } from '@libraries/design-system/icons/glyphs/Filter16';
 import { useTranslate } from '@libraries/pro-api/opportunities';
 import type { ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';

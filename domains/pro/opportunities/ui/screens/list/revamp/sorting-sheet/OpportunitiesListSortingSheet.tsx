@@ -6,7 +6,7 @@ import {
 } from '@domains/pro/opportunities/opportunitiesUiAtoms';
 import { Button, FiltersSheet, FiltersSheetRadioSection } from '@libraries/design-system';
 import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
-import { Sorting16 } from '@libraries/icons/glyphs/Sorting16';
+import { Sorting16 } from '@libraries/design-system/icons/glyphs/Sorting16';
 import { useTranslate, type ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
 import type { ReactNode } from 'react';
 
