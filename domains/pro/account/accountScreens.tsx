@@ -3,7 +3,7 @@
 // it sits in the stack's own chunk: each step loads on demand from its own entry, as a chunk of
 // its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable } from '@libraries/router';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
 import { plainBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -136,3 +136,10 @@ export const accountArea = areaManifest({
   // A link must not send a closing request on the pro's behalf.
   unlinkable: ['DeactivationSubmitRequest', 'DeletionSubmitRequest'],
 });
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly account: AreaPath<typeof accountArea>;
+  }
+}

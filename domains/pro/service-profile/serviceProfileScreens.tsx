@@ -4,7 +4,7 @@
 // loads on demand from its own entry, as a chunk of its own, at its first showing.
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable } from '@libraries/router';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import { SettingsCampaignHeaderTitle, useSettingsCampaignsHeaderTitle } from './campaignHeaders';
@@ -100,3 +100,10 @@ export const serviceProfileArea = areaManifest({
     Services: '/settings/services',
   },
 });
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly serviceProfile: AreaPath<typeof serviceProfileArea>;
+  }
+}

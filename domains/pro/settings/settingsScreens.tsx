@@ -3,7 +3,7 @@
 // small, as it sits in the stack's own chunk: each screen loads on demand from its own entry, as
 // a chunk of its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable } from '@libraries/router';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -81,3 +81,10 @@ export const settingsArea = areaManifest({
     NotificationPreferences: '/settings/account/notification-preferences',
   },
 });
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly settings: AreaPath<typeof settingsArea>;
+  }
+}

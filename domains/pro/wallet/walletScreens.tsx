@@ -2,7 +2,7 @@
 // table itself is small, as it sits in the stack's own chunk: each screen loads on demand from
 // its own entry, as a chunk of its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable } from '@libraries/router';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -77,3 +77,10 @@ export const walletArea = areaManifest({
   // A pro opens add money first from the lists, to pay for a lead.
   preloads: { bookNow: ['AddMoney'], quote: ['AddMoney'] },
 });
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly wallet: AreaPath<typeof walletArea>;
+  }
+}
