@@ -1,4 +1,4 @@
-import { HeaderHeightProvider, useTheme } from '@libraries/design-system';
+import { AppRoutePathsProvider, HeaderHeightProvider, useTheme } from '@libraries/design-system';
 import { currentDocumentTitle } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { RouterProvider } from '@libraries/router';
@@ -15,6 +15,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '../native/splashScreen';
 import type { RootStackParamList } from '../navigators/RootNavigator';
+import { isAppRoutePath } from './appRoutePaths';
 import { createLinkingRouter } from './createLinkingRouter';
 import { deepLinkTable } from './deepLinkTable';
 import { appPathOfLink, linking } from './linking';
@@ -33,7 +34,7 @@ const useNavigationHeaderHeight = (): number => useContext(HeaderHeightContext) 
 
 /**
  * The navigation container around the whole app, with the deep-link table, and the app's
- * router over both. The splash screen goes once the first screen is ready. The design system
+ * router over both, with the check of the paths that may open one of the app's screens. The splash screen goes once the first screen is ready. The design system
  * and the tracking hooks read the current screen's header height and focus through it.
  */
 export const NavigationProvider = ({ children }: { readonly children?: ReactNode }) => {
@@ -71,11 +72,13 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
       onReady={onReady}
     >
       <RouterProvider router={router}>
-        <ScreenFocusEffectProvider useFocusEffect={useFocusEffect}>
-          <HeaderHeightProvider useHeaderHeight={useNavigationHeaderHeight}>
-            {children}
-          </HeaderHeightProvider>
-        </ScreenFocusEffectProvider>
+        <AppRoutePathsProvider isAppRoutePath={isAppRoutePath}>
+          <ScreenFocusEffectProvider useFocusEffect={useFocusEffect}>
+            <HeaderHeightProvider useHeaderHeight={useNavigationHeaderHeight}>
+              {children}
+            </HeaderHeightProvider>
+          </ScreenFocusEffectProvider>
+        </AppRoutePathsProvider>
       </RouterProvider>
     </NavigationContainer>
   );

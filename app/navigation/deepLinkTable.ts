@@ -1,6 +1,7 @@
 import { proRoute, type ProRoutePath } from '@libraries/foundation';
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { proAreas } from '../navigators/proAreas';
 import type { RootStackParamList } from '../navigators/RootNavigator';
 
 // The table takes the pro route templates without their leading "/".
@@ -8,9 +9,19 @@ const pathOf = (template: ProRoutePath): string => proRoute(template)._raw().sli
 
 const tabIndex = (template: ProRoutePath) => ({ screens: { Index: pathOf(template) } });
 
+// Each area's linked screens, at the paths its manifest gives them.
+const areaLinks: Readonly<Record<string, string>> = Object.fromEntries(
+  proAreas.flatMap((area) =>
+    Object.entries<ProRoutePath | undefined>(area.links).flatMap(([name, template]) =>
+      template === undefined ? [] : [[name, pathOf(template)]],
+    ),
+  ),
+);
+
 /**
- * Paths to the routes of the root navigator and the navigators below it. "CountryStack" and
- * the signed-in screens without a path here cannot be linked to. In the two stacks with an
+ * Paths to the routes of the root navigator and the navigators below it: the signed-in areas'
+ * screens at the paths of their manifests. "CountryStack" and the signed-in screens without a
+ * path cannot be linked to. In the two stacks with an
  * initial route, a linked screen opens above it, so going back leads to the tabs or the start.
  */
 export const deepLinkTable: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
@@ -18,11 +29,6 @@ export const deepLinkTable: NonNullable<LinkingOptions<RootStackParamList>['conf
     AuthenticatedStack: {
       initialRouteName: 'Index',
       screens: {
-        Account: pathOf('/settings/account'),
-        AddMoney: pathOf('/settings/my-wallet/add-money'),
-        AppointmentDetails: pathOf('/appointments/:id'),
-        Balance: pathOf('/settings/my-wallet/balance'),
-        BillingAddress: pathOf('/settings/my-wallet/add-money/billing-address'),
         Index: {
           screens: {
             Appointments: tabIndex('/appointments'),
@@ -33,42 +39,8 @@ export const deepLinkTable: NonNullable<LinkingOptions<RootStackParamList>['conf
             Settings: tabIndex('/settings'),
           },
         },
-        Campaign: pathOf('/settings/campaigns/:uuid'),
-        Campaigns: pathOf('/settings/campaigns'),
-        ChangePassword: pathOf('/settings/account/change-password'),
-        ConsumerReviews: pathOf('/settings/consumer-reviews'),
-        DataAndPrivacy: pathOf('/settings/data-and-privacy'),
-        Deactivation: pathOf('/settings/data-and-privacy/deactivation'),
-        DeactivationCheckIdentity: pathOf(
-          '/settings/data-and-privacy/deactivation/steps/check-identity',
-        ),
-        DeactivationCollectReason: pathOf(
-          '/settings/data-and-privacy/deactivation/steps/collect-reason',
-        ),
-        DeactivationSubmitRequest: pathOf(
-          '/settings/data-and-privacy/deactivation/steps/submit-request',
-        ),
-        Deal: pathOf('/deals/:id'),
-        Deletion: pathOf('/settings/data-and-privacy/deletion'),
-        DeletionCheckIdentity: pathOf('/settings/data-and-privacy/deletion/steps/check-identity'),
-        DeletionCollectReason: pathOf('/settings/data-and-privacy/deletion/steps/collect-reason'),
-        DeletionSubmitRequest: pathOf('/settings/data-and-privacy/deletion/steps/submit-request'),
-        Invoices: pathOf('/settings/my-wallet/invoices'),
         Logout: pathOf('/logout'),
-        MyProfile: pathOf('/settings/my-profile'),
-        MyProfileInfo: pathOf('/settings/my-profile/info'),
-        MyProfileLocationPreferences: pathOf('/settings/my-profile/location-preferences'),
-        MyProfileMobileNumber: pathOf('/settings/my-profile/mobile-number'),
-        MyProfilePaymentDetails: pathOf('/settings/my-profile/payment-details'),
-        MyWallet: pathOf('/settings/my-wallet'),
-        NotificationPreferences: pathOf('/settings/account/notification-preferences'),
-        OpportunityDetails: pathOf('/opportunities/:id'),
-        PaymentPreferences: pathOf('/settings/my-wallet/payment-preferences'),
-        PromotionalMaterial: pathOf('/settings/promotional-material'),
-        Quote: pathOf('/quotes/:id'),
-        ServiceProfile: pathOf('/settings/services/:id'),
-        Services: pathOf('/settings/services'),
-        Transactions: pathOf('/settings/my-wallet/balance/transactions'),
+        ...areaLinks,
       },
     },
     AuthenticationStack: {

@@ -1,15 +1,16 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
+import { proAreas } from '../navigators/proAreas';
+
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 /**
- * Routes that only the app itself may open: a link must not sign the pro out or send a
- * deactivation or deletion request on the pro's behalf.
+ * Routes that only the app itself may open: a link must not sign the pro out, nor open what an
+ * area's manifest keeps from links (a deactivation or deletion request on the pro's behalf).
  */
 export const unlinkableRouteNames: readonly string[] = [
   'Logout',
-  'DeactivationSubmitRequest',
-  'DeletionSubmitRequest',
+  ...proAreas.flatMap((area): readonly string[] => area.unlinkable ?? []),
 ];
 
 export const opensUnlinkableRoute = (state: LinkedState): boolean =>

@@ -1,8 +1,3 @@
-import { bookNowScreens } from '@domains/pro/book-now/bookNowScreens';
-import { chatScreens } from '@domains/pro/chat/chatScreens';
-import { opportunityDetailsScreens } from '@domains/pro/opportunities/opportunityDetailsScreens';
-import { settingsScreens } from '@domains/pro/settings/settingsScreens';
-import { signupScreens } from '@domains/pro/signup/signupScreens';
 import { useForgetPreviousSession } from '@libraries/session';
 import {
   lazyScreen,
@@ -12,10 +7,13 @@ import {
 } from '@libraries/foundation';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import {
+  areaScreenTable,
+  joinScreenTables,
   screenOptions,
   screenPreload,
   screenTable,
   useScreens,
+  type ModelForms,
   type ScreenName,
   type TitledScreen,
 } from '@libraries/router';
@@ -32,6 +30,7 @@ import {
 import { Error500Screen } from '../error-screens';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel } from './businessModelForms';
+import { proAreas, type ProAreaScreenName } from './proAreas';
 import { preloadOpportunitiesList } from './TabStackNavigators';
 import { useFirstListRead } from './useFirstListRead';
 import { usePrefetchNextScreensTexts, usePrefetchTabsTexts } from './usePrefetchTabsTexts';
@@ -51,17 +50,16 @@ const appScreens = screenTable({
   useTitles: () => ({}),
 });
 
-/**
- * The route names of the signed-in stack: its own and those of each area's table. Both business
- * models' details tables hold the same route, so either gives its name.
- */
-export type AuthenticatedRouteName =
-  | ScreenName<typeof appScreens>
-  | ScreenName<typeof signupScreens>
-  | ScreenName<(typeof opportunityDetailsScreens)['bookNow' | 'quote']>
-  | ScreenName<typeof bookNowScreens>
-  | ScreenName<typeof settingsScreens>
-  | ScreenName<typeof chatScreens>;
+/** The route names of the signed-in stack: its own and those of each area's screens. */
+export type AuthenticatedRouteName = ScreenName<typeof appScreens> | ProAreaScreenName;
+
+type ModelKey = keyof ModelForms<unknown>;
+
+// The areas' screens in one table for each business model, in the areas' order.
+const areasScreensOf = (model: ModelKey) =>
+  joinScreenTables(proAreas.map((area) => areaScreenTable<ProAreaScreenName>(area, model)));
+
+const areasScreens = { bookNow: areasScreensOf('bookNow'), quote: areasScreensOf('quote') };
 
 /** Route parameters arrive as text from paths; the screens decode their own. */
 export type RouteParams = Readonly<Record<string, string | undefined>> | undefined;
@@ -81,11 +79,7 @@ const AuthenticatedStack = () => {
   // reads the same titles' hooks.
   const screens: readonly TitledScreen<AuthenticatedRouteName>[] = [
     ...useScreens(appScreens),
-    ...useScreens(signupScreens),
-    ...useScreens(chooseByBusinessModel(businessModel, opportunityDetailsScreens)),
-    ...useScreens(bookNowScreens),
-    ...useScreens(settingsScreens),
-    ...useScreens(chatScreens),
+    ...useScreens(chooseByBusinessModel(businessModel, areasScreens)),
   ];
 
   return (
@@ -102,23 +96,17 @@ const AuthenticatedStack = () => {
   );
 };
 
-// The screens a pro opens first from the lists: an opportunity's details, an appointment, a
-// chat, and the wallet's add money and transactions.
-const nextScreensPreloads = {
-  bookNow: [
-    screenPreload(opportunityDetailsScreens.bookNow, 'OpportunityDetails'),
-    screenPreload(bookNowScreens, 'AppointmentDetails'),
-    screenPreload(chatScreens, 'Deal'),
-    screenPreload(settingsScreens, 'AddMoney'),
-    screenPreload(settingsScreens, 'Transactions'),
-  ],
-  quote: [
-    screenPreload(opportunityDetailsScreens.quote, 'OpportunityDetails'),
-    screenPreload(chatScreens, 'Quote'),
-    screenPreload(settingsScreens, 'AddMoney'),
-    screenPreload(settingsScreens, 'Transactions'),
-  ],
-};
+// The screens a pro opens first from the lists, as each area names them (an opportunity's
+// details, an appointment, a chat, the wallet's add money and the transactions), in the areas'
+// order.
+const preloadsOf = (model: ModelKey) =>
+  proAreas.flatMap((area) =>
+    (area.preloads?.[model] ?? []).map((name: ProAreaScreenName) =>
+      screenPreload(areasScreens[model], name),
+    ),
+  );
+
+const nextScreensPreloads = { bookNow: preloadsOf('bookNow'), quote: preloadsOf('quote') };
 
 // The tabs' labels and dates at once, and the first tab's list code as soon as the business
 // model is known: the tabs ask for them only once they and their texts have drawn.

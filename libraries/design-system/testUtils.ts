@@ -10,3 +10,4 @@ export {
 } from './testing/renderWithDesignSystem';
 export type { DesignSystemTestSettings } from './testing/renderWithDesignSystem';
 export { stravonUiTestTables } from './testing/stravonUiTestTables';
+export { isTestAppRoutePath } from './testing/testAppRoutePaths';

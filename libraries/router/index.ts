@@ -7,5 +7,13 @@ export type { RawParam, RawParamAccessor, RawParamSetter } from './createParam';
 export { createDecodedParam } from './createDecodedParam';
 export type { DecodedParam, ParamCodecs, ParamName } from './createDecodedParam';
 export { useIsScreenInFront } from './useIsScreenInFront';
-export { screenOptions, screenPreload, screenTable, useScreens } from './screenTable';
+export {
+  joinScreenTables,
+  screenOptions,
+  screenPreload,
+  screenTable,
+  useScreens,
+} from './screenTable';
 export type { Screen, ScreenHeader, ScreenName, ScreenTable, TitledScreen } from './screenTable';
+export { areaManifest, areaScreenTable } from './areaManifest';
+export type { AreaManifest, AreaPath, AreaScreenName, ModelForms } from './areaManifest';

@@ -2,7 +2,15 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { screenOptions, screenPreload, screenTable, useScreens } from '.';
+import {
+  areaManifest,
+  areaScreenTable,
+  joinScreenTables,
+  screenOptions,
+  screenPreload,
+  screenTable,
+  useScreens,
+} from '.';
 
 const Page = () => <Text>page</Text>;
 const Left = () => <Text>left</Text>;
@@ -88,5 +96,45 @@ describe('a screen table', () => {
     screenPreload(table, 'Titled')();
     expect(preload).toHaveBeenCalledTimes(1);
     expect(() => screenPreload(table, 'Plain')()).not.toThrow();
+  });
+});
+
+describe('the areas of an app', () => {
+  const wallet = screenTable({
+    screens: [{ name: 'Wallet', component: Page }],
+    useTitles: () => ({ Wallet: 'My wallet' }),
+  });
+  const bookNowDetails = screenTable({
+    screens: [{ name: 'Details', component: LazyPage }],
+    useTitles: () => ({ Details: 'Appointment' }),
+  });
+  const quoteDetails = screenTable({
+    screens: [{ name: 'Details', component: Page }],
+    useTitles: () => ({ Details: 'Request' }),
+  });
+  const walletArea = areaManifest({ screens: wallet, links: { Wallet: '/wallet' } });
+  const detailsArea = areaManifest({
+    screens: { bookNow: bookNowDetails, quote: quoteDetails },
+    links: { Details: '/details/:id' },
+  });
+
+  it.each([
+    ['bookNow', 'Appointment'],
+    ['quote', 'Request'],
+  ] as const)("take the %s model's table of an area with one for each model", (model, title) => {
+    const joined = joinScreenTables([
+      areaScreenTable(walletArea, model),
+      areaScreenTable(detailsArea, model),
+    ]);
+    const { result } = renderHook(() => useScreens(joined));
+    expect(result.current.map(({ name, title: text }) => [name, text])).toEqual([
+      ['Wallet', 'My wallet'],
+      ['Details', title],
+    ]);
+  });
+
+  it('join into a table with no screens and no titles when there is none', () => {
+    const { result } = renderHook(() => useScreens(joinScreenTables([])));
+    expect(result.current).toEqual([]);
   });
 });

@@ -108,3 +108,20 @@ export const screenOptions = <Name extends string>(
             ? { ...defaultOptions, headerShown: false }
             : headerOptions(defaultOptions, header, title),
       };
+
+const noTitles = <Name extends string>(): { readonly [Key in Name]?: string } => ({});
+
+/**
+ * The tables as one, in their order: its titles' hook calls each table's own in turn, the same
+ * hooks on every render.
+ */
+export const joinScreenTables = <Name extends string>(
+  tables: readonly ScreenTable<Name>[],
+): ScreenTable<Name> =>
+  tables.reduce<ScreenTable<Name>>(
+    (first, second) => ({
+      screens: [...first.screens, ...second.screens],
+      useTitles: () => ({ ...first.useTitles(), ...second.useTitles() }),
+    }),
+    { screens: [], useTitles: noTitles },
+  );

@@ -2,7 +2,7 @@
 // which loads with them, on their first showing.
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { screenTable } from '@libraries/router';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
 
 const DealScreen = lazyScreen(
   () => import('./index').then((module) => module.DealScreen),
@@ -13,10 +13,22 @@ const QuoteScreen = lazyScreen(
   <ScreenLoading />,
 );
 
-export const chatScreens = screenTable({
-  screens: [
-    { name: 'Deal', component: DealScreen },
-    { name: 'Quote', component: QuoteScreen },
-  ],
-  useTitles: () => ({}),
+export const chatArea = areaManifest({
+  screens: screenTable({
+    screens: [
+      { name: 'Deal', component: DealScreen },
+      { name: 'Quote', component: QuoteScreen },
+    ],
+    useTitles: () => ({}),
+  }),
+  links: { Deal: '/deals/:id', Quote: '/quotes/:id' },
+  // The conversation a pro opens from the lists: a deal's in book-now, a quote's otherwise.
+  preloads: { bookNow: ['Deal'], quote: ['Quote'] },
 });
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly chat: AreaPath<typeof chatArea>;
+  }
+}

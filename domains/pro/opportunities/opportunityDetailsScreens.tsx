@@ -3,7 +3,7 @@
 // with their sheets; the header's pieces are drawn by the stack itself.
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { screenTable } from '@libraries/router';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
 
 import * as BookNowOpportunityDetails from './bookNowOpportunityDetailsIndex';
 import * as QuoteOpportunityDetails from './quoteOpportunityDetailsIndex';
@@ -24,7 +24,7 @@ const QuoteOpportunityDetailsScreen = lazyScreen(
   <ScreenLoading />,
 );
 
-export const opportunityDetailsScreens = {
+const opportunityDetailsScreens = {
   bookNow: screenTable({
     screens: [
       {
@@ -56,3 +56,17 @@ export const opportunityDetailsScreens = {
     }),
   }),
 };
+
+export const opportunityDetailsArea = areaManifest({
+  screens: opportunityDetailsScreens,
+  links: { OpportunityDetails: '/opportunities/:id' },
+  // A pro opens an opportunity first from the list.
+  preloads: { bookNow: ['OpportunityDetails'], quote: ['OpportunityDetails'] },
+});
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly opportunityDetails: AreaPath<typeof opportunityDetailsArea>;
+  }
+}

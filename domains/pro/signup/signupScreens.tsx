@@ -2,7 +2,7 @@
 // screen and its header's exit load together, as a piece of their own, when first shown.
 import { WizardLoader } from '@libraries/design-system';
 import { Empty, lazyScreen } from '@libraries/foundation';
-import { screenTable } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 
 const SignupAddServiceScreen = lazyScreen(
   () => import('./addService').then((module) => module.SignupAddServiceScreen),
@@ -13,13 +13,17 @@ const SignupAddServiceHeaderRight = lazyScreen(
   null,
 );
 
-export const signupScreens = screenTable({
-  screens: [
-    {
-      name: 'SignupAddService',
-      component: SignupAddServiceScreen,
-      header: { Left: Empty, Right: SignupAddServiceHeaderRight },
-    },
-  ],
-  useTitles: () => ({}),
+export const signupArea = areaManifest({
+  screens: screenTable({
+    screens: [
+      {
+        name: 'SignupAddService',
+        component: SignupAddServiceScreen,
+        header: { Left: Empty, Right: SignupAddServiceHeaderRight },
+      },
+    ],
+    useTitles: () => ({}),
+  }),
+  // The signed-in pro reaches it from the services, never by a link of its own here.
+  links: {},
 });

@@ -1,5 +1,9 @@
 import type { OnLoginSuccess } from '@libraries/account';
-import { defaultScreenPath, isAppRoutePath, useAsynchronousRouter } from '@libraries/design-system';
+import {
+  defaultScreenPath,
+  useAsynchronousRouter,
+  useIsAppRoutePath,
+} from '@libraries/design-system';
 import { useCallback } from 'react';
 
 import { useParam } from './loginWithEmailParams';
@@ -12,8 +16,9 @@ import { useParam } from './loginWithEmailParams';
 export const useLoginSuccessHandler = (): OnLoginSuccess => {
   const redirectUrl = useParam('redirectUrl');
   const { push } = useAsynchronousRouter();
+  const isAppRoutePath = useIsAppRoutePath();
   return useCallback<OnLoginSuccess>(
     () => () => push(isAppRoutePath(redirectUrl) ? redirectUrl : defaultScreenPath),
-    [push, redirectUrl],
+    [push, redirectUrl, isAppRoutePath],
   );
 };

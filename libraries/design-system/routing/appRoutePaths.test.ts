@@ -1,6 +1,6 @@
-import { isAppRoutePath } from './appRoutePaths';
+import { isTestAppRoutePath as isAppRoutePath } from '../testing/testAppRoutePaths';
 
-describe('isAppRoutePath', () => {
+describe('the check of the app route paths', () => {
   it.each([
     '/opportunities',
     '/opportunities/8f2c-11',

@@ -2,13 +2,19 @@ import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { RouterProvider, type Router } from '@libraries/router';
 
+import { isTestAppRoutePath } from '../testing/testAppRoutePaths';
+import { AppRoutePathsProvider } from './AppRoutePaths';
 import { useAsynchronousRouter } from './useAsynchronousRouter';
 
 describe('useAsynchronousRouter', () => {
   const setUp = (canOpen: Router['canOpen'] = () => true) => {
     const router: Router = { back: jest.fn(), canOpen, push: jest.fn(), replace: jest.fn() };
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <RouterProvider router={router}>{children}</RouterProvider>
+      <RouterProvider router={router}>
+        <AppRoutePathsProvider isAppRoutePath={isTestAppRoutePath}>
+          {children}
+        </AppRoutePathsProvider>
+      </RouterProvider>
     );
     const { result } = renderHook(() => useAsynchronousRouter(), { wrapper });
     return { push: result.current.push, router };

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useRouter } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 
-import { defaultScreenPath, isAppRoutePath } from './appRoutePaths';
+import { defaultScreenPath } from './appRoutePaths';
+import { useIsAppRoutePath } from './AppRoutePaths';
 
 export type AsynchronousRouter = {
   /**
@@ -31,6 +32,7 @@ const whenOpenable = async (canOpen: (path: string) => boolean, path: string) =>
  */
 export const useAsynchronousRouter = (): AsynchronousRouter => {
   const router = useRouter();
+  const isAppRoutePath = useIsAppRoutePath();
   return useMemo<AsynchronousRouter>(
     () => ({
       push: async (path) => {
@@ -44,6 +46,6 @@ export const useAsynchronousRouter = (): AsynchronousRouter => {
         await nextFrame();
       },
     }),
-    [router],
+    [router, isAppRoutePath],
   );
 };

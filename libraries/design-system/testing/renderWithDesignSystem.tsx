@@ -13,10 +13,12 @@ import { LocalizationProvider } from '@libraries/i18n';
 import { QueryClient, QueryClientProvider } from '@libraries/query';
 
 import { StravonUiProvider } from '../root-provider/StravonUiProvider';
+import { AppRoutePathsProvider } from '../routing/AppRoutePaths';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createStravonUiTranslationsQuery } from '../translations/stravon-ui/stravonUiTranslations';
 import { DimensionsProvider } from '../viewport/DimensionsProvider';
 import { stravonUiTestTables } from './stravonUiTestTables';
+import { isTestAppRoutePath } from './testAppRoutePaths';
 
 export type DesignSystemTestSettings = {
   readonly brand?: Brand;
@@ -62,7 +64,11 @@ export const DesignSystemTestProviders = ({
             <DimensionsProvider>
               <ThemeProvider>
                 <Suspense fallback={null}>
-                  <StravonUiProvider>{children}</StravonUiProvider>
+                  <StravonUiProvider>
+                    <AppRoutePathsProvider isAppRoutePath={isTestAppRoutePath}>
+                      {children}
+                    </AppRoutePathsProvider>
+                  </StravonUiProvider>
                 </Suspense>
               </ThemeProvider>
             </DimensionsProvider>

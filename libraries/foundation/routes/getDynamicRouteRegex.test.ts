@@ -1,6 +1,5 @@
 import { authDynamicRoutes } from './authRoute';
 import { getBracketDynamicRouteRegex, getDynamicRouteRegex } from './getDynamicRouteRegex';
-import { proBracketDynamicRoutes } from './proRoute';
 
 describe.each([
   ['getDynamicRouteRegex', getDynamicRouteRegex('/opportunities/:id')],
@@ -25,8 +24,7 @@ it('reads hyphens as part of a name and takes literal characters literally', () 
   expect(getDynamicRouteRegex('/a.b/:id').test('/aXb/1')).toBe(false);
 });
 
-it('lists every parametrised template in bracket form, each matching its own addresses', () => {
-  expect(proBracketDynamicRoutes).toHaveLength(13);
+it('lists the parametrised auth templates in bracket form, each matching its own addresses', () => {
   expect(authDynamicRoutes).toEqual(['/create-new-password/[otp]']);
   expect(
     getBracketDynamicRouteRegex('/signup/services/[serviceId]/welcome/steps/[step]').test(

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
 import { loginRouteParams, type OnLoginSuccess } from '@libraries/account';
-import { defaultScreenPath, isAppRoutePath, useAsynchronousRouter } from '@libraries/design-system';
+import {
+  defaultScreenPath,
+  useAsynchronousRouter,
+  useIsAppRoutePath,
+} from '@libraries/design-system';
 
 /**
  * After the login, the "redirectUrl" the sign-up handed on. It arrives in a link that anyone
@@ -12,11 +16,12 @@ import { defaultScreenPath, isAppRoutePath, useAsynchronousRouter } from '@libra
 export const useHandleLoginSuccess = (): OnLoginSuccess => {
   const redirectUrl = loginRouteParams.useParam('redirectUrl');
   const { push } = useAsynchronousRouter();
+  const isAppRoutePath = useIsAppRoutePath();
   return useCallback<OnLoginSuccess>(
     () => () => {
       if (redirectUrl === undefined || redirectUrl === '') return Promise.resolve();
       return push(isAppRoutePath(redirectUrl) ? redirectUrl : defaultScreenPath);
     },
-    [push, redirectUrl],
+    [push, redirectUrl, isAppRoutePath],
   );
 };

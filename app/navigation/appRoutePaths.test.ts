@@ -1,0 +1,39 @@
+import { isAppRoutePath, proRouteTemplates } from './appRoutePaths';
+
+describe("the app's route paths", () => {
+  it('hold the templates of the app and of every area, each once', () => {
+    expect(new Set(proRouteTemplates).size).toBe(proRouteTemplates.length);
+    expect(proRouteTemplates).toHaveLength(54);
+    expect(proRouteTemplates).toEqual(
+      expect.arrayContaining([
+        '/opportunities',
+        '/settings/my-wallet/add-money',
+        '/settings/campaigns/:uuid',
+        '/appointments/:id',
+        '/signup/services/:serviceId/download-app',
+      ]),
+    );
+  });
+
+  it.each([
+    '/opportunities',
+    '/opportunities/8f2c-11',
+    '/settings/my-wallet/balance/transactions',
+    '/settings/services/12',
+    '/signup/services/42/personal-info/steps/business-name',
+    '/quotes/17?source=push',
+    '/settings/data-and-privacy/deactivation/steps/collect-reason',
+  ])('accept the app screen %j', (path) => {
+    expect(isAppRoutePath(path)).toBe(true);
+  });
+
+  it.each([
+    ['a path of no screen', '/admin'],
+    ['another host', '//phishing.example/opportunities'],
+    ['the logout', '/logout?next=/opportunities'],
+    ['the deactivation request', '/settings/data-and-privacy/deactivation/steps/submit-request'],
+    ['the deletion request', '/settings/data-and-privacy/deletion/steps/submit-request'],
+  ])('refuse %s', (_case, path) => {
+    expect(isAppRoutePath(path)).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import { createAppRoutePathCheck } from '@libraries/design-system';
+import type { ProRoutePath } from '@libraries/foundation';
+
+import { proAreas } from '../navigators/proAreas';
+
+/**
+ * The paths of the screens the app composes itself: the tabs, the logout and the signed-out
+ * stacks (and the sign-up's last step, which the pro web site opens). The areas declare the
+ * paths of their screens in their manifests.
+ */
+const appScreenPaths = [
+  '/opportunities',
+  '/quotes',
+  '/deals',
+  '/appointments',
+  '/calendar',
+  '/settings',
+  '/logout',
+  '/signup/select-service',
+  '/login/phone-number',
+  '/login/otp',
+  '/authentication/login',
+  '/authentication/login/phone-number',
+  '/authentication/login/phone-number/verify',
+  '/signup/add-service/:serviceName',
+  '/signup/services/:serviceId/personal-info/steps/:step',
+  '/signup/services/:serviceId/profile-details/steps/:step',
+  '/signup/services/:serviceId/service-questions/steps/:step',
+  '/signup/services/:serviceId/welcome/steps/:step',
+  '/signup/services/:serviceId/returning-user',
+  '/signup/services/:serviceId/download-app',
+] as const;
+
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly app: (typeof appScreenPaths)[number];
+  }
+}
+
+/** Every path template of the app's screens: its own and those of the areas' manifests. */
+export const proRouteTemplates: readonly ProRoutePath[] = [
+  ...appScreenPaths,
+  ...proAreas.flatMap((area) => Object.values<ProRoutePath | undefined>(area.links)),
+].filter((template): template is ProRoutePath => template !== undefined);
+
+const linkOf = (links: Readonly<Record<string, ProRoutePath | undefined>>, name: string) =>
+  links[name];
+
+/** The templates of the screens a path from outside never opens: the logout, and the areas'. */
+const unlinkableRouteTemplates: readonly ProRoutePath[] = [
+  '/logout',
+  ...proAreas.flatMap((area) =>
+    (area.unlinkable ?? []).map((name: string) => linkOf(area.links, name)),
+  ),
+].filter((template): template is ProRoutePath => template !== undefined);
+
+/** Whether a path from outside may open one of the app's own screens. */
+export const isAppRoutePath = createAppRoutePathCheck({
+  templates: proRouteTemplates,
+  unlinkable: unlinkableRouteTemplates,
+});

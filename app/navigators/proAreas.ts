@@ -1,0 +1,35 @@
+import { accountArea } from '@domains/pro/account/accountScreens';
+import { bookNowArea } from '@domains/pro/book-now/bookNowScreens';
+import { chatArea } from '@domains/pro/chat/chatScreens';
+import { opportunityDetailsArea } from '@domains/pro/opportunities/opportunityDetailsScreens';
+import { serviceProfileArea } from '@domains/pro/service-profile/serviceProfileScreens';
+import { settingsArea } from '@domains/pro/settings/settingsScreens';
+import { signupArea } from '@domains/pro/signup/signupScreens';
+import { transactionsArea } from '@domains/pro/transactions/transactionsScreens';
+import { walletArea } from '@domains/pro/wallet/walletScreens';
+import type { AreaPath, AreaScreenName } from '@libraries/router';
+
+/**
+ * The areas of the signed-in app, each one manifest: the signed-in stack takes its screens from
+ * them, the deep-link table their paths, and the lists their screens to load ahead, in this
+ * order.
+ */
+export const proAreas = [
+  signupArea,
+  opportunityDetailsArea,
+  bookNowArea,
+  chatArea,
+  walletArea,
+  transactionsArea,
+  serviceProfileArea,
+  accountArea,
+  settingsArea,
+] as const;
+
+type ProArea = (typeof proAreas)[number];
+
+/** The route names of the areas' screens on the signed-in stack. */
+export type ProAreaScreenName = AreaScreenName<ProArea>;
+
+/** The path templates the areas link their screens to. */
+export type ProAreaPath = AreaPath<ProArea>;

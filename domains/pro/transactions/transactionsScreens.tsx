@@ -1,0 +1,41 @@
+// The transactions and invoices screens, as the signed-in stack shows them above the tabs, with
+// their paths. The table itself is small, as it sits in the stack's own chunk: each screen loads
+// on demand from its own entry, as a chunk of its own, at its first showing.
+import { lazyScreen } from '@libraries/foundation';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
+
+import { useInvoicesHeaderTitle, useSettingsTransactionsHeaderTitle } from './transactionsHeaders';
+
+const SettingsTransactionsScreen = lazyScreen(() =>
+  import('./transactionsScreen').then((module) => module.SettingsTransactionsScreen),
+);
+const InvoicesScreen = lazyScreen(() =>
+  import('./invoicesScreen').then((module) => module.InvoicesScreen),
+);
+
+export const transactionsArea = areaManifest({
+  screens: screenTable({
+    screens: [
+      { name: 'Transactions', component: SettingsTransactionsScreen, header: settingsBack() },
+      { name: 'Invoices', component: InvoicesScreen, header: settingsBack() },
+    ],
+    useTitles: () => ({
+      Transactions: useSettingsTransactionsHeaderTitle(),
+      Invoices: useInvoicesHeaderTitle(),
+    }),
+  }),
+  links: {
+    Invoices: '/settings/my-wallet/invoices',
+    Transactions: '/settings/my-wallet/balance/transactions',
+  },
+  // The transactions follow a payment: a pro opens them from the lists.
+  preloads: { bookNow: ['Transactions'], quote: ['Transactions'] },
+});
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly transactions: AreaPath<typeof transactionsArea>;
+  }
+}

@@ -1,0 +1,86 @@
+// The wallet's screens, as the signed-in stack shows them above the tabs, with their paths. The
+// table itself is small, as it sits in the stack's own chunk: each screen loads on demand from
+// its own entry, as a chunk of its own, at its first showing.
+import { lazyScreen } from '@libraries/foundation';
+import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
+
+import {
+  SettingsPaymentPreferencesHeaderLeft,
+  useSettingsAddMoneyHeaderTitle,
+  useSettingsBalanceHeaderTitle,
+  useSettingsBillingAddressHeaderTitle,
+  useSettingsMyWalletHeaderTitle,
+  useSettingsPaymentDetailsHeaderTitle,
+  useSettingsPaymentPreferencesHeaderTitle,
+} from './walletHeaders';
+
+// Add money and the billing address carry the card-payment client.
+const SettingsAddMoneyScreen = lazyScreen(() =>
+  import('./addMoneyScreen').then((module) => module.SettingsAddMoneyScreen),
+);
+const SettingsBalanceScreen = lazyScreen(() =>
+  import('./balanceScreen').then((module) => module.SettingsBalanceScreen),
+);
+const SettingsBillingAddressScreen = lazyScreen(() =>
+  import('./billingAddressScreen').then((module) => module.SettingsBillingAddressScreen),
+);
+const SettingsPaymentDetailsScreen = lazyScreen(() =>
+  import('./paymentDetailsScreen').then((module) => module.SettingsPaymentDetailsScreen),
+);
+const SettingsPaymentPreferencesScreen = lazyScreen(() =>
+  import('./paymentPreferencesScreen').then((module) => module.SettingsPaymentPreferencesScreen),
+);
+const SettingsMyWalletScreen = lazyScreen(() =>
+  import('./myWalletScreen').then((module) => module.SettingsMyWalletScreen),
+);
+
+export const walletArea = areaManifest({
+  screens: screenTable({
+    screens: [
+      { name: 'AddMoney', component: SettingsAddMoneyScreen, header: settingsBack() },
+      { name: 'Balance', component: SettingsBalanceScreen, header: settingsBack() },
+      {
+        name: 'BillingAddress',
+        component: SettingsBillingAddressScreen,
+        header: settingsBack({ animation: 'none' }),
+      },
+      {
+        name: 'MyProfilePaymentDetails',
+        component: SettingsPaymentDetailsScreen,
+        header: settingsBack(),
+      },
+      {
+        name: 'PaymentPreferences',
+        component: SettingsPaymentPreferencesScreen,
+        header: settingsBack({ Left: SettingsPaymentPreferencesHeaderLeft }),
+      },
+      { name: 'MyWallet', component: SettingsMyWalletScreen, header: settingsBack() },
+    ],
+    useTitles: () => ({
+      AddMoney: useSettingsAddMoneyHeaderTitle(),
+      Balance: useSettingsBalanceHeaderTitle(),
+      BillingAddress: useSettingsBillingAddressHeaderTitle(),
+      MyProfilePaymentDetails: useSettingsPaymentDetailsHeaderTitle(),
+      PaymentPreferences: useSettingsPaymentPreferencesHeaderTitle(),
+      MyWallet: useSettingsMyWalletHeaderTitle(),
+    }),
+  }),
+  links: {
+    AddMoney: '/settings/my-wallet/add-money',
+    Balance: '/settings/my-wallet/balance',
+    BillingAddress: '/settings/my-wallet/add-money/billing-address',
+    MyProfilePaymentDetails: '/settings/my-profile/payment-details',
+    MyWallet: '/settings/my-wallet',
+    PaymentPreferences: '/settings/my-wallet/payment-preferences',
+  },
+  // A pro opens add money first from the lists, to pay for a lead.
+  preloads: { bookNow: ['AddMoney'], quote: ['AddMoney'] },
+});
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly wallet: AreaPath<typeof walletArea>;
+  }
+}
