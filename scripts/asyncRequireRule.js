@@ -9,6 +9,8 @@
 // itself only defines functions; the export's serializer is told so before it optimizes.
 const path = require('node:path');
 
+const { isWebGraph } = require('./webScripts');
+
 const asyncRequireModule = path.join(
   path.dirname(require.resolve('expo/package.json')),
   'src',
@@ -16,11 +18,12 @@ const asyncRequireModule = path.join(
   'asyncRequireModule.ts',
 );
 
-/** Wraps a Metro serializer: the graph's loader of on-demand chunks counts as free of side effects. */
+/** Wraps a Metro serializer: a web graph's loader of on-demand chunks counts as free of side effects. */
 const withAsyncRequireFreeOfSideEffects =
   (serializer) =>
   (entryPoint, preModules, graph, ...rest) => {
-    const loader = graph?.dependencies?.get(asyncRequireModule);
+    // The phone's bundle inlines no import by side effects; its graph is left as it is.
+    const loader = isWebGraph(graph) ? graph.dependencies?.get(asyncRequireModule) : undefined;
     if (loader !== undefined) loader.sideEffects = false;
     return serializer(entryPoint, preModules, graph, ...rest);
   };

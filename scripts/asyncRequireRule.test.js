@@ -3,6 +3,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { asyncRequireModule, withAsyncRequireFreeOfSideEffects } = require('./asyncRequireRule');
+const { graphOf } = require('./exportFixtures');
 
 const expoRoot = path.dirname(require.resolve('expo/package.json'));
 
@@ -48,6 +49,7 @@ describe("the loader of on-demand chunks in the export's serializer", () => {
     const loader = { path: asyncRequireModule };
     const other = { path: path.join(expoRoot, 'src', 'async-require', 'index.ts') };
     const graph = {
+      ...graphOf('web'),
       dependencies: new Map([
         [loader.path, loader],
         [other.path, other],
@@ -63,5 +65,16 @@ describe("the loader of on-demand chunks in the export's serializer", () => {
     expect(serializer).toHaveBeenCalledWith('entry', [], graph, { dev: false });
     expect(loader.sideEffects).toBe(false);
     expect(other.sideEffects).toBeUndefined();
+  });
+
+  it.each(['android', 'ios'])('keeps its mark in the graph of the %s bundle', async (platform) => {
+    const loader = { path: asyncRequireModule };
+    const graph = { ...graphOf(platform), dependencies: new Map([[loader.path, loader]]) };
+    const serializer = jest.fn(async () => 'bundle');
+
+    await expect(
+      withAsyncRequireFreeOfSideEffects(serializer)('entry', [], graph, {}),
+    ).resolves.toBe('bundle');
+    expect(loader.sideEffects).toBeUndefined();
   });
 });

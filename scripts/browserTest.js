@@ -21,12 +21,17 @@
 // country's login all the same (no first screen waits for the network), and on it the test
 // checks the size of the JavaScript fetched before the country screen's first text (the
 // first-screen size check).
+//
+// Beside the web builds, the test makes the over-the-air update of the brand's live build, the
+// export that a release publishes (`scripts/exportUpdate.js`): both phones' bundles, which may
+// hold nothing of the stand-in and no module's browser form; it prints each bundle's size.
 const assert = require('node:assert/strict');
 const { mkdirSync, mkdtempSync, readdirSync, rmSync } = require('node:fs');
 const { availableParallelism, tmpdir } = require('node:os');
 const path = require('node:path');
 
 const { assertLiveExportHoldsNoStandIn } = require('./checkLiveExport');
+const { checkTheLiveUpdate, exportTheLiveUpdate } = require('./exportUpdate');
 const { exportWebInBackground } = require('./exportWeb');
 const { kib, largestModules, readFirstText, scriptBytes, watchFirstText } = require('./firstText');
 const {
@@ -211,15 +216,22 @@ const main = async () => {
   const reusedExport = process.env.BROWSER_STANDIN_EXPORT;
   const liveDir = everything ? mkdtempSync(path.join(tmpdir(), 'web-export-')) : null;
   const standInDir = reusedExport ?? mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  const updateDir = everything ? mkdtempSync(path.join(tmpdir(), 'update-export-')) : null;
   const servers = [];
   let browser;
   try {
-    // The two builds are made at once: each export spends much of its time on one core.
-    await Promise.all([
+    // The builds are made at once: each export spends much of its time on one core. Every one
+    // runs to its end, so that a failed one is told along with the others.
+    const builds = await Promise.allSettled([
       liveDir !== null &&
         exportWebInBackground(liveDir, { BUILD_TARGET: brandTarget }, { sourceMaps: true }),
       reusedExport === undefined && exportWebInBackground(standInDir, standInBuild),
+      updateDir !== null && exportTheLiveUpdate(updateDir, brandTarget),
     ]);
+    const failedBuilds = builds.filter(({ status }) => status === 'rejected');
+    for (const { reason } of failedBuilds) console.error(`browser test: ${reason.message}`);
+    if (failedBuilds.length > 0) throw failedBuilds[0].reason;
+    if (updateDir !== null) checkTheLiveUpdate(updateDir);
     browser = await launchChromium();
     if (liveDir !== null) {
       const liveServer = await serveBuild(liveDir);
@@ -250,6 +262,7 @@ const main = async () => {
     await browser?.close();
     for (const server of servers) server.close();
     if (liveDir !== null) rmSync(liveDir, { recursive: true, force: true });
+    if (updateDir !== null) rmSync(updateDir, { recursive: true, force: true });
     if (reusedExport === undefined) rmSync(standInDir, { recursive: true, force: true });
   }
 };

@@ -9,6 +9,7 @@
 // in while it downloads; other engines read a comment. The on-demand chunks, most of whose code
 // runs only on later screens, keep the lazy compilation.
 const { renamerFor } = require('./contentNames');
+const { isTextScript } = require('./webScripts');
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -31,7 +32,7 @@ const shiftedMap = (source) => {
 };
 
 const isPageScript = (artifact) =>
-  artifact.type === 'js' && !artifact.metadata.isAsync && !artifact.source.startsWith(compileHint);
+  isTextScript(artifact) && !artifact.metadata.isAsync && !artifact.source.startsWith(compileHint);
 
 // The script with the hint, under a name with its new content hash (its source names itself, in
 // the link to its map).

@@ -13,9 +13,10 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 const { withCompileHints } = require('./compileHints');
 const { renamerFor } = require('./contentNames');
 const { firstScreenModules, withFirstScreenHints } = require('./firstScreenHints');
+const { isTextScript, isWebGraph } = require('./webScripts');
 
 const isSharedChunk = (artifact) =>
-  artifact.type === 'js' && /^__common-[0-9a-f]+\.js$/.test(path.posix.basename(artifact.filename));
+  isTextScript(artifact) && /^__common-[0-9a-f]+\.js$/.test(path.posix.basename(artifact.filename));
 
 const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 
@@ -279,13 +280,13 @@ const deferSharedChunk = (artifacts, { firstScreenModules = [] } = {}) => {
   if (shared === undefined) return artifacts;
   const entry = artifacts.find(
     (artifact) =>
-      artifact.type === 'js' &&
+      isTextScript(artifact) &&
       !artifact.metadata.isAsync &&
       (artifact.metadata.requires ?? []).includes(shared.filename),
   );
   if (entry === undefined) return artifacts;
   const asyncChunks = artifacts.filter(
-    (artifact) => artifact.type === 'js' && artifact.metadata.isAsync,
+    (artifact) => isTextScript(artifact) && artifact.metadata.isAsync,
   );
   const sharedMap = artifacts.find(
     (artifact) => artifact.type === 'map' && artifact.filename === `${shared.filename}.map`,
@@ -343,13 +344,19 @@ const deferSharedChunk = (artifacts, { firstScreenModules = [] } = {}) => {
 /**
  * Metro's serializer with the export's shared chunk deferred, the page's own scripts compiled as
  * they load (`scripts/compileHints.js`) and the first screens' hints in the page, which name those
- * scripts (`scripts/firstScreenHints.js`); other outputs pass unchanged.
+ * scripts (`scripts/firstScreenHints.js`); other outputs, and every phone export's, pass unchanged.
  */
 const withDeferredSharedChunk =
   (serializer) =>
   async (...props) => {
     const output = await serializer(...props);
-    if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
+    const [, , graph] = props;
+    if (
+      !isWebGraph(graph) ||
+      output === null ||
+      typeof output !== 'object' ||
+      !Array.isArray(output.artifacts)
+    ) {
       return output;
     }
     const deferred = withCompileHints(deferSharedChunk(output.artifacts, { firstScreenModules }));

@@ -1,8 +1,13 @@
 const { describe, expect, it } = require('@jest/globals');
 const vm = require('node:vm');
+const { Buffer } = require('node:buffer');
 
-const { deferSharedChunk } = require('./deferSharedChunk');
-const { folder, runtime, screen } = require('./exportFixtures');
+const { withAsyncRequireFreeOfSideEffects } = require('./asyncRequireRule');
+const { compileHint, withCompileHints } = require('./compileHints');
+const { deferSharedChunk, withDeferredSharedChunk } = require('./deferSharedChunk');
+const { withEntryEffectsDone } = require('./entryEffectsRule');
+const { folder, graphOf, phoneExport, runtime, screen } = require('./exportFixtures');
+const { withFirstScreenHints } = require('./firstScreenHints');
 
 const shared = {
   type: 'js',
@@ -271,5 +276,45 @@ describe('the web export with a deferred shared chunk', () => {
       { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } },
     ];
     expect(deferSharedChunk(alone)).toBe(alone);
+  });
+});
+
+describe("the export's serializer steps, composed as the Metro configuration composes them", () => {
+  // Expo's serializer standing in: it hands over the given artifacts.
+  const serializerHanding = (artifacts) => {
+    const output = { artifacts, assets: [] };
+    const serialize = withEntryEffectsDone(
+      withAsyncRequireFreeOfSideEffects(withDeferredSharedChunk(async () => output)),
+    );
+    return { output, serialize };
+  };
+
+  it('rework the scripts of a web export', async () => {
+    const { serialize } = serializerHanding(exported);
+    const { artifacts } = await serialize('index.ts', [], graphOf('web'), {});
+    const pageScripts = artifacts.filter(
+      ({ type, metadata }) => type === 'js' && !metadata.isAsync,
+    );
+    expect(pageScripts.map(({ source }) => source.startsWith(compileHint))).toEqual([true, true]);
+    expect(artifacts.find(({ filename }) => filename.includes('__common-')).metadata.isAsync).toBe(
+      true,
+    );
+  });
+
+  it.each(['android', 'ios'])('hand the %s export on as it is', async (platform) => {
+    const [bundle, map] = phoneExport;
+    const bytecode = Buffer.from(bundle.source);
+    const { output, serialize } = serializerHanding(phoneExport);
+    await expect(serialize('index.ts', [], graphOf(platform), {})).resolves.toBe(output);
+    expect(output.artifacts).toEqual([bundle, map]);
+    expect(bundle.source.equals(bytecode)).toBe(true);
+  });
+
+  it.each([
+    ['the deferral of the shared chunk', deferSharedChunk],
+    ['the compile hints', withCompileHints],
+    ['the first screens’ hints', withFirstScreenHints],
+  ])('leave bytecode alone, each on its own: %s', (_step, step) => {
+    expect(step(phoneExport)).toEqual(phoneExport);
   });
 });

@@ -10,6 +10,8 @@
 // `import 'x'`) is still decided by each package's own word, when the graph is shaken.
 const path = require('node:path');
 
+const { isWebGraph } = require('./webScripts');
+
 const expoRoot = path.dirname(require.resolve('expo/package.json'));
 // The serializer's side-effect check, the one instance Expo's serializer calls through its
 // exports, both to shake the graph and to decide which imports to inline.
@@ -77,12 +79,12 @@ const modulesWithEffectsAfterEntry = (graph, ownEffects) => {
 
 /**
  * The side-effect check with the effects of `expo` counted as done, for the step that inlines
- * imports only; `original` answers every other question.
+ * imports of a web build only; `original` answers every other question.
  */
 const checkWithEntryEffectsDone = (original) => {
   const byGraph = new WeakMap();
   return (options, graph, module, ...rest) => {
-    if (!askedToInline()) return original(options, graph, module, ...rest);
+    if (!isWebGraph(graph) || !askedToInline()) return original(options, graph, module, ...rest);
     if (!byGraph.has(graph)) {
       // A module's own word: its package's, or the one a rule of this export gave it.
       const ownEffects = (candidate) =>

@@ -11,6 +11,7 @@ const {
   inliningStep,
   sideEffectsModule,
 } = require('./entryEffectsRule');
+const { graphOf } = require('./exportFixtures');
 
 // A graph: the runtime that the entry's shims import runs its own effects and the modules'
 // polyfill; the app's configuration depends on the polyfill, a tracker module on effects of its
@@ -38,6 +39,7 @@ const imports = {
 };
 const withOwnEffects = new Set([paths.runtimeEffects, paths.polyfill, paths.trackerEffects]);
 const graph = {
+  ...graphOf('web'),
   dependencies: new Map(
     Object.entries(paths).map(([name, modulePath]) => [
       modulePath,
@@ -86,6 +88,18 @@ describe('the export counts the effects the entry runs first as done, when it in
   ])('keeps at the top, or not: %s', (_case, name, kept) => {
     expect(askedByInliningStep(name)).toBe(kept);
   });
+
+  it.each(['android', 'ios'])(
+    "leaves the %s bundle's questions to Expo's own check",
+    (platform) => {
+      original.mockClear();
+      const phoneGraph = { ...graph, ...graphOf(platform), dependencies: graph.dependencies };
+      expect(
+        fromInliningStep(() => check({}, phoneGraph, phoneGraph.dependencies.get(paths.screen))),
+      ).toEqual([true, []]);
+      expect(original).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("leaves every other question, as the graph's shaking asks them, to Expo's own check", () => {
     original.mockClear();

@@ -14,6 +14,8 @@
 // shell would ask for them only once the entry chunk has run.
 const path = require('node:path');
 
+const { isTextScript } = require('./webScripts');
+
 // The signed-out side's module, the first screen of a start with a stored country, the brand's
 // wordmark it draws and the folders of the tables it reads before its first text.
 const signedOutEntry = {
@@ -104,7 +106,7 @@ const chunkFolder = '/_expo/static/js/web/';
  * locale. Undefined when the export holds no such chunk.
  */
 const asyncChunks = (artifacts) =>
-  artifacts.filter((artifact) => artifact.type === 'js' && artifact.metadata.isAsync);
+  artifacts.filter((artifact) => isTextScript(artifact) && artifact.metadata.isAsync);
 
 // The chunk that holds a module, if any.
 const holding = (chunks, module) =>
@@ -188,7 +190,7 @@ const hintScript = ({ entry, choice, countries }) => {
 // end, and Chromium holds back such scripts while the head's hints (the faces) load. Hinted in
 // the head before the faces, they load first, as they would without the faces' hints.
 const pageScripts = (artifacts) =>
-  artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
+  artifacts.filter((artifact) => isTextScript(artifact) && !artifact.metadata.isAsync);
 
 // The faces whose addresses the page's scripts (the entry chunk) hold: the theme's, which the
 // shell starts loading as it creates the screen and holds the first screen for. Each address is

@@ -197,8 +197,13 @@ afterAll(() => {
 const jobOfFirstAppointment = 20039339;
 
 describe('an appointment', () => {
-  // The stand-in's first appointment starts an hour after the session began and lasts two.
-  it('is walked through on the way, check-in and check-out, a failed step staying to retry', async () => {
+  // The stand-in's first appointment starts an hour after the session began and lasts two. Each
+  // step of the way is its own test, which starts from the step before as this phone recorded it.
+  const reportedBefore = (step: 'jobOnTheWay' | 'jobCheckIn') =>
+    proPersistedStorage.setItem('jobsFulfillmentStatus', { [jobOfFirstAppointment]: step });
+  const reportedSteps = () => sentTo('POST', '/single').map(({ body }) => body);
+
+  it('reports the pro on the way, a failed report staying to retry', async () => {
     await openFirstAppointment();
 
     failingOnce('POST', '/single', () => new Response('{}', { status: 500 }));
@@ -211,24 +216,43 @@ describe('an appointment', () => {
       expect(screen.queryByRole('button', { name: 'I am on my way' })).toBeNull(),
     );
 
+    expect(reportedSteps()).toEqual([
+      { EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment },
+      { EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment },
+    ]);
+    expect(proPersistedStorage.getItem('jobsFulfillmentStatus')).toEqual(
+      expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobOnTheWay' } }),
+    );
+  });
+
+  it('checks the pro in at the start, once on the way', async () => {
+    reportedBefore('jobOnTheWay');
+    await openFirstAppointment();
+    expect(screen.queryByRole('button', { name: 'I am on my way' })).toBeNull();
+
     await passTime(minutes(62));
     fireEvent.press(await screen.findByRole('button', { name: 'I have started the job' }));
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'I have started the job' })).toBeNull(),
     );
 
-    await passTime(minutes(78));
+    expect(reportedSteps()).toEqual([{ EventType: 'JobCheckIn', JobId: jobOfFirstAppointment }]);
+    expect(proPersistedStorage.getItem('jobsFulfillmentStatus')).toEqual(
+      expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobCheckIn' } }),
+    );
+  });
+
+  it('checks the pro out at the end, once checked in', async () => {
+    reportedBefore('jobCheckIn');
+    await openFirstAppointment();
+
+    await passTime(minutes(62 + 78));
     fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }));
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull(),
     );
 
-    expect(sentTo('POST', '/single').map(({ body }) => body)).toEqual([
-      { EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment },
-      { EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment },
-      { EventType: 'JobCheckIn', JobId: jobOfFirstAppointment },
-      { EventType: 'JobCheckOut', JobId: jobOfFirstAppointment },
-    ]);
+    expect(reportedSteps()).toEqual([{ EventType: 'JobCheckOut', JobId: jobOfFirstAppointment }]);
     expect(proPersistedStorage.getItem('jobsFulfillmentStatus')).toEqual(
       expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobCheckOut' } }),
     );

@@ -222,37 +222,43 @@ describe('BottomTabNavigator', () => {
 
   it('mounts the account sheets only while the tabs are in front', async () => {
     await renderTabs();
+    // The terms are read through the cache, so their flow draws a moment after the tabs.
+    expect(await screen.findByText('terms flow')).toBeOnTheScreen();
     expect(screen.getByText('cancellation sheet')).toBeOnTheScreen();
-    expect(screen.getByText('terms flow')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('open the account'));
     await waitFor(() => expect(screen.queryByText('terms flow')).toBeNull());
     expect(screen.queryByText('cancellation sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    fireEvent.press(await screen.findByTestId('HeaderBackButton'));
     expect(await screen.findByText('terms flow')).toBeOnTheScreen();
+    expect(screen.getByText('cancellation sheet')).toBeOnTheScreen();
   });
 
   it('keeps the tabs usable when the terms cannot be read, and reads them again later', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.useFakeTimers();
-    mockReadTerms.mockRejectedValueOnce(new Error('503'));
-    await renderTabs();
-    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
-    expect(screen.queryByText('terms flow')).toBeNull();
-    expect(mockReadTerms).toHaveBeenCalledTimes(1);
-    // The tabs coming back in front read the terms again.
-    mockReadTerms.mockRejectedValueOnce(new Error('503'));
-    fireEvent.press(screen.getByText('open the account'));
-    await waitFor(() => expect(screen.queryByText('cancellation sheet')).toBeNull());
-    fireEvent.press(screen.getByTestId('HeaderBackButton'));
-    await waitFor(() => expect(mockReadTerms).toHaveBeenCalledTimes(2));
-    expect(tabButton('Settings')).toBeOnTheScreen();
-    // And so does a minute on.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(mockReadTerms).toHaveBeenCalledTimes(2);
-    await act(() => jest.advanceTimersByTimeAsync(TERMS_CHECK_RETRY_DELAY_MS));
-    expect(await screen.findByText('terms flow')).toBeOnTheScreen();
-    expect(mockReadTerms).toHaveBeenCalledTimes(3);
-    jest.useRealTimers();
-    consoleError.mockRestore();
+    try {
+      mockReadTerms.mockRejectedValueOnce(new Error('503'));
+      await renderTabs();
+      expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+      expect(screen.queryByText('terms flow')).toBeNull();
+      expect(mockReadTerms).toHaveBeenCalledTimes(1);
+      // The tabs coming back in front read the terms again. The account screen draws its header
+      // (the way back) a moment after the tabs leave.
+      mockReadTerms.mockRejectedValueOnce(new Error('503'));
+      fireEvent.press(screen.getByText('open the account'));
+      await waitFor(() => expect(screen.queryByText('cancellation sheet')).toBeNull());
+      fireEvent.press(await screen.findByTestId('HeaderBackButton'));
+      await waitFor(() => expect(mockReadTerms).toHaveBeenCalledTimes(2));
+      expect(tabButton('Settings')).toBeOnTheScreen();
+      // And so does a minute on.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(mockReadTerms).toHaveBeenCalledTimes(2);
+      await act(() => jest.advanceTimersByTimeAsync(TERMS_CHECK_RETRY_DELAY_MS));
+      expect(await screen.findByText('terms flow')).toBeOnTheScreen();
+      expect(mockReadTerms).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+      consoleError.mockRestore();
+    }
   });
 });

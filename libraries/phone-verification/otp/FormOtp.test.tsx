@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Button, useFormContext } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
@@ -63,7 +63,7 @@ it.each([
   const { onValid } = render();
   fireEvent.changeText(await screen.findByLabelText('Verification code'), code);
   await submit();
-  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(onValid).not.toHaveBeenCalled();
 });
 
@@ -73,7 +73,7 @@ it('holds at most six characters and submits the code as text', async () => {
   expect(field).toHaveProp('maxLength', 6);
   fireEvent.changeText(field, '012345');
   await submit();
-  expect(onValid).toHaveBeenCalledWith({ otp: '012345' }, undefined);
+  await waitFor(() => expect(onValid).toHaveBeenCalledWith({ otp: '012345' }, undefined));
 });
 
 it('uses the texts a caller gives', async () => {
@@ -84,10 +84,10 @@ it('uses the texts a caller gives', async () => {
   });
   const field = await screen.findByLabelText('SMS code');
   await submit();
-  expect(screen.getByText('Type the code')).toBeOnTheScreen();
+  expect(await screen.findByText('Type the code')).toBeOnTheScreen();
   fireEvent.changeText(field, '1');
   await submit();
-  expect(screen.getByText('Six digits')).toBeOnTheScreen();
+  expect(await screen.findByText('Six digits')).toBeOnTheScreen();
 });
 
 it('fills in each code read from an SMS, leading zero kept, without submitting', async () => {
@@ -101,5 +101,5 @@ it('fills in each code read from an SMS, leading zero kept, without submitting',
   receiveSms('987654');
   expect(field).toHaveDisplayValue('987654');
   await submit();
-  expect(onValid).toHaveBeenCalledWith({ otp: '987654' }, undefined);
+  await waitFor(() => expect(onValid).toHaveBeenCalledWith({ otp: '987654' }, undefined));
 });

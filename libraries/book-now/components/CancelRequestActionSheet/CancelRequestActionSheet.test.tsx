@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from '@libraries/design-system';
 import { addHours } from 'date-fns/addHours';
 import { http, HttpResponse } from 'msw';
@@ -40,7 +40,8 @@ const openFor = async (job: Job, fee: number | null = null) => {
   ]);
   renderWithSignedInProviders(<Host job={job} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
-  await settle(100);
+  // The sheet, whatever it shows, has read what it reads (its texts, a subscription's fee).
+  await settle();
 };
 
 describe('CancelRequestActionSheet', () => {
@@ -54,7 +55,7 @@ describe('CancelRequestActionSheet', () => {
     ['without a date', null, ['Cancel booking', 'Keep my booking']],
   ])('for a one-time job %s offers its actions', async (_case, jobDate, actions) => {
     await openFor({ ...mockedJobOneTime, job_date: jobDate });
-    expect(screen.getByRole('heading', { name: 'Cancel your booking?' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Cancel your booking?' })).toBeOnTheScreen();
     actions.forEach((name) => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Change booking time' }) !== null).toBe(
       actions.includes('Change booking time'),
@@ -74,8 +75,11 @@ describe('CancelRequestActionSheet', () => {
       },
       fee,
     );
-    expect(screen.getByRole('heading', { name: 'Cancel your subscription?' })).toBeOnTheScreen();
-    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('heading', { name: 'Cancel your subscription?' }),
+    ).toBeOnTheScreen();
+    // The fee is read when the sheet opens: its description reads it once the answer is in.
+    expect(await screen.findByText(description)).toBeOnTheScreen();
   });
 
   it('shows nothing for a repeating job without its subscription flag', async () => {
@@ -89,8 +93,9 @@ describe('CancelRequestActionSheet', () => {
 
   it('undo closes the sheet', async () => {
     await openFor(mockedJobOneTime);
-    fireEvent.press(screen.getByRole('button', { name: 'Keep my booking' }));
-    await settle();
-    expect(screen.queryByRole('heading', { name: 'Cancel your booking?' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Keep my booking' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Cancel your booking?' })).toBeNull(),
+    );
   });
 });

@@ -408,6 +408,8 @@ describe('the successful-payment sheet', () => {
     expect(
       await screen.findByText(text('addMoney.successfulPaymentSheet.title')),
     ).toBeOnTheScreen();
+    // The screen's reads end before it does, so that none is left open after the test.
+    await settle();
     unmount();
     expect(store.get(successfulPaymentAtom)).toBe(false);
   });

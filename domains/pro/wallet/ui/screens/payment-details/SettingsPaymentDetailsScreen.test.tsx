@@ -45,9 +45,10 @@ const saves = () =>
     .filter(({ url }) => url.endsWith('/payments/submerchants'))
     .map(({ body, method }) => [method, JSON.parse(body ?? '{}') as unknown]);
 
-const fillIn = () => {
+// The sheet's form draws once the sheet has opened, a moment after the press.
+const fillIn = async () => {
   fireEvent.changeText(
-    screen.getByLabelText(payments['bankAccountInfoSheet.form.labels.iban']),
+    await screen.findByLabelText(payments['bankAccountInfoSheet.form.labels.iban']),
     'de89 3704 0044 0532 0130 00',
   );
   fireEvent.changeText(
@@ -68,7 +69,7 @@ describe('the bank account', () => {
     fireEvent.press(
       await screen.findByText(texts['paymentDetails.emptyStates.noSavedBankAccount.cta']),
     );
-    fillIn();
+    await fillIn();
 
     expect(await screen.findByText(texts['paymentDetails.edit.toasts.success'])).toBeOnTheScreen();
     expect(saves()).toEqual([
@@ -85,7 +86,7 @@ describe('the bank account', () => {
     expect(screen.getByText('Ana\u00a0de\u00a0Souza')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText(payments['bankAccountInfoSheet.trigger.labels.change']));
-    fillIn();
+    await fillIn();
     expect(await screen.findByText(texts['paymentDetails.edit.toasts.success'])).toBeOnTheScreen();
     expect(saves()).toEqual([
       ['PATCH', { first_name: 'Ada', iban: 'DE89370400440532013000', last_name: 'Lovelace' }],

@@ -212,6 +212,7 @@ describe('EasyPaymentSheet', () => {
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
       expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?opportunityId=77');
     });
+    await waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.press(payButton());
     expect(onPayWithoutPaymentMethod).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
@@ -256,6 +257,8 @@ describe('EasyPaymentSheet', () => {
     expect(trackSingleChoiceChange).toHaveBeenCalledWith({
       data: { inputName: 'pro-easy-payment-payment-option', inputValue: '1' },
     });
+    // The choice turns the button on once the form has taken it.
+    await waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.press(payButton());
     fireEvent.press(payButton());
     await waitFor(() => expect(router.replace).toHaveBeenCalled());
