@@ -19,6 +19,8 @@ export type TestAnswer = {
    * under way: unlike a delay, it holds however slowly the machine runs.
    */
   readonly heldUntil?: Promise<unknown>;
+  /** The connection is cut once the request has arrived, with no answer: a lost answer. */
+  readonly dropped?: boolean;
 };
 
 export type TestServer = {
@@ -46,7 +48,11 @@ export const startTestServer = async (): Promise<TestServer> => {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       received.push(request);
-      const { status, headers = {}, body = '', delayMs = 0, heldUntil } = answer(request);
+      const { status, headers = {}, body = '', delayMs = 0, heldUntil, dropped } = answer(request);
+      if (dropped === true) {
+        incoming.socket.destroy();
+        return;
+      }
       const send = () => {
         // A connection ended by the server's close takes no answer any more.
         if (outgoing.destroyed) return;

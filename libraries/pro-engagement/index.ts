@@ -31,6 +31,7 @@ export {
   useNullableProCampaigns,
   useProCampaign,
   useProCampaigns,
+  useReadProCampaignsAgain,
   useSetProCampaignAsSubscribed,
 } from './campaigns/proCampaignsHooks';
 export {

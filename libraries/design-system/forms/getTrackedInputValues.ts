@@ -22,16 +22,35 @@ const withoutSensitiveData = (value: unknown): unknown => {
   );
 };
 
+// A measured text goes by its length alone, under a name of its own ("messageLength").
+const lengthsOf = (
+  values: Readonly<Record<string, unknown>>,
+  measuredFields: readonly string[],
+): Readonly<Record<string, number>> =>
+  Object.fromEntries(
+    measuredFields.flatMap((name) => {
+      const value = values[name];
+      return typeof value === 'string' ? [[`${name}Length`, value.length]] : [];
+    }),
+  );
+
 /**
- * The values a submit event may carry: the form's own blacklist drops top-level fields, and
- * secret or personal fields are dropped at every depth, listed or not.
+ * The values a submit event may carry: the form's own blacklist drops top-level fields, a
+ * measured field (a free text written to a person) is sent as its length alone, and secret or
+ * personal fields are dropped at every depth, listed or not.
  */
 export const getTrackedInputValues = (
   values: Readonly<Record<string, unknown>>,
   blacklistedFields: readonly string[],
+  measuredFields: readonly string[] = [],
 ): Readonly<Record<string, unknown>> => {
   const listed = Object.fromEntries(
-    Object.entries(values).filter(([name]) => !blacklistedFields.includes(name)),
+    Object.entries(values).filter(
+      ([name]) => !blacklistedFields.includes(name) && !measuredFields.includes(name),
+    ),
   );
-  return withoutSensitiveData(listed) as Readonly<Record<string, unknown>>;
+  return {
+    ...(withoutSensitiveData(listed) as Readonly<Record<string, unknown>>),
+    ...lengthsOf(values, measuredFields),
+  };
 };

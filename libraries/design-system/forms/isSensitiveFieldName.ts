@@ -1,7 +1,8 @@
 /**
  * Field names whose values are secret or personal, whatever a form lists: passwords, PINs,
- * one-time codes, card data, bank accounts, e-mail addresses, phone numbers and where somebody
- * lives (addresses, streets, postal codes, coordinates, a picked location). Names are read word
+ * one-time codes, card data, bank accounts, e-mail addresses, phone numbers, where somebody
+ * lives (addresses, streets, postal codes, coordinates, a picked location), people's and billed
+ * names, tax and VAT codes, fiscal codes and company registration numbers. Names are read word
  * by word ("newPassword", "credit_card_number", "eMail", "zip_or_postal_code"), so
  * "cardinality" or "streetwise" do not match.
  */
@@ -42,6 +43,16 @@ const sensitiveWords = new Set([
   'lat',
   'lng',
   'coordinates',
+  'surname',
+  'firstname',
+  'lastname',
+  'fullname',
+  'billto',
+  'fiscal',
+  'fiscale',
+  'vat',
+  'vatin',
+  'taxcode',
 ]);
 
 // Word pairs that name a secret only together ("verificationCode", "accountNumber").
@@ -58,6 +69,21 @@ const sensitivePairs: readonly (readonly [string, string])[] = [
   ['location', 'suggestion'],
   ['house', 'number'],
   ['post', 'code'],
+  ['first', 'name'],
+  ['last', 'name'],
+  ['full', 'name'],
+  ['given', 'name'],
+  ['family', 'name'],
+  ['middle', 'name'],
+  ['holder', 'name'],
+  ['company', 'name'],
+  ['business', 'name'],
+  ['bill', 'to'],
+  ['tax', 'code'],
+  ['tax', 'number'],
+  ['tax', 'id'],
+  ['registration', 'number'],
+  ['company', 'number'],
 ];
 
 const splitWords = (name: string): string[] =>

@@ -11,6 +11,8 @@ import { getTrackedInputValues } from './getTrackedInputValues';
 export type SubmissionTracking = {
   readonly formName: string;
   readonly blacklistedFields: readonly string[];
+  /** Free texts the events carry as their length alone. */
+  readonly measuredFields?: readonly string[];
   readonly context?: readonly SnowplowContext[];
 };
 
@@ -20,16 +22,19 @@ const contextOf = (context: SubmissionTracking['context']) =>
 // The tracker queues and sends on its own: the caller's handler runs right after, whatever
 // becomes of the event.
 export const trackSubmitSuccess = (
-  { blacklistedFields, context, formName }: SubmissionTracking,
+  { blacklistedFields, context, formName, measuredFields }: SubmissionTracking,
   values: FieldValues,
 ): void =>
   trackFormSubmitSuccess({
     ...contextOf(context),
-    data: { formName, inputValues: getTrackedInputValues(values, blacklistedFields) },
+    data: {
+      formName,
+      inputValues: getTrackedInputValues(values, blacklistedFields, measuredFields),
+    },
   });
 
 export const trackSubmitFail = <TFieldValues extends FieldValues>(
-  { blacklistedFields, context, formName }: SubmissionTracking,
+  { blacklistedFields, context, formName, measuredFields }: SubmissionTracking,
   errors: FieldErrors<TFieldValues>,
   currentValues: FieldValues,
 ): void =>
@@ -38,6 +43,6 @@ export const trackSubmitFail = <TFieldValues extends FieldValues>(
     data: {
       formName,
       inputErrors: getInputErrors(errors),
-      inputValues: getTrackedInputValues(currentValues, blacklistedFields),
+      inputValues: getTrackedInputValues(currentValues, blacklistedFields, measuredFields),
     },
   });

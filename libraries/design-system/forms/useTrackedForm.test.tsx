@@ -92,20 +92,20 @@ describe('useTrackedForm', () => {
     const onValid = jest.fn(() => void order.push('handler'));
     render(
       <TrackedForm
-        fields={[{ name: 'firstName' }, { name: 'city' }]}
+        fields={[{ name: 'service' }, { name: 'city' }]}
         onValid={onValid}
-        options={{ defaultValues: { firstName: '', city: '' } }}
+        options={{ defaultValues: { service: '', city: '' } }}
       />,
     );
 
-    fireEvent.changeText(screen.getByLabelText('firstName'), 'Ada');
+    fireEvent.changeText(screen.getByLabelText('service'), 'Painting');
     fireEvent.changeText(screen.getByLabelText('city'), 'Lyon');
     await submit();
 
     expect(success).toHaveBeenCalledWith({
-      data: { formName: 'pro-profile-info', inputValues: { firstName: 'Ada', city: 'Lyon' } },
+      data: { formName: 'pro-profile-info', inputValues: { service: 'Painting', city: 'Lyon' } },
     });
-    expect(onValid).toHaveBeenCalledWith({ firstName: 'Ada', city: 'Lyon' }, undefined);
+    expect(onValid).toHaveBeenCalledWith({ service: 'Painting', city: 'Lyon' }, undefined);
     expect(order).toEqual(['event', 'handler']);
     expect(fail).not.toHaveBeenCalled();
   });
@@ -115,11 +115,11 @@ describe('useTrackedForm', () => {
     const onInvalid = jest.fn();
     render(
       <TrackedForm
-        fields={[{ name: 'firstName', required: true }, { name: 'city' }]}
+        fields={[{ name: 'service', required: true }, { name: 'city' }]}
         onValid={onValid}
         onInvalid={onInvalid}
         options={{
-          defaultValues: { firstName: '', city: '' },
+          defaultValues: { service: '', city: '' },
           snowplowContexts: [{ schema: 'iglu:test/entity/jsonschema/1-0-0', data: { id: 1 } }],
         }}
       />,
@@ -135,8 +135,8 @@ describe('useTrackedForm', () => {
       context: [{ schema: 'iglu:test/entity/jsonschema/1-0-0', data: { id: 1 } }],
       data: {
         formName: 'pro-profile-info',
-        inputErrors: { firstName: 'required' },
-        inputValues: { firstName: '', city: 'Lyon' },
+        inputErrors: { service: 'required' },
+        inputValues: { service: '', city: 'Lyon' },
       },
     });
     expect(onInvalid).toHaveBeenCalledTimes(3);
@@ -282,6 +282,29 @@ describe('getTrackedInputValues', () => {
       },
       [],
       { cardinality: 7, streetwise: 10 },
+    ],
+    [
+      "people's and billed names, tax and VAT codes, fiscal codes and registration numbers at any depth",
+      {
+        billTo: 'Mario Rossi',
+        vatTaxCode: 'RSSMRA85T10L219X',
+        holder: {
+          first_name: 'Mario',
+          lastName: 'Rossi',
+          surname: 'Rossi',
+          cardHolderName: 'M Rossi',
+          fiscalCode: 'RSSMRA85T10L219X',
+          codiceFiscale: 'RSSMRA85T10L219X',
+          vat_number: 'IT01234567890',
+          taxId: '12345678901',
+          companyRegistrationNumber: 'HRB 12345',
+          company_name: 'Rossi Srl',
+          activityType: '2',
+        },
+        nameless: 'kept',
+      },
+      [],
+      { holder: { activityType: '2' }, nameless: 'kept' },
     ],
   ])('drops %s', (_case, values, blacklist, expected) => {
     expect(getTrackedInputValues(values, blacklist)).toEqual(expected);

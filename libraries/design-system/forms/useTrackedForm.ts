@@ -15,7 +15,7 @@ import {
 import type { TrackedFormOptions } from './TrackedFormOptions';
 import { trackSubmitFail, trackSubmitSuccess } from './trackSubmission';
 
-const noBlacklist: readonly string[] = [];
+const noFields: readonly string[] = [];
 const doNothing = () => undefined;
 
 /**
@@ -29,8 +29,9 @@ export const useTrackedForm = <
 >(
   formName: string,
   {
-    snowplowBlacklistedFields = noBlacklist,
+    snowplowBlacklistedFields = noFields,
     snowplowContexts,
+    snowplowLengthOnlyFields = noFields,
     ...options
   }: TrackedFormOptions<TFieldValues> = {},
 ): UseFormReturn<TFieldValues, TContext, TTransformedValues> => {
@@ -48,6 +49,7 @@ export const useTrackedForm = <
         blacklistedFields: snowplowBlacklistedFields,
         context: snowplowContexts,
         formName,
+        measuredFields: snowplowLengthOnlyFields,
       };
       return handleSubmit(
         (values, event) => {
@@ -60,7 +62,14 @@ export const useTrackedForm = <
         },
       );
     },
-    [formName, getValues, handleSubmit, snowplowBlacklistedFields, snowplowContexts],
+    [
+      formName,
+      getValues,
+      handleSubmit,
+      snowplowBlacklistedFields,
+      snowplowContexts,
+      snowplowLengthOnlyFields,
+    ],
   );
 
   // A fresh record each render: the manager hands out its form state through this object.

@@ -38,11 +38,45 @@ const secretNames: ReadonlySet<string> = new Set([
   'emailaddress',
   'identitynumber',
   'taxnumber',
+  // A person's names, a billed name and the fiscal identifiers that spell one out (an Italian
+  // fiscal code holds the name, the birth date and the place).
+  'billto',
+  'surname',
+  'givenname',
+  'familyname',
+  'middlename',
+  'companyname',
+  'taxcode',
+  'taxid',
+  'vatcode',
+  'vatid',
+  'vatnumber',
+  'vattaxcode',
+  'vatin',
+  'registrationnumber',
+  'companyregistrationnumber',
+  'companynumber',
 ]);
 
 // Fragments that only secrets carry in their names ("newPassword", "userApiToken",
-// "deviceToken": whoever holds a device's push address can send to that device).
-const secretNameFragments = ['password', 'passwd', 'token', 'secret', 'iban', 'cardnumber'];
+// "deviceToken": whoever holds a device's push address can send to that device; "consumerFirstName",
+// "fiscal_code", "codiceFiscale").
+const secretNameFragments = [
+  'password',
+  'passwd',
+  'token',
+  'secret',
+  'iban',
+  'cardnumber',
+  'firstname',
+  'lastname',
+  'fullname',
+  'holdername',
+  'fiscal',
+  'taxcode',
+  'vatnumber',
+  'registrationnumber',
+];
 
 /** True for the names of fields and headers whose values are never logged. */
 export const isSecretName = (name: string): boolean => {
@@ -234,7 +268,8 @@ const redactValue = (value: unknown, seen: WeakSet<object>): unknown => {
 
 /**
  * A copy of a log context, a request part or an analytics payload in which passwords,
- * one-time codes, card data, IBANs, tokens, e-mail addresses and identity numbers keep their
+ * one-time codes, card data, IBANs, tokens, e-mail addresses, identity numbers, people's and
+ * billed names, tax and VAT codes, fiscal codes and company registration numbers keep their
  * place but not their value, at any depth, and phone numbers lose their digits. The one log
  * sender and the one analytics sender pass everything through here, so callers need not.
  */

@@ -143,12 +143,15 @@ describe('the payment endpoints', () => {
       () =>
         paymentsMutations.createCampaignCharge(
           {
-            type: 'NewCard',
-            campaignId: 'c-1',
-            cardNo: '4242424242424242',
-            cvc: '123',
-            expireMonth: '04',
-            expireYear: '27',
+            body: {
+              type: 'NewCard',
+              campaignId: 'c-1',
+              cardNo: '4242424242424242',
+              cvc: '123',
+              expireMonth: '04',
+              expireYear: '27',
+            },
+            idempotencyKey: 'key-1',
           },
           context,
         ),
@@ -168,7 +171,10 @@ describe('the payment endpoints', () => {
       'a saved-card campaign charge, two keys',
       () =>
         paymentsMutations.createCampaignCharge(
-          { type: 'SavedCard', campaignId: 'c-1', creditCardId: 1 },
+          {
+            body: { type: 'SavedCard', campaignId: 'c-1', creditCardId: 1 },
+            idempotencyKey: 'key-1',
+          },
           context,
         ),
       'POST',
@@ -181,7 +187,10 @@ describe('the payment endpoints', () => {
       'a saved-card charge given extra keys',
       () =>
         paymentsMutations.createChargeWithSavedCreditCard(
-          { body: { credit_card_id: 1, payment_option_id: 2, cvc: '1' } as never },
+          {
+            body: { credit_card_id: 1, payment_option_id: 2, cvc: '1' } as never,
+            idempotencyKey: 'key-1',
+          },
           context,
         ),
       'POST',
@@ -202,6 +211,7 @@ describe('the payment endpoints', () => {
               expire_year: '27',
               payment_option_id: 2,
             },
+            idempotencyKey: 'key-1',
           },
           context,
         ),
@@ -219,7 +229,11 @@ describe('the payment endpoints', () => {
     ],
     [
       'a wallet charge',
-      () => paymentsMutations.createChargeWithPayPal({ intent_id: 'i', nonce: 'n' }, context),
+      () =>
+        paymentsMutations.createChargeWithPayPal(
+          { body: { intent_id: 'i', nonce: 'n' }, idempotencyKey: 'key-1' },
+          context,
+        ),
       'POST',
       `${payment.v1}/charges/create_charge`,
       undefined,

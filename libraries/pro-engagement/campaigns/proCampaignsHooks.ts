@@ -76,3 +76,12 @@ export const useSetProCampaignAsSubscribed = (campaign: ProCampaign) => {
           },
     );
 };
+
+/** The pro's campaigns are read again, whoever reads them now or later (a charge's lost answer). */
+export const useReadProCampaignsAgain = () => {
+  const client = useQueryClient();
+  const { queryKey } = queries.getProCampaigns(useUserId(), useQueryContext());
+  return () => {
+    client.invalidateQueries({ queryKey, refetchType: 'all' }).catch(() => undefined);
+  };
+};

@@ -224,6 +224,41 @@ describe('the analytics tracker', () => {
     ]);
   });
 
+  it('sends no billed name, tax or VAT code, fiscal code or registration number, at any depth', async () => {
+    const analytics = await loadAnalytics();
+    const client = fakeClient();
+    analytics.createAnalyticsClient.mockResolvedValue(client);
+    analytics.initSnowplowTracker({ appName: 'zar-edurad-ivo', country: 'IT' });
+    const trackFormSubmit = analytics.makeSelfDescribingEventTracker({
+      schemaName: 'form_submit_success',
+      schemaVersion: '1-0-0',
+    });
+
+    trackFormSubmit({
+      data: {
+        form_name: 'pro-my-wallet-add-money-fiscal-data',
+        input_values: {
+          billTo: 'Mario Rossi',
+          holder: { vatTaxCode: 'RSSMRA85T10L219X', fiscal_code: 'RSSMRA85T10L219X' },
+          company: { vat_number: 'IT01234567890', companyRegistrationNumber: 'REA 123456' },
+          activityType: '2',
+        },
+      },
+    });
+    await flushPromises();
+
+    const [sent] = client.trackSelfDescribingEvent.mock.calls[0] ?? [];
+    expect(sent?.data).toEqual({
+      form_name: 'pro-my-wallet-add-money-fiscal-data',
+      input_values: {
+        billTo: '[REDACTED]',
+        holder: { vatTaxCode: '[REDACTED]', fiscal_code: '[REDACTED]' },
+        company: { vat_number: '[REDACTED]', companyRegistrationNumber: '[REDACTED]' },
+        activityType: '2',
+      },
+    });
+  });
+
   it('keeps the sender silent when the client fails one event, and logs it', async () => {
     const analytics = await loadAnalytics();
     const client = fakeClient();

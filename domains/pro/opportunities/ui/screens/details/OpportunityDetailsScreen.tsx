@@ -11,7 +11,6 @@ import {
   MaxWidth720px,
   SafeAreaProvider,
   ScrollView,
-  useTrackedForm,
   withErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
@@ -54,7 +53,7 @@ import {
 import { useOnboardingOpportunityDetails } from './onboarding/useOnboardingOpportunityDetails';
 import { OpportunityDetailsImageSheet } from './OpportunityDetailsImageSheet';
 import { QuoteForm } from './QuoteForm';
-import { quoteCreationFormId, quoteFormName, type QuoteFormValues } from './quoteForm';
+import { quoteCreationFormId, useQuoteForm } from './quoteForm';
 import { OpportunityDetailsRejectionSheet } from './rejectionSheet';
 import { useHandleViewScroll } from './useHandleViewScroll';
 
@@ -109,7 +108,7 @@ const Content = ({ job }: { readonly job: Job }) => {
   // The suggestion loads before the form is drawn, so that the form starts from it.
   useQuoteSegment(job.id);
   const context = useOpportunityContext();
-  const form = useTrackedForm<QuoteFormValues>(quoteFormName, { mode: 'onChange' });
+  const form = useQuoteForm();
   useTrackScreenView({ context: [context], data: { screenName: 'pro-opportunities-detail' } });
   const scroll = useHandleViewScroll();
   const scrollViewRef = useRef<ReactNativeScrollView>(null);

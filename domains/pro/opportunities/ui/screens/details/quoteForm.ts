@@ -2,7 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { useFormContext } from '@libraries/design-system';
+import { useFormContext, useTrackedForm } from '@libraries/design-system';
 
 /** The values of the quote form, as the fields hold them. */
 export type QuoteFormValues = { readonly price: string; readonly message: string };
@@ -22,5 +22,16 @@ export const startingPriceOf = (price: number | undefined): string => {
   const whole = Number.parseInt(String(price), 10);
   return Number.isNaN(whole) ? '' : String(whole);
 };
+
+/**
+ * The details screen's quote form, checked on every change. Its submit events carry the
+ * message's length alone: the pro's first words to a named customer often hold an address and
+ * times.
+ */
+export const useQuoteForm = () =>
+  useTrackedForm<QuoteFormValues>(quoteFormName, {
+    mode: 'onChange',
+    snowplowLengthOnlyFields: ['message'],
+  });
 
 export const useCreateQuoteFormContext = () => useFormContext<QuoteFormValues>();

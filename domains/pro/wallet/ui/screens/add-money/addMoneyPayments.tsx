@@ -44,8 +44,14 @@ export const usePayWithGenericCreditCardHandleSubmit = () => {
   const setPaymentInProgress = useSetAtom(paymentInProgressAtom);
   const succeed = useTopUpSucceeded();
   const running = useRef(false);
+  const refreshAfterPayment = useRefreshAfterPayment();
   const charge = useCreateChargeWithSavedCreditCard({
     onError: () => trackProAddMoneyFail({ data: { errorType: 'generic-error' } }),
+    // Neither paid nor refused: the pending toast says so and the balance is read again; a
+    // second press repeats the same charge under its key, never a new one.
+    onOutcomeUnknown: () => {
+      refreshAfterPayment().catch(doNothing);
+    },
     onSuccess: succeed,
     onSettled: () => {
       running.current = false;
@@ -135,7 +141,10 @@ export const usePayPalCallbacks = () => {
 export const useNewCreditCardPaymentHandler = (): GenericCardPaymentHandler => {
   const { getValues } = useAddMoneyFormContext();
   const charge = useCreateChargeWithNewCreditCard();
-  return ({ cardNo, cvc, expireMonth, expireYear }, { onError, onSettled, onSuccess }) =>
+  return (
+    { cardNo, cvc, expireMonth, expireYear },
+    { onError, onOutcomeUnknown, onSettled, onSuccess },
+  ) =>
     charge.mutate(
       {
         card_no: cardNo,
@@ -144,7 +153,11 @@ export const useNewCreditCardPaymentHandler = (): GenericCardPaymentHandler => {
         expire_year: expireYear,
         payment_option_id: idOf(getValues().paymentOptionId),
       },
-      { onError, onSettled, onSuccess },
+      {
+        onError: ({ type }) => (type === 'ChargeOutcomeUnknown' ? onOutcomeUnknown() : onError()),
+        onSettled,
+        onSuccess,
+      },
     );
 };
 

@@ -262,6 +262,23 @@ describe('editing the billing address', () => {
   });
 });
 
+describe('the submit events of the billing-address form', () => {
+  it('carry the kind of holder alone: no billed name, tax code or place', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module itself, to watch its sender
+    const tracking = require('@libraries/tracking') as typeof import('@libraries/tracking');
+    const submitted = jest.spyOn(tracking, 'trackFormSubmitSuccess');
+    answer();
+    renderBillingAddress({ country: 'IT', params: editParams });
+    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Mario Rossi');
+    await saveEdit();
+
+    expect(submitted).toHaveBeenCalledTimes(1);
+    const [event] = submitted.mock.calls[0] ?? [];
+    expect(event?.data.inputValues).toEqual({ activityType: expect.any(String) });
+    expect(JSON.stringify(event)).not.toMatch(/Rossi|RSSMRA|Torino|TO|Garibaldi|10122/);
+  });
+});
+
 describe('adding the billing address', () => {
   it('saves the address picked and typed, and returns to the top-up of the job', async () => {
     answer({ saved: 'none' });

@@ -55,8 +55,21 @@ const doNothing = () => undefined;
 
 const textOf = (value: number | undefined) => (value === undefined ? undefined : String(value));
 
+// Everything but the kind of holder names or places the billed person: the events carry none.
+const untrackedFields: readonly (keyof BillingAddressFormValues)[] = [
+  'billTo',
+  'vatTaxCode',
+  'zipcode',
+  'locationSuggestion',
+  'stateName',
+  'cityName',
+  'addressDetails',
+  'streetNumber',
+];
+
 const useTrackedSubmit = () =>
   useHandleSubmitWithTracking({
+    blacklistedFields: untrackedFields,
     formName: billingAddressFormName,
     methods: useBillingAddressFormContext(),
   });

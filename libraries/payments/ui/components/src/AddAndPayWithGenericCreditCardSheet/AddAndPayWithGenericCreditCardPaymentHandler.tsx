@@ -12,13 +12,17 @@ export type GenericCard = {
 };
 
 export type GenericCardPaymentCallbacks = {
+  /** The service answered and did not charge. */
   readonly onError: () => void;
+  /** No answer said what became of the charge: it may be booked. */
+  readonly onOutcomeUnknown: () => void;
   readonly onSettled: () => void;
   readonly onSuccess: () => void;
 };
 
 /**
- * The caller's charge with the card: it must call `onError` or `onSuccess`, then `onSettled`.
+ * The caller's charge with the card: it must call `onError`, `onOutcomeUnknown` or `onSuccess`,
+ * then `onSettled`.
  */
 export type GenericCardPaymentHandler = (
   card: GenericCard,

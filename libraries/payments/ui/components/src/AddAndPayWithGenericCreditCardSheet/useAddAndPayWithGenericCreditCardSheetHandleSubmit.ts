@@ -45,6 +45,12 @@ export const useAddAndPayWithGenericCreditCardSheetHandleSubmit = () => {
       { cardNo: removeSpace(creditCardNumber), cvc, expireMonth: month, expireYear: year },
       {
         onError: () => trackProAddAndPayWithGenericCardFail(contexts),
+        // The charge may be booked: the pending toast says so, and the sheet goes, so that
+        // nothing invites a second payment.
+        onOutcomeUnknown: () => {
+          close();
+          refreshAfterPayment().catch(() => undefined);
+        },
         onSettled: () => {
           setLoading(false);
           gate.open();

@@ -285,6 +285,26 @@ describe('EasyPaymentSheet', () => {
     );
   });
 
+  it.each([502, 504])(
+    'closes on the pending text after a charge whose answer was lost (%i, Zembri)',
+    async (status) => {
+      answer({ charge: status });
+      const { router, store } = renderSheet();
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      await waitFor(() => expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false));
+      expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+      expect(trackProEasyPaymentFail).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(store.get(easyPaymentChargedOpportunityAtom)).not.toBe(77);
+      expect(requestsTo('/charges/create_charge')).toHaveLength(1);
+    },
+  );
+
   it('keeps the sheet open with its choice after a refused charge (Zembri)', async () => {
     answer({ charge: 500 });
     const { router, store } = renderSheet();

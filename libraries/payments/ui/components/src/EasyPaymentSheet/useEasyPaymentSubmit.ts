@@ -53,8 +53,16 @@ const useEasyPaymentSucceeded = () => {
 export const useHandleSubmitWithGenericPaymentMethod = (): EasyPaymentSubmit => {
   const { getValues } = useEasyPaymentFormContext();
   const succeed = useEasyPaymentSucceeded();
+  const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
+  const refreshAfterPayment = useRefreshAfterPayment();
   const charge = useCreateChargeWithSavedCreditCard({
     onError: () => trackProEasyPaymentFail({ data: { errorType: 'generic-error' } }),
+    // Neither paid nor refused: the pending toast says so; the sheet goes, so that a second
+    // press cannot pay twice, and the opportunity is not marked as refilled.
+    onOutcomeUnknown: () => {
+      setVisible(false);
+      refreshAfterPayment().catch(doNothing);
+    },
     onSuccess: () => succeed(getValues().opportunityId),
   });
   return ({ creditCardId, paymentOptionId }) =>

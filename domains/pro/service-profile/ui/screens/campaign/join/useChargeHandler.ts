@@ -1,4 +1,8 @@
-import { useSetProCampaignAsSubscribed, type ProCampaign } from '@libraries/pro-engagement';
+import {
+  useReadProCampaignsAgain,
+  useSetProCampaignAsSubscribed,
+  type ProCampaign,
+} from '@libraries/pro-engagement';
 import {
   useOpenAddAndPayWithGenericCreditCardSheet,
   type GenericCardPaymentHandler,
@@ -15,7 +19,8 @@ export const useChargeHandler = (campaign: ProCampaign) => {
   const defaultCard = useGetDefaultCreditCard();
   const markJoined = useSetProCampaignAsSubscribed(campaign);
   const openNewCardSheet = useOpenAddAndPayWithGenericCreditCardSheet();
-  const { isPending, mutate } = useCampaignCharge();
+  // A charge whose answer was lost may have joined: the list tells once it is read again.
+  const { isPending, mutate } = useCampaignCharge({ onOutcomeUnknown: useReadProCampaignsAgain() });
   // Set at the press itself: two presses before the next render must not charge twice.
   const charging = useRef(false);
 
@@ -39,12 +44,12 @@ export const useChargeHandler = (campaign: ProCampaign) => {
 
   const addAndPayHandler: GenericCardPaymentHandler = (
     { cardNo, cvc, expireMonth, expireYear },
-    { onError, onSettled, onSuccess },
+    { onError, onOutcomeUnknown, onSettled, onSuccess },
   ) =>
     mutate(
       { type: 'NewCard', campaignId: campaign.uuid, cardNo, cvc, expireMonth, expireYear },
       {
-        onError,
+        onError: ({ type }) => (type === 'ChargeOutcomeUnknown' ? onOutcomeUnknown() : onError()),
         onSettled,
         onSuccess: () => {
           onSuccess();
