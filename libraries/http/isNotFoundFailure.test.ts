@@ -15,7 +15,7 @@ const decoded = (status: number): RequestFailure => ({
 });
 
 describe('isNotFoundFailure', () => {
-  it.each([
+  it.each<readonly [string, RequestFailure]>([
     ['a 404', answered(404)],
     ['a 404 whose body was decoded', decoded(404)],
   ])('takes %s for a record that is gone', (_case, failure) => {
@@ -24,7 +24,7 @@ describe('isNotFoundFailure', () => {
 
   // Only the server's "no such record" says the record is gone: every other refusal, fault or
   // lost answer leaves it to be read again.
-  it.each([
+  it.each<readonly [string, unknown]>([
     ...[400, 401, 403, 405, 409, 410, 422, 429].map(
       (status) => [`a ${status}`, answered(status)] as const,
     ),
