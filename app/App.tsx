@@ -134,21 +134,24 @@ export const App = () => {
           <Suspense fallback={<Loader />}>
             <AuthProvider authenticatedClientId={authenticatedClientId}>
               <StravonUiProvider>
-                <OnboardingProvider>
-                  <WindowScrollProvider>
-                    <OptionMenuProvider>
-                      <ProPushNotificationHandler />
-                      <PrefetchDrawingsWhenSignedIn />
-                      <Toasts />
-                      <RootNavigator />
-                      <TrackingGlobalContext />
-                      {/* The flags arrive when they arrive: no screen waits for them. */}
-                      <Suspense fallback={null}>
-                        <InitializeFlagsAfterFirstScreen />
-                      </Suspense>
-                    </OptionMenuProvider>
-                  </WindowScrollProvider>
-                </OnboardingProvider>
+                {/* Inside the design system's root, a wait shows a loader named in the language. */}
+                <Suspense fallback={<Loader />}>
+                  <OnboardingProvider>
+                    <WindowScrollProvider>
+                      <OptionMenuProvider>
+                        <ProPushNotificationHandler />
+                        <PrefetchDrawingsWhenSignedIn />
+                        <Toasts />
+                        <RootNavigator />
+                        <TrackingGlobalContext />
+                        {/* The flags arrive when they arrive: no screen waits for them. */}
+                        <Suspense fallback={null}>
+                          <InitializeFlagsAfterFirstScreen />
+                        </Suspense>
+                      </OptionMenuProvider>
+                    </WindowScrollProvider>
+                  </OnboardingProvider>
+                </Suspense>
               </StravonUiProvider>
             </AuthProvider>
           </Suspense>

@@ -11,6 +11,8 @@
 // While working on one area, `BROWSER_WALKS=<regular expression>` takes only the walks whose file
 // or name matches (and skips the live build and the development server), and
 // `BROWSER_STANDIN_EXPORT=<folder>` serves a stand-in export made before instead of a new one.
+// The fault table (`browserWalks/faultTable.js`) runs its diagonal here, every screen once and
+// every fault once; `FAULT_TABLE=whole` (`npm run test:faults`) takes all of its cells.
 //
 // The development server (`npm run web`), whose page runs React's development checks and
 // StrictMode and bundles each screen when it is first asked for, takes a UK pro through the same

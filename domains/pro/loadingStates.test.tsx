@@ -8,6 +8,7 @@ import { DetailsLoading } from '@domains/pro/opportunities/ui/details/DetailsSta
 import { Loading as QuotesListLoading } from '@domains/pro/quotes/ui/screens/list/src/ListStates';
 import { Loading as SettingsLoading } from '@domains/pro/settings-kit/settingsComponents';
 import {
+  DotLoader,
   EmptyStateIllustration,
   Loading,
   OptionsLoading,
@@ -42,6 +43,8 @@ const loaders: readonly (readonly [string, ComponentType])[] = [
   ['menu options', OptionsLoading],
   ['empty-state drawing', IllustrationLoading],
   ['screen code', PendingScreen],
+  // The deals list and the rejection sheet draw the dots alone, in a box of their own.
+  ['dots drawn alone', DotLoader],
 ];
 
 describe.each(loaders)('the loading state of the %s', (_area, Shown) => {

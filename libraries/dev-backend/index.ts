@@ -20,6 +20,8 @@ export {
   standInServiceFamilies,
 } from './standInControls';
 export type { StandInControls, StandInServiceFamily } from './standInControls';
+export { readStandInFault, slowAnswerMs, standInFaultKinds } from './standInFaults';
+export type { StandInFault, StandInFaultKind } from './standInFaults';
 export { resetStandInSession, revokeStandInTokens } from './standInSession';
 export { json } from './standInAnswers';
 export { standInBaseUrls } from './standInServices';

@@ -25,6 +25,7 @@ import {
   readStandInControls,
   revokeStandInTokens,
   setStandInControls,
+  standInConsole,
 } from './index';
 import {
   passwordGrant,
@@ -199,6 +200,43 @@ describe('the stand-in controls', () => {
     expect(opportunities[999]?.customer_masked_name).toBe('Customer 1000');
   });
 
+  // The opportunities list read through the app's own endpoint, which decodes what it gets.
+  const readOpportunities = () => quoteModelQueries.opportunities.get(context).queryFn({})();
+  const failureOf = (result: Awaited<ReturnType<typeof readOpportunities>>) =>
+    E.isLeft(result)
+      ? [result.left.type, result.left.type === 'RequestError' ? 0 : result.left.response.status]
+      : ['answer', 200];
+
+  // A refused token whose renewal is refused ends the session: the reads after it stay refused.
+  const answered = ['answer', 200];
+  it.each([
+    ['500', ['ResponseError', 500], answered],
+    ['503', ['ResponseError', 503], answered],
+    ['malformed', ['ResponseError', 200], answered],
+    ['wrong-type', ['ResponseError', 200], answered],
+    ['empty', ['ResponseError', 200], answered],
+    ['unauthorized', ['ResponseError', 401], ['ResponseError', 401]],
+  ])('answers a read given the %s fault with it, every time', async (kind, failure, after) => {
+    await signIn(phoneGrant('7400123456'));
+    standInConsole.fault(`${kind}:/profiles/job_opportunities`);
+    expect(failureOf(await readOpportunities())).toEqual(failure);
+    expect(failureOf(await readOpportunities())).toEqual(failure);
+    standInConsole.fault();
+    expect(failureOf(await readOpportunities())).toEqual(after);
+  });
+
+  it('refuses the renewal while a refused token is among the faults, and only a method given', async () => {
+    const { refreshToken } = await signIn(phoneGrant('7400123456'));
+    const refresh = {
+      grantType: 'refresh_token',
+      username: 'quote.pro@example.com',
+      password: refreshToken,
+    } as const;
+    standInConsole.fault('unauthorized:POST:/profiles/job_opportunities');
+    expect(statusOf(await requestToken(refresh))).toBe(400);
+    expect(failureOf(await readOpportunities())).toEqual(['answer', 200]);
+  });
+
   it('fails the next requests of a path as often as told, then answers them again', async () => {
     failNextRequests('/user/login_otp/sms', 2);
     const send = () =>
@@ -209,10 +247,10 @@ describe('the stand-in controls', () => {
   });
 
   it.each([
-    ['', { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 0 }],
+    ['', { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 0, faults: [] }],
     [
       '?standin-delay=1500',
-      { delayMs: 1500, failing: [], refuseRefresh: false, opportunityCount: 0 },
+      { delayMs: 1500, failing: [], refuseRefresh: false, opportunityCount: 0, faults: [] },
     ],
     [
       '?standin-delay=-5&standin-fail=identity,nonsense,api',
@@ -221,27 +259,41 @@ describe('the stand-in controls', () => {
         failing: ['identity', 'api'],
         refuseRefresh: false,
         opportunityCount: 0,
+        faults: [],
       },
     ],
     [
       '?standin-delay=999999',
-      { delayMs: 30000, failing: [], refuseRefresh: false, opportunityCount: 0 },
+      { delayMs: 30000, failing: [], refuseRefresh: false, opportunityCount: 0, faults: [] },
     ],
     [
       '?standin-refuse-refresh',
-      { delayMs: 0, failing: [], refuseRefresh: true, opportunityCount: 0 },
+      { delayMs: 0, failing: [], refuseRefresh: true, opportunityCount: 0, faults: [] },
     ],
     [
       '?standin-opportunities=1000',
-      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 1000 },
+      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 1000, faults: [] },
     ],
     [
       '?standin-opportunities=1e9',
-      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 5000 },
+      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 5000, faults: [] },
     ],
     [
       '?standin-opportunities=2.5',
-      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 0 },
+      { delayMs: 0, failing: [], refuseRefresh: false, opportunityCount: 0, faults: [] },
+    ],
+    [
+      '?standin-fault=503:/profiles/job_opportunities,slow:POST:/quotes,nonsense:/x,500:',
+      {
+        delayMs: 0,
+        failing: [],
+        refuseRefresh: false,
+        opportunityCount: 0,
+        faults: [
+          { kind: '503', path: '/profiles/job_opportunities' },
+          { kind: 'slow', path: '/quotes', method: 'POST' },
+        ],
+      },
     ],
   ])('reads the page address %p', (search, controls) => {
     expect(readStandInControls(search)).toEqual(controls);

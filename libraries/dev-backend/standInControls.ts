@@ -1,5 +1,6 @@
 import { standInChannelControls } from '@libraries/chat/standInChannel';
 
+import { readStandInFault, type StandInFault } from './standInFaults';
 import { revokeStandInTokens } from './standInSession';
 
 /** The service families that can be told to fail, one per host of the backend. */
@@ -25,6 +26,8 @@ export type StandInControls = {
   readonly refuseRefresh: boolean;
   /** With a count, the opportunities list holds that many, made of the samples (0: the samples). */
   readonly opportunityCount: number;
+  /** The requests of these paths meet these faults, every time, until the faults are cleared. */
+  readonly faults: readonly StandInFault[];
 };
 
 const defaultControls: StandInControls = {
@@ -32,6 +35,7 @@ const defaultControls: StandInControls = {
   failing: [],
   refuseRefresh: false,
   opportunityCount: 0,
+  faults: [],
 };
 
 let controls = defaultControls;
@@ -80,8 +84,9 @@ const maximumOpportunityCount = 5_000;
 
 /**
  * The controls a page address asks for: "standin-delay" (milliseconds), "standin-fail" (families
- * separated by commas), "standin-refuse-refresh" and "standin-opportunities" (a count). Unknown
- * families and bad numbers are ignored.
+ * separated by commas), "standin-refuse-refresh", "standin-opportunities" (a count) and
+ * "standin-fault" (faults separated by commas, see `readStandInFault`). Unknown families and
+ * faults and bad numbers are ignored.
  */
 export const readStandInControls = (search: string): StandInControls => {
   const parameters = new URLSearchParams(search);
@@ -98,6 +103,10 @@ export const readStandInControls = (search: string): StandInControls => {
       Number.isInteger(opportunityCount) && opportunityCount > 0
         ? Math.min(opportunityCount, maximumOpportunityCount)
         : 0,
+    faults: (parameters.get('standin-fault') ?? '')
+      .split(',')
+      .map(readStandInFault)
+      .filter((fault) => fault !== undefined),
   };
 };
 
@@ -108,6 +117,11 @@ export const standInConsole = {
   reset: resetStandInControls,
   /** Fails the next requests of a path: `failNext('/nothanksreasons', 4)`. */
   failNext: failNextRequests,
+  /** Sets the faults, `fault('503:/profiles/job_opportunities')`; none clears them. */
+  fault: (...faults: readonly string[]): StandInControls =>
+    setStandInControls({
+      faults: faults.map(readStandInFault).filter((fault) => fault !== undefined),
+    }),
   /** Signs the user out at the next read, as a server that dropped the session does. */
   revokeTokens: revokeStandInTokens,
   /** The chat's stand-in realtime channel: held history pages and the customer's messages. */

@@ -14,4 +14,8 @@ const isRequestFailure = (caught: unknown): caught is RequestFailure =>
  * record may well exist, and reading again may show it.
  */
 export const isNotFoundFailure = (caught: unknown): boolean =>
-  isRequestFailure(caught) && caught.type !== 'RequestError' && caught.response.status === 404;
+  isRequestFailure(caught) &&
+  caught.type !== 'RequestError' &&
+  // What a boundary caught may only look like a failure: without an answer it is not a 404.
+  caught.response instanceof Response &&
+  caught.response.status === 404;

@@ -44,6 +44,8 @@ export { useMutation } from './useMutation';
 export type { MutationOptions } from './useMutation';
 export { useQuery } from './useQuery';
 export type { QueryOptions, QueryResult } from './useQuery';
+export { useReadAhead } from './useReadAhead';
+export type { ReadAheadOptions } from './useReadAhead';
 export { useReadFailedQueriesAgainOnMount } from './useReadFailedQueriesAgainOnMount';
 export { useEntryRefresh } from './useEntryRefresh';
 export { useRefreshHandle } from './useRefreshHandle';

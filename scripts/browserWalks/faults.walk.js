@@ -1,9 +1,12 @@
-// The screens' faults and waits: loaders that show while the stand-in holds its answers back, and
-// reads that fail once and recover through the screen's own "Try again".
+// The screens' faults and waits: loaders that show while the stand-in holds its answers back,
+// reads that fail once and recover through the screen's own "Try again", and the fault table
+// (`faultTable.js`): its diagonal here, the whole of it with `FAULT_TABLE=whole`
+// (`npm run test:faults`).
 const assert = require('node:assert/strict');
 
 const { openApp } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
+const { faultTableWalks } = require('./faultTable');
 const {
   closeToursWhenShown,
   genericLoginError,
@@ -64,6 +67,7 @@ const openInApp = (page, path) =>
 const readsOfAFailure = 4;
 
 module.exports = [
+  ...faultTableWalks({ whole: process.env.FAULT_TABLE === 'whole' }),
   {
     name: 'loaders show at once with every answer held back, from the first load on',
     run: async ({ browser, origin, log }) => {

@@ -106,6 +106,9 @@ export const BaseButton = (props: BaseButtonProps & { readonly ref?: Ref<ReactNa
       ref={ref}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: loading, disabled: disabled || loading }}
+      // The browser's renderer maps no busy state of `accessibilityState`: the busy button is
+      // what announces its loader.
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
@@ -145,7 +148,7 @@ export const BaseButton = (props: BaseButtonProps & { readonly ref?: Ref<ReactNa
           }}
           testID="BaseButton.Loader"
         >
-          <DotLoader colorName={colorName} size={6} />
+          <DotLoader colorName={colorName} size={6} announced={false} />
         </View>
       ) : null}
       {!loading && iconRight !== undefined ? (

@@ -34,8 +34,6 @@ describe('DotLoader', () => {
     [8, 36, 2],
   ])('with size %i stands in a row %i px wide with gaps of %d px', (size, width, gap) => {
     renderWithDesignSystem(<DotLoader size={size} />);
-    // Screen readers skip the dots: what is loading is said by the screen or button around them.
-    expect(screen.queryByTestId('DotLoader')).not.toBeOnTheScreen();
     expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -45,6 +43,24 @@ describe('DotLoader', () => {
     for (const dot of screen.getAllByTestId('DotLoader.Dot', { includeHiddenElements: true })) {
       expect(dot).toHaveStyle({ width: size, height: size, borderRadius: size / 2 });
     }
+  });
+
+  it.each([
+    ['en-GB', 'UK', 'Loading'],
+    ['ar-EG', 'EG', 'جارٍ التحميل'],
+  ] as const)(
+    'is announced in %s as a busy progress bar named in the language',
+    async (locale, country, name) => {
+      renderWithDesignSystem(<DotLoader />, { country, locale });
+      expect(await screen.findByRole('progressbar', { name })).toBeBusy();
+    },
+  );
+
+  it('is hidden from screen readers inside a part that says what is loading', () => {
+    renderWithDesignSystem(<DotLoader announced={false} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('DotLoader')).toBeNull();
+    expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('draws small dots in the brand colour unless told otherwise', () => {

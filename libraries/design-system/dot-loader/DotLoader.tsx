@@ -14,7 +14,7 @@ const SingleDot = ({
   colorName,
   opacity,
   size,
-}: Required<DotLoaderProps> & {
+}: Required<Omit<DotLoaderProps, 'announced'>> & {
   readonly opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
 }) => {
   const { palette } = useTheme();
@@ -44,6 +44,7 @@ const stillOpacities = opacityOutputRanges.map(() => new Animated.Value(1));
 export const DotLoader = ({
   colorName = dotLoaderDefaultProps.colorName,
   size = dotLoaderDefaultProps.size,
+  announced = dotLoaderDefaultProps.announced,
 }: DotLoaderProps) => {
   // One value for the loader's whole life; size and colour changes do not restart the wave.
   const [{ opacities, progress }] = useState(createWave);
@@ -64,7 +65,7 @@ export const DotLoader = ({
   }, [progress, reducedMotion]);
 
   return (
-    <DotLoaderWrapper size={size}>
+    <DotLoaderWrapper announced={announced} size={size}>
       {(reducedMotion ? stillOpacities : opacities).map((opacity, index) => (
         <SingleDot key={index} colorName={colorName} opacity={opacity} size={size} />
       ))}

@@ -53,11 +53,12 @@ const stillStyle: ViewStyle = { opacity: 1 };
 export const DotLoader = ({
   colorName = dotLoaderDefaultProps.colorName,
   size = dotLoaderDefaultProps.size,
+  announced = dotLoaderDefaultProps.announced,
 }: DotLoaderProps) => {
   const { palette } = useTheme();
   const reducedMotion = usePrefersReducedMotion();
   return (
-    <DotLoaderWrapper size={size}>
+    <DotLoaderWrapper announced={announced} size={size}>
       {waveStyles.map((wave, index) => (
         <View
           key={index}

@@ -21,7 +21,7 @@ export const Loading = () => {
       accessibilityLabel={useContext(LoadingName)}
       aria-busy
     >
-      <DotLoader size={6} colorName="primary300" />
+      <DotLoader size={6} colorName="primary300" announced={false} />
     </Flex>
   );
 };

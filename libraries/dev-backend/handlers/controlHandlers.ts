@@ -2,6 +2,7 @@ import { delay, http, passthrough } from 'msw';
 
 import { json } from '../standInAnswers';
 import { getStandInControls, takePendingFailure } from '../standInControls';
+import { answerWithFault, faultOf } from '../standInFaults';
 import { serviceFamilyOf } from '../standInServices';
 
 // The page's own origin in the browser: its scripts, tables and pictures. None in Node.
@@ -9,7 +10,8 @@ const pageOrigin: string | undefined = globalThis.location?.origin;
 
 /**
  * Runs before every other handler: it holds the answer for the set delay, then answers a failing
- * family's request, or one of the requests told to fail, with a server error. Otherwise it answers nothing, and the next handler does.
+ * family's request, or one of the requests told to fail, with a server error, and a request of a
+ * path given a fault with that fault. Otherwise it answers nothing, and the next handler does.
  * A request for the page's own files goes on to the network at once: the worker hands every
  * request of the page to the handlers, in the page, and trying each of them on the scripts that
  * load after a list has drawn took the page's main thread for a second or more.
@@ -21,11 +23,13 @@ export const controlHandlers = [
     }
     const family = serviceFamilyOf(request.url);
     if (family === undefined) return undefined;
-    const { delayMs, failing } = getStandInControls();
+    const { delayMs, failing, faults } = getStandInControls();
     if (delayMs > 0) await delay(delayMs);
-    return failing.includes(family) || takePendingFailure(new URL(request.url).pathname)
-      ? json({ message: 'The stand-in backend was told to fail.' }, 503)
-      : undefined;
+    if (failing.includes(family) || takePendingFailure(new URL(request.url).pathname)) {
+      return json({ message: 'The stand-in backend was told to fail.' }, 503);
+    }
+    const fault = faultOf(faults, request);
+    return fault === undefined ? undefined : answerWithFault(fault.kind);
   }),
 ];
 

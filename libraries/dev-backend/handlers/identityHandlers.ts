@@ -9,6 +9,7 @@ import {
 } from '../standInAccounts';
 import { json } from '../standInAnswers';
 import { getStandInControls } from '../standInControls';
+import { refusesRenewal } from '../standInFaults';
 import { standInBaseUrls } from '../standInServices';
 import { accountStateOf } from '../standInSession';
 import {
@@ -57,7 +58,8 @@ const grantToken = async (request: Request) => {
 const refreshToken = async (request: Request) => {
   const form = new URLSearchParams(await request.text());
   const account = readRefreshTokenAccount(form.get('password') ?? '');
-  if (getStandInControls().refuseRefresh || account === undefined) return invalidGrant();
+  const { refuseRefresh, faults } = getStandInControls();
+  if (refuseRefresh || refusesRenewal(faults) || account === undefined) return invalidGrant();
   return json(issueUserTokens(account, request.headers.get('client_id') ?? ''));
 };
 

@@ -1,6 +1,6 @@
 import { countUnread } from '@domains/pro/opportunities/listOpportunity';
 import { queries } from '@libraries/pro-api/book-now';
-import { useBaseQuery } from '@libraries/query';
+import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 /**
@@ -8,4 +8,4 @@ import { useQueryContext } from '@libraries/query/requestContext';
  * read from the cache without waiting; nothing while none is unread or nothing is cached.
  */
 export const useUnreadOpportunitiesCount = (): number | undefined =>
-  countUnread(useBaseQuery(queries.opportunities.get(useQueryContext())).data?.data);
+  countUnread(useReadAhead(queries.opportunities.get(useQueryContext())).data?.data);

@@ -1,4 +1,4 @@
-import { useBaseQuery } from '@libraries/query';
+import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { queries } from '@libraries/pro-api/opportunities';
 
@@ -9,4 +9,4 @@ import { countUnread } from '@domains/pro/opportunities/listOpportunity';
  * read from the cache without waiting; nothing while none is unread or nothing is cached.
  */
 export const useUnreadOpportunitiesCount = (): number | undefined =>
-  countUnread(useBaseQuery(queries.opportunities.get(useQueryContext())).data?.data);
+  countUnread(useReadAhead(queries.opportunities.get(useQueryContext())).data?.data);

@@ -1,6 +1,6 @@
 import { countUnread } from '@domains/pro/opportunities/listOpportunity';
 import { queries } from '@libraries/pro-api/deals';
-import { useBaseQuery } from '@libraries/query';
+import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 /**
@@ -8,4 +8,4 @@ import { useQueryContext } from '@libraries/query/requestContext';
  * the cached list, fetched only when nothing is cached; nothing while none is unread.
  */
 export const useUnreadDealsCount = (): number | undefined =>
-  countUnread(useBaseQuery(queries.pro.deals(useQueryContext())).data?.data);
+  countUnread(useReadAhead(queries.pro.deals(useQueryContext())).data?.data);

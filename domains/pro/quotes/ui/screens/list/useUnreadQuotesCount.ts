@@ -1,6 +1,6 @@
 import { countUnread } from '@domains/pro/opportunities/listOpportunity';
 import { queries } from '@libraries/pro-api/quotes';
-import { useBaseQuery } from '@libraries/query';
+import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 /**
@@ -8,4 +8,4 @@ import { useQueryContext } from '@libraries/query/requestContext';
  * is cached; nothing while none is unread or before the first answer.
  */
 export const useUnreadQuotesCount = (): number | undefined =>
-  countUnread(useBaseQuery(queries.pro.quotes(useQueryContext())).data?.data);
+  countUnread(useReadAhead(queries.pro.quotes(useQueryContext())).data?.data);

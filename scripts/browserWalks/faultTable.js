@@ -1,0 +1,281 @@
+// The fault table: every screen a pro reaches from the tabs, each with its own read meeting one
+// fault of the stand-in from the first load on (so that the first read after the login meets it
+// too), and what the screen must show for it. `npm run test:faults` takes the whole table; the
+// browser test takes a diagonal of it, every screen once and every fault once.
+const assert = require('node:assert/strict');
+
+const { openApp, phoneNumberScreen, signedOutStackEntry } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
+const { closeToursWhenShown, logInByEmail, shown } = require('./walkHelpers');
+const { loaderTimeline, unannouncedLoaders } = require('./loaders');
+
+const quotePro = 'quote.pro@example.com';
+const bookNowPro = 'book-now.pro@example.com';
+
+// The stand-in's samples: the first opportunity, the first deal and its job, a service.
+const opportunityId = 21573943;
+const dealId = 2993184;
+const jobOfDeal = 20039339;
+const serviceId = 52093114;
+
+const byTestId = (id) => (page) => page.locator(`[data-testid="${id}"]`);
+const byText = (text) => (page) => page.getByText(text, { exact: true });
+const byRole = (role, name) => (page) => page.getByRole(role, { name, exact: true });
+
+// Each screen: whose it is, where it stands, the path of its own read (none for a screen that
+// reads nothing after the login, whose content must show whatever else fails), whether the tab bar
+// stands below it (a tab) or a back button above it (a screen pushed over the tabs), and what
+// shows once its data is in.
+const screens = [
+  {
+    name: "the quote pro's opportunities",
+    pro: quotePro,
+    path: '/opportunities',
+    read: '/profiles/job_opportunities',
+    tab: true,
+    content: byTestId('OpportunityCard'),
+  },
+  {
+    name: "the book-now pro's opportunities",
+    pro: bookNowPro,
+    path: '/opportunities',
+    read: '/profiles/job_opportunities',
+    tab: true,
+    content: byTestId('OpportunityCard'),
+  },
+  {
+    name: 'the quotes',
+    pro: quotePro,
+    path: '/quotes',
+    read: '/profiles/job_quotes',
+    tab: true,
+    content: byTestId('QuoteCard'),
+  },
+  {
+    name: 'the deals',
+    pro: quotePro,
+    path: '/deals',
+    read: 'GET:/profiles/job_deals',
+    tab: true,
+    content: byTestId('DealCard'),
+  },
+  {
+    name: "a quote opportunity's details",
+    pro: quotePro,
+    path: `/opportunities/${opportunityId}`,
+    read: `/jobs/${opportunityId}`,
+    tab: false,
+    content: byText('Your quote'),
+  },
+  {
+    name: "a book-now opportunity's details",
+    pro: bookNowPro,
+    path: `/opportunities/${opportunityId}`,
+    read: `/pro/opportunities/${opportunityId}`,
+    tab: false,
+    content: byRole('button', 'Claim job'),
+  },
+  {
+    name: 'an appointment',
+    pro: bookNowPro,
+    path: `/appointments/${dealId}?jobId=${jobOfDeal}`,
+    read: `/profiles/job_deals/${dealId}`,
+    tab: false,
+    content: byRole('button', 'Details'),
+  },
+  {
+    name: 'the calendar',
+    pro: bookNowPro,
+    path: '/calendar',
+    read: '/profiles/calendar',
+    tab: true,
+    content: byTestId('CalendarDayItem'),
+  },
+  {
+    name: "a deal's chat",
+    pro: quotePro,
+    path: `/deals/${dealId}`,
+    read: `/profiles/job_deals/${dealId}`,
+    tab: false,
+    content: (page) => page.getByPlaceholder('Write something...'),
+  },
+  {
+    name: 'the balance',
+    pro: quotePro,
+    path: '/settings/my-wallet/balance',
+    read: '/pro/account_summary',
+    tab: false,
+    content: byText('Current balance'),
+  },
+  {
+    name: 'the transactions',
+    pro: quotePro,
+    path: '/settings/my-wallet/balance/transactions',
+    read: '/v1/transactions',
+    tab: false,
+    content: byText('Gift Voucher'),
+  },
+  {
+    name: 'the invoices',
+    pro: quotePro,
+    path: '/settings/my-wallet/invoices',
+    // The brand keeps no invoices in the app: the screen reads nothing, and shows so.
+    read: null,
+    tab: false,
+    content: byText('You have no invoices yet'),
+  },
+  {
+    name: 'a service profile',
+    pro: quotePro,
+    path: `/settings/services/${serviceId}`,
+    read: `/profiles/${serviceId}`,
+    tab: false,
+    content: byText('About'),
+  },
+  {
+    name: 'the settings',
+    pro: quotePro,
+    path: '/settings',
+    // The entry draws from what the login read (the pro's details): no read of its own to fail.
+    read: null,
+    tab: true,
+    content: byText('Ada Builder'),
+  },
+];
+
+// The faults, by the stand-in's names; `failure` says what the screen must show.
+const faults = [
+  { kind: '500', name: 'a server error', outcome: 'error' },
+  { kind: '503', name: 'an unavailable service', outcome: 'error' },
+  { kind: 'malformed', name: 'a body that is no JSON', outcome: 'error' },
+  { kind: 'wrong-type', name: 'an answer of the wrong type', outcome: 'error' },
+  { kind: 'empty', name: 'an empty success', outcome: 'error' },
+  { kind: 'dropped', name: 'a dropped connection', outcome: 'error' },
+  { kind: 'slow', name: 'a ten-second wait', outcome: 'loader' },
+  { kind: 'unauthorized', name: 'a refused token whose renewal is refused', outcome: 'login' },
+];
+
+// How soon a screen that waits for its data shows a loader: within the frames a pro sees as at
+// once.
+const loaderWithinMs = 100;
+
+// The page-wide error, which takes the place of the whole signed-in side, tab bar included.
+const pageWideError = (page) =>
+  page.getByText('It seems that there was an error. Try to reload the page.');
+// A screen's own way on: its retry ("Reload the page" on the deals list, which reads it again).
+const tryAgain = (page) =>
+  shown(page.getByRole('button', { name: /^(Try again|Reload the page)$/ })).first();
+const backButton = (page) => shown(page.getByRole('button', { name: 'Back' })).first();
+const tabBar = (page) => shown(page.getByRole('tab'));
+
+// The stand-in's reads of a family as a fault of the page address: `<kind>:<path>`.
+const faultParameter = (kind, read) =>
+  read === null ? '' : `&standin-fault=${encodeURIComponent(`${kind}:${read}`)}`;
+
+// The pro opens the app at the login on the way to the screen, the fault set from the first
+// load, and presses the terms' "Accept and continue": from that press on, the page notes each
+// frame's loaders and the screen's chrome.
+const logInOnTheWay = async (browser, origin, screen, fault) => {
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    loadTimeout: 90_000,
+    search:
+      `authentication/login?redirectUrl=${encodeURIComponent(screen.path)}` +
+      faultParameter(fault.kind, screen.read),
+  });
+  const { page } = app;
+  await closeToursWhenShown(page);
+  if (screen.pro === bookNowPro) {
+    const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
+    await page.addLocatorHandler(declined, () =>
+      page
+        .getByRole('dialog')
+        .filter({ has: declined })
+        .getByRole('button', { name: 'Got it' })
+        .click()
+        // A page closed while the sheet showed has nothing left to close.
+        .catch(() => undefined),
+    );
+  }
+  await logInByEmail(page, screen.pro);
+  const accept = page.getByRole('button', { name: 'Accept and continue' });
+  await accept.waitFor({ timeout: 30_000 });
+  const timeline = await loaderTimeline(page, {
+    chrome: screen.tab ? 'tabs' : 'back',
+    pathname: new URL(screen.path, origin).pathname,
+  });
+  await accept.click();
+  return { app, timeline };
+};
+
+// Only the screen failed: it says so with a way on, under its header (its back button) or over
+// the tab bar, never the page-wide error.
+const expectOwnError = async (page, screen) => {
+  await tryAgain(page)
+    .or(shown(page.getByText(/no longer available/)))
+    .waitFor({
+      timeout: 45_000,
+    });
+  assert.equal(await pageWideError(page).count(), 0, 'not the page-wide error');
+  if (screen.tab) {
+    assert.ok((await tabBar(page).count()) >= 4, 'the tab bar stays below the error');
+  } else {
+    await backButton(page).waitFor({ timeout: 5_000 });
+  }
+};
+
+const checkCell = async ({ browser, origin }, screen, fault) => {
+  const { app, timeline } = await logInOnTheWay(browser, origin, screen, fault);
+  const { page } = app;
+  if (screen.read === null) {
+    await shown(screen.content(page)).first().waitFor({ timeout: 45_000 });
+    await timeline.stop();
+  } else if (fault.outcome === 'login') {
+    await page
+      .locator(`input[type="password"], ${phoneNumberScreen}, ${signedOutStackEntry}`)
+      .first()
+      .waitFor({ timeout: 45_000 });
+    assert.equal(await pageWideError(page).count(), 0, 'not the page-wide error');
+  } else if (fault.outcome === 'loader') {
+    await shown(screen.content(page)).first().waitFor({ timeout: 45_000 });
+    const frames = await timeline.stop();
+    assert.ok(frames.chromeAt !== null, 'the screen showed');
+    assert.ok(
+      frames.loaderAt !== null && frames.loaderAt - frames.chromeAt <= loaderWithinMs,
+      `a named loader within ${loaderWithinMs} ms of the screen (screen at ${frames.chromeAt} ms, ` +
+        `loader at ${frames.loaderAt} ms)`,
+    );
+    assert.deepEqual(frames.unannounced, [], 'every loader shown is announced');
+  } else {
+    await expectOwnError(page, screen);
+    await timeline.stop();
+    assert.deepEqual(await unannouncedLoaders(page), [], 'every loader shown is announced');
+    await checkAccessibility(page, `${screen.name} with ${fault.name}`);
+    // The way on leads to the content once the service answers again.
+    await page.evaluate(() => window.standIn.fault());
+    if ((await tryAgain(page).count()) > 0) {
+      await tryAgain(page).click();
+      await shown(screen.content(page)).first().waitFor({ timeout: 45_000 });
+    }
+  }
+  assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+const cells = screens.flatMap((screen, screenIndex) =>
+  faults.map((fault, faultIndex) => ({ screen, fault, screenIndex, faultIndex })),
+);
+
+// Every screen once and every fault once: the screens take the faults in turn.
+const isOnTheDiagonal = ({ screenIndex, faultIndex }) => screenIndex % faults.length === faultIndex;
+
+const faultTableWalks = ({ whole }) =>
+  cells
+    .filter((cell) => whole || isOnTheDiagonal(cell))
+    .map(({ screen, fault }) => ({
+      name: `fault table: ${screen.name} with ${fault.name}`,
+      run: (walk) => checkCell(walk, screen, fault),
+    }));
+
+module.exports = { faultTableWalks, faults, screens };
