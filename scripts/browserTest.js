@@ -191,6 +191,9 @@ const checkTheLiveBuild = async (browser, liveDir, liveOrigin) => {
 const walkThePhoneLoginOnTheDevServer = async (browser) => {
   const devServer = await startDevServer(standInBuild);
   try {
+    // The page's own loader shows while the first bundle builds, before any script has run.
+    const page = await fetch(devServer.origin).then((answer) => answer.text());
+    assert.match(page, /<div id="root">\s*<div id="page-loader"/, 'the page draws its own loader');
     // The first load bundles the app: the page's script, and so its load, waits for the bundle.
     const app = await openApp(browser, devServer.origin, { loadTimeout: 180_000 });
     await app.page.waitForSelector(countryScreen, { timeout: 180_000 });
@@ -207,8 +210,8 @@ const walkThePhoneLoginOnTheDevServer = async (browser) => {
     await devServer.stop();
   }
   console.log(
-    'browser test: on the development server a UK pro logs in by phone to the tabs, and a ' +
-      'reload asks to log in again',
+    'browser test: on the development server the page draws its loader while the first bundle ' +
+      'builds, a UK pro logs in by phone to the tabs, and a reload asks to log in again',
   );
 };
 

@@ -303,6 +303,25 @@ describe('the quote-model opportunity details', () => {
     expect(quotesSent()).toHaveLength(1);
   });
 
+  // A pro who typed in the form has seen it, even with its end still under the footer.
+  it('sends at the first press once the pro has typed in the form, short of its end', async () => {
+    await openOpportunity(21573943);
+    const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
+    fireEvent(scrollView, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent(scrollView, 'contentSizeChange', 375, 2000);
+    fireEvent.changeText(
+      await screen.findByDisplayValue(/^Hello, I can do this job/),
+      'I can come on Monday morning.',
+    );
+    await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(JSON.parse(quotesSent()[0]!.body)).toMatchObject({
+      message: 'I can come on Monday morning.',
+    });
+  });
+
   it.each([
     [402, { message: 'Top up' }, 'insufficient-balance'],
     [400, { message: 'Quotes for this job are closed.' }, 'generic-error'],

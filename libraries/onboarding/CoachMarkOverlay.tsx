@@ -1,6 +1,13 @@
 import { useTheme, useViewportDimensions } from '@libraries/design-system';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RegisteredCoachMarkStep } from './CoachMarkTour';
 
@@ -20,16 +27,27 @@ export type CoachMarkOverlayProps = {
   readonly androidStatusBarVisible: boolean;
   /** The system asks the tour to close: Escape in the browser, Back on Android. */
   readonly onClose?: () => void;
+  /** The pro pressed the element in the spotlight, at a point of the window. */
+  readonly onTargetPress?: (
+    pressArea: unknown,
+    point: GestureResponderEvent['nativeEvent'],
+  ) => void;
 };
 
 const TOOLTIP_MARGIN = 12;
 const SIDE_MARGIN = 16;
+// How often the element is measured again while its step shows.
+const MEASURE_INTERVAL_MS = 250;
 
-// Measured once for each window size: the provider mounts the overlay anew for each step, and a
-// window resized under a step (a browser window, a tablet turned) moves its element, with the
-// tooltip left beside where it was, out of the window. The window coordinates already hold the
-// header and the safe area; the step's offset only keeps a scroll to it clear of a list's
-// header, and added here it cut the spotlight out below the element.
+const sameFrame = (a: Frame | undefined, b: Frame) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+// Measured while the step shows, not once: a screen coming back (the list under a closing
+// details screen), a sheet sliding up or a list settling on its scroll moves the element after
+// the overlay has shown, and a spotlight measured at the start stayed cut where the element was.
+// The window coordinates already hold the header and the safe area; the step's offset only keeps
+// a scroll to it clear of a list's header, and added here it cut the spotlight out below the
+// element.
 const useTargetFrame = (
   step: RegisteredCoachMarkStep,
   windowWidth: number,
@@ -37,41 +55,77 @@ const useTargetFrame = (
 ): Frame | undefined => {
   const [frame, setFrame] = useState<Frame>();
   useEffect(() => {
-    step.target.current?.measureInWindow((x, y, width, height) =>
-      setFrame({ x, y, width, height }),
-    );
+    const measure = () =>
+      step.target.current?.measureInWindow((x, y, width, height) => {
+        const measured = { x, y, width, height };
+        setFrame((current) => (sameFrame(current, measured) ? current : measured));
+      });
+    measure();
+    const interval = setInterval(measure, MEASURE_INTERVAL_MS);
+    return () => clearInterval(interval);
   }, [step, windowWidth, windowHeight]);
   return frame;
 };
 
+// The part of the element inside the window: the spotlight is cut out there, and the tooltip
+// stands beside it, never beside a part out of view.
+const visiblePart = (frame: Frame, windowWidth: number, windowHeight: number): Frame => {
+  const top = Math.min(Math.max(frame.y, 0), windowHeight);
+  const bottom = Math.min(Math.max(frame.y + frame.height, top), windowHeight);
+  const left = Math.min(Math.max(frame.x, 0), windowWidth);
+  const right = Math.min(Math.max(frame.x + frame.width, left), windowWidth);
+  return { x: left, y: top, width: right - left, height: bottom - top };
+};
+
+/**
+ * The tooltip's top: on the side of the element that has more room, and always wholly inside
+ * the window, so that its buttons can be pressed; over the element when neither side holds it.
+ */
+export const tooltipTop = (
+  frame: Frame | undefined,
+  tooltipHeight: number,
+  windowHeight: number,
+): number => {
+  const highest = TOOLTIP_MARGIN;
+  const lowest = Math.max(highest, windowHeight - tooltipHeight - TOOLTIP_MARGIN);
+  if (frame === undefined) return Math.min(Math.max(windowHeight / 3, highest), lowest);
+  const roomAbove = frame.y;
+  const roomBelow = windowHeight - frame.y - frame.height;
+  const wanted =
+    roomBelow >= roomAbove
+      ? frame.y + frame.height + TOOLTIP_MARGIN
+      : frame.y - TOOLTIP_MARGIN - tooltipHeight;
+  return Math.min(Math.max(wanted, highest), lowest);
+};
+
 /**
  * Dims the window around the step's element and places the tooltip on the side of the element
- * that has more room. Until the element is measured the tooltip stands in the middle.
+ * that has more room, inside the window. Until the element is measured the tooltip stands in
+ * the middle; until the tooltip is measured it is not shown. A press on the element, in the
+ * spotlight, ends the tour and reaches the element below, as a step that asks the pro to tap it
+ * says.
  */
 export const CoachMarkOverlay = ({
   StepNumber,
   Tooltip,
   androidStatusBarVisible,
   onClose,
+  onTargetPress,
   step,
   stepNumber,
   tooltipStyle,
 }: CoachMarkOverlayProps) => {
   const { palette } = useTheme();
   const { windowHeight, windowWidth } = useViewportDimensions();
-  const frame = useTargetFrame(step, windowWidth, windowHeight);
+  const measured = useTargetFrame(step, windowWidth, windowHeight);
+  const frame = measured && visiblePart(measured, windowWidth, windowHeight);
+  const [tooltipHeight, setTooltipHeight] = useState<number>();
   const dim: ViewStyle = {
     position: 'absolute',
     backgroundColor: palette.colors.grey900,
     opacity: 0.6,
   };
-  const tooltipBelow = frame === undefined || frame.y + frame.height / 2 < windowHeight / 2;
-  const tooltipPosition: ViewStyle =
-    frame === undefined
-      ? { top: windowHeight / 3 }
-      : tooltipBelow
-        ? { top: frame.y + frame.height + TOOLTIP_MARGIN }
-        : { bottom: windowHeight - frame.y + TOOLTIP_MARGIN };
+  const top = tooltipTop(frame, tooltipHeight ?? 0, windowHeight);
 
   return (
     <Modal
@@ -99,21 +153,35 @@ export const CoachMarkOverlay = ({
               },
             ]}
           />
-          <View style={{ position: 'absolute', top: frame.y, left: frame.x }}>
+          <Pressable
+            accessible={false}
+            testID="CoachMarkSpotlight"
+            style={{
+              position: 'absolute',
+              top: frame.y,
+              left: frame.x,
+              width: frame.width,
+              height: frame.height,
+            }}
+            onPress={(event) => onTargetPress?.(event.currentTarget, event.nativeEvent)}
+          >
             <StepNumber currentStepNumber={stepNumber} />
-          </View>
+          </Pressable>
         </>
       )}
       <View
+        onLayout={({ nativeEvent }) => setTooltipHeight(nativeEvent.layout.height)}
         style={[
           {
             position: 'absolute',
             left: SIDE_MARGIN,
             right: SIDE_MARGIN,
+            top,
+            maxHeight: windowHeight - 2 * TOOLTIP_MARGIN,
             alignItems: 'center',
             backgroundColor: palette.colors.white900,
+            opacity: tooltipHeight === undefined ? 0 : 1,
           },
-          tooltipPosition,
           tooltipStyle,
         ]}
       >

@@ -16,6 +16,7 @@ import {
   type CoachMarkHold,
 } from './CoachMarkContext';
 import type { CoachMarkOverlayProps } from './CoachMarkOverlay';
+import { pressUnderneath } from './pressUnderneath';
 import type {
   CoachMarkRegistry,
   CoachMarkStopListener,
@@ -221,6 +222,10 @@ export const CoachMarkProvider = ({
               tooltipStyle={tooltipStyle}
               androidStatusBarVisible={androidStatusBarVisible}
               onClose={() => void stop()}
+              onTargetPress={(pressArea, { pageX, pageY }) => {
+                void stop();
+                pressUnderneath(pressArea, pageX, pageY);
+              }}
             />
           )}
         </CoachMarkTourContext.Provider>

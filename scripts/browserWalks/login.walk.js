@@ -14,6 +14,7 @@ const {
   acceptTermsToTabs,
   arabicLogInLabel,
   arabicNumberLabel,
+  assertReadsLeftToRight,
   chooseCountryAndRequestCode,
   directionOf,
   enterCodeAndAcceptTerms,
@@ -133,6 +134,8 @@ module.exports = [
         numberLabel: arabicNumberLabel,
       });
       assert.equal(inEgypt.direction, 'rtl');
+      await egyptian.page.waitForSelector(codeScreen, { timeout: 30_000 });
+      await assertReadsLeftToRight(egyptian.page, '+20 10 01234567');
       const egyptianLogin = await enterCodeAndAcceptTerms(egyptian, {
         acceptLabel: 'موافقة ومتابعة',
       });

@@ -1,6 +1,7 @@
 // A quote pro's opportunities: the filter and sort sheet draws its sections one under another
-// and applies a sort; a quote sent from an opportunity's form, at the first press once the form
-// is in view, leads back to the list with a toast and shows in the quotes tab.
+// and applies a sort; a quote sent from an opportunity's form at the first press once the pro
+// has typed in it, its end still under the footer, leads back to the list with a toast and shows
+// in the quotes tab.
 const assert = require('node:assert/strict');
 
 const { logInAt, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
@@ -39,13 +40,17 @@ const sendAQuoteAndFindItInTheQuotesTab = async (page) => {
   await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByLabel(/Price/).first().fill('120');
   await page.locator('textarea').first().fill('I can come on Monday morning.');
-  // The browser brings the form's end, its character count, on screen, as focusing a field or
-  // the keyboard does on a phone: the first press there sends.
-  const count = page.getByText(/\/2000/).first();
-  await count.scrollIntoViewIfNeeded();
+  // The form's end, its character count, still under the footer: the pro who typed in the form
+  // has seen it, and one press sends.
   const send = page.getByRole('button', { name: /Send quote/ });
-  const [countBox, sendBox] = await Promise.all([count.boundingBox(), send.boundingBox()]);
-  assert.ok(countBox.y + countBox.height < sendBox.y);
+  const [countBox, sendBox] = await Promise.all([
+    page
+      .getByText(/\/2000/)
+      .first()
+      .boundingBox(),
+    send.boundingBox(),
+  ]);
+  assert.ok(countBox.y + countBox.height > sendBox.y, "the form's end is under the footer");
   await send.click();
   await page.getByText('Your quote has been sent').first().waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });

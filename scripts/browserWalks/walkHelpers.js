@@ -80,6 +80,30 @@ const chooseCountryAndRequestCode = async (
   return { direction };
 };
 
+// A number drawn on the page reads left to right, its first character left of its last, even
+// inside a right-to-left sentence (where the groups of a phone number, left to the sentence's
+// direction, would stand in the reverse order: "01234567 10 20+").
+const assertReadsLeftToRight = async (page, number) => {
+  const ends = await page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').replace(/\u00a0/g, ' ').indexOf(wanted);
+      if (at >= 0 && node.parentElement?.getClientRects().length) {
+        const leftOf = (index) => {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return { first: leftOf(at), last: leftOf(at + wanted.length - 1) };
+      }
+    }
+    return null;
+  }, number);
+  assert.ok(ends !== null, `"${number}" is drawn`);
+  assert.ok(ends.first < ends.last, `"${number}" reads left to right`);
+};
+
 // The pending terms of a first login in the session, accepted, to the signed-in tabs.
 const acceptTermsToTabs = async (page, { acceptLabel, tab = opportunitiesTab }) => {
   await page.getByRole('button', { name: acceptLabel }).waitFor({ timeout: 30_000 });
@@ -168,6 +192,7 @@ const logInAsBookNowPro = async (browser, origin, options = {}) => {
 module.exports = {
   acceptTermsToTabs,
   arabicLogInLabel,
+  assertReadsLeftToRight,
   arabicNumberLabel,
   chooseCountryAndRequestCode,
   closeToursWhenShown,

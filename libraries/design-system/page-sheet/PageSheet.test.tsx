@@ -71,4 +71,25 @@ describe('PageSheet', () => {
     renderWithDesignSystem(<PageSheet size="M" fitsWindow />);
     expect(screen.getByTestId('PageSheet.Card')).toHaveStyle({ maxHeight });
   });
+
+  // A notice must never hold the screen below it.
+  it('closes at a press around its card only when it is asked to, never at a press on the card', () => {
+    setWindowSize({ width: 1280, height: 800 });
+    const onClose = jest.fn();
+    const { rerender } = renderWithDesignSystem(
+      <PageSheet size="M" onClose={onClose}>
+        <Text>Notice</Text>
+      </PageSheet>,
+    );
+    expect(screen.queryByTestId('PageSheet.Outside')).not.toBeOnTheScreen();
+    rerender(
+      <PageSheet size="M" closesOnOutsidePress onClose={onClose}>
+        <Text>Notice</Text>
+      </PageSheet>,
+    );
+    fireEvent.press(screen.getByText('Notice'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('PageSheet.Outside'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

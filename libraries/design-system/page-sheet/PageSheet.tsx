@@ -21,6 +21,11 @@ export type PageSheetProps = {
    * above a footer; otherwise the page scrolls the card.
    */
   readonly fitsWindow?: boolean;
+  /**
+   * A press around the card, on large viewports, asks the sheet to close as `onClose` does: for
+   * a notice, which must never hold the screen below it.
+   */
+  readonly closesOnOutsidePress?: boolean;
   readonly overlayKind?: string;
   readonly usePortal?: boolean;
 };
@@ -33,6 +38,7 @@ const doNothing = () => undefined;
  */
 export const PageSheet = ({
   children,
+  closesOnOutsidePress = false,
   fitsWindow = false,
   onClose = doNothing,
   onOpen = doNothing,
@@ -45,7 +51,11 @@ export const PageSheet = ({
     <Wrapper>
       <Cover onClose={onClose} overlayKind={overlayKind}>
         <InViewport onOpen={onOpen} />
-        <UserInterfaceConstraints fitsWindow={fitsWindow} size={size}>
+        <UserInterfaceConstraints
+          fitsWindow={fitsWindow}
+          size={size}
+          onOutsidePress={closesOnOutsidePress ? onClose : undefined}
+        >
           {children}
         </UserInterfaceConstraints>
       </Cover>

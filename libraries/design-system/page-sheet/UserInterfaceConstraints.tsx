@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import { ScrollView } from '../layout/ScrollView';
@@ -12,11 +13,14 @@ import { lowWindowHeight, pageSheetWidths, type PageSheetSize } from './PageShee
 export const UserInterfaceConstraints = ({
   children,
   fitsWindow = false,
+  onOutsidePress,
   size,
 }: {
   readonly children?: ReactNode;
   readonly fitsWindow?: boolean;
   readonly size: PageSheetSize;
+  /** A press around the card; none is taken without it. */
+  readonly onOutsidePress?: () => void;
 }) => {
   const theme = useTheme();
   const { viewportIsLarge } = useViewportSize();
@@ -34,9 +38,19 @@ export const UserInterfaceConstraints = ({
   const inset = isLow ? 24 : 56;
   // A card that fits the window leaves the scrolling to the content's own scroll view, so that
   // what stands at its foot (the main action) stays in view instead of below the page's fold.
+  // The area around the card is a sibling behind it, so that a press on the card never reaches
+  // it; screen readers close the sheet by its own close button instead.
   return (
     <ScrollView>
-      <Flex grow={1} shrink={1} align="center" py={inset}>
+      {onOutsidePress === undefined ? null : (
+        <Pressable
+          accessible={false}
+          testID="PageSheet.Outside"
+          style={StyleSheet.absoluteFill}
+          onPress={onOutsidePress}
+        />
+      )}
+      <Flex grow={1} shrink={1} align="center" py={inset} pointerEvents="box-none">
         <Flex
           testID="PageSheet.Card"
           width={pageSheetWidths[size]}

@@ -25,6 +25,28 @@ describe('interpolate', () => {
   });
 });
 
+// Between a first-strong isolate and its end, a value keeps its own direction.
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
+describe('interpolate in a right-to-left text', () => {
+  it.each([
+    [
+      'أرسلناه إلى **{{phone}}**.',
+      { phone: '+20 10 01234567' },
+      `أرسلناه إلى **${isolated('+20 10 01234567')}**.`,
+    ],
+    ['الرمز {{code}}', { code: 123456 }, 'الرمز 123456'],
+    ['الرصيد {{balance}}', { balance: -5 }, `الرصيد ${isolated('-5')}`],
+    ['بعد {{time}}', { time: '00:29' }, 'بعد 00:29'],
+    ['المبلغ {{amount}}', { amount: '١٢٠ ج.م.' }, `المبلغ ${isolated('١٢٠ ج.م.')}`],
+    ['مرحبًا {{name}}', { name: 'Ada' }, 'مرحبًا Ada'],
+    ['[اتصل بنا]({{href}})', { href: 'tel:+442071234567' }, '[اتصل بنا](tel:+442071234567)'],
+    ['Sent to {{phone}}', { phone: '+44 7400 123456' }, 'Sent to +44 7400 123456'],
+  ])('fills "%s" with %j as "%s"', (translation, values, expected) => {
+    expect(interpolate({ translation, values })).toBe(expected);
+  });
+});
+
 describe('translate', () => {
   const translations = {
     'greeting.title': 'Hello {{name}}',

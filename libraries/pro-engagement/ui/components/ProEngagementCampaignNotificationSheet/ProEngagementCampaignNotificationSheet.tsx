@@ -7,7 +7,7 @@ import {
 } from '@libraries/design-system';
 import { Empty, proRoute, useBrand, withSuspense } from '@libraries/foundation';
 import { PayXGetYCampaign } from '@libraries/design-system/illustrations';
-import { useRouter } from '@libraries/router';
+import { useIsScreenInFront, useRouter } from '@libraries/router';
 import { trackModalView, trackTap } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -129,7 +129,13 @@ const FirstSubscribableCampaignSheet = () => {
   );
 };
 
-const BrandGate = () => (useBrand() === 'Zembri' ? <FirstSubscribableCampaignSheet /> : null);
+// The offer belongs to its screen: a tab or a details screen that comes in front puts it away,
+// as the stack keeps the list mounted below, and the list in front again offers it again until
+// the pro answers.
+const BrandGate = () => {
+  const inFront = useIsScreenInFront();
+  return useBrand() === 'Zembri' && inFront ? <FirstSubscribableCampaignSheet /> : null;
+};
 
 /**
  * The one-time offer of a campaign over the opportunities list, for the Zembri brand only. The

@@ -24,7 +24,8 @@ export type FooterProps = {
 
 /**
  * The reject and submit buttons, below the content. A press of submit before the end of the
- * content only scrolls there and shows what is missing; near the end it sends the quote.
+ * content only scrolls there and shows what is missing; near the end, or once the pro has typed
+ * in the form (and so has seen it, wherever it stands above the footer), it sends the quote.
  */
 export const Footer = ({
   bottomPageReached,
@@ -39,6 +40,7 @@ export const Footer = ({
   const {
     handleSubmit,
     trigger,
+    getFieldState,
     formState: { isSubmitting },
   } = useCreateQuoteFormContext();
   const submitHandler = useCreateQuoteHandleSubmit({
@@ -48,7 +50,8 @@ export const Footer = ({
     serviceId,
   });
   const submitQuoteForm = () => {
-    if (bottomPageReached) {
+    const typedIn = getFieldState('price').isDirty || getFieldState('message').isDirty;
+    if (bottomPageReached || typedIn) {
       void handleSubmit(submitHandler)();
       return;
     }

@@ -2,6 +2,7 @@ import {
   Flex,
   FormEmailInput,
   MarkdownText,
+  Text,
   useFormContext,
   useTrackedForm,
 } from '@libraries/design-system';
@@ -73,7 +74,10 @@ export const PromotionalEmailsOptOutCheckbox = () => {
         setPersonalInfo((info) => ({ ...info, optOutFromPromotionalEmails: checked }))
       }
     >
-      {useTranslation({ id: 'personalInfoMilestone.emailStep.promotionalEmailsOptOutCheckbox' })}
+      {/* A text of the design system: a bare string in the box's view is no text on the web. */}
+      <Text kind="bodyS">
+        {useTranslation({ id: 'personalInfoMilestone.emailStep.promotionalEmailsOptOutCheckbox' })}
+      </Text>
     </SignupFormCheckbox>
   );
 };

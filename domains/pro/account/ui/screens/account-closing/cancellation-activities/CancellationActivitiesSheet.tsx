@@ -138,8 +138,9 @@ const Sheet = ({ record }: { readonly record: ShownActivities }) => {
     <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
   );
   return (
-    // A notice over the tabs must never hold the screen: Escape and Back put it away too.
-    <PageSheet size="M" onOpen={onOpen} onClose={close}>
+    // A notice over the tabs must never hold the screen: Escape, Back and a press around it put
+    // it away too.
+    <PageSheet size="M" closesOnOutsidePress onOpen={onOpen} onClose={close}>
       <MaxWidth720px>
         <ActionBar kind="1:auto:1" Slot3={CloseButton} />
         <ScreenTitle>{title}</ScreenTitle>

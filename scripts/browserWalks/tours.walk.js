@@ -1,0 +1,146 @@
+// The first-visit tours and the notices of a book-now pro, left to right and right to left:
+// every step's tooltip stands wholly inside the window with its button pressable, a press on the
+// highlighted element reaches it (the list's card opens its details, the calendar's day its
+// sheet, whose own tour then shows), and the declined deletion request's notice closes at a
+// press around it, leaving the calendar's days pressable.
+const assert = require('node:assert/strict');
+const path = require('node:path');
+
+const { openApp } = require('../webHarness');
+const { acceptTermsToTabs, logInByEmail, pathnameOf, shown } = require('./walkHelpers');
+
+const repository = path.dirname(path.dirname(path.dirname(require.resolve('./walkHelpers'))));
+const textsOf = (table, locale) => require(path.join(repository, table, `${locale}.json`));
+
+const directions = [
+  { country: 'UK', locale: 'en-GB', acceptLabel: 'Accept and continue' },
+  { country: 'EG', locale: 'ar-EG', acceptLabel: 'موافقة ومتابعة' },
+];
+
+const tooltip = '[data-testid="OnboardingTooltip"]';
+const spotlight = '[data-testid="CoachMarkSpotlight"]';
+
+// The shown step's tooltip, once it has faded in, wholly inside the window.
+const tooltipInsideTheWindow = async (page, step) => {
+  const shownTooltip = shown(page.locator(tooltip)).last();
+  await shownTooltip.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    (selector) => {
+      const element = [...document.querySelectorAll(selector)].at(-1);
+      for (let node = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return element !== undefined;
+    },
+    tooltip,
+    { timeout: 30_000 },
+  );
+  const box = await shownTooltip.boundingBox();
+  const { height, width } = page.viewportSize();
+  assert.ok(
+    box !== null &&
+      box.y >= 0 &&
+      box.x >= 0 &&
+      box.y + box.height <= height &&
+      box.x + box.width <= width,
+    `the tour's step ${step} stands inside the window (${JSON.stringify(box)})`,
+  );
+  return shownTooltip;
+};
+
+const logInAsBookNowProWithTours = async (browser, origin, { acceptLabel, country, path: at }) => {
+  const app = await openApp(browser, origin, {
+    storedCountry: country,
+    search: `authentication/login?redirectUrl=${encodeURIComponent(at)}`,
+  });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await logInByEmail(app.page, 'book-now.pro@example.com');
+  return { app, acceptLabel };
+};
+
+// The notice of the declined deletion request, shown once a session over the tabs.
+const declinedNotice = (page, locale) =>
+  page.getByRole('heading', {
+    name: textsOf(
+      'libraries/user/translations/account/tables/cancellation-activities-sheet',
+      locale,
+    )['cancellationActivitiesSheet.titles.deletion'],
+  });
+
+const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) => {
+  const { app } = await logInAsBookNowProWithTours(browser, origin, {
+    acceptLabel,
+    country,
+    path: '/opportunities',
+  });
+  const { page } = app;
+  await acceptTermsToTabs(page, { acceptLabel, tab: '[data-testid="OpportunitiesListScreen"]' });
+  const notice = declinedNotice(page, locale);
+  await notice.waitFor({ timeout: 30_000 });
+  // On a phone the notice fills the window: its button puts it away.
+  const gotIt = textsOf(
+    'libraries/user/translations/account/tables/cancellation-activities-sheet',
+    locale,
+  )['cancellationActivitiesSheet.cta.label'];
+  await page
+    .getByRole('dialog')
+    .filter({ has: notice })
+    .getByRole('button', { name: gotIt })
+    .click();
+  await notice.waitFor({ state: 'detached', timeout: 30_000 });
+
+  // The list's tour: its first step asks to tap a card, and the press opens the card's details.
+  await tooltipInsideTheWindow(page, 'on the first card');
+  await page.locator(spotlight).click();
+  await page.waitForURL((url) => /^\/opportunities\/\d+$/.test(url.pathname), { timeout: 30_000 });
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
+
+  // The calendar's tour: a press on its day opens the day's sheet, whose own tour stands inside
+  // the window, over the sheet, its button closing it.
+  const tabs = textsOf('app/translations/navigation-ui/tables', locale);
+  await page.getByRole('tab', { name: tabs['tabBar.pro.calendar'] }).click();
+  await tooltipInsideTheWindow(page, "on the calendar's day");
+  await page.locator(spotlight).click();
+  const sheetTooltip = await tooltipInsideTheWindow(page, "on the day sheet's hours");
+  await sheetTooltip.getByRole('button').last().click();
+  await page.locator(tooltip).waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(pathnameOf(page), '/calendar');
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+// On a wide window the notice is a card over the calendar: a press around it puts it away and
+// the days take presses again.
+const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, country, locale }) => {
+  const { app } = await logInAsBookNowProWithTours(browser, origin, {
+    acceptLabel,
+    country,
+    path: '/calendar',
+  });
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 844 });
+  const day = page.locator('[data-testid="CalendarDayItem"]').first();
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await page.addLocatorHandler(closeTour, () => closeTour.click());
+  await acceptTermsToTabs(page, { acceptLabel, tab: '[data-testid="CalendarDayItem"] >> nth=0' });
+  const notice = declinedNotice(page, locale);
+  await notice.waitFor({ timeout: 30_000 });
+  await page.mouse.click(8, 8);
+  await notice.waitFor({ state: 'detached', timeout: 30_000 });
+  await day.click({ timeout: 30_000 });
+  await shown(page.getByRole('dialog')).first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = directions.flatMap((direction) => [
+  {
+    name: `a book-now pro's tours stand inside the window and let the highlighted element be pressed (${direction.locale})`,
+    run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
+  },
+  {
+    name: `the declined deletion notice closes at a press around it (${direction.locale})`,
+    run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
+  },
+]);
