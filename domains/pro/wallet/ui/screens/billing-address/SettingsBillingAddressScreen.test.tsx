@@ -15,7 +15,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as TE from 'fp-ts/TaskEither';
 
-import { settingsTextsDe as de , settingsTextsItIT as itIT } from '@domains/pro/settings-kit/settingsTestTables';
+import {
+  settingsTextsDe as de,
+  settingsTextsItIT as itIT,
+} from '@domains/pro/settings-kit/settingsTestTables';
 import { SettingsBillingAddressScreen } from './SettingsBillingAddressScreen';
 
 jest.mock('@libraries/payments/stripe/cardPaymentClient');
@@ -260,7 +263,7 @@ describe('editing the billing address', () => {
 });
 
 describe('adding the billing address', () => {
-  it('saves the address picked and typed, and returns to the top-up of the job', async () => {
+  it('saves the address picked and typed, and returns to the top-up without the job', async () => {
     answer({ saved: 'none' });
     const { router } = renderBillingAddress({
       params: { opportunityId: '77', paymentMethod: 'PAYPAL', paymentOptionId: '2' },
@@ -283,7 +286,7 @@ describe('adding the billing address', () => {
 
     await waitFor(() =>
       expect(router.push).toHaveBeenCalledWith(
-        '/settings/my-wallet/add-money?opportunityId=77&paymentMethod=PAYPAL&paymentOptionId=2',
+        '/settings/my-wallet/add-money?paymentMethod=PAYPAL&paymentOptionId=2',
       ),
     );
     expect(savedBodies()).toEqual([
