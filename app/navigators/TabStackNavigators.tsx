@@ -1,59 +1,25 @@
-import { lazyScreen, withSuspense } from '@libraries/foundation';
+import { withSuspense } from '@libraries/foundation';
 import { useUserBusinessModel, type BusinessModelSlug } from '@libraries/user';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
 import { ListLoading } from '@domains/pro/opportunities/ListLoading';
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
-import { useDealsListHeaderTitle } from '@domains/pro/quotes/dealsListIndex';
-import { useQuotesListHeaderTitle } from '@domains/pro/quotes/quotesListIndex';
+import { DealsListScreen, useDealsListHeaderTitle } from '@domains/pro/quotes/dealsListIndex';
+import { QuotesListScreen, useQuotesListHeaderTitle } from '@domains/pro/quotes/quotesListIndex';
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { chooseByBusinessModel } from './businessModelForms';
 
 /** Each of these stacks holds the one list of its tab, so that the tab has a header of its own. */
 export type TabStackParamList = { Index: undefined };
 
-const DealsListScreen = lazyScreen(
-  () =>
-    import('@domains/pro/quotes/ui/screens/deals-list/DealsListScreen').then(
-      (module) => module.DealsListScreen,
-    ),
-  <ListLoading />,
-);
-
-const QuotesListScreen = lazyScreen(
-  () =>
-    import('@domains/pro/quotes/ui/screens/list/QuotesListScreen').then(
-      (module) => module.QuotesListScreen,
-    ),
-  <ListLoading />,
-);
-
-const BookNowOpportunitiesListScreen = lazyScreen(
-  () =>
-    import('@domains/pro/book-now/ui/screens/opportunity-list/OpportunitiesListScreen').then(
-      (module) => module.OpportunitiesListScreen,
-    ),
-  <ListLoading />,
-);
-
-// The control list, a piece the screen asks for once its data is in, loads with the screen.
-const QuoteOpportunitiesListScreen = lazyScreen(
-  () =>
-    import('@domains/pro/opportunities/ui/screens/list/OpportunitiesListScreen').then((module) => {
-      module.preloadControlOpportunitiesList();
-      return module.OpportunitiesListScreen;
-    }),
-  <ListLoading />,
-);
-
 const opportunitiesLists = {
   bookNow: {
-    OpportunitiesListScreen: BookNowOpportunitiesListScreen,
+    OpportunitiesListScreen: BookNowOpportunitiesList.OpportunitiesListScreen,
     useOpportunitiesListHeaderTitle: BookNowOpportunitiesList.useOpportunitiesListHeaderTitle,
   },
   quote: {
-    OpportunitiesListScreen: QuoteOpportunitiesListScreen,
+    OpportunitiesListScreen: QuoteOpportunitiesList.OpportunitiesListScreen,
     useOpportunitiesListHeaderTitle: QuoteOpportunitiesList.useOpportunitiesListHeaderTitle,
   },
 };
@@ -64,8 +30,8 @@ export const preloadOpportunitiesList = (businessModel: BusinessModelSlug): void
 
 /** Before the business model is known: the code of both models' opportunities lists. */
 export const preloadFirstLists = (): void => {
-  QuoteOpportunitiesListScreen.preload();
-  BookNowOpportunitiesListScreen.preload();
+  QuoteOpportunitiesList.OpportunitiesListScreen.preload();
+  BookNowOpportunitiesList.OpportunitiesListScreen.preload();
 };
 
 const DealsStack = createNativeStackNavigator<TabStackParamList>();

@@ -14,20 +14,37 @@ export const quoteOpportunitiesListScreen = {
 };
 export const dealsListScreen = { DealsListScreen: createPlaceholderScreen('DealsList') };
 
+// The entries give their screens as lazy ones, as the real entries do: each loads the screen's
+// module, which the tests put the stand-in in place of.
 export const bookNowOpportunitiesListIndex = {
+  OpportunitiesListScreen: jest.requireActual<
+    typeof import('@domains/pro/book-now/ui/screens/opportunity-list/lazyOpportunitiesListScreen')
+  >('@domains/pro/book-now/ui/screens/opportunity-list/lazyOpportunitiesListScreen')
+    .OpportunitiesListScreen,
   useOpportunitiesListHeaderTitle: () => 'Opportunities',
   useUnreadOpportunitiesCount: noCount,
 };
 export const quoteOpportunitiesListIndex = {
-  ...bookNowOpportunitiesListIndex,
+  OpportunitiesListScreen: jest.requireActual<
+    typeof import('@domains/pro/opportunities/ui/screens/list/lazyOpportunitiesListScreen')
+  >('@domains/pro/opportunities/ui/screens/list/lazyOpportunitiesListScreen')
+    .OpportunitiesListScreen,
+  useOpportunitiesListHeaderTitle: () => 'Opportunities',
+  useUnreadOpportunitiesCount: noCount,
   OnboardingNavigationQuotesStep: ({ children }: { readonly children?: unknown }) => children,
 };
 export const dealsListIndex = {
+  DealsListScreen: jest.requireActual<
+    typeof import('@domains/pro/quotes/ui/screens/deals-list/lazyDealsListScreen')
+  >('@domains/pro/quotes/ui/screens/deals-list/lazyDealsListScreen').DealsListScreen,
   useDealsListHeaderTitle: () => 'Deals',
   useUnreadDealsCount: noCount,
 };
 export const quotesListScreen = { QuotesListScreen: createPlaceholderScreen('QuotesList') };
 export const quotesListIndex = {
+  QuotesListScreen: jest.requireActual<
+    typeof import('@domains/pro/quotes/ui/screens/list/lazyQuotesListScreen')
+  >('@domains/pro/quotes/ui/screens/list/lazyQuotesListScreen').QuotesListScreen,
   QuotesListHeader: () => null,
   QuotesListHeaderLeft: () => null,
   QuotesListHeaderRight: () => null,

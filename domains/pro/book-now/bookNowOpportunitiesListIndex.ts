@@ -1,6 +1,6 @@
-// What the app shell's navigators take of the book-now opportunities tab: the title, the badge and
-// the header pieces, drawn by the navigators themselves. The screen loads on demand, from
-// `ui/screens/opportunity-list/OpportunitiesListScreen`.
+// What the app shell's navigators take of the book-now opportunities tab: the screen, the title,
+// the badge and the header pieces. The screen is a lazy one: its code loads when the opportunities
+// stack first draws it, or when the shell asks for it ahead.
 export {
   OpportunitiesListHeader,
   OpportunitiesListHeaderTitle,
@@ -11,3 +11,4 @@ export {
 } from '@domains/pro/opportunities/opportunitiesListParts';
 export { useOpportunitiesListHeaderTitle } from './ui/screens/opportunity-list/useOpportunitiesListHeaderTitle';
 export { useUnreadOpportunitiesCount } from './ui/screens/opportunity-list/useUnreadOpportunitiesCount';
+export { OpportunitiesListScreen } from './ui/screens/opportunity-list/lazyOpportunitiesListScreen';

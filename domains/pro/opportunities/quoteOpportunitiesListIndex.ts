@@ -1,6 +1,6 @@
-// What the app shell's navigators take of the quote-model opportunities tab: the title, the badge
-// and the header pieces, drawn by the navigators themselves. The screen loads on demand, from
-// `ui/screens/list/OpportunitiesListScreen`.
+// What the app shell's navigators take of the quote-model opportunities tab: the screen, the
+// title, the badge and the header pieces. The screen is a lazy one: its code loads when the
+// opportunities stack first draws it, or when the shell asks for it ahead.
 export {
   OpportunitiesListHeader,
   OpportunitiesListHeaderTitle,
@@ -12,3 +12,4 @@ export {
 export { useOpportunitiesListHeaderTitle } from './ui/screens/list/useOpportunitiesListHeaderTitle';
 export { useUnreadOpportunitiesCount } from './ui/screens/list/useUnreadOpportunitiesCount';
 export { OnboardingNavigationQuotesStep } from './ui/screens/list/onboarding/OnboardingNavigationQuotesStep';
+export { OpportunitiesListScreen } from './ui/screens/list/lazyOpportunitiesListScreen';

@@ -79,6 +79,8 @@ export type TypedTranslationArguments<Id extends string> = {
 
 export type TypedPluralTranslationArguments<Id extends string> = {
   readonly id: Id;
+  /** The placeholder that the count fills: "value" unless the table names it otherwise. */
+  readonly placeholder?: string;
   readonly value: number;
   /** Shown only by a context created with `forwardPluralFormatter`. */
   readonly formatter?: CountFormatter;
@@ -124,11 +126,21 @@ export const createTranslationContext = <Id extends string>({
     <utils.Translation id={id} values={values} />
   );
 
-  const PluralTranslation = ({ formatter, id, value }: TypedPluralTranslationArguments<Id>) =>
+  const PluralTranslation = ({
+    formatter,
+    id,
+    placeholder,
+    value,
+  }: TypedPluralTranslationArguments<Id>) =>
     forwardPluralFormatter ? (
-      <utils.PluralTranslation formatter={formatter} id={id} value={value} />
+      <utils.PluralTranslation
+        formatter={formatter}
+        id={id}
+        placeholder={placeholder}
+        value={value}
+      />
     ) : (
-      <utils.PluralTranslation id={id} value={value} />
+      <utils.PluralTranslation id={id} placeholder={placeholder} value={value} />
     );
 
   const useTranslation = ({ id, values }: TypedTranslationArguments<Id>): string =>
@@ -136,9 +148,10 @@ export const createTranslationContext = <Id extends string>({
 
   const usePluralTranslation = ({
     id,
+    placeholder,
     value,
   }: Omit<TypedPluralTranslationArguments<Id>, 'formatter'>): string =>
-    utils.usePluralTranslation({ id, value });
+    utils.usePluralTranslation({ id, placeholder, value });
 
   const useTranslate = (): TypedTranslate<Id> => {
     const translate = utils.useTranslate();

@@ -19,6 +19,8 @@ export type CountFormatter = (count: number) => string;
 export type PluralTranslationArguments = {
   readonly formatter?: CountFormatter;
   readonly id: string;
+  /** The placeholder that the count fills: "value" unless a table names it otherwise. */
+  readonly placeholder?: string;
   readonly value: number;
 };
 
@@ -64,6 +66,7 @@ export const createTranslationUtils = ({
   const usePluralTranslation = ({
     formatter = plainNumberText,
     id,
+    placeholder = 'value',
     value,
   }: PluralTranslationArguments): string => {
     const { locale } = useLocalization();
@@ -74,7 +77,7 @@ export const createTranslationUtils = ({
     return translate({
       id: pluralId,
       translations: useTranslations(),
-      values: { value: formatter(value) },
+      values: { [placeholder]: formatter(value) },
     });
   };
 

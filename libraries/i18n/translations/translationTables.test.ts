@@ -75,8 +75,9 @@ const placeholdersOf = (text: string) =>
     ...new Set([...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].flatMap(([, name]) => name ?? [])),
   ].sort();
 
-// The count that a plural text receives (see `usePluralTranslation`).
-const countPlaceholder = 'value';
+// The count that a plural text receives (see `usePluralTranslation`): "value", unless the
+// text names it otherwise ("values").
+const countPlaceholders = ['value', 'values'];
 // A category that stands for one number (0, 1 or 2) may name it in words instead of digits, as
 // the Arabic singular and dual do; the categories of many numbers must show the count.
 const categoriesOfOneNumber = new Set(['zero', 'one', 'two']);
@@ -88,7 +89,9 @@ const expectedPlaceholdersOf = (english: Table, id: string) => {
   }
   const category = id.slice(baseOf(id).length + 1);
   const all = placeholdersOf(english[`${baseOf(id)}_other`] ?? '');
-  const optional = categoriesOfOneNumber.has(category) ? [countPlaceholder] : [];
+  const optional = categoriesOfOneNumber.has(category)
+    ? all.filter((name) => countPlaceholders.includes(name))
+    : [];
   return { optional, required: all.filter((name) => !optional.includes(name)) };
 };
 

@@ -1,4 +1,5 @@
 import { Button, Divider, Flex, MaxWidth720px, Text } from '@libraries/design-system';
+import { elevations } from '@libraries/design-system/tokens';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement/sheets';
 import { getProQuoteContext, trackTap } from '@libraries/tracking';
@@ -27,7 +28,8 @@ export const DetailsBanner = (props: OpportunityDetailsSheetProps) => {
   useOnboardingChatDetailsCta({ layoutHasBeenInitialized: height !== null && height > 0 });
   return (
     <>
-      <Flex background="white900">
+      {/* Raised over the messages, as the appointment's banner is. */}
+      <Flex background="white900" style={elevations.elevation1} testID="DetailsBanner.Bar">
         <MaxWidth720px>
           {/* Measured: the coach mark waits for the banner's first layout. */}
           <View

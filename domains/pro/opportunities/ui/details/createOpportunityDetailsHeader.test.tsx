@@ -5,12 +5,15 @@ import {
 } from '@libraries/design-system/testUtils';
 import { RouterProvider, type Router } from '@libraries/router';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createOpportunityDetailsHeader } from './createOpportunityDetailsHeader';
 
 afterEach(restoreWindowSize);
 
-const { OpportunityDetailsHeader } = createOpportunityDetailsHeader(() => 'Job details');
+const { OpportunityDetailsHeader, OpportunityDetailsHeaderTitle } = createOpportunityDetailsHeader(
+  () => 'Job details',
+);
 
 const renderHeader = () => {
   const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
@@ -37,5 +40,20 @@ describe('the composed opportunity details header', () => {
     expect(screen.getAllByRole('heading', { name: 'Job details' })).toHaveLength(1);
     expect(screen.getAllByText('Job details')).toHaveLength(1);
     expect(screen.getByTestId('OpportunityHeaderBackButton')).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  ['a phone', 390],
+  ['a large window', 1280],
+])('the title piece that a stack header takes, on %s', (_, width) => {
+  it('names the details', () => {
+    setWindowSize({ width });
+    renderWithDesignSystem(
+      <Text>
+        <OpportunityDetailsHeaderTitle />
+      </Text>,
+    );
+    expect(screen.getByText('Job details')).toBeOnTheScreen();
   });
 });

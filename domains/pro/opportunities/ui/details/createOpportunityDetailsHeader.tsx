@@ -11,10 +11,13 @@ import { OpportunityHeaderBackButton } from './OpportunityHeaderBackButton';
  * stack header takes the pieces one by one).
  */
 export const createOpportunityDetailsHeader = (useTitle: () => string) => {
-  const OpportunityDetailsHeaderTitle = () => {
+  // The piece a stack header takes as its title, on every viewport.
+  const OpportunityDetailsHeaderTitle = () => <>{useTitle()}</>;
+
+  // The composed header's bar: large viewports carry the title under the bar instead.
+  const BarTitle = () => {
     const { viewportIsLarge } = useViewportSize();
     const title = useTitle();
-    // Large viewports carry the title under the bar instead.
     return viewportIsLarge ? null : (
       <Text kind="bodySMedium" numberOfLines={1} role="heading">
         {title}
@@ -30,7 +33,7 @@ export const createOpportunityDetailsHeader = (useTitle: () => string) => {
         <ActionBar
           kind="1:auto:1"
           Slot1={OpportunityHeaderBackButton}
-          Slot2={OpportunityDetailsHeaderTitle}
+          Slot2={BarTitle}
           Slot3={Empty}
         />
         {viewportIsLarge ? <ScreenTitle>{title}</ScreenTitle> : null}

@@ -107,7 +107,7 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
     const forgetConfirmedCheck = useForgetConfirmedClosingCheck(flow);
     const showError = useAddToast({ id: `${flow}.errors.generic`, type: 'error' });
     // Reactions of the request itself, not of this screen: they run after the screen is gone.
-    // A second press before the button shows its loader sends nothing either.
+    // The button shows no progress: a press while the request runs sends nothing.
     const sending = useRef(false);
     const request = useClosingRequest({
       onSuccess: () => {
@@ -133,18 +133,18 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
       sending.current = true;
       request.mutate(closingRequestBody(reason));
     };
-    return { submit, isPending: request.isPending };
+    return { submit };
   };
 
   const SubmitButton = () => {
-    const { isPending, submit } = useSubmitRequest();
+    const { submit } = useSubmitRequest();
     const label = useTranslation({ id: `${flow}.submitRequest.buttons.submit.label` });
     const onPress = () => {
       submit();
       trackTap({ data: { itemName: texts.itemName } });
     };
     return (
-      <Button {...closingFlowButtons[flow]} loading={isPending} onPress={onPress}>
+      <Button {...closingFlowButtons[flow]} onPress={onPress}>
         {label}
       </Button>
     );

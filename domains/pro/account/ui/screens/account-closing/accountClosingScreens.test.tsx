@@ -4,7 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
-import { deletionDeactivationReasonIsNotProvidedAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
+import {
+  deactivationReasonAtom,
+  deletionDeactivationReasonIsNotProvidedAtom,
+  deletionReasonAtom,
+} from '@domains/pro/settings-kit/settingsUiAtoms';
 import { DeactivationPageInfoScreen } from './DeactivationPageInfoScreen';
 import { DeactivationSubmitRequestScreen } from './DeactivationSubmitRequestScreen';
 import { DeletionPageInfoScreen } from './DeletionPageInfoScreen';
@@ -133,3 +137,43 @@ describe.each([
     });
   },
 );
+
+describe.each([
+  [
+    'deactivation',
+    DeactivationSubmitRequestScreen,
+    deactivationReasonAtom,
+    'Deactivate my account',
+  ],
+  ['deletion', DeletionSubmitRequestScreen, deletionReasonAtom, 'Delete my account'],
+] as const)('the %s submission with a kept reason', (flow, Screen, reasonAtom, label) => {
+  it('sends once for two presses, with no progress shown on the button', async () => {
+    const store = createStore();
+    store.set(reasonAtom, { id: '62bc6089b270d37803a637ce', reason: '' });
+    const { client } = renderSettingsScreen(<Screen />, { store });
+    act(() => client.setQueryData(['user', 'confirmedClosingCheck', flow], {}));
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => held.then(() => new Response('{}', { status: 500 })));
+
+    const button = await screen.findByRole('button', { name: label });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const shown = screen.getByRole('button', { name: label });
+    expect(within(shown).getByText(label)).toBeOnTheScreen();
+    expect(within(shown).queryByTestId('DotLoader')).toBeNull();
+    expect(shown).toBeEnabled();
+
+    answer();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    fetchSpy.mockRestore();
+  });
+});

@@ -1,4 +1,5 @@
 import { Button, Divider, Flex, MaxWidth720px, Text } from '@libraries/design-system';
+import { elevations } from '@libraries/design-system/tokens';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { useTranslation } from '@libraries/pro-api/book-now';
 import { getProBookNowContext, trackTap } from '@libraries/tracking';
@@ -47,7 +48,7 @@ export const DetailsBanner = ({
   }, [openSheet, proCameFromNotification, quoteId]);
   const label = useTranslation({ id: 'appointmentDetails.detailsBanner.button.label' });
   return (
-    <Flex background="white900" style={{ elevation: 1 }}>
+    <Flex background="white900" style={elevations.elevation1}>
       <MaxWidth720px>
         <View onLayout={({ nativeEvent }) => setVerticalOffset(nativeEvent.layout.height)}>
           <Flex direction="row" align="center" justify="space-between" px={16} py={8}>

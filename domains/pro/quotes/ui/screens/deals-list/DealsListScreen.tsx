@@ -87,7 +87,11 @@ const DealsListListHeader = ({ count }: { readonly count: number }) => (
   <MaxWidth768px background="white900">
     <Flex direction="row" mdJustify="flex-end" px={24} pb={8} pt={8}>
       <Text kind="bodyXS" colorName="grey600">
-        {usePluralTranslation({ id: 'dealsList.list.header.dealsNumber', value: count })}
+        {usePluralTranslation({
+          id: 'dealsList.list.header.dealsNumber',
+          placeholder: 'values',
+          value: count,
+        })}
       </Text>
     </Flex>
   </MaxWidth768px>

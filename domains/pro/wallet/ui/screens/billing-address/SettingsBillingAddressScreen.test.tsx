@@ -280,7 +280,7 @@ describe('the submit events of the billing-address form', () => {
 });
 
 describe('adding the billing address', () => {
-  it('saves the address picked and typed, and returns to the top-up of the job', async () => {
+  it('saves the address picked and typed, and returns to the top-up without the job', async () => {
     answer({ saved: 'none' });
     const { router } = renderBillingAddress({
       params: { opportunityId: '77', paymentMethod: 'PAYPAL', paymentOptionId: '2' },
@@ -303,7 +303,7 @@ describe('adding the billing address', () => {
 
     await waitFor(() =>
       expect(router.push).toHaveBeenCalledWith(
-        '/settings/my-wallet/add-money?opportunityId=77&paymentMethod=PAYPAL&paymentOptionId=2',
+        '/settings/my-wallet/add-money?paymentMethod=PAYPAL&paymentOptionId=2',
       ),
     );
     expect(savedBodies()).toEqual([

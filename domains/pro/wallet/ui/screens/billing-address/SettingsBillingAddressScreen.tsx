@@ -91,13 +91,13 @@ const PrimaryCta = ({
 );
 
 /**
- * Saved: on to add money with what the top-up carried, the opportunity included, so that the
- * successful payment leads back to it.
+ * Saved: on to add money with the card, method and option the top-up carried, but not the
+ * opportunity: the top-up goes on as one of the wallet's own, whose successful payment leads to
+ * the opportunities list.
  */
 const AddBillingAddressFormCta = () => {
   const router = useRouter();
   const creditCardId = useParam('creditCardId');
-  const opportunityId = useParam('opportunityId');
   const paymentMethod = useParam('paymentMethod');
   const paymentOptionId = useParam('paymentOptionId');
   const showSuccess = useAddToast({
@@ -113,7 +113,6 @@ const AddBillingAddressFormCta = () => {
         addMoneyRoute.build(
           omitUndefined({
             creditCardId: textOf(creditCardId),
-            opportunityId: textOf(opportunityId),
             paymentMethod,
             paymentOptionId: textOf(paymentOptionId),
           }),

@@ -159,11 +159,19 @@ describe('BankAccountInfoSheet', () => {
     expect(screen.getByText(texts['bankAccountInfoSheet.title'])).toBeOnTheScreen();
   });
 
-  it('still reports a save that fails after the sheet was closed', async () => {
-    answerSave(
-      400,
-      { error_details: [{ error_code: 'not_valid_iban_error' }], message: 'Invalid' },
-      100,
+  it.each([
+    ['a refused IBAN', 400, { error_details: [{ error_code: 'not_valid_iban_error' }] }],
+    ['another failure', 500, { message: 'Down' }],
+    ['a success', 200, undefined],
+  ])('shows nothing of %s that comes after the sheet was closed', async (_, status, body) => {
+    let letAnswerGo = () => {};
+    const held = new Promise<void>((resolve) => {
+      letAnswerGo = resolve;
+    });
+    services.answerWith(({ url }: ReceivedRequest) =>
+      url.endsWith('/payments/submerchants')
+        ? { ...jsonAnswer(status, body), heldUntil: held }
+        : jsonAnswer(200),
     );
     const { onSuccess } = await renderSheet();
     fillIn();
@@ -171,8 +179,12 @@ describe('BankAccountInfoSheet', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
 
     fireEvent.press(screen.getByLabelText(texts['sheets.buttons.close.accessibilityLabel']));
+    expect(screen.queryByText(texts['bankAccountInfoSheet.title'])).toBeNull();
+    letAnswerGo();
+    await settle();
 
-    expect(await screen.findByText(texts['bankAccountInfoSheet.errors.generic'])).toBeOnTheScreen();
+    expect(screen.queryByText(texts['bankAccountInfoSheet.errors.generic'])).toBeNull();
+    expect(screen.queryByText(texts['bankAccountInfoSheet.title'])).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

@@ -34,9 +34,9 @@ export type BankAccountInfoSheetSubmitOptions = {
 };
 
 /**
- * Adds or edits the bank account. A refused IBAN marks the IBAN field while the sheet is open;
- * every other failure, and any failure that comes after the sheet was closed, shows the error
- * toast, so that a save the pro no longer watches never fails unnoticed.
+ * Adds or edits the bank account. A refused IBAN marks the IBAN field and every other failure
+ * shows the error toast, while the sheet is open: the outcome belongs to the open sheet, so an
+ * answer that comes after the pro closed it changes nothing on screen.
  */
 export const useBankAccountInfoSheetHandleSubmit = ({
   hasBankAccountInfoSaved,
@@ -57,7 +57,8 @@ export const useBankAccountInfoSheetHandleSubmit = ({
 
   // The cache runs these even when the sheet is gone by the time the answer comes.
   const reportFailure = (failure: unknown) => {
-    if (shown.current && errorCodeOf(failure) === NOT_VALID_IBAN_ERROR_CODE) {
+    if (!shown.current) return;
+    if (errorCodeOf(failure) === NOT_VALID_IBAN_ERROR_CODE) {
       setError('iban', { type: 'validate', message: invalidIban });
     } else {
       showError();
