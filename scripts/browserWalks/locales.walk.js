@@ -1,0 +1,130 @@
+// A quote pro of Egypt, Turkey and Austria reads the main screens in the country's language only:
+// the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat,
+// the wallet with the balance, and the settings show no text of the English tables (save those
+// the allow-list keeps for the language) and no other locale's text. The stand-in build serves
+// every country, whichever brand it is built for, so the one export the browser test makes
+// carries all three.
+//
+// `BROWSER_SCREENSHOTS=<folder>` keeps a screenshot of every screen the walk checks, for a
+// reader of the language to look at.
+const assert = require('node:assert/strict');
+const { mkdirSync } = require('node:fs');
+const path = require('node:path');
+
+const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
+const { logInAt, opportunityCard, shown, tabScreens } = require('./walkHelpers');
+
+const countries = [
+  { country: 'EG', locale: 'ar-EG' },
+  { country: 'TR', locale: 'tr-TR' },
+  { country: 'AT', locale: 'de-AT' },
+];
+
+const tabs = 'app/translations/navigation-ui/tables';
+const terms = 'libraries/user/translations/account/tables/terms-and-conditions-flow';
+const details = 'libraries/pro-api/opportunities/translations/details-tables';
+const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
+const chat = 'domains/pro/chat/translations/chat-ui/tables';
+
+const screenshots = process.env.BROWSER_SCREENSHOTS;
+
+// A screen is read once it has drawn: no loader shows and no tour's tooltip is still fading in.
+const settled = (page) =>
+  page.waitForFunction(
+    () => {
+      const shownNow = (element) => element.getClientRects().length > 0;
+      const opacityOf = (element) => {
+        let opacity = 1;
+        for (let node = element; node !== null; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      };
+      const loading = [
+        ...document.querySelectorAll('[data-testid="DotLoader"], [data-testid$="Loading"]'),
+      ].some(shownNow);
+      const fading = [...document.querySelectorAll('[data-testid="OnboardingTooltip"]')].some(
+        (tooltip) => shownNow(tooltip) && opacityOf(tooltip) < 1,
+      );
+      return document.title !== '' && !loading && !fading;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+
+const walkTheMainScreens = async (browser, origin, { country, locale }) => {
+  const text = (folder, id) => localeText(folder, id, locale);
+  const app = await logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: tabScreens[0],
+    storedCountry: country,
+    acceptLabel: text(terms, 'termsAndConditionsFlow.ctaLabel'),
+  });
+  const { page } = app;
+  const read = async (screen) => {
+    await settled(page);
+    if (screenshots !== undefined) {
+      mkdirSync(screenshots, { recursive: true });
+      const file = `${locale}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`;
+      await page.screenshot({ path: path.join(screenshots, file) });
+    }
+    await assertOnlyLocaleTexts(page, locale, screen);
+  };
+  const openTab = async (id, screen) => {
+    await page.getByRole('tab', { name: text(tabs, id) }).click();
+    await page.locator(screen).waitFor({ state: 'visible', timeout: 30_000 });
+  };
+
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  await read('opportunities list');
+  await shown(page.locator(opportunityCard)).first().click();
+  await page
+    .getByText(text(details, 'opportunityDetails.quoteForm.title'), { exact: true })
+    .waitFor({ timeout: 30_000 });
+  await read('opportunity details');
+  await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+
+  await openTab('tabBar.pro.quotes', tabScreens[1]);
+  await read('quotes list');
+  await openTab('tabBar.pro.deals', tabScreens[2]);
+  await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });
+  await page
+    .getByPlaceholder(text(chat, 'chat.sendMessage.input.placeholder'))
+    .waitFor({ timeout: 30_000 });
+  await page.getByText('When could you start?').waitFor({ timeout: 30_000 });
+  await read('chat');
+  await page.goBack();
+  await shown(page.locator('[data-testid="DealCard"]')).first().waitFor({ timeout: 30_000 });
+  await read('deals list');
+
+  await openTab('tabBar.pro.settings', tabScreens[3]);
+  await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+  await read('settings');
+  await shown(page.getByText(text(settings, 'entrypoint.myWallet.title'), { exact: true }))
+    .first()
+    .click();
+  const balance = text(settings, 'myWallet.entrypoints.balance.title');
+  await shown(page.getByText(balance, { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await read('wallet');
+  await shown(page.getByText(balance, { exact: true }))
+    .first()
+    .click();
+  await page
+    .getByText(text(settings, 'balance.accountSummary.currentBalance.description'), {
+      exact: true,
+    })
+    .waitFor({ timeout: 30_000 });
+  await read('balance');
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = countries.map((where) => ({
+  name: `a quote pro in ${where.locale} reads the lists, details, chat, wallet and settings in it`,
+  run: ({ browser, origin }) => walkTheMainScreens(browser, origin, where),
+}));
