@@ -193,21 +193,6 @@ describe('the sign-up road', () => {
     fireEvent.changeText(await screen.findByLabelText('Mobile phone number'), '7400 123456');
     await pressContinue();
     fireEvent.changeText(await screen.findByLabelText('Email'), 'ann.lee@example.com');
-    // Without a passed human verification the pro is not created.
-    mockCaptchaToken = '';
-    await pressContinue();
-    expect(
-      await screen.findByText('An unknown error occurred. Please try again later.'),
-    ).toBeOnTheScreen();
-    expect(sentTo('POST', '/pro')).toHaveLength(0);
-    mockCaptchaToken = 'stand-in-human-verification';
-    // The pro is created, but its first token is refused: a retry signs that pro in, it does
-    // not create a second one.
-    refuseOnce = ({ body }) => String(body).includes('grant_type=password');
-    await pressContinue();
-    expect(
-      await screen.findByText('An unknown error occurred. Please try again later.'),
-    ).toBeOnTheScreen();
     await pressContinue();
 
     // The pro exists and is signed in: the profile details begin.
@@ -308,6 +293,32 @@ describe('the sign-up road', () => {
       fireEvent.press(await screen.findByText(/^SW1A 1AA/));
       await pressContinue();
     };
+
+    it('creates no pro without a passed human verification, and signs in, not creates again, the pro whose first token is refused', async () => {
+      await reachPhoneStep();
+      fireEvent.changeText(await screen.findByLabelText('Mobile phone number'), '7400 123456');
+      await pressContinue();
+      fireEvent.changeText(await screen.findByLabelText('Email'), 'ann.lee@example.com');
+      mockCaptchaToken = '';
+      await pressContinue();
+      expect(
+        await screen.findByText('An unknown error occurred. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(sentTo('POST', '/pro')).toHaveLength(0);
+
+      mockCaptchaToken = 'stand-in-human-verification';
+      refuseOnce = ({ body }) => String(body).includes('grant_type=password');
+      await pressContinue();
+      expect(
+        await screen.findByText('An unknown error occurred. Please try again later.'),
+      ).toBeOnTheScreen();
+      await pressContinue();
+      expect(await screen.findByText('Which other services do you offer?')).toBeOnTheScreen();
+      expect(sentTo('POST', '/pro')).toHaveLength(1);
+      expect(sentTo('POST', '/pro')[0]?.headers.get('captcha-token')).toBe(
+        'stand-in-human-verification',
+      );
+    });
 
     it("sends a pro's phone number to the returning-user page, and creates no pro", async () => {
       await reachPhoneStep();
