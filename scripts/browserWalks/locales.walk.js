@@ -1,9 +1,9 @@
 // A quote pro of Egypt, Turkey and Austria reads the main screens in the country's language only:
-// the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat,
-// and its details sheet, the wallet with the balance, a transaction's job summary and every
-// transaction, and the settings show no text of the English tables (save those
-// the allow-list keeps for the language) and no other locale's text. The stand-in build serves
-// every country, whichever brand it is built for, so the one export the browser test makes
+// the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat and
+// its details sheet, the settings with the profile and the account, the wallet with the balance,
+// a transaction's job summary and every transaction show no text of the English tables (save
+// those the allow-list keeps for the language) and no other locale's text. The stand-in build
+// serves every country, whichever brand it is built for, so the one export the browser test makes
 // carries all three.
 //
 // `BROWSER_SCREENSHOTS=<folder>` keeps a screenshot of every screen the walk checks, for a
@@ -117,6 +117,18 @@ const walkTheMainScreens = async (browser, origin, { country, locale }) => {
   await openTab('tabBar.pro.settings', tabScreens[3]);
   await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
   await read('settings');
+  for (const [entry, entryPath, screen] of [
+    ['entrypoint.myProfile.title', '/settings/my-profile', 'my profile'],
+    ['entrypoint.accountSettings.title', '/settings/account', 'account'],
+  ]) {
+    await shown(page.getByText(text(settings, entry), { exact: true }))
+      .first()
+      .click();
+    await page.waitForFunction((next) => window.location.pathname === next, entryPath);
+    await read(screen);
+    await page.goBack();
+    await page.locator(tabScreens[3]).waitFor({ state: 'visible', timeout: 30_000 });
+  }
   await shown(page.getByText(text(settings, 'entrypoint.myWallet.title'), { exact: true }))
     .first()
     .click();
