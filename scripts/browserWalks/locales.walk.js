@@ -1,8 +1,9 @@
 // A quote pro of Egypt, Turkey and Austria reads the main screens in the country's language only:
-// the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat,
-// the wallet with the balance, and the settings show no text of the English tables (save those
-// the allow-list keeps for the language) and no other locale's text. The stand-in build serves
-// every country, whichever brand it is built for, so the one export the browser test makes
+// the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat and
+// its details sheet, the settings with the profile and the account, the wallet with the balance,
+// a transaction's job summary and every transaction show no text of the English tables (save
+// those the allow-list keeps for the language) and no other locale's text. The stand-in build
+// serves every country, whichever brand it is built for, so the one export the browser test makes
 // carries all three.
 //
 // `BROWSER_SCREENSHOTS=<folder>` keeps a screenshot of every screen the walk checks, for a
@@ -67,9 +68,19 @@ const walkTheMainScreens = async (browser, origin, { country, locale }) => {
     if (screenshots !== undefined) {
       mkdirSync(screenshots, { recursive: true });
       const file = `${locale}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`;
-      await page.screenshot({ path: path.join(screenshots, file) });
+      await page.screenshot({ path: path.join(screenshots, file), fullPage: true });
     }
     await assertOnlyLocaleTexts(page, locale, screen);
+  };
+  // A sheet opened by the first of `triggers`, read, and closed by its close button, the first in
+  // its header.
+  const readSheet = async (triggers, sheet) => {
+    await shown(triggers).first().click({ timeout: 30_000 });
+    const dialog = shown(page.getByRole('dialog')).last();
+    await dialog.waitFor({ timeout: 30_000 });
+    await read(sheet);
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'hidden', timeout: 30_000 });
   };
   const openTab = async (id, screen) => {
     await page.getByRole('tab', { name: text(tabs, id) }).click();
@@ -95,6 +106,10 @@ const walkTheMainScreens = async (browser, origin, { country, locale }) => {
     .waitFor({ timeout: 30_000 });
   await page.getByText('When could you start?').waitFor({ timeout: 30_000 });
   await read('chat');
+  await readSheet(
+    page.getByRole('button', { name: text(chat, 'chat.detailsBanner.button.label') }),
+    "chat's details sheet",
+  );
   await page.goBack();
   await shown(page.locator('[data-testid="DealCard"]')).first().waitFor({ timeout: 30_000 });
   await read('deals list');
@@ -102,6 +117,18 @@ const walkTheMainScreens = async (browser, origin, { country, locale }) => {
   await openTab('tabBar.pro.settings', tabScreens[3]);
   await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
   await read('settings');
+  for (const [entry, entryPath, screen] of [
+    ['entrypoint.myProfile.title', '/settings/my-profile', 'my profile'],
+    ['entrypoint.accountSettings.title', '/settings/account', 'account'],
+  ]) {
+    await shown(page.getByText(text(settings, entry), { exact: true }))
+      .first()
+      .click();
+    await page.waitForFunction((next) => window.location.pathname === next, entryPath);
+    await read(screen);
+    await page.goBack();
+    await page.locator(tabScreens[3]).waitFor({ state: 'visible', timeout: 30_000 });
+  }
   await shown(page.getByText(text(settings, 'entrypoint.myWallet.title'), { exact: true }))
     .first()
     .click();
@@ -119,6 +146,17 @@ const walkTheMainScreens = async (browser, origin, { country, locale }) => {
     })
     .waitFor({ timeout: 30_000 });
   await read('balance');
+  await readSheet(
+    page.getByText(text(settings, 'balance.transactionDetails.links.goToDetails'), { exact: true }),
+    'job summary sheet',
+  );
+  await page.getByText(text(settings, 'balance.lastTransactions.header.link.label')).click();
+  await shown(
+    page.getByRole('button', {
+      name: text(settings, 'transactions.filtersSheet.buttons.trigger.labels.default'),
+    }),
+  ).waitFor({ timeout: 30_000 });
+  await read('transactions');
 
   assert.deepEqual(app.pageErrors, []);
   await app.context.close();

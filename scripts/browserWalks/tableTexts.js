@@ -72,15 +72,18 @@ const placeholders = /\{\{[^}]*\}\}/g;
 const hasPlaceholder = (text) => /\{\{[^}]*\}\}/.test(text);
 
 // A text to look for: a drawn text without placeholders is found by equality; one with
-// placeholders by a pattern that fills each with anything, tried only where its longest fixed
-// piece stands.
+// placeholders by a pattern that fills each, tried only where its longest fixed piece stands.
+// Where the fixed words are all short ("{{currentStep}} of {{numberOfSteps}}"), a fill of any
+// text would find them in every sentence of the stand-in's samples, so the fills hold no letter:
+// numbers, amounts and dates, as such texts show.
 const matcherOf = (text) => {
   const drawn = drawnOf(text);
   if (!hasPlaceholder(drawn)) return { literal: drawn };
   const pieces = drawn.split(placeholders);
+  const fill = /\p{L}{3,}/u.test(pieces.join(' ')) ? '.+' : '[^\\p{L}]+';
   return {
     piece: pieces.reduce((longest, next) => (next.length > longest.length ? next : longest), ''),
-    pattern: new RegExp(`^${pieces.map(escaped).join('.+')}$`, 'su'),
+    pattern: new RegExp(`^${pieces.map(escaped).join(fill)}$`, 'su'),
   };
 };
 
@@ -164,7 +167,7 @@ const assertOnlyLocaleTexts = async (page, locale, screen, { otherWording = [] }
         .map(({ source }) => source),
       ...(englishAbbreviation.test(text) && !ownDrawn.has(text) ? ['an English abbreviation'] : []),
     ];
-    return sources.length === 0 ? [] : [`"${text}" (${sources.join('; ')})`];
+    return sources.length === 0 ? [] : [`"${text}" (${[...new Set(sources)].join('; ')})`];
   });
   assert.deepEqual(found, [], `${screen} (${locale}) shows texts that are not its own`);
 };
