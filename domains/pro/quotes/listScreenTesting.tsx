@@ -17,10 +17,10 @@ import bookNowDetailsTexts from '../../../libraries/pro-api/book-now/translation
 import bookNowTexts from '../../../libraries/pro-api/book-now/translations/tables/en-GB.json';
 import quoteModelDetailsTexts from '../../../libraries/pro-api/opportunities/translations/details-tables/en-GB.json';
 import quoteModelTexts from '../../../libraries/pro-api/opportunities/translations/tables/en-GB.json';
-import { createProTranslationsQuery as createDealsTextsQuery } from '../quotes/translations/pro-deals/proDealsTranslations';
-import dealsTexts from '../quotes/translations/pro-deals/tables/en-GB.json';
-import { createProTranslationsQuery as createQuotesTextsQuery } from '../quotes/translations/pro-quotes/proQuotesTranslations';
-import quotesTexts from '../quotes/translations/pro-quotes/tables/en-GB.json';
+import { createProTranslationsQuery as createDealsTextsQuery } from './translations/pro-deals/proDealsTranslations';
+import dealsTexts from './translations/pro-deals/tables/en-GB.json';
+import { createProTranslationsQuery as createQuotesTextsQuery } from './translations/pro-quotes/proQuotesTranslations';
+import quotesTexts from './translations/pro-quotes/tables/en-GB.json';
 
 const SignedIn = ({ children }: { readonly children?: ReactNode }) => {
   const { apiToken, setApiToken } = useAuthentication();
