@@ -1,7 +1,7 @@
 import { createAppRoutePathCheck } from '@libraries/design-system';
 import type { ProRoutePath } from '@libraries/foundation';
 
-import { proAreas } from '../navigators/proAreas';
+import { proAreaLinks } from './proAreaLinks';
 
 /**
  * The paths of the screens the app composes itself: the tabs, the logout and the signed-out
@@ -40,7 +40,7 @@ declare module '@libraries/foundation' {
 /** Every path template of the app's screens: its own and those of the areas' manifests. */
 export const proRouteTemplates: readonly ProRoutePath[] = [
   ...appScreenPaths,
-  ...proAreas.flatMap((area) => Object.values<ProRoutePath | undefined>(area.links)),
+  ...proAreaLinks.flatMap((links) => Object.values<ProRoutePath | undefined>(links.paths)),
 ].filter((template): template is ProRoutePath => template !== undefined);
 
 const linkOf = (links: Readonly<Record<string, ProRoutePath | undefined>>, name: string) =>
@@ -49,8 +49,8 @@ const linkOf = (links: Readonly<Record<string, ProRoutePath | undefined>>, name:
 /** The templates of the screens a path from outside never opens: the logout, and the areas'. */
 const unlinkableRouteTemplates: readonly ProRoutePath[] = [
   '/logout',
-  ...proAreas.flatMap((area) =>
-    (area.unlinkable ?? []).map((name: string) => linkOf(area.links, name)),
+  ...proAreaLinks.flatMap((links) =>
+    (links.unlinkable ?? []).map((name: string) => linkOf(links.paths, name)),
   ),
 ].filter((template): template is ProRoutePath => template !== undefined);
 

@@ -1,8 +1,8 @@
 import { proRoute, type ProRoutePath } from '@libraries/foundation';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { proAreas } from '../navigators/proAreas';
 import type { RootStackParamList } from '../navigators/RootNavigator';
+import { proAreaLinks } from './proAreaLinks';
 
 // The table takes the pro route templates without their leading "/".
 const pathOf = (template: ProRoutePath): string => proRoute(template)._raw().slice(1);
@@ -11,8 +11,8 @@ const tabIndex = (template: ProRoutePath) => ({ screens: { Index: pathOf(templat
 
 // Each area's linked screens, at the paths its manifest gives them.
 const areaLinks: Readonly<Record<string, string>> = Object.fromEntries(
-  proAreas.flatMap((area) =>
-    Object.entries<ProRoutePath | undefined>(area.links).flatMap(([name, template]) =>
+  proAreaLinks.flatMap((links) =>
+    Object.entries<ProRoutePath | undefined>(links.paths).flatMap(([name, template]) =>
       template === undefined ? [] : [[name, pathOf(template)]],
     ),
   ),

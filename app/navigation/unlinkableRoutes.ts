@@ -1,6 +1,6 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
-import { proAreas } from '../navigators/proAreas';
+import { proAreaLinks } from './proAreaLinks';
 
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -10,7 +10,7 @@ type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
  */
 export const unlinkableRouteNames: readonly string[] = [
   'Logout',
-  ...proAreas.flatMap((area): readonly string[] => area.unlinkable ?? []),
+  ...proAreaLinks.flatMap((links): readonly string[] => links.unlinkable ?? []),
 ];
 
 export const opensUnlinkableRoute = (state: LinkedState): boolean =>

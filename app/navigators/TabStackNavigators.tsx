@@ -3,7 +3,7 @@ import { useUserBusinessModel, type BusinessModelSlug } from '@libraries/user';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
 import { DealsListScreen, useDealsListHeaderTitle } from '@domains/pro/quotes/dealsListIndex';
 import { QuotesListScreen, useQuotesListHeaderTitle } from '@domains/pro/quotes/quotesListIndex';

@@ -7,12 +7,12 @@ import { settingsArea } from '@domains/pro/settings/settingsScreens';
 import { signupArea } from '@domains/pro/signup/signupScreens';
 import { transactionsArea } from '@domains/pro/transactions/transactionsScreens';
 import { walletArea } from '@domains/pro/wallet/walletScreens';
-import type { AreaPath, AreaScreenName } from '@libraries/router';
+import type { AreaScreenName } from '@libraries/router';
 
 /**
  * The areas of the signed-in app, each one manifest: the signed-in stack takes its screens from
- * them, the deep-link table their paths, and the lists their screens to load ahead, in this
- * order.
+ * them and the lists their screens to load ahead, in this order. Their links are read apart,
+ * from `proAreaLinks`, by the deep-link table the app needs before this list's screens load.
  */
 export const proAreas = [
   signupArea,
@@ -30,6 +30,3 @@ type ProArea = (typeof proAreas)[number];
 
 /** The route names of the areas' screens on the signed-in stack. */
 export type ProAreaScreenName = AreaScreenName<ProArea>;
-
-/** The path templates the areas link their screens to. */
-export type ProAreaPath = AreaPath<ProArea>;

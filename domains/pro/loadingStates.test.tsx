@@ -3,7 +3,7 @@
 /* eslint-disable no-restricted-imports */
 import { Loading as BookNowLoading } from '@domains/pro/book-now/ui/screens/appointment-details/Loading';
 import { Loading as ChatLoading } from '@domains/pro/chat/ui/components/Loading';
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { DetailsLoading } from '@domains/pro/opportunities/ui/details/DetailsStates';
 import { Loading as QuotesListLoading } from '@domains/pro/quotes/ui/screens/list/src/ListStates';
 import { Loading as SettingsLoading } from '@domains/pro/settings-kit/settingsComponents';

@@ -15,5 +15,5 @@ export {
   useScreens,
 } from './screenTable';
 export type { Screen, ScreenHeader, ScreenName, ScreenTable, TitledScreen } from './screenTable';
-export { areaManifest, areaScreenTable } from './areaManifest';
-export type { AreaManifest, AreaPath, AreaScreenName, ModelForms } from './areaManifest';
+export { areaLinks, areaManifest, areaScreenTable } from './areaManifest';
+export type { AreaLinks, AreaManifest, AreaPath, AreaScreenName, ModelForms } from './areaManifest';

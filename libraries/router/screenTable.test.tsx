@@ -112,10 +112,10 @@ describe('the areas of an app', () => {
     screens: [{ name: 'Details', component: Page }],
     useTitles: () => ({ Details: 'Request' }),
   });
-  const walletArea = areaManifest({ screens: wallet, links: { Wallet: '/wallet' } });
+  const walletArea = areaManifest({ screens: wallet, links: { paths: { Wallet: '/wallet' } } });
   const detailsArea = areaManifest({
     screens: { bookNow: bookNowDetails, quote: quoteDetails },
-    links: { Details: '/details/:id' },
+    links: { paths: { Details: '/details/:id' } },
   });
 
   it.each([

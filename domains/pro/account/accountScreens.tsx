@@ -3,7 +3,7 @@
 // it sits in the stack's own chunk: each step loads on demand from its own entry, as a chunk of
 // its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 import { plainBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -26,6 +26,7 @@ import {
   useDeletionPageInfoHeaderTitle,
   useDeletionSubmitRequestHeaderTitle,
 } from './accountClosingHeaders';
+import { accountLinks } from './accountLinks';
 
 const DataAndPrivacyScreen = lazyScreen(() =>
   import('./dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),
@@ -122,24 +123,5 @@ export const accountArea = areaManifest({
       DeletionSubmitRequest: useDeletionSubmitRequestHeaderTitle(),
     }),
   }),
-  links: {
-    DataAndPrivacy: '/settings/data-and-privacy',
-    Deactivation: '/settings/data-and-privacy/deactivation',
-    DeactivationCheckIdentity: '/settings/data-and-privacy/deactivation/steps/check-identity',
-    DeactivationCollectReason: '/settings/data-and-privacy/deactivation/steps/collect-reason',
-    DeactivationSubmitRequest: '/settings/data-and-privacy/deactivation/steps/submit-request',
-    Deletion: '/settings/data-and-privacy/deletion',
-    DeletionCheckIdentity: '/settings/data-and-privacy/deletion/steps/check-identity',
-    DeletionCollectReason: '/settings/data-and-privacy/deletion/steps/collect-reason',
-    DeletionSubmitRequest: '/settings/data-and-privacy/deletion/steps/submit-request',
-  },
-  // A link must not send a closing request on the pro's behalf.
-  unlinkable: ['DeactivationSubmitRequest', 'DeletionSubmitRequest'],
+  links: accountLinks,
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly account: AreaPath<typeof accountArea>;
-  }
-}

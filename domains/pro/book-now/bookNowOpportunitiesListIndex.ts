@@ -8,7 +8,7 @@ export {
 export {
   OpportunitiesListHeaderLeft,
   OpportunitiesListHeaderRight,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 export { useOpportunitiesListHeaderTitle } from './ui/screens/opportunity-list/useOpportunitiesListHeaderTitle';
 export { useUnreadOpportunitiesCount } from './ui/screens/opportunity-list/useUnreadOpportunitiesCount';
 export { OpportunitiesListScreen } from './ui/screens/opportunity-list/lazyOpportunitiesListScreen';

@@ -2,7 +2,8 @@
 // which loads with them, on their first showing.
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
+import { chatLinks } from './chatLinks';
 
 const DealScreen = lazyScreen(
   () => import('./index').then((module) => module.DealScreen),
@@ -21,14 +22,7 @@ export const chatArea = areaManifest({
     ],
     useTitles: () => ({}),
   }),
-  links: { Deal: '/deals/:id', Quote: '/quotes/:id' },
+  links: chatLinks,
   // The conversation a pro opens from the lists: a deal's in book-now, a quote's otherwise.
   preloads: { bookNow: ['Deal'], quote: ['Quote'] },
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly chat: AreaPath<typeof chatArea>;
-  }
-}

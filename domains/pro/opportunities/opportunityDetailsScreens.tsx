@@ -3,10 +3,11 @@
 // with their sheets; the header's pieces are drawn by the stack itself.
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 
 import * as BookNowOpportunityDetails from './bookNowOpportunityDetailsIndex';
 import * as QuoteOpportunityDetails from './quoteOpportunityDetailsIndex';
+import { opportunityDetailsLinks } from './opportunityDetailsLinks';
 
 const BookNowOpportunityDetailsScreen = lazyScreen(
   () =>
@@ -59,14 +60,7 @@ const opportunityDetailsScreens = {
 
 export const opportunityDetailsArea = areaManifest({
   screens: opportunityDetailsScreens,
-  links: { OpportunityDetails: '/opportunities/:id' },
+  links: opportunityDetailsLinks,
   // A pro opens an opportunity first from the list.
   preloads: { bookNow: ['OpportunityDetails'], quote: ['OpportunityDetails'] },
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly opportunityDetails: AreaPath<typeof opportunityDetailsArea>;
-  }
-}

@@ -8,7 +8,7 @@ export {
 export {
   OpportunitiesListHeaderLeft,
   OpportunitiesListHeaderRight,
-} from './ui/list/OpportunitiesListHeader';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 export { useOpportunitiesListHeaderTitle } from './ui/screens/list/useOpportunitiesListHeaderTitle';
 export { useUnreadOpportunitiesCount } from './ui/screens/list/useUnreadOpportunitiesCount';
 export { OnboardingNavigationQuotesStep } from './ui/screens/list/onboarding/OnboardingNavigationQuotesStep';

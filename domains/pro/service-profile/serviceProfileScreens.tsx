@@ -4,7 +4,7 @@
 // loads on demand from its own entry, as a chunk of its own, at its first showing.
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import { SettingsCampaignHeaderTitle, useSettingsCampaignsHeaderTitle } from './campaignHeaders';
@@ -13,6 +13,7 @@ import {
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
 } from './profileHeaders';
+import { serviceProfileLinks } from './serviceProfileLinks';
 
 const SettingsCampaignsScreen = lazyScreen(() =>
   import('./campaignsScreen').then((module) => module.SettingsCampaignsScreen),
@@ -91,19 +92,5 @@ export const serviceProfileArea = areaManifest({
       PromotionalMaterial: usePromotionalMaterialHeaderTitle(),
     }),
   }),
-  links: {
-    Campaign: '/settings/campaigns/:uuid',
-    Campaigns: '/settings/campaigns',
-    ConsumerReviews: '/settings/consumer-reviews',
-    PromotionalMaterial: '/settings/promotional-material',
-    ServiceProfile: '/settings/services/:id',
-    Services: '/settings/services',
-  },
+  links: serviceProfileLinks,
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly serviceProfile: AreaPath<typeof serviceProfileArea>;
-  }
-}

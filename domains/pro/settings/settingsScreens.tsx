@@ -3,7 +3,7 @@
 // small, as it sits in the stack's own chunk: each screen loads on demand from its own entry, as
 // a chunk of its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -15,6 +15,7 @@ import {
   useSettingsMyProfileHeaderTitle,
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
+import { settingsLinks } from './settingsLinks';
 
 const SettingsAccountScreen = lazyScreen(() =>
   import('./accountScreen').then((module) => module.SettingsAccountScreen),
@@ -71,20 +72,5 @@ export const settingsArea = areaManifest({
       MyProfile: useSettingsMyProfileHeaderTitle(),
     }),
   }),
-  links: {
-    Account: '/settings/account',
-    ChangePassword: '/settings/account/change-password',
-    MyProfile: '/settings/my-profile',
-    MyProfileInfo: '/settings/my-profile/info',
-    MyProfileLocationPreferences: '/settings/my-profile/location-preferences',
-    MyProfileMobileNumber: '/settings/my-profile/mobile-number',
-    NotificationPreferences: '/settings/account/notification-preferences',
-  },
+  links: settingsLinks,
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly settings: AreaPath<typeof settingsArea>;
-  }
-}

@@ -25,5 +25,5 @@ export const signupArea = areaManifest({
     useTitles: () => ({}),
   }),
   // The signed-in pro reaches it from the services, never by a link of its own here.
-  links: {},
+  links: { paths: {} },
 });

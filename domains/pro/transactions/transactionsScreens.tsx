@@ -2,10 +2,11 @@
 // their paths. The table itself is small, as it sits in the stack's own chunk: each screen loads
 // on demand from its own entry, as a chunk of its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import { useInvoicesHeaderTitle, useSettingsTransactionsHeaderTitle } from './transactionsHeaders';
+import { transactionsLinks } from './transactionsLinks';
 
 const SettingsTransactionsScreen = lazyScreen(() =>
   import('./transactionsScreen').then((module) => module.SettingsTransactionsScreen),
@@ -25,17 +26,7 @@ export const transactionsArea = areaManifest({
       Invoices: useInvoicesHeaderTitle(),
     }),
   }),
-  links: {
-    Invoices: '/settings/my-wallet/invoices',
-    Transactions: '/settings/my-wallet/balance/transactions',
-  },
+  links: transactionsLinks,
   // The transactions follow a payment: a pro opens them from the lists.
   preloads: { bookNow: ['Transactions'], quote: ['Transactions'] },
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly transactions: AreaPath<typeof transactionsArea>;
-  }
-}

@@ -2,7 +2,7 @@
 // table itself is small, as it sits in the stack's own chunk: each screen loads on demand from
 // its own entry, as a chunk of its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable, type AreaPath } from '@libraries/router';
+import { areaManifest, screenTable } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -14,6 +14,7 @@ import {
   useSettingsPaymentDetailsHeaderTitle,
   useSettingsPaymentPreferencesHeaderTitle,
 } from './walletHeaders';
+import { walletLinks } from './walletLinks';
 
 // Add money and the billing address carry the card-payment client.
 const SettingsAddMoneyScreen = lazyScreen(() =>
@@ -66,21 +67,7 @@ export const walletArea = areaManifest({
       MyWallet: useSettingsMyWalletHeaderTitle(),
     }),
   }),
-  links: {
-    AddMoney: '/settings/my-wallet/add-money',
-    Balance: '/settings/my-wallet/balance',
-    BillingAddress: '/settings/my-wallet/add-money/billing-address',
-    MyProfilePaymentDetails: '/settings/my-profile/payment-details',
-    MyWallet: '/settings/my-wallet',
-    PaymentPreferences: '/settings/my-wallet/payment-preferences',
-  },
+  links: walletLinks,
   // A pro opens add money first from the lists, to pay for a lead.
   preloads: { bookNow: ['AddMoney'], quote: ['AddMoney'] },
 });
-
-// The area's paths join the app's path type.
-declare module '@libraries/foundation' {
-  interface ProRoutePaths {
-    readonly wallet: AreaPath<typeof walletArea>;
-  }
-}

@@ -1,4 +1,4 @@
-import { hideAppDownloadBannerForUsersAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { hideAppDownloadBannerForUsersAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { Button, Flex, openExternalUrl, Pressable, Text } from '@libraries/design-system';
 import { useUserId } from '@libraries/auth';
 import { useBrand } from '@libraries/foundation';

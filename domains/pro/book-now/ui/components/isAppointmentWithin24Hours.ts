@@ -1,4 +1,4 @@
-import { wholeHoursUntil } from './remainingDays';
+import { wholeHoursUntil } from '@domains/pro/opportunity-kit/bookNowComponents';
 
 /**
  * Whether fewer than 24 whole hours remain before the start; a start that has passed counts,

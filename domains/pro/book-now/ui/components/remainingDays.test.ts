@@ -1,8 +1,13 @@
 import { addHours, addMinutes } from 'date-fns';
 
 import { isAppointmentWithin24Hours } from './isAppointmentWithin24Hours';
-import { formatJobAddress, getDetailsQuestion, getMiscellaneousQuestions } from './jobAnswers';
-import { getRemainingDays, getRemainingDaysText } from './remainingDays';
+import {
+  formatJobAddress,
+  getDetailsQuestion,
+  getMiscellaneousQuestions,
+
+  getRemainingDays,
+  getRemainingDaysText} from '@domains/pro/opportunity-kit/bookNowComponents';
 
 const now = new Date('2026-03-03T10:00:00.000Z');
 

@@ -8,9 +8,12 @@ import { act, screen } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import { Profiler, useEffect, useState } from 'react';
 
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { OpportunityCard, opportunityCardType } from '../screens/list/OpportunityCard';
-import { OpportunitiesItemsList, type OpportunityCardRenderer } from './OpportunitiesItemsList';
+import {
+  OpportunitiesItemsList,
+  type OpportunityCardRenderer,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 jest.mock('@libraries/tracking');
 

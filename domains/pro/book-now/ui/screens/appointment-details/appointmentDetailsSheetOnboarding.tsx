@@ -1,4 +1,4 @@
-import { createOnboardingCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOnboardingCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { useAtom, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { ScrollView } from 'react-native';

@@ -1,4 +1,4 @@
-import { createStoredAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createStoredAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import {
   getDecodedItem,
   JobsFulfillmentStatus,

@@ -1,5 +1,5 @@
-import { collapseLineBreaks, ReadDot } from '@domains/pro/opportunities/opportunitiesListParts';
-import { isRead } from '@domains/pro/opportunities/listOpportunity';
+import { collapseLineBreaks, ReadDot } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 import { Flex, Pressable, Text, useStartAlign } from '@libraries/design-system';
 import { prependLeftToRightMark, prependRightToLeftMark, proRoute } from '@libraries/foundation';
 import {

@@ -1,4 +1,4 @@
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { RefreshControl } from '@libraries/design-system';
 import { mockedAppointments } from '@libraries/pro-api/book-now';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';

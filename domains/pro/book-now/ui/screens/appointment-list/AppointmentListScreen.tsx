@@ -1,5 +1,5 @@
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
-import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import { serializeJobIds } from '@domains/pro/opportunity-kit/listOpportunity';
 import {
   Divider,
   Flex,

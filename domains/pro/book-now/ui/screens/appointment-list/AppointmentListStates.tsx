@@ -1,4 +1,4 @@
-import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportunitiesListParts';
+import { ListErrorState, ListMessage } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { useResetErrorBoundary } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { NoAppointments } from '@libraries/design-system/illustrations';

@@ -1,4 +1,4 @@
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,5 +1,5 @@
-import { ListErrorState } from '@domains/pro/opportunities/opportunitiesListParts';
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { ListErrorState } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import {
   Flex,
   Pressable,

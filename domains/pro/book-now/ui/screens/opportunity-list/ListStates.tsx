@@ -1,5 +1,5 @@
-import { createOpportunitiesListStates } from '@domains/pro/opportunities/opportunitiesListParts';
-import { instantMatchExecutedAtAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOpportunitiesListStates } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { instantMatchExecutedAtAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { queries, useAddToast, useInstantMatch, useTranslate } from '@libraries/pro-api/book-now';
 
 /** The book-now list when the server offers nothing (the instant match), and when it failed. */

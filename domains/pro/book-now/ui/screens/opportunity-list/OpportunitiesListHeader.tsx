@@ -1,4 +1,4 @@
-import { createOpportunitiesListHeader } from '@domains/pro/opportunities/opportunitiesListParts';
+import { createOpportunitiesListHeader } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 import { useOpportunitiesListHeaderTitle } from './useOpportunitiesListHeaderTitle';
 

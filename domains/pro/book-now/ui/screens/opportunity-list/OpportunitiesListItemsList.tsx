@@ -1,5 +1,5 @@
-import { createOpportunitiesListItemsList } from '@domains/pro/opportunities/opportunitiesListParts';
-import { useResetOpportunitiesListFilters } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOpportunitiesListItemsList } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { useResetOpportunitiesListFilters } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import {
   usePluralTranslation,
   useRefreshOpportunities,

@@ -4,7 +4,7 @@ import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/
 import { mockedOpportunities } from '@libraries/pro-api/book-now';
 import { RefreshControl } from '@libraries/design-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 
 import { OpportunitiesListScreen } from './OpportunitiesListScreen';
 

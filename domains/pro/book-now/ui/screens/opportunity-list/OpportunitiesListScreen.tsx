@@ -1,5 +1,5 @@
-import { FloatingActionButton } from '@domains/pro/opportunities/opportunitiesListParts';
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { FloatingActionButton } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { Flex, useViewportSize, withErrorBoundary } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import { useOpportunities, useTranslation, type Opportunity } from '@libraries/pro-api/book-now';

@@ -4,18 +4,18 @@ import {
   OpportunityCardFrame,
   ReadDot,
   ServiceLine,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { Flex, Text } from '@libraries/design-system';
 import { Clock16 } from '@libraries/design-system/icons/glyphs/Clock16';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { PluralTranslation, Translation, type Opportunity } from '@libraries/pro-api/book-now';
-import { hasDetail, isRead } from '@domains/pro/opportunities/listOpportunity';
+import { hasDetail, isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 
 import {
   getRemainingDays,
   getRemainingDaysText,
   type RemainingDaysText,
-} from '../../components/remainingDays';
+} from '@domains/pro/opportunity-kit/bookNowComponents';
 
 const RemainingDaysTranslation = ({
   daysLeft,

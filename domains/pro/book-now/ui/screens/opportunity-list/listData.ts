@@ -9,11 +9,11 @@ import {
   sortByNewestJobDate,
   sortByOldestJobDate,
   sortByUnread,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   useOpportunitiesListFilters,
   type OpportunitiesSortBy,
-} from '@domains/pro/book-now/bookNowUiAtoms';
+} from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import type { Opportunity } from '@libraries/pro-api/book-now';
 import { useDeferredValue, useMemo } from 'react';
 

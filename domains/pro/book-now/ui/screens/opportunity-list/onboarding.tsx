@@ -1,8 +1,8 @@
 import {
   useInitialPageSheetsAreOpen,
   useListOnboarding,
-} from '@domains/pro/opportunities/opportunitiesListParts';
-import { bookNowOnboardingOpportunitiesListCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { bookNowOnboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import {
   OnboardingStep,
   ShowWhenOnboardingStepIsVisible,

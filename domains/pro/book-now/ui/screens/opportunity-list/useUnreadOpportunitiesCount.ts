@@ -1,4 +1,4 @@
-import { countUnread } from '@domains/pro/opportunities/listOpportunity';
+import { countUnread } from '@domains/pro/opportunity-kit/listOpportunity';
 import { queries } from '@libraries/pro-api/book-now';
 import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';

@@ -1,4 +1,4 @@
-import { createOnboardingCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOnboardingCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import type { OnboardingStepConfig } from '@libraries/onboarding';
 
 import type { ChatUiTranslationId } from '../../../translations/chat-ui';

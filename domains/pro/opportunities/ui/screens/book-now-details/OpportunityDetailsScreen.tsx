@@ -11,7 +11,7 @@ import {
   ConsumerNotes,
   JobDetails,
   Questions,
-} from '@domains/pro/book-now/bookNowComponents';
+} from '@domains/pro/opportunity-kit/bookNowComponents';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import { BankAccountInfoSheet } from '@libraries/payments/components';
 import {

@@ -1,9 +1,9 @@
-import { useQuotedOrRejectedOpportunityIds } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useQuotedOrRejectedOpportunityIds } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { withErrorBoundary } from '@libraries/design-system';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { DetailsFallback } from './DetailsStates';
 
 jest.mock('../../details/opportunityDetailsRouteParams', () => ({ useParam: () => 42 }));

@@ -1,7 +1,7 @@
 import {
   useQuotedOrRejectedOpportunityIds,
   useSetQuotedOrRejectedOpportunityId,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { listFiltersRevampFlag, useTranslation } from '@libraries/pro-api/opportunities';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { useEffect } from 'react';

@@ -11,7 +11,7 @@ import type { proApiModels } from '@libraries/pro-api/rest';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { selectedAttachmentIndexAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { selectedAttachmentIndexAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   JobAddress,
   JobLine,

@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { selectedAttachmentIndexAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { selectedAttachmentIndexAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { mockedJob } from '@libraries/pro-api/opportunities';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { Attachments } from './JobSections';
 import { OpportunityDetailsImageSheet } from './OpportunityDetailsImageSheet';
 

@@ -15,7 +15,7 @@ import { useAtomValue } from 'jotai';
 import { useResetAtom } from 'jotai/utils';
 import { useEffect } from 'react';
 
-import { selectedAttachmentIndexAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { selectedAttachmentIndexAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 
 type Attachments = NonNullable<proApiModels.Job['attachments']>;
 

@@ -2,7 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { useResetOpportunitiesListFiltersAndSorting } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useResetOpportunitiesListFiltersAndSorting } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   Divider,
   Flex,

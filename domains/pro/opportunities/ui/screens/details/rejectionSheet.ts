@@ -1,4 +1,4 @@
-import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   useOpportunityRejectionReasons,
   useRejectOpportunity,

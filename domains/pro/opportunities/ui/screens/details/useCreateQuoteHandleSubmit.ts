@@ -1,7 +1,7 @@
 import {
   firstSuccessfulQuoteAtom,
   useSetQuotedOrRejectedOpportunityId,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';

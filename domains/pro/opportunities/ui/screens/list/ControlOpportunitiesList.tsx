@@ -3,7 +3,7 @@ import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useDeferredValue } from 'react';
 
-import { FloatingActionButton } from '../../list/FloatingActionButton';
+import { FloatingActionButton } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
 import { EmptyState } from './ListStates';
 import { OpportunitiesListDataContext } from './listData';

@@ -1,4 +1,4 @@
-import { instantMatchExecutedAtAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { instantMatchExecutedAtAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   queries,
   useAddToast,
@@ -6,7 +6,7 @@ import {
   useTranslate,
 } from '@libraries/pro-api/opportunities';
 
-import { createOpportunitiesListStates } from '../../list/createOpportunitiesListStates';
+import { createOpportunitiesListStates } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 /**
  * The quote-model list when the server offers nothing, whose instant match the revamped list

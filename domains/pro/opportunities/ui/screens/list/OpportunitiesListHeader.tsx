@@ -1,4 +1,4 @@
-import { createOpportunitiesListHeader } from '../../list/OpportunitiesListHeader';
+import { createOpportunitiesListHeader } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 import { useOpportunitiesListHeaderTitle } from './useOpportunitiesListHeaderTitle';
 

@@ -1,7 +1,7 @@
-import { useResetOpportunitiesListFiltersWithSorting } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useResetOpportunitiesListFiltersWithSorting } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { usePluralTranslation, useTranslate } from '@libraries/pro-api/opportunities';
 
-import { createOpportunitiesListItemsList } from '../../list/createOpportunitiesListItemsList';
+import { createOpportunitiesListItemsList } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { FiltersSheetTriggerButton } from './filters-sheet/FiltersSheetTriggerButton';
 import { useFilteredOpportunitiesData, useOpportunitiesData } from './listData';
 import { OnboardingOpportunityCardStep } from './onboarding/OnboardingOpportunityCardStep';

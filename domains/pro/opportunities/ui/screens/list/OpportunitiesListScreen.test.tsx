@@ -6,7 +6,7 @@ import { restoreWindowSize, setWindowSize } from '@libraries/design-system/testU
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { OpportunitiesListScreen } from './OpportunitiesListScreen';
 
 jest.mock('@libraries/tracking', () => ({

@@ -8,7 +8,7 @@ import {
 import { ProEngagementCampaignNotificationSheet } from '@libraries/pro-engagement/sheets';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { ErrorEmptyState } from './ListStates';
 import { useOnboardingNavigationQuotes } from './onboarding/useOnboardingNavigationQuotes';
 

@@ -9,12 +9,8 @@ import {
   type Opportunity,
 } from '@libraries/pro-api/opportunities';
 
-import { AnswerBadges } from '../../list/AnswerBadges';
-import { DetailsWrapper } from '../../list/DetailsWrapper';
-import { hasDetail, isRead } from '@domains/pro/opportunities/listOpportunity';
-import { OpportunityCardFrame } from '../../list/OpportunityCardFrame';
-import { ReadDot } from '../../list/ReadDot';
-import { ServiceLine } from '../../list/ServiceLine';
+import { AnswerBadges , DetailsWrapper , OpportunityCardFrame , ReadDot , ServiceLine } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import { hasDetail, isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 
 export const OpportunityFormattedCreationDate = ({
   opportunity,

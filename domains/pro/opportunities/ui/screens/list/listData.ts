@@ -1,13 +1,15 @@
 import {
   useOpportunitiesListFiltersWithSorting,
   type OpportunitiesControlSortBy,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useDeferredValue, useMemo } from 'react';
 
-import { applyListCriteria } from '../../list/applyListCriteria';
-import { createOpportunitiesListData } from '../../list/createOpportunitiesListData';
-import { anyOf, filterByQuoteCount, filterByServiceId } from '../../list/opportunityFilters';
+import { applyListCriteria , createOpportunitiesListData ,
+  anyOf,
+  filterByQuoteCount,
+  filterByServiceId,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   sortByCreationDateOldestFirst,
   sortByDistance,
@@ -15,7 +17,7 @@ import {
   sortByOldestJobDate,
   sortByUnread,
   type Ordering,
-} from '../../list/opportunityOrderings';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 const orderings: Record<OpportunitiesControlSortBy, Ordering> = {
   'unread-first': sortByUnread,

@@ -1,4 +1,4 @@
-import { useResetOpportunitiesListFiltersWithSorting } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useResetOpportunitiesListFiltersWithSorting } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   useAddToast,
   useOpportunities,

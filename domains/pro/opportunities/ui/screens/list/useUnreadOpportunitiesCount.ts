@@ -2,7 +2,7 @@ import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { queries } from '@libraries/pro-api/opportunities';
 
-import { countUnread } from '@domains/pro/opportunities/listOpportunity';
+import { countUnread } from '@domains/pro/opportunity-kit/listOpportunity';
 
 /**
  * The badge of the opportunities tab: the unread opportunities of the whole received list,

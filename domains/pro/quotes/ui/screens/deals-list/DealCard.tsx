@@ -2,14 +2,14 @@ import {
   collapseLineBreaks,
   ReadDot,
   useJobDateText,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { Flex, Pressable, Text, useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
 import { detectTextDirection, useLocalizedDateFormat } from '@libraries/i18n';
 import { canProCallConsumer, type Deal } from '@libraries/pro-api/deals';
 import { useRouter } from '@libraries/router';
-import { isRead } from '@domains/pro/opportunities/listOpportunity';
+import { isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 
 import { Translation } from '../../../translations/pro-deals/proDealsTranslations';
 

@@ -1,4 +1,4 @@
-import { ListTabHeader } from '@domains/pro/opportunities/opportunitiesListParts';
+import { ListTabHeader } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 import { useDealsListHeaderTitle } from './useDealsListHeaderTitle';
 

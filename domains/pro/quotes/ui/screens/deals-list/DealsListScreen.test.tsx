@@ -8,7 +8,7 @@ import {
 import { RefreshControl } from '@libraries/design-system';
 import { mockedDeals } from '@libraries/pro-api/deals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 
 import { quoteListsTexts } from '../quoteListsTexts';
 import { DealsListScreen } from './DealsListScreen';

@@ -1,4 +1,4 @@
-import { ListErrorState, ListMessage } from '@domains/pro/opportunities/opportunitiesListParts';
+import { ListErrorState, ListMessage } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   Divider,
   DotLoader,
@@ -16,7 +16,7 @@ import { NoResults } from '@libraries/design-system/illustrations';
 import type { Deal } from '@libraries/pro-api/deals';
 import { useRouter } from '@libraries/router';
 import { trackTap, useTrackScreenView } from '@libraries/tracking';
-import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
+import { serializeJobIds } from '@domains/pro/opportunity-kit/listOpportunity';
 import { memo } from 'react';
 
 import {

@@ -1,6 +1,6 @@
 // The filters sheet draws on the gesture handler, whose native half jest stands in for.
 import 'react-native-gesture-handler/jestSetup';
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { RefreshControl } from '@libraries/design-system';
 import { proPersistedStorage } from '@libraries/foundation';
 import { mockedQuotes, type Quote } from '@libraries/pro-api/quotes';

@@ -1,4 +1,4 @@
-import { FloatingActionButton } from '@domains/pro/opportunities/opportunitiesListParts';
+import { FloatingActionButton } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { Flex, useViewportSize, withErrorBoundary } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
 import type { Quote } from '@libraries/pro-api/quotes';

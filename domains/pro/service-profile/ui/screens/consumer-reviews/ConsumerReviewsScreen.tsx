@@ -1,4 +1,4 @@
-import { FloatingActionButton } from '@domains/pro/opportunities/opportunitiesListParts';
+import { FloatingActionButton } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   Flex,
   InlineRating,

@@ -3,7 +3,7 @@ import {
   inferStringFromNumber,
   OpportunitiesFiltersSheet,
   useResetFiltersWhenJobsChange,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { countAppliedCriteria, FiltersTriggerButton } from '@libraries/design-system';
 import {
   opportunitySerializedIdsAtom,
@@ -11,7 +11,7 @@ import {
   useResetOpportunitiesListFilters,
   useSetOpportunitiesListFilters,
   type OpportunitiesSortBy,
-} from '@domains/pro/book-now/bookNowUiAtoms';
+} from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
 import { useTranslate } from '@libraries/pro-api/book-now';
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';

@@ -1,4 +1,4 @@
-import { createOnboardingCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOnboardingCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
 import { useTranslate, type ProBookNowTranslationId } from '@libraries/pro-api/book-now';
 import { TrackModalView } from '@libraries/tracking';

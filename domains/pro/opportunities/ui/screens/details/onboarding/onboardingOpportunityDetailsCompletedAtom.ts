@@ -1,4 +1,4 @@
-import { createOnboardingCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOnboardingCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 
 /** Whether the quote-model details tour has ended on this device; never cleared once true. */
 export const onboardingOpportunityDetailsCompletedAtom = createOnboardingCompletedAtom(

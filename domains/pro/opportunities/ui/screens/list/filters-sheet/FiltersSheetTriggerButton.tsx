@@ -3,7 +3,7 @@ import {
   onboardingOpportunitiesListCompletedAtom,
   opportunitiesListFiltersWithSortingDefaults,
   useOpportunitiesListFiltersWithSorting,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
 import { useTranslate } from '@libraries/pro-api/opportunities';
 import { TrackModalView } from '@libraries/tracking';

@@ -4,13 +4,14 @@ import {
   useResetOpportunitiesListFiltersWithSorting,
   useSetOpportunitiesListFiltersWithSorting,
   type OpportunitiesControlSortBy,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useTranslate } from '@libraries/pro-api/opportunities';
 import { useAtom } from 'jotai';
 
-import { inferNumberFromString, inferStringFromNumber } from '../../../list/filterSheetOptions';
-import { OpportunitiesFiltersSheet } from '../../../list/OpportunitiesFiltersSheet';
-import { useResetFiltersWhenJobsChange } from '../../../list/useResetFiltersWhenJobsChange';
+import {
+  inferNumberFromString,
+  inferStringFromNumber,
+ OpportunitiesFiltersSheet , useResetFiltersWhenJobsChange } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { useOpportunitiesData } from '../listData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from './filtersSheetOpeningStatus';
 import { FiltersSheetTriggerButton } from './FiltersSheetTriggerButton';

@@ -1,9 +1,12 @@
-import type { QuoteCountFilter } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import type { QuoteCountFilter } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import type { NonFillableGroupOption } from '@libraries/design-system';
 import { clamp, isBetween } from '@libraries/foundation';
 import type { ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
 
-import { inferNumberFromString, inferStringFromNumber } from '../../../list/filterSheetOptions';
+import {
+  inferNumberFromString,
+  inferStringFromNumber,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 export type QuoteCountText = '0' | '1' | '2' | '3' | '4';
 

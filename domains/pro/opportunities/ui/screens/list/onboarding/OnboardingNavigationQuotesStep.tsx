@@ -1,7 +1,7 @@
 import {
   firstSuccessfulQuoteAtom,
   onboardingNavigationQuotesCompletedAtom,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
 import { TrackModalView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';

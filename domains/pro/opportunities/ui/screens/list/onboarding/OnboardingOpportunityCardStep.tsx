@@ -1,4 +1,4 @@
-import { onboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { onboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { OnboardingStep, ShowWhenOnboardingStepIsVisible } from '@libraries/onboarding';
 import { TrackModalView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';

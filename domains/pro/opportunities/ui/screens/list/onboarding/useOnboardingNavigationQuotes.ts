@@ -2,10 +2,10 @@ import {
   firstSuccessfulQuoteAtom,
   onboardingNavigationQuotesCompletedAtom,
   onboardingOpportunitiesListCompletedAtom,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useAtom, useAtomValue } from 'jotai';
 
-import { useListOnboarding } from '../../../list/useListOnboarding';
+import { useListOnboarding } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { onboardingNavigationQuotesSteps } from './onboardingSteps';
 import { useTranslatedStepNames } from './useTranslatedStep';
 

@@ -1,10 +1,9 @@
-import { onboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { onboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useAtom } from 'jotai';
 
-import { useListOnboarding } from '../../../list/useListOnboarding';
+import { useListOnboarding , useInitialPageSheetsAreOpen } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { onboardingOpportunitiesListStepsControl } from './onboardingSteps';
 import type { onboardingOpportunitiesListStepsRevamp } from './onboardingSteps';
-import { useInitialPageSheetsAreOpen } from './useInitialPageSheetsAreOpen';
 import { useTranslatedStepNames } from './useTranslatedStep';
 
 /**

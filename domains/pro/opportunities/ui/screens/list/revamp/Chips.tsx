@@ -7,7 +7,7 @@ import {
   useSetOpportunitiesListSorting,
   type OpportunitiesSortBy,
   type QuoteCountFilter,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { Flex, Pressable, ScrollView, Text, useHover } from '@libraries/design-system';
 import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
 import { Sorting16 } from '@libraries/design-system/icons/glyphs/Sorting16';

@@ -3,7 +3,7 @@ import {
   useResetOpportunitiesListFiltersAndSorting,
   useResetOpportunitiesListSorting,
   useScrollRestoration,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   Flex,
   MaxWidth768px,
@@ -24,11 +24,10 @@ import {
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { NoFilteredResultsMessage } from '../../../list/NoFilteredResultsMessage';
-import {
+import { NoFilteredResultsMessage ,
   OpportunitiesListItemSeparator,
   OpportunitiesListListFooter,
-} from '../../../list/ListSeparators';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { OnboardingOpportunityCardStep } from '../onboarding/OnboardingOpportunityCardStep';
 import { OpportunityCard } from '../OpportunityCard';
 import { Chips } from './Chips';

@@ -1,4 +1,4 @@
-import { useResetOpportunitiesListFiltersAndSorting } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useResetOpportunitiesListFiltersAndSorting } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { proRoute } from '@libraries/foundation';
 import { useRefetchOpportunities } from '@libraries/pro-api/opportunities';
 import { useRouter } from '@libraries/router';

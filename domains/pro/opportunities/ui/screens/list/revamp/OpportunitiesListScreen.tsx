@@ -1,7 +1,7 @@
 import {
   useResetOpportunitiesListFilters,
   useResetOpportunitiesListSorting,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useTrackScreenView } from '@libraries/tracking';
 

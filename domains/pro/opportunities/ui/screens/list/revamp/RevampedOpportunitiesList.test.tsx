@@ -1,7 +1,7 @@
 // The sheets draw on the gesture handler, whose native half jest stands in for.
 import 'react-native-gesture-handler/jestSetup';
-import { renderListScreen } from '@domains/pro/opportunities/listScreenTesting';
-import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
+import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { RefreshControl } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
 import { proPersistedStorage } from '@libraries/foundation';

@@ -4,23 +4,28 @@ import {
   useOpportunitiesListSorting,
   useQuotedOrRejectedOpportunityIds,
   type OpportunitiesSortBy,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import type { Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { createContext, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
 
-import { applyListCriteria, type FilteredOpportunities } from '../../../list/applyListCriteria';
-import { anyOf, filterByQuoteCount, filterByServiceId } from '../../../list/opportunityFilters';
 import {
+  applyListCriteria,
+  type FilteredOpportunities,
+
   sortByCreationDate,
   sortByDistance,
   sortByNewestJobDate,
   sortByOldestJobDate,
   sortByUnread,
-  type Ordering,
-} from '../../../list/opportunityOrderings';
-import type { ListOpportunity } from '@domains/pro/opportunities/listOpportunity';
+  type Ordering} from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import {
+  anyOf,
+  filterByQuoteCount,
+  filterByServiceId,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import type { ListOpportunity } from '@domains/pro/opportunity-kit/listOpportunity';
 
 const orderings: Record<OpportunitiesSortBy, Ordering> = {
   unread: sortByUnread,

@@ -2,7 +2,7 @@ import {
   collapseLineBreaks,
   ReadDot,
   useJobDateText,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { Flex, Pressable, Text, useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';

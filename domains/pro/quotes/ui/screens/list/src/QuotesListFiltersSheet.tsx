@@ -2,7 +2,7 @@ import {
   inferNumberFromString,
   inferStringFromNumber,
   mapOpportunitiesToServiceCheckboxGroupOptions,
-} from '@domains/pro/opportunities/opportunitiesListParts';
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   countAppliedCriteria,
   FiltersSheet,

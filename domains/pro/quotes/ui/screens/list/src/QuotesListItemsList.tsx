@@ -1,4 +1,4 @@
-import { serializeJobIds } from '@domains/pro/opportunities/listOpportunity';
+import { serializeJobIds } from '@domains/pro/opportunity-kit/listOpportunity';
 import {
   Divider,
   Flex,

@@ -1,4 +1,4 @@
-import { useListOnboarding } from '@domains/pro/opportunities/opportunitiesListParts';
+import { useListOnboarding } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   OnboardingStep,
   ShowWhenOnboardingStepIsVisible,

@@ -2,7 +2,7 @@ import {
   opportunitiesListFiltersAtomDefaultDistance,
   useOpportunitiesListFilters,
   useSetOpportunitiesListFilters,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   Button,
   countAppliedCriteria,
@@ -18,8 +18,10 @@ import { useTranslate } from '@libraries/pro-api/opportunities';
 import type { ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { inferNumberFromString, inferStringFromNumber } from '../../../../list/filterSheetOptions';
-import { FiltersSheetServicesSection } from '../../../../list/OpportunitiesFiltersSheet';
+import {
+  inferNumberFromString,
+  inferStringFromNumber,
+ FiltersSheetServicesSection } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { revampQuoteCountLabels, toQuoteCountFilters } from '../../filters-sheet/quoteCountOptions';
 import { QuoteCountSection } from '../../filters-sheet/QuoteCountSection';
 import { onboardingFiltersStep } from '../../onboarding/onboardingSteps';

@@ -3,7 +3,7 @@ import {
   useOpportunitiesListSorting,
   useSetOpportunitiesListSorting,
   type OpportunitiesSortBy,
-} from '@domains/pro/opportunities/opportunitiesUiAtoms';
+} from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { Button, FiltersSheet, FiltersSheetRadioSection } from '@libraries/design-system';
 import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
 import { Sorting16 } from '@libraries/design-system/icons/glyphs/Sorting16';

@@ -1,4 +1,7 @@
-import { createUserScopedAtom, useUserScopedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import {
+  createUserScopedAtom,
+  useUserScopedAtom,
+} from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useCallback } from 'react';

@@ -1,4 +1,7 @@
-import { serializeJobIds, type ListOpportunity } from '@domains/pro/opportunities/listOpportunity';
+import {
+  serializeJobIds,
+  type ListOpportunity,
+} from '@domains/pro/opportunity-kit/listOpportunity';
 import type { Ordering } from './opportunityOrderings';
 
 export type FilteredOpportunities<Opportunity> = {

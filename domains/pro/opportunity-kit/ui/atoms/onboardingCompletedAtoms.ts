@@ -1,4 +1,4 @@
-import { createOnboardingCompletedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createOnboardingCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 
 export const onboardingOpportunitiesListCompletedAtom = createOnboardingCompletedAtom(
   'onboardingOpportunitiesListCompleted',

@@ -1,4 +1,4 @@
-import * as bookNow from '@domains/pro/book-now/bookNowUiAtoms';
+import * as bookNow from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import {
   AuthProvider,
   authorizedUserClaimsMock,

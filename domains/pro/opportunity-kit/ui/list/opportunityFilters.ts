@@ -1,4 +1,4 @@
-import type { ListOpportunity } from '@domains/pro/opportunities/listOpportunity';
+import type { ListOpportunity } from '@domains/pro/opportunity-kit/listOpportunity';
 
 type Predicate = (opportunity: ListOpportunity) => boolean;
 

@@ -1,4 +1,4 @@
-import { createUserScopedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createUserScopedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { atom, type WritableAtom } from 'jotai';
 
 /**

@@ -1,5 +1,5 @@
 import { useNullableUserId } from '@libraries/auth';
-import { useUserScopedAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { useUserScopedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useCallback } from 'react';

@@ -1,7 +1,7 @@
 import {
   createUserScopedAtom,
   type OpportunitiesSortBy,
-} from '@domains/pro/book-now/bookNowUiAtoms';
+} from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 
 /** The orders of the control variant of the quote-model list. */
 export type OpportunitiesControlSortBy =

@@ -1,4 +1,4 @@
-import { isRead, type ListOpportunity } from '@domains/pro/opportunities/listOpportunity';
+import { isRead, type ListOpportunity } from '@domains/pro/opportunity-kit/listOpportunity';
 
 /** A comparison of two opportunities: negative puts the first before the second. */
 export type Ordering = (a: ListOpportunity, b: ListOpportunity) => number;

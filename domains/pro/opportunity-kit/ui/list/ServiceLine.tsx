@@ -1,7 +1,7 @@
 import { Text, useStartAlign } from '@libraries/design-system';
 import { detectTextDirection } from '@libraries/i18n';
 
-import { isRead } from '@domains/pro/opportunities/listOpportunity';
+import { isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 import { useJobDateText, type DatedJob } from './OpportunityDate';
 
 type ServiceLineProps = {

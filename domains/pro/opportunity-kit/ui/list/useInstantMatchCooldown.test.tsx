@@ -1,4 +1,4 @@
-import { createStoredAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+import { createStoredAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { useCountdown, type Countdown } from '@libraries/design-system';
-import type { StoredAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import type { StoredAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 

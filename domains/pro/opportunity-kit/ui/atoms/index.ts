@@ -9,13 +9,13 @@ export {
   useOpportunitySerializedIds,
   useScrollRestoration,
   useSetOpportunitySerializedIds,
-} from '@domains/pro/book-now/bookNowUiAtoms';
+} from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 export type {
   OpportunitiesSortBy,
   ScrollPosition,
   ScrollRestorationProps,
   ScrollableList,
-} from '@domains/pro/book-now/bookNowUiAtoms';
+} from '@domains/pro/opportunity-kit/bookNowUiAtoms';
 export { firstSuccessfulQuoteAtom } from './firstSuccessfulQuoteAtom';
 export {
   opportunitiesListFiltersAtom,
@@ -55,4 +55,4 @@ export {
   onboardingNavigationQuotesCompletedAtom,
   onboardingOpportunitiesListCompletedAtom,
 } from './onboardingCompletedAtoms';
-export type { StoredAtom } from '@domains/pro/book-now/bookNowUiAtoms';
+export type { StoredAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';

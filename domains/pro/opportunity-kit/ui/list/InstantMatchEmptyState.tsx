@@ -3,7 +3,7 @@ import type { InstantMatchError, InstantMatchOptions } from '@libraries/pro-api/
 import { useQueryClient } from '@libraries/query';
 import { NoResults } from '@libraries/design-system/illustrations';
 import { trackImpression, trackTap, useTrackScreenView } from '@libraries/tracking';
-import type { StoredAtom } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import type { StoredAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import type { QueryKey, UseMutationResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { match } from 'ts-pattern';

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { RefreshHandle } from '@libraries/pro-api/book-now';
-import { useScrollRestoration } from '@domains/pro/opportunities/opportunitiesUiAtoms';
+import { useScrollRestoration } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 
 import { OpportunitiesListItemSeparator, OpportunitiesListListFooter } from './ListSeparators';
 

@@ -39,7 +39,15 @@ export {
   inferStringFromNumber,
   mapOpportunitiesToServiceCheckboxGroupOptions,
 } from './ui/list/filterSheetOptions';
-export { OpportunitiesFiltersSheet } from './ui/list/OpportunitiesFiltersSheet';
+export {
+  FiltersSheetServicesSection,
+  OpportunitiesFiltersSheet,
+} from './ui/list/OpportunitiesFiltersSheet';
+export { NoFilteredResultsMessage } from './ui/list/NoFilteredResultsMessage';
+export {
+  OpportunitiesListItemSeparator,
+  OpportunitiesListListFooter,
+} from './ui/list/ListSeparators';
 export { useResetFiltersWhenJobsChange } from './ui/list/useResetFiltersWhenJobsChange';
 export { useListOnboarding } from './ui/list/useListOnboarding';
 export { useInitialPageSheetsAreOpen } from './ui/screens/list/onboarding/useInitialPageSheetsAreOpen';

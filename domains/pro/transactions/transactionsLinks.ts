@@ -1,0 +1,17 @@
+// The paths of the area's linked screens. Free of screens, since the app's deep-link table
+// reads them from its first moment; the screens come with the area's manifest.
+import { areaLinks, type AreaPath } from '@libraries/router';
+
+export const transactionsLinks = areaLinks({
+  paths: {
+    Invoices: '/settings/my-wallet/invoices',
+    Transactions: '/settings/my-wallet/balance/transactions',
+  },
+});
+
+// The area's paths join the app's path type.
+declare module '@libraries/foundation' {
+  interface ProRoutePaths {
+    readonly transactions: AreaPath<typeof transactionsLinks>;
+  }
+}
