@@ -60,7 +60,7 @@ describe('the forced-update texts', () => {
     [
       'TR',
       'Güncelleme gerekli',
-      'En yeni özelliklerden yararlanmak için Lusvane uygulamasını yeni sürüme güncelle!',
+      'En yeni özelliklerden yararlanmak için Lusvane uygulamasını yeni sürüme güncelleyin!',
     ],
     ['AT', germanTitle, 'Aktualisieren Sie Lusvane, um die neuesten Verbesserungen zu nutzen!'],
     ['CH', germanTitle, 'Aktualisieren Sie Lusvane, um die neuesten Verbesserungen zu nutzen!'],

@@ -142,6 +142,9 @@ const pluralId = /^(.+)_(zero|one|two|few|many|other)$/;
 const namesCountInWords = (unit: string, category: string) =>
   unit.startsWith('ar-') && ['zero', 'one', 'two'].includes(category);
 
+// The placeholder that a plural text's count fills (the deals' header names its count `values`).
+const countPlaceholders: readonly string[] = ['value', 'values'];
+
 /** The categories that the plural rule of the unit's language can select. */
 const selectableCategories = (unit: string): readonly string[] => {
   if (unit.startsWith('ar-')) return categories;
@@ -188,7 +191,8 @@ const expectedShape = (reference: Shape, unit: string): Shape =>
               selectableCategories(unit).map((category) => [
                 category,
                 (Object.values(entry.variants)[0] ?? []).filter(
-                  (placeholder) => !(placeholder === 'value' && namesCountInWords(unit, category)),
+                  (placeholder) =>
+                    !(countPlaceholders.includes(placeholder) && namesCountInWords(unit, category)),
                 ),
               ]),
             ),
@@ -230,11 +234,10 @@ describe.each(contexts)('the "$name" tables', (context) => {
       Object.values(table).forEach((text) => expect(text.trim()).not.toBe(''));
       Object.entries(table)
         .filter(([id]) => pluralId.test(id))
-        .forEach(([id, text]) =>
-          namesCountInWords(unit, pluralId.exec(id)?.[2] ?? '')
-            ? expect(text).not.toContain('{{value}}')
-            : expect(text).toContain('{{value}}'),
-        );
+        .forEach(([id, text]) => {
+          const namesCount = countPlaceholders.some((name) => text.includes(`{{${name}}}`));
+          expect(namesCount).toBe(!namesCountInWords(unit, pluralId.exec(id)?.[2] ?? ''));
+        });
     },
   );
 });
