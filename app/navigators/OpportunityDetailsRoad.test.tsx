@@ -495,6 +495,22 @@ describe('the quote-model opportunity details', () => {
     expect(await screen.findByText('The job is too far away')).toBeOnTheScreen();
   });
 
+  it('keeps the reason and the words of a rejection that failed, and says so', async () => {
+    answerOnce('POST', /\/nothanks$/, 500, {});
+    await openOpportunity(21573943);
+    fireEvent.press(await screen.findByLabelText('Not interested'));
+    fireEvent.press(await screen.findByText('The job is too far away'));
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Two hours away');
+    await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+
+    expect(
+      await toast('The opportunity could not be rejected. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Why are you not interested?')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Two hours away')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'The job is too far away' })).toBeChecked();
+  });
+
   it('rejects the job with a reason and goes to the list', async () => {
     await openOpportunity(21573943);
     fireEvent.press(await screen.findByLabelText('Not interested'));

@@ -25,7 +25,8 @@ const byRole = (role, name) => (page) => page.getByRole(role, { name, exact: tru
 // Each screen: whose it is, where it stands, the path of its own read (none for a screen that
 // reads nothing after the login, whose content must show whatever else fails), whether the tab bar
 // stands below it (a tab) or a back button above it (a screen pushed over the tabs), and what
-// shows once its data is in.
+// shows once its data is in (and, where the service answers an empty success for "none", what the
+// screen shows for it).
 const screens = [
   {
     name: "the quote pro's opportunities",
@@ -114,6 +115,8 @@ const screens = [
     read: '/v1/transactions',
     tab: false,
     content: byText('Gift Voucher'),
+    // The payment service answers an empty success when the pro has no transactions.
+    emptyAnswer: byText('No transactions yet'),
   },
   {
     name: 'the invoices',
@@ -211,11 +214,7 @@ const logInOnTheWay = async (browser, origin, screen, fault) => {
 // Only the screen failed: it says so with a way on, under its header (its back button) or over
 // the tab bar, never the page-wide error.
 const expectOwnError = async (page, screen) => {
-  await tryAgain(page)
-    .or(shown(page.getByText(/no longer available/)))
-    .waitFor({
-      timeout: 45_000,
-    });
+  await tryAgain(page).waitFor({ timeout: 45_000 });
   assert.equal(await pageWideError(page).count(), 0, 'not the page-wide error');
   if (screen.tab) {
     assert.ok((await tabBar(page).count()) >= 4, 'the tab bar stays below the error');
@@ -227,7 +226,10 @@ const expectOwnError = async (page, screen) => {
 const checkCell = async ({ browser, origin }, screen, fault) => {
   const { app, timeline } = await logInOnTheWay(browser, origin, screen, fault);
   const { page } = app;
-  if (screen.read === null) {
+  if (fault.kind === 'empty' && screen.emptyAnswer !== undefined) {
+    await shown(screen.emptyAnswer(page)).first().waitFor({ timeout: 45_000 });
+    await timeline.stop();
+  } else if (screen.read === null) {
     await shown(screen.content(page)).first().waitFor({ timeout: 45_000 });
     await timeline.stop();
   } else if (fault.outcome === 'login') {
@@ -278,4 +280,117 @@ const faultTableWalks = ({ whole }) =>
       run: (walk) => checkCell(walk, screen, fault),
     }));
 
-module.exports = { faultTableWalks, faults, screens };
+// What a failed write shows: the reason it failed, in words, the pro's input kept to send again.
+const saysWhatFailed = (page) => shown(page.getByText(/could not|went wrong|try again/i)).first();
+
+// The pro at a screen, the faults given (`<kind>:<METHOD>:<path>`) set from the first load.
+const logInWithFaults = async (browser, origin, screen, faultTexts) => {
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    loadTimeout: 90_000,
+    search:
+      `authentication/login?redirectUrl=${encodeURIComponent(screen.path)}` +
+      `&standin-fault=${encodeURIComponent(faultTexts.join(','))}`,
+  });
+  await closeToursWhenShown(app.page);
+  await logInByEmail(app.page, screen.pro);
+  await app.page.getByRole('button', { name: 'Accept and continue' }).click({ timeout: 60_000 });
+  return app;
+};
+
+const [, , , , quoteDetails] = screens;
+
+const writeWalks = [
+  {
+    name: 'fault table: a quote whose sending fails keeps its price and message',
+    run: async ({ browser, origin }) => {
+      const app = await logInWithFaults(browser, origin, quoteDetails, ['500:POST:/job_quotes']);
+      const { page } = app;
+      await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 45_000 });
+      const price = page.getByLabel(/Price/).first();
+      const message = page.locator('textarea').first();
+      await price.fill('120');
+      await message.fill('I can come on Monday morning.');
+      // The form's end on screen, as focusing a field brings it on a phone: the press sends.
+      await page
+        .getByText(/\/2000/)
+        .first()
+        .scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: /Send quote/ }).click();
+      await page
+        .getByText('Your quote could not be sent. Please try again.')
+        .first()
+        .waitFor({ timeout: 45_000 });
+      assert.equal(await price.inputValue(), '120');
+      assert.equal(await message.inputValue(), 'I can come on Monday morning.');
+      assert.equal(await page.getByText('Your quote has been sent').count(), 0);
+      assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'fault table: the rejection sheet announces its loader, and a failed rejection keeps the reason',
+    run: async ({ browser, origin }) => {
+      const app = await logInWithFaults(browser, origin, quoteDetails, [
+        'slow:/nothanksreasons',
+        '500:POST:/nothanks',
+      ]);
+      const { page } = app;
+      const notInterested = page.getByRole('button', { name: 'Not interested' });
+      await notInterested.click({ timeout: 45_000 });
+      const sheet = page.getByRole('dialog').filter({ hasText: 'Why are you not interested?' });
+      await shown(sheet.getByRole('progressbar', { name: 'Loading' }))
+        .first()
+        .waitFor({
+          timeout: 5_000,
+        });
+      assert.deepEqual(await unannouncedLoaders(page), [], 'the sheet announces its loader');
+      const reason = sheet.getByRole('radio').first();
+      await reason.click({ timeout: 45_000 });
+      const more = sheet.getByPlaceholder('Tell us more (optional)');
+      await more.fill('Too far away.');
+      await sheet.getByRole('button', { name: 'Reject opportunity' }).click();
+      await page
+        .getByText('The opportunity could not be rejected. Please try again.')
+        .first()
+        .waitFor({ timeout: 45_000 });
+      assert.equal(await reason.isChecked(), true, 'the reason stays chosen');
+      assert.equal(await more.inputValue(), 'Too far away.');
+      assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'fault table: a claim that fails says so and leaves the job to claim again',
+    run: async ({ browser, origin }) => {
+      const bookNowDetails = screens[5];
+      const app = await logInWithFaults(browser, origin, bookNowDetails, [
+        `500:POST:/job_opportunities/${opportunityId}/accept`,
+      ]);
+      const { page } = app;
+      const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
+      await page.addLocatorHandler(declined, () =>
+        page
+          .getByRole('dialog')
+          .filter({ has: declined })
+          .getByRole('button', { name: 'Got it' })
+          .click()
+          .catch(() => undefined),
+      );
+      await page.getByRole('button', { name: 'Claim job' }).click({ timeout: 45_000 });
+      await page.getByRole('button', { name: 'Yes, claim it' }).click({ timeout: 30_000 });
+      await saysWhatFailed(page).waitFor({ timeout: 45_000 });
+      assert.equal(await page.getByText('The job is yours', { exact: false }).count(), 0);
+      await shown(page.getByRole('button', { name: /^(Claim job|Yes, claim it)$/ }))
+        .first()
+        .waitFor({ timeout: 5_000 });
+      assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+];
+
+module.exports = { faultTableWalks, faults, screens, writeWalks };

@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 
 const { openApp } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { faultTableWalks } = require('./faultTable');
+const { faultTableWalks, writeWalks } = require('./faultTable');
 const {
   closeToursWhenShown,
   genericLoginError,
@@ -68,6 +68,7 @@ const readsOfAFailure = 4;
 
 module.exports = [
   ...faultTableWalks({ whole: process.env.FAULT_TABLE === 'whole' }),
+  ...writeWalks,
   {
     name: 'loaders show at once with every answer held back, from the first load on',
     run: async ({ browser, origin, log }) => {

@@ -187,8 +187,8 @@ export const createRejectionSheet = ({
           job_id: opportunityId,
         });
       } catch (failure) {
+        // The sheet stays, the reason and the words chosen in it, to send again.
         const { type } = failure as RequestFailure;
-        close();
         addToast({
           message:
             type === 'DecodedResponseError'
