@@ -90,14 +90,15 @@ const visibleTexts = (page) =>
     return [...texts].map((text) => text.replace(/\s+/g, ' ').trim()).filter((text) => text);
   });
 
-// Texts the server words itself, which the stand-in backend's samples word in English: the age
-// of a customer's account on a book-now job.
-const serverWorded = [/^Registered \d+ month\(s\) ago$/];
+// The texts the server words itself, such as the age of a customer's account on a book-now job,
+// come in the pro's language too: the stand-in words them for the pro's country.
+const serverWordedEnglish = [/^Registered \d+ month\(s\) ago$/];
+const englishOfTheServer = (texts) =>
+  texts.filter((text) => serverWordedEnglish.some((pattern) => pattern.test(text)));
 
 const assertNoEnglish = async (page, screen) => {
-  const texts = (await visibleTexts(page)).filter(
-    (text) => !serverWorded.some((pattern) => pattern.test(text)),
-  );
+  const texts = await visibleTexts(page);
+  assert.deepEqual(englishOfTheServer(texts), [], `${screen} shows the server's English texts`);
   const english = texts.flatMap((shownText) =>
     englishTexts
       .filter(({ pattern }) => pattern.test(shownText))
