@@ -3,7 +3,7 @@
 // tables, save the ones the translation allow-list keeps for Arabic, and no other locale's.
 const assert = require('node:assert/strict');
 
-const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
+const { assertOnlyLocaleTexts, localeText, visibleTexts } = require('./tableTexts');
 const { logInAsBookNowPro, logInAt, opportunityCard, shown, tabScreens } = require('./walkHelpers');
 
 // The Egyptian text of an id, to find the controls by the names the pro reads.
@@ -14,12 +14,19 @@ const quoteDetails = 'libraries/pro-api/opportunities/translations/details-table
 const tabs = 'app/translations/navigation-ui/tables';
 const acceptLabel = 'موافقة ومتابعة';
 
-// Texts the server words itself, which the stand-in backend's samples word in English: the age
-// of a customer's account on a book-now job.
-const serverWorded = [/^Registered \d+ month\(s\) ago$/];
+// The texts the server words itself, such as the age of a customer's account on a book-now job,
+// come in the pro's language too: the stand-in words them for the pro's country.
+const serverWordedEnglish = [/^Registered \d+ month\(s\) ago$/];
 
-const assertNoEnglish = (page, screen) =>
-  assertOnlyLocaleTexts(page, 'ar-EG', screen, { otherWording: serverWorded });
+const assertNoEnglish = async (page, screen) => {
+  const shown = await visibleTexts(page);
+  assert.deepEqual(
+    shown.filter((text) => serverWordedEnglish.some((pattern) => pattern.test(text))),
+    [],
+    `${screen} shows the server's English texts`,
+  );
+  await assertOnlyLocaleTexts(page, 'ar-EG', screen);
+};
 
 // The deletion request declined in an earlier session shows over the tabs once, in Arabic.
 const acknowledgeDeclinedRequest = async (page) => {

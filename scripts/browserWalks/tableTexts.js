@@ -172,4 +172,4 @@ const assertOnlyLocaleTexts = async (page, locale, screen, { otherWording = [] }
   assert.deepEqual(found, [], `${screen} (${locale}) shows texts that are not its own`);
 };
 
-module.exports = { assertOnlyLocaleTexts, localeText };
+module.exports = { assertOnlyLocaleTexts, localeText, visibleTexts };

@@ -64,6 +64,15 @@ describe('ActionSheet', () => {
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });
 
+  it('is a dialog named by its title', () => {
+    renderWithDesignSystem(
+      <ActionSheet MainAction={Confirm} title="Claim this job?" Trigger={OpenAtMount} />,
+    );
+    // A view with a role but no press is no accessibility element to the queries: the card is
+    // found by its name, as the browser's accessibility tree names it.
+    expect(screen.getByLabelText('Claim this job?')).toHaveProp('role', 'dialog');
+  });
+
   it('puts a lone action 40 px below the title, across the row', () => {
     renderWithDesignSystem(
       <ActionSheet MainAction={Confirm} title="Sure?" Trigger={OpenAtMount} />,

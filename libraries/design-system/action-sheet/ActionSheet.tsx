@@ -99,7 +99,7 @@ export const ActionSheet = ({
       {isOpen ? (
         <Wrapper>
           <Overlay animationType={animationType} onEscape={close}>
-            <ContentContainer>
+            <ContentContainer label={title}>
               {Illustration === undefined ? null : (
                 <Flex align="center" pt={32} px={24} testID="ActionSheet.Illustration">
                   <Illustration />

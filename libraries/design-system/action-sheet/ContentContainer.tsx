@@ -2,10 +2,17 @@ import type { ReactNode } from 'react';
 
 import { Flex } from '../flex/Flex';
 
-/** The sheet's white card, centred in the window. */
-export const ContentContainer = ({ children }: { readonly children?: ReactNode }) => (
+/** The sheet's white card, centred in the window, named by the sheet's title for screen readers. */
+export const ContentContainer = ({
+  children,
+  label,
+}: {
+  readonly children?: ReactNode;
+  readonly label: string;
+}) => (
   <Flex grow={1} justify="center" px={24}>
     <Flex
+      aria-label={label}
       autoMargin
       background="white900"
       borderRadius={8}

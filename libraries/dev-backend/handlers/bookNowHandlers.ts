@@ -21,6 +21,8 @@ import {
   encodedDealOf,
   updateCalendarOf,
 } from './bookNowAppointmentsStandIn';
+import { countryOfRequest } from '../standInCountry';
+import { withCustomerAgeOf } from '../standInCustomerAge';
 import { standInBaseUrls } from '../standInServices';
 import { markOpportunityHandled } from '../standInSession';
 
@@ -50,10 +52,12 @@ export const bookNowHandlers = [
   // An appointment's job is timed as the appointment; other jobs are the opportunities' samples.
   http.get(
     `${api}/pro/jobs/:id`,
-    forSignedInUser(({ account, params }) => {
+    forSignedInUser(({ account, params, request }) => {
       if (!isBookNow(account)) return undefined;
       const details = appointmentJobDetailsOf(account.userId, numberParam(params.id));
-      return details === undefined ? undefined : json(details);
+      return details === undefined
+        ? undefined
+        : json(withCustomerAgeOf(details, countryOfRequest(request)));
     }),
   ),
   ...opportunityReadHandlers({

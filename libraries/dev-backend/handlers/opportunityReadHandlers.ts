@@ -6,6 +6,8 @@ import { getStandInControls } from '../standInControls';
 import { repeatOpportunities } from '../repeatOpportunities';
 import { standInBaseUrls } from '../standInServices';
 import { isOpportunityHandled } from '../standInSession';
+import { countryOfRequest } from '../standInCountry';
+import { withCustomerAgeOf } from '../standInCustomerAge';
 
 const { api } = standInBaseUrls;
 
@@ -64,8 +66,15 @@ export const opportunityReadHandlers = <
     ),
     http.get(
       `${api}/pro/jobs/:id`,
-      forSignedInUser(({ account, params }) =>
-        isOfModel(account) ? json({ ...details, job_id: numberParam(params.id) }) : undefined,
+      forSignedInUser(({ account, params, request }) =>
+        isOfModel(account)
+          ? json(
+              withCustomerAgeOf(
+                { ...details, job_id: numberParam(params.id) },
+                countryOfRequest(request),
+              ),
+            )
+          : undefined,
       ),
     ),
   ];
