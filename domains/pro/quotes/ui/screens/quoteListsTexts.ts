@@ -1,6 +1,6 @@
 // The quote model's list texts in English, for the tests of its lists, which hand them to the
 // list screens' test providers (`renderListScreen`).
-import type { LoadedTable } from '@domains/pro/opportunities/listScreenTesting';
+import type { LoadedTable } from '../../listScreenTesting';
 
 import { createProTranslationsQuery as createDealsTextsQuery } from '../../translations/pro-deals/proDealsTranslations';
 import dealsTexts from '../../translations/pro-deals/tables/en-GB.json';

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@libraries/foundation';
 
-import { ListLoading } from '@domains/pro/opportunities/ListLoading';
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 
 /**
  * The quotes tab's screen as the tab's entry gives it: the entry is imported by the shell at start
