@@ -60,8 +60,8 @@ const egyptian = (folder, id) => {
   return text;
 };
 const bookNowTexts = 'libraries/pro-api/book-now/translations/tables';
-const bookNowDetails = 'libraries/pro-api/book-now/translations/details-tables';
-const quoteDetails = 'libraries/pro-api/opportunities/translations/details-tables';
+const bookNowDetails = 'libraries/pro-api/book-now/translations/tables';
+const quoteDetails = 'libraries/pro-api/opportunities/translations/tables';
 const tabs = 'app/translations/navigation-ui/tables';
 const acceptLabel = 'موافقة ومتابعة';
 

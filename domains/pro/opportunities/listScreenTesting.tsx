@@ -13,9 +13,7 @@ import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 
-import bookNowDetailsTexts from '../../../libraries/pro-api/book-now/translations/details-tables/en-GB.json';
 import bookNowTexts from '../../../libraries/pro-api/book-now/translations/tables/en-GB.json';
-import quoteModelDetailsTexts from '../../../libraries/pro-api/opportunities/translations/details-tables/en-GB.json';
 import quoteModelTexts from '../../../libraries/pro-api/opportunities/translations/tables/en-GB.json';
 import { createProTranslationsQuery as createDealsTextsQuery } from '../quotes/translations/pro-deals/proDealsTranslations';
 import dealsTexts from '../quotes/translations/pro-deals/tables/en-GB.json';
@@ -40,14 +38,8 @@ export const renderListScreen = (screen: ReactElement) => {
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
   clients.push(client);
-  client.setQueryData(createQuoteModelTextsQuery('en-GB').queryKey, {
-    ...quoteModelTexts,
-    ...quoteModelDetailsTexts,
-  });
-  client.setQueryData(createBookNowTextsQuery('en-GB').queryKey, {
-    ...bookNowTexts,
-    ...bookNowDetailsTexts,
-  });
+  client.setQueryData(createQuoteModelTextsQuery('en-GB').queryKey, quoteModelTexts);
+  client.setQueryData(createBookNowTextsQuery('en-GB').queryKey, bookNowTexts);
   client.setQueryData(createDealsTextsQuery('en-GB').queryKey, dealsTexts);
   client.setQueryData(createQuotesTextsQuery('en-GB').queryKey, quotesTexts);
   const store = createStore();
