@@ -21,8 +21,8 @@ import {
   type AtomStore,
 } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
-import bookNowTexts from '../../libraries/pro-api/book-now/translations/details-tables/de.json';
-import quoteModelTexts from '../../libraries/pro-api/opportunities/translations/details-tables/de.json';
+import bookNowTexts from '../../libraries/pro-api/book-now/translations/tables/de.json';
+import quoteModelTexts from '../../libraries/pro-api/opportunities/translations/tables/de.json';
 import { RootNavigator } from './RootNavigator';
 
 let mockBusinessModel: BusinessModelSlug = 'quote';

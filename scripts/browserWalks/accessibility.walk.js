@@ -140,10 +140,7 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
     'domains/pro/settings-kit/translations/pro-settings/tables',
     locale,
   );
-  const detailsTexts = textsOf(
-    'libraries/pro-api/opportunities/translations/details-tables',
-    locale,
-  );
+  const detailsTexts = textsOf('libraries/pro-api/opportunities/translations/tables', locale);
   const app = await logInAt(browser, origin, {
     email: 'quote.pro@example.com',
     path: '/opportunities',

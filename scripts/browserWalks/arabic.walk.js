@@ -9,8 +9,8 @@ const { logInAsBookNowPro, logInAt, opportunityCard, shown, tabScreens } = requi
 // The Egyptian text of an id, to find the controls by the names the pro reads.
 const egyptian = (folder, id) => localeText(folder, id, 'ar-EG');
 const bookNowTexts = 'libraries/pro-api/book-now/translations/tables';
-const bookNowDetails = 'libraries/pro-api/book-now/translations/details-tables';
-const quoteDetails = 'libraries/pro-api/opportunities/translations/details-tables';
+const bookNowDetails = 'libraries/pro-api/book-now/translations/tables';
+const quoteDetails = 'libraries/pro-api/opportunities/translations/tables';
 const tabs = 'app/translations/navigation-ui/tables';
 const acceptLabel = 'موافقة ومتابعة';
 

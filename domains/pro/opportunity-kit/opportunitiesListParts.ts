@@ -23,6 +23,7 @@ export { ServiceLine } from './ui/list/ServiceLine';
 export { OpportunitiesItemsList } from './ui/list/OpportunitiesItemsList';
 export type { OpportunityCardRenderer } from './ui/list/OpportunitiesItemsList';
 export { createOpportunitiesListItemsList } from './ui/list/createOpportunitiesListItemsList';
+export { createAppDownloadBanner } from './ui/list/createAppDownloadBanner';
 export { FloatingActionButton } from './ui/list/FloatingActionButton';
 export { ListMessage } from './ui/list/ListMessage';
 export { ListTabHeader } from './ui/list/ListTabHeader';

@@ -13,9 +13,7 @@ import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 
-import bookNowDetailsTexts from '../../../libraries/pro-api/book-now/translations/details-tables/en-GB.json';
 import bookNowTexts from '../../../libraries/pro-api/book-now/translations/tables/en-GB.json';
-import quoteModelDetailsTexts from '../../../libraries/pro-api/opportunities/translations/details-tables/en-GB.json';
 import quoteModelTexts from '../../../libraries/pro-api/opportunities/translations/tables/en-GB.json';
 
 const SignedIn = ({ children }: { readonly children?: ReactNode }) => {
@@ -44,14 +42,8 @@ export const renderListScreen = (
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
   clients.push(client);
-  client.setQueryData(createQuoteModelTextsQuery('en-GB').queryKey, {
-    ...quoteModelTexts,
-    ...quoteModelDetailsTexts,
-  });
-  client.setQueryData(createBookNowTextsQuery('en-GB').queryKey, {
-    ...bookNowTexts,
-    ...bookNowDetailsTexts,
-  });
+  client.setQueryData(createQuoteModelTextsQuery('en-GB').queryKey, quoteModelTexts);
+  client.setQueryData(createBookNowTextsQuery('en-GB').queryKey, bookNowTexts);
   tables.forEach(([queryKey, table]) => client.setQueryData(queryKey, table));
   const store = createStore();
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };

@@ -187,7 +187,7 @@ describe('the translation tables', () => {
     expect(tableFolders).toEqual(
       expect.arrayContaining([
         'domains/pro/settings-kit/translations/pro-settings/tables',
-        'libraries/pro-api/opportunities/translations/details-tables',
+        'libraries/pro-api/opportunities/translations/tables',
         'libraries/user/translations/account/tables/pro-security-screening',
       ]),
     );

@@ -1,50 +1,29 @@
 import {
   createTranslationContext,
   createTranslationsLoader,
-  mergeTranslationsUnits,
   type TranslationIdOf,
 } from '@libraries/i18n';
 
-import type detailsEnGB from './details-tables/en-GB.json';
 import type enGB from './tables/en-GB.json';
 
-export type ProBookNowTranslationId = TranslationIdOf<typeof enGB & typeof detailsEnGB>;
+export type ProBookNowTranslationId = TranslationIdOf<typeof enGB>;
 
-// One unit per locale, the three German locales sharing one; each is loaded on first use, the
-// lists' and the details' tables together.
-const fetchTranslations = createTranslationsLoader(
-  mergeTranslationsUnits([
-    {
-      'ar-EG': () => import('./tables/ar-EG.json'),
-      'ar-SA': () => import('./tables/ar-SA.json'),
-      'cs-CZ': () => import('./tables/cs-CZ.json'),
-      de: () => import('./tables/de.json'),
-      'en-GB': () => import('./tables/en-GB.json'),
-      'es-ES': () => import('./tables/es-ES.json'),
-      'fr-FR': () => import('./tables/fr-FR.json'),
-      'hu-HU': () => import('./tables/hu-HU.json'),
-      'it-IT': () => import('./tables/it-IT.json'),
-      'pl-PL': () => import('./tables/pl-PL.json'),
-      'ro-RO': () => import('./tables/ro-RO.json'),
-      'tr-TR': () => import('./tables/tr-TR.json'),
-    },
-    // The texts of the opportunity details, kept apart from the lists'.
-    {
-      'ar-EG': () => import('./details-tables/ar-EG.json'),
-      'ar-SA': () => import('./details-tables/ar-SA.json'),
-      'cs-CZ': () => import('./details-tables/cs-CZ.json'),
-      de: () => import('./details-tables/de.json'),
-      'en-GB': () => import('./details-tables/en-GB.json'),
-      'es-ES': () => import('./details-tables/es-ES.json'),
-      'fr-FR': () => import('./details-tables/fr-FR.json'),
-      'hu-HU': () => import('./details-tables/hu-HU.json'),
-      'it-IT': () => import('./details-tables/it-IT.json'),
-      'pl-PL': () => import('./details-tables/pl-PL.json'),
-      'ro-RO': () => import('./details-tables/ro-RO.json'),
-      'tr-TR': () => import('./details-tables/tr-TR.json'),
-    },
-  ]),
-);
+// One table per locale, the three German locales sharing one, loaded on first use: the lists'
+// and the details' texts together.
+const fetchTranslations = createTranslationsLoader({
+  'ar-EG': () => import('./tables/ar-EG.json'),
+  'ar-SA': () => import('./tables/ar-SA.json'),
+  'cs-CZ': () => import('./tables/cs-CZ.json'),
+  de: () => import('./tables/de.json'),
+  'en-GB': () => import('./tables/en-GB.json'),
+  'es-ES': () => import('./tables/es-ES.json'),
+  'fr-FR': () => import('./tables/fr-FR.json'),
+  'hu-HU': () => import('./tables/hu-HU.json'),
+  'it-IT': () => import('./tables/it-IT.json'),
+  'pl-PL': () => import('./tables/pl-PL.json'),
+  'ro-RO': () => import('./tables/ro-RO.json'),
+  'tr-TR': () => import('./tables/tr-TR.json'),
+});
 
 /**
  * The texts of the book-now screens. The table holds the ids that this library shows itself;

@@ -8,7 +8,7 @@ import {
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
 import { View } from 'react-native';
-import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { RefreshHandle } from '@libraries/pro-api/book-now';
 import { useScrollRestoration } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
@@ -47,6 +47,8 @@ export type OpportunitiesItemsListProps<Opportunity extends { readonly job_id: n
   /** The filters sheet's trigger, shown in the header on large viewports. */
   readonly stickyTrigger: ReactNode;
   readonly noResults: ReactElement;
+  /** The app-download banner when it shows: a row after the first card. */
+  readonly banner?: ReactElement | null;
   readonly refreshHandle: RefreshHandle;
   readonly renderCard: OpportunityCardRenderer<Opportunity>;
   /**
@@ -57,7 +59,51 @@ export type OpportunitiesItemsListProps<Opportunity extends { readonly job_id: n
   readonly cardType: (opportunity: Opportunity) => string;
 };
 
-const keyExtractor = ({ job_id }: { readonly job_id: number }) => String(job_id);
+// The list's rows: the count line first (the sticky row), the cards, and the banner after the
+// first card when it shows.
+type Row<Opportunity> =
+  | { readonly type: 'Header' }
+  | { readonly type: 'Opportunity'; readonly opportunity: Opportunity; readonly index: number }
+  | { readonly type: 'AppDownloadBanner' };
+
+const headerRow = { type: 'Header' } as const;
+const bannerRow = { type: 'AppDownloadBanner' } as const;
+// No job id takes it.
+const bannerKey = String(Number.MAX_SAFE_INTEGER);
+const stickyHeaderIndices = [0];
+
+const rowsOf = <Opportunity,>(
+  opportunities: readonly Opportunity[],
+  withBanner: boolean,
+): readonly Row<Opportunity>[] => {
+  // Filters that leave nothing give no rows: the list shows its empty element under the header.
+  if (opportunities.length === 0) return [];
+  const cards = opportunities.map((opportunity, index): Row<Opportunity> => ({
+    type: 'Opportunity',
+    opportunity,
+    index,
+  }));
+  return withBanner
+    ? [headerRow, ...cards.slice(0, 1), bannerRow, ...cards.slice(1)]
+    : [headerRow, ...cards];
+};
+
+const keyExtractor = <Opportunity extends { readonly job_id: number }>(
+  row: Row<Opportunity>,
+): string => {
+  switch (row.type) {
+    case 'Header':
+      return 'header';
+    case 'AppDownloadBanner':
+      return bannerKey;
+    case 'Opportunity':
+      return String(row.opportunity.job_id);
+  }
+};
+
+// No separator under the count line: it stands on its own, above the first card.
+const RowSeparator = ({ leadingItem }: { readonly leadingItem?: { readonly type?: string } }) =>
+  leadingItem?.type === 'Header' ? null : <OpportunitiesListItemSeparator />;
 
 // FlashList asks for the type of every row, the thousand of a long list and not only the drawn
 // ones, in each of its layout passes: each opportunity's is worked out once (an opportunity is
@@ -75,7 +121,8 @@ const rememberedCardType = <Opportunity extends object>(
 };
 
 /**
- * The cards of the opportunities that pass the filters, under a sticky count line. A list of
+ * The cards of the opportunities that pass the filters, under a sticky count line (the list's
+ * first row), with the app-download banner after the first card when it shows. A list of
  * another dataset is another list, with its own saved scroll position; a new order alone keeps
  * the list and its position.
  */
@@ -87,6 +134,7 @@ export const OpportunitiesItemsList = <Opportunity extends { readonly job_id: nu
 );
 
 const DatasetList = <Opportunity extends { readonly job_id: number }>({
+  banner = null,
   cardType,
   countText,
   datasetId,
@@ -121,25 +169,38 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
       <Flex py={4} />
     </View>
   );
-  // Drawn above the list rather than as its first row, so that it stays on top while the cards
-  // scroll under it.
+  const rows = useMemo(() => rowsOf(opportunities, banner !== null), [opportunities, banner]);
+  // The count line is the list's first row, kept on top while the cards scroll under it; with no
+  // card to show it heads the empty element instead.
   return (
     <Flex grow={1} shrink={1}>
-      {header}
       <FlatList
         {...scrollRestoration}
-        data={opportunities}
+        data={rows}
         keyExtractor={keyExtractor}
-        getItemType={(opportunity) => rememberedCardType(opportunity, cardType)}
-        renderItem={({ item, index }) => (
-          <RenderedItem
-            opportunity={item}
-            index={index}
-            headerHeight={headerHeight}
-            renderCard={renderCard}
-          />
-        )}
-        ItemSeparatorComponent={OpportunitiesListItemSeparator}
+        stickyHeaderIndices={rows.length === 0 ? undefined : stickyHeaderIndices}
+        listHeaderElement={rows.length === 0 ? header : undefined}
+        getItemType={(row) =>
+          row.type === 'Opportunity' ? rememberedCardType(row.opportunity, cardType) : row.type
+        }
+        renderItem={({ item }) => {
+          switch (item.type) {
+            case 'Header':
+              return header;
+            case 'AppDownloadBanner':
+              return <MaxWidth768px>{banner}</MaxWidth768px>;
+            case 'Opportunity':
+              return (
+                <RenderedItem
+                  opportunity={item.opportunity}
+                  index={item.index}
+                  headerHeight={headerHeight}
+                  renderCard={renderCard}
+                />
+              );
+          }
+        }}
+        ItemSeparatorComponent={RowSeparator}
         listFooterElement={<OpportunitiesListListFooter showSeparator={opportunities.length > 0} />}
         listEmptyElement={noResults}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}

@@ -4,6 +4,7 @@ import { useTransition, type ComponentProps, type ComponentType, type ReactNode 
 import type { FilteredOpportunities } from './applyListCriteria';
 import { NoFilteredResultsMessage } from './NoFilteredResultsMessage';
 import { OpportunitiesItemsList, type OpportunityCardRenderer } from './OpportunitiesItemsList';
+import { useAppDownloadBannerShown } from './useAppDownloadBannerShown';
 
 type CountTextId =
   | 'opportunitiesList.list.header.opportunitiesCount.filtered'
@@ -22,6 +23,8 @@ export type OpportunitiesListItemsListBindings<Opportunity extends { readonly jo
   readonly useOpportunitiesData: () => readonly Opportunity[];
   readonly useFilteredOpportunitiesData: () => FilteredOpportunities<Opportunity>;
   readonly FiltersSheetTriggerButton: ComponentType<{ readonly kind: 'sticky' }>;
+  /** The model's app-download banner, shown after the first card in the browser only. */
+  readonly AppDownloadBanner: ComponentType;
   readonly OpportunityCard: ComponentType<{ readonly opportunity: Opportunity }>;
   /** The parts the card draws for an opportunity, as a word: rows of one word recycle alike. */
   readonly opportunityCardType: (opportunity: Opportunity) => string;
@@ -38,6 +41,7 @@ export type OpportunitiesListItemsListBindings<Opportunity extends { readonly jo
  * filters that leave nothing.
  */
 export const createOpportunitiesListItemsList = <Opportunity extends { readonly job_id: number }>({
+  AppDownloadBanner,
   FiltersSheetTriggerButton,
   OnboardingOpportunityCardStep,
   OpportunityCard,
@@ -93,8 +97,10 @@ export const createOpportunitiesListItemsList = <Opportunity extends { readonly 
 
   const OpportunitiesListItemsList = () => {
     const { datasetId, opportunities } = useFilteredOpportunitiesData();
+    const bannerShown = useAppDownloadBannerShown();
     return (
       <OpportunitiesItemsList
+        banner={bannerShown ? <AppDownloadBanner /> : null}
         datasetId={datasetId}
         opportunities={opportunities}
         countText={useCountText(opportunities.length)}

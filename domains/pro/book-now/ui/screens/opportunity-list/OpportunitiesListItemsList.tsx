@@ -10,6 +10,7 @@ import { FiltersSheetTriggerButton } from './filters-sheet/OpportunitiesListFilt
 import { useFilteredOpportunitiesData, useOpportunitiesData } from './listData';
 import { OnboardingOpportunityCardStep } from './onboarding';
 import { OpportunityCard, opportunityCardType } from './OpportunityCard';
+import { AppDownloadBanner } from '../../components/AppDownloadBanner';
 
 // A fresh list starts from the default filters.
 const useRefreshOpportunitiesList = () =>
@@ -17,6 +18,7 @@ const useRefreshOpportunitiesList = () =>
 
 export const { OpportunitiesListItemsList, OpporunitiesListNoFilteredResults } =
   createOpportunitiesListItemsList({
+    AppDownloadBanner,
     useTranslate,
     usePluralTranslation,
     useResetFilters: useResetOpportunitiesListFilters,

@@ -20,12 +20,14 @@ signInBeforeEach();
 
 const [, garden] = mockedOpportunities;
 
+// The count line is the list's sticky first row, which the list draws twice: in its place and
+// over the rows, where it stays while they scroll.
 describe('the book-now opportunities list', () => {
   it('shows the cards with their value, and orders and filters them in its sheet', async () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
     const { router } = renderListScreen(<OpportunitiesListScreen />);
 
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('OpportunityCard')).toHaveLength(2));
     expect(screen.getByText(/^Jane D\. - £/)).toBeOnTheScreen();
 
@@ -34,7 +36,7 @@ describe('the book-now opportunities list', () => {
     fireEvent.press(screen.getByText(garden!.service_name));
     fireEvent.press(screen.getByText('Apply'));
 
-    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    expect((await screen.findAllByText('1 filtered opportunity'))[0]).toBeOnTheScreen();
     expect(screen.getByText('Filters · 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('OpportunityCard'));
     expect(router.push).toHaveBeenCalledWith(`/opportunities/${garden!.job_id}`);
@@ -43,16 +45,16 @@ describe('the book-now opportunities list', () => {
   it('brings the filters back to their default after a pull to refresh', async () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
     renderListScreen(<OpportunitiesListScreen />);
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Filters'));
     await screen.findByText('\u200ENearest (distance)');
     fireEvent.press(screen.getByText(garden!.service_name));
     fireEvent.press(screen.getByText('Apply'));
-    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    expect((await screen.findAllByText('1 filtered opportunity'))[0]).toBeOnTheScreen();
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     expect(screen.getByText('Filters')).toBeOnTheScreen();
   });
 });

@@ -7,10 +7,12 @@ import { useFilteredOpportunitiesData, useOpportunitiesData } from './listData';
 import { OnboardingOpportunityCardStep } from './onboarding/OnboardingOpportunityCardStep';
 import { OpportunityCard, opportunityCardType } from './OpportunityCard';
 import { useRefreshOpportunities } from './useRefreshOpportunities';
+import { AppDownloadBanner } from './AppDownloadBanner';
 
 // The control list's reset goes back to every opportunity in the default order.
 export const { OpportunitiesListItemsList, OpporunitiesListNoFilteredResults } =
   createOpportunitiesListItemsList({
+    AppDownloadBanner,
     OpportunityCard,
     opportunityCardType,
     OnboardingOpportunityCardStep,

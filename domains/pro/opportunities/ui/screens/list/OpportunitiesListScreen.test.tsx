@@ -40,12 +40,14 @@ const listRequests = () =>
 
 const cards = () => screen.queryAllByTestId('OpportunityCard');
 
+// The count line is the list's sticky first row, which the list draws twice: in its place and
+// over the rows, where it stays while they scroll.
 describe('the quote-model opportunities list', () => {
   it('shows a card per opportunity with its count, and filters and sorting change what shows', async () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
     renderListScreen(<OpportunitiesListScreen />);
 
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(2));
     // The unread opportunity first, with its dot, urgency and first-quoter line.
     const [first] = cards();
@@ -58,7 +60,7 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(await screen.findByText(moving!.service_name));
     fireEvent.press(screen.getByText('Apply'));
 
-    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    expect((await screen.findAllByText('1 filtered opportunity'))[0]).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.getByText('Filters · 1')).toBeOnTheScreen();
     expect(screen.queryByText('Be the first to send a quote')).toBeNull();
@@ -67,7 +69,7 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(await screen.findByText('Reset'));
     fireEvent.press(screen.getByText('4 or more quotes'));
     fireEvent.press(screen.getByText('Apply'));
-    expect(await screen.findByText('1 filtered opportunity')).toBeOnTheScreen();
+    expect((await screen.findAllByText('1 filtered opportunity'))[0]).toBeOnTheScreen();
     // The revamped variant is a piece of its own, not loaded with the control list.
     expect(mockRevampLoaded).not.toHaveBeenCalled();
   });
@@ -84,7 +86,8 @@ describe('the quote-model opportunities list', () => {
       try {
         server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
         renderListScreen(<OpportunitiesListScreen />);
-        fireEvent.press(await screen.findByText('Filters'));
+        // On a tablet the trigger stands in the sticky count line too, drawn twice.
+        fireEvent.press((await screen.findAllByText('Filters'))[0]!);
         await screen.findByText('4 or more quotes');
         const sections = screen.getAllByTestId('FiltersSheetSection');
         expect(sections.length).toBeGreaterThanOrEqual(2);
@@ -109,14 +112,14 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(screen.getByText('Apply'));
 
     fireEvent.press(await screen.findByText('Reset filters'));
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
   it('fetches the list again on a pull, ignoring a second pull while the first runs', async () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
     renderListScreen(<OpportunitiesListScreen />);
-    await screen.findByText('2 opportunities');
+    await screen.findAllByText('2 opportunities');
 
     const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     server.answerByRoute({ [listRoute]: json(200, [cleaning]) });
@@ -125,7 +128,7 @@ describe('the quote-model opportunities list', () => {
       pull();
     });
 
-    expect(await screen.findByText('1 opportunity')).toBeOnTheScreen();
+    expect((await screen.findAllByText('1 opportunity'))[0]).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -135,12 +138,12 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(await screen.findByText('Filters'));
     fireEvent.press(await screen.findByText(moving!.service_name));
     fireEvent.press(screen.getByText('Apply'));
-    await screen.findByText('1 filtered opportunity');
+    await screen.findAllByText('1 filtered opportunity');
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    expect(screen.getByText('1 filtered opportunity')).toBeOnTheScreen();
+    expect(screen.getAllByText('1 filtered opportunity')[0]).toBeOnTheScreen();
   });
 
   it('shows the instant match for an empty list and locks it for five minutes when nothing is found', async () => {
@@ -164,7 +167,7 @@ describe('the quote-model opportunities list', () => {
     renderListScreen(<OpportunitiesListScreen />);
 
     fireEvent.press(await screen.findByText('Find an instant match'));
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -174,7 +177,7 @@ describe('the quote-model opportunities list', () => {
     renderListScreen(<OpportunitiesListScreen />);
 
     fireEvent.press(await screen.findByText('Try again'));
-    expect(await screen.findByText('2 opportunities')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(2);
   });
 });
