@@ -4,7 +4,10 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
-import { OpportunitiesItemsList, type OpportunityCardRenderer } from './OpportunitiesItemsList';
+import {
+  OpportunitiesItemsList,
+  type OpportunityCardRenderer,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 jest.mock('@libraries/tracking');
 
