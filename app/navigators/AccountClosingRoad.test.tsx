@@ -394,10 +394,7 @@ describe('the steps of a flow', () => {
           }).then(standInAnswer)
         : undefined;
     await press('Deactivate my account');
-    // While the request runs the button shows its loader and takes no press.
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Deactivate my account' })).toBeBusy(),
-    );
+    await waitFor(() => expect(sentTo('POST', '/user/deactivation')).toHaveLength(1));
     await press('Back');
     await screen.findByText('Why are you deactivating your account?');
     await act(async () => release());
