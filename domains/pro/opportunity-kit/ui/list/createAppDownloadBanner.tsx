@@ -3,8 +3,8 @@ import { Button, Flex, openExternalUrl, Pressable, Text } from '@libraries/desig
 import { useUserId } from '@libraries/auth';
 import { useBrand } from '@libraries/foundation';
 import { useLocalization } from '@libraries/localization';
-import { Cancel16 } from '@libraries/icons/glyphs/Cancel16';
-import { InstallAppBanner } from '@libraries/illustrations';
+import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
+import { InstallAppBanner } from '@libraries/design-system/illustrations';
 import { getAppStoreDownloadLinkByCountry, trackTap } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
 import { Suspense, type ComponentType } from 'react';
