@@ -88,6 +88,7 @@ export {
   storePublicUserApiTokenInStorage,
 } from './storage/tokenStorage';
 export type { OAuthTokens } from './storage/tokenStorage';
+export { personalStorageKey } from './storage/personalStorageKey';
 
 // Sample tokens and token answers, as the identity service sends them
 export {
