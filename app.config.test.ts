@@ -9,6 +9,7 @@ import buildAppConfig from './app.config';
 import { linkPrefixes } from './app/navigation/linkPrefixes';
 import {
   developmentServiceVariables,
+  releaseCheckServiceVariables,
   serviceVariableNames,
 } from './native-project/serviceConfiguration';
 
@@ -19,12 +20,7 @@ const unsetServices: BuildVariables = Object.fromEntries(
 );
 
 // A release's complete set: fake values of the right forms, other than the development ones.
-const releaseServices: BuildVariables = Object.fromEntries(
-  Object.entries(developmentServiceVariables).map(([name, value]) => [
-    name,
-    value.replaceAll('0', '1'),
-  ]),
-);
+const releaseServices: BuildVariables = releaseCheckServiceVariables;
 
 const evaluateWith = (variables: BuildVariables) => {
   const previous = Object.fromEntries(
@@ -138,6 +134,50 @@ describe('the values of the outside services', () => {
       'Missing: SEARCH_ONLY_API_KEY.\n' +
         'Malformed: ATTRIBUTION_APP_TOKENS (expected JSON: each brand slug to 12 lower-case ' +
         'letters and digits); CAPTCHA_SITE_KEY (expected 40 letters, digits and underscores).',
+    );
+  });
+
+  it.each([
+    [
+      'a zero UUID',
+      { LOG_SERVICE_APPLICATION_ID: developmentServiceVariables.LOG_SERVICE_APPLICATION_ID },
+      'LOG_SERVICE_APPLICATION_ID',
+    ],
+    [
+      'the development captcha key',
+      { CAPTCHA_SITE_KEY: developmentServiceVariables.CAPTCHA_SITE_KEY },
+      'CAPTCHA_SITE_KEY',
+    ],
+    [
+      'the example verification origin',
+      { CAPTCHA_SERVICE_ORIGIN: developmentServiceVariables.CAPTCHA_SERVICE_ORIGIN },
+      'CAPTCHA_SERVICE_ORIGIN',
+    ],
+    [
+      'the development push project',
+      { PUSH_ANDROID_SETTINGS_FILE: developmentServiceVariables.PUSH_ANDROID_SETTINGS_FILE },
+      'PUSH_ANDROID_SETTINGS_FILE',
+    ],
+    [
+      'the development tokens written as other JSON',
+      {
+        ATTRIBUTION_APP_TOKENS: JSON.stringify(
+          JSON.parse(developmentServiceVariables.ATTRIBUTION_APP_TOKENS ?? '{}'),
+          null,
+          2,
+        ),
+      },
+      'ATTRIBUTION_APP_TOKENS',
+    ],
+  ])('stop a live build given %s, naming it', (_case, variables, name) => {
+    expect(() => evaluateReleaseWith(variables)).toThrow(
+      `Development values, which only the stand-in backend takes: ${name}.`,
+    );
+  });
+
+  it('stop a live build given every development value, naming them all', () => {
+    expect(() => evaluateReleaseWith(developmentServiceVariables)).toThrow(
+      `Development values, which only the stand-in backend takes: ${serviceVariableNames.join(', ')}.`,
     );
   });
 

@@ -8,16 +8,17 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 // Tests see the build settings of the default build, the same values the app reads at run time:
-// a live build, given the fake value of each service variable that the environment leaves unset.
+// a live build, given the release-like fake value of each service variable that the environment
+// leaves unset (a live build refuses the development values).
 jest.mock('expo-constants', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-  const { developmentServiceVariables } = require('./native-project/serviceConfiguration');
+  const { releaseCheckServiceVariables } = require('./native-project/serviceConfiguration');
   const buildAppConfig = require('./app.config').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const unset = Object.keys(developmentServiceVariables).filter(
+  const unset = Object.keys(releaseCheckServiceVariables).filter(
     (name) => process.env[name] === undefined,
   );
-  for (const name of unset) process.env[name] = developmentServiceVariables[name];
+  for (const name of unset) process.env[name] = releaseCheckServiceVariables[name];
   let appConfig: unknown;
   try {
     appConfig = buildAppConfig({ config: {} });

@@ -28,8 +28,17 @@ import { PrefetchDrawings } from './PrefetchDrawings';
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
 
+// While nobody is signed in, a notification that reaches the app opens nothing.
+const DropNotificationsWithoutSession = lazyScreen(
+  () =>
+    import('@libraries/push-notifications/withoutSession').then(
+      (module) => module.DropNotificationsWithoutSession,
+    ),
+  null,
+);
+
 // Loaded once a user is signed in: the signed-out screens never wait for the push handling.
-const ProPushNotificationHandler = withAssertAuthorized(null)(
+const ProPushNotificationHandler = withAssertAuthorized(<DropNotificationsWithoutSession />)(
   lazyScreen(
     () =>
       import('@libraries/push-notifications/handler').then(

@@ -5,6 +5,7 @@
 // (`developmentServiceValues.json`), which the stand-in backend accepts. Plain JavaScript with
 // checked types: the app config's loader compiles the config file alone, not what it imports.
 const developmentValues = require('./developmentServiceValues.json');
+const releaseCheckValues = require('./releaseCheckServiceValues.json');
 
 /** @typedef {'live' | 'stage' | 'development'} BuildEnvironmentName */
 /** @typedef {Readonly<Record<string, string | undefined>>} BuildVariables */
@@ -187,15 +188,43 @@ const pairedVariables = [
 ];
 
 /**
- * The development value of each variable as the environment would carry it (records as JSON).
- * @type {Readonly<Record<string, string>>}
+ * Values as the environment would carry them (records as JSON).
+ * @type {(values: Readonly<Record<string, unknown>>) => Readonly<Record<string, string>>}
  */
-const developmentServiceVariables = Object.fromEntries(
-  Object.entries(developmentValues).map(([name, value]) => [
-    name,
-    typeof value === 'string' ? value : JSON.stringify(value),
-  ]),
-);
+const asVariables = (values) =>
+  Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+
+/** The development value of each variable, as the environment would carry it. */
+const developmentServiceVariables = asVariables(developmentValues);
+
+/**
+ * A release's complete set for the checks that make a store build (the native projects' check,
+ * the live exports, the tests' build settings): fake values of the right forms, each one other
+ * than its development value, which a live build refuses.
+ */
+const releaseCheckServiceVariables = asVariables(releaseCheckValues);
+
+// A value is compared as its record where it is one, so that JSON written another way still
+// counts as the development value.
+/** @type {(text: string) => unknown} */
+const comparable = (text) => {
+  try {
+    return JSON.stringify(JSON.parse(text));
+  } catch {
+    return text;
+  }
+};
+
+/** @type {(name: string, text: string) => boolean} */
+const isDevelopmentValue = (name, text) => {
+  const development = developmentServiceVariables[name];
+  return development !== undefined && comparable(text) === comparable(development);
+};
 
 // The tools evaluate the app config several times in one run: each warning is printed once.
 const printedWarnings = new Set();
@@ -210,8 +239,8 @@ const warnOnce = (message) => {
 const isSet = (text) => text !== undefined && text !== '';
 
 /**
- * Reads and decodes every service variable. A live build stops on any that is missing or
- * malformed, naming all of them at once; a stage build takes the development value of each unset
+ * Reads and decodes every service variable. A live build stops on any that is missing,
+ * malformed or equal to its development value, naming all of them at once; a stage build takes the development value of each unset
  * one and warns once; a development build takes them silently. A malformed value stops any build.
  * @param {BuildEnvironmentName} environmentName
  * @param {BuildVariables} environment
@@ -225,6 +254,8 @@ const readServiceSettings = (environmentName, environment, warn = warnOnce) => {
   const malformed = [];
   /** @type {string[]} */
   const standingIn = [];
+  /** @type {string[]} */
+  const development = [];
   /** @type {Record<string, unknown>} */
   const values = {};
 
@@ -247,6 +278,9 @@ const readServiceSettings = (environmentName, environment, warn = warnOnce) => {
     const decoded = decode(text);
     if (decoded === undefined) malformed.push(`${name} (expected ${form})`);
     else values[name] = decoded;
+    // A pipeline that copied a development value would ship an app that the live services
+    // refuse, or one that speaks to the development push project.
+    if (environmentName === 'live' && isDevelopmentValue(name, text)) development.push(name);
   }
   for (const pair of pairedVariables) {
     if (isSet(environment[pair[0] ?? '']) !== isSet(environment[pair[1] ?? ''])) {
@@ -254,12 +288,17 @@ const readServiceSettings = (environmentName, environment, warn = warnOnce) => {
     }
   }
 
-  if (missing.length > 0 || malformed.length > 0) {
+  if (missing.length > 0 || malformed.length > 0 || development.length > 0) {
     throw new Error(
       [
         `A ${environmentName} build needs the values of its outside services.`,
         ...(missing.length > 0 ? [`Missing: ${missing.join(', ')}.`] : []),
         ...(malformed.length > 0 ? [`Malformed: ${malformed.join('; ')}.`] : []),
+        ...(development.length > 0
+          ? [
+              `Development values, which only the stand-in backend takes: ${development.join(', ')}.`,
+            ]
+          : []),
         'docs/security.md lists each variable and its form.',
       ].join('\n'),
     );
@@ -315,4 +354,9 @@ const readServiceSettings = (environmentName, environment, warn = warnOnce) => {
   };
 };
 
-module.exports = { developmentServiceVariables, readServiceSettings, serviceVariableNames };
+module.exports = {
+  developmentServiceVariables,
+  readServiceSettings,
+  releaseCheckServiceVariables,
+  serviceVariableNames,
+};

@@ -23,7 +23,7 @@ const path = require('node:path');
 // Expo's own plist reader (a part of `expo`'s config tooling).
 const plist = require('@expo/plist').default;
 
-const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+const { releaseCheckServiceVariables } = require('../native-project/serviceConfiguration');
 
 // npm runs the script at the project's root.
 const projectRoot = process.cwd();
@@ -91,8 +91,9 @@ const copyProject = () => {
 };
 
 // A store build, as a release makes it: live, with a complete set of service values (fake ones
-// of the right forms), whatever this machine's environment holds.
-const liveBuildEnvironment = { APP_ENVIRONMENT: 'live', ...developmentServiceVariables };
+// of the right forms, made for the check: a live build refuses the development ones), whatever
+// this machine's environment holds.
+const liveBuildEnvironment = { APP_ENVIRONMENT: 'live', ...releaseCheckServiceVariables };
 
 const prebuild = (copy) =>
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {

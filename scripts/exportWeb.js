@@ -6,7 +6,10 @@ const { copyFileSync, mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
-const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+const {
+  developmentServiceVariables,
+  releaseCheckServiceVariables,
+} = require('../native-project/serviceConfiguration');
 const {
   carriesStandIn,
   readBuildEnvironments,
@@ -25,10 +28,17 @@ const exportArguments = (outputDir, sourceMaps) => [
 ];
 
 // The exports of the checks and benchmarks never reach a store: a service value that the
-// machine's environment leaves unset takes its fake development value, so that a live export
-// can be made here (a store build of the phone needs every one, see docs/security.md).
+// machine's environment leaves unset takes a fake value, so that a live export can be made here
+// (a store build of the phone needs every one, see docs/security.md). A live build refuses the
+// development values, so it takes the release-like set made for the checks; the other builds
+// take the development values, which the stand-in backend accepts.
+const fakeServiceValuesOf = (appEnvironment) =>
+  (appEnvironment ?? 'live') === 'live'
+    ? releaseCheckServiceVariables
+    : developmentServiceVariables;
+
 const exportEnvironment = (environment) => ({
-  ...developmentServiceVariables,
+  ...fakeServiceValuesOf(environment.APP_ENVIRONMENT ?? process.env.APP_ENVIRONMENT),
   ...process.env,
   ...environment,
   // The browser build drops the exports no module imports: the indexes of the design

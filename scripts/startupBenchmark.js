@@ -20,7 +20,7 @@ const path = require('node:path');
 
 const { execFileSync } = require('node:child_process');
 
-const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+const { releaseCheckServiceVariables } = require('../native-project/serviceConfiguration');
 const { exportBareApp } = require('./bench/bareApp');
 const { exportWeb } = require('./exportWeb');
 const {
@@ -211,7 +211,8 @@ const exportAndroidApp = (outputDir) =>
     {
       stdio: 'inherit',
       env: {
-        ...developmentServiceVariables,
+        // A live build: it refuses the development values.
+        ...releaseCheckServiceVariables,
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -1,5 +1,5 @@
 import buildAppConfig from '../../app.config';
-import { developmentServiceVariables } from '../../native-project/serviceConfiguration';
+import { releaseCheckServiceVariables } from '../../native-project/serviceConfiguration';
 
 const withBuildTarget = (target: string, run: () => void) => {
   const previous = process.env.BUILD_TARGET;
@@ -12,12 +12,12 @@ const withBuildTarget = (target: string, run: () => void) => {
   }
 };
 
-// A release's build, given every service value (in its fake development form).
+// A release's build, given every service value (in the release-like fake set of the checks).
 const evaluateBuildConfig = () => {
-  const unset = Object.keys(developmentServiceVariables).filter(
+  const unset = Object.keys(releaseCheckServiceVariables).filter(
     (name) => process.env[name] === undefined,
   );
-  for (const name of unset) process.env[name] = developmentServiceVariables[name];
+  for (const name of unset) process.env[name] = releaseCheckServiceVariables[name];
   try {
     return buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
   } finally {

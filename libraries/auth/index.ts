@@ -90,6 +90,7 @@ export {
 } from './storage/tokenStorage';
 export type { OAuthTokens } from './storage/tokenStorage';
 export { readSessionStartedAt } from './storage/sessionGeneration';
+export { personalStorageKey } from './storage/personalStorageKey';
 
 // Sample tokens and token answers, as the identity service sends them
 export {

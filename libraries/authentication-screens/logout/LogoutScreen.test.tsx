@@ -147,9 +147,11 @@ it('forgets the saved token before its deletion, so that a failed one leaves no 
   ({ store } = await renderLogout({ token: impersonatedUserTokenMock }));
 
   await until(() => services.received().length === 1);
-  await advance(300);
+  // The failing service is asked again within the logout's bound, then the logout goes on.
+  await advance(5_000);
   await until(() => !isLoggedIn());
-  expect(recordWhenDeleted).toEqual([null]);
+  expect(recordWhenDeleted.length).toBeGreaterThan(1);
+  expect(new Set(recordWhenDeleted)).toEqual(new Set([null]));
   expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
   expect(userPersistedStorage.getItem('lastSavedDeviceToken')).toEqual(O.none);
   expect(trackLog).toHaveBeenCalledWith(
@@ -189,3 +191,29 @@ it('logs out after a few seconds when the deletion stalls, the saved token forgo
     jest.useRealTimers();
   }
 });
+
+it.each([
+  ['a failing service', () => jsonAnswer(503)],
+  ['a dropped connection', () => ({ status: 200, dropped: true })],
+])(
+  'sends a deletion that met %s again within the bound, with the pro’s session, before logging out',
+  async (_case, failedAnswer) => {
+    const answers = [failedAnswer, failedAnswer, () => jsonAnswer(200)];
+    services.answerWith(() => (answers.shift() ?? (() => jsonAnswer(200)))());
+    useTestClock();
+    await renderLogout();
+
+    await until(() => services.received().length === 1);
+    await advance(250);
+    await until(() => services.received().length === 2);
+    await advance(500);
+    await until(() => services.received().length === 3);
+    await until(() => !isLoggedIn());
+    expect(
+      services.received().map(({ method, headers }) => [method, headers.authorization]),
+    ).toEqual(Array.from({ length: 3 }, () => ['DELETE', authorizedUserTokenMock]));
+    expect(trackLog).not.toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Failed to delete device token from remote.' }),
+    );
+  },
+);

@@ -49,7 +49,10 @@ export const useLogOutOnce = () => {
     );
     void pipe(
       Task.makeExecutionTakeAtLeast(minimumLogoutDurationMs)(
-        Task.waitAtMost(pushTokenDeletionBoundMs)(deleteDeviceToken()),
+        Task.waitAtMost(pushTokenDeletionBoundMs)(
+          // Sent again within the bound while the session, which authorizes it, still exists.
+          deleteDeviceToken({ retryWithinMs: pushTokenDeletionBoundMs }),
+        ),
       ),
       T.chain(() => {
         setLoggedOutUserWasImpersonated(isImpersonated);

@@ -10,7 +10,6 @@ export { getKeyWithContext } from './getKeyWithContext';
 export { getProCampaignsMetadata } from './getProCampaignsMetadata';
 export { JobFulfillmentStep, JobsFulfillmentStatus } from './JobsFulfillmentStatus';
 export type { MemoryStorage, PersistedStorage } from './PersistedStorage';
-export { personalStorageKey } from './personalStorageKey';
 export { ProCampaignMetadata } from './ProCampaignMetadata';
 export { ProCampaignsMetadata } from './ProCampaignsMetadata';
 export { proPersistedStorage } from './proPersistedStorage';

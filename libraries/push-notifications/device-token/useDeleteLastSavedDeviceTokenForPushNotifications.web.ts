@@ -1,7 +1,10 @@
 import * as T from 'fp-ts/Task';
 
-// The browser registers no push token, so there is never one to delete.
-const nothingToDelete = () => T.of(undefined);
+import type { DeleteDeviceTokenOptions } from './DeleteDeviceTokenOptions';
 
-export const useDeleteLastSavedDeviceTokenForPushNotifications = (): (() => T.Task<void>) =>
-  nothingToDelete;
+// The browser registers no push token, so there is never one to delete.
+const nothingToDelete = (_options?: DeleteDeviceTokenOptions) => T.of(undefined);
+
+export const useDeleteLastSavedDeviceTokenForPushNotifications = (): ((
+  options?: DeleteDeviceTokenOptions,
+) => T.Task<void>) => nothingToDelete;

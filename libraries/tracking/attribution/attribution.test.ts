@@ -37,9 +37,9 @@ const loadAttribution = async (consent: boolean): Promise<Attribution> => {
   return attribution;
 };
 
-const tokens = { zembri: 'zembri000000', lusvane: 'lusvane00000', quiddalo: 'quiddalo0000' };
-const launch = { zembri: 'zel000', lusvane: 'lul000', quiddalo: 'qul000' };
-const opened = { zembri: 'zeo000', lusvane: 'luo000', quiddalo: 'quo000' };
+const tokens = { zembri: 'zembri111111', lusvane: 'lusvane11111', quiddalo: 'quiddalo1111' };
+const launch = { zembri: 'zel111', lusvane: 'lul111', quiddalo: 'qul111' };
+const opened = { zembri: 'zeo111', lusvane: 'luo111', quiddalo: 'quo111' };
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -63,14 +63,14 @@ describe('the attribution tracker', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(attribution.client.startAttributionClient).toHaveBeenCalledWith({
-      appToken: 'lusvane00000',
+      appToken: 'lusvane11111',
       environment: 'production',
       advertisingIdentifiersAllowed: true,
     });
     expect(attribution.client.sendAttributionEvent.mock.calls.map(([event]) => event)).toEqual([
-      { token: 'lul000', callbackParameters: [], partnerParameters: [] },
-      { token: 'luo000', callbackParameters: [], partnerParameters: [] },
-      { token: 'lul000', deduplicationId: 'job-1', callbackParameters: [], partnerParameters: [] },
+      { token: 'lul111', callbackParameters: [], partnerParameters: [] },
+      { token: 'luo111', callbackParameters: [], partnerParameters: [] },
+      { token: 'lul111', deduplicationId: 'job-1', callbackParameters: [], partnerParameters: [] },
     ]);
   });
 
@@ -81,7 +81,7 @@ describe('the attribution tracker', () => {
     await jest.advanceTimersByTimeAsync(500);
 
     expect(attribution.client.startAttributionClient).toHaveBeenCalledWith(
-      expect.objectContaining({ appToken: 'zembri000000', advertisingIdentifiersAllowed: false }),
+      expect.objectContaining({ appToken: 'zembri111111', advertisingIdentifiersAllowed: false }),
     );
   });
 
@@ -95,7 +95,7 @@ describe('the attribution tracker', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(attribution.client.startAttributionClient).toHaveBeenCalledTimes(1);
-    expect(attribution.client.sendAttributionEvent.mock.calls[0]?.[0].token).toBe('quo000');
+    expect(attribution.client.sendAttributionEvent.mock.calls[0]?.[0].token).toBe('quo111');
   });
 
   it('never fails towards the caller when the client throws', async () => {
@@ -129,7 +129,7 @@ describe('the attribution events', () => {
     [
       'an empty deduplication id sets none',
       { eventIds: launch, deduplicationId: '' },
-      { token: 'zel000', callbackParameters: [], partnerParameters: [] },
+      { token: 'zel111', callbackParameters: [], partnerParameters: [] },
     ],
     [
       'parameters keep their order; revenue goes as given',
@@ -140,7 +140,7 @@ describe('the attribution events', () => {
         revenue: { amount: 12.5, currency: 'TRY' },
       },
       {
-        token: 'zel000',
+        token: 'zel111',
         callbackParameters: [
           ['b', '2'],
           ['a', '1'],
@@ -158,7 +158,7 @@ describe('the attribution events', () => {
       'a signed-in consumer without a predicted value',
       { jobId: 'j-1', serviceId: 's-9', userWasCreatedInTheFlow: false },
       {
-        token: 'zej000',
+        token: 'zej111',
         deduplicationId: 'j-1',
         callbackParameters: [['job_id', 'j-1']],
         partnerParameters: [
@@ -173,7 +173,7 @@ describe('the attribution events', () => {
       'a consumer created in the flow, with a predicted value',
       { jobId: 'j-2', serviceId: 's-9', userWasCreatedInTheFlow: true, predictedValue: 80 },
       {
-        token: 'zej000',
+        token: 'zej111',
         deduplicationId: 'j-2',
         callbackParameters: [['job_id', 'j-2']],
         partnerParameters: [
@@ -195,7 +195,7 @@ describe('the attribution links', () => {
   it('give every country a download link and a recommend link per phone platform', () => {
     countries.forEach((country) => {
       expect(getAppStoreDownloadLinkByCountry(country)).toMatch(
-        /^https:\/\/app-links\.example\/[a-z0-9]{8}\?campaign=[a-z]{2}_[a-z]+_opportunities$/,
+        /^https:\/\/app-links\.release-check\.example\/[a-z0-9]{8}\?campaign=[a-z]{2}_[a-z]+_opportunities$/,
       );
       expect(getRecommendAppAdjustLinkOn({ android: true, ios: false })(country)).toMatch(
         /_android_recommend-app$/,
@@ -206,7 +206,7 @@ describe('the attribution links', () => {
       expect(getRecommendAppAdjustLinkOn({ android: false, ios: false })(country)).toBeNull();
     });
     expect(getAppStoreDownloadLinkByCountry('UK')).toBe(
-      'https://app-links.example/dluk0000?campaign=uk_lusvane_opportunities',
+      'https://app-links.release-check.example/dluk1111?campaign=uk_lusvane_opportunities',
     );
   });
 });

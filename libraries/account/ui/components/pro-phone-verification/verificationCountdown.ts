@@ -1,9 +1,5 @@
-import {
-  createPersistedStorage,
-  getDecodedItem,
-  isoDateString,
-  personalStorageKey,
-} from '@libraries/foundation';
+import { personalStorageKey } from '@libraries/auth';
+import { createPersistedStorage, getDecodedItem, isoDateString } from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
 import { useCountdown, type Countdown } from '@libraries/design-system';
@@ -16,8 +12,8 @@ export const countdownDurationInSeconds = 30;
 const countdownKeyPrefix = 'quotePhoneVerificationCountdown-';
 
 /**
- * The key of a number's lock: a hash of the number exactly as the form shows it, blanks
- * included, so that plain storage never holds the number.
+ * The key of a number's lock: this install's random id of the number exactly as the form shows
+ * it, blanks included, so that plain storage holds nothing that leads to the number.
  */
 export const countdownKeyOf = (mobilePhoneNumber: string): string =>
   personalStorageKey(countdownKeyPrefix, mobilePhoneNumber);

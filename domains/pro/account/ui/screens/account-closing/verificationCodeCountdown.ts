@@ -1,5 +1,5 @@
 import { useCountdown } from '@libraries/design-system';
-import { personalStorageKey } from '@libraries/foundation';
+import { personalStorageKey } from '@libraries/auth';
 import { userPersistedStorage } from '@libraries/push-notifications/device-token';
 import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
@@ -10,7 +10,8 @@ import type { ClosingFlow } from './closingFlow';
 const COUNTDOWN_IN_SECONDS = 30;
 
 // Keys of the "user" context's store that have no other owner: one countdown per flow and
-// number, the number (as the step formats it) hashed, so that plain storage never holds it.
+// number, the number (as the step formats it) under a random id of this install, so that plain
+// storage holds nothing that leads to it.
 export const countdownStorageKey = (flow: ClosingFlow, mobilePhoneNumber: string) =>
   personalStorageKey(`${flow}PhoneVerificationCountdown-`, mobilePhoneNumber);
 

@@ -276,7 +276,7 @@ describe('a refused top-up', () => {
     answer();
     renderAddMoney({ brand: 'Quiddalo', country: 'DE' });
     fireEvent.press(await screen.findByText(text('addMoney.paymentMethod.payPal.label')));
-    fireEvent.press(await screen.findByText('Mit Wallet bezahlen'));
+    fireEvent.press(await screen.findByText('Mit Release Check Wallet bezahlen'));
     await waitFor(() => expect(requestOneTimePayment).toHaveBeenCalledTimes(1));
     await settle();
 
@@ -385,7 +385,7 @@ describe('topping up by wallet payment', () => {
     answer();
     renderAddMoney({ brand: 'Quiddalo', country: 'DE' });
     fireEvent.press(await screen.findByText(text('addMoney.paymentMethod.payPal.label')));
-    fireEvent.press(await screen.findByText('Mit Wallet bezahlen'));
+    fireEvent.press(await screen.findByText('Mit Release Check Wallet bezahlen'));
 
     expect(
       await screen.findByText(text('addMoney.successfulPaymentSheet.title')),

@@ -45,7 +45,8 @@ const answer = ({ charge = 200, intent = 200 }: Answers = {}) =>
   });
 
 const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
-const label = 'Mit Wallet bezahlen';
+// The wallet's name is the one of the tests' build settings.
+const label = 'Mit Release Check Wallet bezahlen';
 
 const renderButton = ({
   country = 'DE',

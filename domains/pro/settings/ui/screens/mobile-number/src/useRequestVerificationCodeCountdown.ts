@@ -1,12 +1,14 @@
 import { useCountdown } from '@libraries/design-system';
-import { createPersistedStorage, personalStorageKey } from '@libraries/foundation';
+import { personalStorageKey } from '@libraries/auth';
+import { createPersistedStorage } from '@libraries/foundation';
 import * as O from 'fp-ts/Option';
 import { useCallback, useState } from 'react';
 
 // The persisted store of the "user" context; this file owns its countdown keys.
 const userPersistedStorage = createPersistedStorage({ context: 'user' });
 
-// One countdown per number, under a hash of it: plain storage never holds the number.
+// One countdown per number, under a random id of it: plain storage holds nothing that leads to
+// the number.
 export const countdownKeyOf = (mobilePhoneNumber: string) =>
   personalStorageKey('settingsPhoneVerificationCountdown-', mobilePhoneNumber);
 
@@ -25,7 +27,7 @@ const writeCountdownStartingTime = (mobilePhoneNumber: string, startingTime: Dat
 
 /**
  * The 30-second wait before a new code for one number. Its start is stored per number, blanks
- * included (as a hash), so that the screen, the sheet and a restarted app share it.
+ * included (under its random id), so that the screen, the sheet and a restarted app share it.
  */
 export const useRequestVerificationCodeCountdown = ({
   mobilePhoneNumber,

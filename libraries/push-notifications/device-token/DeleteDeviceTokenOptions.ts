@@ -1,0 +1,8 @@
+export type DeleteDeviceTokenOptions = {
+  /**
+   * How long the session lasts for the deletion (a logout's bound): a deletion that found no
+   * answer or a failing service is sent again while that time is not up, so that every try
+   * still carries the pro's session. Without it, the deletion is sent once.
+   */
+  readonly retryWithinMs?: number;
+};
