@@ -101,7 +101,8 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
     server.answerByRoute({ [listRoute]: json(200, opportunities) });
     renderList();
 
-    expect(await screen.findByText('3 opportunities')).toBeOnTheScreen();
+    // The control list draws its count row twice in tests: in place and as the sticky copy.
+    expect((await screen.findAllByText('3 opportunities'))[0]).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sort' }) !== null).toBe(revamped);
     expect(screen.getAllByRole('button', { name: /^Filters/ }).length).toBeGreaterThan(0);
   });
