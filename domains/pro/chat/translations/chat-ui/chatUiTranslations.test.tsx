@@ -48,12 +48,12 @@ describe('the chat screens texts', () => {
   });
 
   it.each([
-    ['chat.sheets.details.aboutCustomer.jobsCompleted', 7, '7 مهمة مكتملة'],
-    ['chat.sheets.details.aboutCustomer.jobsCompleted', 12, '12 مهمة مكتملة'],
-    ['chat.sheets.details.aboutCustomer.jobsCompleted', 100, '100 مهام مكتملة'],
-    ['chat.sheets.details.receivedQuotes', 0, '0 عروض أسعار مستلمة'],
-    ['chat.sheets.details.receivedQuotes', 2, '2 عرضا سعر مستلمان'],
-    ['chat.sheets.details.receivedQuotes', 12, '12 عرض سعر مستلم'],
+    ['chat.sheets.details.aboutCustomer.jobsCompleted', 7, '7 أعمال مكتملة'],
+    ['chat.sheets.details.aboutCustomer.jobsCompleted', 12, '12 عملًا مكتملًا'],
+    ['chat.sheets.details.aboutCustomer.jobsCompleted', 100, '100 عمل مكتمل'],
+    ['chat.sheets.details.receivedQuotes', 0, 'لم يصل أي عرض سعر بعد'],
+    ['chat.sheets.details.receivedQuotes', 2, 'وصل عرضا سعر'],
+    ['chat.sheets.details.receivedQuotes', 12, 'وصل 12 عرضَ سعر'],
   ] as const)('show %s for %i in Arabic as "%s"', async (id, value, text) => {
     renderIn('EG', <PluralTranslation id={id} value={value} />);
 
