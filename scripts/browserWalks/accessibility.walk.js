@@ -14,6 +14,7 @@ const {
   logInAt,
   opportunityCard,
   pathnameOf,
+  settled,
   shown,
   tabScreens,
 } = require('./walkHelpers');
@@ -60,31 +61,6 @@ const openPath = async (page, target) => {
   await page.waitForFunction((next) => window.location.pathname === next, target);
   await settled(page);
 };
-
-// A screen is checked once it has drawn: no loader shows, its header has named the page, and a
-// tour's tooltip has faded in (half faded, its texts are paler than they are).
-const settled = (page) =>
-  page.waitForFunction(
-    () => {
-      const shownNow = (element) => element.getClientRects().length > 0;
-      const opacityOf = (element) => {
-        let opacity = 1;
-        for (let node = element; node !== null; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      };
-      const loading = [
-        ...document.querySelectorAll('[data-testid="DotLoader"], [data-testid$="Loading"]'),
-      ].some(shownNow);
-      const fading = [...document.querySelectorAll('[data-testid="OnboardingTooltip"]')].some(
-        (tooltip) => shownNow(tooltip) && opacityOf(tooltip) < 1,
-      );
-      return document.title !== '' && !loading && !fading;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
 
 // The top dialog, once it has drawn.
 const openDialog = async (page, timeout = 30_000) => {

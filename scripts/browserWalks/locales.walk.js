@@ -13,7 +13,7 @@ const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
-const { logInAt, opportunityCard, shown, tabScreens } = require('./walkHelpers');
+const { logInAt, opportunityCard, settled, shown, tabScreens } = require('./walkHelpers');
 
 const countries = [
   { country: 'EG', locale: 'ar-EG' },
@@ -28,30 +28,6 @@ const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
 const chat = 'domains/pro/chat/translations/chat-ui/tables';
 
 const screenshots = process.env.BROWSER_SCREENSHOTS;
-
-// A screen is read once it has drawn: no loader shows and no tour's tooltip is still fading in.
-const settled = (page) =>
-  page.waitForFunction(
-    () => {
-      const shownNow = (element) => element.getClientRects().length > 0;
-      const opacityOf = (element) => {
-        let opacity = 1;
-        for (let node = element; node !== null; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      };
-      const loading = [
-        ...document.querySelectorAll('[data-testid="DotLoader"], [data-testid$="Loading"]'),
-      ].some(shownNow);
-      const fading = [...document.querySelectorAll('[data-testid="OnboardingTooltip"]')].some(
-        (tooltip) => shownNow(tooltip) && opacityOf(tooltip) < 1,
-      );
-      return document.title !== '' && !loading && !fading;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
 
 const walkTheMainScreens = async (browser, origin, { country, locale }) => {
   const text = (folder, id) => localeText(folder, id, locale);
