@@ -5,9 +5,9 @@ import {
   formatJobAddress,
   getDetailsQuestion,
   getMiscellaneousQuestions,
-
   getRemainingDays,
-  getRemainingDaysText} from '@domains/pro/opportunity-kit/bookNowComponents';
+  getRemainingDaysText,
+} from '@domains/pro/opportunity-kit/bookNowComponents';
 
 const now = new Date('2026-03-03T10:00:00.000Z');
 

@@ -9,7 +9,13 @@ import {
   type Opportunity,
 } from '@libraries/pro-api/opportunities';
 
-import { AnswerBadges , DetailsWrapper , OpportunityCardFrame , ReadDot , ServiceLine } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import {
+  AnswerBadges,
+  DetailsWrapper,
+  OpportunityCardFrame,
+  ReadDot,
+  ServiceLine,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { hasDetail, isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 
 export const OpportunityFormattedCreationDate = ({

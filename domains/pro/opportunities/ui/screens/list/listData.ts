@@ -5,7 +5,9 @@ import {
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useDeferredValue, useMemo } from 'react';
 
-import { applyListCriteria , createOpportunitiesListData ,
+import {
+  applyListCriteria,
+  createOpportunitiesListData,
   anyOf,
   filterByQuoteCount,
   filterByServiceId,

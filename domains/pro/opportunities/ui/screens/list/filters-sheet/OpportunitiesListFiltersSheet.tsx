@@ -11,7 +11,9 @@ import { useAtom } from 'jotai';
 import {
   inferNumberFromString,
   inferStringFromNumber,
- OpportunitiesFiltersSheet , useResetFiltersWhenJobsChange } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+  OpportunitiesFiltersSheet,
+  useResetFiltersWhenJobsChange,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { useOpportunitiesData } from '../listData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from './filtersSheetOpeningStatus';
 import { FiltersSheetTriggerButton } from './FiltersSheetTriggerButton';

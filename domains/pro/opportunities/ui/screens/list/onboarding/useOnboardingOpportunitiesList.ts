@@ -1,7 +1,10 @@
 import { onboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useAtom } from 'jotai';
 
-import { useListOnboarding , useInitialPageSheetsAreOpen } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+import {
+  useListOnboarding,
+  useInitialPageSheetsAreOpen,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { onboardingOpportunitiesListStepsControl } from './onboardingSteps';
 import type { onboardingOpportunitiesListStepsRevamp } from './onboardingSteps';
 import { useTranslatedStepNames } from './useTranslatedStep';

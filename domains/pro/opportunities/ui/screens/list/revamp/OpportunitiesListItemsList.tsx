@@ -24,7 +24,8 @@ import {
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { NoFilteredResultsMessage ,
+import {
+  NoFilteredResultsMessage,
   OpportunitiesListItemSeparator,
   OpportunitiesListListFooter,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';

@@ -13,13 +13,13 @@ import { createContext, useContext, useDeferredValue, useMemo, type ReactNode } 
 import {
   applyListCriteria,
   type FilteredOpportunities,
-
   sortByCreationDate,
   sortByDistance,
   sortByNewestJobDate,
   sortByOldestJobDate,
   sortByUnread,
-  type Ordering} from '@domains/pro/opportunity-kit/opportunitiesListParts';
+  type Ordering,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
   anyOf,
   filterByQuoteCount,

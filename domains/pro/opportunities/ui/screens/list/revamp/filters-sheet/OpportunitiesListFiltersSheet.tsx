@@ -21,7 +21,8 @@ import { useWatch } from 'react-hook-form';
 import {
   inferNumberFromString,
   inferStringFromNumber,
- FiltersSheetServicesSection } from '@domains/pro/opportunity-kit/opportunitiesListParts';
+  FiltersSheetServicesSection,
+} from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { revampQuoteCountLabels, toQuoteCountFilters } from '../../filters-sheet/quoteCountOptions';
 import { QuoteCountSection } from '../../filters-sheet/QuoteCountSection';
 import { onboardingFiltersStep } from '../../onboarding/onboardingSteps';
