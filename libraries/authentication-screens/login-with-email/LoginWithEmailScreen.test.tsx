@@ -32,6 +32,8 @@ afterEach(() => {
 const wrongCredentials = 'Wrong user name or password';
 const withSupportAddress = `Wrong user name or password. If you cannot log in, please contact our support at ${getSupportEmailUrl('UK')}.`;
 const genericError = 'Something went wrong. Please try again.';
+const serviceUnanswered =
+  'We could not check your login because the service did not answer. Please try again.';
 
 const tokens = jsonAnswer(200, requestAuthorizedTokenResponseMock);
 const wrongPassword = jsonAnswer(401, { code: 'identity_001' });
@@ -98,7 +100,7 @@ describe('wrong credentials', () => {
     await submitWith('second', settle);
     await submitWith('third', settle);
     // A server error says nothing about the password.
-    expect(await screen.findByText(genericError)).toBeOnTheScreen();
+    expect(await screen.findByText(serviceUnanswered)).toBeOnTheScreen();
     expect(screen.queryByText(wrongCredentials)).not.toBeOnTheScreen();
     await submitWith('fourth', settle);
 
@@ -107,6 +109,29 @@ describe('wrong credentials', () => {
     expect(screen.getByText(wrongCredentials)).toBeOnTheScreen();
     expect(screen.queryByText(withSupportAddress)).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a server error', serverError],
+    ['an unavailable service', jsonAnswer(503, {})],
+    ['a dropped connection', { status: 200, dropped: true }],
+  ])(
+    'give way, after %s, to a message that the login was not checked, the e-mail kept',
+    async (_, answer: TestAnswer) => {
+      answerLogins(answer);
+      const { settle } = await openScreen({
+        email: 'ada@example.com',
+        redirectUrl: '/opportunities',
+      });
+
+      await submitWith('secret', settle);
+
+      expect(await screen.findByText(serviceUnanswered)).toBeOnTheScreen();
+      expect(screen.queryByText(genericError)).not.toBeOnTheScreen();
+      expect(screen.queryByText(wrongCredentials)).not.toBeOnTheScreen();
+      expect(screen.getByDisplayValue('ada@example.com')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
+    },
+  );
 
   it('give way to the information on a pending deactivation or deletion request', async () => {
     answerLogins(jsonAnswer(401, { code: 'identity_009' }));

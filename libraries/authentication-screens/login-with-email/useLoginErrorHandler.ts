@@ -6,7 +6,7 @@ import {
   UserAuthenticationTranslations,
   type AccountLoginWithEmailAndPasswordFormLoginError,
 } from '@libraries/account';
-import { useFormContext } from '@libraries/design-system';
+import { useFormContext, useToasts } from '@libraries/design-system';
 import { getSupportEmailUrl } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { useCallback, useRef } from 'react';
@@ -19,7 +19,9 @@ export const MAX_FAILED_LOGIN_ATTEMPTS = 3;
  * text, the message under the password. From the fourth failed attempt on the message names
  * the support address. Only attempts that the credentials may have failed count: every
  * submission, those stopped by the field rules included, but not those that ended in the
- * generic error (no answer, a server error) or in one of the login's flows.
+ * generic error or in one of the login's flows. A login the service did not answer says so:
+ * the credentials were not checked, the pro may try again with the same ones, which the form
+ * keeps.
  */
 export const useLoginErrorHandler = (): ((
   error: AccountLoginWithEmailAndPasswordFormLoginError,
@@ -30,6 +32,7 @@ export const useLoginErrorHandler = (): ((
   } = useFormContext();
   const { country } = useLocalization();
   const translate = UserAuthenticationTranslations.useTranslate();
+  const { addToast } = useToasts();
   // Submissions that were no failed attempt; the form counts every submission when it ends.
   const uncountedSubmissions = useRef(0);
 
@@ -42,6 +45,13 @@ export const useLoginErrorHandler = (): ((
         case 'GENERIC_ERROR':
           // A flow of the form, or its generic error, has taken over.
           uncountedSubmissions.current += 1;
+          return;
+        case 'SERVICE_UNANSWERED':
+          uncountedSubmissions.current += 1;
+          addToast({
+            type: 'error',
+            message: translate({ id: 'loginWithEmail.errors.serviceUnanswered' }),
+          });
           return;
         case 'WRONG_EMAIL_OR_PASSWORD':
         case 'UNKNOWN_USER_ROLE': {
@@ -60,6 +70,6 @@ export const useLoginErrorHandler = (): ((
         }
       }
     },
-    [country, setError, submitCount, translate],
+    [addToast, country, setError, submitCount, translate],
   );
 };

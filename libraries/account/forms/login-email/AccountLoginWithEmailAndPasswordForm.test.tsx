@@ -139,40 +139,56 @@ it('leaves what a wrong password looks like to the screen', async () => {
   expect(readUserApiToken()).toEqual(O.none);
 });
 
+// A login the service did not answer is the screen's to word; a refusal of another kind shows
+// the generic error. Neither is a wrong password.
 it.each([
-  ['the server fails', () => server.answer('POST /oauth2/token', jsonAnswer(500, {})), []],
-  ['there is no connection', () => server.failTransport('POST /oauth2/token'), []],
-  ['the terms cannot be read', () => server.failTransport('GET /terms_and_conditions'), []],
+  [
+    'the server fails',
+    () => server.answer('POST /oauth2/token', jsonAnswer(500, {})),
+    'SERVICE_UNANSWERED',
+  ],
+  [
+    'there is no connection',
+    () => server.failTransport('POST /oauth2/token'),
+    'SERVICE_UNANSWERED',
+  ],
+  [
+    'the terms cannot be read',
+    () => server.failTransport('GET /terms_and_conditions'),
+    'SERVICE_UNANSWERED',
+  ],
   [
     'the account service fails',
     () =>
       (
         ['GET /users/details', 'GET /users/is_provider', 'GET /terms_and_conditions'] as const
       ).forEach((request) => server.answer(request, jsonAnswer(503, {}))),
-    [],
+    'SERVICE_UNANSWERED',
   ],
   [
     'a 401 answer does not decode',
     () => server.answer('POST /oauth2/token', jsonAnswer(401, 'Unauthorized')),
-    [],
+    'SERVICE_UNANSWERED',
   ],
   [
     'the refusal is about a login code',
     () => server.answer('POST /oauth2/token', jsonAnswer(401, { code: 'identity_002' })),
-    [],
+    'GENERIC_ERROR',
   ],
-])('shows the generic error, not a wrong password, when %s', async (_case, answer, events) => {
+] as const)('reports no wrong password when %s', async (_case, answer, errorType) => {
   answer();
   const { settle } = await renderLoginScreen();
 
   await logInWith('secret', settle);
 
-  expect(await screen.findByText(genericError)).toBeOnTheScreen();
-  expect(onLoginError).toHaveBeenCalledWith(
-    expect.objectContaining({ errorType: 'GENERIC_ERROR' }),
-  );
+  expect(onLoginError).toHaveBeenCalledWith(expect.objectContaining({ errorType }));
   expect(onLoginError).toHaveBeenCalledTimes(1);
-  expect(loginFailEvents()).toEqual(events);
+  if (errorType === 'GENERIC_ERROR') {
+    expect(await screen.findByText(genericError)).toBeOnTheScreen();
+  } else {
+    expect(screen.queryByText(genericError)).not.toBeOnTheScreen();
+  }
+  expect(loginFailEvents()).toEqual([]);
   expect(readUserApiToken()).toEqual(O.none);
 });
 

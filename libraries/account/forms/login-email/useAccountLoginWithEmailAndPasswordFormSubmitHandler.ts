@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
-import { useLoginTokenExchange, type LoginRefusal } from '../login-otp/useLoginTokenExchange';
+import {
+  useLoginTokenExchange,
+  type LoginRefusal,
+  type LoginServiceFailure,
+} from '../login-otp/useLoginTokenExchange';
 import { useAccountLoginWithEmailAndPasswordFormContext } from './AccountLoginWithEmailAndPasswordFormContext';
 import type { AccountLoginWithEmailAndPasswordFormValues } from './AccountLoginWithEmailAndPasswordFormValues';
 
@@ -16,10 +20,13 @@ export const useAccountLoginWithEmailAndPasswordFormSubmitHandler = (): ((
     useAccountLoginWithEmailAndPasswordFormContext();
   const onWrongCredentials = (error: LoginRefusal) =>
     onLoginError({ errorType: 'WRONG_EMAIL_OR_PASSWORD', error });
+  const onServiceFailure = (error: LoginServiceFailure) =>
+    onLoginError({ errorType: 'SERVICE_UNANSWERED', error });
   const exchange = useLoginTokenExchange({
     handlingFailureMessage: 'Failed to finish the login with a password',
     onLoginError,
     onLoginSuccess,
+    onServiceFailure,
     onWrongCredentials,
     screenName,
     startTermsAndConditions,

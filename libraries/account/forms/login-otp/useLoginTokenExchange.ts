@@ -32,6 +32,12 @@ export type LoginTokenExchangeError =
   | { readonly errorType: 'TERMS_AND_CONDITIONS_REQUIRED' }
   | { readonly errorType: 'GENERIC_ERROR'; readonly error: RequestAuthorizedAccessTokenFailure };
 
+/** A login the service did not answer, or answered with a server error: nothing was checked. */
+export type LoginServiceFailure = Extract<
+  RequestAuthorizedAccessTokenFailure,
+  { readonly type: 'RequestError' | 'ResponseError' }
+>;
+
 export type LoginTokenExchangeOptions = {
   readonly onLoginError: (error: LoginTokenExchangeError) => void;
   /** The form's own success routine, which ends with the screen's task. */
@@ -50,6 +56,11 @@ export type LoginTokenExchangeOptions = {
   readonly onWrongCredentials: (refusal: LoginRefusal) => void;
   /** The message logged when the handling of an outcome fails. */
   readonly handlingFailureMessage: string;
+  /**
+   * A form that words a service's failure itself takes it here, in place of the generic error;
+   * it is then no failed login for `onLoginError`.
+   */
+  readonly onServiceFailure?: (failure: LoginServiceFailure) => void;
 };
 
 /**
@@ -62,6 +73,7 @@ export const useLoginTokenExchange = ({
   handlingFailureMessage,
   onLoginError,
   onLoginSuccess,
+  onServiceFailure,
   onWrongCredentials,
   screenName,
   startTermsAndConditions,
@@ -120,6 +132,10 @@ export const useLoginTokenExchange = ({
           // No answer, a server error or a failed terms read: the credentials may well be
           // right, so neither the form nor the failure events count this as wrong credentials;
           // the user is told that the login did not go through.
+          if (onServiceFailure !== undefined) {
+            onServiceFailure(failure);
+            return;
+          }
           onLoginError({ errorType: 'GENERIC_ERROR', error: failure });
           showGenericError();
           return;
@@ -133,6 +149,7 @@ export const useLoginTokenExchange = ({
     },
     [
       onLoginError,
+      onServiceFailure,
       onWrongCredentials,
       handlingFailureMessage,
       screenName,
