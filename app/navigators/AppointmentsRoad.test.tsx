@@ -268,17 +268,13 @@ describe('an appointment', () => {
     expect(screen.getByRole('button', { name: 'Details' })).toBeOnTheScreen();
   });
 
-  it('can still be checked out when its start was never reported', async () => {
+  it('offers no end when its start was never reported', async () => {
     await openFirstAppointment();
     await passTime(minutes(60 + 80));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }));
-
-    await waitFor(() =>
-      expect(sentTo('POST', '/single').map(({ body }) => body)).toEqual([
-        { EventType: 'JobCheckOut', JobId: jobOfFirstAppointment },
-      ]),
-    );
+    expect(screen.getByText('Appointment details')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull();
+    expect(reportedSteps()).toEqual([]);
   });
 
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
