@@ -195,6 +195,7 @@ afterAll(() => {
 });
 
 const jobOfFirstAppointment = 20039339;
+const jobOfSecondAppointment = 20039338;
 
 describe('an appointment', () => {
   // The stand-in's first appointment starts an hour after the session began and lasts two. Each
@@ -268,17 +269,37 @@ describe('an appointment', () => {
     expect(screen.getByRole('button', { name: 'Details' })).toBeOnTheScreen();
   });
 
-  it('can still be checked out when its start was never reported', async () => {
+  it('offers no end when its start was never reported', async () => {
     await openFirstAppointment();
     await passTime(minutes(60 + 80));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }));
+    expect(screen.getByText('Appointment details')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull();
+    expect(reportedSteps()).toEqual([]);
+  });
 
+  // The stand-in's second appointment is under way when the session begins, so that its start
+  // and, minutes later, its end can be reported in the preview.
+  it('walks an appointment under way from its start to its end', async () => {
+    await openAt('/appointments');
+    fireEvent.press(await screen.findByText(/^Marco Sample - /));
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('Appointment details')).toBeOnTheScreen();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'I have started the job' }));
     await waitFor(() =>
-      expect(sentTo('POST', '/single').map(({ body }) => body)).toEqual([
-        { EventType: 'JobCheckOut', JobId: jobOfFirstAppointment },
-      ]),
+      expect(screen.queryByRole('button', { name: 'I have started the job' })).toBeNull(),
     );
+    await passTime(minutes(10));
+    fireEvent.press(await screen.findByRole('button', { name: 'I have finished the job' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull(),
+    );
+
+    expect(reportedSteps()).toEqual([
+      { EventType: 'JobCheckIn', JobId: jobOfSecondAppointment },
+      { EventType: 'JobCheckOut', JobId: jobOfSecondAppointment },
+    ]);
   });
 
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {

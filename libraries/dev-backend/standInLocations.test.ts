@@ -11,6 +11,8 @@ import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
 
+import { userDetailsOf } from './handlers/userHandlers';
+import { standInAccounts } from './standInAccounts';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
 
 jest.mock('@libraries/auth/storage/secureStore');
@@ -59,6 +61,31 @@ describe('the stand-in location service', () => {
       const typed = place!.zip_or_postal_code.slice(0, 2) || place!.area_level2_name.slice(0, 2);
       const found = await answerOf(() => getLocationByZipcode(typed, context));
       expect(found.data[0]).toEqual(place);
+    },
+  );
+
+  // The location preferences show the pro's address by its ids: each must be one that the
+  // country's dropdowns list.
+  it.each(countries.map((country) => [country]))(
+    "gives a pro of %s an address among the country's own areas",
+    async (country) => {
+      const context = createTestRequestContext(country as Country);
+      const [address] = userDetailsOf(standInAccounts[0]!, country as Country).addresses ?? [];
+
+      const states = await answerOf(() =>
+        locationQueries.getAreaLevel1Locations(context).queryFn({}),
+      );
+      expect(states.data.map((state) => state.area_level1_id)).toContain(address?.state_id);
+      const cities = await answerOf(() =>
+        locationQueries.getAreaLevel2Locations(address!.state_id!, context).queryFn({}),
+      );
+      expect(cities.data.map((city) => city.area_level2_id)).toContain(address?.city_id);
+      const districts = await answerOf(() =>
+        locationQueries.getAreaLevel3Locations(address!.city_id!, context).queryFn({}),
+      );
+      expect(districts.data.map((district) => district.area_level3_id)).toContain(
+        address?.district_id,
+      );
     },
   );
 

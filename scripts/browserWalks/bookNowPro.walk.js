@@ -35,6 +35,44 @@ const walkTheJobToClaimRoad = async (page) => {
   assert.equal(pathnameOf(page), '/opportunities');
 };
 
+// An appointment's details sheet, opened from its card on the appointments tab.
+const openAppointmentDetails = async (page, customer) => {
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .locator('[data-testid="AppointmentCard"]')
+    .filter({ hasText: customer })
+    .first()
+    .click({ timeout: 30_000 });
+  await shown(page.getByRole('button', { name: 'Details' })).click({ timeout: 30_000 });
+  await shown(page.getByText('Appointment details')).first().waitFor({ timeout: 30_000 });
+};
+
+// A step's button, pressed: it goes once the step is reported.
+const reportStep = async (page, label) => {
+  const button = shown(page.getByRole('button', { name: label }));
+  await button.click({ timeout: 30_000 });
+  await button.waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+// The fulfilment steps to their end, on the stand-in's two appointments: the pro is on the way
+// to the one that starts in an hour; on the one under way the start is reported, and ten
+// minutes later, on the page's clock, the end.
+const walkTheFulfilmentSteps = async (page) => {
+  await page.clock.install();
+  await openAppointmentDetails(page, 'Sophie Example');
+  await reportStep(page, 'I am on my way');
+  await page.keyboard.press('Escape');
+  await goBack(page, page.locator('[data-testid="AppointmentCard"]'));
+
+  await openAppointmentDetails(page, 'Marco Sample');
+  await checkAccessibility(page, "an appointment's details with its start to report");
+  await reportStep(page, 'I have started the job');
+  await page.clock.fastForward('11:00');
+  await reportStep(page, 'I have finished the job');
+  await page.keyboard.press('Escape');
+  await goBack(page, page.locator('[data-testid="AppointmentCard"]'));
+};
+
 module.exports = [
   {
     name: "a book-now pro's appointment, calendar and a job to claim",
@@ -47,6 +85,19 @@ module.exports = [
       );
       await walkTheJobToClaimRoad(bookNowPro.page);
       log("a book-now pro opens a job's details, sees its claim button and comes back");
+      assert.deepEqual(bookNowPro.pageErrors, []);
+      await bookNowPro.context.close();
+    },
+  },
+  {
+    name: "a book-now pro's fulfilment steps to their end",
+    run: async ({ browser, origin, log }) => {
+      const bookNowPro = await logInAsBookNowPro(browser, origin);
+      await walkTheFulfilmentSteps(bookNowPro.page);
+      log(
+        'a book-now pro reports being on the way to one appointment, and the start and, ten ' +
+          "minutes later, the end of another from its details' footer",
+      );
       assert.deepEqual(bookNowPro.pageErrors, []);
       await bookNowPro.context.close();
     },

@@ -140,7 +140,8 @@ const logInByEmail = async (page, email) => {
 // Every first-visit tour of the lists and the chat is closed wherever it stands in the way.
 const closeToursWhenShown = (page) => {
   const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
-  return page.addLocatorHandler(closeTour, () => closeTour.click());
+  // A sheet's tour may stand over its screen's: the topmost is closed first, then the next.
+  return page.addLocatorHandler(closeTour.last(), () => closeTour.last().click());
 };
 
 // A pro signed in by e-mail at one of the tabs, every first-visit tour closed wherever it stands

@@ -157,6 +157,21 @@ describe('FormCheckboxGroup', () => {
       </TestForm>,
     );
 
+  // A label in Latin letters, or led by a left-to-right mark, stands beside its box on the
+  // layout's start side rather than on the side of its own direction.
+  it.each([
+    ['en-GB', 'UK', 'left'],
+    ['ar-EG', 'EG', 'right'],
+  ] as const)('puts its labels on the start side in %s (%s)', (locale, country, side) => {
+    renderWithDesignSystem(
+      <TestForm>
+        <FormCheckboxGroup name="methods" options={options} />
+      </TestForm>,
+      { country, locale },
+    );
+    expect(screen.getByText('Card')).toHaveStyle({ textAlign: side });
+  });
+
   const submit = async () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Continue'));

@@ -119,6 +119,21 @@ describe('FormRadioGroup', () => {
       </TestForm>,
     );
 
+  // A label in Latin letters, or led by a left-to-right mark, stands beside its box on the
+  // layout's start side rather than on the side of its own direction.
+  it.each([
+    ['en-GB', 'UK', 'left'],
+    ['ar-EG', 'EG', 'right'],
+  ] as const)('puts its labels on the start side in %s (%s)', (locale, country, side) => {
+    renderWithDesignSystem(
+      <TestForm onValid={onValid}>
+        <FormRadioGroup name="reason" options={options} />
+      </TestForm>,
+      { country, locale },
+    );
+    expect(screen.getByText('Too expensive')).toHaveStyle({ textAlign: side });
+  });
+
   const submit = async () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Continue'));

@@ -47,9 +47,19 @@ const stateOf = (): BookNowState => {
 const decodedSamples = (): readonly Appointment[] =>
   E.getOrElseW(() => [] as readonly Appointment[])(Appointments.decode(mockedAppointments));
 
-// The first appointment starts an hour after the session began, so that its on-the-way step is
-// due at once; the others a day apart from it.
-const startOf = (index: number): Date => new Date(stateOf().laidOutAt + hour + index * 24 * hour);
+// The samples are timed so that every fulfilment step can be reported in the preview. The first
+// starts an hour after the session began and lasts two, so that its on-the-way step is due at
+// once. The second began 35 minutes before the session and lasts an hour: its start can be
+// reported in the session's first ten minutes, its end from then on. Any further one follows a
+// day apart from the first.
+const timings: readonly { readonly startsAfter: number; readonly lasts: number }[] = [
+  { startsAfter: hour, lasts: 2 * hour },
+  { startsAfter: -35 * minute, lasts: hour },
+];
+const timingOf = (index: number) =>
+  timings[index] ?? { startsAfter: hour + index * 24 * hour, lasts: 2 * hour };
+const startOf = (index: number): Date =>
+  new Date(stateOf().laidOutAt + timingOf(index).startsAfter);
 
 /** The signed-in book-now pro's appointments, as the session left them. */
 export const appointmentsOf = (userId: string): readonly Appointment[] => {
@@ -83,6 +93,7 @@ export const appointmentJobDetailsOf = (userId: string, jobId: number): unknown 
   const appointment = appointmentsOf(userId).find(({ job_id }) => job_id === jobId);
   if (appointment === undefined) return undefined;
   const start = appointment.job_start_datetime;
+  const { lasts } = timingOf(decodedSamples().findIndex(({ job_id }) => job_id === jobId));
   return {
     ...mockedRawOpportunityDetails,
     job_id: jobId,
@@ -91,7 +102,7 @@ export const appointmentJobDetailsOf = (userId: string, jobId: number): unknown 
     value_to_pro: appointment.value_to_pro,
     job_date: start.toISOString(),
     appointment_start: start.toISOString(),
-    appointment_end: new Date(start.getTime() + 2 * hour).toISOString(),
+    appointment_end: new Date(start.getTime() + lasts).toISOString(),
   };
 };
 

@@ -11,6 +11,7 @@ import {
 } from '@libraries/user/models';
 import { proApiModels } from '@libraries/pro-api/rest';
 import type { Country } from '@libraries/foundation';
+import { sampleLocationsByCountry } from '@libraries/location';
 import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 import { http } from 'msw';
 
@@ -32,9 +33,31 @@ const mobileNumberIn = (country: Country) => {
   };
 };
 
+// The pro lives at the country's first sample place, so that the location preferences find its
+// areas among those the location service lists for the country.
+const addressIn = (country: Country) => {
+  const [sample] = userDetailsMock.addresses ?? [];
+  const place = sampleLocationsByCountry[country][0];
+  if (sample === undefined || place === undefined) return userDetailsMock.addresses;
+  return [
+    {
+      ...sample,
+      city_id: place.area_level2_id,
+      city_name: place.area_level2_name,
+      district_id: place.area_level3_id,
+      district_name: place.area_level3_name,
+      latitude: place.latitude,
+      longitude: place.longitude,
+      state_id: place.area_level1_id,
+      state_name: place.area_level1_name,
+    },
+  ];
+};
+
 /** The sample details, as the signed-in test account's in the country of the request. */
 export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => ({
   ...userDetailsMock,
+  addresses: addressIn(country),
   user: {
     ...userDetailsMock.user,
     ...mobileNumberIn(country),

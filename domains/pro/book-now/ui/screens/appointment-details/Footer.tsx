@@ -45,14 +45,14 @@ const started: StepDefinition = {
   showsAfter: (stored) => stored === undefined || stored === 'jobOnTheWay',
 };
 
-// A pro who did not report the start in its window can still report the end: only a reported
-// end takes the button away.
+// Only a reported start leads to the end: a pro who never reported the start does not report
+// the end either.
 const finished: StepDefinition = {
   label: 'appointmentDetails.jobFulfillmentFooter.jobCompleted.ctaLabel',
   itemName: 'pro-appointment-check-out-button',
   reached: 'jobCheckOut',
   useMutation: useMarkJobAsFinished,
-  showsAfter: (stored) => stored !== 'jobCheckOut',
+  showsAfter: (stored) => stored === 'jobCheckIn',
 };
 
 const StepButton = ({ step }: { readonly step: StepDefinition }) => {

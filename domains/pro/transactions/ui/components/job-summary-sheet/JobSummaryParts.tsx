@@ -11,6 +11,7 @@ import {
   ScreenTitle,
   ScrollView,
   Text,
+  useStartAlign,
   useViewportSize,
 } from '@libraries/design-system';
 import { cdnBuckets } from '@libraries/foundation';
@@ -46,7 +47,9 @@ const IconLine = ({
   <Flex direction="row" align="center" gap={8}>
     <Icon colorName="grey900" />
     <Flex shrink={1}>
-      <Text kind="bodyS">{children}</Text>
+      <Text kind="bodyS" align={useStartAlign()}>
+        {children}
+      </Text>
     </Flex>
   </Flex>
 );
@@ -130,7 +133,9 @@ export const UnavailabilityReason = ({ job }: { readonly job: Job }) => {
 
 export const JobDetails = ({ job }: { readonly job: Job }) => (
   <Flex gap={12}>
-    <Text kind="bodyMMedium">{job.service.name}</Text>
+    <Text kind="bodyMMedium" align={useStartAlign()}>
+      {job.service.name}
+    </Text>
     {job.startDate === undefined ? null : <StartDate startDate={job.startDate} />}
     {job.address === undefined ? null : <Address address={job.address} />}
     <UnavailabilityReason job={job} />
@@ -139,16 +144,23 @@ export const JobDetails = ({ job }: { readonly job: Job }) => (
 
 type JobQuestion = NonNullable<Job['questions']>[number];
 
-const Question = ({ question }: { readonly question: JobQuestion }) => (
-  <Flex gap={4}>
-    <Text kind="bodyMMedium">{question.label}</Text>
-    {question.answers.map((answer) => (
-      <Text key={answer.id ?? answer.label} kind="bodyM" colorName="grey600">
-        {answer.label}
+// The customer's words keep their own writing direction, but stand on the screen's start side
+// with the headings, in Arabic too.
+const Question = ({ question }: { readonly question: JobQuestion }) => {
+  const align = useStartAlign();
+  return (
+    <Flex gap={4}>
+      <Text kind="bodyMMedium" align={align}>
+        {question.label}
       </Text>
-    ))}
-  </Flex>
-);
+      {question.answers.map((answer) => (
+        <Text key={answer.id ?? answer.label} kind="bodyM" colorName="grey600" align={align}>
+          {answer.label}
+        </Text>
+      ))}
+    </Flex>
+  );
+};
 
 const Titled = ({ children, title }: { readonly children?: ReactNode; readonly title: string }) => (
   <Flex gap={4}>
@@ -159,7 +171,7 @@ const Titled = ({ children, title }: { readonly children?: ReactNode; readonly t
 
 export const Details = ({ details }: { readonly details: string }) => (
   <Titled title={useTranslate()({ id: 'transactionCard.jobSummarySheet.questions.details' })}>
-    <Text kind="bodyM" colorName="grey600">
+    <Text kind="bodyM" colorName="grey600" align={useStartAlign()}>
       {details}
     </Text>
   </Titled>
@@ -190,7 +202,7 @@ export const Attachments = ({
 
 export const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
   <Titled title={useTranslate()({ id: 'transactionCard.jobSummarySheet.requestNumber' })}>
-    <Text kind="bodyM" colorName="grey600">
+    <Text kind="bodyM" colorName="grey600" align={useStartAlign()}>
       {String(jobId)}
     </Text>
   </Titled>
@@ -226,7 +238,9 @@ const Fact = ({
   <Flex direction="row" align="center" gap={8}>
     <CircledIcon icon={icon} size="s" backgroundColorName="grey050" iconColorName="grey900" />
     <Flex shrink={1}>
-      <Text kind="bodyS">{children}</Text>
+      <Text kind="bodyS" align={useStartAlign()}>
+        {children}
+      </Text>
     </Flex>
   </Flex>
 );
