@@ -16,7 +16,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it("stores a number's countdown under a hash of the number, never the number itself", () => {
+it("stores a number's countdown under an id of its own, never the number itself", () => {
   const { result } = renderHook(() =>
     useRequestVerificationCodeCountdown({ mobilePhoneNumber: number }),
   );
@@ -24,7 +24,10 @@ it("stores a number's countdown under a hash of the number, never the number its
 
   const key = countdownKeyOf(number);
   expect(key).toMatch(/^settingsPhoneVerificationCountdown-[0-9a-f]+$/);
-  expect(key).not.toMatch(/512|345|678/);
+  // The id is random, so any three digits of the number may stand in it by chance; the whole
+  // number never does.
+  expect(key).not.toContain('512345678');
+  expect(key).not.toContain(number);
   expect(userStorage.getItem(`settingsPhoneVerificationCountdown-${number}`)._tag).toBe('None');
   expect(readCountdownStartingTime(number)).toEqual(new Date(Date.UTC(2026, 0, 5, 10)));
   expect(readCountdownStartingTime('512 345 679')).toBeNull();
