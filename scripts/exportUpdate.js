@@ -2,7 +2,7 @@
 // brand's build for one environment, Hermes bytecode, made at once by one bundler, with their
 // assets and the `metadata.json` that lists them, in one folder. The release runs it with the
 // build's own settings and service values; the browser test makes the same export of a live
-// build beside its web builds (`exportTheLiveUpdate`), with the fake development values and a
+// build beside its web builds (`exportTheLiveUpdate`), with the release-like fake values and a
 // throw-away certificate, checks what the bundles hold and prints their sizes
 // (`checkTheLiveUpdate`).
 //
@@ -13,7 +13,7 @@ const { execFileSync, spawn } = require('node:child_process');
 const { readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const { developmentServiceVariables } = require('../native-project/serviceConfiguration');
+const { releaseCheckServiceVariables } = require('../native-project/serviceConfiguration');
 const { assertLiveExportHoldsNoStandIn } = require('./checkLiveExport');
 
 const phonePlatforms = ['android', 'ios'];
@@ -94,12 +94,13 @@ const throwAwayCertificate = (folder) => {
 
 /**
  * The update of a brand's live build as a release exports it, into `<folder>/export`, with the
- * fake development service values and a throw-away certificate in place of the release's.
+ * release-like fake service values made for the checks (a live build refuses the development
+ * ones) and a throw-away certificate in place of the release's.
  */
 const exportTheLiveUpdate = (folder, brand) =>
   exportUpdate(path.join(folder, 'export'), {
     ...process.env,
-    ...developmentServiceVariables,
+    ...releaseCheckServiceVariables,
     BUILD_TARGET: brand,
     APP_ENVIRONMENT: 'live',
     API_ENVIRONMENT: 'live',
