@@ -99,9 +99,12 @@ module.exports = [
       await page.locator(opportunityCard).first().click({ timeout: 30_000 });
       const claimJob = egyptian(bookNowDetails, 'opportunityDetails.claimFooter.accept.cta');
       await page.getByRole('button', { name: claimJob }).click({ timeout: 30_000 });
-      const claimSheet = page.getByRole('dialog', {
-        name: egyptian(bookNowDetails, 'opportunityDetails.opportunityClaimSheet.title'),
-      });
+      // The sheet's window and its card both carry the sheet's title; the window holds the card.
+      const claimSheet = page
+        .getByRole('dialog', {
+          name: egyptian(bookNowDetails, 'opportunityDetails.opportunityClaimSheet.title'),
+        })
+        .first();
       await claimSheet.waitFor({ timeout: 30_000 });
       await assertNoEnglish(page, 'the claim sheet');
       await claimSheet
