@@ -5,6 +5,7 @@ import { UpArrowSelect16 } from '../icons/glyphs/UpArrowSelect16';
 import { Flex } from '../flex/Flex';
 import { Pressable } from '../pressable/Pressable';
 import { useTheme } from '../theme/useTheme';
+import { useTranslation } from '../translations/stravon-ui/stravonUiTranslations';
 import { isInState, type SelectState } from './selectState';
 
 export type SelectIconProps = {
@@ -24,6 +25,7 @@ export const SelectIcon = ({
   selectState,
 }: SelectIconProps) => {
   const { dir } = useTheme();
+  const clearLabel = useTranslation({ id: 'textInput.clearButton.accessibilityLabel' });
   const padding = isInState(selectState, 'focus', 'hover') ? 15 : 16;
   const edge = dir === 'rtl' ? { left: 0 } : { right: 0 };
   const box = { position: 'absolute', top: 0, bottom: 0, ...edge } as const;
@@ -38,6 +40,7 @@ export const SelectIcon = ({
       <Pressable
         testID="ClearIcon"
         role="button"
+        accessibilityLabel={clearLabel}
         aria-disabled={disabled}
         onPress={clear}
         style={[box, { justifyContent: 'center', padding }]}
