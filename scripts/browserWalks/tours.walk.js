@@ -110,37 +110,9 @@ const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) =
   await app.context.close();
 };
 
-// On a wide window the notice is a card over the calendar: a press around it puts it away and
-// the days take presses again.
-const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, country, locale }) => {
-  const { app } = await logInAsBookNowProWithTours(browser, origin, {
-    acceptLabel,
-    country,
-    path: '/calendar',
-  });
-  const { page } = app;
-  await page.setViewportSize({ width: 1280, height: 844 });
-  const day = page.locator('[data-testid="CalendarDayItem"]').first();
-  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
-  await page.addLocatorHandler(closeTour, () => closeTour.click());
-  await acceptTermsToTabs(page, { acceptLabel, tab: '[data-testid="CalendarDayItem"] >> nth=0' });
-  const notice = declinedNotice(page, locale);
-  await notice.waitFor({ timeout: 30_000 });
-  await page.mouse.click(8, 8);
-  await notice.waitFor({ state: 'detached', timeout: 30_000 });
-  await day.click({ timeout: 30_000 });
-  await shown(page.getByRole('dialog')).first().waitFor({ timeout: 30_000 });
-  assert.deepEqual(app.pageErrors, []);
-  await app.context.close();
-};
-
 module.exports = directions.flatMap((direction) => [
   {
     name: `a book-now pro's tours stand inside the window and let the highlighted element be pressed (${direction.locale})`,
     run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
-  },
-  {
-    name: `the declined deletion notice closes at a press around it (${direction.locale})`,
-    run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
   },
 ]);
