@@ -1,8 +1,7 @@
-// The first-visit tours and the notices of a book-now pro, left to right and right to left:
-// every step's tooltip stands wholly inside the window with its button pressable, a press on the
-// highlighted element reaches it (the list's card opens its details, the calendar's day its
-// sheet, whose own tour then shows), and the declined deletion request's notice closes at a
-// press around it, leaving the calendar's days pressable.
+// The first-visit tours of a book-now pro, left to right and right to left: every step's tooltip
+// stands wholly inside the window with its button pressable, and a press on the highlighted
+// element reaches it (the list's card opens its details, the calendar's day its sheet, whose own
+// tour then shows).
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
