@@ -36,7 +36,7 @@ const exported = [
   chunk('de-AT-5', ['/repo/domains/pro/signup/translations/signup-entry/tables/de-AT.json']),
   chunk('de-6', ['/repo/libraries/account/translations/login-titles/tables/de.json']),
   // The account's texts, which the entry does not draw.
-  chunk('de-10', ['/repo/libraries/user/translations/account/tables/user/de.json']),
+  chunk('de-10', ['/repo/libraries/user/translations/account/tables/de.json']),
   chunk('QuiddaloLogo-8', [
     '/repo/libraries/design-system/illustrations/wordmarks/QuiddaloLogo.tsx',
   ]),

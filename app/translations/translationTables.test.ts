@@ -6,6 +6,7 @@ import { locales, type Locale } from '@libraries/foundation';
 import { pluralCategories, type PluralCategory, type TranslationsQuery } from '@libraries/i18n';
 import { PushNotificationsUiTranslations } from '@libraries/push-notifications';
 import { createUserCountryTranslationsQuery } from '@libraries/country-choice';
+import { createAccountTranslationsQuery } from '@libraries/user/translations';
 
 import { createNavigationUiTranslationsQuery } from './navigation-ui/navigationUiTranslations';
 import { createOnboardingUiTranslationsQuery } from '@libraries/onboarding';
@@ -25,16 +26,7 @@ const tableFolders = {
   'push-notifications-ui': 'libraries/push-notifications/translations/push-notifications-ui/tables',
   'file-picker-ui': 'libraries/design-system/translations/file-picker/tables',
   'user-country': 'libraries/country-choice/translations/user-country/tables',
-  // The "account" context is kept by area; each area is a complete set of units of its own.
-  'account (user)': 'libraries/user/translations/account/tables/user',
-  'account (form-elements)': 'libraries/user/translations/account/tables/form-elements',
-  'account (terms-and-conditions-flow)':
-    'libraries/user/translations/account/tables/terms-and-conditions-flow',
-  'account (reactivation-flow)': 'libraries/user/translations/account/tables/reactivation-flow',
-  'account (login-otp-form)': 'libraries/user/translations/account/tables/login-otp-form',
-  'account (login-email-form)': 'libraries/user/translations/account/tables/login-email-form',
-  'account (login-phone-number-form)':
-    'libraries/user/translations/account/tables/login-phone-number-form',
+  account: 'libraries/user/translations/account/tables',
 } as const;
 type ContextName = keyof typeof tableFolders;
 
@@ -181,7 +173,7 @@ describe('the plural check', () => {
 
 describe('the locale map of a context', () => {
   const queryCreators: Record<
-    Exclude<ContextName, 'file-picker-ui' | `account (${string})`>,
+    Exclude<ContextName, 'file-picker-ui'>,
     (locale: Locale) => TranslationsQuery
   > = {
     'user-breaking-release': createUserTranslationsQuery,
@@ -192,6 +184,7 @@ describe('the locale map of a context', () => {
     'push-notifications-ui':
       PushNotificationsUiTranslations.createPushNotificationsTranslationsQuery,
     'user-country': createUserCountryTranslationsQuery,
+    account: createAccountTranslationsQuery,
   };
 
   const load = async (create: (locale: Locale) => TranslationsQuery, locale: Locale) => {

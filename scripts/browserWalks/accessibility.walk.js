@@ -185,10 +185,7 @@ const walkTheBookNowProScreens = async (browser, origin, { country, locale, acce
   const app = await logInAsBookNowPro(browser, origin, { storedCountry: country, acceptLabel });
   const { page } = app;
   // The declined deletion request shows over the tabs once a session, in the pro's language.
-  const closingTexts = textsOf(
-    'libraries/user/translations/account/tables/cancellation-activities-sheet',
-    locale,
-  );
+  const closingTexts = textsOf('libraries/user/translations/account/tables', locale);
   const declined = page.getByRole('heading', {
     name: closingTexts['cancellationActivitiesSheet.titles.deletion'],
   });

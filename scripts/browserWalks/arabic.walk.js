@@ -30,7 +30,7 @@ const assertNoEnglish = async (page, screen) => {
 
 // The deletion request declined in an earlier session shows over the tabs once, in Arabic.
 const acknowledgeDeclinedRequest = async (page) => {
-  const sheetTexts = 'libraries/user/translations/account/tables/cancellation-activities-sheet';
+  const sheetTexts = 'libraries/user/translations/account/tables';
   const declined = page.getByRole('heading', {
     name: egyptian(sheetTexts, 'cancellationActivitiesSheet.titles.deletion'),
   });

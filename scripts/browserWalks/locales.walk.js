@@ -22,7 +22,7 @@ const countries = [
 ];
 
 const tabs = 'app/translations/navigation-ui/tables';
-const terms = 'libraries/user/translations/account/tables/terms-and-conditions-flow';
+const terms = 'libraries/user/translations/account/tables';
 const details = 'libraries/pro-api/opportunities/translations/tables';
 const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
 const chat = 'domains/pro/chat/translations/chat-ui/tables';

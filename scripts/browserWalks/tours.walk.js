@@ -60,10 +60,9 @@ const logInAsBookNowProWithTours = async (browser, origin, { acceptLabel, countr
 // The notice of the declined deletion request, shown once a session over the tabs.
 const declinedNotice = (page, locale) =>
   page.getByRole('heading', {
-    name: textsOf(
-      'libraries/user/translations/account/tables/cancellation-activities-sheet',
-      locale,
-    )['cancellationActivitiesSheet.titles.deletion'],
+    name: textsOf('libraries/user/translations/account/tables', locale)[
+      'cancellationActivitiesSheet.titles.deletion'
+    ],
   });
 
 const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) => {
@@ -77,10 +76,9 @@ const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) =
   const notice = declinedNotice(page, locale);
   await notice.waitFor({ timeout: 30_000 });
   // On a phone the notice fills the window: its button puts it away.
-  const gotIt = textsOf(
-    'libraries/user/translations/account/tables/cancellation-activities-sheet',
-    locale,
-  )['cancellationActivitiesSheet.cta.label'];
+  const gotIt = textsOf('libraries/user/translations/account/tables', locale)[
+    'cancellationActivitiesSheet.cta.label'
+  ];
   await page
     .getByRole('dialog')
     .filter({ has: notice })

@@ -58,4 +58,3 @@ export {
   withPluralZero,
 } from './withPlural';
 export type { PluralTranslationGetter } from './withPlural';
-export { mergeTranslationsUnits } from './mergeTranslationsUnits';

@@ -188,7 +188,7 @@ describe('the translation tables', () => {
       expect.arrayContaining([
         'domains/pro/settings-kit/translations/pro-settings/tables',
         'libraries/pro-api/opportunities/translations/tables',
-        'libraries/user/translations/account/tables/pro-security-screening',
+        'libraries/user/translations/account/tables',
       ]),
     );
   });

@@ -11,7 +11,7 @@ import { userDetailsMock } from '../models';
 import { createTestRequestContext } from '../testing/createTestRequestContext';
 import { setUpFakeServices } from '../testing/fakeServices';
 import { createTestQueryClient, renderUserHook } from '../testing/renderUserHook';
-import germanTexts from '../translations/account/tables/user/de.json';
+import germanTexts from '../translations/account/tables/de.json';
 import { useAddToast, useRefreshUserDetails, useUserDetails } from './index';
 
 jest.mock('@libraries/tracking', () => ({ trackLog: jest.fn() }));
