@@ -1,10 +1,12 @@
-// The test environment of the jest-expo preset, failing a test file that leaves something open
-// (a timer, a server, a socket) after its last test. Such a leftover keeps the jest worker alive
-// after the run, which jest then force-exits; here the file that left it fails by name.
+// The test environment of the jest-expo preset, in which each test's mocks record only its own
+// calls, failing a test file that leaves something open (a timer, a server, a socket) after its
+// last test. Such a leftover keeps the jest worker alive after the run, which jest then
+// force-exits; here the file that left it fails by name.
 //
 // A file that needs another environment names one of the same check's forms in its docblock:
 // `@jest-environment ./jest.environment.node.js` (Node's own globals) or
 // `./jest.environment.jsdom.js` (a page), never a bare "node" or "jsdom", which check nothing.
+const { AsyncLocalStorage } = require('node:async_hooks');
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const { testEnvironment } = require('jest-expo/jest-preset');
@@ -190,6 +192,92 @@ const withOpenHandleCheck = (Environment) =>
     }
   };
 
+// Jest runs a generator function of a test by its own means; such a test is left unscoped.
+const isPlainFunction = (fn) =>
+  typeof fn === 'function' && fn.constructor?.name !== 'GeneratorFunction';
+
+/**
+ * Records a mock's calls (`jest.fn`, `jest.spyOn`, a mocked module's functions) only for the
+ * test whose work makes them: a call from work that a finished test left running (a test that
+ * timed out, a request answered after its test ended) still runs the mock but is not recorded,
+ * so the next test's checks of its logs and mocks read its own calls only. Each test, with its
+ * `beforeEach` and `afterEach` hooks, runs in a scope of its own that follows its promises and
+ * timers; work begun outside any test (the file's top level, `beforeAll`) counts for every test.
+ */
+const withTestScopedMockCalls = (Environment) =>
+  class TestEnvironmentWithTestScopedMockCalls extends Environment {
+    constructor(config, context) {
+      super(config, context);
+      const scope = new AsyncLocalStorage();
+      this.testScope = scope;
+      this.runningTest = undefined;
+      this.unscopedFns = new WeakMap();
+      const isLate = () => {
+        const origin = scope.getStore();
+        return origin !== undefined && origin !== this.runningTest;
+      };
+      const mocker = this.moduleMocker;
+      const createMockFunction = mocker._createMockFunction;
+      const ensureMockState = mocker._ensureMockState;
+      let lateCalls = 0;
+      mocker._createMockFunction = function createScopedMockFunction(metadata, mockConstructor) {
+        function mockConstructorOfTheTest(...args) {
+          if (!isLate()) return mockConstructor.apply(this, args);
+          lateCalls += 1;
+          try {
+            return mockConstructor.apply(this, args);
+          } finally {
+            lateCalls -= 1;
+          }
+        }
+        Object.defineProperty(mockConstructorOfTheTest, 'length', {
+          value: mockConstructor.length,
+        });
+        Object.defineProperty(mockConstructorOfTheTest, 'name', { value: mockConstructor.name });
+        return createMockFunction.call(this, metadata, mockConstructorOfTheTest);
+      };
+      // A late call records into a state of its own, which nobody reads.
+      mocker._ensureMockState = function ensureScopedMockState(f) {
+        return lateCalls > 0 ? this._defaultMockState() : ensureMockState.call(this, f);
+      };
+    }
+
+    // The test's or hook's function, run in the scope of the test running now; the function
+    // keeps its arity, by which jest tells a test that takes a `done` callback.
+    scoped(fn) {
+      const unscoped = this.unscopedFns.get(fn) ?? fn;
+      const test = this.runningTest;
+      const scope = this.testScope;
+      function inTheTestScope(...args) {
+        return scope.run(test, () => unscoped.apply(this, args));
+      }
+      Object.defineProperty(inTheTestScope, 'length', { value: unscoped.length });
+      this.unscopedFns.set(inTheTestScope, unscoped);
+      return inTheTestScope;
+    }
+
+    async handleTestEvent(event, state) {
+      await super.handleTestEvent?.(event, state);
+      if (event.name === 'test_start') {
+        this.runningTest = { name: event.test.name };
+      } else if (event.name === 'test_fn_start' && isPlainFunction(event.test.fn)) {
+        event.test.fn = this.scoped(event.test.fn);
+      } else if (
+        event.name === 'hook_start' &&
+        (event.hook.type === 'beforeEach' || event.hook.type === 'afterEach') &&
+        isPlainFunction(event.hook.fn)
+      ) {
+        event.hook.fn = this.scoped(event.hook.fn);
+      } else if (event.name === 'test_done') {
+        this.runningTest = undefined;
+      }
+    }
+  };
+
+/** The given environment, each test's mock calls its own and the file leaving nothing open. */
+const withTestIsolation = (Environment) =>
+  withOpenHandleCheck(withTestScopedMockCalls(Environment));
+
 // A jest worker ends once it has let go of everything (its event loop is empty), and then Node
 // would free its heap, which holds a context for each file it ran: on a busy machine that can
 // take longer than the half second jest waits before it force-exits the worker. The worker ends
@@ -201,5 +289,7 @@ if (process[exitWithoutFreeingTheHeap] === undefined) {
   process.once('exit', (code) => process.exit(code));
 }
 
-module.exports = withOpenHandleCheck(PresetEnvironment);
+module.exports = withTestIsolation(PresetEnvironment);
 module.exports.withOpenHandleCheck = withOpenHandleCheck;
+module.exports.withTestScopedMockCalls = withTestScopedMockCalls;
+module.exports.withTestIsolation = withTestIsolation;

@@ -1,7 +1,7 @@
-// A page (jsdom), with the check that a test file leaves nothing open (`jest.environment.js`),
-// for a file that draws into a browser's document.
+// A page (jsdom), with each test's own mock calls and the check that a test file leaves nothing
+// open (`jest.environment.js`), for a file that draws into a browser's document.
 const { TestEnvironment } = require('jest-environment-jsdom');
 
-const { withOpenHandleCheck } = require('./jest.environment');
+const { withTestIsolation } = require('./jest.environment');
 
-module.exports = withOpenHandleCheck(TestEnvironment);
+module.exports = withTestIsolation(TestEnvironment);

@@ -1,7 +1,8 @@
-// Node's own test environment, with the check that a test file leaves nothing open
-// (`jest.environment.js`), for a file that needs Node's globals rather than React Native's.
+// Node's own test environment, with each test's own mock calls and the check that a test file
+// leaves nothing open (`jest.environment.js`), for a file that needs Node's globals rather than
+// React Native's.
 const { TestEnvironment } = require('jest-environment-node');
 
-const { withOpenHandleCheck } = require('./jest.environment');
+const { withTestIsolation } = require('./jest.environment');
 
-module.exports = withOpenHandleCheck(TestEnvironment);
+module.exports = withTestIsolation(TestEnvironment);

@@ -7,7 +7,7 @@ const path = require('node:path');
 const timers = require('node:timers');
 const { TestEnvironment } = require('jest-environment-node');
 
-const { withOpenHandleCheck } = require('./jest.environment');
+const { withOpenHandleCheck, withTestScopedMockCalls } = require('./jest.environment');
 
 const CheckedEnvironment = withOpenHandleCheck(TestEnvironment);
 const root = path.dirname(require.resolve('./package.json'));
@@ -83,6 +83,74 @@ describe('the test environment', () => {
     ['left a timer that is due at once', (global) => global.setTimeout(() => undefined, 20)],
   ])('passes a file that %s', async (_, tests) => {
     await expect(runFile(tests)).resolves.toBeUndefined();
+  });
+});
+
+describe("each test's mock calls", () => {
+  const ScopedEnvironment = withTestScopedMockCalls(TestEnvironment);
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  // Runs each test as jest does, one after another, its `beforeEach` hook first.
+  const runTests = async (environment, tests, beforeEach) => {
+    const hook = { type: 'beforeEach', fn: beforeEach };
+    for (const [name, fn] of tests) {
+      const test = { name, fn };
+      await environment.handleTestEvent?.({ name: 'test_start', test });
+      await environment.handleTestEvent?.({ name: 'hook_start', hook });
+      await hook.fn();
+      await environment.handleTestEvent?.({ name: 'test_fn_start', test });
+      await test.fn();
+      await environment.handleTestEvent?.({ name: 'test_done', test });
+    }
+  };
+
+  it('records in a test its own calls, not those of work that an earlier test left running', async () => {
+    const environment = new ScopedEnvironment(
+      {
+        globalConfig: {},
+        projectConfig: { globals: {}, testEnvironmentOptions: {}, fakeTimers: {} },
+      },
+      { console, docblockPragmas: {}, testPath },
+    );
+    await environment.setup();
+    const log = environment.moduleMocker.fn((line) => line.length);
+    const spied = { warn: (line) => line };
+    environment.moduleMocker.spyOn(spied, 'warn');
+    const seen = [];
+    await runTests(
+      environment,
+      [
+        [
+          'the first, which leaves work running',
+          () => {
+            log('first');
+            setTimeout(() => {
+              log('first, late');
+              spied.warn('first, late');
+            }, 1);
+          },
+        ],
+        [
+          'the second',
+          async () => {
+            await nextTurn();
+            log('second');
+            spied.warn('second');
+            seen.push(log.mock.calls.flat(), spied.warn.mock.calls.flat());
+          },
+        ],
+      ],
+      () => {
+        log.mockClear();
+        spied.warn.mockClear();
+        setTimeout(() => log('a hook, late'), 20);
+      },
+    );
+    await environment.teardown();
+
+    expect(seen).toEqual([['second'], ['second']]);
+    // The late calls still ran the mock's implementation.
+    expect(log.mock.results.map(({ value }) => value)).toEqual([6]);
   });
 });
 

@@ -91,6 +91,8 @@ export {
 export type { OAuthTokens } from './storage/tokenStorage';
 export { readSessionStartedAt } from './storage/sessionGeneration';
 export { personalStorageKey } from './storage/personalStorageKey';
+export { createSecureStorage } from './storage/createSecureStorage';
+export type { SecureStorage } from './storage/SecureStorage';
 
 // Sample tokens and token answers, as the identity service sends them
 export {

@@ -23,6 +23,7 @@ export { createQueryKeys } from './createQueryKeys';
 export { mergeQueryKeys } from './mergeQueryKeys';
 export type { MergedQueryKeys } from './mergeQueryKeys';
 export { followDeviceState } from './device/followDeviceState';
+export { onReconnection } from './device/onReconnection';
 export {
   getRetryMutationPolicy,
   useDefaultGetMutationOptionsRetryPolicy,

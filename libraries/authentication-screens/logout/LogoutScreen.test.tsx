@@ -19,6 +19,7 @@ import {
 import { UserAuthenticationTranslations } from '@libraries/account';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { lastSavedDeviceTokenAtom, userPersistedStorage } from '@libraries/push-notifications';
+import { pushTokenLeftAtBackend } from '@libraries/push-notifications/testing';
 import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
@@ -103,6 +104,7 @@ afterEach(() => {
   jest.useRealTimers();
   purgeUserTokensFromStorage();
   userPersistedStorage.removeItem('lastSavedDeviceToken');
+  pushTokenLeftAtBackend.drop(deviceToken);
   jest.clearAllMocks();
 });
 
@@ -126,6 +128,8 @@ it.each([
   await until(() => !isLoggedIn());
   expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
   expect(userPersistedStorage.getItem('lastSavedDeviceToken')).toEqual(O.none);
+  // The deletion landed: nothing is left for the signed-out app to unregister.
+  expect(pushTokenLeftAtBackend.read()).toEqual(O.none);
   expect(store.get(loggedOutUserWasImpersonatedAtom)).toBe(false);
   expect(growthBook.getAttributes()).toEqual({ countryCode: 'UK' });
   expect(client.getQueryData(titlesKey)).toEqual(
@@ -162,6 +166,8 @@ it('forgets the saved token before its deletion, so that a failed one leaves no 
     }),
   );
   expect(store.get(loggedOutUserWasImpersonatedAtom)).toBe(true);
+  // Kept without the session, for the signed-out app to unregister the token on the phone.
+  expect(pushTokenLeftAtBackend.read()).toEqual(O.some(deviceToken));
 });
 
 it('sends nothing without a saved token and logs out after 300 ms', async () => {
@@ -187,6 +193,7 @@ it('logs out after a few seconds when the deletion stalls, the saved token forgo
 
     expect(isLoggedIn()).toBe(false);
     expect(store.get(lastSavedDeviceTokenAtom)).toBeNull();
+    expect(pushTokenLeftAtBackend.read()).toEqual(O.some(deviceToken));
   } finally {
     jest.useRealTimers();
   }

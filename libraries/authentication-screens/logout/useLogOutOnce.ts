@@ -50,8 +50,9 @@ export const useLogOutOnce = () => {
     void pipe(
       Task.makeExecutionTakeAtLeast(minimumLogoutDurationMs)(
         Task.waitAtMost(pushTokenDeletionBoundMs)(
-          // Sent again within the bound while the session, which authorizes it, still exists.
-          deleteDeviceToken({ retryWithinMs: pushTokenDeletionBoundMs }),
+          // Sent again within the bound while the session, which authorizes it, still exists;
+          // kept until it lands, for the signed-out app to unregister the token on the phone.
+          deleteDeviceToken({ retryWithinMs: pushTokenDeletionBoundMs, keepUntilDeleted: true }),
         ),
       ),
       T.chain(() => {

@@ -5,4 +5,10 @@ export type DeleteDeviceTokenOptions = {
    * still carries the pro's session. Without it, the deletion is sent once.
    */
   readonly retryWithinMs?: number;
+  /**
+   * A logout's deletion: the token is kept in the secure store from before the request until
+   * the backend accepted the deletion, so that a deletion that never lands is known after the
+   * session has gone, also at the next start.
+   */
+  readonly keepUntilDeleted?: boolean;
 };

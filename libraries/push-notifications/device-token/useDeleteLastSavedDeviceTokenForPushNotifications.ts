@@ -16,6 +16,7 @@ import { trackLog } from '@libraries/tracking';
 import type { DeleteDeviceTokenOptions } from './DeleteDeviceTokenOptions';
 import { forgetDeviceTokenAtom, lastSavedDeviceTokenAtom } from './lastSavedDeviceTokenAtom';
 import { pushNotificationMutations } from './pushNotificationMutations';
+import { pushTokenLeftAtBackend } from './pushTokenLeftAtBackend';
 
 const failedToDelete = createError('FAILED_TO_DELETE_DEVICE_TOKEN_FROM_REMOTE');
 
@@ -71,7 +72,8 @@ const deleteBefore = (
  * less than a day ago" and send nothing, leaving the phone registered for the pro who left. So
  * the first registration after it registers the token anew, for whoever is signed in then. The
  * saved token is read when the task runs, not when the hook rendered. The task never fails; a
- * failure is logged.
+ * failure is logged. A logout's deletion keeps the token until the backend accepted it
+ * (`keepUntilDeleted`), for the phone to stop holding it once the session is gone.
  */
 export const useDeleteLastSavedDeviceTokenForPushNotifications = (): ((
   options?: DeleteDeviceTokenOptions,
@@ -80,12 +82,13 @@ export const useDeleteLastSavedDeviceTokenForPushNotifications = (): ((
   const forget = useSetAtom(forgetDeviceTokenAtom);
   const context = useQueryContext();
   return useCallback(
-    ({ retryWithinMs = 0 }: DeleteDeviceTokenOptions = {}) =>
+    ({ retryWithinMs = 0, keepUntilDeleted = false }: DeleteDeviceTokenOptions = {}) =>
       () => {
         const saved = store.get(lastSavedDeviceTokenAtom);
         if (saved === null) return Promise.resolve();
         const { deviceToken, savedAt } = saved;
         forget(deviceToken);
+        if (keepUntilDeleted) pushTokenLeftAtBackend.keep(deviceToken);
         return pipe(
           deleteBefore(deviceToken, context, {
             deadline: Date.now() + retryWithinMs,
@@ -99,7 +102,9 @@ export const useDeleteLastSavedDeviceTokenForPushNotifications = (): ((
                 error: failedToDelete(failure.error),
                 context: { deviceToken, lastSavedAt: new Date(savedAt).toISOString() },
               }),
-            () => undefined,
+            () => {
+              if (keepUntilDeleted) pushTokenLeftAtBackend.drop(deviceToken);
+            },
           ),
         )();
       },

@@ -1,10 +1,14 @@
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
+import { purgeUserTokensFromStorage } from '@libraries/auth';
 import { userProfilesMock } from '@libraries/user';
 import { act, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import * as O from 'fp-ts/Option';
 
 import { notificationOpenedEventAtom, pushNotificationAtomStore } from '../atoms';
 import { ProPushNotificationHandler } from './ProPushNotificationHandler';
-import { pushClient } from '../testing/fakePushMessagingClient';
+import { pushTokenLeftAtBackend } from '../device-token/pushTokenLeftAtBackend';
+import { pushClient, unregisterForRemoteNotifications } from '../testing/fakePushMessagingClient';
 import { jsonAnswer, setUpPushTestServices } from '../testing/pushTestServices';
 import { renderSignedIn } from '../testing/renderSignedIn';
 import { DropNotificationsWithoutSession } from '../hooks/DropNotificationsWithoutSession';
@@ -63,5 +67,62 @@ describe('a phone with no session', () => {
 
     expect(router.push).not.toHaveBeenCalled();
     expect(services.received().filter(({ url }) => url.includes('/pro/jobs/'))).toEqual([]);
+  });
+});
+
+describe('a push token that a logout could not delete at the backend', () => {
+  const leftToken = 'device:token/left';
+  const unregistered = jest.mocked(unregisterForRemoteNotifications);
+
+  const reconnect = () =>
+    act(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+
+  beforeEach(() => {
+    // The sign-ins above leave a session behind; this phone has none.
+    purgeUserTokensFromStorage();
+    unregistered.mockClear();
+    pushTokenLeftAtBackend.keep(leftToken);
+  });
+  afterEach(() => {
+    pushTokenLeftAtBackend.drop(leftToken);
+    onlineManager.setOnline(true);
+  });
+
+  it('is unregistered on the phone at the start and then forgotten', async () => {
+    const signedOut = renderWithDesignSystem(<DropNotificationsWithoutSession />);
+    await waitFor(() => expect(pushTokenLeftAtBackend.read()).toEqual(O.none));
+    expect(unregistered).toHaveBeenCalledTimes(1);
+
+    await reconnect();
+    await act(async () => undefined);
+    expect(unregistered).toHaveBeenCalledTimes(1);
+    signedOut.unmount();
+  });
+
+  it('is unregistered again at each reconnection until that succeeded, and at the next start', async () => {
+    // Android asks the push service, which an offline phone does not reach.
+    unregistered.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    const firstRun = renderWithDesignSystem(<DropNotificationsWithoutSession />);
+    await waitFor(() => expect(unregistered).toHaveBeenCalledTimes(1));
+    await reconnect();
+    await waitFor(() => expect(unregistered).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(pushTokenLeftAtBackend.read()).toEqual(O.some(leftToken));
+    firstRun.unmount();
+
+    const nextStart = renderWithDesignSystem(<DropNotificationsWithoutSession />);
+    await waitFor(() => expect(unregistered).toHaveBeenCalledTimes(3));
+    unregistered.mockResolvedValue(undefined);
+    await reconnect();
+    await waitFor(() => expect(pushTokenLeftAtBackend.read()).toEqual(O.none));
+    expect(unregistered).toHaveBeenCalledTimes(4);
+
+    await reconnect();
+    await act(async () => undefined);
+    expect(unregistered).toHaveBeenCalledTimes(4);
+    nextStart.unmount();
   });
 });
