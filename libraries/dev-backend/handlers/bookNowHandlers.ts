@@ -54,10 +54,9 @@ export const bookNowHandlers = [
     `${api}/pro/jobs/:id`,
     forSignedInUser(({ account, params, request }) => {
       if (!isBookNow(account)) return undefined;
-      const details = appointmentJobDetailsOf(account.userId, numberParam(params.id));
-      return details === undefined
-        ? undefined
-        : json(withCustomerAgeOf(details, countryOfRequest(request)));
+      const country = countryOfRequest(request);
+      const details = appointmentJobDetailsOf(account.userId, numberParam(params.id), country);
+      return details === undefined ? undefined : json(withCustomerAgeOf(details, country));
     }),
   ),
   ...opportunityReadHandlers({
@@ -75,13 +74,15 @@ export const bookNowHandlers = [
   // The appointments list comes from the provider service; one appointment from the API.
   http.get(
     `${provider}/profiles/job_deals`,
-    forSignedInUser(({ account }) => json(encodedAppointmentsOf(account.userId))),
+    forSignedInUser(({ account, request }) =>
+      json(encodedAppointmentsOf(account.userId, countryOfRequest(request))),
+    ),
   ),
   http.get(
     `${api}/profiles/job_deals/:id`,
-    forSignedInUser(({ account, params }) => {
+    forSignedInUser(({ account, params, request }) => {
       if (!isBookNow(account)) return undefined;
-      const deal = encodedDealOf(account.userId, numberParam(params.id));
+      const deal = encodedDealOf(account.userId, numberParam(params.id), countryOfRequest(request));
       return deal === undefined ? notFound() : json(deal);
     }),
   ),

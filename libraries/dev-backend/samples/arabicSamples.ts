@@ -1,0 +1,123 @@
+import type { Country } from '@libraries/foundation';
+
+import type { CountrySamples, LanguageSamples } from './CountrySamples';
+
+// Modern Standard Arabic, the pro addressed as أنت, as the app's own texts do.
+const arabic: LanguageSamples = {
+  services: {
+    homeCleaning: 'تنظيف المنازل',
+    moving: 'نقل الأثاث',
+    gardening: 'العناية بالحدائق',
+    applianceRepair: 'إصلاح الغسالات',
+    vanRemoval: 'نقل الأغراض الصغيرة',
+    floorFitting: 'تركيب الأرضيات',
+  },
+  jobs: [
+    {
+      detail: 'ثلاث غرف ومطبخ صغير. المفتاح عند الجيران.',
+      questions: [
+        ['كم مرة تريد التنظيف؟', 'مرة كل أسبوع'],
+        ['كم عدد الغرف؟', '3 غرف'],
+        ['كم عدد الحمّامات؟', 'حمّام واحد'],
+      ],
+    },
+    {
+      detail: 'يحتاج العشب إلى القص، والسياج على طول السور الخلفي إلى التقليم.',
+      questions: [
+        ['ما العمل المطلوب؟', 'قص العشب وتقليم السياج'],
+        ['كم مرة؟', 'مرة واحدة'],
+      ],
+    },
+  ],
+  dealMessages: ['شكرًا، نلتقي يوم الجمعة.', 'صباح الخير! هل يوم السبت ما زال مناسبًا لك؟'],
+  quoteMessage: 'مرحبًا، يمكنني أن آتي هذا الأسبوع لأرى العمل.',
+  startTypes: { 1: 'خلال الشهرين القادمين', 4: 'في تاريخ محدد' },
+  requestLabels: {
+    pictures: 'هل تريد إضافة صور؟',
+    details: 'ما تفاصيل طلبك؟',
+    where: 'أين مكان العمل؟',
+    when: 'متى موعد العمل؟',
+    contact: 'هل يمكن للمحترفين التواصل معك؟',
+    contactAnswer: 'نعم، يمكنهم الاتصال بي ورؤية رقمي',
+  },
+  chat: {
+    first: 'مرحبًا، هل ما زال التاريخ المذكور في الطلب مناسبًا لك؟',
+    photo: 'يمكنني أن أرسل لك صورة للغرفة إن كان ذلك يساعد.',
+    numbered: (number) => `تفصيل آخر عن العمل، رقم ${number}.`,
+    latest: 'شكرًا على عرض السعر! متى يمكنك البدء؟',
+    archive: ['مرحبًا، الغرفة جاهزة.', 'نلتقي يوم الاثنين.'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'لدي أكثر من حساب.',
+      tooManyMessages: 'تصلني رسائل كثيرة جدًا.',
+      tooManyCalls: 'تصلني مكالمات كثيرة جدًا.',
+      movedAbroad: 'انتقلت إلى الخارج.',
+      noLongerOffered: 'لم أعد أقدّم هذه الخدمة.',
+      tooFewOpportunities: 'تصلني فرص قليلة جدًا.',
+      leadCostTooHigh: 'تكلفة العميل المحتمل مرتفعة جدًا.',
+      other: 'سبب آخر',
+    },
+    refusals: [
+      'ما زالت لديك مواعيد عليك إتمامها.',
+      'لم تتم تسوية رصيد حسابك بعد.',
+      'ما زالت هناك شكوى مفتوحة من أحد العملاء.',
+    ],
+  },
+  signup: {
+    serviceLongName: 'فنيو تركيب الأرضيات',
+    professionals: 'فنيو تركيب الأرضيات',
+    offer: 'عرض الربيع: خصم 10%',
+    offerDetail: 'احجز تركيب الأرضيات هذا الربيع ووفّر 10% على أول عمل.',
+    relatedServices: [
+      'تركيب الباركيه',
+      'تركيب أرضيات اللامينيت',
+      'تركيب السيراميك',
+      'تركيب الموكيت',
+      'جلي الأرضيات',
+      'تركيب الوزرات',
+    ],
+    otherServices: {
+      question: 'ما الخدمات الأخرى التي تقدّمها؟',
+      description: 'سيجدك أيضًا العملاء الذين يبحثون عن هذه الخدمات.',
+    },
+    ownPhoto: {
+      question: 'أضف صورة لك',
+      description: 'الملفات التي فيها صورة واضحة للوجه تتلقى ردودًا أكثر.',
+    },
+    whyYou: {
+      question: 'لماذا يختارك العملاء؟',
+      description: 'أخبر العملاء عن خبرتك وعمّا يميّز عملك.',
+    },
+    pastWork: {
+      question: 'أضف صورًا من أعمالك السابقة',
+      description: 'اعرض على العملاء صورًا من الأعمال التي أنجزتها.',
+    },
+    degrees: {
+      bachelor: 'في أي تخصص حصلت على درجة البكالوريوس؟',
+      master: 'هل لديك درجة الماجستير؟ في أي تخصص؟',
+      doctorate: 'هل لديك درجة الدكتوراه؟ في أي تخصص؟',
+      subjects: ['الرياضيات', 'العلوم', 'العلوم الاجتماعية', 'اللغات والآداب'],
+      noMaster: 'ليست لدي درجة الماجستير',
+      noDoctorate: 'ليست لدي درجة الدكتوراه',
+    },
+  },
+};
+
+/** Egypt's and Saudi Arabia's samples: one language, each country's own people and words. */
+export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, CountrySamples>> = {
+  EG: {
+    ...arabic,
+    jobCustomers: ['منى ع.', 'كريم س.'],
+    dealCustomers: ['هبة الشناوي', 'أحمد البنا'],
+    iban: 'EG650019000500000000246813579',
+  },
+  SA: {
+    ...arabic,
+    // Saudi texts call the pro a service provider (مقدّم خدمة).
+    requestLabels: { ...arabic.requestLabels, contact: 'هل يمكن لمقدّمي الخدمة التواصل معك؟' },
+    jobCustomers: ['نورة ف.', 'فيصل ع.'],
+    dealCustomers: ['ريم القحطاني', 'عبدالله الدوسري'],
+    iban: 'SA4180000000246813579024',
+  },
+};
