@@ -4,7 +4,10 @@ import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/
 import { countries, type Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { bankAccountQueries } from '@libraries/payments';
-import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
+import {
+  queries as bookNowQueries,
+  mockedAppointmentCancellationWarning,
+} from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
@@ -31,9 +34,16 @@ const answerOf = async <A>(send: () => TaskEither<unknown, A>): Promise<Body<A>>
   ) as Body<A>;
 };
 
+// A text as a person reads it: the server's "\u" codes (of the cancellation warning) read, its
+// markup left out.
+const readable = (text: string) =>
+  text
+    .replace(/\\u([0-9A-F]{4})/gi, (_, code: string) => String.fromCharCode(parseInt(code, 16)))
+    .replace(/<[^>]*>/g, '');
+
 // Every text of an answer with a letter in it.
 const textsOf = (value: unknown): string[] => {
-  if (typeof value === 'string') return /\p{L}/u.test(value) ? [value] : [];
+  if (typeof value === 'string') return /\p{L}/u.test(value) ? [readable(value)] : [];
   if (Array.isArray(value)) return value.flatMap(textsOf);
   if (typeof value === 'object' && value !== null && !(value instanceof Date))
     return Object.values(value).flatMap(textsOf);
@@ -49,6 +59,7 @@ type Answers = {
   readonly texts: readonly string[];
   readonly sentences: readonly string[];
   readonly iban: string;
+  readonly warning: string;
   readonly jobCities: readonly string[];
   readonly deletionReasons: readonly string[];
   readonly refusals: readonly string[];
@@ -84,18 +95,29 @@ const answersIn = async (country: Country): Promise<Answers> => {
   const refused = await answerOf(() =>
     userQueries.getCancellationActivities({ userId: '4343', showedStatus: 2 }, context).queryFn(),
   );
+  const warning = await answerOf(() =>
+    bookNowQueries.appointments.getAppointmentCancellationWarning(2993184, context).queryFn({}),
+  );
   const bookNowPro = [
     refused,
     await answerOf(() => bookNowQueries.opportunities.get(context).queryFn({})),
     await answerOf(() => bookNowQueries.pro.getOpportunityDetails(21573950, context).queryFn({})),
     await answerOf(() => bookNowQueries.appointments.get(context).queryFn({})),
     await answerOf(() => bookNowQueries.pro.getOpportunityDetails(20039339, context).queryFn({})),
+    await answerOf(() =>
+      bookNowQueries.opportunities.getOpportunityRejectionReasons(21573943, context).queryFn({}),
+    ),
+    await answerOf(() =>
+      bookNowQueries.appointments.getAppointmentCancellationReasons(2993184, context).queryFn({}),
+    ),
+    warning,
   ];
   const everything = [visitorReads, quotePro, bookNowPro];
   return {
     texts: textsOf(everything),
     sentences: sentencesOf(everything),
     iban: bankAccount?.iban ?? '',
+    warning: warning.warning_message,
     jobCities: opportunities.map(({ job_city }) => job_city),
     deletionReasons: sentencesOf(deletionReasons),
     refusals: (refused.data.deletion_activities.data ?? []).flatMap((activity) =>
@@ -180,6 +202,10 @@ describe('the stand-in answers every country in its own language', () => {
   it.each(countries)("places %s's opportunities among its own sample places", (country) => {
     const cities = sampleLocationsByCountry[country].map((place) => place.area_level2_name);
     expect(of(country).jobCities.every((city) => cities.includes(city))).toBe(true);
+  });
+
+  it("escapes the cancellation warning's letters and markup as the server does", () => {
+    expect(of('TR').warning).toBe(mockedAppointmentCancellationWarning.warning_message);
   });
 
   it.each(['EG', 'SA'] as const)(

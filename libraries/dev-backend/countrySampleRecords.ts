@@ -239,3 +239,27 @@ export const samplePointIn = (country: Country): string => {
   const place = placeOf(country, 0);
   return `${place.latitude.toFixed(4)},${place.longitude.toFixed(4)}`;
 };
+
+/** Reasons of the samples, by their places in the list, in the country's words. */
+export const reasonsIn = <Reason extends { readonly reason: string }>(
+  reasons: readonly Reason[],
+  words: readonly string[],
+): Reason[] =>
+  reasons.map((reason, index) => ({ ...reason, reason: words[index] ?? reason.reason }));
+
+// The server escapes every letter outside ASCII, every angle bracket and every double quote as
+// a "\u" code in the warning's text.
+const escaped = (text: string) =>
+  [...text]
+    .map((character) =>
+      /[\x20-\x7e]/.test(character) && !/[<>"]/.test(character)
+        ? character
+        : `\\u${character.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+    )
+    .join('');
+
+/** The late cancellation's warning as the country's server sends it, its cost emphasised. */
+export const lateCancellationWarningIn = (country: Country): string => {
+  const [lead, emphasis, question] = samplesOf(country).bookNow.lateCancellation;
+  return escaped(`${lead}  <span style="color:#D63A1A"><b>${emphasis}</b></span> ${question}`);
+};

@@ -54,7 +54,7 @@ const closingRequest = (kind: ClosingKind, state: 'deactivated' | 'deletionPendi
   });
 
 // The gateway's reasons, by their ids, in the language of the request's country.
-const reasonsIn = (country: Country) => {
+const closingReasonsIn = (country: Country) => {
   const { reasons } = samplesOf(country).closing;
   return [
     { id: '62bc6089b270d37803a637cb', reason: reasons.multipleAccounts },
@@ -68,7 +68,7 @@ const reasonsIn = (country: Country) => {
   ];
 };
 
-const reasonOf = (country: Country, index: number) => reasonsIn(country)[index]!;
+const reasonOf = (country: Country, index: number) => closingReasonsIn(country)[index]!;
 
 const activityOf = (
   activityId: string,
@@ -164,7 +164,7 @@ export const accountGatewayHandlers = [
     forSignedInUser(({ request }) =>
       json({
         ...mockedDeactivationReasons,
-        data: { deactivation_reasons: reasonsIn(countryOfRequest(request)) },
+        data: { deactivation_reasons: closingReasonsIn(countryOfRequest(request)) },
       }),
     ),
   ),
@@ -173,7 +173,7 @@ export const accountGatewayHandlers = [
     forSignedInUser(({ request }) =>
       json({
         ...mockedDeletionReasons,
-        data: { deletion_reasons: reasonsIn(countryOfRequest(request)) },
+        data: { deletion_reasons: closingReasonsIn(countryOfRequest(request)) },
       }),
     ),
   ),

@@ -22,6 +22,8 @@ import {
   updateCalendarOf,
 } from './bookNowAppointmentsStandIn';
 import { countryOfRequest } from '../standInCountry';
+import { lateCancellationWarningIn, reasonsIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
 import { standInBaseUrls } from '../standInServices';
 import { markOpportunityHandled } from '../standInSession';
@@ -88,11 +90,23 @@ export const bookNowHandlers = [
   ),
   http.get(
     `${api}/profiles/job_opportunities/:id/nothanksreasons`,
-    forSignedInUser(() => json(mockedOpportunityRejectionReasons)),
+    forSignedInUser(({ request }) =>
+      json(
+        reasonsIn(
+          mockedOpportunityRejectionReasons,
+          samplesOf(countryOfRequest(request)).bookNow.refusalReasons,
+        ),
+      ),
+    ),
   ),
   http.get(
     `${api}/profiles/remove_from_job/:id`,
-    forSignedInUser(() => json(mockedAppointmentCancellationWarning)),
+    forSignedInUser(({ request }) =>
+      json({
+        ...mockedAppointmentCancellationWarning,
+        warning_message: lateCancellationWarningIn(countryOfRequest(request)),
+      }),
+    ),
   ),
   http.get(
     `${api}/job_deals/:jobId/contact_number`,
@@ -134,7 +148,14 @@ export const bookNowHandlers = [
   ),
   http.get(
     `${api}/job_deals/:id/cancelreasons`,
-    forSignedInUser(() => json(mockedAppointmentCancellationReasons)),
+    forSignedInUser(({ request }) =>
+      json(
+        reasonsIn(
+          mockedAppointmentCancellationReasons,
+          samplesOf(countryOfRequest(request)).bookNow.cancellationReasons,
+        ),
+      ),
+    ),
   ),
   http.get(
     `${providerDocument}/services/:serviceId/documents`,

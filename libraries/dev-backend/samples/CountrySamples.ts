@@ -70,6 +70,15 @@ export type LanguageSamples = {
     };
     readonly refusals: readonly [appointments: string, balance: string, claim: string];
   };
+  /** What a book-now pro reads when refusing a job or cancelling an appointment. */
+  readonly bookNow: {
+    /** Not the pro's trade, too far, too few details, not serious, other. */
+    readonly refusalReasons: readonly [string, string, string, string, string];
+    /** No address found, late, times confused, customer unreachable, personal or health, other. */
+    readonly cancellationReasons: readonly [string, string, string, string, string, string];
+    /** The warning before a late cancellation: what it does, its emphasised cost, the question. */
+    readonly lateCancellation: readonly [lead: string, emphasis: string, question: string];
+  };
   readonly signup: {
     readonly serviceLongName: string;
     readonly professionals: string;

@@ -62,6 +62,28 @@ export const czechSamples: CountrySamples = {
       'Stížnost zákazníka je stále otevřená.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Služba neodpovídá mému oboru',
+      'Zakázka je příliš daleko',
+      'Poptávka nemá dost podrobností',
+      'Poptávka nepůsobí vážně',
+      'Jiný důvod',
+    ],
+    cancellationReasons: [
+      'Nemohu najít adresu.',
+      'Na termín přijdu pozdě.',
+      'Došlo k záměně času termínu.',
+      'Zákazník není k zastižení.',
+      'Mám osobní nebo zdravotní důvod.',
+      'Jiný důvod',
+    ],
+    lateCancellation: [
+      'Zrušení přijaté zakázky méně než 24 hodin před jejím začátkem staví zákazníka do obtížné situace.',
+      'Negativně se to projeví na vašem profilu a můžete přijít o budoucí zakázky.',
+      'Opravdu chcete zakázku zrušit?',
+    ],
+  },
   signup: {
     serviceLongName: 'Podlaháři',
     professionals: 'Podlaháři',

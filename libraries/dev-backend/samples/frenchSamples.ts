@@ -61,6 +61,28 @@ export const frenchSamples: CountrySamples = {
       'Une réclamation d’un client est encore en cours.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Le service ne correspond pas à mon métier',
+      'La mission est trop loin',
+      'La demande manque de détails',
+      'La demande ne semble pas sérieuse',
+      'Autre',
+    ],
+    cancellationReasons: [
+      'Je ne trouve pas l’adresse.',
+      'Je vais être en retard au rendez-vous.',
+      'J’ai confondu l’heure du rendez-vous.',
+      'Le client est injoignable.',
+      'J’ai un empêchement personnel ou de santé.',
+      'Autre',
+    ],
+    lateCancellation: [
+      'Annuler une mission acceptée moins de 24 heures avant son début met le client dans une situation difficile.',
+      'Cela pénalise votre profil et peut vous faire perdre de futures opportunités.',
+      'Voulez-vous quand même annuler ?',
+    ],
+  },
   signup: {
     serviceLongName: 'Poseurs de revêtement de sol',
     professionals: 'Poseurs de revêtement de sol',

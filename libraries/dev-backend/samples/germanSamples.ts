@@ -64,6 +64,28 @@ const german: LanguageSamples = {
       'Eine Kundenbeschwerde ist noch offen.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Die Dienstleistung passt nicht zu meinem Beruf',
+      'Der Auftrag ist zu weit entfernt',
+      'Die Anfrage hat zu wenige Details',
+      'Die Anfrage wirkt nicht ernst gemeint',
+      'Sonstiges',
+    ],
+    cancellationReasons: [
+      'Ich finde die Adresse nicht.',
+      'Ich komme zu spät zum Termin.',
+      'Ich habe die Uhrzeit des Termins verwechselt.',
+      'Der Kunde ist nicht erreichbar.',
+      'Ich habe einen persönlichen oder gesundheitlichen Grund.',
+      'Sonstiges',
+    ],
+    lateCancellation: [
+      'Wenn Sie einen angenommenen Auftrag weniger als 24 Stunden vor Beginn absagen, bringen Sie den Kunden in eine schwierige Lage.',
+      'Das wirkt sich negativ auf Ihr Profil aus und kann Sie künftige Aufträge kosten.',
+      'Möchten Sie trotzdem absagen?',
+    ],
+  },
   signup: {
     serviceLongName: 'Bodenleger',
     professionals: 'Bodenleger',

@@ -62,6 +62,28 @@ export const hungarianSamples: CountrySamples = {
       'Még nyitott egy ügyfélpanasz.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'A szolgáltatás nem illik a szakmámhoz',
+      'A munka túl messze van',
+      'A kérésben túl kevés a részlet',
+      'A kérés nem tűnik komolynak',
+      'Egyéb',
+    ],
+    cancellationReasons: [
+      'Nem találom a címet.',
+      'Késni fogok az időpontról.',
+      'Összekevertem az időpontot.',
+      'Az ügyfél nem érhető el.',
+      'Személyes vagy egészségügyi okom van.',
+      'Egyéb',
+    ],
+    lateCancellation: [
+      'Ha egy elfogadott munkát a kezdése előtt kevesebb mint 24 órával lemondasz, nehéz helyzetbe hozod az ügyfelet.',
+      'Ez rontja a profilod megítélését, és jövőbeli munkákba kerülhet.',
+      'Biztosan le szeretnéd mondani?',
+    ],
+  },
   signup: {
     serviceLongName: 'Padlóburkolók',
     professionals: 'Padlóburkolók',

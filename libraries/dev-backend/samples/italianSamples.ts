@@ -62,6 +62,28 @@ export const italianSamples: CountrySamples = {
       'C’è ancora un reclamo di un cliente aperto.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Il servizio non corrisponde alla mia professione',
+      'Il lavoro è troppo lontano',
+      'La richiesta non ha abbastanza dettagli',
+      'La richiesta non sembra seria',
+      'Altro',
+    ],
+    cancellationReasons: [
+      'Non riesco a trovare l’indirizzo.',
+      'Arriverò in ritardo all’appuntamento.',
+      'Ho sbagliato l’orario dell’appuntamento.',
+      'Il cliente non è raggiungibile.',
+      'Ho un motivo personale o di salute.',
+      'Altro',
+    ],
+    lateCancellation: [
+      'Annullare un lavoro che hai accettato meno di 24 ore prima dell’inizio mette il cliente in difficoltà.',
+      'Questo penalizza il tuo profilo e può farti perdere opportunità future.',
+      'Vuoi annullare comunque?',
+    ],
+  },
   signup: {
     serviceLongName: 'Posatori di pavimenti',
     professionals: 'Posatori di pavimenti',

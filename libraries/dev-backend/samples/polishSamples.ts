@@ -62,6 +62,28 @@ export const polishSamples: CountrySamples = {
       'Reklamacja klienta jest nadal otwarta.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Usługa nie pasuje do mojego zawodu',
+      'Zlecenie jest za daleko',
+      'Zapytanie ma za mało szczegółów',
+      'Zapytanie nie wygląda na poważne',
+      'Inny powód',
+    ],
+    cancellationReasons: [
+      'Nie mogę znaleźć adresu.',
+      'Spóźnię się na wizytę.',
+      'Pomyliła mi się godzina wizyty.',
+      'Nie mogę skontaktować się z klientem.',
+      'Mam powód osobisty lub zdrowotny.',
+      'Inny powód',
+    ],
+    lateCancellation: [
+      'Odwołanie przyjętego zlecenia na mniej niż 24 godziny przed jego rozpoczęciem stawia klienta w trudnej sytuacji.',
+      'Wpływa to negatywnie na Twój profil i może kosztować Cię przyszłe zlecenia.',
+      'Czy mimo to chcesz odwołać?',
+    ],
+  },
   signup: {
     serviceLongName: 'Parkieciarze',
     professionals: 'Parkieciarze',

@@ -62,6 +62,28 @@ export const romanianSamples: CountrySamples = {
       'O reclamație a unui client este încă deschisă.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Serviciul nu se potrivește meseriei mele',
+      'Lucrarea este prea departe',
+      'Cererea nu are destule detalii',
+      'Cererea nu pare serioasă',
+      'Alt motiv',
+    ],
+    cancellationReasons: [
+      'Nu găsesc adresa.',
+      'Voi întârzia la programare.',
+      'Am încurcat ora programării.',
+      'Clientul nu poate fi contactat.',
+      'Am un motiv personal sau de sănătate.',
+      'Alt motiv',
+    ],
+    lateCancellation: [
+      'Dacă anulezi o lucrare acceptată cu mai puțin de 24 de ore înainte de începere, clientul ajunge într-o situație dificilă.',
+      'Acest lucru îți afectează profilul și te poate costa oportunități viitoare.',
+      'Vrei totuși să anulezi?',
+    ],
+  },
   signup: {
     serviceLongName: 'Montatori de pardoseli',
     professionals: 'Montatori de pardoseli',

@@ -65,6 +65,28 @@ export const spanishSamples: CountrySamples = {
       'Aún hay una reclamación de un cliente abierta.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'El servicio no corresponde a mi profesión',
+      'El trabajo está demasiado lejos',
+      'La solicitud no tiene suficientes detalles',
+      'La solicitud no parece seria',
+      'Otro motivo',
+    ],
+    cancellationReasons: [
+      'No encuentro la dirección.',
+      'Voy a llegar tarde a la cita.',
+      'Me he confundido con la hora de la cita.',
+      'No consigo contactar con el cliente.',
+      'Tengo un motivo personal o de salud.',
+      'Otro motivo',
+    ],
+    lateCancellation: [
+      'Cancelar un trabajo que aceptaste con menos de 24 horas de antelación deja al cliente en una situación difícil.',
+      'Esto perjudica tu perfil y puede hacerte perder oportunidades en el futuro.',
+      '¿Seguro que quieres cancelar?',
+    ],
+  },
   signup: {
     serviceLongName: 'Instaladores de suelos',
     professionals: 'Instaladores de suelos',

@@ -61,6 +61,28 @@ export const turkishSamples: CountrySamples = {
       'Açık bir müşteri şikâyeti var.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'Hizmet benim mesleğime uygun değil',
+      'İş çok uzakta',
+      'Talepte yeterli ayrıntı yok',
+      'Talep ciddi görünmüyor',
+      'Diğer',
+    ],
+    cancellationReasons: [
+      'Adresi bulamıyorum.',
+      'Randevuya geç kalacağım.',
+      'Randevu saatini karıştırdım.',
+      'Müşteriye ulaşılamıyor.',
+      'Kişisel ya da sağlıkla ilgili bir durumum var.',
+      'Diğer',
+    ],
+    lateCancellation: [
+      'Kabul ettiğiniz bir işi 24 saatten az bir süre kala iptal etmeniz müşteriyi zor durumda bırakır ve memnuniyetsizliğe neden olur.',
+      'Bu durum profilinize olumsuz yansır ve gelecekteki iş fırsatlarını kaybetmenize neden olabilir.',
+      'Yine de iptal etmek istiyor musunuz?',
+    ],
+  },
   signup: {
     serviceLongName: 'Parke Ustaları',
     professionals: 'Parke Ustaları',

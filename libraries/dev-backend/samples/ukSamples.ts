@@ -61,6 +61,28 @@ export const ukSamples: CountrySamples = {
       'A customer complaint is still open.',
     ],
   },
+  bookNow: {
+    refusalReasons: [
+      'The service is not my trade',
+      'The job is too far away',
+      'The request has too few details',
+      'The request does not seem serious',
+      'Other',
+    ],
+    cancellationReasons: [
+      'I cannot find the address.',
+      'I will be late for the appointment.',
+      'I got the time of the appointment wrong.',
+      'I cannot reach the customer.',
+      'I have a personal or health reason.',
+      'Other',
+    ],
+    lateCancellation: [
+      'Cancelling a job you accepted less than 24 hours before it starts leaves the customer in a difficult position.',
+      'It counts against your profile and may cost you future opportunities.',
+      'Do you still want to cancel?',
+    ],
+  },
   signup: {
     serviceLongName: 'Floor Fitters',
     professionals: 'Floor Fitters',
