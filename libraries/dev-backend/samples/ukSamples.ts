@@ -49,7 +49,7 @@ export const ukSamples: CountrySamples = {
       multipleAccounts: 'I have more than one account.',
       tooManyMessages: 'I receive too many messages.',
       tooManyCalls: 'I receive too many calls.',
-      movedAbroad: 'I have moved abroad.',
+      movedAbroad: 'I moved abroad.',
       noLongerOffered: 'I no longer offer this service.',
       tooFewOpportunities: 'I receive too few opportunities.',
       leadCostTooHigh: 'The quote fee is too high.',
@@ -57,8 +57,8 @@ export const ukSamples: CountrySamples = {
     },
     refusals: [
       'You still have appointments to carry out.',
-      'Your balance is not settled yet.',
-      'A customer complaint is still open.',
+      'Your balance is not settled.',
+      'A customer claim is still open.',
     ],
   },
   bookNow: {
