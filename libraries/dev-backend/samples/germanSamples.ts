@@ -152,7 +152,6 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
     },
     CH: {
       ...german,
-      services: { ...german.services, vanRemoval: 'Kleintransporte und Zügeln' },
       jobCustomers: ['Nina B.', 'Reto M.'],
       dealCustomers: ['Corinne Zbinden', 'Urs Frischknecht'],
       iban: 'CH8200762024681357902',

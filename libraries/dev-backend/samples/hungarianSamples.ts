@@ -41,7 +41,7 @@ export const hungarianSamples: CountrySamples = {
   chat: {
     first: 'Szia, a kérésben megadott időpont még jó neked?',
     photo: 'Ha segít, küldhetek egy fotót a szobáról.',
-    numbered: (number) => `Még egy részlet a munkáról, ${number}. szám.`,
+    numbered: (number) => `Még egy részlet a munkáról, ${number}. üzenet.`,
     latest: 'Köszönöm az árajánlatot! Mikor tudnál kezdeni?',
     archive: ['Szia, a szoba készen áll.', 'Hétfőn találkozunk!'],
   },
@@ -80,7 +80,7 @@ export const hungarianSamples: CountrySamples = {
     ],
     lateCancellation: [
       'Ha egy elfogadott munkát a kezdése előtt kevesebb mint 24 órával lemondasz, nehéz helyzetbe hozod az ügyfelet.',
-      'Ez rontja a profilod megítélését, és jövőbeli munkákba kerülhet.',
+      'Ez rontja a profilod megítélését, és emiatt jövőbeli munkákat is elveszíthetsz.',
       'Biztosan le szeretnéd mondani?',
     ],
   },
