@@ -155,7 +155,7 @@ const passTime = async (duration: number) => {
 
 const openFirstAppointment = async () => {
   await openAt('/appointments');
-  const card = await screen.findByText(/^Sophie Example - /);
+  const card = await screen.findByText(/^Hannah Whitfield - /);
   fireEvent.press(card);
   fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
   expect(await screen.findByText('Appointment details')).toBeOnTheScreen();
@@ -282,7 +282,7 @@ describe('an appointment', () => {
   // and, minutes later, its end can be reported in the preview.
   it('walks an appointment under way from its start to its end', async () => {
     await openAt('/appointments');
-    fireEvent.press(await screen.findByText(/^Marco Sample - /));
+    fireEvent.press(await screen.findByText(/^Oliver Pennington - /));
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('Appointment details')).toBeOnTheScreen();
 
@@ -307,7 +307,7 @@ describe('an appointment', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }));
 
     // The server's warning, unescaped, with its highlighted sentence as text.
-    expect(await screen.findByText(/Yine de iptal etmek istiyor musunuz\?/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Do you still want to cancel\?/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
 
     const submit = await screen.findByRole('button', { name: 'Send and cancel' });
@@ -339,7 +339,7 @@ describe('an appointment', () => {
     ]);
     fireEvent.press(confirmationButton(screen.getByText('Appointment cancelled')));
     expect(await screen.findByText('1 appointment')).toBeOnTheScreen();
-    expect(screen.queryByText(/^Sophie Example - /)).toBeNull();
+    expect(screen.queryByText(/^Hannah Whitfield - /)).toBeNull();
   });
 });
 

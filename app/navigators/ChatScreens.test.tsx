@@ -124,7 +124,7 @@ describe('the quote chat', () => {
     ]);
     await openChat('/quotes/28821479');
 
-    expect(await screen.findByText('Sophie Example')).toBeOnTheScreen();
+    expect(await screen.findByText('Hannah Whitfield')).toBeOnTheScreen();
     expect(await screen.findByText(/fix the printer/)).toBeOnTheScreen();
     expect(fakeRealtimeService.state.subscriptions).toEqual(['quote-channel-28821479']);
 
@@ -218,7 +218,7 @@ describe('the quote chat', () => {
 
     setStandInControls({ failing: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Sophie Example')).toBeOnTheScreen();
+    expect(await screen.findByText('Hannah Whitfield')).toBeOnTheScreen();
   });
 
   it('shows that a conversation is gone when its quote is not found', async () => {

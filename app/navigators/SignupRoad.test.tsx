@@ -234,7 +234,7 @@ describe('the sign-up road', () => {
     await pressContinue();
 
     // The profiles: the chosen service's and the further one's, with the same description.
-    expect(await screen.findByText('Lisans derecenizi hangi alanda aldınız?')).toBeOnTheScreen();
+    expect(await screen.findByText('In which subject is your degree?')).toBeOnTheScreen();
     const description = 'We lay floors.\n\nWe also sand them.';
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
       { service_description: description, service_id: 28693 },
@@ -243,11 +243,11 @@ describe('the sign-up road', () => {
     ]);
     expect(sentTo('PATCH', '/pro/profiles')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Fen bilimleri'));
+    fireEvent.press(screen.getByText('Sciences'));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok'));
+    fireEvent.press(await screen.findByText("I don't have a master's degree"));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Doktora derecem yok'));
+    fireEvent.press(await screen.findByText("I don't have a doctorate"));
     await pressContinue();
 
     expect(await screen.findByText('Welcome to Lusvane!')).toBeOnTheScreen();
@@ -375,11 +375,11 @@ describe('the sign-up road', () => {
     await screen.findByText('Add photos of your past work');
     await pressContinue();
 
-    fireEvent.press(await screen.findByText('Matematik'));
+    fireEvent.press(await screen.findByText('Mathematics'));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Yüksek lisans derecem yok'));
+    fireEvent.press(await screen.findByText("I don't have a master's degree"));
     await pressContinue();
-    fireEvent.press(await screen.findByText('Doktora derecem yok'));
+    fireEvent.press(await screen.findByText("I don't have a doctorate"));
     await pressContinue();
 
     // A pro with other services is not new: the wizard ends in the service settings.

@@ -28,19 +28,29 @@ const assertNoEnglish = async (page, screen) => {
   await assertOnlyLocaleTexts(page, 'ar-EG', screen);
 };
 
-// The deletion request declined in an earlier session shows over the tabs once, in Arabic.
+// The deletion request declined in an earlier session shows over the tabs once, in Arabic, its
+// reasons too (the server's words, which the stand-in words for the pro's country). The texts
+// the notice showed are kept for the walk to judge.
 const acknowledgeDeclinedRequest = async (page) => {
   const sheetTexts = 'libraries/user/translations/account/tables';
   const declined = page.getByRole('heading', {
     name: egyptian(sheetTexts, 'cancellationActivitiesSheet.titles.deletion'),
   });
-  await page.addLocatorHandler(declined, () =>
-    page
-      .getByRole('dialog')
-      .filter({ has: declined })
+  const shownTexts = [];
+  await page.addLocatorHandler(declined, async () => {
+    const notice = page.getByRole('dialog').filter({ has: declined });
+    shownTexts.push(await notice.innerText());
+    await notice
       .getByRole('button', { name: egyptian(sheetTexts, 'cancellationActivitiesSheet.cta.label') })
-      .click(),
-  );
+      .click();
+  });
+  return shownTexts;
+};
+
+const assertDeclinedRequestInArabic = (shownTexts) => {
+  assert.equal(shownTexts.length, 1, 'the declined deletion request shows once');
+  assert.match(shownTexts[0], /[\u0600-\u06FF]/u);
+  assert.doesNotMatch(shownTexts[0], /[A-Za-z]{2,}/, 'the declined request holds no English');
 };
 
 module.exports = [
@@ -78,7 +88,7 @@ module.exports = [
     run: async ({ browser, origin, log }) => {
       const app = await logInAsBookNowPro(browser, origin, { storedCountry: 'EG', acceptLabel });
       const { page } = app;
-      await acknowledgeDeclinedRequest(page);
+      const declinedRequest = await acknowledgeDeclinedRequest(page);
 
       await page.locator('[data-testid="AppointmentCard"]').first().click({ timeout: 30_000 });
       await shown(
@@ -114,6 +124,8 @@ module.exports = [
         .click();
       await claimSheet.waitFor({ state: 'hidden', timeout: 30_000 });
       log("an Egyptian book-now pro reads a job's details and its claim sheet in Arabic");
+      assertDeclinedRequestInArabic(declinedRequest);
+      log("an Egyptian book-now pro reads the declined deletion request's reasons in Arabic");
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

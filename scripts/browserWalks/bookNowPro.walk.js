@@ -59,12 +59,12 @@ const reportStep = async (page, label) => {
 // minutes later, on the page's clock, the end.
 const walkTheFulfilmentSteps = async (page) => {
   await page.clock.install();
-  await openAppointmentDetails(page, 'Sophie Example');
+  await openAppointmentDetails(page, 'Hannah Whitfield');
   await reportStep(page, 'I am on my way');
   await page.keyboard.press('Escape');
   await goBack(page, page.locator('[data-testid="AppointmentCard"]'));
 
-  await openAppointmentDetails(page, 'Marco Sample');
+  await openAppointmentDetails(page, 'Oliver Pennington');
   await checkAccessibility(page, "an appointment's details with its start to report");
   await reportStep(page, 'I have started the job');
   await page.clock.fastForward('11:00');

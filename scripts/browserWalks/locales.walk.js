@@ -15,10 +15,11 @@ const path = require('node:path');
 const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
 const { logInAt, opportunityCard, settled, shown, tabScreens } = require('./walkHelpers');
 
+// With the customer's latest line in the stand-in's chat, which writes in the country's language.
 const countries = [
-  { country: 'EG', locale: 'ar-EG' },
-  { country: 'TR', locale: 'tr-TR' },
-  { country: 'AT', locale: 'de-AT' },
+  { country: 'EG', locale: 'ar-EG', customersLatest: 'متى يمكنك البدء؟' },
+  { country: 'TR', locale: 'tr-TR', customersLatest: 'Ne zaman başlayabilirsiniz?' },
+  { country: 'AT', locale: 'de-AT', customersLatest: 'Wann könnten Sie anfangen?' },
 ];
 
 const tabs = 'app/translations/navigation-ui/tables';
@@ -29,7 +30,7 @@ const chat = 'domains/pro/chat/translations/chat-ui/tables';
 
 const screenshots = process.env.BROWSER_SCREENSHOTS;
 
-const walkTheMainScreens = async (browser, origin, { country, locale }) => {
+const walkTheMainScreens = async (browser, origin, { country, locale, customersLatest }) => {
   const text = (folder, id) => localeText(folder, id, locale);
   const app = await logInAt(browser, origin, {
     email: 'quote.pro@example.com',
@@ -80,7 +81,7 @@ const walkTheMainScreens = async (browser, origin, { country, locale }) => {
   await page
     .getByPlaceholder(text(chat, 'chat.sendMessage.input.placeholder'))
     .waitFor({ timeout: 30_000 });
-  await page.getByText('When could you start?').waitFor({ timeout: 30_000 });
+  await page.getByText(customersLatest).waitFor({ timeout: 30_000 });
   await read('chat');
   await readSheet(
     page.getByRole('button', { name: text(chat, 'chat.detailsBanner.button.label') }),

@@ -80,6 +80,10 @@ const walkTheReviewsRoad = async (page) => {
 // message filled in and its send button, nothing sent; then back to the list.
 const walkTheOpportunityDetailsRoad = async (page) => {
   await page.getByRole('tab', { name: /Opportunities/ }).click();
+  // The stand-in answers a UK pro with British jobs in British places.
+  await shown(page.locator(opportunityCard).filter({ hasText: 'Home Cleaning - London - ' }))
+    .first()
+    .waitFor({ timeout: 30_000 });
   await page.locator(opportunityCard).first().click({ timeout: 30_000 });
   await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
   assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);

@@ -28,7 +28,7 @@ const waitForPath = (page, pattern) =>
 const walkTheSignup = async (
   browser,
   origin,
-  { country, locale, serviceText, mobileNumber, chooseAddress },
+  { country, locale, serviceText, serviceName, firstServiceQuestion, mobileNumber, chooseAddress },
 ) => {
   const texts = tablesOf(locale);
   const app = await openApp(browser, origin, { storedCountry: country });
@@ -42,7 +42,7 @@ const walkTheSignup = async (
   await page.getByRole('link', { name: texts['selectService.signUp'] }).click();
   // The hosted search is the stand-in's: the typed text finds a sample service.
   await page.locator(`${signedOutStackEntry} input`).first().fill(serviceText);
-  await page.getByText('Floor Fitting', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByText(serviceName, { exact: true }).first().click({ timeout: 30_000 });
 
   await waitForPath(page, stepPath('business-type'));
   assert.equal(await directionOf(page, 'body'), locale.startsWith('ar') ? 'rtl' : 'ltr');
@@ -89,6 +89,9 @@ const walkTheSignup = async (
     await cta(onward).click();
     await page.waitForURL((url) => url.pathname !== before, { timeout: 30_000 });
   }
+  // The service's own questions are the server's, in the country's language: the stand-in's.
+  await waitForPath(page, /\/service-questions\//);
+  await page.getByText(firstServiceQuestion).first().waitFor({ timeout: 30_000 });
   while (/\/service-questions\//.test(pathnameOf(page))) {
     const before = pathnameOf(page);
     await check(`service question ${before}`);
@@ -117,6 +120,8 @@ module.exports = [
         country: 'UK',
         locale: 'en-GB',
         serviceText: 'Floor',
+        serviceName: 'Floor Fitting',
+        firstServiceQuestion: 'In which subject is your degree?',
         mobileNumber: '7400123456',
         chooseAddress: async (page) => {
           // The field opens a search over the whole window, whose input is the page's last.
@@ -136,7 +141,9 @@ module.exports = [
       walkTheSignup(browser, origin, {
         country: 'EG',
         locale: 'ar-EG',
-        serviceText: 'Floor',
+        serviceText: 'تركيب',
+        serviceName: 'تركيب الأرضيات',
+        firstServiceQuestion: 'في أي تخصص حصلت على درجة البكالوريوس؟',
         mobileNumber: '1001234567',
         chooseAddress: async (page) => {
           // The governorate, then its neighbourhood: Egypt's own places.

@@ -1,16 +1,13 @@
-import {
-  mockedDeactivationReasons,
-  mockedDeletionReasons,
-  mockedRawCancellationActivities,
-  mockedRawCancellationActivitiesWhenDeactivationHappened,
-  mockedRawUnshownCancellationActivities,
-} from '@libraries/user/models';
+import type { Country } from '@libraries/foundation';
+import { mockedDeactivationReasons, mockedDeletionReasons } from '@libraries/user/models';
 import { http } from 'msw';
 
 import { standInCode } from '../standInAccounts';
 import { forSignedInUser, gatewayRefusal, gatewaySuccess, json, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import type { StandInAccount } from '../standInAccounts';
+import { countryOfRequest } from '../standInCountry';
+import { samplesOf } from '../samples/samplesByCountry';
 import {
   accountStateOf,
   hasShownCancellationActivities,
@@ -56,12 +53,69 @@ const closingRequest = (kind: ClosingKind, state: 'deactivated' | 'deletionPendi
     return json(requestTaken(kind));
   });
 
-// The book-now pro has a rejected deletion request that the app has not shown yet; once marked
-// as shown, only the shown ones remain.
-const unshownActivitiesOf = (account: StandInAccount) =>
-  account.businessModel === 2 && !hasShownCancellationActivities(account)
-    ? mockedRawUnshownCancellationActivities
-    : noCancellationActivities(account);
+// The gateway's reasons, by their ids, in the language of the request's country.
+const closingReasonsIn = (country: Country) => {
+  const { reasons } = samplesOf(country).closing;
+  return [
+    { id: '62bc6089b270d37803a637cb', reason: reasons.multipleAccounts },
+    { id: '62bc6089b270d37803a637cc', reason: reasons.tooManyMessages },
+    { id: '62bc6089b270d37803a637cd', reason: reasons.tooManyCalls },
+    { id: '62bc6089b270d37803a637ce', reason: reasons.movedAbroad },
+    { id: '62bc6089b270d37803a637cf', reason: reasons.noLongerOffered },
+    { id: '62bc6089b270d37803a637d0', reason: reasons.tooFewOpportunities },
+    { id: '62bc6089b270d37803a637d4', reason: reasons.leadCostTooHigh },
+    { id: '62bc6089b270d37803a637d8', reason: reasons.other },
+  ];
+};
+
+const reasonOf = (country: Country, index: number) => closingReasonsIn(country)[index]!;
+
+const activityOf = (
+  activityId: string,
+  reason: { readonly id: string; readonly reason: string },
+  rejectReasons: readonly string[],
+  showedStatus: 1 | 2,
+) => ({
+  activity_id: activityId,
+  data: rejectReasons.map((rejectReason) => ({ reject_reason: rejectReason })),
+  reason: reason.reason,
+  reason_id: reason.id,
+  showed_status: showedStatus,
+});
+
+// A shown, refused deactivation request of an earlier day.
+const shownActivitiesOf = (account: StandInAccount, country: Country) => {
+  const reason = reasonOf(country, 0);
+  return {
+    data: {
+      deactivation_activities: {
+        data: [activityOf('1', reason, [reason.reason], 1)],
+        user_id: account.userId,
+      },
+      deletion_activities: { data: null, user_id: account.userId },
+    },
+  };
+};
+
+// The book-now pro has a rejected deletion request that the app has not shown yet, with two
+// activities and three reasons in all; once marked as shown, only the shown ones remain.
+const unshownActivitiesOf = (account: StandInAccount, country: Country) => {
+  if (account.businessModel !== 2 || hasShownCancellationActivities(account))
+    return noCancellationActivities(account);
+  const [appointments, balance, claim] = samplesOf(country).closing.refusals;
+  return {
+    data: {
+      deactivation_activities: { data: null, user_id: account.userId },
+      deletion_activities: {
+        data: [
+          activityOf('71', reasonOf(country, 4), [appointments, balance], 2),
+          activityOf('72', reasonOf(country, 3), [claim], 2),
+        ],
+        user_id: account.userId,
+      },
+    },
+  };
+};
 
 const noCancellationActivities = (account: StandInAccount) => ({
   data: {
@@ -107,11 +161,21 @@ export const accountGatewayHandlers = [
   ),
   http.get(
     `${v2}/user/deactivation/reasons`,
-    forSignedInUser(() => json(mockedDeactivationReasons)),
+    forSignedInUser(({ request }) =>
+      json({
+        ...mockedDeactivationReasons,
+        data: { deactivation_reasons: closingReasonsIn(countryOfRequest(request)) },
+      }),
+    ),
   ),
   http.get(
     `${v2}/user/deletion/reasons`,
-    forSignedInUser(() => json(mockedDeletionReasons)),
+    forSignedInUser(({ request }) =>
+      json({
+        ...mockedDeletionReasons,
+        data: { deletion_reasons: closingReasonsIn(countryOfRequest(request)) },
+      }),
+    ),
   ),
   http.post(`${v3}/deactivation/send_verification_code`, codeSent),
   http.post(`${v3}/deletion/send_verification_code`, codeSent),
@@ -124,13 +188,10 @@ export const accountGatewayHandlers = [
   http.get(
     `${v2}/user/cancellation/activities`,
     forSignedInUser(({ account, request }) => {
+      const country = countryOfRequest(request);
       if (new URL(request.url).searchParams.get('showed_status') === '2')
-        return json(unshownActivitiesOf(account));
-      return json(
-        accountStateOf(account) === 'deactivated'
-          ? mockedRawCancellationActivitiesWhenDeactivationHappened
-          : mockedRawCancellationActivities,
-      );
+        return json(unshownActivitiesOf(account, country));
+      return json(shownActivitiesOf(account, country));
     }),
   ),
   http.patch(`${v2}/user/deactivation/mark_activity_as_showed/:activityId`, markedAsShown),

@@ -6,9 +6,11 @@ import {
   mockedRawOpportunityDetails,
   type Appointment,
 } from '@libraries/pro-api/book-now';
+import type { Country } from '@libraries/foundation';
 import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 
+import { dealIn, detailsIn } from '../countrySampleRecords';
 import { getStandInSession, type StandInSession } from '../standInSession';
 
 const minute = 60 * 1000;
@@ -61,41 +63,42 @@ const timingOf = (index: number) =>
 const startOf = (index: number): Date =>
   new Date(stateOf().laidOutAt + timingOf(index).startsAfter);
 
-/** The signed-in book-now pro's appointments, as the session left them. */
-export const appointmentsOf = (userId: string): readonly Appointment[] => {
+/** The signed-in book-now pro's appointments in the country, as the session left them. */
+export const appointmentsOf = (userId: string, country: Country = 'UK'): readonly Appointment[] => {
   const cancelled = stateOf().cancelledJobs.get(userId) ?? new Set<number>();
   return decodedSamples()
     .map((appointment, index) => ({
-      ...appointment,
+      ...dealIn(country, appointment, index),
       appointment_date: startOf(index),
       job_start_datetime: startOf(index),
     }))
     .filter(({ job_id }) => !cancelled.has(job_id));
 };
 
-export const encodedAppointmentsOf = (userId: string): unknown =>
-  Appointments.encode([...appointmentsOf(userId)]);
+export const encodedAppointmentsOf = (userId: string, country: Country): unknown =>
+  Appointments.encode([...appointmentsOf(userId, country)]);
 
 /** One appointment by its deal id, with the customer's number; none when it is not the pro's. */
-export const encodedDealOf = (userId: string, dealId: number): unknown => {
-  const appointment = appointmentsOf(userId).find(({ deal_id }) => deal_id === dealId);
+export const encodedDealOf = (userId: string, dealId: number, country: Country): unknown => {
+  const appointment = appointmentsOf(userId, country).find(({ deal_id }) => deal_id === dealId);
   if (appointment === undefined) return undefined;
-  return Deal.encode({
-    ...mockedDeal,
-    ...appointment,
-    customer_phone_number: mockedDeal.customer_phone_number,
-    customer_phone_number_country_code: mockedDeal.customer_phone_number_country_code,
-  });
+  const index = decodedSamples().findIndex(({ deal_id }) => deal_id === dealId);
+  return Deal.encode(dealIn(country, { ...mockedDeal, ...appointment }, index));
 };
 
 /** The details of an appointment's job, timed as the appointment; none for other jobs. */
-export const appointmentJobDetailsOf = (userId: string, jobId: number): unknown => {
-  const appointment = appointmentsOf(userId).find(({ job_id }) => job_id === jobId);
+export const appointmentJobDetailsOf = (
+  userId: string,
+  jobId: number,
+  country: Country,
+): unknown => {
+  const appointment = appointmentsOf(userId, country).find(({ job_id }) => job_id === jobId);
   if (appointment === undefined) return undefined;
   const start = appointment.job_start_datetime;
-  const { lasts } = timingOf(decodedSamples().findIndex(({ job_id }) => job_id === jobId));
+  const index = decodedSamples().findIndex(({ job_id }) => job_id === jobId);
+  const { lasts } = timingOf(index);
   return {
-    ...mockedRawOpportunityDetails,
+    ...detailsIn(country, mockedRawOpportunityDetails, { dealIndex: index }),
     job_id: jobId,
     service_id: appointment.service_id,
     service_name: appointment.service_name,

@@ -22,6 +22,8 @@ import {
   updateCalendarOf,
 } from './bookNowAppointmentsStandIn';
 import { countryOfRequest } from '../standInCountry';
+import { lateCancellationWarningIn, reasonsIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
 import { standInBaseUrls } from '../standInServices';
 import { markOpportunityHandled } from '../standInSession';
@@ -54,10 +56,9 @@ export const bookNowHandlers = [
     `${api}/pro/jobs/:id`,
     forSignedInUser(({ account, params, request }) => {
       if (!isBookNow(account)) return undefined;
-      const details = appointmentJobDetailsOf(account.userId, numberParam(params.id));
-      return details === undefined
-        ? undefined
-        : json(withCustomerAgeOf(details, countryOfRequest(request)));
+      const country = countryOfRequest(request);
+      const details = appointmentJobDetailsOf(account.userId, numberParam(params.id), country);
+      return details === undefined ? undefined : json(withCustomerAgeOf(details, country));
     }),
   ),
   ...opportunityReadHandlers({
@@ -75,23 +76,37 @@ export const bookNowHandlers = [
   // The appointments list comes from the provider service; one appointment from the API.
   http.get(
     `${provider}/profiles/job_deals`,
-    forSignedInUser(({ account }) => json(encodedAppointmentsOf(account.userId))),
+    forSignedInUser(({ account, request }) =>
+      json(encodedAppointmentsOf(account.userId, countryOfRequest(request))),
+    ),
   ),
   http.get(
     `${api}/profiles/job_deals/:id`,
-    forSignedInUser(({ account, params }) => {
+    forSignedInUser(({ account, params, request }) => {
       if (!isBookNow(account)) return undefined;
-      const deal = encodedDealOf(account.userId, numberParam(params.id));
+      const deal = encodedDealOf(account.userId, numberParam(params.id), countryOfRequest(request));
       return deal === undefined ? notFound() : json(deal);
     }),
   ),
   http.get(
     `${api}/profiles/job_opportunities/:id/nothanksreasons`,
-    forSignedInUser(() => json(mockedOpportunityRejectionReasons)),
+    forSignedInUser(({ request }) =>
+      json(
+        reasonsIn(
+          mockedOpportunityRejectionReasons,
+          samplesOf(countryOfRequest(request)).bookNow.refusalReasons,
+        ),
+      ),
+    ),
   ),
   http.get(
     `${api}/profiles/remove_from_job/:id`,
-    forSignedInUser(() => json(mockedAppointmentCancellationWarning)),
+    forSignedInUser(({ request }) =>
+      json({
+        ...mockedAppointmentCancellationWarning,
+        warning_message: lateCancellationWarningIn(countryOfRequest(request)),
+      }),
+    ),
   ),
   http.get(
     `${api}/job_deals/:jobId/contact_number`,
@@ -133,7 +148,14 @@ export const bookNowHandlers = [
   ),
   http.get(
     `${api}/job_deals/:id/cancelreasons`,
-    forSignedInUser(() => json(mockedAppointmentCancellationReasons)),
+    forSignedInUser(({ request }) =>
+      json(
+        reasonsIn(
+          mockedAppointmentCancellationReasons,
+          samplesOf(countryOfRequest(request)).bookNow.cancellationReasons,
+        ),
+      ),
+    ),
   ),
   http.get(
     `${providerDocument}/services/:serviceId/documents`,

@@ -1,7 +1,12 @@
 import { mockedArchivedMessages, mockedChatLogin, mockedUploadedFile } from '@libraries/chat/mocks';
+import { standInChannelControls } from '@libraries/chat/standInChannel';
+import type { Country } from '@libraries/foundation';
 import { http, HttpResponse } from 'msw';
 
+import { samplePointIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
+import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, bookNow, message, quote } = standInBaseUrls;
@@ -9,24 +14,33 @@ const { api, bookNow, message, quote } = standInBaseUrls;
 // The stand-in's masked number for a job: a fixed UK test number.
 const standInAssignedNumber = '+44 7700 900999';
 
+// A quote's own channel, whose customer writes in the language of the pro's country.
+const chatLogin = forSignedInUser(({ params, request }) => {
+  const channelName = `quote-channel-${numberParam(params.quoteId)}`;
+  standInChannelControls.customerSpeaks(channelName, samplesOf(countryOfRequest(request)).chat);
+  return json({ ...mockedChatLogin, channelName });
+});
+
+// The archive's texts in the country's words: the customer's, the pro's (the newest message is
+// the pro's), and a shared place of the country.
+const archivedMessagesIn = (country: Country) => {
+  const [customerLine, proLine] = samplesOf(country).chat.archive;
+  const proId = mockedArchivedMessages[0]?.user_id;
+  return mockedArchivedMessages.map((message) => {
+    if (message.message_content_type_id === 2)
+      return { ...message, message_text: samplePointIn(country) };
+    return { ...message, message_text: message.user_id === proId ? proLine : customerLine };
+  });
+};
+
 /**
  * The chat's backend calls: the chat logins (each quote's own channel; the browser preview's
  * realtime channel is in memory), marking a message read, making a deal, the masked number, the
  * archived messages and the picture upload.
  */
 export const chatHandlers = [
-  http.post(
-    `${quote.base}/quotes/:quoteId/chat-login`,
-    forSignedInUser(({ params }) =>
-      json({ ...mockedChatLogin, channelName: `quote-channel-${numberParam(params.quoteId)}` }),
-    ),
-  ),
-  http.post(
-    `${bookNow}/chat/:quoteId/login`,
-    forSignedInUser(({ params }) =>
-      json({ ...mockedChatLogin, channelName: `quote-channel-${numberParam(params.quoteId)}` }),
-    ),
-  ),
+  http.post(`${quote.base}/quotes/:quoteId/chat-login`, chatLogin),
+  http.post(`${bookNow}/chat/:quoteId/login`, chatLogin),
   http.patch(
     `${quote.base}/quotes/:quoteId/messages/:messageId`,
     forSignedInUser(() => new HttpResponse(null, { status: 204 })),
@@ -42,7 +56,7 @@ export const chatHandlers = [
   // The archive of an earlier conversation, the same for every quote.
   http.get(
     `${api}/messages`,
-    forSignedInUser(() => json(mockedArchivedMessages)),
+    forSignedInUser(({ request }) => json(archivedMessagesIn(countryOfRequest(request)))),
   ),
   http.post(
     `${message}/files/upload`,

@@ -1,11 +1,10 @@
 import { cdnBaseUrl, type Country } from '@libraries/foundation';
 import { getLocationIndexName, sampleLocationsByCountry } from '@libraries/location';
-import { mockedOpportunities } from '@libraries/pro-api/opportunities';
-import { mockedService } from '@libraries/pro-api/signup';
 import { http, HttpResponse } from 'msw';
 
 import { json, numberParam, readJson } from '../standInAnswers';
-import { countryOfRequest } from '../standInCountry';
+import { countryOfId, countryOfRequest } from '../standInCountry';
+import { sampleServicesIn } from '../countrySampleRecords';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, location } = standInBaseUrls;
@@ -37,26 +36,26 @@ const distinctBy = <T>(items: readonly T[], key: (item: T) => number): T[] => [
   ...new Map(items.map((item) => [key(item), item])).values(),
 ];
 
-// The sample services: the sign-up's own and those of the sample opportunities.
-const sampleServices = distinctBy(
-  [
-    {
-      ServiceId: mockedService.service_id,
-      ServiceName: mockedService.name ?? mockedService.long_name ?? '',
-      ServiceBusinessModel: 1,
-    },
-    ...mockedOpportunities.map((opportunity) => ({
-      ServiceId: opportunity.service_id,
-      ServiceName: opportunity.service_name,
-      ServiceBusinessModel: 1,
-    })),
-  ],
-  (service) => service.ServiceId,
-);
+// The sample services of the country the search filters on ("CountryId=3"), in its words.
+const sampleServicesOf = (numericFilters: unknown) => {
+  const filter = Array.isArray(numericFilters)
+    ? numericFilters.find((candidate) => /^CountryId=\d+$/.test(String(candidate)))
+    : undefined;
+  const country = countryOfId(Number(String(filter ?? '').replace('CountryId=', '')));
+  return sampleServicesIn(country).map(({ id: serviceId, name }) => ({
+    ServiceId: serviceId,
+    ServiceName: name,
+    ServiceBusinessModel: 1,
+  }));
+};
 
-type SearchRequest = { readonly indexName?: unknown; readonly query?: unknown };
+type SearchRequest = {
+  readonly indexName?: unknown;
+  readonly query?: unknown;
+  readonly numericFilters?: unknown;
+};
 
-const hitsFor = ({ indexName, query }: SearchRequest): readonly unknown[] => {
+const hitsFor = ({ indexName, query, numericFilters }: SearchRequest): readonly unknown[] => {
   const text = typeof query === 'string' ? folded(query) : '';
   // The location indexes end in their country's code, whatever the build's environment.
   const country = (['CH', 'DE', 'ES', 'FR', 'IT'] as const).find((candidate) =>
@@ -65,7 +64,9 @@ const hitsFor = ({ indexName, query }: SearchRequest): readonly unknown[] => {
     ),
   );
   if (country === undefined) {
-    return sampleServices.filter((service) => folded(service.ServiceName).includes(text));
+    return sampleServicesOf(numericFilters).filter((service) =>
+      folded(service.ServiceName).includes(text),
+    );
   }
   return placesMatching(sampleLocationsByCountry[country], text).map((place) => ({
     AreaLevel1Id: place.area_level1_id,

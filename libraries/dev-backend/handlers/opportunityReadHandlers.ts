@@ -8,18 +8,23 @@ import { standInBaseUrls } from '../standInServices';
 import { isOpportunityHandled } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
+import { detailsIn, opportunitiesIn } from '../countrySampleRecords';
 
 const { api } = standInBaseUrls;
 
-type OpportunityReads<
-  Opportunity extends { readonly job_id: number; readonly customer_masked_name?: string | null },
-> = {
+type SampleOpportunity = Parameters<ReturnType<typeof opportunitiesIn>>[0][number] & {
+  readonly job_id: number;
+};
+
+type SampleDetails = Parameters<typeof detailsIn>[1];
+
+type OpportunityReads<Opportunity extends SampleOpportunity> = {
   /** Whether the account works under the business model these answers are for. */
   readonly isOfModel: (account: StandInAccount) => boolean;
   /** The model's sample opportunities. */
   readonly opportunities: readonly Opportunity[];
   /** The model's sample details of an opportunity's job. */
-  readonly details: object;
+  readonly details: SampleDetails;
 };
 
 /** The samples of a business model that the pro has neither claimed, refused nor quoted. */
@@ -30,35 +35,48 @@ export const openOpportunitiesOf =
 
 /**
  * The reads both business models share the paths of: the opportunities list, one opportunity
- * and its job's details, each answered for the accounts of one model from that model's samples.
- * Another model's account falls through to that model's handlers.
+ * and its job's details, each answered for the accounts of one model from that model's samples
+ * as the request's country words them. Another model's account falls through to that model's
+ * handlers.
  */
-export const opportunityReadHandlers = <
-  Opportunity extends { readonly job_id: number; readonly customer_masked_name?: string | null },
->({
+export const opportunityReadHandlers = <Opportunity extends SampleOpportunity>({
   isOfModel,
   opportunities,
   details,
 }: OpportunityReads<Opportunity>) => {
-  const openOpportunities = openOpportunitiesOf(opportunities);
+  const openOpportunities = (account: StandInAccount, request: Request) =>
+    openOpportunitiesOf(opportunitiesIn(countryOfRequest(request))(opportunities))(account);
   // Asked for a count, the list is that long: the benchmarks' long list.
-  const listedOpportunities = (account: StandInAccount) => {
+  const listedOpportunities = (account: StandInAccount, request: Request) => {
     const { opportunityCount } = getStandInControls();
-    const open = openOpportunities(account);
+    const open = openOpportunities(account, request);
     return opportunityCount === 0 ? open : repeatOpportunities(open, opportunityCount);
+  };
+  // The details of a job that is no sample are the first sample's, under the job's id.
+  const detailsOf = (jobId: number, request: Request) => {
+    const country = countryOfRequest(request);
+    const jobIndex = Math.max(
+      0,
+      opportunities.findIndex(({ job_id }) => job_id === jobId),
+    );
+    const serviceId = opportunities[jobIndex]?.service_id ?? details.service_id;
+    return withCustomerAgeOf(
+      detailsIn(country, { ...details, job_id: jobId, service_id: serviceId }, { jobIndex }),
+      country,
+    );
   };
   return [
     http.get(
       `${api}/profiles/job_opportunities`,
-      forSignedInUser(({ account }) =>
-        isOfModel(account) ? json(listedOpportunities(account)) : undefined,
+      forSignedInUser(({ account, request }) =>
+        isOfModel(account) ? json(listedOpportunities(account, request)) : undefined,
       ),
     ),
     http.get(
       `${api}/pro/opportunities/:id`,
-      forSignedInUser(({ account, params }) => {
+      forSignedInUser(({ account, params, request }) => {
         if (!isOfModel(account)) return undefined;
-        const opportunity = openOpportunities(account).find(
+        const opportunity = openOpportunities(account, request).find(
           ({ job_id }) => job_id === numberParam(params.id),
         );
         return opportunity === undefined ? notFound() : json(opportunity);
@@ -67,14 +85,7 @@ export const opportunityReadHandlers = <
     http.get(
       `${api}/pro/jobs/:id`,
       forSignedInUser(({ account, params, request }) =>
-        isOfModel(account)
-          ? json(
-              withCustomerAgeOf(
-                { ...details, job_id: numberParam(params.id) },
-                countryOfRequest(request),
-              ),
-            )
-          : undefined,
+        isOfModel(account) ? json(detailsOf(numberParam(params.id), request)) : undefined,
       ),
     ),
   ];

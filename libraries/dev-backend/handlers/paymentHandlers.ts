@@ -1,5 +1,4 @@
 import {
-  mockedBankAccount,
   mockedBillingAddress,
   mockedCreditCard,
   mockedCreditCards,
@@ -17,18 +16,21 @@ import type { StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
+import { countryOfRequest } from '../standInCountry';
+import { samplesOf } from '../samples/samplesByCountry';
 
 const { api, billingAddress, payment } = standInBaseUrls;
 
 type Payments = {
-  readonly bankAccount: BankAccount | null;
+  /** The bank account the pro saved; until then, the sample one of the request's country. */
+  readonly bankAccount: BankAccount | null | undefined;
   readonly billingAddress: BillingAddress;
   readonly creditCards: CreditCards;
 };
 
 const paymentsOf = (account: StandInAccount): Payments =>
   (getStandInSession().payments.get(account.userId) as Payments | undefined) ?? {
-    bankAccount: mockedBankAccount,
+    bankAccount: undefined,
     billingAddress: mockedBillingAddress,
     creditCards: mockedCreditCards,
   };
@@ -55,9 +57,16 @@ const saveBankAccount = forSignedInUser(async ({ account, request }) => {
 export const paymentHandlers = [
   http.get(
     `${payment.base}/bank_account`,
-    forSignedInUser(({ account }) => {
+    forSignedInUser(({ account, request }) => {
       const { bankAccount } = paymentsOf(account);
-      return bankAccount === null ? notFound() : json(bankAccount);
+      if (bankAccount === null) return notFound();
+      return json(
+        bankAccount ?? {
+          first_name: account.firstName,
+          last_name: account.lastName,
+          iban: samplesOf(countryOfRequest(request)).iban,
+        },
+      );
     }),
   ),
   http.post(`${payment.v1}/payments/submerchants`, saveBankAccount),

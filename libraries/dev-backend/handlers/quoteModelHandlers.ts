@@ -13,16 +13,27 @@ import { openOpportunitiesOf, opportunityReadHandlers } from './opportunityReadH
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession, markOpportunityHandled } from '../standInSession';
+import { countryOfRequest } from '../standInCountry';
+import { dealIn, opportunitiesIn, quoteIn } from '../countrySampleRecords';
 
 const api = standInBaseUrls.api;
 
-const openOpportunities = openOpportunitiesOf(mockedOpportunities);
+const openOpportunities = (account: StandInAccount, request: Request) =>
+  openOpportunitiesOf(opportunitiesIn(countryOfRequest(request))(mockedOpportunities))(account);
 
-/** The quotes on the wire: those sent in this session first, then the samples. */
-const quotesOf = (account: StandInAccount): readonly unknown[] => [
-  ...(getStandInSession().sentQuotes.get(account.userId) ?? []),
-  ...quotesCodec.encode(mockedQuotes),
-];
+/** The quotes on the wire: those sent in this session first, then the samples of the country. */
+const quotesOf = (account: StandInAccount, request: Request): readonly unknown[] => {
+  const country = countryOfRequest(request);
+  return [
+    ...(getStandInSession().sentQuotes.get(account.userId) ?? []),
+    ...quotesCodec.encode(mockedQuotes).map((quote, index) => quoteIn(country, quote, index)),
+  ];
+};
+
+const dealsOf = (request: Request) => {
+  const country = countryOfRequest(request);
+  return mockedDeals.map((deal, index) => dealIn(country, deal, index));
+};
 
 // A quote as the server records it: the opportunity's job with the pro's price and message.
 const toSentQuote = (
@@ -52,8 +63,9 @@ const toSentQuote = (
 const isQuoteModel = (account: StandInAccount) => account.businessModel === 1;
 
 /**
- * The quote-model pro's reads and writes: opportunities, their details, quotes (a quote sent
- * joins the quotes list and its opportunity leaves the opportunities list) and deals. A book-now
+ * The quote-model pro's reads and writes, in the words and places of the request's country:
+ * opportunities, their details, quotes (a quote sent joins the quotes list and its opportunity
+ * leaves the opportunities list) and deals. A book-now
  * pro's requests to the shared paths fall through to the book-now handlers.
  */
 export const quoteModelHandlers = [
@@ -74,7 +86,7 @@ export const quoteModelHandlers = [
     `${api}/job_quotes`,
     forSignedInUser(async ({ account, request }) => {
       const body = await readJson(request);
-      const opportunity = openOpportunities(account).find(
+      const opportunity = openOpportunities(account, request).find(
         ({ job_id }) => job_id === Number(body.job_id),
       );
       if (opportunity === undefined) return notFound();
@@ -90,12 +102,12 @@ export const quoteModelHandlers = [
   ),
   http.get(
     `${api}/profiles/job_quotes`,
-    forSignedInUser(({ account }) => json(quotesOf(account))),
+    forSignedInUser(({ account, request }) => json(quotesOf(account, request))),
   ),
   http.get(
     `${api}/profiles/job_quotes/:id`,
-    forSignedInUser(({ account, params }) => {
-      const quote = quotesOf(account).find(
+    forSignedInUser(({ account, params, request }) => {
+      const quote = quotesOf(account, request).find(
         (candidate) =>
           typeof candidate === 'object' &&
           candidate !== null &&
@@ -107,13 +119,15 @@ export const quoteModelHandlers = [
   ),
   http.get(
     `${api}/profiles/job_deals`,
-    forSignedInUser(({ account }) => (isQuoteModel(account) ? json(mockedDeals) : undefined)),
+    forSignedInUser(({ account, request }) =>
+      isQuoteModel(account) ? json(dealsOf(request)) : undefined,
+    ),
   ),
   http.get(
     `${api}/profiles/job_deals/:id`,
-    forSignedInUser(({ account, params }) => {
+    forSignedInUser(({ account, params, request }) => {
       if (!isQuoteModel(account)) return undefined;
-      const deal = mockedDeals.find(({ deal_id }) => deal_id === numberParam(params.id));
+      const deal = dealsOf(request).find(({ deal_id }) => deal_id === numberParam(params.id));
       return deal === undefined ? notFound() : json(deal);
     }),
   ),

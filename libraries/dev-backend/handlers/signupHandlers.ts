@@ -10,6 +10,7 @@ import {
   serviceQuestions,
   standInCaptchaToken,
 } from '@libraries/pro-api/signup';
+import { countryIdByCountryCode, type Country } from '@libraries/foundation';
 import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
@@ -21,6 +22,9 @@ import {
   type StandInAccount,
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
+import { serviceNameIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
+import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
@@ -59,11 +63,59 @@ let nextUserId = 9000;
 let nextProfileId = 80_000_000;
 let nextServiceId = 70_000;
 
-const serviceOf = (serviceId: number) => ({
-  ...mockedService,
-  service_id: serviceId,
-  name: getStandInSession().addedServices.get(serviceId) ?? mockedService.name,
-});
+// A service the pro added keeps the name typed; any other is the sample service, under the
+// country's name of that id.
+const serviceOf = (serviceId: number, country: Country) => {
+  const { signup } = samplesOf(country);
+  const sampleName = serviceNameIn(country, serviceId, mockedService.name ?? '');
+  return {
+    ...mockedService,
+    country_id: countryIdByCountryCode[country],
+    discount_rate_detail_text: signup.offerDetail,
+    discount_rate_text: signup.offer,
+    long_name: signup.serviceLongName,
+    service_id: serviceId,
+    service_professionals_plural: signup.professionals,
+    name: getStandInSession().addedServices.get(serviceId) ?? sampleName,
+  };
+};
+
+// The common questions count their options from 0, the service questions from 1.
+const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) =>
+  values.map((value, index) => ({ id: firstId + index, value, value_order: firstOrder + index }));
+
+// The sample questions, in the shapes of the mocks and the words of the country.
+const serviceQuestionsIn = (country: Country, serviceId: number) => {
+  const { signup } = samplesOf(country);
+  const common = [signup.otherServices, signup.ownPhoto, signup.whyYou, signup.pastWork];
+  const { degrees } = signup;
+  const degreeTexts = [
+    [degrees.bachelor, degrees.subjects.slice(0, 3)],
+    [degrees.master, [...degrees.subjects, degrees.noMaster]],
+    [degrees.doctorate, [...degrees.subjects, degrees.noDoctorate]],
+  ] as const;
+  return {
+    pro_common_questions: proCommonQuestions.map((question, index) => ({
+      ...question,
+      country_id: countryIdByCountryCode[country],
+      description: common[index]?.description ?? question.description,
+      options:
+        question.options.length === 0
+          ? []
+          : options(question.options[0]!.id, signup.relatedServices, 0),
+      question_text: common[index]?.question ?? question.question_text,
+    })),
+    service_questions: serviceQuestions.map((question, index) => {
+      const [text, values] = degreeTexts[index] ?? [question.question_text, []];
+      return {
+        ...question,
+        options: options(question.options[0]?.id ?? 0, values, 1),
+        question_text: text,
+        service_id: serviceId,
+      };
+    }),
+  };
+};
 
 const profileOf = (
   account: StandInAccount,
@@ -136,7 +188,8 @@ const signupProfilesOf = (account: StandInAccount) =>
   );
 
 /**
- * The sign-up: the checks of an address or a number, the services and their questions, creating
+ * The sign-up: the checks of an address or a number, the services and their questions (in the
+ * request's country's words), creating
  * the pro (with the preview's stand-in verification token) and its first token, its profiles,
  * pictures and answers. A new pro's profiles are read back from the session; a visitor has none.
  */
@@ -150,23 +203,17 @@ export const signupHandlers = [
   http.get(`${accountGateway.v2}/pro/check_phone_number_for_pob`, ({ request }) =>
     checkPhoneNumber(new URL(request.url).searchParams.get('phone_number') ?? ''),
   ),
-  http.get(`${api}/services/:serviceId`, ({ params }) =>
-    json(serviceOf(numberParam(params.serviceId))),
+  http.get(`${api}/services/:serviceId`, ({ params, request }) =>
+    json(serviceOf(numberParam(params.serviceId), countryOfRequest(request))),
   ),
   http.post(`${api}/services`, async ({ request }) => {
     const name = (await readJson(request)).service_name;
     nextServiceId += 1;
     getStandInSession().addedServices.set(nextServiceId, typeof name === 'string' ? name : '');
-    return json(serviceOf(nextServiceId));
+    return json(serviceOf(nextServiceId, countryOfRequest(request)));
   }),
-  http.get(`${api}/service_questions/pro/:serviceId/all_questions`, ({ params }) =>
-    json({
-      pro_common_questions: proCommonQuestions,
-      service_questions: serviceQuestions.map((question) => ({
-        ...question,
-        service_id: numberParam(params.serviceId),
-      })),
-    }),
+  http.get(`${api}/service_questions/pro/:serviceId/all_questions`, ({ params, request }) =>
+    json(serviceQuestionsIn(countryOfRequest(request), numberParam(params.serviceId))),
   ),
   http.post(`${api}/pro`, ({ request }) => createPro(request)),
   http.post(

@@ -32,19 +32,38 @@ const customerRecord = (channel: string, text: string, at: number): RawChatRecor
   uuid: standInCustomerId,
 });
 
+/** What the sample customer writes: the first lines, the numbered middle and the latest. */
+export type StandInCustomerLines = {
+  readonly first: string;
+  readonly photo: string;
+  readonly numbered: (number: number) => string;
+  readonly latest: string;
+};
+
+const englishLines: StandInCustomerLines = {
+  first: 'Hello, is the date in the request still possible for you?',
+  photo: 'I can send a photo of the room if that helps.',
+  numbered: (number) => `Another detail about the job, number ${number}.`,
+  latest: 'Thanks for the quote! When could you start?',
+};
+
+// The stand-in backend tells each conversation, at its chat login, the language of its country.
+const linesByChannel = new Map<string, StandInCustomerLines>();
+
 // Oldest first: the customer's first question two days ago, a longer exchange about the job
 // since (more than one page), and the latest question a few minutes ago.
 const sampleHistory = (channel: string, now: number): RawChatRecord[] => {
+  const lines = linesByChannel.get(channel) ?? englishLines;
   const text = (words: string, minutesAgo: number) =>
     customerRecord(channel, words, now - minutesAgo * minute);
   const earlier = Array.from({ length: earlierMessages }, (_, index) =>
-    text(`Another detail about the job, number ${index + 1}.`, 24 * 60 - index * 30),
+    text(lines.numbered(index + 1), 24 * 60 - index * 30),
   );
   return [
-    text('Hello, is the date in the request still possible for you?', 2 * 24 * 60 + 5),
-    text('I can send a photo of the room if that helps.', 2 * 24 * 60 + 3),
+    text(lines.first, 2 * 24 * 60 + 5),
+    text(lines.photo, 2 * 24 * 60 + 3),
     ...earlier,
-    text('Thanks for the quote! When could you start?', 12),
+    text(lines.latest, 12),
   ];
 };
 
@@ -72,11 +91,21 @@ const deliver = (channel: string, record: RawChatRecord, delayMs: number) =>
   });
 
 /**
- * What the preview's console and the browser test can do with the stand-in channel: hold the
+ * What the stand-in backend, the preview's console and the browser test can do with the stand-in
+ * channel: give a conversation its customer's language, hold the
  * answers of older history pages, have the customer write in the open conversations, and let
  * the held answers go.
  */
 export const standInChannelControls = {
+  /**
+   * The customer of the conversation on `channel` writes these lines; a conversation begun in
+   * other words (the pro changed country) begins again.
+   */
+  customerSpeaks: (channel: string, lines: StandInCustomerLines) => {
+    if (linesByChannel.get(channel)?.first === lines.first) return;
+    linesByChannel.set(channel, lines);
+    history.delete(channel);
+  },
   holdOlderPages: () => {
     historyHeld = true;
   },

@@ -1,0 +1,231 @@
+import { servicesQueries } from '@domains/pro/signup/endpoints';
+import { messagesQueries } from '@libraries/chat';
+import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { countries, type Country } from '@libraries/foundation';
+import { sampleLocationsByCountry } from '@libraries/location';
+import { bankAccountQueries } from '@libraries/payments';
+import {
+  queries as bookNowQueries,
+  mockedAppointmentCancellationWarning,
+} from '@libraries/pro-api/book-now';
+import { queries as dealsQueries } from '@libraries/pro-api/deals';
+import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
+import { queries as quotesQueries } from '@libraries/pro-api/quotes';
+import { userQueries } from '@libraries/user/endpoints';
+import { createTestRequestContext } from '@libraries/user/testing';
+import * as E from 'fp-ts/Either';
+import type { TaskEither } from 'fp-ts/TaskEither';
+
+jest.mock('@libraries/auth/storage/secureStore');
+
+setUpStandInBackend();
+
+type Body<A> = A extends { readonly data: infer B; readonly response: Response } ? B : A;
+
+// The decoded body of a read through the app's own endpoint; a read that fails fails the test.
+const answerOf = async <A>(send: () => TaskEither<unknown, A>): Promise<Body<A>> => {
+  const result = await send()();
+  if (E.isLeft(result)) throw new Error(`The read failed: ${JSON.stringify(result.left)}`);
+  const answer: unknown = result.right;
+  return (
+    typeof answer === 'object' && answer !== null && 'response' in answer && 'data' in answer
+      ? answer.data
+      : answer
+  ) as Body<A>;
+};
+
+// A text as a person reads it: the server's "\u" codes (of the cancellation warning) read, its
+// markup left out.
+const readable = (text: string) =>
+  text
+    .replace(/\\u([0-9A-F]{4})/gi, (_, code: string) => String.fromCharCode(parseInt(code, 16)))
+    .replace(/<[^>]*>/g, '');
+
+// Every text of an answer with a letter in it.
+const textsOf = (value: unknown): string[] => {
+  if (typeof value === 'string') return /\p{L}/u.test(value) ? [readable(value)] : [];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (typeof value === 'object' && value !== null && !(value instanceof Date))
+    return Object.values(value).flatMap(textsOf);
+  return [];
+};
+
+// The sentences among them: what a person reads, told apart from ids, codes and file names by
+// their spaces.
+const sentencesOf = (value: unknown): string[] =>
+  textsOf(value).filter((text) => /\p{L}.*\s.*\p{L}/u.test(text));
+
+type Answers = {
+  readonly texts: readonly string[];
+  readonly sentences: readonly string[];
+  readonly iban: string;
+  readonly warning: string;
+  readonly jobCities: readonly string[];
+  readonly deletionReasons: readonly string[];
+  readonly refusals: readonly string[];
+};
+
+// What a quote-model pro, a book-now pro and a visitor signing up read in the country.
+const answersIn = async (country: Country): Promise<Answers> => {
+  const context = createTestRequestContext(country);
+  const visitorReads = [
+    await answerOf(() =>
+      servicesQueries.serviceById(28693, context)._ctx.getAllServiceQuestions().queryFn({}),
+    ),
+    await answerOf(() => servicesQueries.serviceById(28693, context).queryFn({})),
+  ];
+  await signIn(phoneGrant('7400123456'));
+  const opportunities = await answerOf(() =>
+    quoteModelQueries.opportunities.get(context).queryFn({}),
+  );
+  const bankAccount = await answerOf(() => bankAccountQueries.getBankAccount(context).queryFn({}));
+  const deletionReasons = await answerOf(() => userQueries.getDeletionReasons(context).queryFn());
+  const quotePro = [
+    opportunities,
+    await answerOf(() =>
+      quoteModelQueries.pro.getOpportunityDetails(21573943, context).queryFn({}),
+    ),
+    await answerOf(() => quotesQueries.pro.quotes(context).queryFn({})),
+    await answerOf(() => dealsQueries.pro.deals(context).queryFn({})),
+    await answerOf(() => userQueries.getDeactivationReasons(context).queryFn()),
+    await answerOf(() => messagesQueries.getMessages({ quoteId: 28821479 }, context).queryFn({})),
+    deletionReasons,
+  ];
+  await signIn(phoneGrant('7400123452'));
+  const refused = await answerOf(() =>
+    userQueries.getCancellationActivities({ userId: '4343', showedStatus: 2 }, context).queryFn(),
+  );
+  const warning = await answerOf(() =>
+    bookNowQueries.appointments.getAppointmentCancellationWarning(2993184, context).queryFn({}),
+  );
+  const bookNowPro = [
+    refused,
+    await answerOf(() => bookNowQueries.opportunities.get(context).queryFn({})),
+    await answerOf(() => bookNowQueries.pro.getOpportunityDetails(21573950, context).queryFn({})),
+    await answerOf(() => bookNowQueries.appointments.get(context).queryFn({})),
+    await answerOf(() => bookNowQueries.pro.getOpportunityDetails(20039339, context).queryFn({})),
+    await answerOf(() =>
+      bookNowQueries.opportunities.getOpportunityRejectionReasons(21573943, context).queryFn({}),
+    ),
+    await answerOf(() =>
+      bookNowQueries.appointments.getAppointmentCancellationReasons(2993184, context).queryFn({}),
+    ),
+    warning,
+  ];
+  const everything = [visitorReads, quotePro, bookNowPro];
+  return {
+    texts: textsOf(everything),
+    sentences: sentencesOf(everything),
+    iban: bankAccount?.iban ?? '',
+    warning: warning.warning_message,
+    jobCities: opportunities.map(({ job_city }) => job_city),
+    deletionReasons: sentencesOf(deletionReasons),
+    refusals: (refused.data.deletion_activities.data ?? []).flatMap((activity) =>
+      activity.data.map(({ reject_reason }) => reject_reason),
+    ),
+  };
+};
+
+// The countries that write alike; any other two never share a sentence.
+const languageOf = (country: Country) =>
+  ({ AT: 'de', CH: 'de', DE: 'de', EG: 'ar', SA: 'ar' })[country as string] ?? country;
+
+// The ISO prefix and length of each country's IBAN (the United Kingdom's is "GB").
+const ibanFormats: Readonly<Record<Country, readonly [prefix: string, length: number]>> = {
+  AT: ['AT', 20],
+  CH: ['CH', 21],
+  CZ: ['CZ', 24],
+  DE: ['DE', 22],
+  EG: ['EG', 29],
+  ES: ['ES', 24],
+  FR: ['FR', 27],
+  HU: ['HU', 28],
+  IT: ['IT', 27],
+  PL: ['PL', 28],
+  RO: ['RO', 24],
+  SA: ['SA', 24],
+  TR: ['TR', 26],
+  UK: ['GB', 22],
+};
+
+// The check of ISO 13616: the country code and check digits moved to the end, every letter a
+// number from 10, the whole is 1 modulo 97.
+const hasValidCheckDigits = (iban: string) => {
+  const digits = [...`${iban.slice(4)}${iban.slice(0, 4)}`]
+    .map((character) => String(parseInt(character, 36)))
+    .join('');
+  return BigInt(digits) % 97n === 1n;
+};
+
+// The texts of the samples that once reached every country, each written in one country's
+// language only.
+const formerSamplesOfOneCountry: readonly (readonly [Country, string])[] = [
+  ['DE', 'Drucker Reparatur'],
+  ['DE', 'Schwabing'],
+  ['IT', 'Buongiorno!'],
+  ['TR', 'Lisans derecenizi hangi alanda aldınız?'],
+  ['UK', 'I no longer offer this service.'],
+  ['UK', 'You still have appointments to carry out.'],
+  ['UK', 'Hello, the room is ready.'],
+];
+
+describe('the stand-in answers every country in its own language', () => {
+  let answers: ReadonlyMap<Country, Answers>;
+
+  beforeAll(async () => {
+    const read = new Map<Country, Answers>();
+    for (const country of countries) read.set(country, await answersIn(country));
+    answers = read;
+  });
+
+  const of = (country: Country) => answers.get(country)!;
+
+  it.each(countries)('never says to %s what another language says', (country) => {
+    const own = new Set(of(country).sentences);
+    const foreign = countries
+      .filter((other) => languageOf(other) !== languageOf(country))
+      .flatMap((other) => of(other).sentences.filter((sentence) => own.has(sentence)));
+    expect(own.size).toBeGreaterThan(40);
+    expect(foreign).toEqual([]);
+  });
+
+  it.each(countries)("gives %s's pro a valid IBAN of the country", (country) => {
+    const { iban } = of(country);
+    const [prefix, length] = ibanFormats[country];
+    expect([iban.slice(0, 2), iban.length, hasValidCheckDigits(iban)]).toEqual([
+      prefix,
+      length,
+      true,
+    ]);
+  });
+
+  it.each(countries)("places %s's opportunities among its own sample places", (country) => {
+    const cities = sampleLocationsByCountry[country].map((place) => place.area_level2_name);
+    expect(of(country).jobCities.every((city) => cities.includes(city))).toBe(true);
+  });
+
+  it("escapes the cancellation warning's letters and markup as the server does", () => {
+    expect(of('TR').warning).toBe(mockedAppointmentCancellationWarning.warning_message);
+  });
+
+  it.each(['EG', 'SA'] as const)(
+    "writes every sentence of %s in Arabic, the deletion's reasons and refusals included",
+    (country) => {
+      const { deletionReasons, refusals, sentences } = of(country);
+      expect([deletionReasons.length, refusals.length]).toEqual([8, 3]);
+      expect(sentences.filter((sentence) => /[A-Za-z]/.test(sentence))).toEqual([]);
+    },
+  );
+
+  it.each(formerSamplesOfOneCountry)(
+    'leaves the former sample of %s, "%s", to no other language',
+    (home, text) => {
+      const elsewhere = countries.filter(
+        (country) =>
+          languageOf(country) !== languageOf(home) &&
+          of(country).texts.some((candidate) => candidate.includes(text)),
+      );
+      expect(elsewhere).toEqual([]);
+    },
+  );
+});

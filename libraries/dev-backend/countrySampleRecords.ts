@@ -1,0 +1,265 @@
+import type { Country } from '@libraries/foundation';
+import { countryIdByCountryCode } from '@libraries/foundation';
+import { sampleLocationsByCountry } from '@libraries/location';
+import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
+
+import { sampleServiceIds, type SampleService } from './samples/CountrySamples';
+import { samplesOf } from './samples/samplesByCountry';
+
+// The server answers a pro of a country with that country's jobs, customers and places, in its
+// language: the samples' shapes are the mocks', their words and places the country's.
+
+const placeOf = (country: Country, index: number) => {
+  const places = sampleLocationsByCountry[country];
+  return places[index % places.length]!;
+};
+
+const serviceNames = Object.entries(sampleServiceIds) as readonly (readonly [
+  SampleService,
+  number,
+])[];
+
+/** A sample service's name in the country; a service the samples do not know keeps its own. */
+export const serviceNameIn = <Name extends string | null | undefined>(
+  country: Country,
+  serviceId: number,
+  name: Name,
+): string | Name => {
+  const service = serviceNames.find(([, id]) => id === serviceId);
+  return service === undefined ? name : samplesOf(country).services[service[0]];
+};
+
+/** The sample services of the country, as the hosted search lists them. */
+export const sampleServicesIn = (country: Country) =>
+  serviceNames.map(([service, id]) => ({ id, name: samplesOf(country).services[service] }));
+
+const startTypeIn = <StartType extends string | null | undefined>(
+  country: Country,
+  startTypeId: number | null | undefined,
+  startType: StartType,
+): string | StartType =>
+  startTypeId === 1 || startTypeId === 4 ? samplesOf(country).startTypes[startTypeId] : startType;
+
+type JobRecord = {
+  readonly job_city: string;
+  readonly job_start_type?: string | null;
+  readonly job_start_type_id?: number | null;
+  readonly service_id: number;
+  readonly service_name?: string | null;
+};
+
+// A job's place, service and start as the country words them; the place fields a record lacks
+// stay out.
+const jobIn = <Job extends JobRecord>(country: Country, job: Job, placeIndex: number) => {
+  const place = placeOf(country, placeIndex);
+  return Object.assign({}, job, {
+    job_city: place.area_level2_name,
+    job_start_type: startTypeIn(country, job.job_start_type_id, job.job_start_type),
+    service_name: serviceNameIn(country, job.service_id, job.service_name),
+    ...('job_state' in job ? { job_state: place.area_level1_name } : {}),
+    ...('job_district' in job ? { job_district: place.area_level3_name } : {}),
+    ...('job_latitude' in job ? { job_latitude: place.latitude } : {}),
+    ...('job_longitude' in job ? { job_longitude: place.longitude } : {}),
+  });
+};
+
+type OpportunityRecord = JobRecord & {
+  readonly answers: readonly string[];
+  readonly question_answers: string;
+  readonly customer_masked_name?: string | null;
+  readonly detail?: string | null;
+};
+
+/** The opportunities of a business model as the country's pro receives them, in their order. */
+export const opportunitiesIn =
+  (country: Country) =>
+  <Opportunity extends OpportunityRecord>(opportunities: readonly Opportunity[]): Opportunity[] =>
+    opportunities.map((opportunity, index) => {
+      const samples = samplesOf(country);
+      const job = samples.jobs[index % samples.jobs.length]!;
+      const [firstQuestion] = job.questions;
+      return Object.assign({}, jobIn(country, opportunity, index), {
+        answers: opportunity.answers.length === 0 ? [] : job.questions.map(([, answer]) => answer),
+        question_answers:
+          opportunity.question_answers === '' || firstQuestion === undefined
+            ? ''
+            : `${firstQuestion[0]}: ${firstQuestion[1]}`,
+        ...('detail' in opportunity && typeof opportunity.detail === 'string'
+          ? { detail: job.detail }
+          : {}),
+        ...('customer_masked_name' in opportunity
+          ? { customer_masked_name: samples.jobCustomers[index % samples.jobCustomers.length] }
+          : {}),
+      });
+    });
+
+type DealRecord = JobRecord & {
+  readonly customer_full_name?: string | null;
+  readonly customer_phone_number?: string | null;
+  readonly customer_phone_number_country_code?: string | null;
+  readonly last_message?: string | null;
+};
+
+// The customer's number as the server stores one: the dialling code apart, the national number
+// without its leading zero.
+const customerPhoneIn = (country: Country) => {
+  const example = getMobilePhoneNumberExampleByCountry(country);
+  return {
+    customer_phone_number: example.valid ? example.number.significant : '',
+    customer_phone_number_country_code: `+${example.countryCode}`,
+  };
+};
+
+// The quoted jobs take the places after the opportunities' first.
+const dealPlaceIndex = (index: number) => index + 1;
+
+/**
+ * A job the pro quoted for (a quote, a deal or an appointment, by its place in the samples) as
+ * the country's pro receives it: its customer, place, service and last message.
+ */
+export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, index: number) => {
+  const samples = samplesOf(country);
+  const phone = customerPhoneIn(country);
+  return Object.assign({}, jobIn(country, deal, dealPlaceIndex(index)), {
+    customer_full_name: samples.dealCustomers[index % samples.dealCustomers.length]!,
+    ...(typeof deal.last_message === 'string'
+      ? { last_message: samples.dealMessages[index % samples.dealMessages.length]! }
+      : {}),
+    ...(typeof deal.customer_phone_number === 'string'
+      ? { customer_phone_number: phone.customer_phone_number }
+      : {}),
+    ...(typeof deal.customer_phone_number_country_code === 'string'
+      ? { customer_phone_number_country_code: phone.customer_phone_number_country_code }
+      : {}),
+  });
+};
+
+/** A sample quote as the country's pro receives it, with the pro's message in its language. */
+export const quoteIn = <Quote extends DealRecord & { readonly detail?: string | null }>(
+  country: Country,
+  quote: Quote,
+  index: number,
+) => Object.assign({}, dealIn(country, quote, index), { detail: samplesOf(country).quoteMessage });
+
+type ControlValue = {
+  readonly control_id: number;
+  readonly id: number;
+  readonly label: string;
+  readonly value: string | null;
+};
+
+type DetailsRecord = {
+  readonly control_jobs_values: readonly ControlValue[];
+  readonly country_id: number;
+  readonly customer: { readonly name: string | null };
+  readonly service_id: number;
+  readonly service_name: string | null;
+};
+
+// The controls every job request has, whatever its service.
+const fixedControls = {
+  pictures: 8000000,
+  details: 9000000,
+  where: 9000002,
+  when: 9000004,
+  contact: 9000005,
+} as const;
+
+const isFixedControl = (controlId: number) =>
+  (Object.values(fixedControls) as readonly number[]).includes(controlId);
+
+// The request's answers: the fixed fields labelled in the country's words, its place the job's,
+// then the job's own questions in place of the samples'.
+const controlValuesIn = (
+  country: Country,
+  values: readonly ControlValue[],
+  jobIndex: number,
+  placeIndex: number,
+): ControlValue[] => {
+  const { jobs, requestLabels } = samplesOf(country);
+  const place = placeOf(country, placeIndex);
+  const areas = [place.area_level1_name, place.area_level2_name, place.area_level3_name];
+  let nextArea = 0;
+  const fixed = values
+    .filter(({ control_id }) => isFixedControl(control_id))
+    .map((value): ControlValue => {
+      switch (value.control_id) {
+        case fixedControls.pictures:
+          return { ...value, label: requestLabels.pictures };
+        case fixedControls.details:
+          return { ...value, label: requestLabels.details };
+        case fixedControls.where:
+          nextArea += 1;
+          return { ...value, label: requestLabels.where, value: areas[nextArea - 1] ?? null };
+        case fixedControls.when:
+          return { ...value, label: requestLabels.when };
+        default:
+          return { ...value, label: requestLabels.contact, value: requestLabels.contactAnswer };
+      }
+    });
+  const job = jobs[jobIndex % jobs.length]!;
+  const questions = job.questions.map(([label, value], index): ControlValue => ({
+    control_id: 100 + index,
+    id: 70650255 + index,
+    label,
+    value,
+  }));
+  return [...fixed, ...questions];
+};
+
+/**
+ * A job's details as the country's pro receives them: the job's customer, service and request,
+ * the opportunity's (`jobIndex`) or, for an appointment, the quoted job's (`dealIndex`).
+ */
+export const detailsIn = <Details extends DetailsRecord>(
+  country: Country,
+  details: Details,
+  of: { readonly jobIndex: number } | { readonly dealIndex: number },
+) => {
+  const samples = samplesOf(country);
+  const [customer, jobIndex, placeIndex] =
+    'jobIndex' in of
+      ? [samples.jobCustomers[of.jobIndex % 2]!, of.jobIndex, of.jobIndex]
+      : [samples.dealCustomers[of.dealIndex % 2]!, 0, dealPlaceIndex(of.dealIndex)];
+  return Object.assign({}, details, {
+    control_jobs_values: controlValuesIn(
+      country,
+      details.control_jobs_values,
+      jobIndex,
+      placeIndex,
+    ),
+    country_id: countryIdByCountryCode[country],
+    customer: { ...details.customer, name: customer },
+    service_name: serviceNameIn(country, details.service_id, details.service_name),
+  });
+};
+
+/** The first sample place's point, as a shared location reads in a chat. */
+export const samplePointIn = (country: Country): string => {
+  const place = placeOf(country, 0);
+  return `${place.latitude.toFixed(4)},${place.longitude.toFixed(4)}`;
+};
+
+/** Reasons of the samples, by their places in the list, in the country's words. */
+export const reasonsIn = <Reason extends { readonly reason: string }>(
+  reasons: readonly Reason[],
+  words: readonly string[],
+): Reason[] =>
+  reasons.map((reason, index) => ({ ...reason, reason: words[index] ?? reason.reason }));
+
+// The server escapes every letter outside ASCII, every angle bracket and every double quote as
+// a "\u" code in the warning's text.
+const escaped = (text: string) =>
+  [...text]
+    .map((character) =>
+      /[\x20-\x7e]/.test(character) && !/[<>"]/.test(character)
+        ? character
+        : `\\u${character.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+    )
+    .join('');
+
+/** The late cancellation's warning as the country's server sends it, its cost emphasised. */
+export const lateCancellationWarningIn = (country: Country): string => {
+  const [lead, emphasis, question] = samplesOf(country).bookNow.lateCancellation;
+  return escaped(`${lead}  <span style="color:#D63A1A"><b>${emphasis}</b></span> ${question}`);
+};

@@ -1,0 +1,112 @@
+/** The ids of the sample records' services, each named in every country's own words. */
+export const sampleServiceIds = {
+  homeCleaning: 4592,
+  moving: 505,
+  gardening: 54,
+  applianceRepair: 83910,
+  vanRemoval: 83911,
+  floorFitting: 28693,
+} as const;
+
+export type SampleService = keyof typeof sampleServiceIds;
+
+/** A question of a job request with the customer's answer. */
+export type QuestionAnswer = readonly [question: string, answer: string];
+
+/** An open job a customer asked for: the opportunities' samples, in their order. */
+export type JobSample = {
+  readonly detail: string;
+  readonly questions: readonly QuestionAnswer[];
+};
+
+/** One of the sign-up's questions: its text and the line under it. */
+export type SignupQuestion = { readonly question: string; readonly description: string };
+
+/**
+ * What the texts of a language say, the same in every country that speaks it.
+ */
+export type LanguageSamples = {
+  readonly services: Readonly<Record<SampleService, string>>;
+  readonly jobs: readonly [JobSample, JobSample];
+  /** The last messages of the quotes', deals' and appointments' conversations, in their order. */
+  readonly dealMessages: readonly [string, string];
+  /** The pro's message of a sample quote. */
+  readonly quoteMessage: string;
+  /** How a job's start is worded, by the start type's id. */
+  readonly startTypes: Readonly<Record<1 | 4, string>>;
+  /** The labels of a job request's fixed fields, and the customer's contact preference. */
+  readonly requestLabels: {
+    readonly pictures: string;
+    readonly details: string;
+    readonly where: string;
+    readonly when: string;
+    readonly contact: string;
+    readonly contactAnswer: string;
+  };
+  /** The customer's lines in the sample conversation; the numbered ones fill its middle. */
+  readonly chat: {
+    readonly first: string;
+    readonly photo: string;
+    readonly numbered: (number: number) => string;
+    readonly latest: string;
+    /** An earlier conversation's archive: the customer's first line and the pro's last one. */
+    readonly archive: readonly [customer: string, pro: string];
+  };
+  /**
+   * The reasons a pro may give for closing the account, "other" last, and the reasons the
+   * sample refusal of a deletion request gives: open appointments, an unsettled balance, an
+   * open claim.
+   */
+  readonly closing: {
+    readonly reasons: {
+      readonly multipleAccounts: string;
+      readonly tooManyMessages: string;
+      readonly tooManyCalls: string;
+      readonly movedAbroad: string;
+      readonly noLongerOffered: string;
+      readonly tooFewOpportunities: string;
+      readonly leadCostTooHigh: string;
+      readonly other: string;
+    };
+    readonly refusals: readonly [appointments: string, balance: string, claim: string];
+  };
+  /** What a book-now pro reads when refusing a job or cancelling an appointment. */
+  readonly bookNow: {
+    /** Not the pro's trade, too far, too few details, not serious, other. */
+    readonly refusalReasons: readonly [string, string, string, string, string];
+    /** No address found, late, times confused, customer unreachable, personal or health, other. */
+    readonly cancellationReasons: readonly [string, string, string, string, string, string];
+    /** The warning before a late cancellation: what it does, its emphasised cost, the question. */
+    readonly lateCancellation: readonly [lead: string, emphasis: string, question: string];
+  };
+  readonly signup: {
+    readonly serviceLongName: string;
+    readonly professionals: string;
+    readonly offer: string;
+    readonly offerDetail: string;
+    readonly relatedServices: readonly string[];
+    readonly otherServices: SignupQuestion;
+    readonly ownPhoto: SignupQuestion;
+    readonly whyYou: SignupQuestion;
+    readonly pastWork: SignupQuestion;
+    /** The tutoring service's questions about the pro's degrees. */
+    readonly degrees: {
+      readonly bachelor: string;
+      readonly master: string;
+      readonly doctorate: string;
+      readonly subjects: readonly string[];
+      readonly noMaster: string;
+      readonly noDoctorate: string;
+    };
+  };
+};
+
+/** A country's samples: its language's texts, its own people and the pro's bank account. */
+export type CountrySamples = LanguageSamples & {
+  /** The opportunities' customers, as the list shows them: first name and initial. */
+  readonly jobCustomers: readonly [string, string];
+  /** The quotes', deals' and appointments' customers, by full name. */
+  readonly dealCustomers: readonly [string, string];
+  /** The pro's sample bank account, in the country's IBAN format with valid check digits. */
+  readonly iban: string;
+};

@@ -1,0 +1,128 @@
+import type { CountrySamples } from './CountrySamples';
+
+// The pro is addressed as vy, as the app's own texts do.
+export const czechSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Úklid domácnosti',
+    moving: 'Stěhování',
+    gardening: 'Údržba zahrady',
+    applianceRepair: 'Oprava praček',
+    vanRemoval: 'Drobná přeprava dodávkou',
+    floorFitting: 'Pokládka podlah',
+  },
+  jobs: [
+    {
+      detail: 'Tři pokoje a malá kuchyň. Klíč je u sousedky.',
+      questions: [
+        ['Jak často uklízet?', 'Každý týden'],
+        ['Kolik pokojů?', '3 pokoje'],
+        ['Kolik koupelen?', '1 koupelna'],
+      ],
+    },
+    {
+      detail: 'Je potřeba posekat trávník a zastřihnout živý plot podél zadního plotu.',
+      questions: [
+        ['Co je potřeba udělat?', 'Trávník a živý plot'],
+        ['Jak často?', 'Jednorázově'],
+      ],
+    },
+  ],
+  dealMessages: ['Děkuji, uvidíme se v pátek.', 'Dobré ráno! Hodí se vám sobota pořád?'],
+  quoteMessage: 'Dobrý den, tento týden se mohu zastavit a podívat se na to.',
+  startTypes: { 1: 'Během příštích dvou měsíců', 4: 'V konkrétní den' },
+  requestLabels: {
+    pictures: 'Chcete přidat fotky?',
+    details: 'Jaké jsou podrobnosti vaší poptávky?',
+    where: 'Kde je zakázka?',
+    when: 'Kdy je zakázka?',
+    contact: 'Mohou vás odborníci kontaktovat?',
+    contactAnswer: 'Ano, mohou mi zavolat a vidět moje číslo',
+  },
+  chat: {
+    first: 'Dobrý den, hodí se vám ještě termín z poptávky?',
+    photo: 'Jestli to pomůže, můžu vám poslat fotku pokoje.',
+    numbered: (number) => `Ještě jedna podrobnost k zakázce, číslo ${number}.`,
+    latest: 'Děkuji za nabídku! Kdy byste mohli začít?',
+    archive: ['Dobrý den, pokoj je připravený.', 'Uvidíme se v pondělí.'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Mám více než jeden účet.',
+      tooManyMessages: 'Dostávám příliš mnoho zpráv.',
+      tooManyCalls: 'Dostávám příliš mnoho hovorů.',
+      movedAbroad: 'Nyní žiji v zahraničí.',
+      noLongerOffered: 'Tuto službu už nenabízím.',
+      tooFewOpportunities: 'Dostávám příliš málo příležitostí.',
+      leadCostTooHigh: 'Poplatek za nabídku je příliš vysoký.',
+      other: 'Jiný důvod',
+    },
+    refusals: [
+      'Ještě máte termíny, které musíte splnit.',
+      'Váš zůstatek ještě není vyrovnaný.',
+      'Stížnost zákazníka je stále otevřená.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Služba neodpovídá mému oboru',
+      'Zakázka je příliš daleko',
+      'Poptávka nemá dost podrobností',
+      'Poptávka nepůsobí vážně',
+      'Jiný důvod',
+    ],
+    cancellationReasons: [
+      'Nemohu najít adresu.',
+      'Na termín přijdu pozdě.',
+      'Došlo k záměně času termínu.',
+      'Zákazník není k zastižení.',
+      'Mám osobní nebo zdravotní důvod.',
+      'Jiný důvod',
+    ],
+    lateCancellation: [
+      'Zrušení přijaté zakázky méně než 24 hodin před jejím začátkem staví zákazníka do obtížné situace.',
+      'Negativně se to projeví na vašem profilu a můžete přijít o budoucí zakázky.',
+      'Opravdu chcete zakázku zrušit?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Podlaháři',
+    professionals: 'Podlaháři',
+    offer: 'Jarní nabídka: sleva 10 %',
+    offerDetail: 'Objednejte si pokládku podlah letos na jaře a ušetřete 10 % na první zakázce.',
+    relatedServices: [
+      'Pokládka laminátu',
+      'Pokládka parket',
+      'Obkladačské práce',
+      'Pokládka koberců',
+      'Broušení parket',
+      'Montáž soklových lišt',
+    ],
+    otherServices: {
+      question: 'Jaké další služby nabízíte?',
+      description: 'Najdou vás i zákazníci, kteří hledají tyto služby.',
+    },
+    ownPhoto: {
+      question: 'Přidejte svou fotku',
+      description: 'Profily s fotkou obličeje dostávají více odpovědí.',
+    },
+    whyYou: {
+      question: 'Proč by si zákazníci měli vybrat právě vás?',
+      description: 'Napište zákazníkům o svých zkušenostech a o tom, čím vaše práce vyniká.',
+    },
+    pastWork: {
+      question: 'Přidejte fotky své dřívější práce',
+      description: 'Ukažte zákazníkům fotky své práce.',
+    },
+    degrees: {
+      bachelor: 'V jakém oboru máte bakalářský titul?',
+      master: 'Máte magisterský titul? V jakém oboru?',
+      doctorate: 'Máte doktorát? V jakém oboru?',
+      subjects: ['Matematika', 'Přírodní vědy', 'Společenské vědy', 'Jazyky a literatura'],
+      noMaster: 'Magisterský titul nemám',
+      noDoctorate: 'Doktorát nemám',
+    },
+  },
+  jobCustomers: ['Tereza K.', 'Ondřej P.'],
+  dealCustomers: ['Lucie Horáková', 'Petr Vondráček'],
+  iban: 'CZ2408000000002468135790',
+};

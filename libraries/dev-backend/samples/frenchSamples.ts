@@ -1,0 +1,128 @@
+import type { CountrySamples } from './CountrySamples';
+
+export const frenchSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Ménage à domicile',
+    moving: 'Déménagement',
+    gardening: 'Entretien de jardin',
+    applianceRepair: 'Réparation de lave-linge',
+    vanRemoval: 'Petit transport avec camionnette',
+    floorFitting: 'Pose de revêtement de sol',
+  },
+  jobs: [
+    {
+      detail: 'Trois pièces et une petite cuisine. La clé est chez la voisine.',
+      questions: [
+        ['À quelle fréquence faut-il faire le ménage ?', 'Toutes les semaines'],
+        ['Combien de pièces ?', '3 pièces'],
+        ['Combien de salles de bain ?', '1 salle de bain'],
+      ],
+    },
+    {
+      detail: 'La pelouse est à tondre et la haie le long de la clôture du fond à tailler.',
+      questions: [
+        ['Quels travaux faut-il faire ?', 'Pelouse et haie'],
+        ['À quelle fréquence ?', 'Une seule fois'],
+      ],
+    },
+  ],
+  dealMessages: ['Merci, à vendredi !', 'Bonjour ! Samedi vous convient toujours ?'],
+  quoteMessage: 'Bonjour, je peux passer cette semaine pour voir les travaux.',
+  startTypes: { 1: 'Dans les deux prochains mois', 4: 'À une date précise' },
+  requestLabels: {
+    pictures: 'Voulez-vous ajouter des photos ?',
+    details: 'Quels sont les détails de votre demande ?',
+    where: 'Où se trouve la mission ?',
+    when: 'Quand a lieu la mission ?',
+    contact: 'Les professionnels peuvent-ils vous contacter ?',
+    contactAnswer: 'Oui, ils peuvent m’appeler et voir mon numéro',
+  },
+  chat: {
+    first: 'Bonjour, la date indiquée dans la demande vous convient-elle toujours ?',
+    photo: 'Je peux vous envoyer une photo de la pièce si cela vous aide.',
+    numbered: (number) => `Encore un détail sur la mission, numéro ${number}.`,
+    latest: 'Merci pour le devis ! Quand pourriez-vous commencer ?',
+    archive: ['Bonjour, la pièce est prête.', 'À lundi !'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'J’ai plusieurs comptes.',
+      tooManyMessages: 'Je reçois trop de messages.',
+      tooManyCalls: 'Je reçois trop d’appels.',
+      movedAbroad: 'Je vis désormais à l’étranger.',
+      noLongerOffered: 'Je ne propose plus ce service.',
+      tooFewOpportunities: 'Je reçois trop peu d’opportunités.',
+      leadCostTooHigh: 'Les frais de devis sont trop élevés.',
+      other: 'Autre',
+    },
+    refusals: [
+      'Vous avez encore des rendez-vous à honorer.',
+      'Votre solde n’est pas encore réglé.',
+      'Une réclamation d’un client est encore en cours.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Le service ne correspond pas à mon métier',
+      'La mission est trop loin',
+      'La demande manque de détails',
+      'La demande ne semble pas sérieuse',
+      'Autre',
+    ],
+    cancellationReasons: [
+      'Je ne trouve pas l’adresse.',
+      'Je vais être en retard au rendez-vous.',
+      'J’ai confondu l’heure du rendez-vous.',
+      'Le client est injoignable.',
+      'J’ai un empêchement personnel ou de santé.',
+      'Autre',
+    ],
+    lateCancellation: [
+      'Annuler une mission acceptée moins de 24 heures avant son début met le client dans une situation difficile.',
+      'Cela pénalise votre profil et peut vous faire perdre de futures opportunités.',
+      'Voulez-vous quand même annuler ?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Poseurs de revêtement de sol',
+    professionals: 'Poseurs de revêtement de sol',
+    offer: 'Offre de printemps : 10 % de remise',
+    offerDetail:
+      'Faites poser vos sols ce printemps et économisez 10 % sur votre première mission.',
+    relatedServices: [
+      'Pose de stratifié',
+      'Pose de parquet',
+      'Pose de carrelage',
+      'Pose de moquette',
+      'Ponçage de parquet',
+      'Pose de plinthes',
+    ],
+    otherServices: {
+      question: 'Quels autres services proposez-vous ?',
+      description: 'Les clients qui cherchent ces services vous trouveront aussi.',
+    },
+    ownPhoto: {
+      question: 'Ajoutez une photo de vous',
+      description: 'Les profils avec une photo de visage reçoivent plus de réponses.',
+    },
+    whyYou: {
+      question: 'Pourquoi les clients devraient-ils vous choisir ?',
+      description: 'Parlez aux clients de votre expérience et de ce qui distingue votre travail.',
+    },
+    pastWork: {
+      question: 'Ajoutez des photos de vos réalisations',
+      description: 'Montrez aux clients des photos des travaux que vous avez réalisés.',
+    },
+    degrees: {
+      bachelor: 'Dans quelle discipline avez-vous obtenu votre licence ?',
+      master: 'Avez-vous un master ? Dans quelle discipline ?',
+      doctorate: 'Avez-vous un doctorat ? Dans quelle discipline ?',
+      subjects: ['Mathématiques', 'Sciences', 'Sciences sociales', 'Langues et lettres'],
+      noMaster: 'Je n’ai pas de master',
+      noDoctorate: 'Je n’ai pas de doctorat',
+    },
+  },
+  jobCustomers: ['Camille L.', 'Julien P.'],
+  dealCustomers: ['Sandrine Fauvel', 'Mathieu Lagarde'],
+  iban: 'FR7630004000031234567890143',
+};

@@ -1,0 +1,159 @@
+import type { Country } from '@libraries/foundation';
+
+import type { CountrySamples, LanguageSamples } from './CountrySamples';
+
+// Written without "ß", so that the Swiss, who never write it, read the same texts.
+const german: LanguageSamples = {
+  services: {
+    homeCleaning: 'Wohnungsreinigung',
+    moving: 'Umzug',
+    gardening: 'Gartenpflege',
+    applianceRepair: 'Waschmaschinenreparatur',
+    vanRemoval: 'Kleintransporte',
+    floorFitting: 'Bodenverlegung',
+  },
+  jobs: [
+    {
+      detail: 'Drei Zimmer und eine kleine Küche. Der Schlüssel liegt bei den Nachbarn.',
+      questions: [
+        ['Wie oft soll gereinigt werden?', 'Jede Woche'],
+        ['Wie viele Zimmer hat die Wohnung?', '3 Zimmer'],
+        ['Wie viele Badezimmer?', '1 Badezimmer'],
+      ],
+    },
+    {
+      detail: 'Der Rasen muss gemäht und die Hecke am hinteren Zaun geschnitten werden.',
+      questions: [
+        ['Was soll gemacht werden?', 'Rasen und Hecke'],
+        ['Wie oft?', 'Einmalig'],
+      ],
+    },
+  ],
+  dealMessages: ['Danke, bis Freitag!', 'Guten Morgen! Passt Ihnen Samstag noch?'],
+  quoteMessage: 'Guten Tag, ich kann diese Woche vorbeikommen und mir alles ansehen.',
+  startTypes: { 1: 'In den nächsten zwei Monaten', 4: 'An einem bestimmten Datum' },
+  requestLabels: {
+    pictures: 'Möchten Sie Fotos hinzufügen?',
+    details: 'Was sollten Profis über Ihren Auftrag wissen?',
+    where: 'Wo ist der Auftrag?',
+    when: 'Wann ist der Auftrag?',
+    contact: 'Dürfen Profis Sie kontaktieren?',
+    contactAnswer: 'Ja, sie dürfen mich anrufen und meine Nummer sehen',
+  },
+  chat: {
+    first: 'Hallo, passt Ihnen der Termin aus der Anfrage noch?',
+    photo: 'Ich kann Ihnen gern ein Foto vom Zimmer schicken.',
+    numbered: (number) => `Noch ein Detail zum Auftrag, Nummer ${number}.`,
+    latest: 'Danke für das Angebot! Wann könnten Sie anfangen?',
+    archive: ['Hallo, das Zimmer ist bereit.', 'Bis Montag!'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Ich habe mehr als ein Konto.',
+      tooManyMessages: 'Ich bekomme zu viele Nachrichten.',
+      tooManyCalls: 'Ich bekomme zu viele Anrufe.',
+      movedAbroad: 'Ich bin ins Ausland gezogen.',
+      noLongerOffered: 'Ich biete diese Dienstleistung nicht mehr an.',
+      tooFewOpportunities: 'Ich bekomme zu wenige Anfragen.',
+      leadCostTooHigh: 'Der Preis eines Kundenkontakts ist zu hoch.',
+      other: 'Sonstiges',
+    },
+    refusals: [
+      'Sie haben noch Termine, die Sie wahrnehmen müssen.',
+      'Ihr Guthaben ist noch nicht ausgeglichen.',
+      'Eine Kundenbeschwerde ist noch offen.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Die Dienstleistung passt nicht zu meinem Beruf',
+      'Der Auftrag ist zu weit entfernt',
+      'Die Anfrage hat zu wenige Details',
+      'Die Anfrage wirkt nicht ernst gemeint',
+      'Sonstiges',
+    ],
+    cancellationReasons: [
+      'Ich finde die Adresse nicht.',
+      'Ich komme zu spät zum Termin.',
+      'Ich habe die Uhrzeit des Termins verwechselt.',
+      'Der Kunde ist nicht erreichbar.',
+      'Ich habe einen persönlichen oder gesundheitlichen Grund.',
+      'Sonstiges',
+    ],
+    lateCancellation: [
+      'Wenn Sie einen angenommenen Auftrag weniger als 24 Stunden vor Beginn absagen, bringen Sie den Kunden in eine schwierige Lage.',
+      'Das wirkt sich negativ auf Ihr Profil aus und kann Sie künftige Aufträge kosten.',
+      'Möchten Sie trotzdem absagen?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Bodenleger',
+    professionals: 'Bodenleger',
+    offer: 'Frühlingsangebot: 10 % Rabatt',
+    offerDetail:
+      'Lassen Sie diesen Frühling Ihren Boden verlegen und sparen Sie 10 % beim ersten Auftrag.',
+    relatedServices: [
+      'Laminat verlegen',
+      'Parkett verlegen',
+      'Fliesen legen',
+      'Teppich verlegen',
+      'Parkett schleifen',
+      'Sockelleisten montieren',
+    ],
+    otherServices: {
+      question: 'Welche weiteren Dienstleistungen bieten Sie an?',
+      description: 'Auch Kunden, die diese Dienstleistungen suchen, finden Sie.',
+    },
+    ownPhoto: {
+      question: 'Fügen Sie ein Foto von sich hinzu',
+      description: 'Profile mit einem Foto Ihres Gesichts bekommen mehr Antworten.',
+    },
+    whyYou: {
+      question: 'Warum sollten Kunden Sie wählen?',
+      description:
+        'Erzählen Sie Kunden von Ihrer Erfahrung und davon, was Ihre Arbeit auszeichnet.',
+    },
+    pastWork: {
+      question: 'Fügen Sie Fotos Ihrer bisherigen Arbeiten hinzu',
+      description: 'Zeigen Sie Kunden Fotos von Arbeiten, die Sie ausgeführt haben.',
+    },
+    degrees: {
+      bachelor: 'In welchem Fach haben Sie Ihren Bachelorabschluss?',
+      master: 'Haben Sie einen Masterabschluss? In welchem Fach?',
+      doctorate: 'Haben Sie einen Doktortitel? In welchem Fach?',
+      subjects: [
+        'Mathematik',
+        'Naturwissenschaften',
+        'Sozialwissenschaften',
+        'Sprache und Literatur',
+      ],
+      noMaster: 'Ich habe keinen Masterabschluss',
+      noDoctorate: 'Ich habe keinen Doktortitel',
+    },
+  },
+};
+
+/** Germany's, Austria's and Switzerland's samples: one language, each country's own people. */
+export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>, CountrySamples>> =
+  {
+    DE: {
+      ...german,
+      jobCustomers: ['Lena S.', 'Jonas W.'],
+      dealCustomers: ['Katrin Vogelsang', 'Tobias Brenner'],
+      iban: 'DE69100100100246813579',
+    },
+    AT: {
+      ...german,
+      // In Austria one moves house as an "Übersiedlung".
+      services: { ...german.services, moving: 'Übersiedlung' },
+      jobCustomers: ['Magdalena H.', 'Florian G.'],
+      dealCustomers: ['Theresa Pichlmayr', 'Lukas Steinbauer'],
+      iban: 'AT761200024681357902',
+    },
+    CH: {
+      ...german,
+      jobCustomers: ['Nina B.', 'Reto M.'],
+      dealCustomers: ['Corinne Zbinden', 'Urs Frischknecht'],
+      iban: 'CH8200762024681357902',
+    },
+  };

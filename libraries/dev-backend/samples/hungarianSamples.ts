@@ -1,0 +1,128 @@
+import type { CountrySamples } from './CountrySamples';
+
+// The pro is addressed as te, as the app's own texts do.
+export const hungarianSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Lakástakarítás',
+    moving: 'Költöztetés',
+    gardening: 'Kertgondozás',
+    applianceRepair: 'Mosógépjavítás',
+    vanRemoval: 'Kisfuvarozás',
+    floorFitting: 'Padlóburkolás',
+  },
+  jobs: [
+    {
+      detail: 'Három szoba és egy kis konyha. A kulcs a szomszédnál van.',
+      questions: [
+        ['Milyen gyakran kell takarítani?', 'Hetente'],
+        ['Hány szoba van?', '3 szoba'],
+        ['Hány fürdőszoba van?', '1 fürdőszoba'],
+      ],
+    },
+    {
+      detail: 'Le kell nyírni a füvet, és meg kell metszeni a sövényt a hátsó kerítés mentén.',
+      questions: [
+        ['Mit kell elvégezni?', 'Fűnyírás és sövénynyírás'],
+        ['Milyen gyakran?', 'Egyszer'],
+      ],
+    },
+  ],
+  dealMessages: ['Köszönöm, pénteken találkozunk!', 'Jó reggelt! A szombat még jó neked?'],
+  quoteMessage: 'Szia, ezen a héten át tudok jönni megnézni.',
+  startTypes: { 1: 'A következő két hónapban', 4: 'Egy adott napon' },
+  requestLabels: {
+    pictures: 'Szeretnél fotókat hozzáadni?',
+    details: 'Mik a kérésed részletei?',
+    where: 'Hol van a munka?',
+    when: 'Mikor van a munka?',
+    contact: 'Felvehetik veled a kapcsolatot a szakemberek?',
+    contactAnswer: 'Igen, felhívhatnak, és láthatják a számomat',
+  },
+  chat: {
+    first: 'Szia, a kérésben megadott időpont még jó neked?',
+    photo: 'Ha segít, küldhetek egy fotót a szobáról.',
+    numbered: (number) => `Még egy részlet a munkáról, ${number}. üzenet.`,
+    latest: 'Köszönöm az árajánlatot! Mikor tudnál kezdeni?',
+    archive: ['Szia, a szoba készen áll.', 'Hétfőn találkozunk!'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Több fiókom is van.',
+      tooManyMessages: 'Túl sok üzenetet kapok.',
+      tooManyCalls: 'Túl sok hívást kapok.',
+      movedAbroad: 'Külföldre költöztem.',
+      noLongerOffered: 'Már nem kínálom ezt a szolgáltatást.',
+      tooFewOpportunities: 'Túl kevés lehetőséget kapok.',
+      leadCostTooHigh: 'Túl magas az árajánlat díja.',
+      other: 'Egyéb',
+    },
+    refusals: [
+      'Még vannak teljesítendő időpontjaid.',
+      'Az egyenleged még nincs rendezve.',
+      'Még nyitott egy ügyfélpanasz.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'A szolgáltatás nem illik a szakmámhoz',
+      'A munka túl messze van',
+      'A kérésben túl kevés a részlet',
+      'A kérés nem tűnik komolynak',
+      'Egyéb',
+    ],
+    cancellationReasons: [
+      'Nem találom a címet.',
+      'Késni fogok az időpontról.',
+      'Összekevertem az időpontot.',
+      'Az ügyfél nem érhető el.',
+      'Személyes vagy egészségügyi okom van.',
+      'Egyéb',
+    ],
+    lateCancellation: [
+      'Ha egy elfogadott munkát a kezdése előtt kevesebb mint 24 órával lemondasz, nehéz helyzetbe hozod az ügyfelet.',
+      'Ez rontja a profilod megítélését, és emiatt jövőbeli munkákat is elveszíthetsz.',
+      'Biztosan le szeretnéd mondani?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Padlóburkolók',
+    professionals: 'Padlóburkolók',
+    offer: 'Tavaszi ajánlat: 10% kedvezmény',
+    offerDetail: 'Rendeld meg idén tavasszal a padlóburkolást, és spórolj 10%-ot az első munkán.',
+    relatedServices: [
+      'Laminált padló lerakása',
+      'Parkettázás',
+      'Csempézés',
+      'Szőnyegpadló lerakása',
+      'Parkettacsiszolás',
+      'Szegélyléc szerelése',
+    ],
+    otherServices: {
+      question: 'Milyen más szolgáltatásokat kínálsz?',
+      description: 'Az ezeket a szolgáltatásokat kereső ügyfelek is megtalálnak.',
+    },
+    ownPhoto: {
+      question: 'Adj hozzá egy fotót magadról',
+      description: 'Az arcképes profilok több választ kapnak.',
+    },
+    whyYou: {
+      question: 'Miért téged válasszanak az ügyfelek?',
+      description: 'Mesélj az ügyfeleknek a tapasztalatodról, és arról, mitől kiemelkedő a munkád.',
+    },
+    pastWork: {
+      question: 'Adj hozzá fotókat a korábbi munkáidról',
+      description: 'Mutasd meg az ügyfeleknek az elvégzett munkáid fotóit.',
+    },
+    degrees: {
+      bachelor: 'Milyen szakon szerezted az alapdiplomádat?',
+      master: 'Van mesterdiplomád? Milyen szakon?',
+      doctorate: 'Van doktori fokozatod? Milyen szakon?',
+      subjects: ['Matematika', 'Természettudományok', 'Társadalomtudományok', 'Nyelv és irodalom'],
+      noMaster: 'Nincs mesterdiplomám',
+      noDoctorate: 'Nincs doktori fokozatom',
+    },
+  },
+  jobCustomers: ['Eszter N.', 'Bence T.'],
+  dealCustomers: ['Rékási Dóra', 'Szalontai Gergő'],
+  iban: 'HU57117730160000000024681357',
+};

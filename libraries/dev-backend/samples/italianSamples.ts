@@ -1,0 +1,129 @@
+import type { CountrySamples } from './CountrySamples';
+
+// The pro is addressed as tu, as the app's own texts do.
+export const italianSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Pulizie domestiche',
+    moving: 'Traslochi',
+    gardening: 'Manutenzione del giardino',
+    applianceRepair: 'Riparazione lavatrici',
+    vanRemoval: 'Piccoli trasporti con furgone',
+    floorFitting: 'Posa di pavimenti',
+  },
+  jobs: [
+    {
+      detail: 'Tre stanze e una piccola cucina. La chiave ce l’ha la vicina.',
+      questions: [
+        ['Ogni quanto vanno fatte le pulizie?', 'Ogni settimana'],
+        ['Quante stanze?', '3 stanze'],
+        ['Quanti bagni?', '1 bagno'],
+      ],
+    },
+    {
+      detail: 'Il prato va tagliato e la siepe lungo la recinzione sul retro va potata.',
+      questions: [
+        ['Che cosa bisogna fare?', 'Prato e siepe'],
+        ['Ogni quanto?', 'Una volta sola'],
+      ],
+    },
+  ],
+  dealMessages: ['Grazie, ci vediamo venerdì!', 'Buongiorno! Sabato ti va ancora bene?'],
+  quoteMessage: 'Ciao, posso passare questa settimana a dare un’occhiata.',
+  startTypes: { 1: 'Nei prossimi due mesi', 4: 'In una data precisa' },
+  requestLabels: {
+    pictures: 'Vuoi aggiungere delle foto?',
+    details: 'Quali sono i dettagli della tua richiesta?',
+    where: 'Dov’è il lavoro?',
+    when: 'Quando è il lavoro?',
+    contact: 'I professionisti possono contattarti?',
+    contactAnswer: 'Sì, possono chiamarmi e vedere il mio numero',
+  },
+  chat: {
+    first: 'Ciao, la data della richiesta ti va ancora bene?',
+    photo: 'Se ti aiuta, posso mandarti una foto della stanza.',
+    numbered: (number) => `Un altro dettaglio sul lavoro, numero ${number}.`,
+    latest: 'Grazie per il preventivo! Quando potresti iniziare?',
+    archive: ['Ciao, la stanza è pronta.', 'A lunedì!'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Ho più di un account.',
+      tooManyMessages: 'Ricevo troppi messaggi.',
+      tooManyCalls: 'Ricevo troppe chiamate.',
+      movedAbroad: 'Ora vivo all’estero.',
+      noLongerOffered: 'Non offro più questo servizio.',
+      tooFewOpportunities: 'Ricevo troppo poche opportunità.',
+      leadCostTooHigh: 'La commissione per il preventivo è troppo alta.',
+      other: 'Altro',
+    },
+    refusals: [
+      'Hai ancora degli appuntamenti da portare a termine.',
+      'Il tuo saldo non è ancora stato regolato.',
+      'C’è ancora un reclamo di un cliente aperto.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Il servizio non corrisponde alla mia professione',
+      'Il lavoro è troppo lontano',
+      'La richiesta non ha abbastanza dettagli',
+      'La richiesta non sembra seria',
+      'Altro',
+    ],
+    cancellationReasons: [
+      'Non riesco a trovare l’indirizzo.',
+      'Arriverò in ritardo all’appuntamento.',
+      'Ho sbagliato l’orario dell’appuntamento.',
+      'Il cliente non è raggiungibile.',
+      'Ho un motivo personale o di salute.',
+      'Altro',
+    ],
+    lateCancellation: [
+      'Annullare un lavoro che hai accettato meno di 24 ore prima dell’inizio mette il cliente in difficoltà.',
+      'Questo penalizza il tuo profilo e può farti perdere opportunità future.',
+      'Vuoi annullare comunque?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Posatori di pavimenti',
+    professionals: 'Posatori di pavimenti',
+    offer: 'Offerta di primavera: 10% di sconto',
+    offerDetail:
+      'Fai posare i tuoi pavimenti questa primavera e risparmia il 10% sul primo lavoro.',
+    relatedServices: [
+      'Posa di laminato',
+      'Posa di parquet',
+      'Posa di piastrelle',
+      'Posa di moquette',
+      'Levigatura del parquet',
+      'Posa di battiscopa',
+    ],
+    otherServices: {
+      question: 'Quali altri servizi offri?',
+      description: 'Ti troveranno anche i clienti che cercano questi servizi.',
+    },
+    ownPhoto: {
+      question: 'Aggiungi una tua foto',
+      description: 'I profili con una foto del viso ricevono più risposte.',
+    },
+    whyYou: {
+      question: 'Perché i clienti dovrebbero scegliere te?',
+      description: 'Racconta ai clienti la tua esperienza e che cosa rende speciale il tuo lavoro.',
+    },
+    pastWork: {
+      question: 'Aggiungi foto dei tuoi lavori precedenti',
+      description: 'Mostra ai clienti le foto dei lavori che hai fatto.',
+    },
+    degrees: {
+      bachelor: 'In quale ambito hai conseguito la laurea triennale?',
+      master: 'Hai una laurea magistrale? In quale ambito?',
+      doctorate: 'Hai un dottorato? In quale ambito?',
+      subjects: ['Matematica', 'Scienze', 'Scienze sociali', 'Lingue e letterature'],
+      noMaster: 'Non ho una laurea magistrale',
+      noDoctorate: 'Non ho un dottorato',
+    },
+  },
+  jobCustomers: ['Giulia C.', 'Matteo B.'],
+  dealCustomers: ['Chiara Benvenuti', 'Davide Rinaldini'],
+  iban: 'IT33X0306909606100000246813',
+};

@@ -1,0 +1,128 @@
+import type { CountrySamples } from './CountrySamples';
+
+// The pro is addressed as Ty, its forms capitalised, as the app's own texts do.
+export const polishSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Sprzątanie mieszkań',
+    moving: 'Przeprowadzki',
+    gardening: 'Pielęgnacja ogrodów',
+    applianceRepair: 'Naprawa pralek',
+    vanRemoval: 'Drobny transport busem',
+    floorFitting: 'Układanie podłóg',
+  },
+  jobs: [
+    {
+      detail: 'Trzy pokoje i mała kuchnia. Klucz jest u sąsiadki.',
+      questions: [
+        ['Jak często sprzątać?', 'Co tydzień'],
+        ['Ile pokoi?', '3 pokoje'],
+        ['Ile łazienek?', '1 łazienka'],
+      ],
+    },
+    {
+      detail: 'Trzeba skosić trawnik i przyciąć żywopłot wzdłuż tylnego ogrodzenia.',
+      questions: [
+        ['Co trzeba zrobić?', 'Trawnik i żywopłot'],
+        ['Jak często?', 'Jednorazowo'],
+      ],
+    },
+  ],
+  dealMessages: ['Dzięki, do zobaczenia w piątek!', 'Dzień dobry! Czy sobota nadal Ci pasuje?'],
+  quoteMessage: 'Dzień dobry, mogę przyjechać w tym tygodniu i obejrzeć miejsce.',
+  startTypes: { 1: 'W ciągu najbliższych dwóch miesięcy', 4: 'W konkretnym terminie' },
+  requestLabels: {
+    pictures: 'Chcesz dodać zdjęcia?',
+    details: 'Jakie są szczegóły Twojego zlecenia?',
+    where: 'Gdzie jest zlecenie?',
+    when: 'Kiedy jest zlecenie?',
+    contact: 'Czy fachowcy mogą się z Tobą kontaktować?',
+    contactAnswer: 'Tak, mogą do mnie dzwonić i widzieć mój numer',
+  },
+  chat: {
+    first: 'Dzień dobry, czy termin z zapytania nadal Ci pasuje?',
+    photo: 'Jeśli to pomoże, mogę wysłać Ci zdjęcie pokoju.',
+    numbered: (number) => `Jeszcze jeden szczegół zlecenia, numer ${number}.`,
+    latest: 'Dziękuję za ofertę! Kiedy możesz zacząć?',
+    archive: ['Dzień dobry, pokój jest gotowy.', 'Do zobaczenia w poniedziałek!'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Mam więcej niż jedno konto.',
+      tooManyMessages: 'Dostaję za dużo wiadomości.',
+      tooManyCalls: 'Dostaję za dużo telefonów.',
+      movedAbroad: 'Mieszkam teraz za granicą.',
+      noLongerOffered: 'Nie świadczę już tej usługi.',
+      tooFewOpportunities: 'Dostaję za mało zapytań.',
+      leadCostTooHigh: 'Opłata za ofertę jest za wysoka.',
+      other: 'Inny powód',
+    },
+    refusals: [
+      'Masz jeszcze wizyty do zrealizowania.',
+      'Twoje saldo nie jest jeszcze rozliczone.',
+      'Reklamacja klienta jest nadal otwarta.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Usługa nie pasuje do mojego zawodu',
+      'Zlecenie jest za daleko',
+      'Zapytanie ma za mało szczegółów',
+      'Zapytanie nie wygląda na poważne',
+      'Inny powód',
+    ],
+    cancellationReasons: [
+      'Nie mogę znaleźć adresu.',
+      'Spóźnię się na wizytę.',
+      'Pomyliła mi się godzina wizyty.',
+      'Nie mogę skontaktować się z klientem.',
+      'Mam powód osobisty lub zdrowotny.',
+      'Inny powód',
+    ],
+    lateCancellation: [
+      'Odwołanie przyjętego zlecenia na mniej niż 24 godziny przed jego rozpoczęciem stawia klienta w trudnej sytuacji.',
+      'Wpływa to negatywnie na Twój profil i może kosztować Cię przyszłe zlecenia.',
+      'Czy mimo to chcesz odwołać?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Parkieciarze',
+    professionals: 'Parkieciarze',
+    offer: 'Oferta wiosenna: 10% rabatu',
+    offerDetail: 'Zamów układanie podłóg tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+    relatedServices: [
+      'Układanie paneli',
+      'Układanie parkietu',
+      'Układanie płytek',
+      'Układanie wykładzin',
+      'Cyklinowanie parkietu',
+      'Montaż listew przypodłogowych',
+    ],
+    otherServices: {
+      question: 'Jakie inne usługi oferujesz?',
+      description: 'Klienci szukający tych usług również Cię znajdą.',
+    },
+    ownPhoto: {
+      question: 'Dodaj swoje zdjęcie',
+      description: 'Profile ze zdjęciem twarzy dostają więcej odpowiedzi.',
+    },
+    whyYou: {
+      question: 'Dlaczego klienci powinni wybrać właśnie Ciebie?',
+      description: 'Opowiedz klientom o swoim doświadczeniu i o tym, co wyróżnia Twoją pracę.',
+    },
+    pastWork: {
+      question: 'Dodaj zdjęcia swoich wcześniejszych prac',
+      description: 'Pokaż klientom zdjęcia swoich prac.',
+    },
+    degrees: {
+      bachelor: 'W jakiej dziedzinie masz licencjat?',
+      master: 'Czy masz tytuł magistra? W jakiej dziedzinie?',
+      doctorate: 'Czy masz doktorat? W jakiej dziedzinie?',
+      subjects: ['Matematyka', 'Nauki przyrodnicze', 'Nauki społeczne', 'Język i literatura'],
+      noMaster: 'Nie mam tytułu magistra',
+      noDoctorate: 'Nie mam doktoratu',
+    },
+  },
+  jobCustomers: ['Agnieszka W.', 'Paweł Z.'],
+  dealCustomers: ['Joanna Przybylska', 'Marcin Kowalczuk'],
+  iban: 'PL95109010140000024681357902',
+};

@@ -1,0 +1,130 @@
+import type { CountrySamples } from './CountrySamples';
+
+// The pro is addressed as tu, as the app's own texts do.
+export const romanianSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Curățenie la domiciliu',
+    moving: 'Mutări',
+    gardening: 'Întreținerea grădinii',
+    applianceRepair: 'Reparații mașini de spălat',
+    vanRemoval: 'Transport mic cu duba',
+    floorFitting: 'Montaj pardoseli',
+  },
+  jobs: [
+    {
+      detail: 'Trei camere și o bucătărie mică. Cheia e la vecina.',
+      questions: [
+        ['Cât de des să se facă curățenie?', 'În fiecare săptămână'],
+        ['Câte camere?', '3 camere'],
+        ['Câte băi?', '1 baie'],
+      ],
+    },
+    {
+      detail: 'Trebuie tuns gazonul și tăiat gardul viu de lângă gardul din spate.',
+      questions: [
+        ['Ce trebuie făcut?', 'Gazon și gard viu'],
+        ['Cât de des?', 'O singură dată'],
+      ],
+    },
+  ],
+  dealMessages: ['Mulțumesc, ne vedem vineri!', 'Bună dimineața! Sâmbătă încă îți convine?'],
+  quoteMessage: 'Bună, pot să trec săptămâna asta să văd despre ce e vorba.',
+  startTypes: { 1: 'În următoarele două luni', 4: 'La o anumită dată' },
+  requestLabels: {
+    pictures: 'Vrei să adaugi fotografii?',
+    details: 'Care sunt detaliile cererii tale?',
+    where: 'Unde este lucrarea?',
+    when: 'Când este lucrarea?',
+    contact: 'Te pot contacta profesioniștii?',
+    contactAnswer: 'Da, mă pot suna și îmi pot vedea numărul',
+  },
+  chat: {
+    first: 'Bună, data din cerere încă îți convine?',
+    photo: 'Dacă te ajută, îți pot trimite o fotografie a camerei.',
+    numbered: (number) => `Încă un detaliu despre lucrare, numărul ${number}.`,
+    latest: 'Mulțumesc pentru ofertă! Când ai putea începe?',
+    archive: ['Bună, camera e gata.', 'Ne vedem luni!'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Am mai multe conturi.',
+      tooManyMessages: 'Primesc prea multe mesaje.',
+      tooManyCalls: 'Primesc prea multe apeluri.',
+      movedAbroad: 'M-am mutat în străinătate.',
+      noLongerOffered: 'Nu mai ofer acest serviciu.',
+      tooFewOpportunities: 'Primesc prea puține oportunități.',
+      leadCostTooHigh: 'Taxa de ofertă este prea mare.',
+      other: 'Alt motiv',
+    },
+    refusals: [
+      'Mai ai programări de onorat.',
+      'Soldul tău nu este încă achitat.',
+      'O reclamație a unui client este încă deschisă.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Serviciul nu se potrivește meseriei mele',
+      'Lucrarea este prea departe',
+      'Cererea nu are destule detalii',
+      'Cererea nu pare serioasă',
+      'Alt motiv',
+    ],
+    cancellationReasons: [
+      'Nu găsesc adresa.',
+      'Voi întârzia la programare.',
+      'Am încurcat ora programării.',
+      'Clientul nu poate fi contactat.',
+      'Am un motiv personal sau de sănătate.',
+      'Alt motiv',
+    ],
+    lateCancellation: [
+      'Dacă anulezi o lucrare acceptată cu mai puțin de 24 de ore înainte de începere, clientul ajunge într-o situație dificilă.',
+      'Acest lucru îți afectează profilul și te poate costa oportunități viitoare.',
+      'Vrei totuși să anulezi?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Montatori de pardoseli',
+    professionals: 'Montatori de pardoseli',
+    offer: 'Ofertă de primăvară: 10% reducere',
+    offerDetail:
+      'Comandă montajul pardoselii în primăvara asta și economisește 10% la prima lucrare.',
+    relatedServices: [
+      'Montaj parchet laminat',
+      'Montaj parchet masiv',
+      'Montaj gresie și faianță',
+      'Montaj mochetă',
+      'Șlefuire parchet',
+      'Montaj plinte',
+    ],
+    otherServices: {
+      question: 'Ce alte servicii oferi?',
+      description: 'Te vor găsi și clienții care caută aceste servicii.',
+    },
+    ownPhoto: {
+      question: 'Adaugă o fotografie cu tine',
+      description: 'Profilurile cu o fotografie a feței primesc mai multe răspunsuri.',
+    },
+    whyYou: {
+      question: 'De ce să te aleagă clienții pe tine?',
+      description:
+        'Povestește-le clienților despre experiența ta și despre ce îți face munca deosebită.',
+    },
+    pastWork: {
+      question: 'Adaugă fotografii cu lucrările tale anterioare',
+      description: 'Arată-le clienților fotografii cu lucrările pe care le-ai făcut.',
+    },
+    degrees: {
+      bachelor: 'În ce domeniu ai obținut diploma de licență?',
+      master: 'Ai o diplomă de master? În ce domeniu?',
+      doctorate: 'Ai un doctorat? În ce domeniu?',
+      subjects: ['Matematică', 'Științe', 'Științe sociale', 'Limbi și literatură'],
+      noMaster: 'Nu am o diplomă de master',
+      noDoctorate: 'Nu am un doctorat',
+    },
+  },
+  jobCustomers: ['Ioana D.', 'Andrei M.'],
+  dealCustomers: ['Raluca Stănescu', 'Bogdan Iordache'],
+  iban: 'RO87SAMP0000024681357902',
+};

@@ -1,0 +1,131 @@
+import type { CountrySamples } from './CountrySamples';
+
+// The pro is addressed as tú, as the app's own texts do.
+export const spanishSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Limpieza del hogar',
+    moving: 'Mudanzas',
+    gardening: 'Mantenimiento de jardines',
+    applianceRepair: 'Reparación de lavadoras',
+    vanRemoval: 'Portes con furgoneta',
+    floorFitting: 'Instalación de suelos',
+  },
+  jobs: [
+    {
+      detail: 'Tres habitaciones y una cocina pequeña. La llave la tiene la vecina.',
+      questions: [
+        ['¿Cada cuánto hay que limpiar?', 'Cada semana'],
+        ['¿Cuántas habitaciones?', '3 habitaciones'],
+        ['¿Cuántos baños?', '1 baño'],
+      ],
+    },
+    {
+      detail: 'Hay que cortar el césped y podar el seto junto a la valla del fondo.',
+      questions: [
+        ['¿Qué hay que hacer?', 'Césped y seto'],
+        ['¿Con qué frecuencia?', 'Una sola vez'],
+      ],
+    },
+  ],
+  dealMessages: [
+    'Gracias, ¡nos vemos el viernes!',
+    '¡Buenos días! ¿Te sigue viniendo bien el sábado?',
+  ],
+  quoteMessage: 'Hola, puedo pasarme esta semana para verlo.',
+  startTypes: { 1: 'En los próximos dos meses', 4: 'En una fecha concreta' },
+  requestLabels: {
+    pictures: '¿Quieres añadir fotos?',
+    details: '¿Cuáles son los detalles de tu solicitud?',
+    where: '¿Dónde es el trabajo?',
+    when: '¿Cuándo es el trabajo?',
+    contact: '¿Pueden contactarte los profesionales?',
+    contactAnswer: 'Sí, pueden llamarme y ver mi número',
+  },
+  chat: {
+    first: 'Hola, ¿te sigue viniendo bien la fecha de la solicitud?',
+    photo: 'Si te ayuda, puedo mandarte una foto de la habitación.',
+    numbered: (number) => `Otro detalle sobre el trabajo, número ${number}.`,
+    latest: '¡Gracias por el presupuesto! ¿Cuándo podrías empezar?',
+    archive: ['Hola, la habitación ya está lista.', '¡Hasta el lunes!'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Tengo más de una cuenta.',
+      tooManyMessages: 'Recibo demasiados mensajes.',
+      tooManyCalls: 'Recibo demasiadas llamadas.',
+      movedAbroad: 'Me he mudado al extranjero.',
+      noLongerOffered: 'Ya no ofrezco este servicio.',
+      tooFewOpportunities: 'Recibo muy pocas oportunidades.',
+      leadCostTooHigh: 'La tarifa del presupuesto es demasiado alta.',
+      other: 'Otro motivo',
+    },
+    refusals: [
+      'Todavía tienes citas pendientes.',
+      'Tu saldo aún no está liquidado.',
+      'Aún hay una reclamación de un cliente abierta.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'El servicio no corresponde a mi profesión',
+      'El trabajo está demasiado lejos',
+      'La solicitud no tiene suficientes detalles',
+      'La solicitud no parece seria',
+      'Otro motivo',
+    ],
+    cancellationReasons: [
+      'No encuentro la dirección.',
+      'Voy a llegar tarde a la cita.',
+      'Me he confundido con la hora de la cita.',
+      'No consigo contactar con el cliente.',
+      'Tengo un motivo personal o de salud.',
+      'Otro motivo',
+    ],
+    lateCancellation: [
+      'Cancelar un trabajo que aceptaste con menos de 24 horas de antelación deja al cliente en una situación difícil.',
+      'Esto perjudica tu perfil y puede hacerte perder oportunidades en el futuro.',
+      '¿Seguro que quieres cancelar?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Instaladores de suelos',
+    professionals: 'Instaladores de suelos',
+    offer: 'Oferta de primavera: 10 % de descuento',
+    offerDetail: 'Instala tus suelos esta primavera y ahorra un 10 % en tu primer trabajo.',
+    relatedServices: [
+      'Instalación de tarima flotante',
+      'Instalación de parqué',
+      'Alicatado',
+      'Instalación de moqueta',
+      'Acuchillado de parqué',
+      'Instalación de rodapiés',
+    ],
+    otherServices: {
+      question: '¿Qué otros servicios ofreces?',
+      description: 'Los clientes que buscan estos servicios también te encontrarán.',
+    },
+    ownPhoto: {
+      question: 'Añade una foto tuya',
+      description: 'Los perfiles con una foto de la cara reciben más respuestas.',
+    },
+    whyYou: {
+      question: '¿Por qué deberían elegirte los clientes?',
+      description: 'Cuéntales a los clientes tu experiencia y qué hace destacar tu trabajo.',
+    },
+    pastWork: {
+      question: 'Añade fotos de tus trabajos anteriores',
+      description: 'Enseña a los clientes fotos de los trabajos que has hecho.',
+    },
+    degrees: {
+      bachelor: '¿En qué área tienes tu grado universitario?',
+      master: '¿Tienes un máster? ¿En qué área?',
+      doctorate: '¿Tienes un doctorado? ¿En qué área?',
+      subjects: ['Matemáticas', 'Ciencias', 'Ciencias sociales', 'Lengua y literatura'],
+      noMaster: 'No tengo máster',
+      noDoctorate: 'No tengo doctorado',
+    },
+  },
+  jobCustomers: ['Lucía M.', 'Javier R.'],
+  dealCustomers: ['Marta Olivares', 'Sergio Castañeda'],
+  iban: 'ES7921000813610123456789',
+};

@@ -1,0 +1,127 @@
+import type { CountrySamples } from './CountrySamples';
+
+export const turkishSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Ev Temizliği',
+    moving: 'Evden Eve Nakliyat',
+    gardening: 'Bahçe Bakımı',
+    applianceRepair: 'Çamaşır Makinesi Tamiri',
+    vanRemoval: 'Parça Eşya Taşıma',
+    floorFitting: 'Parke Döşeme',
+  },
+  jobs: [
+    {
+      detail: 'Üç oda ve küçük bir mutfak var. Anahtar komşuda.',
+      questions: [
+        ['Ne sıklıkla temizlik yapılsın?', 'Haftada bir'],
+        ['Evin büyüklüğü nedir?', '3+1'],
+        ['Kaç banyo var?', '1 banyo'],
+      ],
+    },
+    {
+      detail: 'Çimlerin biçilmesi ve arka duvar boyunca çitlerin budanması gerekiyor.',
+      questions: [
+        ['Hangi işler yapılacak?', 'Çim biçme ve çit budama'],
+        ['Ne sıklıkla?', 'Bir kez'],
+      ],
+    },
+  ],
+  dealMessages: ['Teşekkürler, cuma günü görüşürüz.', 'Günaydın! Cumartesi hâlâ uygun mu?'],
+  quoteMessage: 'Merhaba, bu hafta gelip bir bakabilirim.',
+  startTypes: { 1: 'Önümüzdeki iki ay içinde', 4: 'Belirli bir tarihte' },
+  requestLabels: {
+    pictures: 'Fotoğraf eklemek ister misiniz?',
+    details: 'Talebinizin ayrıntıları nelerdir?',
+    where: 'İş nerede?',
+    when: 'İş ne zaman?',
+    contact: 'Hizmet verenler sizinle iletişime geçebilir mi?',
+    contactAnswer: 'Evet, beni arayabilir ve numaramı görebilirler',
+  },
+  chat: {
+    first: 'Merhaba, talepteki tarih sizin için hâlâ uygun mu?',
+    photo: 'İsterseniz odanın fotoğrafını gönderebilirim.',
+    numbered: (number) => `İşle ilgili bir ayrıntı daha, ${number} numara.`,
+    latest: 'Teklifiniz için teşekkürler! Ne zaman başlayabilirsiniz?',
+    archive: ['Merhaba, oda hazır.', 'Pazartesi görüşürüz.'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'Birden fazla hesabım var.',
+      tooManyMessages: 'Çok fazla mesaj alıyorum.',
+      tooManyCalls: 'Çok fazla arama alıyorum.',
+      movedAbroad: 'Yurt dışına taşındım.',
+      noLongerOffered: 'Bu hizmeti artık vermiyorum.',
+      tooFewOpportunities: 'Çok az iş fırsatı alıyorum.',
+      leadCostTooHigh: 'Müşteri adayı ücreti çok yüksek.',
+      other: 'Diğer',
+    },
+    refusals: [
+      'Henüz tamamlamanız gereken randevularınız var.',
+      'Bakiyeniz henüz kapatılmadı.',
+      'Açık bir müşteri şikâyeti var.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'Hizmet benim mesleğime uygun değil',
+      'İş çok uzakta',
+      'Talepte yeterli ayrıntı yok',
+      'Talep ciddi görünmüyor',
+      'Diğer',
+    ],
+    cancellationReasons: [
+      'Adresi bulamıyorum.',
+      'Randevuya geç kalacağım.',
+      'Randevu saatini karıştırdım.',
+      'Müşteriye ulaşılamıyor.',
+      'Kişisel ya da sağlıkla ilgili bir durumum var.',
+      'Diğer',
+    ],
+    lateCancellation: [
+      'Kabul ettiğiniz bir işi 24 saatten az bir süre kala iptal etmeniz müşteriyi zor durumda bırakır ve memnuniyetsizliğe neden olur.',
+      'Bu durum profilinize olumsuz yansır ve gelecekteki iş fırsatlarını kaybetmenize neden olabilir.',
+      'Yine de iptal etmek istiyor musunuz?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Parke Ustaları',
+    professionals: 'Parke Ustaları',
+    offer: 'Bahar fırsatı: %10 indirim',
+    offerDetail: 'Bu bahar parke döşetin, ilk işinizde %10 tasarruf edin.',
+    relatedServices: [
+      'Laminat Parke Döşeme',
+      'Masif Parke Döşeme',
+      'Fayans Döşeme',
+      'Halı Döşeme',
+      'Parke Cilalama',
+      'Süpürgelik Montajı',
+    ],
+    otherServices: {
+      question: 'Başka hangi hizmetleri veriyorsunuz?',
+      description: 'Bu hizmetleri arayan müşteriler de sizi bulur.',
+    },
+    ownPhoto: {
+      question: 'Kendi fotoğrafınızı ekleyin',
+      description: 'Yüzünüzün göründüğü bir fotoğrafı olan profiller daha çok yanıt alır.',
+    },
+    whyYou: {
+      question: 'Müşteriler neden sizi seçmeli?',
+      description: 'Müşterilere deneyiminizi ve işinizi öne çıkaran şeyleri anlatın.',
+    },
+    pastWork: {
+      question: 'Önceki işlerinizin fotoğraflarını ekleyin',
+      description: 'Müşterilere yaptığınız işlerin fotoğraflarını gösterin.',
+    },
+    degrees: {
+      bachelor: 'Lisans derecenizi hangi alanda aldınız?',
+      master: 'Yüksek lisans dereceniz var mı? Hangi alanda?',
+      doctorate: 'Doktora dereceniz var mı? Hangi alanda?',
+      subjects: ['Matematik', 'Fen bilimleri', 'Sosyal bilimler', 'Dil ve edebiyat'],
+      noMaster: 'Yüksek lisans derecem yok',
+      noDoctorate: 'Doktora derecem yok',
+    },
+  },
+  jobCustomers: ['Zeynep A.', 'Murat K.'],
+  dealCustomers: ['Ayşe Demirtaş', 'Emre Karaca'],
+  iban: 'TR360001000123456789012345',
+};

@@ -1,0 +1,127 @@
+import type { CountrySamples } from './CountrySamples';
+
+export const ukSamples: CountrySamples = {
+  services: {
+    homeCleaning: 'Home Cleaning',
+    moving: 'Removals',
+    gardening: 'Garden Maintenance',
+    applianceRepair: 'Washing Machine Repair',
+    vanRemoval: 'Man with a Van',
+    floorFitting: 'Floor Fitting',
+  },
+  jobs: [
+    {
+      detail: 'Three rooms and a small kitchen. The key is with the neighbour.',
+      questions: [
+        ['How often should we clean?', 'Every week'],
+        ['How many bedrooms?', '2 bedrooms'],
+        ['How many bathrooms?', '1 bathroom'],
+      ],
+    },
+    {
+      detail: 'The lawn needs mowing and the hedge along the back fence needs trimming.',
+      questions: [
+        ['What needs doing?', 'Lawn and hedges'],
+        ['How often?', 'Once'],
+      ],
+    },
+  ],
+  dealMessages: ['Thanks, see you on Friday.', 'Morning! Is Saturday still all right for you?'],
+  quoteMessage: 'Hello, I can come round this week and have a look.',
+  startTypes: { 1: 'In the next two months', 4: 'On a specific date' },
+  requestLabels: {
+    pictures: 'Would you like to add photos?',
+    details: 'What are the details of your request?',
+    where: 'Where is the job?',
+    when: 'When is the job?',
+    contact: 'Can pros contact you?',
+    contactAnswer: 'Yes, they can call me and see my number',
+  },
+  chat: {
+    first: 'Hello, is the date in the request still possible for you?',
+    photo: 'I can send you a photo of the room if that helps.',
+    numbered: (number) => `One more detail about the job, number ${number}.`,
+    latest: 'Thanks for the quote! When could you start?',
+    archive: ['Hello, the room is ready.', 'See you on Monday.'],
+  },
+  closing: {
+    reasons: {
+      multipleAccounts: 'I have more than one account.',
+      tooManyMessages: 'I receive too many messages.',
+      tooManyCalls: 'I receive too many calls.',
+      movedAbroad: 'I moved abroad.',
+      noLongerOffered: 'I no longer offer this service.',
+      tooFewOpportunities: 'I receive too few opportunities.',
+      leadCostTooHigh: 'The quote fee is too high.',
+      other: 'Other',
+    },
+    refusals: [
+      'You still have appointments to carry out.',
+      'Your balance is not settled.',
+      'A customer claim is still open.',
+    ],
+  },
+  bookNow: {
+    refusalReasons: [
+      'The service is not my trade',
+      'The job is too far away',
+      'The request has too few details',
+      'The request does not seem serious',
+      'Other',
+    ],
+    cancellationReasons: [
+      'I cannot find the address.',
+      'I will be late for the appointment.',
+      'I got the time of the appointment wrong.',
+      'I cannot reach the customer.',
+      'I have a personal or health reason.',
+      'Other',
+    ],
+    lateCancellation: [
+      'Cancelling a job you accepted less than 24 hours before it starts leaves the customer in a difficult position.',
+      'It counts against your profile and may cost you future opportunities.',
+      'Do you still want to cancel?',
+    ],
+  },
+  signup: {
+    serviceLongName: 'Floor Fitters',
+    professionals: 'Floor Fitters',
+    offer: 'Spring offer: 10% off',
+    offerDetail: 'Book floor fitting this spring and save 10% on your first job.',
+    relatedServices: [
+      'Laminate Flooring',
+      'Parquet Fitting',
+      'Tiling',
+      'Carpet Fitting',
+      'Floor Sanding',
+      'Skirting Boards',
+    ],
+    otherServices: {
+      question: 'Which other services do you offer?',
+      description: 'Customers looking for these services will find you too.',
+    },
+    ownPhoto: {
+      question: 'Add a photo of yourself',
+      description: 'Profiles with a photo of your face get more replies.',
+    },
+    whyYou: {
+      question: 'Why should customers choose you?',
+      description: 'Tell customers about your experience and what makes your work stand out.',
+    },
+    pastWork: {
+      question: 'Add photos of your past work',
+      description: 'Show customers photos of the work you have done.',
+    },
+    degrees: {
+      bachelor: 'In which subject is your degree?',
+      master: "Do you have a master's degree? In which subject?",
+      doctorate: 'Do you have a doctorate? In which subject?',
+      subjects: ['Mathematics', 'Sciences', 'Social sciences', 'Languages and literature'],
+      noMaster: "I don't have a master's degree",
+      noDoctorate: "I don't have a doctorate",
+    },
+  },
+  jobCustomers: ['Emily R.', 'Tom H.'],
+  dealCustomers: ['Hannah Whitfield', 'Oliver Pennington'],
+  iban: 'GB34SAMP40512024681357',
+};
