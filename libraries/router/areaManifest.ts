@@ -75,6 +75,12 @@ export type AreaTab<Tab extends string = string, TitleId extends string = string
    * loading boundary stands in.
    */
   readonly loading?: ReactElement | null;
+  /**
+   * Reads the tab's list ahead, while `enabled`: the signed-in stack calls it for the first tab
+   * of each model, enabled for the pro's, as soon as the model is known, so that the list takes
+   * its answer from the cache. It never suspends nor throws: a failure is the list's to show.
+   */
+  readonly useReadAhead?: (enabled: boolean) => void;
 };
 
 /** A tab whose name and label's id are kept as the literal types they are. */

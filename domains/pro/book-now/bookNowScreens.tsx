@@ -10,6 +10,9 @@ import { Calendar24Filled } from '@libraries/design-system/icons/glyphs/Calendar
 import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
 import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';
+import { queries } from '@libraries/pro-api/book-now';
+import { useReadAhead } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
 import { areaManifest, areaTab, screenTable } from '@libraries/router';
 
 import * as BookNowOpportunitiesList from './bookNowOpportunitiesListIndex';
@@ -54,6 +57,9 @@ const opportunitiesTab = areaTab({
     useTitles: () => ({ Index: BookNowOpportunitiesList.useOpportunitiesListHeaderTitle() }),
   }),
   loading: <ListLoading />,
+  useReadAhead: (enabled) => {
+    useReadAhead({ ...queries.opportunities.get(useQueryContext()), enabled });
+  },
 });
 
 // The appointments have no badge.

@@ -7,6 +7,9 @@ import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
 import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
 import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';
+import { queries } from '@libraries/pro-api/opportunities';
+import { useReadAhead } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
 import { areaManifest, areaTab, screenTable } from '@libraries/router';
 
 import * as BookNowOpportunityDetails from './bookNowOpportunityDetailsIndex';
@@ -78,6 +81,9 @@ const opportunitiesTab = areaTab({
     useTitles: () => ({ Index: QuoteOpportunitiesList.useOpportunitiesListHeaderTitle() }),
   }),
   loading: <ListLoading />,
+  useReadAhead: (enabled) => {
+    useReadAhead({ ...queries.opportunities.get(useQueryContext()), enabled });
+  },
 });
 
 export const opportunitiesArea = areaManifest({
