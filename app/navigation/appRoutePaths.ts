@@ -4,17 +4,11 @@ import type { ProRoutePath } from '@libraries/foundation';
 import { proAreaLinks } from './proAreaLinks';
 
 /**
- * The paths of the screens the app composes itself: the tabs, the logout and the signed-out
- * stacks (and the sign-up's last step, which the pro web site opens). The areas declare the
- * paths of their screens in their manifests.
+ * The paths of the screens the app composes itself: the logout and the signed-out stacks (and
+ * the sign-up's last step, which the pro web site opens). The areas declare the paths of their
+ * screens and tabs in their manifests.
  */
 const appScreenPaths = [
-  '/opportunities',
-  '/quotes',
-  '/deals',
-  '/appointments',
-  '/calendar',
-  '/settings',
   '/logout',
   '/signup/select-service',
   '/login/phone-number',
@@ -37,11 +31,21 @@ declare module '@libraries/foundation' {
   }
 }
 
-/** Every path template of the app's screens: its own and those of the areas' manifests. */
+/**
+ * Every path template of the app's screens, once each: its own and those of the areas' manifests'
+ * screens and tabs.
+ */
 export const proRouteTemplates: readonly ProRoutePath[] = [
-  ...appScreenPaths,
-  ...proAreaLinks.flatMap((links) => Object.values<ProRoutePath | undefined>(links.paths)),
-].filter((template): template is ProRoutePath => template !== undefined);
+  ...new Set(
+    [
+      ...appScreenPaths,
+      ...proAreaLinks.flatMap((links) => [
+        ...Object.values<ProRoutePath | undefined>(links.paths),
+        ...Object.values<ProRoutePath>(links.tabs ?? {}),
+      ]),
+    ].filter((template): template is ProRoutePath => template !== undefined),
+  ),
+];
 
 const linkOf = (links: Readonly<Record<string, ProRoutePath | undefined>>, name: string) =>
   links[name];

@@ -1,13 +1,12 @@
 import { proRoute, type ProRoutePath } from '@libraries/foundation';
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfig, PathConfigMap } from '@react-navigation/native';
 
+import type { BottomTabParamList } from '../navigators/BottomTabNavigator';
 import type { RootStackParamList } from '../navigators/RootNavigator';
 import { proAreaLinks } from './proAreaLinks';
 
 // The table takes the pro route templates without their leading "/".
 const pathOf = (template: ProRoutePath): string => proRoute(template)._raw().slice(1);
-
-const tabIndex = (template: ProRoutePath) => ({ screens: { Index: pathOf(template) } });
 
 // Each area's linked screens, at the paths its manifest gives them.
 const areaLinks: Readonly<Record<string, string>> = Object.fromEntries(
@@ -18,9 +17,22 @@ const areaLinks: Readonly<Record<string, string>> = Object.fromEntries(
   ),
 );
 
+// Each area's tabs, each opening its stack's one screen; a tab that two areas give (one for
+// each business model) has the same path in both.
+const tabLinks: PathConfigMap<BottomTabParamList> = Object.fromEntries(
+  proAreaLinks.flatMap((links) =>
+    Object.entries<ProRoutePath>(links.tabs ?? {}).map(([name, template]) => [
+      name,
+      { screens: { Index: pathOf(template) } },
+    ]),
+  ),
+);
+
+const tabsConfig: PathConfig<BottomTabParamList> = { screens: tabLinks };
+
 /**
  * Paths to the routes of the root navigator and the navigators below it: the signed-in areas'
- * screens at the paths of their manifests. "CountryStack" and the signed-in screens without a
+ * screens and tabs at the paths of their manifests. "CountryStack" and the signed-in screens without a
  * path cannot be linked to. In the two stacks with an
  * initial route, a linked screen opens above it, so going back leads to the tabs or the start.
  */
@@ -29,16 +41,7 @@ export const deepLinkTable: NonNullable<LinkingOptions<RootStackParamList>['conf
     AuthenticatedStack: {
       initialRouteName: 'Index',
       screens: {
-        Index: {
-          screens: {
-            Appointments: tabIndex('/appointments'),
-            Calendar: tabIndex('/calendar'),
-            Deals: tabIndex('/deals'),
-            Opportunities: tabIndex('/opportunities'),
-            Quotes: tabIndex('/quotes'),
-            Settings: tabIndex('/settings'),
-          },
-        },
+        Index: tabsConfig,
         Logout: pathOf('/logout'),
         ...areaLinks,
       },

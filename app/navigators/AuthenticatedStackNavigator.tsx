@@ -13,7 +13,7 @@ import {
   screenPreload,
   screenTable,
   useScreens,
-  type ModelForms,
+  type ModelName,
   type ScreenName,
   type TitledScreen,
 } from '@libraries/router';
@@ -29,9 +29,9 @@ import {
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
-import { chooseByBusinessModel } from './businessModelForms';
+import { chooseByBusinessModel, modelNameOf } from './businessModelForms';
 import { proAreas, type ProAreaScreenName } from './proAreas';
-import { preloadOpportunitiesList } from './TabStackNavigators';
+import { preloadFirstTab } from './TabStackNavigators';
 import { useFirstListRead } from './useFirstListRead';
 import { usePrefetchNextScreensTexts, usePrefetchTabsTexts } from './usePrefetchTabsTexts';
 
@@ -53,10 +53,8 @@ const appScreens = screenTable({
 /** The route names of the signed-in stack: its own and those of each area's screens. */
 export type AuthenticatedRouteName = ScreenName<typeof appScreens> | ProAreaScreenName;
 
-type ModelKey = keyof ModelForms<unknown>;
-
 // The areas' screens in one table for each business model, in the areas' order.
-const areasScreensOf = (model: ModelKey) =>
+const areasScreensOf = (model: ModelName) =>
   joinScreenTables(proAreas.map((area) => areaScreenTable<ProAreaScreenName>(area, model)));
 
 const areasScreens = { bookNow: areasScreensOf('bookNow'), quote: areasScreensOf('quote') };
@@ -99,7 +97,7 @@ const AuthenticatedStack = () => {
 // The screens a pro opens first from the lists, as each area names them (an opportunity's
 // details, an appointment, a chat, the wallet's add money and the transactions), in the areas'
 // order.
-const preloadsOf = (model: ModelKey) =>
+const preloadsOf = (model: ModelName) =>
   proAreas.flatMap((area) =>
     (area.preloads?.[model] ?? []).map((name: ProAreaScreenName) =>
       screenPreload(areasScreens[model], name),
@@ -108,12 +106,12 @@ const preloadsOf = (model: ModelKey) =>
 
 const nextScreensPreloads = { bookNow: preloadsOf('bookNow'), quote: preloadsOf('quote') };
 
-// The tabs' labels and dates at once, and the first tab's list code as soon as the business
+// The tabs' labels and dates at once, and the first tab's screen's code as soon as the business
 // model is known: the tabs ask for them only once they and their texts have drawn.
 const FirstListCodePreload = withSuspense()(() => {
   usePrefetchTabsTexts();
   const businessModel = useUserBusinessModel();
-  useEffect(() => preloadOpportunitiesList(businessModel), [businessModel]);
+  useEffect(() => preloadFirstTab(modelNameOf(businessModel)), [businessModel]);
   return null;
 });
 
@@ -154,4 +152,4 @@ export const AuthenticatedStackNavigator = withErrorBoundary({
   </>
 ));
 
-export { preloadFirstLists } from './TabStackNavigators';
+export { preloadFirstTabs } from './TabStackNavigators';

@@ -99,12 +99,12 @@ jest.mock('@libraries/account', () => ({
       .createElement(jest.requireActual('react-native').Text, null, data);
   },
 }));
-jest.mock('@domains/pro/settings/settingsTabNavigator', () => {
+jest.mock('@domains/pro/settings/ui/screens/entrypoint/SettingsEntrypointScreen', () => {
   const { Text: ReactNativeText } = jest.requireActual('react-native');
   const { useProvidedTabBarHeight } = jest.requireActual('@libraries/design-system');
   const { createElement } = jest.requireActual('react');
   return {
-    SettingsStackNavigator: () =>
+    SettingsEntrypointScreen: () =>
       createElement(ReactNativeText, null, `settings above a bar of ${useProvidedTabBarHeight()}`),
   };
 });

@@ -1,164 +1,93 @@
-import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
-import {
-  AppointmentsStackNavigator,
-  CalendarStackNavigator,
-} from '@domains/pro/book-now/bookNowTabsIndex';
-import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
-import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
-import { useUnreadQuotesCount } from '@domains/pro/quotes/quotesListIndex';
-import { SettingsStackNavigator } from '@domains/pro/settings/settingsTabNavigator';
-import { TabBarHeightProvider } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
+import type { ModelName } from '@libraries/router';
 import { useUserBusinessModel } from '@libraries/user';
 import {
   createBottomTabNavigator,
-  useBottomTabBarHeight,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigatorScreenParams } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import {
-  AppointmentsTabBarIcon,
-  AppointmentsTabBarLabel,
-  CalendarTabBarIcon,
-  CalendarTabBarLabel,
-  DealsTabBarIcon,
-  DealsTabBarLabel,
-  OpportunitiesTabBarIcon,
-  OpportunitiesTabBarLabel,
-  QuotesTabBarIcon,
-  QuotesTabBarLabel,
-  SettingsTabBarIcon,
-  SettingsTabBarLabel,
-  TabBarLabelLoading,
-  useTabBarOptions,
-} from '../tab-bar';
-import { chooseByBusinessModel, isBookNow } from './businessModelForms';
+import { tabBarLabel, TabBarLabelLoading, useTabBarOptions } from '../tab-bar';
+import { modelNameOf } from './businessModelForms';
+import { proAreas, type ProAreaTab } from './proAreas';
 import { TabBarTrackTapButton } from './TabBarTrackTapButton';
+import { allTabs, modelTabs, type TabEntry, type TabStackParamList } from './TabStackNavigators';
 import { TermsCheck } from './TermsCheck';
-import {
-  DealsStackNavigator,
-  OpportunitiesStackNavigator,
-  QuotesStackNavigator,
-  type TabStackParamList,
-} from './TabStackNavigators';
 
 type TabStackParams = NavigatorScreenParams<TabStackParamList> | undefined;
 
-export type BottomTabParamList = {
-  Opportunities: TabStackParams;
-  Quotes: TabStackParams;
-  Appointments: TabStackParams;
-  Deals: TabStackParams;
-  Calendar: TabStackParams;
-  Settings: TabStackParams;
-};
+/** The tabs the areas give, each holding its own stack. */
+export type BottomTabParamList = { [Name in ProAreaTab['name']]: TabStackParams };
 
-type TabName = keyof BottomTabParamList;
+type Wrapper = ComponentType<{ readonly children?: ReactNode }>;
+
+// What the areas draw around the buttons of the tabs in a place of the bar (a tour step).
+const buttonWrappersOf = (order: number): readonly Wrapper[] =>
+  proAreas.flatMap((area) =>
+    (area.tabButtonWrappers ?? [])
+      .filter((wrapper) => wrapper.order === order)
+      .map((wrapper) => wrapper.Wrapper),
+  );
+
+const renderTabButton = (itemName: string, wrappers: readonly Wrapper[]) => {
+  const TabButton = (props: BottomTabBarButtonProps) =>
+    wrappers.reduceRight<ReactNode>(
+      (button, Wrap) => <Wrap>{button}</Wrap>,
+      <TabBarTrackTapButton {...props} itemName={itemName} />,
+    );
+  return TabButton;
+};
 
 type FocusedProps = { readonly focused: boolean };
 
-type TabDefinition = {
-  readonly name: TabName;
-  readonly component: ComponentType;
-  readonly Icon: ComponentType<FocusedProps>;
+/** A tab with what the bar draws of it, made once per tab. */
+type TabBarEntry = TabEntry & {
   readonly Label: ComponentType<FocusedProps>;
-  readonly itemName: string;
-  readonly badge: number | undefined;
-  readonly Wrapper?: ComponentType<{ readonly children?: ReactNode }>;
+  readonly Button: (props: BottomTabBarButtonProps) => ReactNode;
 };
 
-type Badges = {
-  readonly opportunities: number | undefined;
-  readonly quotes: number | undefined;
-  readonly deals: number | undefined;
+const barEntriesOf = (tabs: readonly TabEntry[]): readonly TabBarEntry[] =>
+  tabs.map((tab) => ({
+    ...tab,
+    Label: tabBarLabel(tab.titleId),
+    Button: renderTabButton(tab.itemName, buttonWrappersOf(tab.order)),
+  }));
+
+const barEntries = {
+  bookNow: barEntriesOf(modelTabs.bookNow),
+  quote: barEntriesOf(modelTabs.quote),
 };
 
-// The design system lays the tabs' screens out above the bar through a context of its own.
-const withTabBarHeight = (Stack: ComponentType): ComponentType => {
-  const WithTabBarHeight = () => (
-    <TabBarHeightProvider height={useBottomTabBarHeight()}>
-      <Stack />
-    </TabBarHeightProvider>
-  );
-  return WithTabBarHeight;
+type BadgeRead = {
+  readonly useCount: () => number | undefined;
+  /** The tab the count shows on, where the pro sees it. */
+  readonly shownOn: TabEntry['name'] | undefined;
 };
 
-// Made once, so that a tab's stack keeps its state while the tabs are declared anew.
-const tabStacks = {
-  Opportunities: withTabBarHeight(OpportunitiesStackNavigator),
-  Quotes: withTabBarHeight(QuotesStackNavigator),
-  Appointments: withTabBarHeight(AppointmentsStackNavigator),
-  Deals: withTabBarHeight(DealsStackNavigator),
-  Calendar: withTabBarHeight(CalendarStackNavigator),
-  Settings: withTabBarHeight(SettingsStackNavigator),
-} as const satisfies Record<TabName, ComponentType>;
+// The counts the bar asks of a pro of the model: those of the pro's tabs, and those the other
+// tabs have asked in every model, in the areas' order.
+const badgeReadsOf = (model: ModelName): readonly BadgeRead[] =>
+  allTabs.flatMap(({ badge, models, name }): readonly BadgeRead[] => {
+    const shown = models.includes(model);
+    return badge !== undefined && (shown || badge.askedInEveryModel === true)
+      ? [{ useCount: badge.useCount, shownOn: shown ? name : undefined }]
+      : [];
+  });
 
-// The second and third tab follow the business model; the unread deals show on the third tab
-// in both models.
-const getTabs = (bookNow: boolean, badges: Badges): readonly TabDefinition[] => [
-  {
-    name: 'Opportunities',
-    component: tabStacks.Opportunities,
-    Icon: OpportunitiesTabBarIcon,
-    Label: OpportunitiesTabBarLabel,
-    itemName: 'pro-navbar-opportunities-button',
-    badge: badges.opportunities,
-  },
-  bookNow
-    ? {
-        name: 'Appointments',
-        component: tabStacks.Appointments,
-        Icon: AppointmentsTabBarIcon,
-        Label: AppointmentsTabBarLabel,
-        itemName: 'pro-navbar-appointments-button',
-        badge: undefined,
-        Wrapper: QuoteOpportunitiesList.OnboardingNavigationQuotesStep,
-      }
-    : {
-        name: 'Quotes',
-        component: tabStacks.Quotes,
-        Icon: QuotesTabBarIcon,
-        Label: QuotesTabBarLabel,
-        itemName: 'pro-navbar-quotes-button',
-        badge: badges.quotes,
-        Wrapper: QuoteOpportunitiesList.OnboardingNavigationQuotesStep,
-      },
-  bookNow
-    ? {
-        name: 'Calendar',
-        component: tabStacks.Calendar,
-        Icon: CalendarTabBarIcon,
-        Label: CalendarTabBarLabel,
-        itemName: 'pro-navbar-calendar-button',
-        badge: badges.deals,
-      }
-    : {
-        name: 'Deals',
-        component: tabStacks.Deals,
-        Icon: DealsTabBarIcon,
-        Label: DealsTabBarLabel,
-        itemName: 'pro-navbar-deals-button',
-        badge: badges.deals,
-      },
-  {
-    name: 'Settings',
-    component: tabStacks.Settings,
-    Icon: SettingsTabBarIcon,
-    Label: SettingsTabBarLabel,
-    itemName: 'pro-navbar-settings-button',
-    badge: undefined,
-  },
-];
+const badgeReads = { bookNow: badgeReadsOf('bookNow'), quote: badgeReadsOf('quote') };
 
-const renderTabButton = ({ Wrapper, itemName }: TabDefinition) => {
-  const TabButton = (props: BottomTabBarButtonProps) => {
-    const button = <TabBarTrackTapButton {...props} itemName={itemName} />;
-    return Wrapper === undefined ? button : <Wrapper>{button}</Wrapper>;
-  };
-  return TabButton;
+type Badges = { readonly [Name in TabEntry['name']]?: number };
+
+// A model's list of counts is fixed, so that its bar calls the same hooks on every render.
+const useBadges = (model: ModelName): Badges => {
+  const badges: { [Name in TabEntry['name']]?: number } = {};
+  for (const read of badgeReads[model]) {
+    const count = read.useCount();
+    if (read.shownOn !== undefined) badges[read.shownOn] = count;
+  }
+  return badges;
 };
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -181,47 +110,42 @@ const TabsSheets = () =>
     </>
   ) : null;
 
-const TabNavigator = () => {
-  const businessModel = useUserBusinessModel();
+const ModelTabs = ({ model }: { readonly model: ModelName }) => {
   const tabBarOptions = useTabBarOptions();
-  const unreadQuotes = useUnreadQuotesCount();
-  const unreadDeals = useUnreadDealsCount();
-  const { useUnreadOpportunitiesCount } = chooseByBusinessModel(businessModel, {
-    bookNow: BookNowOpportunitiesList,
-    quote: QuoteOpportunitiesList,
-  });
-  const unreadOpportunities = useUnreadOpportunitiesCount();
-  const tabs = getTabs(isBookNow(businessModel), {
-    opportunities: unreadOpportunities,
-    quotes: unreadQuotes,
-    deals: unreadDeals,
-  });
+  const badges = useBadges(model);
+  return (
+    <Tab.Navigator screenOptions={{ ...tabBarOptions, headerShown: false }}>
+      {barEntries[model].map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.Stack}
+          options={{
+            tabBarBadge: badges[tab.name],
+            tabBarButton: tab.Button,
+            tabBarIcon: ({ focused }) => <tab.Icon focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <Suspense fallback={<TabBarLabelLoading />}>
+                <tab.Label focused={focused} />
+              </Suspense>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};
 
+// Each business model's bar is its own, as its tabs and the counts it asks are.
+const TabNavigator = () => {
+  const model = modelNameOf(useUserBusinessModel());
   return (
     <>
       <TabsSheets />
-      <Tab.Navigator screenOptions={{ ...tabBarOptions, headerShown: false }}>
-        {tabs.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              tabBarBadge: tab.badge,
-              tabBarButton: renderTabButton(tab),
-              tabBarIcon: ({ focused }) => <tab.Icon focused={focused} />,
-              tabBarLabel: ({ focused }) => (
-                <Suspense fallback={<TabBarLabelLoading />}>
-                  <tab.Label focused={focused} />
-                </Suspense>
-              ),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <ModelTabs key={model} model={model} />
     </>
   );
 };
 
-/** The four tabs of a signed-in pro, by business model, with their unread badges. */
+/** The tabs of a signed-in pro, as the areas give them for the business model, with their badges. */
 export const BottomTabNavigator = withSuspense()(withRegisterPushNotifications(TabNavigator));

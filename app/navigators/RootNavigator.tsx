@@ -100,7 +100,7 @@ const preloadSignedInSide = () => {
   // The terms check's code, which the signed-out side does not bring.
   import('./AccountScreens').catch(() => undefined);
   loadSignedInSide()
-    .then((module) => module.preloadFirstLists())
+    .then((module) => module.preloadFirstTabs())
     .catch(() => undefined);
 };
 const preloadSignedInSideWhenIdle = () => {

@@ -1,84 +1,78 @@
+import {
+  TabBarHeightProvider,
+  useDefaultNativeStackNavigationOptions,
+} from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
-import { useUserBusinessModel, type BusinessModelSlug } from '@libraries/user';
+import { screenOptions, screenPreload, useScreens, type ModelName } from '@libraries/router';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import * as BookNowOpportunitiesList from '@domains/pro/book-now/bookNowOpportunitiesListIndex';
-import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportunitiesListIndex';
-import { DealsListScreen, useDealsListHeaderTitle } from '@domains/pro/quotes/dealsListIndex';
-import { QuotesListScreen, useQuotesListHeaderTitle } from '@domains/pro/quotes/quotesListIndex';
-import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { chooseByBusinessModel } from './businessModelForms';
+import { proAreas, type ProAreaTab } from './proAreas';
 
-/** Each of these stacks holds the one list of its tab, so that the tab has a header of its own. */
+/** Each of these stacks holds the one screen of its tab, so that the tab has a header of its own. */
 export type TabStackParamList = { Index: undefined };
 
-const opportunitiesLists = {
-  bookNow: {
-    OpportunitiesListScreen: BookNowOpportunitiesList.OpportunitiesListScreen,
-    useOpportunitiesListHeaderTitle: BookNowOpportunitiesList.useOpportunitiesListHeaderTitle,
-  },
-  quote: {
-    OpportunitiesListScreen: QuoteOpportunitiesList.OpportunitiesListScreen,
-    useOpportunitiesListHeaderTitle: QuoteOpportunitiesList.useOpportunitiesListHeaderTitle,
-  },
-};
+const TabStack = createNativeStackNavigator<TabStackParamList>();
 
-/** Starts loading the code of the business model's opportunities list, the first tab's screen. */
-export const preloadOpportunitiesList = (businessModel: BusinessModelSlug): void =>
-  chooseByBusinessModel(businessModel, opportunitiesLists).OpportunitiesListScreen.preload();
-
-/** Before the business model is known: the code of both models' opportunities lists. */
-export const preloadFirstLists = (): void => {
-  QuoteOpportunitiesList.OpportunitiesListScreen.preload();
-  BookNowOpportunitiesList.OpportunitiesListScreen.preload();
-};
-
-const DealsStack = createNativeStackNavigator<TabStackParamList>();
-const OpportunitiesStack = createNativeStackNavigator<TabStackParamList>();
-const QuotesStack = createNativeStackNavigator<TabStackParamList>();
-
-// While the "pro-deals" texts load, the tab navigator's boundary stands in: this stack has none.
-export const DealsStackNavigator = () => {
-  const screenOptions = useDefaultNativeStackNavigationOptions();
-  const title = useDealsListHeaderTitle();
-  return (
-    <DealsStack.Navigator screenOptions={screenOptions}>
-      <DealsStack.Screen name="Index" component={DealsListScreen} options={{ title }} />
-    </DealsStack.Navigator>
+// The design system lays the tabs' screens out above the bar through a context of its own.
+const withTabBarHeight = (Stack: ComponentType): ComponentType => {
+  const WithTabBarHeight = () => (
+    <TabBarHeightProvider height={useBottomTabBarHeight()}>
+      <Stack />
+    </TabBarHeightProvider>
   );
+  return WithTabBarHeight;
 };
 
-const OpportunitiesStackNavigatorContent = () => {
-  const screenOptions = useDefaultNativeStackNavigationOptions();
-  const { OpportunitiesListScreen, useOpportunitiesListHeaderTitle } = chooseByBusinessModel(
-    useUserBusinessModel(),
-    opportunitiesLists,
-  );
-  const title = useOpportunitiesListHeaderTitle();
-  return (
-    <OpportunitiesStack.Navigator screenOptions={screenOptions}>
-      <OpportunitiesStack.Screen
-        name="Index"
-        component={OpportunitiesListScreen}
-        options={{ title }}
-      />
-    </OpportunitiesStack.Navigator>
-  );
+// A tab's screen shows the stack's default header with its title, and the sides of its own
+// where its table gives them.
+const tabStackOf = (tab: ProAreaTab): ComponentType => {
+  const Stack = () => {
+    const defaultOptions = useDefaultNativeStackNavigationOptions();
+    const [screen] = useScreens(tab.screens);
+    return (
+      <TabStack.Navigator screenOptions={defaultOptions}>
+        {screen === undefined ? null : (
+          <TabStack.Screen
+            name="Index"
+            component={screen.component}
+            options={screenOptions(defaultOptions, screen).options ?? { title: screen.title }}
+          />
+        )}
+      </TabStack.Navigator>
+    );
+  };
+  return withTabBarHeight(tab.loading === undefined ? Stack : withSuspense(tab.loading)(Stack));
 };
 
-export const OpportunitiesStackNavigator = withSuspense(<ListLoading />)(
-  OpportunitiesStackNavigatorContent,
+/** A tab as the bar shows it: the area's description with the tab's stack, made once. */
+export type TabEntry = ProAreaTab & { readonly Stack: ComponentType };
+
+// Made once, so that a tab's stack keeps its state while the tabs are declared anew.
+const tabEntries: readonly TabEntry[] = proAreas.flatMap((area): readonly TabEntry[] =>
+  (area.tabs ?? []).map((tab: ProAreaTab) => ({ ...tab, Stack: tabStackOf(tab) })),
 );
 
-const QuotesStackNavigatorContent = () => {
-  const screenOptions = useDefaultNativeStackNavigationOptions();
-  const title = useQuotesListHeaderTitle();
-  return (
-    <QuotesStack.Navigator screenOptions={screenOptions}>
-      <QuotesStack.Screen name="Index" component={QuotesListScreen} options={{ title }} />
-    </QuotesStack.Navigator>
-  );
+const tabsOfModel = (model: ModelName): readonly TabEntry[] =>
+  tabEntries
+    .filter((tab) => tab.models.includes(model))
+    .sort((one, other) => one.order - other.order);
+
+/** The tabs of each business model, in their order in the bar. */
+export const modelTabs = { bookNow: tabsOfModel('bookNow'), quote: tabsOfModel('quote') };
+
+/** Every area's tabs, for what the bar asks of every pro whichever tabs they see. */
+export const allTabs: readonly TabEntry[] = tabEntries;
+
+/** Starts loading the code of the first tab's screen of the business model. */
+export const preloadFirstTab = (model: ModelName): void => {
+  const [first] = modelTabs[model];
+  if (first !== undefined) screenPreload(first.screens, 'Index')();
 };
 
-export const QuotesStackNavigator = withSuspense(<ListLoading />)(QuotesStackNavigatorContent);
+/** Before the business model is known: the code of both models' first tabs' screens. */
+export const preloadFirstTabs = (): void => {
+  preloadFirstTab('quote');
+  preloadFirstTab('bookNow');
+};

@@ -1,25 +1,8 @@
 export { TAB_BAR_HEIGHT, useTabBarOptions } from './useTabBarOptions';
 export type { TabBarOptions } from './useTabBarOptions';
-export { TabBarIcon } from './TabBarIcon';
-export type { TabBarIconComponent, TabBarIconProps } from './TabBarIcon';
 export { TabBarLabel } from './TabBarLabel';
 export type { TabBarLabelProps } from './TabBarLabel';
-export {
-  AppointmentsTabBarIcon,
-  CalendarTabBarIcon,
-  DealsTabBarIcon,
-  OpportunitiesTabBarIcon,
-  QuotesTabBarIcon,
-  SettingsTabBarIcon,
-} from './TabBarIcons';
-export {
-  AppointmentsTabBarLabel,
-  CalendarTabBarLabel,
-  DealsTabBarLabel,
-  OpportunitiesTabBarLabel,
-  QuotesTabBarLabel,
-  SettingsTabBarLabel,
-} from './TabBarLabels';
+export { tabBarLabel } from './TabBarLabels';
 export { TabBarLabelLoading } from './TabBarLabelLoading';
 export { TabBarIconLoading } from './TabBarIconLoading';
 export { TabBarItem } from './TabBarItem';

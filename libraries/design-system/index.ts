@@ -68,6 +68,8 @@ export type { LayoutProps } from './screen-layouts/BaseLayout';
 export { LoadingLayout } from './screen-layouts/LoadingLayout';
 export { ScreenLoading } from './screen-layouts/ScreenLoading';
 export { TabBarLoadingLayout } from './screen-layouts/TabBarLoadingLayout';
+export { TabBarIcon, tabBarIcon } from './tab-bar/TabBarIcon';
+export type { TabBarIconComponent, TabBarIconProps } from './tab-bar/TabBarIcon';
 export { Trigger } from './screen-layouts/Trigger';
 export type { TriggerProps } from './screen-layouts/Trigger';
 export {

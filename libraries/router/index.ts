@@ -15,5 +15,16 @@ export {
   useScreens,
 } from './screenTable';
 export type { Screen, ScreenHeader, ScreenName, ScreenTable, TitledScreen } from './screenTable';
-export { areaLinks, areaManifest, areaScreenTable } from './areaManifest';
-export type { AreaLinks, AreaManifest, AreaPath, AreaScreenName, ModelForms } from './areaManifest';
+export { areaLinks, areaManifest, areaScreenTable, areaTab } from './areaManifest';
+export type {
+  AreaLinks,
+  AreaManifest,
+  AreaPath,
+  AreaScreenName,
+  AreaTab,
+  AreaTabOf,
+  ModelForms,
+  ModelName,
+  TabBadge,
+  TabButtonWrapper,
+} from './areaManifest';

@@ -1,8 +1,24 @@
-// The book-now screens the signed-in stack shows above the tabs.
-import { ScreenLoading } from '@libraries/design-system';
+// The book-now area: the three first tabs of a book-now pro, and the screens the signed-in stack
+// shows above the tabs.
+import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
+import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
+import { Appointments24 } from '@libraries/design-system/icons/glyphs/Appointments24';
+import { Appointments24Filled } from '@libraries/design-system/icons/glyphs/Appointments24Filled';
+import { Calendar24 } from '@libraries/design-system/icons/glyphs/Calendar24';
+import { Calendar24Filled } from '@libraries/design-system/icons/glyphs/Calendar24Filled';
+import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
+import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable } from '@libraries/router';
+import { queries } from '@libraries/pro-api/book-now';
+import { useReadAhead } from '@libraries/query';
+import { useQueryContext } from '@libraries/query/requestContext';
+import { areaManifest, areaTab, screenTable } from '@libraries/router';
+
+import * as BookNowOpportunitiesList from './bookNowOpportunitiesListIndex';
 import { bookNowLinks } from './bookNowLinks';
+import { useAppointmentListHeaderTitle } from './ui/screens/appointment-list/useAppointmentListHeaderTitle';
+import { useCalendarHeaderTitle } from './ui/screens/calendar/useCalendarHeaderTitle';
 
 // The appointment holds a conversation too: the realtime client loads with it.
 const AppointmentDetailsScreen = lazyScreen(
@@ -13,6 +29,68 @@ const AppointmentDetailsScreen = lazyScreen(
   <ScreenLoading />,
 );
 
+const AppointmentListScreen = lazyScreen(
+  () =>
+    import('./ui/screens/appointment-list/AppointmentListScreen').then(
+      (module) => module.AppointmentListScreen,
+    ),
+  <ListLoading />,
+);
+
+const CalendarScreen = lazyScreen(
+  () => import('./ui/screens/calendar/CalendarScreen').then((module) => module.CalendarScreen),
+  <ListLoading />,
+);
+
+// The first tab of a book-now pro (the quote models' own is the opportunities area's). Its stack
+// waits for the title's texts in the list's own loading state.
+const opportunitiesTab = areaTab({
+  name: 'Opportunities',
+  order: 1,
+  models: ['bookNow'],
+  titleId: 'tabBar.pro.opportunities',
+  Icon: tabBarIcon(Inbox24Filled, Inbox24),
+  itemName: 'pro-navbar-opportunities-button',
+  badge: { useCount: BookNowOpportunitiesList.useUnreadOpportunitiesCount },
+  screens: screenTable({
+    screens: [{ name: 'Index', component: BookNowOpportunitiesList.OpportunitiesListScreen }],
+    useTitles: () => ({ Index: BookNowOpportunitiesList.useOpportunitiesListHeaderTitle() }),
+  }),
+  loading: <ListLoading />,
+  useReadAhead: (enabled) => {
+    useReadAhead({ ...queries.opportunities.get(useQueryContext()), enabled });
+  },
+});
+
+// The appointments have no badge.
+const appointmentsTab = areaTab({
+  name: 'Appointments',
+  order: 2,
+  models: ['bookNow'],
+  titleId: 'tabBar.pro.appointments',
+  Icon: tabBarIcon(Appointments24Filled, Appointments24),
+  itemName: 'pro-navbar-appointments-button',
+  screens: screenTable({
+    screens: [{ name: 'Index', component: AppointmentListScreen }],
+    useTitles: () => ({ Index: useAppointmentListHeaderTitle() }),
+  }),
+});
+
+// The weekly working hours, badged, as the quote models' third tab is, with the unread deals.
+const calendarTab = areaTab({
+  name: 'Calendar',
+  order: 3,
+  models: ['bookNow'],
+  titleId: 'tabBar.pro.calendar',
+  Icon: tabBarIcon(Calendar24Filled, Calendar24),
+  itemName: 'pro-navbar-calendar-button',
+  badge: { useCount: useUnreadDealsCount },
+  screens: screenTable({
+    screens: [{ name: 'Index', component: CalendarScreen }],
+    useTitles: () => ({ Index: useCalendarHeaderTitle() }),
+  }),
+});
+
 export const bookNowArea = areaManifest({
   screens: screenTable({
     screens: [{ name: 'AppointmentDetails', component: AppointmentDetailsScreen }],
@@ -21,4 +99,5 @@ export const bookNowArea = areaManifest({
   links: bookNowLinks,
   // A book-now pro opens an appointment from the lists.
   preloads: { bookNow: ['AppointmentDetails'], quote: [] },
+  tabs: [opportunitiesTab, appointmentsTab, calendarTab],
 });

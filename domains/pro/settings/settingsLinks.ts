@@ -1,5 +1,5 @@
-// The paths of the area's linked screens. Free of screens, since the app's deep-link table
-// reads them from its first moment; the screens come with the area's manifest.
+// The paths of the area's linked screens and of its tab. Free of screens, since the app's
+// deep-link table reads them from its first moment; the screens come with the area's manifest.
 import { areaLinks, type AreaPath } from '@libraries/router';
 
 export const settingsLinks = areaLinks({
@@ -12,6 +12,7 @@ export const settingsLinks = areaLinks({
     MyProfileMobileNumber: '/settings/my-profile/mobile-number',
     NotificationPreferences: '/settings/account/notification-preferences',
   },
+  tabs: { Settings: '/settings' },
 });
 
 // The area's paths join the app's path type.

@@ -1,9 +1,13 @@
-// The settings screens the signed-in stack shows above the tabs: the account, the password, the
-// notification preferences and the profile's own screens, with their paths. The table itself is
-// small, as it sits in the stack's own chunk: each screen loads on demand from its own entry, as
-// a chunk of its own, at its first showing.
+// The settings area: the settings tab, and the settings screens the signed-in stack shows above
+// the tabs: the account, the password, the notification preferences and the profile's own
+// screens, with their paths. The tables themselves are small, as they sit in the stack's own
+// chunk: each screen loads on demand from its own entry, as a chunk of its own, at its first
+// showing.
+import { tabBarIcon } from '@libraries/design-system';
+import { User24 } from '@libraries/design-system/icons/glyphs/User24';
+import { User24Filled } from '@libraries/design-system/icons/glyphs/User24Filled';
 import { lazyScreen } from '@libraries/foundation';
-import { areaManifest, screenTable } from '@libraries/router';
+import { areaManifest, areaTab, screenTable } from '@libraries/router';
 import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
@@ -16,6 +20,17 @@ import {
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
 import { settingsLinks } from './settingsLinks';
+import {
+  SettingsEntrypointHeaderLeft,
+  SettingsEntrypointHeaderRight,
+} from './ui/screens/entrypoint/SettingsEntrypointHeaderParts';
+import { useSettingsEntrypointHeaderTitle } from './ui/screens/entrypoint/useSettingsEntrypointHeaderTitle';
+
+const SettingsEntrypointScreen = lazyScreen(() =>
+  import('./ui/screens/entrypoint/SettingsEntrypointScreen').then(
+    (module) => module.SettingsEntrypointScreen,
+  ),
+);
 
 const SettingsAccountScreen = lazyScreen(() =>
   import('./accountScreen').then((module) => module.SettingsAccountScreen),
@@ -38,6 +53,29 @@ const SettingsMobileNumberScreen = lazyScreen(() =>
 const SettingsMyProfileScreen = lazyScreen(() =>
   import('./myProfileScreen').then((module) => module.SettingsMyProfileScreen),
 );
+
+// The last tab, of every pro: the entry screen alone. Every deeper settings screen is a screen of
+// the signed-in stack, pushed by its path. While the "pro-settings" texts of the title load, the
+// tab's place stays empty.
+const settingsTab = areaTab({
+  name: 'Settings',
+  order: 4,
+  models: ['bookNow', 'quote'],
+  titleId: 'tabBar.pro.settings',
+  Icon: tabBarIcon(User24Filled, User24),
+  itemName: 'pro-navbar-settings-button',
+  screens: screenTable({
+    screens: [
+      {
+        name: 'Index',
+        component: SettingsEntrypointScreen,
+        header: { Left: SettingsEntrypointHeaderLeft, Right: SettingsEntrypointHeaderRight },
+      },
+    ],
+    useTitles: () => ({ Index: useSettingsEntrypointHeaderTitle() }),
+  }),
+  loading: null,
+});
 
 export const settingsArea = areaManifest({
   screens: screenTable({
@@ -73,4 +111,5 @@ export const settingsArea = areaManifest({
     }),
   }),
   links: settingsLinks,
+  tabs: [settingsTab],
 });
