@@ -268,6 +268,40 @@ describe('the address input', () => {
     );
   });
 
+  // The list went back to loading and was searched anew whenever the form around the field drew
+  // again (a read of the screen going stale a second after it loaded): a row tapped then was gone.
+  it('keeps the list it shows while the form around it draws again, and takes the pick', async () => {
+    answers = { '/queries': { results: [{ hits: [hit('Altstadt-Lehel', '80331')] }] } };
+    const onValid = renderInput('DE');
+    await typeIntoCover('Postcode', '803');
+    const row = await screen.findByText('80331 - Altstadt-Lehel, München, Bayern');
+
+    // As a screen's form does: a callback of its own drawing.
+    const onSelectAddressSuggestion = jest.fn();
+    screen.rerender(
+      <TestForm onValid={onValid}>
+        <LocationInputSwitcher
+          country="DE"
+          onSelectAddressSuggestion={(suggestion) => onSelectAddressSuggestion(suggestion)}
+        />
+      </TestForm>,
+    );
+    expect(row).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(suggestionsDebounceDelay));
+    expect(row).toBeOnTheScreen();
+    expect(requestedPaths()).toHaveLength(1);
+    fireEvent.press(row);
+    expect(onSelectAddressSuggestion).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(onValid).toHaveBeenCalledWith(
+      {
+        zipcode: '80331 - Altstadt-Lehel, München, Bayern',
+        locationSuggestion: '80331 - Altstadt-Lehel, München, Bayern',
+      },
+      undefined,
+    );
+  });
+
   it('fails as invalid once the user types after a pick, and as required once emptied', async () => {
     answers = { '/queries': { results: [{ hits: [hit('Altstadt-Lehel', '80331')] }] } };
     const onValid = renderInput('DE');

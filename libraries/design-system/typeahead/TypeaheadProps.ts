@@ -43,6 +43,10 @@ export type TypeaheadProps<Value = unknown> = TypeaheadPassedInputProps & {
   readonly value: string;
   /** A new text, typed or written by a pick. */
   readonly onChange?: (text: string) => void;
+  /**
+   * Asked once the typing pauses. A new function asks anew for the same text, dropping the list
+   * shown: it stays one function across renders while its search stays the same.
+   */
   readonly getSuggestions: GetSuggestions<Value>;
   /** A pick ("selected") or a text that equals a listed label ("typed"). */
   readonly onSuggestion?: SuggestionHandler<Value>;

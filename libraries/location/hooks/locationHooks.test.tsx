@@ -159,9 +159,13 @@ describe('the location labels', () => {
       { zipcode: '10115', districtName: 'berlin', cityName: 'Berlin', stateName: 'Berlin' },
       '10115 - berlin, Berlin, Berlin',
     ],
-  ])('%j reads %s', (parts, label) => {
-    const { result } = renderHook(() => useLocationTypeaheadValue());
-    expect(result.current(parts)).toBe(label);
+  ])('%j reads %s, with one function for every render', (parts, label) => {
+    const { rerender, result } = renderHook(() => useLocationTypeaheadValue());
+    const first = result.current;
+    rerender({});
+
+    expect(result.current).toBe(first);
+    expect(first(parts)).toBe(label);
   });
 
   it('keeps a blank before the comma of the short label, with one function for every render', () => {

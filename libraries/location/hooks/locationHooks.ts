@@ -60,9 +60,11 @@ const toLocationLabel = ({ cityName, districtName, stateName, zipcode }: Locatio
     ? `${zipcode} - ${cityName}, ${stateName}`
     : `${zipcode} - ${districtName}, ${cityName}, ${stateName}`;
 
-/** The label of a location in the address and zip-code inputs. */
-export const useLocationTypeaheadValue = () => (parts: LocationLabelParts) =>
-  toLocationLabel(parts);
+/**
+ * The label of a location in the address and zip-code inputs: one function for every render,
+ * since the address typeahead searches anew whenever its search function changes.
+ */
+export const useLocationTypeaheadValue = () => toLocationLabel;
 
 type ShortLabelParts = {
   readonly zipOrPostalCode: string;

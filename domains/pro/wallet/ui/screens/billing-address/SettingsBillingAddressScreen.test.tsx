@@ -293,6 +293,10 @@ describe('adding the billing address', () => {
       '10115',
     );
     fireEvent.press(await screen.findByText('10115 - Mitte, Berlin Mitte, Berlin'));
+    // The pick is in the field before the save: a lost pick leaves the save refused, unseen.
+    expect(screen.getByLabelText(/Postleitzahl/)).toHaveDisplayValue(
+      '10115 - Mitte, Berlin Mitte, Berlin',
+    );
     fireEvent.changeText(
       screen.getByPlaceholderText(
         text('billingAddress.form.inputs.location.addressDetails.placeholder'),
