@@ -416,7 +416,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
-      'react-native-quick-crypto',
       // Before the notifications plugin, so that its changes to what that one writes come last.
       './native-project/plugins/withNotificationSmallIcon.js',
       // Push messages wake the app in the background to report their receipt. Only development

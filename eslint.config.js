@@ -103,6 +103,16 @@ const noTimeBoundsInTests = [
   },
 ];
 
+// A phone bundle holds every module its graph reaches, and the date library's index reaches all
+// of its functions: app code imports each function from its own module.
+const noDateLibraryIndex = [
+  {
+    selector: "ImportDeclaration[source.value='date-fns'][importKind='value']",
+    message:
+      "Import each date function from its own module ('date-fns/format'): the library's index brings all of them into the phone bundle.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -114,7 +124,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
-      'no-restricted-syntax': ['error', ...noRawRecordsInSenders],
+      'no-restricted-syntax': ['error', ...noRawRecordsInSenders, ...noDateLibraryIndex],
       '@typescript-eslint/no-explicit-any': 'error',
       // TypeScript already rejects clashing re-exports; this rule miscounts the members of
       // `export * as Namespace` re-exports and reports clashes that do not exist.

@@ -1,8 +1,9 @@
 /**
  * @jest-environment ./jest.environment.node.js
  */
-// The lint rule that keeps request records, responses and form values away from the log and
-// analytics senders, run over small sources as ESLint runs over the app's files.
+// The lint rules that keep request records, responses and form values away from the log and
+// analytics senders, and the date library's index out of the app, run over small sources as
+// ESLint runs over the app's files.
 import { ESLint, type Linter } from 'eslint';
 import path from 'node:path';
 
@@ -65,5 +66,27 @@ describe('the lint rule against raw records in log and analytics senders', () =>
     ],
   ])('lets %s through', async (_case, call) => {
     expect(await lint(`${preamble}${call}\n`)).toBe(0);
+  });
+});
+
+describe("the lint rule against the date library's index", () => {
+  it.each([
+    [
+      'a function from the index',
+      `import { addDays } from 'date-fns';\naddDays(new Date(), 1);`,
+      1,
+    ],
+    [
+      'a type from the index',
+      `import type { Locale } from 'date-fns';\nexport type L = Locale;`,
+      0,
+    ],
+    [
+      'a function from its own module',
+      `import { addDays } from 'date-fns/addDays';\naddDays(new Date(), 1);`,
+      0,
+    ],
+  ])('counts %s', async (_case, source, problems) => {
+    expect(await lint(`${source}\n`)).toBe(problems);
   });
 });

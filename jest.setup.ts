@@ -55,12 +55,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// Web Crypto on the phone comes from a native module; Node's own Web Crypto is the same standard.
-jest.mock('react-native-quick-crypto', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  subtle: require('node:crypto').webcrypto.subtle,
-}));
-
 // The card-payment client's mock (its `__mocks__` form): the app shell offers every incoming
 // link to it, so every test that draws the navigation loads it; its own test unmocks it.
 jest.mock('./libraries/payments/stripe/cardPaymentClient');

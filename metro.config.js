@@ -9,6 +9,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { applyAnimatedListsRule } = require('./scripts/animatedListsRule');
 const { withAsyncRequireFreeOfSideEffects } = require('./scripts/asyncRequireRule');
 const { reexportFingerprint } = require('./scripts/babelDirectImports');
+const { applyBrandModulesRule, readServedMarkets } = require('./scripts/brandModulesRule');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { withEntryEffectsDone } = require('./scripts/entryEffectsRule');
 const { applyModalPortalRule } = require('./scripts/modalPortalRule');
@@ -69,26 +70,32 @@ config.serializer.customSerializer = withEntryEffectsDone(
 // The development stand-in backend is left out of every build that does not use it; React
 // Native Web's modal window draws through a portal that holds up under StrictMode, and its
 // animated lists, like React Navigation's header and badge, load on their first drawing; the
-// vector renderer comes without its XML readers.
+// vector renderer comes without its XML readers. A brand's phone bundle holds the translation
+// tables, date data and drawings of its own countries and locales alone.
 const buildEnvironments = readBuildEnvironments(process.env);
+const servedMarkets = readServedMarkets(process.env);
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   resolveOwnNavigationElement(context.originModulePath, moduleName, platform) ??
   applyStandInRule(
     buildEnvironments,
-    applyVectorElementsRule(
-      applyNavigationElementsRule(
-        applyAnimatedListsRule(
-          applyModalPortalRule(
-            (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    applyBrandModulesRule(
+      servedMarkets,
+      applyVectorElementsRule(
+        applyNavigationElementsRule(
+          applyAnimatedListsRule(
+            applyModalPortalRule(
+              (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+            ),
+            context.originModulePath,
           ),
           context.originModulePath,
+          platform,
         ),
         context.originModulePath,
+        moduleName,
         platform,
       ),
-      context.originModulePath,
-      moduleName,
       platform,
     ),
     moduleName,

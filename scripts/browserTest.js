@@ -28,7 +28,8 @@
 //
 // Beside the web builds, the test makes the over-the-air update of the brand's live build, the
 // export that a release publishes (`scripts/exportUpdate.js`): both phones' bundles, which may
-// hold nothing of the stand-in and no module's browser form; it prints each bundle's size.
+// hold nothing of the stand-in and no module's browser form, and whose Android bundle keeps within
+// the brand's budget; it prints each bundle's size.
 const assert = require('node:assert/strict');
 const { mkdirSync, mkdtempSync, readdirSync, rmSync } = require('node:fs');
 const { availableParallelism, tmpdir } = require('node:os');
@@ -238,7 +239,7 @@ const main = async () => {
     const failedBuilds = builds.filter(({ status }) => status === 'rejected');
     for (const { reason } of failedBuilds) console.error(`browser test: ${reason.message}`);
     if (failedBuilds.length > 0) throw failedBuilds[0].reason;
-    if (updateDir !== null) checkTheLiveUpdate(updateDir);
+    if (updateDir !== null) checkTheLiveUpdate(updateDir, brandTarget);
     browser = await launchChromium();
     if (liveDir !== null) {
       const liveServer = await serveBuild(liveDir);

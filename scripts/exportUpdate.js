@@ -3,8 +3,8 @@
 // assets and the `metadata.json` that lists them, in one folder. The release runs it with the
 // build's own settings and service values; the browser test makes the same export of a live
 // build beside its web builds (`exportTheLiveUpdate`), with the release-like fake values and a
-// throw-away certificate, checks what the bundles hold and prints their sizes
-// (`checkTheLiveUpdate`).
+// throw-away certificate, checks what the bundles hold and that the Android bundle keeps within
+// its brand's budget, and prints their sizes (`checkTheLiveUpdate`).
 //
 // Run directly, `node scripts/exportUpdate.js <folder>` exports the build that the environment
 // names (`BUILD_TARGET`, `APP_ENVIRONMENT`, the service values, `ACTIVATE_CODE_PUSH=1` and
@@ -110,23 +110,52 @@ const exportTheLiveUpdate = (folder, brand) =>
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
+// The most bytes each brand's Android bundle may have, just above what it has now: lower a budget
+// as the bundle shrinks (`npm run bench:startup` prints every brand's, and the largest modules).
+const androidBundleBudgets = {
+  zembri: 8_928 * 1024,
+  lusvane: 9_376 * 1024,
+  quiddalo: 9_216 * 1024,
+};
+
+/** Fails when the Android bundle of a brand's export is over the brand's budget. */
+const assertWithinBudget = (brand, bundles) => {
+  const budget = androidBundleBudgets[brand];
+  const android = bundles.find(({ platform }) => platform === 'android');
+  if (budget === undefined) throw new Error(`No Android bundle budget for the brand "${brand}"`);
+  if (android.bytes > budget) {
+    throw new Error(
+      `The ${brand} Android bundle has ${mib(android.bytes)}, over its budget of ${mib(budget)}`,
+    );
+  }
+};
+
 /**
- * Fails when a phone's bundle of the update in `<folder>/export` holds what only development and
- * tests use, or a module's browser form; prints each bundle's size.
+ * Fails when a phone's bundle of the brand's update in `<folder>/export` holds what only
+ * development and tests use, or a module's browser form, or when its Android bundle is over the
+ * brand's budget; prints each bundle's size.
  */
-const checkTheLiveUpdate = (folder) => {
+const checkTheLiveUpdate = (folder, brand) => {
   const exportDir = path.join(folder, 'export');
   assertLiveExportHoldsNoStandIn(exportDir);
   console.log(
     "the live update's phone bundles hold no stand-in backend, no mock worker, no sample " +
       'data or test helper and no browser form',
   );
-  for (const { platform, bundle, bytes } of phoneBundlesOf(exportDir)) {
+  const bundles = phoneBundlesOf(exportDir);
+  for (const { platform, bundle, bytes } of bundles) {
     console.log(`the live update's ${platform} bundle: ${mib(bytes)} (${bundle})`);
   }
+  assertWithinBudget(brand, bundles);
+  console.log(
+    `the live update's Android bundle keeps within the ${brand} budget of ` +
+      `${mib(androidBundleBudgets[brand])}`,
+  );
 };
 
 module.exports = {
+  androidBundleBudgets,
+  assertWithinBudget,
   checkTheLiveUpdate,
   exportTheLiveUpdate,
   exportUpdate,

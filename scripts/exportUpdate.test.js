@@ -4,7 +4,12 @@ const { tmpdir } = require('node:os');
 const path = require('node:path');
 const { Buffer } = require('node:buffer');
 
-const { phoneBundlesOf, updateExportArguments } = require('./exportUpdate');
+const {
+  androidBundleBudgets,
+  assertWithinBudget,
+  phoneBundlesOf,
+  updateExportArguments,
+} = require('./exportUpdate');
 
 const folders = [];
 afterEach(() => {
@@ -56,5 +61,27 @@ describe("the update's export", () => {
     ],
   ])('fails with %s', (_case, bundles, message) => {
     expect(() => phoneBundlesOf(exportWith(bundles))).toThrow(message);
+  });
+});
+
+describe("a brand's Android bundle", () => {
+  const bundlesOf = (bytes) => [
+    { platform: 'android', bundle: android, bytes },
+    { platform: 'ios', bundle: ios, bytes: bytes * 2 },
+  ];
+
+  it.each(['zembri', 'lusvane', 'quiddalo'])(
+    'of %s passes up to its budget and fails above',
+    (brand) => {
+      const budget = androidBundleBudgets[brand];
+      expect(() => assertWithinBudget(brand, bundlesOf(budget))).not.toThrow();
+      expect(() => assertWithinBudget(brand, bundlesOf(budget + 1))).toThrow(
+        `The ${brand} Android bundle has`,
+      );
+    },
+  );
+
+  it('fails for a brand without a budget', () => {
+    expect(() => assertWithinBudget('other', bundlesOf(1))).toThrow('No Android bundle budget');
   });
 });

@@ -239,6 +239,7 @@ module.exports = {
   chainDepth,
   kib,
   largestModules,
+  moduleOf,
   pageTimeOrigin,
   readFirstText,
   recordRequests,

@@ -10,18 +10,24 @@
 // screen to the tabs' frame and to the first opportunity row, for a quote pro and a book-now pro.
 // Run it with `npm run bench:startup`; `--build-dir`, `--bare-build-dir` and `--standin-build-dir`
 // measure builds exported before, `--runs <n>` changes the number of cold loads (7) and
-// `--slowdowns 1,4` the CPU slowdowns. It also exports both apps for Android and reports the
-// phone bundle's size and largest modules (`--android-build-dir`, `--bare-android-build-dir` reuse
-// exports, `--no-android` leaves it out).
-const { mkdtempSync, readdirSync, rmSync, statSync } = require('node:fs');
+// `--slowdowns 1,4` the CPU slowdowns. It also exports the bare app and each brand's live build
+// for Android and reports each brand's phone bundle beside the bare app's, with its budget in
+// `npm test` and its largest modules (`--android-build-dir <folder>` reuses the exports in
+// `<folder>/<brand>`, `--bare-android-build-dir` the bare app's, `--no-android` leaves it out,
+// `--android-only` measures nothing else).
+const { mkdirSync, mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const os = require('node:os');
 const path = require('node:path');
 
-const { execFileSync } = require('node:child_process');
-
-const { releaseCheckServiceVariables } = require('../native-project/serviceConfiguration');
 const { exportBareApp } = require('./bench/bareApp');
+const {
+  androidBundleOf,
+  exportAndroidApp,
+  largestBytecodeModules,
+} = require('./bench/phoneBundle');
+const { countriesOfBrand } = require('./brandModulesRule');
+const { androidBundleBudgets } = require('./exportUpdate');
 const { exportWeb } = require('./exportWeb');
 const {
   chainDepth,
@@ -203,41 +209,28 @@ const serveExport = async (buildDir) => {
   return { buildDir, server, origin: originOf(server) };
 };
 
-// The phone's bundle: Hermes bytecode when the export compiles it, else the JavaScript.
-const exportAndroidApp = (outputDir) =>
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'],
-    {
-      stdio: 'inherit',
-      env: {
-        // A live build: it refuses the development values.
-        ...releaseCheckServiceVariables,
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
+const brands = Object.keys(countriesOfBrand);
 
-const androidBundleOf = (buildDir) => {
-  const folder = path.join(buildDir, '_expo', 'static', 'js', 'android');
-  const name = readdirSync(folder).find((file) => /\.(hbc|js)$/.test(file));
-  return {
-    pathname: `/_expo/static/js/android/${name}`,
-    size: statSync(path.join(folder, name)).size,
-  };
-};
-
-const reportAndroidBundles = (appDir, bareDir) => {
-  const app = androidBundleOf(appDir);
+// Each brand's phone bundle beside the bare app's, then the largest modules of each.
+const reportAndroidBundles = (brandDirs, bareDir) => {
   const bare = androidBundleOf(bareDir);
-  console.log(
-    `\nAndroid bundle (${path.extname(app.pathname).slice(1)}): ${kib(app.size)}, the bare app's ` +
-      `${kib(bare.size)} (${ratio(app.size, bare.size)})`,
+  const bundles = brands.map((brand) => ({ brand, bundle: androidBundleOf(brandDirs[brand]) }));
+  console.log(`\nAndroid bundle (${bundles[0].bundle.kind}) of each brand's live build:`);
+  console.table(
+    bundles.map(({ brand, bundle }) => ({
+      brand,
+      'this app': kib(bundle.size),
+      'bare app': kib(bare.size),
+      ratio: ratio(bundle.size, bare.size),
+      'budget in npm test': kib(androidBundleBudgets[brand]),
+    })),
   );
-  printLargestModules(appDir, [app.pathname], 'of the Android bundle (its bytes)');
+  for (const { brand, bundle } of bundles) {
+    console.log(`\nlargest modules of the ${brand} Android bundle (its bytes):`);
+    for (const { name, size } of largestBytecodeModules(bundle, 20)) {
+      console.log(`  ${kib(size).padStart(10)}  ${name}`);
+    }
+  }
 };
 
 const machineLoad = () => {
@@ -254,6 +247,7 @@ const main = async () => {
     bareAndroid: optionOf('--bare-android-build-dir', undefined),
   };
   const withAndroid = !process.argv.includes('--no-android');
+  const androidOnly = withAndroid && process.argv.includes('--android-only');
   const made = [];
   const folderFor = (name) => {
     if (given[name] !== undefined) return given[name];
@@ -265,22 +259,31 @@ const main = async () => {
   let stub;
   let browser;
   try {
-    const appDir = folderFor('app');
-    const bareDir = folderFor('bare');
-    const standInDir = folderFor('standIn');
     // One export at a time: each one already takes every core.
-    if (given.app === undefined) exportWeb(appDir, {}, { sourceMaps: true });
-    if (given.bare === undefined) exportBareApp(bareDir, { sourceMaps: true });
-    if (given.standIn === undefined) exportWeb(standInDir, standInBuild);
     if (withAndroid) {
       const androidDir = folderFor('android');
       const bareAndroidDir = folderFor('bareAndroid');
-      if (given.android === undefined) exportAndroidApp(androidDir);
+      const brandDirs = Object.fromEntries(
+        brands.map((brand) => [brand, path.join(androidDir, brand)]),
+      );
+      if (given.android === undefined) {
+        for (const brand of brands) {
+          mkdirSync(brandDirs[brand]);
+          exportAndroidApp(brandDirs[brand], brand);
+        }
+      }
       if (given.bareAndroid === undefined) {
         exportBareApp(bareAndroidDir, { platform: 'android', sourceMaps: true });
       }
-      reportAndroidBundles(androidDir, bareAndroidDir);
+      reportAndroidBundles(brandDirs, bareAndroidDir);
     }
+    if (androidOnly) return;
+    const appDir = folderFor('app');
+    const bareDir = folderFor('bare');
+    const standInDir = folderFor('standIn');
+    if (given.app === undefined) exportWeb(appDir, {}, { sourceMaps: true });
+    if (given.bare === undefined) exportBareApp(bareDir, { sourceMaps: true });
+    if (given.standIn === undefined) exportWeb(standInDir, standInBuild);
     stub = await serveStub();
     const stubOrigin = originOf(stub.server);
     const app = { ...(await serveExport(appDir)), stubOrigin };

@@ -2,7 +2,7 @@ import { useBrand } from '@libraries/foundation';
 import { getDeviceOs } from '@libraries/http';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { trackLog } from '@libraries/tracking';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import * as E from 'fp-ts/Either';
 import type * as TE from 'fp-ts/TaskEither';
 import { useSetAtom, useStore } from 'jotai';

@@ -59,19 +59,13 @@ class MockServiceStream {
     for (const listener of this.listeners.get(type) ?? []) listener({ type, data });
   }
 }
-// The phone's Web Crypto, over Node's, so that a test sees which decryptions went through it.
-jest.mock('react-native-quick-crypto', () => {
-  const { subtle } = jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto;
-  return {
-    subtle: {
-      importKey: jest.fn(subtle.importKey.bind(subtle)),
-      decrypt: jest.fn(subtle.decrypt.bind(subtle)),
-    },
-  };
+// The phone's AES, itself, so that a test sees which decryptions went through it.
+jest.mock('@noble/ciphers/aes.js', () => {
+  const actual =
+    jest.requireActual<typeof import('@noble/ciphers/aes.js')>('@noble/ciphers/aes.js');
+  return { ...actual, cbc: jest.fn(actual.cbc) };
 });
-const phoneCrypto = jest.requireMock<{ subtle: { decrypt: jest.Mock } }>(
-  'react-native-quick-crypto',
-);
+const phoneCipher = jest.requireMock<{ cbc: jest.Mock }>('@noble/ciphers/aes.js');
 
 // Read when the stream opens: the class is defined after the mocked imports have loaded.
 jest.mock('react-native-sse', () => ({
@@ -415,7 +409,7 @@ describe('encrypted and streamed flags', () => {
     await settle(() => !growthBookClient.isOn(revampKey));
 
     expect(screen.getByText('control list')).toBeOnTheScreen();
-    expect(phoneCrypto.subtle.decrypt).toHaveBeenCalledTimes(2);
+    expect(phoneCipher.cbc).toHaveBeenCalledTimes(2);
     expect(trackLog).not.toHaveBeenCalled();
   });
 });

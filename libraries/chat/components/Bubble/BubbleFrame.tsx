@@ -1,6 +1,7 @@
 import { Flex, Text, useTheme, useViewportDimensions } from '@libraries/design-system';
 import { useLocalization, type TextDirection } from '@libraries/i18n';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import type { ReactNode } from 'react';
 
 import { DoubleCheckmark } from './DoubleCheckmark';

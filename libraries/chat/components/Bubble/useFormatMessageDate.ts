@@ -1,5 +1,5 @@
 import { useLocalizedDateFormat } from '@libraries/i18n';
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 const datePattern = 'dd MMMM yyyy';
 

@@ -1,5 +1,5 @@
 import { round } from '@libraries/foundation';
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 

@@ -1,4 +1,7 @@
-import { addMinutes, isAfter, isBefore, subMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { subMinutes } from 'date-fns/subMinutes';
 
 export type FulfilmentFooterStep = 'JobOnTheWay' | 'JobStarted' | 'JobFinished';
 

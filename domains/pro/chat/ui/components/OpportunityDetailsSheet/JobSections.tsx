@@ -10,7 +10,8 @@ import {
   JobQuotes,
   JobSummary,
 } from '@domains/pro/opportunities/opportunityJobParts';
-import { differenceInCalendarMonths, subMonths } from 'date-fns';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { subMonths } from 'date-fns/subMonths';
 
 import { PluralTranslation, Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';

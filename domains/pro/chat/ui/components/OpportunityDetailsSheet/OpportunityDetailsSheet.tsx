@@ -16,7 +16,7 @@ import { OnboardingProvider } from '@libraries/onboarding';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { getProQuoteContext, TrackModalView, trackLog, trackTap } from '@libraries/tracking';
 import { useUserProfiles } from '@libraries/user';
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 
 import { useJob } from '../../../data/chatHooks';
 import { useTranslation } from '../../../translations/chat-ui';

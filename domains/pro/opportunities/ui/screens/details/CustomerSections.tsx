@@ -6,7 +6,8 @@ import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import { PluralTranslation, Translation } from '@libraries/pro-api/opportunities';
 import type { proApiModels } from '@libraries/pro-api/rest';
-import { differenceInMonths, subMonths } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { subMonths } from 'date-fns/subMonths';
 import type { ReactNode } from 'react';
 
 type JobConsumer = proApiModels.Job['consumer'];

@@ -1,0 +1,78 @@
+// The phone bundles of the start-up benchmark: each brand's Android export, as a live build makes it
+// (Hermes bytecode), and what its bytes hold by the bundle's map.
+const { execFileSync } = require('node:child_process');
+const { readFileSync, readdirSync, statSync } = require('node:fs');
+const path = require('node:path');
+const { SourceMapConsumer } = require('source-map');
+
+const { releaseCheckServiceVariables } = require('../../native-project/serviceConfiguration');
+const { largestModules, moduleOf } = require('../firstText');
+
+/** Exports the Android bundle of a brand's live build, with its map, into `outputDir`. */
+const exportAndroidApp = (outputDir, brand) =>
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'],
+    {
+      stdio: 'inherit',
+      env: {
+        // A live build: it refuses the development values.
+        ...releaseCheckServiceVariables,
+        ...process.env,
+        BUILD_TARGET: brand,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+
+/** The Android bundle of an export (bytecode, or JavaScript when the export compiles none). */
+const androidBundleOf = (buildDir) => {
+  const folder = path.join(buildDir, '_expo', 'static', 'js', 'android');
+  const name = readdirSync(folder).find((file) => /\.(hbc|js)$/.test(file));
+  const file = path.join(folder, name);
+  return {
+    buildDir,
+    pathname: `/_expo/static/js/android/${name}`,
+    file,
+    kind: path.extname(name).slice(1),
+    size: statSync(file).size,
+  };
+};
+
+// A package, a library or a domain's area.
+const groupOf = (source) => {
+  const area = /(?:^|[\\/])(domains[\\/]pro[\\/][\w-]+)[\\/]/.exec(source);
+  return area === null || source.includes('node_modules') ? moduleOf(source) : area[1];
+};
+
+/**
+ * The bytes of a phone bundle by package or app folder, largest first. Hermes' map has one line
+ * whose columns are the offsets of the functions' instructions: each mapping's bytes run to the
+ * next. What no instruction holds (the strings, among them the tables' texts, and the functions'
+ * headers) counts as one entry.
+ */
+const largestBytecodeModules = ({ buildDir, pathname, file, kind, size }, count) => {
+  // JavaScript text: by the lines and columns of its map.
+  if (kind !== 'hbc') return largestModules(buildDir, [pathname], count);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const offsets = [];
+  new SourceMapConsumer(map).eachMapping(({ generatedColumn, source }) => {
+    offsets.push([generatedColumn, groupOf(source ?? '(no source)')]);
+  });
+  offsets.sort(([a], [b]) => a - b);
+  const bytes = new Map();
+  for (let index = 0; index < offsets.length - 1; index += 1) {
+    const [start, group] = offsets[index];
+    bytes.set(group, (bytes.get(group) ?? 0) + offsets[index + 1][0] - start);
+  }
+  const instructions = offsets.length === 0 ? 0 : offsets[offsets.length - 1][0];
+  bytes.set('(strings and function headers)', size - instructions);
+  return [...bytes.entries()]
+    .sort(([, a], [, b]) => b - a)
+    .slice(0, count)
+    .map(([name, moduleSize]) => ({ name, size: moduleSize }));
+};
+
+module.exports = { androidBundleOf, exportAndroidApp, largestBytecodeModules };
