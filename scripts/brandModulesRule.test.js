@@ -143,7 +143,8 @@ describe("a brand's phone build", () => {
     })
       .trim()
       .split('\n');
-    expect(tables.length).toBeGreaterThan(400);
+    // The app's 23 translation contexts, each with at least twelve tables.
+    expect(tables.length).toBeGreaterThanOrEqual(23 * 12);
     const outsideZembri = tables.filter(
       (file) => resolvedIn({ BUILD_TARGET: 'zembri' }, source(file)) === 'left out',
     );
