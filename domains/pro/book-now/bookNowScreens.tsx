@@ -3,6 +3,7 @@ import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { areaManifest, screenTable } from '@libraries/router';
 import { bookNowLinks } from './bookNowLinks';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // The appointment holds a conversation too: the realtime client loads with it.
 const AppointmentDetailsScreen = lazyScreen(
@@ -11,6 +12,7 @@ const AppointmentDetailsScreen = lazyScreen(
       (module) => module.AppointmentDetailsScreen,
     ),
   <ScreenLoading />,
+  { drawings: fetchDrawings('ClosedChat', 'SomethingWentWrong') },
 );
 
 export const bookNowArea = areaManifest({

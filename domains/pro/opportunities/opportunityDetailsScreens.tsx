@@ -8,6 +8,7 @@ import { areaManifest, screenTable } from '@libraries/router';
 import * as BookNowOpportunityDetails from './bookNowOpportunityDetailsIndex';
 import * as QuoteOpportunityDetails from './quoteOpportunityDetailsIndex';
 import { opportunityDetailsLinks } from './opportunityDetailsLinks';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const BookNowOpportunityDetailsScreen = lazyScreen(
   () =>
@@ -15,6 +16,7 @@ const BookNowOpportunityDetailsScreen = lazyScreen(
       (module) => module.OpportunityDetailsScreen,
     ),
   <ScreenLoading />,
+  { drawings: fetchDrawings('NoQuotes', 'NoResults', 'ProWelcome', 'SomethingWentWrong') },
 );
 
 const QuoteOpportunityDetailsScreen = lazyScreen(
@@ -23,6 +25,7 @@ const QuoteOpportunityDetailsScreen = lazyScreen(
       (module) => module.OpportunityDetailsScreen,
     ),
   <ScreenLoading />,
+  { drawings: fetchDrawings('NoQuotes', 'NoResults', 'ProWelcome', 'SomethingWentWrong') },
 );
 
 const opportunityDetailsScreens = {

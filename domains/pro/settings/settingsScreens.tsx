@@ -16,6 +16,7 @@ import {
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
 import { settingsLinks } from './settingsLinks';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const SettingsAccountScreen = lazyScreen(() =>
   import('./accountScreen').then((module) => module.SettingsAccountScreen),
@@ -23,20 +24,36 @@ const SettingsAccountScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('./changePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
-const SettingsLocationPreferencesScreen = lazyScreen(() =>
-  import('./locationPreferencesScreen').then((module) => module.SettingsLocationPreferencesScreen),
+const SettingsLocationPreferencesScreen = lazyScreen(
+  () =>
+    import('./locationPreferencesScreen').then(
+      (module) => module.SettingsLocationPreferencesScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings('SomethingWentWrong') },
 );
-const NotificationPreferencesScreen = lazyScreen(() =>
-  import('./notificationPreferencesScreen').then((module) => module.NotificationPreferencesScreen),
+const NotificationPreferencesScreen = lazyScreen(
+  () =>
+    import('./notificationPreferencesScreen').then(
+      (module) => module.NotificationPreferencesScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings('SomethingWentWrong') },
 );
-const SettingsProfileInfoScreen = lazyScreen(() =>
-  import('./profileInfoScreen').then((module) => module.SettingsProfileInfoScreen),
+const SettingsProfileInfoScreen = lazyScreen(
+  () => import('./profileInfoScreen').then((module) => module.SettingsProfileInfoScreen),
+  undefined,
+  { drawings: fetchDrawings('SomethingWentWrong') },
 );
-const SettingsMobileNumberScreen = lazyScreen(() =>
-  import('./mobileNumberScreen').then((module) => module.SettingsMobileNumberScreen),
+const SettingsMobileNumberScreen = lazyScreen(
+  () => import('./mobileNumberScreen').then((module) => module.SettingsMobileNumberScreen),
+  undefined,
+  { drawings: fetchDrawings('SomethingWentWrong') },
 );
-const SettingsMyProfileScreen = lazyScreen(() =>
-  import('./myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+const SettingsMyProfileScreen = lazyScreen(
+  () => import('./myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+  undefined,
+  { drawings: fetchDrawings('SomethingWentWrong') },
 );
 
 export const settingsArea = areaManifest({

@@ -4,10 +4,12 @@ import { lazyScreen } from '@libraries/foundation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppointmentListHeaderTitle } from './useAppointmentListHeaderTitle';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const AppointmentListScreen = lazyScreen(
   () => import('./AppointmentListScreen').then((module) => module.AppointmentListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings('CancelledAppointment', 'NoAppointments', 'SomethingWentWrong') },
 );
 
 const AppointmentsStack = createNativeStackNavigator<{ Index: undefined }>();

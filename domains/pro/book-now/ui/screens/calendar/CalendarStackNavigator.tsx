@@ -4,10 +4,12 @@ import { lazyScreen } from '@libraries/foundation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useCalendarHeaderTitle } from './useCalendarHeaderTitle';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const CalendarScreen = lazyScreen(
   () => import('./CalendarScreen').then((module) => module.CalendarScreen),
   <ListLoading />,
+  { drawings: fetchDrawings('SomethingWentWrong') },
 );
 
 const CalendarStack = createNativeStackNavigator<{ Index: undefined }>();

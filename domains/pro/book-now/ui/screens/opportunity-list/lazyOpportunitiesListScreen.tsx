@@ -1,6 +1,7 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 /**
  * The book-now opportunities tab's screen as the tab's entry gives it: the entry is imported by
@@ -10,4 +11,5 @@ import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 export const OpportunitiesListScreen = lazyScreen(
   () => import('./OpportunitiesListScreen').then((module) => module.OpportunitiesListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings('NoResults', 'PayXGetYCampaign', 'SomethingWentWrong') },
 );

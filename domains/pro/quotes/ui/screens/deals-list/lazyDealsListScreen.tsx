@@ -1,6 +1,7 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 /**
  * The deals tab's screen as the tab's entry gives it: the entry is imported by the shell at start
@@ -9,4 +10,5 @@ import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 export const DealsListScreen = lazyScreen(
   () => import('./DealsListScreen').then((module) => module.DealsListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings('NoResults', 'SomethingWentWrong') },
 );

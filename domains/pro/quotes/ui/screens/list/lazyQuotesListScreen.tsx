@@ -1,6 +1,7 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 /**
  * The quotes tab's screen as the tab's entry gives it: the entry is imported by the shell at start
@@ -9,4 +10,5 @@ import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 export const QuotesListScreen = lazyScreen(
   () => import('./QuotesListScreen').then((module) => module.QuotesListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings('NoResults', 'SomethingWentWrong') },
 );

@@ -7,9 +7,12 @@ import {
   SettingsEntrypointHeaderRight,
 } from './SettingsEntrypointHeaderParts';
 import { useSettingsEntrypointHeaderTitle } from './useSettingsEntrypointHeaderTitle';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
-const SettingsEntrypointScreen = lazyScreen(() =>
-  import('./SettingsEntrypointScreen').then((module) => module.SettingsEntrypointScreen),
+const SettingsEntrypointScreen = lazyScreen(
+  () => import('./SettingsEntrypointScreen').then((module) => module.SettingsEntrypointScreen),
+  undefined,
+  { drawings: fetchDrawings('RateApp', 'SomethingWentWrong') },
 );
 
 const SettingsStack = createNativeStackNavigator<{ Index: undefined }>();
