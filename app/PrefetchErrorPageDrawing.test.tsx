@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { PrefetchErrorPageDrawing } from './PrefetchErrorPageDrawing';
 
-const mockFetched = jest.fn(() => Promise.resolve());
+const mockFetched = jest.fn((..._names: readonly string[]) => Promise.resolve());
 jest.mock('@libraries/design-system/illustrations/fetchDrawings', () => ({
   fetchDrawings:
     (...names: readonly string[]) =>

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@libraries/foundation';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithDesignSystem } from '../testUtils';
@@ -12,7 +12,7 @@ const mockCanvases: { readonly testID: unknown; readonly drawn: boolean }[] = []
 jest.mock('../svg', () => {
   const actual = jest.requireActual<typeof import('../svg')>('../svg');
   const { Children, createElement } = jest.requireActual<typeof import('react')>('react');
-  const Svg = (props: Parameters<typeof actual.Svg>[0]) => {
+  const Svg = (props: ComponentProps<typeof actual.Svg>) => {
     mockCanvases.push({ testID: props.testID, drawn: Children.count(props.children) > 0 });
     return createElement(actual.Svg, props);
   };
