@@ -55,11 +55,9 @@ const assertDrawnInTheFirstFrame = async (page, { drawing, text }) => {
 
 // A text of the phone login's own table, to know the script that brings that table.
 const phoneLoginText = 'We will send you a code by SMS to log you in.';
-// The query layer repeats a failed load three times: four failures fail the table for good.
-const loadsOfAFailure = 4;
 
-// The query layer repeats a read that met a server error three times: four failures show the
-// screen's error state.
+// The query layer repeats a read (or a table's load) that failed three times: four failures
+// show the error state.
 const readsOfAFailure = 4;
 
 module.exports = [
@@ -75,7 +73,7 @@ module.exports = [
           await context.route(/\.js(\?|$)/, async (route) => {
             const response = await route.fetch();
             const body = await response.text();
-            if (failed < loadsOfAFailure && body.includes(phoneLoginText)) {
+            if (failed < readsOfAFailure && body.includes(phoneLoginText)) {
               failed += 1;
               return route.abort('internetdisconnected');
             }
@@ -87,7 +85,7 @@ module.exports = [
         drawing: 'SomethingWentWrong',
         text: 'Something went wrong',
       });
-      assert.equal(failed, loadsOfAFailure, "the phone login's texts were asked for");
+      assert.equal(failed, readsOfAFailure, "the phone login's texts were asked for");
       log("the phone login, opened cold, draws its error page's drawing in the page's first frame");
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
