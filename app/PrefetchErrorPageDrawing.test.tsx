@@ -2,12 +2,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { PrefetchErrorPageDrawing } from './PrefetchErrorPageDrawing';
 
-const mockFetched = jest.fn((..._names: readonly string[]) => Promise.resolve());
-jest.mock('@libraries/design-system/illustrations/fetchDrawings', () => ({
-  fetchDrawings:
-    (...names: readonly string[]) =>
-    () =>
-      mockFetched(...names),
+const mockFetched = jest.fn(() => Promise.resolve());
+jest.mock('@libraries/design-system/illustrations', () => ({
+  ...jest.requireActual<object>('@libraries/design-system/illustrations'),
+  SomethingWentWrong: { fetched: () => mockFetched() },
 }));
 
 beforeEach(() => {
@@ -30,6 +28,5 @@ describe("the error page's drawing", () => {
       await jest.runAllTimersAsync();
     });
     expect(mockFetched).toHaveBeenCalledTimes(1);
-    expect(mockFetched).toHaveBeenCalledWith('SomethingWentWrong');
   });
 });

@@ -1,8 +1,8 @@
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { atIdleMoment } from '@libraries/foundation';
 import { useEffect } from 'react';
 
-const fetchErrorPageDrawing = fetchDrawings('SomethingWentWrong');
+const fetchErrorPageDrawing = fetchDrawings(SomethingWentWrong);
 
 /**
  * Fetches the drawing of the app's error page, which the shell draws above every screen, at an

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { Loader } from '../Loader';
 import type { AuthenticatedStackParamList, RouteParams } from './AuthenticatedStackNavigator';
 
@@ -71,7 +71,7 @@ const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
 const AuthenticatedStackWithCode = lazyScreen(
   () => loadSignedInSide().then((module) => module.AuthenticatedStackNavigator),
   <Loader />,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 // A login of the sign-up (by e-mail or phone) and the sign-up's last step open the signed-in

@@ -27,17 +27,22 @@ import {
   useDeletionSubmitRequestHeaderTitle,
 } from './accountClosingHeaders';
 import { accountLinks } from './accountLinks';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  ProAccountDeactivation,
+  ProAccountDeletion,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 const DataAndPrivacyScreen = lazyScreen(
   () => import('./dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const DeactivationPageInfoScreen = lazyScreen(
   () => import('./deactivationPageInfoScreen').then((module) => module.DeactivationPageInfoScreen),
   undefined,
-  { drawings: fetchDrawings('ProAccountDeactivation', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(ProAccountDeactivation, SomethingWentWrong) },
 );
 const DeactivationCheckIdentityScreen = lazyScreen(
   () =>
@@ -45,7 +50,7 @@ const DeactivationCheckIdentityScreen = lazyScreen(
       (module) => module.DeactivationCheckIdentityScreen,
     ),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const DeactivationCollectReasonScreen = lazyScreen(
   () =>
@@ -53,7 +58,7 @@ const DeactivationCollectReasonScreen = lazyScreen(
       (module) => module.DeactivationCollectReasonScreen,
     ),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const DeactivationSubmitRequestScreen = lazyScreen(
   () =>
@@ -61,30 +66,30 @@ const DeactivationSubmitRequestScreen = lazyScreen(
       (module) => module.DeactivationSubmitRequestScreen,
     ),
   undefined,
-  { drawings: fetchDrawings('ProAccountDeactivation', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(ProAccountDeactivation, SomethingWentWrong) },
 );
 const DeletionPageInfoScreen = lazyScreen(
   () => import('./deletionPageInfoScreen').then((module) => module.DeletionPageInfoScreen),
   undefined,
-  { drawings: fetchDrawings('ProAccountDeletion', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(ProAccountDeletion, SomethingWentWrong) },
 );
 const DeletionCheckIdentityScreen = lazyScreen(
   () =>
     import('./deletionCheckIdentityScreen').then((module) => module.DeletionCheckIdentityScreen),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const DeletionCollectReasonScreen = lazyScreen(
   () =>
     import('./deletionCollectReasonScreen').then((module) => module.DeletionCollectReasonScreen),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const DeletionSubmitRequestScreen = lazyScreen(
   () =>
     import('./deletionSubmitRequestScreen').then((module) => module.DeletionSubmitRequestScreen),
   undefined,
-  { drawings: fetchDrawings('ProAccountDeletion', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(ProAccountDeletion, SomethingWentWrong) },
 );
 
 export const accountArea = areaManifest({

@@ -3,7 +3,11 @@ import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { areaManifest, screenTable } from '@libraries/router';
 import { bookNowLinks } from './bookNowLinks';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  ClosedChat,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 // The appointment holds a conversation too: the realtime client loads with it.
 const AppointmentDetailsScreen = lazyScreen(
@@ -12,7 +16,7 @@ const AppointmentDetailsScreen = lazyScreen(
       (module) => module.AppointmentDetailsScreen,
     ),
   <ScreenLoading />,
-  { drawings: fetchDrawings('ClosedChat', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(ClosedChat, SomethingWentWrong) },
 );
 
 export const bookNowArea = areaManifest({

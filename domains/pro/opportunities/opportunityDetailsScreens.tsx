@@ -8,7 +8,13 @@ import { areaManifest, screenTable } from '@libraries/router';
 import * as BookNowOpportunityDetails from './bookNowOpportunityDetailsIndex';
 import * as QuoteOpportunityDetails from './quoteOpportunityDetailsIndex';
 import { opportunityDetailsLinks } from './opportunityDetailsLinks';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  NoQuotes,
+  NoResults,
+  ProWelcome,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 const BookNowOpportunityDetailsScreen = lazyScreen(
   () =>
@@ -16,7 +22,7 @@ const BookNowOpportunityDetailsScreen = lazyScreen(
       (module) => module.OpportunityDetailsScreen,
     ),
   <ScreenLoading />,
-  { drawings: fetchDrawings('NoQuotes', 'NoResults', 'ProWelcome', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(NoQuotes, NoResults, ProWelcome, SomethingWentWrong) },
 );
 
 const QuoteOpportunityDetailsScreen = lazyScreen(
@@ -25,7 +31,7 @@ const QuoteOpportunityDetailsScreen = lazyScreen(
       (module) => module.OpportunityDetailsScreen,
     ),
   <ScreenLoading />,
-  { drawings: fetchDrawings('NoQuotes', 'NoResults', 'ProWelcome', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(NoQuotes, NoResults, ProWelcome, SomethingWentWrong) },
 );
 
 const opportunityDetailsScreens = {

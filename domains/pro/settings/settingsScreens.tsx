@@ -16,7 +16,7 @@ import {
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
 import { settingsLinks } from './settingsLinks';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 const SettingsAccountScreen = lazyScreen(() =>
   import('./accountScreen').then((module) => module.SettingsAccountScreen),
@@ -30,7 +30,7 @@ const SettingsLocationPreferencesScreen = lazyScreen(
       (module) => module.SettingsLocationPreferencesScreen,
     ),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const NotificationPreferencesScreen = lazyScreen(
   () =>
@@ -38,22 +38,22 @@ const NotificationPreferencesScreen = lazyScreen(
       (module) => module.NotificationPreferencesScreen,
     ),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const SettingsProfileInfoScreen = lazyScreen(
   () => import('./profileInfoScreen').then((module) => module.SettingsProfileInfoScreen),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const SettingsMobileNumberScreen = lazyScreen(
   () => import('./mobileNumberScreen').then((module) => module.SettingsMobileNumberScreen),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const SettingsMyProfileScreen = lazyScreen(
   () => import('./myProfileScreen').then((module) => module.SettingsMyProfileScreen),
   undefined,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 export const settingsArea = areaManifest({

@@ -4,8 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithDesignSystem } from '../testUtils';
-import { fetchDrawings, type DrawingName } from './fetchDrawings';
-import * as illustrations from './index';
+import { fetchDrawings, NoQuotes, NoResults, NoReviews, SomethingWentWrong } from './index';
 
 // Every canvas drawn, in order: a drawing's picture, or the empty box of one still on its way.
 const mockCanvases: { readonly testID: unknown; readonly drawn: boolean }[] = [];
@@ -24,14 +23,17 @@ beforeEach(() => {
 });
 
 // An error state: its text and its drawings, drawn in one render.
-const errorStateOf = (names: readonly DrawingName[]) => {
+type Drawing = ComponentType<{ readonly size: number }> & {
+  readonly fetched: () => Promise<void>;
+};
+
+const errorStateOf = (drawings: readonly Drawing[]) => {
   const ErrorState = () => (
     <View>
       <Text>Something went wrong</Text>
-      {names.map((name) => {
-        const Drawing = illustrations[name] as ComponentType<{ readonly size: number }>;
-        return <Drawing key={name} size={250} />;
-      })}
+      {drawings.map((Drawn, index) => (
+        <Drawn key={index} size={250} />
+      ))}
     </View>
   );
   return ErrorState;
@@ -42,22 +44,17 @@ describe("a screen's drawings", () => {
   it.each([
     [
       'draws each drawing it declares in the first frame that has its text',
-      ['SomethingWentWrong', 'NoResults'] as const,
+      [SomethingWentWrong, NoResults],
       true,
       ['SomethingWentWrong', 'NoResultsFallback'],
     ],
     // The probe's own check: left out, the drawing's box is empty in the screen's first frame.
-    [
-      'draws an empty box first for a drawing it leaves out',
-      ['NoQuotes'] as const,
-      false,
-      ['NoQuotes'],
-    ],
-  ])('%s', async (_, names, declared, drawings) => {
+    ['draws an empty box first for a drawing it leaves out', [NoQuotes], false, ['NoQuotes']],
+  ])('%s', async (_, drawings, declared, testIDs) => {
     const Screen = lazyScreen(
-      () => Promise.resolve(errorStateOf(names)),
+      () => Promise.resolve(errorStateOf(drawings)),
       <Text>loading</Text>,
-      declared ? { drawings: fetchDrawings(...names) } : {},
+      declared ? { drawings: fetchDrawings(...drawings) } : {},
     );
     // The screen's entry is in: its first showing draws it in the first frame.
     await Screen.preloaded();
@@ -66,13 +63,12 @@ describe("a screen's drawings", () => {
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(mockCanvases.some(({ drawn }) => !drawn)).toBe(!declared);
     // Every drawing is there in the end, declared or not.
-    for (const testID of drawings) expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    for (const testID of testIDs) expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 
   it('settles when a drawing cannot be fetched, so that the screen draws all the same', async () => {
-    const NoReviews = illustrations.NoReviews as { fetched: () => Promise<void> };
     const fetched = jest.spyOn(NoReviews, 'fetched').mockRejectedValue(new Error('offline'));
-    await expect(fetchDrawings('NoReviews')()).resolves.toBeUndefined();
+    await expect(fetchDrawings(NoReviews)()).resolves.toBeUndefined();
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 });

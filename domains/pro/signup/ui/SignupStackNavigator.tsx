@@ -35,7 +35,11 @@ import {
   SignupReturningUserHeaderTitle,
 } from './screens/returning-user/SignupReturningUserHeader';
 import { SignupWelcomeHeaderTitle } from './screens/welcome/SignupWelcomeHeader';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  ProSignupEmailAlreadyRegistered,
+  ProWelcome,
+} from '@libraries/design-system/illustrations';
 
 // Each screen is a piece of code of its own, fetched when the wizard first shows it: the picture
 // pickers come with the profile details, the web view of the human verification with the
@@ -58,7 +62,7 @@ const SignupReturningUserScreen = lazyScreen(
       (m) => m.SignupReturningUserScreen,
     ),
   <WizardLoader />,
-  { drawings: fetchDrawings('ProSignupEmailAlreadyRegistered') },
+  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered) },
 );
 const SignupProfileDetailsScreen = lazyScreen(
   () =>
@@ -77,7 +81,7 @@ const SignupServiceQuestionsScreen = lazyScreen(
 const SignupWelcomeScreen = lazyScreen(
   () => import('./screens/welcome/SignupWelcomeScreen').then((m) => m.SignupWelcomeScreen),
   <WizardLoader />,
-  { drawings: fetchDrawings('ProSignupEmailAlreadyRegistered', 'ProWelcome') },
+  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered, ProWelcome) },
 );
 
 /** Every route's parameters travel as texts; the screens and header parts decode them. */

@@ -1,7 +1,7 @@
 import { lazyPreloadable } from '@libraries/design-system';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { fetchDrawings, ProWelcome } from '@libraries/design-system/illustrations';
 
-const fetchStepDrawing = fetchDrawings('ProWelcome');
+const fetchStepDrawing = fetchDrawings(ProWelcome);
 
 /**
  * Loaded in the background while the reactivation step shows, or else when it first shows; its

@@ -4,12 +4,17 @@ import { lazyScreen } from '@libraries/foundation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppointmentListHeaderTitle } from './useAppointmentListHeaderTitle';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  CancelledAppointment,
+  NoAppointments,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 const AppointmentListScreen = lazyScreen(
   () => import('./AppointmentListScreen').then((module) => module.AppointmentListScreen),
   <ListLoading />,
-  { drawings: fetchDrawings('CancelledAppointment', 'NoAppointments', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(CancelledAppointment, NoAppointments, SomethingWentWrong) },
 );
 
 const AppointmentsStack = createNativeStackNavigator<{ Index: undefined }>();

@@ -4,12 +4,12 @@ import { lazyScreen } from '@libraries/foundation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useCalendarHeaderTitle } from './useCalendarHeaderTitle';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 const CalendarScreen = lazyScreen(
   () => import('./CalendarScreen').then((module) => module.CalendarScreen),
   <ListLoading />,
-  { drawings: fetchDrawings('SomethingWentWrong') },
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 const CalendarStack = createNativeStackNavigator<{ Index: undefined }>();

@@ -1,7 +1,12 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  NoResults,
+  PayXGetYCampaign,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 /**
  * The book-now opportunities tab's screen as the tab's entry gives it: the entry is imported by
@@ -11,5 +16,5 @@ import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawi
 export const OpportunitiesListScreen = lazyScreen(
   () => import('./OpportunitiesListScreen').then((module) => module.OpportunitiesListScreen),
   <ListLoading />,
-  { drawings: fetchDrawings('NoResults', 'PayXGetYCampaign', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(NoResults, PayXGetYCampaign, SomethingWentWrong) },
 );

@@ -1,7 +1,11 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import {
+  fetchDrawings,
+  NoResults,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 /**
  * The deals tab's screen as the tab's entry gives it: the entry is imported by the shell at start
@@ -10,5 +14,5 @@ import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawi
 export const DealsListScreen = lazyScreen(
   () => import('./DealsListScreen').then((module) => module.DealsListScreen),
   <ListLoading />,
-  { drawings: fetchDrawings('NoResults', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(NoResults, SomethingWentWrong) },
 );

@@ -7,12 +7,12 @@ import {
   SettingsEntrypointHeaderRight,
 } from './SettingsEntrypointHeaderParts';
 import { useSettingsEntrypointHeaderTitle } from './useSettingsEntrypointHeaderTitle';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { fetchDrawings, RateApp, SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 const SettingsEntrypointScreen = lazyScreen(
   () => import('./SettingsEntrypointScreen').then((module) => module.SettingsEntrypointScreen),
   undefined,
-  { drawings: fetchDrawings('RateApp', 'SomethingWentWrong') },
+  { drawings: fetchDrawings(RateApp, SomethingWentWrong) },
 );
 
 const SettingsStack = createNativeStackNavigator<{ Index: undefined }>();
