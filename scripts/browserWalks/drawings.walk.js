@@ -1,8 +1,10 @@
 // A screen fetches the drawings it can show with its own code, and a signed-in pro's app fetches
 // every drawing once a list is still: no error or empty state, opened cold or met later when no
-// more code can arrive (the network gone), shows an empty box where its drawing goes. The
-// browser's offline switch would hold the app's reads back instead of failing them, so the walk
-// cuts the scripts off and has the stand-in fail the read.
+// more code can arrive (the network gone), shows an empty box where its drawing goes. The cold
+// walks slow the drawings' pieces down, as a slow line would, so that a drawing fetched only
+// when its state draws is seen empty. The browser's offline switch would hold the app's reads
+// back instead of failing them, so the walk cuts the scripts off and has the stand-in fail the
+// read.
 const assert = require('node:assert/strict');
 
 const { openApp } = require('../webHarness');
@@ -34,6 +36,15 @@ const watchDrawingBoxes = (context) =>
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   }, drawingBox);
+
+// The pieces of the named drawings come over a slow line: each is held this long. A state that
+// fetched its drawing only when it drew would show its texts first, beside an empty box.
+const drawingPieceDelayMs = 2000;
+const slowDrawingPieces = (context, drawings) =>
+  context.route(new RegExp(`/(${drawings.join('|')})-[0-9a-f]+\\.js$`), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, drawingPieceDelayMs));
+    await route.fallback();
+  });
 
 // Once a state's drawing box has shown: it held its drawing, drawn, in the first frame that held
 // the state's texts.
@@ -79,6 +90,8 @@ module.exports = [
             }
             return route.fulfill({ response, body });
           });
+          // Registered last, so tried first.
+          await slowDrawingPieces(context, ['SomethingWentWrong']);
         },
       });
       await assertDrawnInTheFirstFrame(app.page, {
@@ -99,7 +112,10 @@ module.exports = [
         path: '/opportunities/1',
         screen: drawingBox,
         search: '&standin-fault=503:/jobs/',
-        beforeLoad: (_page, context) => watchDrawingBoxes(context),
+        beforeLoad: async (_page, context) => {
+          await watchDrawingBoxes(context);
+          await slowDrawingPieces(context, ['SomethingWentWrong']);
+        },
       });
       await assertDrawnInTheFirstFrame(app.page, {
         drawing: 'SomethingWentWrong',
@@ -120,7 +136,10 @@ module.exports = [
         path: '/opportunities',
         screen: drawingBox,
         search: '&standin-fault=no-items:/profiles/job_opportunities',
-        beforeLoad: (_page, context) => watchDrawingBoxes(context),
+        beforeLoad: async (_page, context) => {
+          await watchDrawingBoxes(context);
+          await slowDrawingPieces(context, ['NoResultsFallback']);
+        },
       });
       await assertDrawnInTheFirstFrame(app.page, {
         drawing: 'NoResultsFallback',
