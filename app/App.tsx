@@ -25,6 +25,7 @@ import { Loader } from './Loader';
 import { authenticatedClientId } from './native/authenticatedClientId';
 import { NavigationProvider } from './navigation';
 import { PrefetchDrawings } from './PrefetchDrawings';
+import { PrefetchErrorPageDrawing } from './PrefetchErrorPageDrawing';
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAppLaunchEvent } from './useAppLaunchEvent';
 
@@ -48,8 +49,8 @@ const ProPushNotificationHandler = withAssertAuthorized(<DropNotificationsWithou
   ),
 );
 
-// The drawings are fetched ahead for a signed-in pro only: the signed-out screens, the first
-// screens of every start in the browser, draw one only on an error, and fetch it then.
+// Every drawing is fetched ahead for a signed-in pro only: the signed-out screens, the first
+// screens of every start in the browser, fetch the few they can show with their own code.
 const PrefetchDrawingsWhenSignedIn = withAssertAuthorized(null)(PrefetchDrawings);
 
 // A navigator's state as the container gives it: its nested states may be partial.
@@ -111,10 +112,17 @@ const useLeftFirstScreen = (): boolean => {
 // so no earlier moment is sure to come after the first screen). It waits, too, for the screen the
 // pro went to to have drawn, no loading state showing: the phone login's code loads at the press,
 // then asks for its texts, and the flag client's pieces came between the two.
+// The error page's drawing waits alike: a signed-out start's first screens never share their
+// start with its pieces (the signed-in side and the login's screens bring it with their code).
 const InitializeFlagsAfterFirstScreen = () => {
   const leftFirstScreen = useLeftFirstScreen();
   const nextScreenDrawn = useNoLoadingShown();
-  return <InitializeGrowthBook ready={leftFirstScreen && nextScreenDrawn} />;
+  return (
+    <>
+      <InitializeGrowthBook ready={leftFirstScreen && nextScreenDrawn} />
+      <PrefetchErrorPageDrawing ready={leftFirstScreen && nextScreenDrawn} />
+    </>
+  );
 };
 
 /**

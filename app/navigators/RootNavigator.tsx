@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { Loader } from '../Loader';
 import type { AuthenticatedStackParamList, RouteParams } from './AuthenticatedStackNavigator';
 
@@ -66,9 +67,11 @@ export const preloadCountryChoice = (): Promise<void> => CountryStack.preloaded(
 
 const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
 
+// The signed-in stack's own error page draws its drawing in its first frame.
 const AuthenticatedStackWithCode = lazyScreen(
   () => loadSignedInSide().then((module) => module.AuthenticatedStackNavigator),
   <Loader />,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 // A login of the sign-up (by e-mail or phone) and the sign-up's last step open the signed-in

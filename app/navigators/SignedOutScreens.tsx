@@ -8,9 +8,12 @@ import {
 } from '@libraries/account';
 import { lazyScreen, type Locale } from '@libraries/foundation';
 import { createSignupEntryTranslationsQuery, SignupSelectServiceScreen } from '@domains/pro/signup';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 
-export const SignupStackNavigator = lazyScreen(() =>
-  import('@domains/pro/signup/stack').then((module) => module.SignupStackNavigator),
+export const SignupStackNavigator = lazyScreen(
+  () => import('@domains/pro/signup/stack').then((module) => module.SignupStackNavigator),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 /** The signed-out stack, whose entry screen the sign-up gives. */

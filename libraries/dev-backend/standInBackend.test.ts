@@ -225,6 +225,13 @@ describe('the stand-in controls', () => {
     expect(failureOf(await readOpportunities())).toEqual(after);
   });
 
+  it('answers a list read given the no-items fault with an empty list', async () => {
+    await signIn(phoneGrant('7400123456'));
+    standInConsole.fault('no-items:/profiles/job_opportunities');
+    const result = await readOpportunities();
+    expect(E.isRight(result) ? result.right.data : result.left.type).toEqual([]);
+  });
+
   it('refuses the renewal while a refused token is among the faults, and only a method given', async () => {
     const { refreshToken } = await signIn(phoneGrant('7400123456'));
     const refresh = {

@@ -5,7 +5,8 @@ import { json, unauthorized } from './standInAnswers';
 /**
  * The ways an answer can go wrong: a server error, an unavailable service, a body that is no
  * JSON, one of the wrong type, an empty success, a dropped connection, a slow answer (then the
- * usual one), and a refused token (whose renewal is refused too, which signs the user out).
+ * usual one), and a refused token (whose renewal is refused too, which signs the user out); and
+ * a list with no items, for a list's empty state.
  */
 export const standInFaultKinds = [
   '500',
@@ -16,6 +17,7 @@ export const standInFaultKinds = [
   'dropped',
   'slow',
   'unauthorized',
+  'no-items',
 ] as const;
 
 export type StandInFaultKind = (typeof standInFaultKinds)[number];
@@ -90,5 +92,7 @@ export const answerWithFault = async (kind: StandInFaultKind): Promise<Response 
       return undefined;
     case 'unauthorized':
       return unauthorized();
+    case 'no-items':
+      return json([]);
   }
 };

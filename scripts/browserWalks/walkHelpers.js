@@ -156,11 +156,13 @@ const logInAt = async (
     storedCountry = 'UK',
     acceptLabel = 'Accept and continue',
     search = '',
+    beforeLoad,
   },
 ) => {
   const app = await openApp(browser, origin, {
     storedCountry,
     search: `authentication/login?redirectUrl=${encodeURIComponent(redirectPath)}${search}`,
+    beforeLoad,
   });
   const { page } = app;
   await closeToursWhenShown(page);

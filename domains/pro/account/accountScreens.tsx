@@ -27,39 +27,69 @@ import {
   useDeletionSubmitRequestHeaderTitle,
 } from './accountClosingHeaders';
 import { accountLinks } from './accountLinks';
+import {
+  fetchDrawings,
+  ProAccountDeactivation,
+  ProAccountDeletion,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
-const DataAndPrivacyScreen = lazyScreen(() =>
-  import('./dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),
+const DataAndPrivacyScreen = lazyScreen(
+  () => import('./dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const DeactivationPageInfoScreen = lazyScreen(() =>
-  import('./deactivationPageInfoScreen').then((module) => module.DeactivationPageInfoScreen),
+const DeactivationPageInfoScreen = lazyScreen(
+  () => import('./deactivationPageInfoScreen').then((module) => module.DeactivationPageInfoScreen),
+  undefined,
+  { drawings: fetchDrawings(ProAccountDeactivation, SomethingWentWrong) },
 );
-const DeactivationCheckIdentityScreen = lazyScreen(() =>
-  import('./deactivationCheckIdentityScreen').then(
-    (module) => module.DeactivationCheckIdentityScreen,
-  ),
+const DeactivationCheckIdentityScreen = lazyScreen(
+  () =>
+    import('./deactivationCheckIdentityScreen').then(
+      (module) => module.DeactivationCheckIdentityScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const DeactivationCollectReasonScreen = lazyScreen(() =>
-  import('./deactivationCollectReasonScreen').then(
-    (module) => module.DeactivationCollectReasonScreen,
-  ),
+const DeactivationCollectReasonScreen = lazyScreen(
+  () =>
+    import('./deactivationCollectReasonScreen').then(
+      (module) => module.DeactivationCollectReasonScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const DeactivationSubmitRequestScreen = lazyScreen(() =>
-  import('./deactivationSubmitRequestScreen').then(
-    (module) => module.DeactivationSubmitRequestScreen,
-  ),
+const DeactivationSubmitRequestScreen = lazyScreen(
+  () =>
+    import('./deactivationSubmitRequestScreen').then(
+      (module) => module.DeactivationSubmitRequestScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings(ProAccountDeactivation, SomethingWentWrong) },
 );
-const DeletionPageInfoScreen = lazyScreen(() =>
-  import('./deletionPageInfoScreen').then((module) => module.DeletionPageInfoScreen),
+const DeletionPageInfoScreen = lazyScreen(
+  () => import('./deletionPageInfoScreen').then((module) => module.DeletionPageInfoScreen),
+  undefined,
+  { drawings: fetchDrawings(ProAccountDeletion, SomethingWentWrong) },
 );
-const DeletionCheckIdentityScreen = lazyScreen(() =>
-  import('./deletionCheckIdentityScreen').then((module) => module.DeletionCheckIdentityScreen),
+const DeletionCheckIdentityScreen = lazyScreen(
+  () =>
+    import('./deletionCheckIdentityScreen').then((module) => module.DeletionCheckIdentityScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const DeletionCollectReasonScreen = lazyScreen(() =>
-  import('./deletionCollectReasonScreen').then((module) => module.DeletionCollectReasonScreen),
+const DeletionCollectReasonScreen = lazyScreen(
+  () =>
+    import('./deletionCollectReasonScreen').then((module) => module.DeletionCollectReasonScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const DeletionSubmitRequestScreen = lazyScreen(() =>
-  import('./deletionSubmitRequestScreen').then((module) => module.DeletionSubmitRequestScreen),
+const DeletionSubmitRequestScreen = lazyScreen(
+  () =>
+    import('./deletionSubmitRequestScreen').then((module) => module.DeletionSubmitRequestScreen),
+  undefined,
+  { drawings: fetchDrawings(ProAccountDeletion, SomethingWentWrong) },
 );
 
 export const accountArea = areaManifest({

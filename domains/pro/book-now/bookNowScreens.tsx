@@ -19,6 +19,13 @@ import * as BookNowOpportunitiesList from './bookNowOpportunitiesListIndex';
 import { bookNowLinks } from './bookNowLinks';
 import { useAppointmentListHeaderTitle } from './ui/screens/appointment-list/useAppointmentListHeaderTitle';
 import { useCalendarHeaderTitle } from './ui/screens/calendar/useCalendarHeaderTitle';
+import {
+  fetchDrawings,
+  CancelledAppointment,
+  ClosedChat,
+  NoAppointments,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 // The appointment holds a conversation too: the realtime client loads with it.
 const AppointmentDetailsScreen = lazyScreen(
@@ -27,6 +34,7 @@ const AppointmentDetailsScreen = lazyScreen(
       (module) => module.AppointmentDetailsScreen,
     ),
   <ScreenLoading />,
+  { drawings: fetchDrawings(ClosedChat, SomethingWentWrong) },
 );
 
 const AppointmentListScreen = lazyScreen(
@@ -35,11 +43,13 @@ const AppointmentListScreen = lazyScreen(
       (module) => module.AppointmentListScreen,
     ),
   <ListLoading />,
+  { drawings: fetchDrawings(CancelledAppointment, NoAppointments, SomethingWentWrong) },
 );
 
 const CalendarScreen = lazyScreen(
   () => import('./ui/screens/calendar/CalendarScreen').then((module) => module.CalendarScreen),
   <ListLoading />,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 // The first tab of a book-now pro (the quote models' own is the opportunities area's). Its stack

@@ -4,14 +4,21 @@ import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { areaManifest, screenTable } from '@libraries/router';
 import { chatLinks } from './chatLinks';
+import {
+  fetchDrawings,
+  PhoneNumber850,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 const DealScreen = lazyScreen(
   () => import('./index').then((module) => module.DealScreen),
   <ScreenLoading />,
+  { drawings: fetchDrawings(PhoneNumber850, SomethingWentWrong) },
 );
 const QuoteScreen = lazyScreen(
   () => import('./index').then((module) => module.QuoteScreen),
   <ScreenLoading />,
+  { drawings: fetchDrawings(PhoneNumber850, SomethingWentWrong) },
 );
 
 export const chatArea = areaManifest({

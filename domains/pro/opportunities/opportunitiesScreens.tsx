@@ -4,6 +4,13 @@
 // header's pieces are drawn by the stack itself.
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
+import {
+  fetchDrawings,
+  NoQuotes,
+  NoResults,
+  ProWelcome,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
 import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';
@@ -23,6 +30,7 @@ const BookNowOpportunityDetailsScreen = lazyScreen(
       (module) => module.OpportunityDetailsScreen,
     ),
   <ScreenLoading />,
+  { drawings: fetchDrawings(NoQuotes, NoResults, ProWelcome, SomethingWentWrong) },
 );
 
 const QuoteOpportunityDetailsScreen = lazyScreen(
@@ -31,6 +39,7 @@ const QuoteOpportunityDetailsScreen = lazyScreen(
       (module) => module.OpportunityDetailsScreen,
     ),
   <ScreenLoading />,
+  { drawings: fetchDrawings(NoQuotes, NoResults, ProWelcome, SomethingWentWrong) },
 );
 
 const opportunityDetailsScreens = {

@@ -14,26 +14,44 @@ import {
   useServiceSettingsHeaderTitle,
 } from './profileHeaders';
 import { serviceProfileLinks } from './serviceProfileLinks';
+import {
+  fetchDrawings,
+  NoResults,
+  NoReviews,
+  PromotionalMaterial,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
-const SettingsCampaignsScreen = lazyScreen(() =>
-  import('./campaignsScreen').then((module) => module.SettingsCampaignsScreen),
+const SettingsCampaignsScreen = lazyScreen(
+  () => import('./campaignsScreen').then((module) => module.SettingsCampaignsScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 // The campaign page charges cards: the card payment loads with it.
-const SettingsCampaignScreen = lazyScreen(() =>
-  import('./campaignScreen').then((module) => module.SettingsCampaignScreen),
+const SettingsCampaignScreen = lazyScreen(
+  () => import('./campaignScreen').then((module) => module.SettingsCampaignScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const ConsumerReviewsScreen = lazyScreen(() =>
-  import('./consumerReviewsScreen').then((module) => module.ConsumerReviewsScreen),
+const ConsumerReviewsScreen = lazyScreen(
+  () => import('./consumerReviewsScreen').then((module) => module.ConsumerReviewsScreen),
+  undefined,
+  { drawings: fetchDrawings(NoResults, NoReviews, SomethingWentWrong) },
 );
-const ServiceSettingsScreen = lazyScreen(() =>
-  import('./servicesScreen').then((module) => module.ServiceSettingsScreen),
+const ServiceSettingsScreen = lazyScreen(
+  () => import('./servicesScreen').then((module) => module.ServiceSettingsScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const ServiceProfileSettingsScreen = lazyScreen(
   () => import('./serviceProfileScreen').then((module) => module.ServiceProfileSettingsScreen),
   <ScreenLoading />,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const PromotionalMaterialScreen = lazyScreen(() =>
-  import('./promotionalMaterialScreen').then((module) => module.PromotionalMaterialScreen),
+const PromotionalMaterialScreen = lazyScreen(
+  () => import('./promotionalMaterialScreen').then((module) => module.PromotionalMaterialScreen),
+  undefined,
+  { drawings: fetchDrawings(PromotionalMaterial, SomethingWentWrong) },
 );
 // The profile's title and delete control read the profile; each keeps itself empty until then.
 const loadServiceProfileHeaderParts = () => import('./serviceProfileHeaderParts');

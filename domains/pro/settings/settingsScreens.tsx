@@ -20,16 +20,20 @@ import {
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
 import { settingsLinks } from './settingsLinks';
+import { fetchDrawings, RateApp, SomethingWentWrong } from '@libraries/design-system/illustrations';
 import {
   SettingsEntrypointHeaderLeft,
   SettingsEntrypointHeaderRight,
 } from './ui/screens/entrypoint/SettingsEntrypointHeaderParts';
 import { useSettingsEntrypointHeaderTitle } from './ui/screens/entrypoint/useSettingsEntrypointHeaderTitle';
 
-const SettingsEntrypointScreen = lazyScreen(() =>
-  import('./ui/screens/entrypoint/SettingsEntrypointScreen').then(
-    (module) => module.SettingsEntrypointScreen,
-  ),
+const SettingsEntrypointScreen = lazyScreen(
+  () =>
+    import('./ui/screens/entrypoint/SettingsEntrypointScreen').then(
+      (module) => module.SettingsEntrypointScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings(RateApp, SomethingWentWrong) },
 );
 
 const SettingsAccountScreen = lazyScreen(() =>
@@ -38,20 +42,36 @@ const SettingsAccountScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('./changePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
-const SettingsLocationPreferencesScreen = lazyScreen(() =>
-  import('./locationPreferencesScreen').then((module) => module.SettingsLocationPreferencesScreen),
+const SettingsLocationPreferencesScreen = lazyScreen(
+  () =>
+    import('./locationPreferencesScreen').then(
+      (module) => module.SettingsLocationPreferencesScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const NotificationPreferencesScreen = lazyScreen(() =>
-  import('./notificationPreferencesScreen').then((module) => module.NotificationPreferencesScreen),
+const NotificationPreferencesScreen = lazyScreen(
+  () =>
+    import('./notificationPreferencesScreen').then(
+      (module) => module.NotificationPreferencesScreen,
+    ),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const SettingsProfileInfoScreen = lazyScreen(() =>
-  import('./profileInfoScreen').then((module) => module.SettingsProfileInfoScreen),
+const SettingsProfileInfoScreen = lazyScreen(
+  () => import('./profileInfoScreen').then((module) => module.SettingsProfileInfoScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const SettingsMobileNumberScreen = lazyScreen(() =>
-  import('./mobileNumberScreen').then((module) => module.SettingsMobileNumberScreen),
+const SettingsMobileNumberScreen = lazyScreen(
+  () => import('./mobileNumberScreen').then((module) => module.SettingsMobileNumberScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const SettingsMyProfileScreen = lazyScreen(() =>
-  import('./myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+const SettingsMyProfileScreen = lazyScreen(
+  () => import('./myProfileScreen').then((module) => module.SettingsMyProfileScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 // The last tab, of every pro: the entry screen alone. Every deeper settings screen is a screen of

@@ -7,12 +7,22 @@ import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import { useInvoicesHeaderTitle, useSettingsTransactionsHeaderTitle } from './transactionsHeaders';
 import { transactionsLinks } from './transactionsLinks';
+import {
+  fetchDrawings,
+  NoDeals,
+  NoResults,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
-const SettingsTransactionsScreen = lazyScreen(() =>
-  import('./transactionsScreen').then((module) => module.SettingsTransactionsScreen),
+const SettingsTransactionsScreen = lazyScreen(
+  () => import('./transactionsScreen').then((module) => module.SettingsTransactionsScreen),
+  undefined,
+  { drawings: fetchDrawings(NoDeals, NoResults, SomethingWentWrong) },
 );
-const InvoicesScreen = lazyScreen(() =>
-  import('./invoicesScreen').then((module) => module.InvoicesScreen),
+const InvoicesScreen = lazyScreen(
+  () => import('./invoicesScreen').then((module) => module.InvoicesScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 export const transactionsArea = areaManifest({

@@ -15,22 +15,39 @@ import {
   useSettingsPaymentPreferencesHeaderTitle,
 } from './walletHeaders';
 import { walletLinks } from './walletLinks';
+import {
+  fetchDrawings,
+  NoBankAccountInfo,
+  NoDeals,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 // Add money and the billing address carry the card-payment client.
-const SettingsAddMoneyScreen = lazyScreen(() =>
-  import('./addMoneyScreen').then((module) => module.SettingsAddMoneyScreen),
+const SettingsAddMoneyScreen = lazyScreen(
+  () => import('./addMoneyScreen').then((module) => module.SettingsAddMoneyScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const SettingsBalanceScreen = lazyScreen(() =>
-  import('./balanceScreen').then((module) => module.SettingsBalanceScreen),
+const SettingsBalanceScreen = lazyScreen(
+  () => import('./balanceScreen').then((module) => module.SettingsBalanceScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const SettingsBillingAddressScreen = lazyScreen(() =>
-  import('./billingAddressScreen').then((module) => module.SettingsBillingAddressScreen),
+const SettingsBillingAddressScreen = lazyScreen(
+  () => import('./billingAddressScreen').then((module) => module.SettingsBillingAddressScreen),
+  undefined,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
-const SettingsPaymentDetailsScreen = lazyScreen(() =>
-  import('./paymentDetailsScreen').then((module) => module.SettingsPaymentDetailsScreen),
+const SettingsPaymentDetailsScreen = lazyScreen(
+  () => import('./paymentDetailsScreen').then((module) => module.SettingsPaymentDetailsScreen),
+  undefined,
+  { drawings: fetchDrawings(NoBankAccountInfo, SomethingWentWrong) },
 );
-const SettingsPaymentPreferencesScreen = lazyScreen(() =>
-  import('./paymentPreferencesScreen').then((module) => module.SettingsPaymentPreferencesScreen),
+const SettingsPaymentPreferencesScreen = lazyScreen(
+  () =>
+    import('./paymentPreferencesScreen').then((module) => module.SettingsPaymentPreferencesScreen),
+  undefined,
+  { drawings: fetchDrawings(NoDeals, SomethingWentWrong) },
 );
 const SettingsMyWalletScreen = lazyScreen(() =>
   import('./myWalletScreen').then((module) => module.SettingsMyWalletScreen),

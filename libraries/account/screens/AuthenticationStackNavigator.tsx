@@ -8,6 +8,7 @@ import { preloadCountryCodeFlags } from '../forms/phone-number/preloadCountryCod
 import { useTranslation } from '../translations/login-titles/loginTitlesTranslations';
 import { LoginHeaderBackButton } from './LoginHeaderBackButton';
 import { usePrefetchAccountTexts } from './usePrefetchAccountTexts';
+import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 // The login's forms (with the phone-number rules) load as pieces of their own at the log-in
 // press: the stack's entry, the first screen of every later start, draws without them.
@@ -20,6 +21,7 @@ const VavIzivozOvoLoginPhoneNumberScreen = lazyScreen(
     );
   },
   <Loading />,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 const PhoneNumberScreen = () => {
   usePrefetchAccountTexts();
@@ -31,6 +33,7 @@ const VavIzivozOvoLoginOtpScreen = lazyScreen(
       (module) => module.VavIzivozOvoLoginOtpScreen,
     ),
   <Loading />,
+  { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
 export type AuthenticationStackNavigatorProps = {

@@ -128,8 +128,11 @@ const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
 // The names that take more than a size; they are covered by their own cases below.
 const withOwnProps = ['InstallAppBanner', 'PromotionalMaterial', 'ProSignupEmailAlreadyRegistered'];
 
+// The index's one member that is no drawing: the fetch of a screen's drawings.
+const notDrawings = ['fetchDrawings'];
+
 const indexDrawings = Object.entries(illustrations).filter(
-  ([name]) => !withOwnProps.includes(name),
+  ([name]) => !withOwnProps.includes(name) && !notDrawings.includes(name),
 ) as [string, ComponentType<{ readonly size: number }>][];
 
 // First: a drawing fetched once stays loaded for the rest of the file.

@@ -1,14 +1,15 @@
-// The only door to the illustrations. Every drawing's artwork is a piece of its own, fetched on
-// its first render, so no screen carries the artwork of drawings it does not show. Most drawings
-// hold their box with an empty canvas meanwhile; the install banners, the push-permission pop-up
-// and the onboarding drawings suspend instead, so render those inside a suspense boundary (the
-// empty state does). Several names choose their drawing by country, brand or window width.
-import type { FunctionComponent } from 'react';
-
-import { deferredDrawing } from './choosers/lazyDrawing';
+// The only door to the illustrations. Every drawing's artwork is a piece of its own, so no
+// screen carries the artwork of drawings it does not show: a screen that can show a drawing
+// fetches it together with its own code (`fetchDrawings`), so the drawing draws in the screen's
+// first frame. Should a drawing render before its artwork is in, most hold
+// their box with an empty canvas meanwhile; the install banners, the push-permission pop-up and
+// the onboarding drawings suspend instead, so render those inside a suspense boundary (the empty
+// state does). Several names choose their drawing by country, brand or window width.
+import { deferredDrawing, type FetchableDrawing } from './choosers/lazyDrawing';
 import type { IllustrationWithBackgroundProps } from './IllustrationProps';
 import type { PromotionalMaterialProps } from './drawings/PromotionalMaterial';
 
+export { fetchDrawings } from './fetchDrawings';
 export { AwardWinner } from './AwardWinner';
 export { Flexible } from './Flexible';
 export { InstallAppBanner } from './InstallAppBanner';
@@ -95,7 +96,7 @@ export const PhoneVerification = deferredDrawing({ width: 250, height: 250 }, ()
 export const ProAccountDeletion = deferredDrawing({ width: 251, height: 251 }, () =>
   import('./drawings/ProAccountDeletion').then((m) => m.createProAccountDeletion),
 );
-export const ProWelcome: FunctionComponent<IllustrationWithBackgroundProps> = deferredDrawing(
+export const ProWelcome: FetchableDrawing<IllustrationWithBackgroundProps> = deferredDrawing(
   { width: 350, height: 350 },
   () => import('./drawings/ProWelcome').then((m) => m.createProWelcome),
 );
@@ -111,13 +112,13 @@ export const SomethingWentWrong = deferredDrawing({ width: 250, height: 250 }, (
 export const TimeSaving = deferredDrawing({ width: 351, height: 351 }, () =>
   import('./drawings/TimeSaving').then((m) => m.createTimeSaving),
 );
-export const PromotionalMaterial: FunctionComponent<PromotionalMaterialProps> = deferredDrawing(
+export const PromotionalMaterial: FetchableDrawing<PromotionalMaterialProps> = deferredDrawing(
   { width: 250, height: 250 },
   () => import('./drawings/PromotionalMaterial').then((m) => m.createPromotionalMaterial),
 );
 
 // Always 254 by 251, whatever it is given.
-export const ProSignupEmailAlreadyRegistered: FunctionComponent = deferredDrawing(
+export const ProSignupEmailAlreadyRegistered: FetchableDrawing<object> = deferredDrawing(
   { width: 254, height: 251 },
   () =>
     import('./drawings/ProSignupEmailAlreadyRegistered').then(

@@ -3,7 +3,7 @@ export { currentDocumentTitle, DocumentTitle } from './DocumentTitle';
 export type { DocumentTitleProps } from './DocumentTitle';
 export { withSuspense } from './withSuspense';
 export { lazyScreen } from './lazyScreen';
-export type { LazyScreen } from './lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazyScreen';
 export { atIdleMoment } from './atIdleMoment';
 export { preloadWhenIdle, usePreloadWhenListsAreStill } from './preloadWhenIdle';
 export { noteListScrolled, whenListsAreStill } from './listsStill';

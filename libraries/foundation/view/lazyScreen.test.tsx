@@ -62,6 +62,34 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('loading')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['once they are in', () => Promise.resolve()],
+    ['all the same when their fetch failed', () => Promise.reject(new Error('offline'))],
+  ])('draws the screen with the drawings it declares, %s', async (_, settle) => {
+    let drawingsIn = () => undefined as unknown;
+    const drawings = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          drawingsIn = () => settle().then(resolve, reject);
+        }),
+    );
+    const Screen = lazyScreen(() => Promise.resolve(TheScreen), <Text>loading</Text>, {
+      drawings,
+    });
+    expect(drawings).not.toHaveBeenCalled();
+
+    render(<Screen />);
+    // The code is in, the drawings are not: the screen waits for them.
+    await act(() => Promise.resolve());
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(drawings).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      drawingsIn();
+    });
+    expect(await screen.findByText('the screen')).toBeOnTheScreen();
+  });
+
   it('loads the screen once for every later showing', async () => {
     const load = jest.fn(() => Promise.resolve(() => <Text>the screen</Text>));
     const Screen = lazyScreen(load);

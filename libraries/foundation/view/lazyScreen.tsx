@@ -14,18 +14,30 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   readonly preloaded: () => Promise<void>;
 };
 
+export type LazyScreenOptions = {
+  /**
+   * Fetches the pieces that the screen can show and that load apart from its code (the drawings
+   * of its states, its error and empty states among them), together with the screen's code: the
+   * screen draws once both are in, so its first frame has them. It should not fail; if it does,
+   * the screen draws all the same.
+   */
+  readonly drawings?: () => Promise<unknown>;
+};
+
 /**
  * A screen (or a navigator's stack) whose code loads on its first showing: `load` is a dynamic
  * `import()` of the screen's module, so the bundler puts the screen and everything only it uses
  * into a piece of its own, fetched when a navigator first draws it, or earlier by `preload`.
  * While the piece loads, the fallback shows: give the one the screen shows while its own data
  * loads, or `null` for a part that is no screen (a header's control, a sheet); a spinner in the
- * screen's place else. A screen whose piece fails to load shows the failure state the app
- * provides (`ChunkFailure`) in its own place, whose retry loads it again.
+ * screen's place else. The drawings that the screen can show load beside its code (`drawings`).
+ * A screen whose piece fails to load shows the failure state the app provides (`ChunkFailure`)
+ * in its own place, whose retry loads it again.
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = <ChunkLoading />,
+  { drawings }: LazyScreenOptions = {},
 ): LazyScreen<Props> => {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -42,8 +54,8 @@ export const lazyScreen = <Props extends object>(
       ),
     );
   const start = (): Promise<ComponentType<Props>> => {
-    loading ??= load().then(
-      (Component) => {
+    loading ??= Promise.all([load(), drawings?.().catch(() => undefined)]).then(
+      ([Component]) => {
         loaded = Component;
         return Component;
       },

@@ -35,6 +35,11 @@ import {
   SignupReturningUserHeaderTitle,
 } from './screens/returning-user/SignupReturningUserHeader';
 import { SignupWelcomeHeaderTitle } from './screens/welcome/SignupWelcomeHeader';
+import {
+  fetchDrawings,
+  ProSignupEmailAlreadyRegistered,
+  ProWelcome,
+} from '@libraries/design-system/illustrations';
 
 // Each screen is a piece of code of its own, fetched when the wizard first shows it: the picture
 // pickers come with the profile details, the web view of the human verification with the
@@ -57,6 +62,7 @@ const SignupReturningUserScreen = lazyScreen(
       (m) => m.SignupReturningUserScreen,
     ),
   <WizardLoader />,
+  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered) },
 );
 const SignupProfileDetailsScreen = lazyScreen(
   () =>
@@ -75,6 +81,7 @@ const SignupServiceQuestionsScreen = lazyScreen(
 const SignupWelcomeScreen = lazyScreen(
   () => import('./screens/welcome/SignupWelcomeScreen').then((m) => m.SignupWelcomeScreen),
   <WizardLoader />,
+  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered, ProWelcome) },
 );
 
 /** Every route's parameters travel as texts; the screens and header parts decode them. */

@@ -1,7 +1,7 @@
-import type { ComponentType, FunctionComponent } from 'react';
 import { useLocalization } from '@libraries/i18n';
 
 import { isMiddleEastCountry } from './isMiddleEastCountry';
+import type { FetchableDrawing } from './lazyDrawing';
 
 /**
  * The Middle-East drawing in Egypt and Saudi Arabia, the fallback everywhere else, chosen again
@@ -13,14 +13,17 @@ export const createCountryChooser = <P extends object>(
     fallback: Fallback,
     middleEast: MiddleEast,
   }: {
-    readonly middleEast: ComponentType<P>;
-    readonly fallback: ComponentType<P>;
+    readonly middleEast: FetchableDrawing<P>;
+    readonly fallback: FetchableDrawing<P>;
   },
-): FunctionComponent<P> => {
+): FetchableDrawing<P> => {
   const Chooser = (props: P) => {
     const { country } = useLocalization();
     return isMiddleEastCountry(country) ? <MiddleEast {...props} /> : <Fallback {...props} />;
   };
   Chooser.displayName = displayName;
-  return Chooser;
+  // Both, as the choice is made on each render.
+  return Object.assign(Chooser, {
+    fetched: () => Promise.all([MiddleEast.fetched(), Fallback.fetched()]).then(() => undefined),
+  });
 };

@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { FetchableDrawing } from './lazyDrawing';
 import { useViewportSize } from '../../viewport/useViewportSize';
 
 /** The desktop drawing from the large breakpoint up, the mobile one below it. */
@@ -8,14 +8,17 @@ export const createViewportChooser = <P extends object>(
     desktop: Desktop,
     mobile: Mobile,
   }: {
-    readonly desktop: ComponentType<P>;
-    readonly mobile: ComponentType<P>;
+    readonly desktop: FetchableDrawing<P>;
+    readonly mobile: FetchableDrawing<P>;
   },
-): FunctionComponent<P> => {
+): FetchableDrawing<P> => {
   const Chooser = (props: P) => {
     const { viewportIsLarge } = useViewportSize();
     return viewportIsLarge ? <Desktop {...props} /> : <Mobile {...props} />;
   };
   Chooser.displayName = displayName;
-  return Chooser;
+  // Both, as the choice is made on each render.
+  return Object.assign(Chooser, {
+    fetched: () => Promise.all([Desktop.fetched(), Mobile.fetched()]).then(() => undefined),
+  });
 };

@@ -7,6 +7,15 @@ import type { IllustrationProps } from '../IllustrationProps';
 /** A drawing's piece gives the drawing made from the parts the drawings share. */
 export type CreateDrawing<P> = (kit: ArtKit) => ComponentType<P>;
 
+/**
+ * A drawing whose artwork is a piece of its own, which can be fetched before its first render:
+ * once `fetched` has settled, the drawing draws its artwork in its first frame. `fetched` never
+ * fails: a drawing whose fetch failed fetches again when it renders.
+ */
+export type FetchableDrawing<P> = FunctionComponent<P> & {
+  readonly fetched: () => Promise<void>;
+};
+
 // Every drawing's fetch, so that all of them can be fetched ahead, once the first screen is idle.
 const drawingFetches: (() => Promise<unknown>)[] = [];
 
@@ -26,7 +35,7 @@ export const fetchEveryDrawing = (): Promise<unknown> =>
  */
 export const lazyDrawing = <P extends object>(
   load: () => Promise<CreateDrawing<P>>,
-): ComponentType<P> => {
+): FetchableDrawing<P> => {
   // Capitalised: the render draws it as a component, whatever the compiler makes of the alias.
   let Drawn: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P>> | undefined;
@@ -45,18 +54,26 @@ export const lazyDrawing = <P extends object>(
   const Lazy = lazy(() => fetchDrawing().then((Loaded) => ({ default: Loaded })));
   const LazyDrawing = (props: P) =>
     Drawn === undefined ? <Lazy {...props} /> : <Drawn {...props} />;
-  return LazyDrawing;
+  return Object.assign(LazyDrawing, {
+    fetched: () =>
+      fetchDrawing().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 };
 
 /**
- * A drawing fetched on its first render that never makes its caller wait: an empty canvas of the
- * drawing's own box holds its place until the artwork has arrived, so the screen around it neither
- * jumps nor falls back to a loader. This keeps the artwork out of every screen's own JavaScript.
+ * A drawing that never makes its caller wait. The screens that can show it fetch it together
+ * with their own code (`fetchDrawings`), so it draws its artwork in its first frame; should it
+ * render before (or its fetch have failed), an empty canvas of the drawing's own box holds its
+ * place until the artwork has arrived, so the screen around it neither jumps nor falls back to a
+ * loader. This keeps the artwork out of every screen's own JavaScript.
  */
 export const deferredDrawing = <P extends IllustrationProps>(
   viewBox: { readonly width: number; readonly height: number },
   load: () => Promise<CreateDrawing<P>>,
-): FunctionComponent<P> => {
+): FetchableDrawing<P> => {
   const Drawing = lazyDrawing(load);
   const DeferredDrawing = (props: P) => {
     // Without a size a drawing keeps its own box.
@@ -77,5 +94,5 @@ export const deferredDrawing = <P extends IllustrationProps>(
       </Suspense>
     );
   };
-  return DeferredDrawing;
+  return Object.assign(DeferredDrawing, { fetched: Drawing.fetched });
 };

@@ -1,6 +1,16 @@
 import { lazyPreloadable } from '@libraries/design-system';
+import { fetchDrawings, ProWelcome } from '@libraries/design-system/illustrations';
 
-/** Loaded in the background while the reactivation step shows, or else when it first shows. */
-export const AccountReactivatedStep = lazyPreloadable(
-  () => import('./AccountReactivatedStepComponent'),
-);
+const fetchStepDrawing = fetchDrawings(ProWelcome);
+
+/**
+ * Loaded in the background while the reactivation step shows, or else when it first shows; its
+ * drawing comes with it, so the step draws whole.
+ */
+export const AccountReactivatedStep = lazyPreloadable(async () => {
+  const [step] = await Promise.all([
+    import('./AccountReactivatedStepComponent'),
+    fetchStepDrawing(),
+  ]);
+  return step;
+});

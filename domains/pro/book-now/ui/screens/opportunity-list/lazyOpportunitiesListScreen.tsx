@@ -1,6 +1,12 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import {
+  fetchDrawings,
+  NoResults,
+  PayXGetYCampaign,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 /**
  * The book-now opportunities tab's screen as the tab's entry gives it: the entry is imported by
@@ -10,4 +16,5 @@ import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 export const OpportunitiesListScreen = lazyScreen(
   () => import('./OpportunitiesListScreen').then((module) => module.OpportunitiesListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings(NoResults, PayXGetYCampaign, SomethingWentWrong) },
 );

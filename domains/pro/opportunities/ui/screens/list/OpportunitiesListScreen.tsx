@@ -11,15 +11,22 @@ import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { ErrorEmptyState } from './ListStates';
 import { useOnboardingNavigationQuotes } from './onboarding/useOnboardingNavigationQuotes';
+import {
+  fetchDrawings,
+  NoResults,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 // Each variant is a piece of its own, fetched when the flag first asks for it: a pro sees one.
 const ControlOpportunitiesList = lazyScreen(
   () => import('./ControlOpportunitiesList').then((module) => module.ControlOpportunitiesList),
   <ListLoading />,
+  { drawings: fetchDrawings(NoResults, SomethingWentWrong) },
 );
 const RevampedOpportunitiesList = lazyScreen(
   () => import('./revamp/OpportunitiesListScreen').then((module) => module.OpportunitiesListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings(NoResults, SomethingWentWrong) },
 );
 
 /**

@@ -1,6 +1,12 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import {
+  fetchDrawings,
+  NoResults,
+  PayXGetYCampaign,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 /**
  * The quote-model opportunities tab's screen as the tab's entry gives it: the entry is imported
@@ -15,4 +21,5 @@ export const OpportunitiesListScreen = lazyScreen(
       return module.OpportunitiesListScreen;
     }),
   <ListLoading />,
+  { drawings: fetchDrawings(NoResults, PayXGetYCampaign, SomethingWentWrong) },
 );

@@ -1,6 +1,11 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import {
+  fetchDrawings,
+  NoResults,
+  SomethingWentWrong,
+} from '@libraries/design-system/illustrations';
 
 /**
  * The quotes tab's screen as the tab's entry gives it: the entry is imported by the shell at start
@@ -9,4 +14,5 @@ import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 export const QuotesListScreen = lazyScreen(
   () => import('./QuotesListScreen').then((module) => module.QuotesListScreen),
   <ListLoading />,
+  { drawings: fetchDrawings(NoResults, SomethingWentWrong) },
 );
