@@ -7,7 +7,7 @@ import * as QuoteOpportunitiesList from '@domains/pro/opportunities/quoteOpportu
 import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
 import { useUnreadQuotesCount } from '@domains/pro/quotes/quotesListIndex';
 import { SettingsStackNavigator } from '@domains/pro/settings/settingsTabNavigator';
-import { TabBarHeightProvider } from '@libraries/design-system';
+import { Loading, TabBarHeightProvider, TabBarLoadingLayout } from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
 import { useUserBusinessModel } from '@libraries/user';
@@ -33,6 +33,7 @@ import {
   SettingsTabBarIcon,
   SettingsTabBarLabel,
   TabBarLabelLoading,
+  TabsLoading,
   useTabBarOptions,
 } from '../tab-bar';
 import { chooseByBusinessModel, isBookNow } from './businessModelForms';
@@ -76,11 +77,22 @@ type Badges = {
   readonly deals: number | undefined;
 };
 
-// The design system lays the tabs' screens out above the bar through a context of its own.
+// The design system lays the tabs' screens out above the bar through a context of its own. A
+// tab's stack that waits (for its header's texts, at a first visit in a locale not read yet)
+// shows the loader in the tab's place, the bar staying drawn: it never reaches the tabs' own
+// boundary, which would blank the bar as well.
 const withTabBarHeight = (Stack: ComponentType): ComponentType => {
   const WithTabBarHeight = () => (
     <TabBarHeightProvider height={useBottomTabBarHeight()}>
-      <Stack />
+      <Suspense
+        fallback={
+          <TabBarLoadingLayout>
+            <Loading />
+          </TabBarLoadingLayout>
+        }
+      >
+        <Stack />
+      </Suspense>
     </TabBarHeightProvider>
   );
   return WithTabBarHeight;
@@ -223,5 +235,10 @@ const TabNavigator = () => {
   );
 };
 
-/** The four tabs of a signed-in pro, by business model, with their unread badges. */
-export const BottomTabNavigator = withSuspense()(withRegisterPushNotifications(TabNavigator));
+/**
+ * The four tabs of a signed-in pro, by business model, with their unread badges; the tabs' frame
+ * with its loader while they wait.
+ */
+export const BottomTabNavigator = withSuspense(<TabsLoading />)(
+  withRegisterPushNotifications(TabNavigator),
+);

@@ -1,4 +1,8 @@
-import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
+import {
+  Loading,
+  TabBarLoadingLayout,
+  useDefaultNativeStackNavigationOptions,
+} from '@libraries/design-system';
 import { lazyScreen, withSuspense } from '@libraries/foundation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -14,7 +18,8 @@ const SettingsEntrypointScreen = lazyScreen(() =>
 
 const SettingsStack = createNativeStackNavigator<{ Index: undefined }>();
 
-// While the "pro-settings" texts of the title load, the stack waits as a whole.
+// While the "pro-settings" texts of the title load, the stack waits as a whole, its loader in
+// the tab's place.
 const SettingsStackNavigatorContent = () => {
   const defaultOptions = useDefaultNativeStackNavigationOptions();
   const title = useSettingsEntrypointHeaderTitle();
@@ -38,4 +43,8 @@ const SettingsStackNavigatorContent = () => {
  * The settings tab: one stack with the entry screen alone. Every deeper settings screen is a
  * screen of the signed-in stack, pushed by its path.
  */
-export const SettingsStackNavigator = withSuspense()(SettingsStackNavigatorContent);
+export const SettingsStackNavigator = withSuspense(
+  <TabBarLoadingLayout>
+    <Loading />
+  </TabBarLoadingLayout>,
+)(SettingsStackNavigatorContent);
