@@ -28,6 +28,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { Error500Screen } from '../error-screens';
+import { TabsLoading } from '../tab-bar';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel, modelNameOf } from './businessModelForms';
 import { proAreas, type ProAreaScreenName } from './proAreas';
@@ -131,8 +132,12 @@ const FirstScreensPreload = withSuspense()(() => {
   return null;
 });
 
-/** The stack of a signed-in pro: the tabs, and every screen pushed above them. */
-const SignedInSide = withSuspense()(AuthenticatedStack);
+/**
+ * The stack of a signed-in pro: the tabs, and every screen pushed above them. At a first login
+ * the stack waits for the profiles, which tell the business model and so the tabs: meanwhile the
+ * tabs' frame shows with its loader.
+ */
+const SignedInSide = withSuspense(<TabsLoading />)(AuthenticatedStack);
 
 /**
  * A failure to read what the stack needs (the profiles, at a start without network and without

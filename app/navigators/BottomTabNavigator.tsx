@@ -9,7 +9,7 @@ import {
 import { useIsFocused, type NavigatorScreenParams } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { tabBarLabel, TabBarLabelLoading, useTabBarOptions } from '../tab-bar';
+import { tabBarLabel, TabBarLabelLoading, TabsLoading, useTabBarOptions } from '../tab-bar';
 import { modelNameOf } from './businessModelForms';
 import { proAreas, type ProAreaTab } from './proAreas';
 import { TabBarTrackTapButton } from './TabBarTrackTapButton';
@@ -147,5 +147,10 @@ const TabNavigator = () => {
   );
 };
 
-/** The tabs of a signed-in pro, as the areas give them for the business model, with their badges. */
-export const BottomTabNavigator = withSuspense()(withRegisterPushNotifications(TabNavigator));
+/**
+ * The tabs of a signed-in pro, as the areas give them for the business model, with their badges;
+ * the tabs' frame with its loader while they wait.
+ */
+export const BottomTabNavigator = withSuspense(<TabsLoading />)(
+  withRegisterPushNotifications(TabNavigator),
+);

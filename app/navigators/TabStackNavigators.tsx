@@ -1,5 +1,7 @@
 import {
+  Loading,
   TabBarHeightProvider,
+  TabBarLoadingLayout,
   useDefaultNativeStackNavigationOptions,
 } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
@@ -25,6 +27,12 @@ const withTabBarHeight = (Stack: ComponentType): ComponentType => {
   return WithTabBarHeight;
 };
 
+const tabLoading = (
+  <TabBarLoadingLayout>
+    <Loading />
+  </TabBarLoadingLayout>
+);
+
 // A tab's screen shows the stack's default header with its title, and the sides of its own
 // where its table gives them.
 const tabStackOf = (tab: ProAreaTab): ComponentType => {
@@ -43,7 +51,10 @@ const tabStackOf = (tab: ProAreaTab): ComponentType => {
       </TabStack.Navigator>
     );
   };
-  return withTabBarHeight(tab.loading === undefined ? Stack : withSuspense(tab.loading)(Stack));
+  // A tab's stack that waits (for its header's texts, at a first visit in a locale not read yet)
+  // shows its loader in the tab's place, the bar staying drawn: it never reaches the tabs' own
+  // boundary, which would blank the bar as well.
+  return withTabBarHeight(withSuspense(tab.loading ?? tabLoading)(Stack));
 };
 
 /** A tab as the bar shows it: the area's description with the tab's stack, made once. */

@@ -3,9 +3,13 @@ import { lazyScreen } from '@libraries/foundation';
 import { useReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useEffect } from 'react';
 
-// The terms come with the account's screens (see `AccountScreens`).
-const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(() =>
-  import('./AccountScreens').then((module) => module.AccountTermsAndConditionsFlowWithDataLoader),
+// The terms come with the account's screens (see `AccountScreens`). The check is a sheet over
+// the tabs, no screen: while its code or the terms load it draws nothing, where a spinner would
+// take a share of the tabs' place beside them.
+const AccountTermsAndConditionsFlowWithDataLoader = lazyScreen(
+  () =>
+    import('./AccountScreens').then((module) => module.AccountTermsAndConditionsFlowWithDataLoader),
+  null,
 );
 
 export const TERMS_CHECK_RETRY_DELAY_MS = 60_000;

@@ -9,3 +9,4 @@ export { TabBarItem } from './TabBarItem';
 export type { TabBarItemProps } from './TabBarItem';
 export { TabBarItemLoading } from './TabBarItemLoading';
 export { TabBarWrapper } from './TabBarWrapper';
+export { TabsLoading } from './TabsLoading';

@@ -71,10 +71,10 @@ export type AreaTab<Tab extends string = string, TitleId extends string = string
    */
   readonly screens: ScreenTable<'Index'>;
   /**
-   * Shown in the tab's place while its header's title loads; where absent, the tab bar's own
-   * loading boundary stands in.
+   * Shown in the tab's place while its header's title loads, the bar kept; where absent, a
+   * loader laid out above the bar.
    */
-  readonly loading?: ReactElement | null;
+  readonly loading?: ReactElement;
   /**
    * Reads the tab's list ahead, while `enabled`: the signed-in stack calls it for the first tab
    * of each model, enabled for the pro's, as soon as the model is known, so that the list takes

@@ -7,6 +7,7 @@ const assert = require('node:assert/strict');
 const { openApp } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
 const { faultTableWalks, writeWalks } = require('./faultTable');
+const { blankFrameWatch } = require('./loaders');
 const {
   closeToursWhenShown,
   goBack,
@@ -80,12 +81,19 @@ module.exports = [
       });
       const { page } = app;
       await closeToursWhenShown(page);
+      await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
+      // From the press on "Log in" to the quotes drawn, every frame shows a screen's frame or a
+      // loader: the profiles, which decide the tabs at a first login, keep nothing white.
+      const blankFrames = await blankFrameWatch(page);
       await logInByEmail(page, quotePro);
       await page.getByRole('button', { name: 'Accept and continue' }).click({ timeout: 60_000 });
       await loaderLightsUp(page);
       await page.locator(tabScreens[1]).waitFor({ timeout: 60_000 });
+      const blank = await blankFrames.stop();
+      assert.deepEqual(blank.slice(0, 3), [], `no white frame after "Log in" (${blank.length})`);
       log(
-        'with a slow service from the first load, the quotes tab shows its loader, then its quotes',
+        'with a slow service from the first load, every frame from the login to the quotes ' +
+          'shows a frame or a loader, the tabs loading under it, then the quotes',
       );
 
       // The deals come with the tab bar's unread count: their list is in hand already.

@@ -96,4 +96,42 @@ const loaderTimeline = async (page, { chrome, pathname }) => {
   };
 };
 
-module.exports = { loaderTimeline, unannouncedLoaders };
+/**
+ * Samples every frame from now on and notes each one that draws no frame of a screen: no
+ * heading (a header's title, a sheet's), no tab bar and no loader in view, a white page.
+ * `stop()` gives the blank frames seen, each with its time in ms from the start and the path
+ * shown; a screen that draws its frame and its loader at once leaves none.
+ */
+const blankFrameWatch = async (page) => {
+  await page.evaluate((helpersSource) => {
+    const helpers = eval(`(${helpersSource})()`);
+    const framed = () =>
+      [
+        ...document.querySelectorAll(
+          '[role="heading"], [role="tablist"], [role="progressbar"], [data-testid="DotLoader"]',
+        ),
+      ].some(helpers.isShown);
+    const watch = { started: performance.now(), blank: [], running: true };
+    const sample = () => {
+      if (!watch.running) return;
+      if (!framed()) {
+        watch.blank.push({
+          at: Math.round(performance.now() - watch.started),
+          pathname: window.location.pathname,
+        });
+      }
+      requestAnimationFrame(sample);
+    };
+    window.blankFrameWatch = watch;
+    requestAnimationFrame(sample);
+  }, pageHelpers.toString());
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        window.blankFrameWatch.running = false;
+        return window.blankFrameWatch.blank;
+      }),
+  };
+};
+
+module.exports = { blankFrameWatch, loaderTimeline, unannouncedLoaders };

@@ -1,7 +1,8 @@
-// The first-visit tours of a book-now pro, left to right and right to left: every step's tooltip
-// stands wholly inside the window with its button pressable, and a press on the highlighted
-// element reaches it (the list's card opens its details, the calendar's day its sheet, whose own
-// tour then shows).
+// The first-visit tours and the notices of a book-now pro, left to right and right to left:
+// every step's tooltip stands wholly inside the window with its button pressable, a press on the
+// highlighted element reaches it (the list's card opens its details, the calendar's day its
+// sheet, whose own tour then shows), and the declined deletion request's notice closes at a
+// press around it, leaving the calendar's days pressable.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
@@ -107,9 +108,38 @@ const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) =
   await app.context.close();
 };
 
+// On a wide window the notice is a card over the calendar: a press around it, from the moment
+// its heading shows, puts it away (it never reaches the calendar under a notice still on its
+// way in), and the days take presses again.
+const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, country, locale }) => {
+  const { app } = await logInAsBookNowProWithTours(browser, origin, {
+    acceptLabel,
+    country,
+    path: '/calendar',
+  });
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 844 });
+  const day = page.locator('[data-testid="CalendarDayItem"]').first();
+  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
+  await page.addLocatorHandler(closeTour, () => closeTour.click());
+  await acceptTermsToTabs(page, { acceptLabel, tab: '[data-testid="CalendarDayItem"] >> nth=0' });
+  const notice = declinedNotice(page, locale);
+  await notice.waitFor({ timeout: 30_000 });
+  await page.mouse.click(8, 8);
+  await notice.waitFor({ state: 'detached', timeout: 30_000 });
+  await day.click({ timeout: 30_000 });
+  await shown(page.getByRole('dialog')).first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
 module.exports = directions.flatMap((direction) => [
   {
     name: `a book-now pro's tours stand inside the window and let the highlighted element be pressed (${direction.locale})`,
     run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
+  },
+  {
+    name: `the declined deletion notice closes at a press around it (${direction.locale})`,
+    run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
   },
 ]);

@@ -94,7 +94,6 @@ const settingsTab = areaTab({
     ],
     useTitles: () => ({ Index: useSettingsEntrypointHeaderTitle() }),
   }),
-  loading: null,
 });
 
 export const settingsArea = areaManifest({

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
@@ -62,6 +62,34 @@ describe('ActionSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByText('Log out?')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
+  });
+
+  // The phone's back button reaches the sheet as its modal's close request.
+  const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const pressAround = () => {
+    const outside = screen.queryByTestId('Overlay.Outside');
+    if (outside !== null) fireEvent.press(outside);
+  };
+
+  it.each([
+    ['a notice closes at a press around it', true, pressAround],
+    ['a notice closes at Back', true, pressBack],
+    ['a decision stays open at a press around it', false, pressAround],
+    ['a decision stays open at Back', false, pressBack],
+  ])('%s', (_case, dismissible, press) => {
+    renderWithDesignSystem(
+      <ActionSheet
+        dismissible={dismissible}
+        MainAction={Confirm}
+        title="New offer"
+        Trigger={OpenButton}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    press();
+    const heading = screen.queryByRole('heading', { name: 'New offer' });
+    if (dismissible) expect(heading).not.toBeOnTheScreen();
+    else expect(heading).toBeOnTheScreen();
   });
 
   it('is a dialog named by its title', () => {

@@ -30,6 +30,11 @@ export type ActionSheetProps = {
   readonly TertiaryAction?: ComponentType<ActionSheetActionProps>;
   readonly layout?: ActionSheetLayout;
   readonly animationType?: OverlayAnimationType;
+  /**
+   * For a notice, which must never hold the screen: a press on the dimmed screen around it and
+   * the phone's back button close it too.
+   */
+  readonly dismissible?: boolean;
   readonly onOpen?: () => void;
   readonly usePortal?: boolean;
 };
@@ -65,13 +70,15 @@ const Actions = ({
 
 /**
  * The design system's confirmation and decision dialog. It is its own provider: its trigger,
- * content and actions open and close it through `useActionSheetContext`. Nothing else closes it,
- * neither a tap on the dimmed screen nor the back button; in the browser, Escape does.
+ * content and actions open and close it through `useActionSheetContext`. Nothing else closes a
+ * decision, neither a tap on the dimmed screen nor the back button; in the browser, Escape does.
+ * A `dismissible` one, a notice, closes at those too.
  */
 export const ActionSheet = ({
   animationType = 'none',
   Content = NoContent,
   description,
+  dismissible = false,
   Illustration,
   layout,
   MainAction,
@@ -98,7 +105,11 @@ export const ActionSheet = ({
       <Trigger isOpen={isOpen} />
       {isOpen ? (
         <Wrapper>
-          <Overlay animationType={animationType} onEscape={close}>
+          <Overlay
+            animationType={animationType}
+            onEscape={close}
+            onDismiss={dismissible ? close : undefined}
+          >
             <ContentContainer label={title}>
               {Illustration === undefined ? null : (
                 <Flex align="center" pt={32} px={24} testID="ActionSheet.Illustration">

@@ -10,7 +10,7 @@ export const ContentContainer = ({
   readonly children?: ReactNode;
   readonly label: string;
 }) => (
-  <Flex grow={1} justify="center" px={24}>
+  <Flex grow={1} justify="center" px={24} pointerEvents="box-none">
     <Flex
       aria-label={label}
       autoMargin

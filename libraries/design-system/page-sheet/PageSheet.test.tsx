@@ -38,7 +38,9 @@ describe('PageSheet', () => {
         <Text>Payment</Text>
       </PageSheet>,
     );
-    expect(modal().props.presentationStyle).toBe('fullScreen');
+    // The card fades in place: a layer sliding up would leave the screen below it uncovered, a
+    // press around the card reaching that screen while it slides.
+    expect(modal().props).toMatchObject({ presentationStyle: 'fullScreen', animationType: 'fade' });
     const cardView = screen.getByTestId('PageSheet.Card');
     expect(cardView).toHaveStyle(card);
     expect(findHostAncestorWithStyle(cardView, 'paddingTop')).toHaveStyle({

@@ -101,7 +101,10 @@ const OfferSheet = () => {
     values: { campaignName: campaign.name, campaignSlogan: campaign.slogan },
   });
   return (
+    // An offer over the list, no decision the list waits for: a press around it, Escape and Back
+    // put it away unanswered, and the list offers it again at its next showing.
     <ActionSheet
+      dismissible
       Trigger={ProEngagementCampaignNotificationSheetTrigger}
       title={campaign.name}
       description={description}
