@@ -138,7 +138,7 @@ describe('the signed-in side with its answers held back', () => {
     await openAt('/quotes');
     await waitFor(() => expect(screen.getByTestId('TabsLoading')).toBeOnTheScreen());
     expectAnnouncedLoader();
-    expect(screen.getAllByTestId('TabBarIconLoading')).toHaveLength(4);
+    expect(screen.getAllByTestId('TabBarItem')).toHaveLength(4);
     await act(async () => release());
     await waitFor(expectQuoteTabs);
     expect(screen.queryByTestId('TabsLoading')).toBeNull();

@@ -1,11 +1,26 @@
 import { Flex, Loading } from '@libraries/design-system';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBarItemLoading } from './TabBarItemLoading';
+import { TabBarItem } from './TabBarItem';
 import { TabBarWrapper } from './TabBarWrapper';
 
 // Both business models have four tabs: the placeholders stand where the tabs will.
 const placeholders = ['first', 'second', 'third', 'fourth'] as const;
+const placeholderColor = '#f7f8f9';
+
+// Still boxes, not the shimmering ones of a tab's label: this frame stands while the signed-in
+// side suspends, and a sweep driven from JavaScript (as in the browser) would have React throw
+// that render away at each of its frames, so that on a slow device it never finished.
+const StillItem = () => (
+  <TabBarItem
+    tabBarIcon={
+      <Flex boxSize={24} borderRadius={24} style={{ backgroundColor: placeholderColor }} />
+    }
+    tabBarLabel={
+      <Flex width={64} height={10} borderRadius={5} style={{ backgroundColor: placeholderColor }} />
+    }
+  />
+);
 
 /**
  * The signed-in frame while what decides the tabs is not known yet (the pro's business model,
@@ -20,7 +35,7 @@ export const TabsLoading = () => {
       <Flex pb={bottom} background="white900">
         <TabBarWrapper>
           {placeholders.map((place) => (
-            <TabBarItemLoading key={place} />
+            <StillItem key={place} />
           ))}
         </TabBarWrapper>
       </Flex>
