@@ -139,6 +139,8 @@ describe('the signed-in side with its answers held back', () => {
     await waitFor(() => expect(screen.getByTestId('TabsLoading')).toBeOnTheScreen());
     expectAnnouncedLoader();
     expect(screen.getAllByTestId('TabBarItem')).toHaveLength(4);
+    // Nothing animates while the side suspends: no shimmer among the placeholders.
+    expect(screen.queryByTestId('Shimmer')).toBeNull();
     await act(async () => release());
     await waitFor(expectQuoteTabs);
     expect(screen.queryByTestId('TabsLoading')).toBeNull();
