@@ -11,7 +11,9 @@ import {
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
-import { userQueries } from '@libraries/user/endpoints';
+import { queries as proApiQueries } from '@libraries/pro-api/rest';
+import { queries as proEngagementQueries } from '@libraries/pro-engagement';
+import { ratingsQueries, userQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
@@ -65,7 +67,8 @@ type Answers = {
   readonly refusals: readonly string[];
 };
 
-// What a quote-model pro, a book-now pro and a visitor signing up read in the country.
+// What a quote-model pro (the wallet, the reviews, the notification groups and the campaigns
+// included), a book-now pro and a visitor signing up read in the country.
 const answersIn = async (country: Country): Promise<Answers> => {
   const context = createTestRequestContext(country);
   const visitorReads = [
@@ -90,6 +93,12 @@ const answersIn = async (country: Country): Promise<Answers> => {
     await answerOf(() => userQueries.getDeactivationReasons(context).queryFn()),
     await answerOf(() => messagesQueries.getMessages({ quoteId: 28821479 }, context).queryFn({})),
     deletionReasons,
+    await answerOf(() => proApiQueries.transactions.getTransactions(context).queryFn({})),
+    await answerOf(() => proApiQueries.refundReasons.getRefundReasons(context).queryFn({})),
+    await answerOf(() => ratingsQueries.getRatings({ userId: '4242' }, context).queryFn()),
+    await answerOf(() => proApiQueries.ratings.getRatings({ userId: 4242 }, context).queryFn({})),
+    await answerOf(() => usersQueries.getNotificationPreferences(context).queryFn()),
+    await answerOf(() => proEngagementQueries.getProCampaigns('4242', context).queryFn({})),
   ];
   await signIn(phoneGrant('7400123452'));
   const refused = await answerOf(() =>
@@ -167,6 +176,12 @@ const formerSamplesOfOneCountry: readonly (readonly [Country, string])[] = [
   ['UK', 'I no longer offer this service.'],
   ['UK', 'You still have appointments to carry out.'],
   ['UK', 'Hello, the room is ready.'],
+  ['UK', 'Payment - Saved Credit Card'],
+  ['UK', 'I added the wrong amount of money'],
+  ['UK', 'Home Cleaning'],
+  ['UK', 'Be told as soon as a customer asks for one of your services.'],
+  ['UK', 'Summer Boost'],
+  ['UK', '[External review]'],
 ];
 
 describe('the stand-in answers every country in its own language', () => {

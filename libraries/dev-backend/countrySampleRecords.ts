@@ -3,7 +3,12 @@ import { countryIdByCountryCode } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 
-import { sampleServiceIds, type SampleService } from './samples/CountrySamples';
+import {
+  sampleServiceIds,
+  type CampaignWords,
+  type SampleService,
+  type TransactionKind,
+} from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
 
 // The server answers a pro of a country with that country's jobs, customers and places, in its
@@ -241,7 +246,7 @@ export const samplePointIn = (country: Country): string => {
 };
 
 /** Reasons of the samples, by their places in the list, in the country's words. */
-export const reasonsIn = <Reason extends { readonly reason: string }>(
+export const reasonsIn = <Reason extends { readonly reason: string | null }>(
   reasons: readonly Reason[],
   words: readonly string[],
 ): Reason[] =>
@@ -262,4 +267,86 @@ const escaped = (text: string) =>
 export const lateCancellationWarningIn = (country: Country): string => {
   const [lead, emphasis, question] = samplesOf(country).bookNow.lateCancellation;
   return escaped(`${lead}  <span style="color:#D63A1A"><b>${emphasis}</b></span> ${question}`);
+};
+
+// The payment service names a transaction's kind in the country's words; the samples' English
+// names tell the kinds apart.
+const transactionKinds = new Map<string, TransactionKind>([
+  ['Payment - Saved Credit Card', 'savedCardPayment'],
+  ['Gift Voucher', 'giftVoucher'],
+  ['Lead Cost Amount', 'leadCost'],
+]);
+
+/** The wallet's transactions as the country's pro reads them; a kind the samples lack keeps its name. */
+export const transactionsIn =
+  (country: Country) =>
+  <Transaction extends { readonly transaction_type: string }>(
+    transactions: readonly Transaction[],
+  ): Transaction[] =>
+    transactions.map((transaction) => {
+      const kind = transactionKinds.get(transaction.transaction_type);
+      return kind === undefined
+        ? transaction
+        : { ...transaction, transaction_type: samplesOf(country).wallet.transactionTypes[kind] };
+    });
+
+// The services the sample ratings name, and the name the server gives a review brought in from
+// outside the marketplace.
+const ratingServices = new Map<string, SampleService>([
+  ['Home Cleaning', 'homeCleaning'],
+  ['Mover', 'moving'],
+]);
+const externalReviewer = '[External review]';
+
+type RatingRecord = {
+  readonly display_name: string;
+  readonly review: string;
+  readonly service_name: string | null;
+};
+
+/** The pro's ratings as the country's customers wrote them, in their order. */
+export const ratingsIn =
+  (country: Country) =>
+  <Rating extends RatingRecord>(ratings: readonly Rating[]): Rating[] => {
+    const { reviewers, reviews, services } = samplesOf(country);
+    return ratings.map((rating, index) => {
+      const service =
+        rating.service_name === null ? undefined : ratingServices.get(rating.service_name);
+      return {
+        ...rating,
+        display_name:
+          rating.display_name === externalReviewer
+            ? reviews.external
+            : reviewers[index % reviewers.length]!,
+        review: reviews.texts[index % reviews.texts.length]!,
+        service_name: service === undefined ? rating.service_name : services[service],
+      };
+    });
+  };
+
+/** The notification groups as the country's pro reads them; only new opportunities' is worded. */
+export const notificationPreferencesIn =
+  (country: Country) =>
+  <
+    Preference extends {
+      readonly type: string;
+      readonly name: string;
+      readonly description: string;
+    },
+  >(
+    preferences: readonly Preference[],
+  ): Preference[] =>
+    preferences.map((preference) =>
+      preference.type === 'NewJobOpportunity'
+        ? { ...preference, ...samplesOf(country).opportunityNotifications }
+        : preference,
+    );
+
+/** The campaigns, the one to join then the joined one, in the country's words. */
+export const campaignsIn = <Campaign extends CampaignWords>(
+  country: Country,
+  campaigns: readonly [joinable: Campaign, joined: Campaign],
+): Campaign[] => {
+  const words = samplesOf(country).campaigns;
+  return campaigns.map((campaign, index) => ({ ...campaign, ...words[index] }));
 };

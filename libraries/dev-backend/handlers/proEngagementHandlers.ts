@@ -4,7 +4,9 @@ import {
 } from '@libraries/pro-engagement/mocks';
 import { http } from 'msw';
 
+import { campaignsIn } from '../countrySampleRecords';
 import { forSignedInUser, json } from '../standInAnswers';
+import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
 const { proEngagement } = standInBaseUrls;
@@ -19,14 +21,19 @@ const onTheWire = (campaign: typeof mockedJoinableProCampaign) => ({
 
 /**
  * The pro-engagement service: every signed-in pro is offered one campaign to join and has joined
- * another, so that the campaigns list and both states of the campaign page can be walked. Only
+ * another, in the country's words, so that the campaigns list and both states of the campaign page can be walked. Only
  * the Zembri brand's screens ask.
  */
 export const proEngagementHandlers = [
   http.get(
     `${proEngagement}/users/:userId/campaigns`,
-    forSignedInUser(() =>
-      json([mockedJoinableProCampaign, mockedJoinedProCampaign].map(onTheWire)),
+    forSignedInUser(({ request }) =>
+      json(
+        campaignsIn(countryOfRequest(request), [
+          mockedJoinableProCampaign,
+          mockedJoinedProCampaign,
+        ]).map(onTheWire),
+      ),
     ),
   ),
 ];

@@ -2,7 +2,10 @@ import { proApiModels } from '@libraries/pro-api/rest';
 import { addDays } from 'date-fns/addDays';
 import { http } from 'msw';
 
+import { reasonsIn, transactionsIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
+import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, invoice, payment, quote } = standInBaseUrls;
@@ -47,7 +50,9 @@ const recentLeadCosts = [
 export const transactionsHandlers = [
   http.get(
     `${payment.v1}/transactions`,
-    forSignedInUser(() => json([...recentLeadCosts, ...mockedTransactions])),
+    forSignedInUser(({ request }) =>
+      json(transactionsIn(countryOfRequest(request))([...recentLeadCosts, ...mockedTransactions])),
+    ),
   ),
   http.get(
     `${payment.v1}/payment/refundable_amount`,
@@ -55,7 +60,11 @@ export const transactionsHandlers = [
   ),
   http.get(
     `${api}/reasons/refund`,
-    forSignedInUser(() => json(mockedRefundReasons)),
+    forSignedInUser(({ request }) =>
+      json(
+        reasonsIn(mockedRefundReasons, samplesOf(countryOfRequest(request)).wallet.refundReasons),
+      ),
+    ),
   ),
   http.post(
     `${api}/paymentoptions/refund`,

@@ -15,6 +15,7 @@ import { sampleLocationsByCountry } from '@libraries/location';
 import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 import { http } from 'msw';
 
+import { notificationPreferencesIn, ratingsIn } from '../countrySampleRecords';
 import { standInCode, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
@@ -136,11 +137,13 @@ export const userHandlers = [
   ),
   http.get(
     `${api}/ratings`,
-    forSignedInUser(() => json(mockedRawRatings)),
+    forSignedInUser(({ request }) => json(ratingsIn(countryOfRequest(request))(mockedRawRatings))),
   ),
   http.get(
     `${api}/users/notification_preferences`,
-    forSignedInUser(() => json(mockedNotificationPreferences)),
+    forSignedInUser(({ request }) =>
+      json(notificationPreferencesIn(countryOfRequest(request))(mockedNotificationPreferences)),
+    ),
   ),
   http.patch(
     `${api}/users/notification_preferences`,

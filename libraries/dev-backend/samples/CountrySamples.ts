@@ -22,6 +22,17 @@ export type JobSample = {
 /** One of the sign-up's questions: its text and the line under it. */
 export type SignupQuestion = { readonly question: string; readonly description: string };
 
+/** The kinds of the wallet's transactions: a saved card's payment, a gift voucher, a lead's cost. */
+export type TransactionKind = 'savedCardPayment' | 'giftVoucher' | 'leadCost';
+
+/** A campaign's texts: its name, its slogan, what it gives and its terms. */
+export type CampaignWords = {
+  readonly name: string;
+  readonly slogan: string;
+  readonly description: string;
+  readonly termsAndConditions: string;
+};
+
 /**
  * What the texts of a language say, the same in every country that speaks it.
  */
@@ -79,6 +90,23 @@ export type LanguageSamples = {
     /** The warning before a late cancellation: what it does, its emphasised cost, the question. */
     readonly lateCancellation: readonly [lead: string, emphasis: string, question: string];
   };
+  /** The wallet's words: how the payment service names the transactions, and the refunds' reasons. */
+  readonly wallet: {
+    readonly transactionTypes: Readonly<Record<TransactionKind, string>>;
+    readonly refundReasons: readonly [wrongAmount: string, membership: string, other: string];
+  };
+  /**
+   * The customers' reviews, in the ratings' order, and the name the server gives a review
+   * brought in from outside the marketplace.
+   */
+  readonly reviews: {
+    readonly texts: readonly [string, string, string, string];
+    readonly external: string;
+  };
+  /** The notification group of new opportunities: its name and the line under it. */
+  readonly opportunityNotifications: { readonly name: string; readonly description: string };
+  /** The campaign the pro may join, then the one joined. */
+  readonly campaigns: readonly [joinable: CampaignWords, joined: CampaignWords];
   readonly signup: {
     readonly serviceLongName: string;
     readonly professionals: string;
@@ -107,6 +135,8 @@ export type CountrySamples = LanguageSamples & {
   readonly jobCustomers: readonly [string, string];
   /** The quotes', deals' and appointments' customers, by full name. */
   readonly dealCustomers: readonly [string, string];
+  /** The customers who reviewed the pro, as the reviews show them: first name and initial. */
+  readonly reviewers: readonly [string, string, string];
   /** The pro's sample bank account, in the country's IBAN format with valid check digits. */
   readonly iban: string;
 };

@@ -86,6 +86,41 @@ const arabic: LanguageSamples = {
       'هل ما زلت تريد الإلغاء؟',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'دفع - بطاقة ائتمان محفوظة',
+      giftVoucher: 'قسيمة هدية',
+      leadCost: 'تكلفة العميل المحتمل',
+    },
+    refundReasons: ['أضفت مبلغًا خاطئًا', 'إلغاء الاشتراك', 'سبب آخر'],
+  },
+  reviews: {
+    texts: [
+      'عمل جيد، مع تأخير بسيط.',
+      'دقيق جدًا ولطيف، شكرًا!',
+      'أُنجز العمل، لكن بقيت بعض الزوايا دون تنظيف.',
+      'عمل ممتاز، أنصح به.',
+    ],
+    external: '[تقييم خارجي]',
+  },
+  opportunityNotifications: {
+    name: 'فرص جديدة',
+    description: 'اعرف فور أن يطلب عميل إحدى خدماتك.',
+  },
+  campaigns: [
+    {
+      name: 'عرض الصيف',
+      slogan: 'اشحن أكثر، واحصل على أكثر',
+      description: 'اشحن رصيدك خلال الحملة واحصل على رصيد إضافي طوال مدة الحملة.',
+      termsAndConditions: 'يُضاف الرصيد في أول يوم من الحملة ولا يُستخدم إلا للعملاء المحتملين.',
+    },
+    {
+      name: 'عرض الربيع',
+      slogan: 'رصيد إضافي في الربيع',
+      description: 'اشحن رصيدك واحصل على رصيد إضافي في الربيع.',
+      termsAndConditions: 'يُضاف الرصيد في أول يوم من الحملة.',
+    },
+  ],
   signup: {
     serviceLongName: 'فنيو تركيب الأرضيات',
     professionals: 'فنيو تركيب الأرضيات',
@@ -132,6 +167,7 @@ export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, Count
     ...arabic,
     jobCustomers: ['منى ع.', 'كريم س.'],
     dealCustomers: ['هبة الشناوي', 'أحمد البنا'],
+    reviewers: ['منى ع.', 'كريم س.', 'ياسمين ف.'],
     iban: 'EG650019000500000000246813579',
   },
   SA: {
@@ -140,6 +176,7 @@ export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, Count
     requestLabels: { ...arabic.requestLabels, contact: 'هل يمكن لمقدّمي الخدمة التواصل معك؟' },
     jobCustomers: ['نورة ف.', 'فيصل ع.'],
     dealCustomers: ['ريم القحطاني', 'عبدالله الدوسري'],
+    reviewers: ['نورة ق.', 'فيصل م.', 'ريم ح.'],
     iban: 'SA4180000000246813579024',
   },
 };

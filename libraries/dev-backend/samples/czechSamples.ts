@@ -84,6 +84,43 @@ export const czechSamples: CountrySamples = {
       'Opravdu chcete zakázku zrušit?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Platba - uložená platební karta',
+      giftVoucher: 'Dárkový poukaz',
+      leadCost: 'Poplatek za nabídku',
+    },
+    refundReasons: ['Zadaná částka dobití byla špatná', 'Zrušení členství', 'Jiný důvod'],
+  },
+  reviews: {
+    texts: [
+      'Dobrá práce, jen trochu se zpožděním.',
+      'Velmi pečlivě a ochotně, děkuji!',
+      'Hotovo, ale pár koutů zůstalo nedodělaných.',
+      'Výborná práce, doporučuji.',
+    ],
+    external: '[Externí hodnocení]',
+  },
+  opportunityNotifications: {
+    name: 'Nové příležitosti',
+    description: 'Dozvíte se hned, jakmile zákazník poptá některou z vašich služeb.',
+  },
+  campaigns: [
+    {
+      name: 'Letní bonus',
+      slogan: 'Dobijte víc, získejte víc',
+      description:
+        'Dobijte si zůstatek během kampaně a získejte kredit navíc na celou dobu jejího trvání.',
+      termsAndConditions:
+        'Kredit se připíše první den kampaně a lze jej použít jen na poplatky za nabídky.',
+    },
+    {
+      name: 'Jarní nabídka',
+      slogan: 'Kredit navíc na jaro',
+      description: 'Dobijte si zůstatek a získejte na jaro kredit navíc.',
+      termsAndConditions: 'Kredit se připíše první den kampaně.',
+    },
+  ],
   signup: {
     serviceLongName: 'Podlaháři',
     professionals: 'Podlaháři',
@@ -124,5 +161,6 @@ export const czechSamples: CountrySamples = {
   },
   jobCustomers: ['Tereza K.', 'Ondřej P.'],
   dealCustomers: ['Lucie Horáková', 'Petr Vondráček'],
+  reviewers: ['Tereza N.', 'Jakub H.', 'Lucie V.'],
   iban: 'CZ2408000000002468135790',
 };

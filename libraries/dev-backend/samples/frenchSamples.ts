@@ -83,6 +83,43 @@ export const frenchSamples: CountrySamples = {
       'Voulez-vous quand même annuler ?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Paiement - carte bancaire enregistrée',
+      giftVoucher: 'Carte cadeau',
+      leadCost: 'Frais de devis',
+    },
+    refundReasons: ['J’ai ajouté un mauvais montant', 'Résiliation de l’abonnement', 'Autre'],
+  },
+  reviews: {
+    texts: [
+      'Bon travail, malgré un petit retard.',
+      'Très soigneux et aimable, merci !',
+      'Le travail est fait, mais quelques coins ont été oubliés.',
+      'Excellent travail, je recommande.',
+    ],
+    external: '[Avis externe]',
+  },
+  opportunityNotifications: {
+    name: 'Nouvelles opportunités',
+    description: 'Soyez averti dès qu’un client demande l’un de vos services.',
+  },
+  campaigns: [
+    {
+      name: 'Bonus d’été',
+      slogan: 'Rechargez plus, recevez plus',
+      description:
+        'Rechargez votre solde pendant la campagne et recevez du crédit en plus pendant toute sa durée.',
+      termsAndConditions:
+        'Le crédit est ajouté le premier jour de la campagne et ne sert qu’aux frais de devis.',
+    },
+    {
+      name: 'Offre de printemps',
+      slogan: 'Du crédit en plus au printemps',
+      description: 'Rechargez votre solde et recevez du crédit en plus au printemps.',
+      termsAndConditions: 'Le crédit est ajouté le premier jour de la campagne.',
+    },
+  ],
   signup: {
     serviceLongName: 'Poseurs de revêtement de sol',
     professionals: 'Poseurs de revêtement de sol',
@@ -124,5 +161,6 @@ export const frenchSamples: CountrySamples = {
   },
   jobCustomers: ['Camille L.', 'Julien P.'],
   dealCustomers: ['Sandrine Fauvel', 'Mathieu Lagarde'],
+  reviewers: ['Camille D.', 'Julien M.', 'Élodie P.'],
   iban: 'FR7630004000031234567890143',
 };

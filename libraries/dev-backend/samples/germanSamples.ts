@@ -86,6 +86,47 @@ const german: LanguageSamples = {
       'Möchten Sie trotzdem absagen?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Zahlung - gespeicherte Kreditkarte',
+      giftVoucher: 'Geschenkgutschein',
+      leadCost: 'Kosten für Kundenkontakt',
+    },
+    refundReasons: [
+      'Ich habe einen falschen Betrag aufgeladen',
+      'Kündigung der Mitgliedschaft',
+      'Sonstiges',
+    ],
+  },
+  reviews: {
+    texts: [
+      'Gute Arbeit, nur etwas verspätet.',
+      'Sehr gründlich und freundlich, vielen Dank!',
+      'Erledigt, aber ein paar Ecken wurden vergessen.',
+      'Hervorragende Arbeit, sehr zu empfehlen.',
+    ],
+    external: '[Externe Bewertung]',
+  },
+  opportunityNotifications: {
+    name: 'Neue Anfragen',
+    description: 'Erfahren Sie sofort, wenn ein Kunde eine Ihrer Leistungen anfragt.',
+  },
+  campaigns: [
+    {
+      name: 'Sommer-Bonus',
+      slogan: 'Mehr aufladen, mehr erhalten',
+      description:
+        'Laden Sie Ihr Guthaben während der Aktion auf und erhalten Sie für die ganze Aktionsdauer zusätzliches Guthaben.',
+      termsAndConditions:
+        'Das Guthaben wird am ersten Tag der Aktion gutgeschrieben und gilt nur für Kundenkontakte.',
+    },
+    {
+      name: 'Frühlingsangebot',
+      slogan: 'Extra-Guthaben im Frühling',
+      description: 'Laden Sie Ihr Guthaben auf und erhalten Sie im Frühling zusätzliches Guthaben.',
+      termsAndConditions: 'Das Guthaben wird am ersten Tag der Aktion gutgeschrieben.',
+    },
+  ],
   signup: {
     serviceLongName: 'Bodenleger',
     professionals: 'Bodenleger',
@@ -140,6 +181,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       ...german,
       jobCustomers: ['Lena S.', 'Jonas W.'],
       dealCustomers: ['Katrin Vogelsang', 'Tobias Brenner'],
+      reviewers: ['Sabine K.', 'Markus F.', 'Julia R.'],
       iban: 'DE69100100100246813579',
     },
     AT: {
@@ -148,12 +190,14 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       services: { ...german.services, moving: 'Übersiedlung' },
       jobCustomers: ['Magdalena H.', 'Florian G.'],
       dealCustomers: ['Theresa Pichlmayr', 'Lukas Steinbauer'],
+      reviewers: ['Elisabeth W.', 'Johann P.', 'Verena L.'],
       iban: 'AT761200024681357902',
     },
     CH: {
       ...german,
       jobCustomers: ['Nina B.', 'Reto M.'],
       dealCustomers: ['Corinne Zbinden', 'Urs Frischknecht'],
+      reviewers: ['Barbara S.', 'Beat K.', 'Andrea M.'],
       iban: 'CH8200762024681357902',
     },
   };

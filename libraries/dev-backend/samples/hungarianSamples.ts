@@ -84,6 +84,43 @@ export const hungarianSamples: CountrySamples = {
       'Biztosan le szeretnéd mondani?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Fizetés - mentett bankkártya',
+      giftVoucher: 'Ajándékutalvány',
+      leadCost: 'Árajánlat díja',
+    },
+    refundReasons: ['Rossz összeget töltöttem fel', 'Tagság lemondása', 'Egyéb'],
+  },
+  reviews: {
+    texts: [
+      'Jó munka, bár kicsit késett.',
+      'Nagyon alapos és kedves, köszönöm!',
+      'Elkészült, de néhány sarok kimaradt.',
+      'Kiváló munka, ajánlom.',
+    ],
+    external: '[Külső értékelés]',
+  },
+  opportunityNotifications: {
+    name: 'Új lehetőségek',
+    description: 'Értesülj azonnal, ha egy ügyfél valamelyik szolgáltatásodat kéri.',
+  },
+  campaigns: [
+    {
+      name: 'Nyári bónusz',
+      slogan: 'Tölts fel többet, kapj többet',
+      description:
+        'Töltsd fel az egyenlegedet a kampány alatt, és a kampány teljes idejére extra egyenleget kapsz.',
+      termsAndConditions:
+        'Az extra egyenleget a kampány első napján írjuk jóvá, és csak árajánlatok díjára fordítható.',
+    },
+    {
+      name: 'Tavaszi ajánlat',
+      slogan: 'Extra egyenleg tavaszra',
+      description: 'Töltsd fel az egyenlegedet, és tavaszra extra egyenleget kapsz.',
+      termsAndConditions: 'Az extra egyenleget a kampány első napján írjuk jóvá.',
+    },
+  ],
   signup: {
     serviceLongName: 'Padlóburkolók',
     professionals: 'Padlóburkolók',
@@ -124,5 +161,6 @@ export const hungarianSamples: CountrySamples = {
   },
   jobCustomers: ['Eszter N.', 'Bence T.'],
   dealCustomers: ['Rékási Dóra', 'Szalontai Gergő'],
+  reviewers: ['Eszter K.', 'Bence T.', 'Zsófia N.'],
   iban: 'HU57117730160000000024681357',
 };

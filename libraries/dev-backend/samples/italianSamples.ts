@@ -84,6 +84,43 @@ export const italianSamples: CountrySamples = {
       'Vuoi annullare comunque?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Pagamento - carta di credito salvata',
+      giftVoucher: 'Buono regalo',
+      leadCost: 'Commissione per il preventivo',
+    },
+    refundReasons: ['Ho aggiunto un importo sbagliato', 'Disdetta dell’abbonamento', 'Altro'],
+  },
+  reviews: {
+    texts: [
+      'Buon lavoro, anche se con un po’ di ritardo.',
+      'Molto accurato e gentile, grazie!',
+      'Il lavoro è stato fatto, ma alcuni angoli sono rimasti sporchi.',
+      'Lavoro eccellente, lo consiglio.',
+    ],
+    external: '[Recensione esterna]',
+  },
+  opportunityNotifications: {
+    name: 'Nuove opportunità',
+    description: 'Ricevi un avviso appena un cliente chiede uno dei tuoi servizi.',
+  },
+  campaigns: [
+    {
+      name: 'Bonus estate',
+      slogan: 'Ricarica di più, ricevi di più',
+      description:
+        'Ricarica il tuo saldo durante la campagna e ricevi credito extra per tutta la sua durata.',
+      termsAndConditions:
+        'Il credito viene aggiunto il primo giorno della campagna e vale solo per le commissioni dei preventivi.',
+    },
+    {
+      name: 'Offerta di primavera',
+      slogan: 'Credito extra in primavera',
+      description: 'Ricarica il tuo saldo e ricevi credito extra in primavera.',
+      termsAndConditions: 'Il credito viene aggiunto il primo giorno della campagna.',
+    },
+  ],
   signup: {
     serviceLongName: 'Posatori di pavimenti',
     professionals: 'Posatori di pavimenti',
@@ -125,5 +162,6 @@ export const italianSamples: CountrySamples = {
   },
   jobCustomers: ['Giulia C.', 'Matteo B.'],
   dealCustomers: ['Chiara Benvenuti', 'Davide Rinaldini'],
+  reviewers: ['Chiara B.', 'Davide F.', 'Francesca L.'],
   iban: 'IT33X0306909606100000246813',
 };

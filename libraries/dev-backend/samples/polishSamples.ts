@@ -84,6 +84,43 @@ export const polishSamples: CountrySamples = {
       'Czy mimo to chcesz odwołać?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Płatność - zapisana karta kredytowa',
+      giftVoucher: 'Bon podarunkowy',
+      leadCost: 'Opłata za ofertę',
+    },
+    refundReasons: ['Podano złą kwotę doładowania', 'Rezygnacja z członkostwa', 'Inne'],
+  },
+  reviews: {
+    texts: [
+      'Dobra robota, choć z lekkim spóźnieniem.',
+      'Bardzo dokładnie i miło, dziękuję!',
+      'Zrobione, ale kilka kątów pominięto.',
+      'Świetna robota, polecam.',
+    ],
+    external: '[Opinia zewnętrzna]',
+  },
+  opportunityNotifications: {
+    name: 'Nowe zapytania',
+    description: 'Dowiedz się od razu, gdy klient zapyta o jedną z Twoich usług.',
+  },
+  campaigns: [
+    {
+      name: 'Letni bonus',
+      slogan: 'Doładuj więcej, zyskaj więcej',
+      description:
+        'Doładuj saldo w czasie kampanii i otrzymaj dodatkowe środki na cały okres jej trwania.',
+      termsAndConditions:
+        'Środki są dodawane pierwszego dnia kampanii i można je wydać tylko na opłaty za oferty.',
+    },
+    {
+      name: 'Wiosenna oferta',
+      slogan: 'Dodatkowe środki na wiosnę',
+      description: 'Doładuj saldo i otrzymaj dodatkowe środki na wiosnę.',
+      termsAndConditions: 'Środki są dodawane pierwszego dnia kampanii.',
+    },
+  ],
   signup: {
     serviceLongName: 'Parkieciarze',
     professionals: 'Parkieciarze',
@@ -124,5 +161,6 @@ export const polishSamples: CountrySamples = {
   },
   jobCustomers: ['Agnieszka W.', 'Paweł Z.'],
   dealCustomers: ['Joanna Przybylska', 'Marcin Kowalczuk'],
+  reviewers: ['Agnieszka W.', 'Piotr Z.', 'Katarzyna M.'],
   iban: 'PL95109010140000024681357902',
 };

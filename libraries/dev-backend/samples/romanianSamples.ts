@@ -84,6 +84,43 @@ export const romanianSamples: CountrySamples = {
       'Vrei totuși să anulezi?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Plată - card de credit salvat',
+      giftVoucher: 'Voucher cadou',
+      leadCost: 'Taxa de ofertă',
+    },
+    refundReasons: ['Am adăugat o sumă greșită', 'Anularea abonamentului', 'Altul'],
+  },
+  reviews: {
+    texts: [
+      'Treabă bună, deși cu puțină întârziere.',
+      'Foarte atent și amabil, mulțumesc!',
+      'Lucrarea e gata, dar au rămas câteva colțuri nefăcute.',
+      'Lucru excelent, recomand.',
+    ],
+    external: '[Recenzie externă]',
+  },
+  opportunityNotifications: {
+    name: 'Oportunități noi',
+    description: 'Află imediat când un client cere unul dintre serviciile tale.',
+  },
+  campaigns: [
+    {
+      name: 'Bonus de vară',
+      slogan: 'Alimentează mai mult, primești mai mult',
+      description:
+        'Alimentează-ți soldul în timpul campaniei și primești credit în plus pe toată durata ei.',
+      termsAndConditions:
+        'Creditul se adaugă în prima zi a campaniei și poate fi folosit doar pentru taxe de ofertă.',
+    },
+    {
+      name: 'Ofertă de primăvară',
+      slogan: 'Credit în plus primăvara',
+      description: 'Alimentează-ți soldul și primești credit în plus primăvara.',
+      termsAndConditions: 'Creditul se adaugă în prima zi a campaniei.',
+    },
+  ],
   signup: {
     serviceLongName: 'Montatori de pardoseli',
     professionals: 'Montatori de pardoseli',
@@ -126,5 +163,6 @@ export const romanianSamples: CountrySamples = {
   },
   jobCustomers: ['Ioana D.', 'Andrei M.'],
   dealCustomers: ['Raluca Stănescu', 'Bogdan Iordache'],
+  reviewers: ['Ioana P.', 'Andrei C.', 'Mihaela D.'],
   iban: 'RO87SAMP0000024681357902',
 };

@@ -87,6 +87,43 @@ export const spanishSamples: CountrySamples = {
       '¿Seguro que quieres cancelar?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Pago - tarjeta de crédito guardada',
+      giftVoucher: 'Tarjeta regalo',
+      leadCost: 'Tarifa del presupuesto',
+    },
+    refundReasons: ['Añadí un importe equivocado', 'Baja de la suscripción', 'Otro'],
+  },
+  reviews: {
+    texts: [
+      'Buen trabajo, aunque llegó un poco tarde.',
+      'Muy minucioso y amable, ¡gracias!',
+      'El trabajo está hecho, pero se dejaron algunos rincones.',
+      'Un trabajo excelente, lo recomiendo.',
+    ],
+    external: '[Reseña externa]',
+  },
+  opportunityNotifications: {
+    name: 'Nuevas oportunidades',
+    description: 'Entérate en cuanto un cliente pida uno de tus servicios.',
+  },
+  campaigns: [
+    {
+      name: 'Impulso de verano',
+      slogan: 'Recarga más, recibe más',
+      description:
+        'Recarga tu saldo durante la campaña y recibe crédito extra durante todo el periodo de la campaña.',
+      termsAndConditions:
+        'El crédito se añade el primer día de la campaña y solo sirve para tarifas de presupuesto.',
+    },
+    {
+      name: 'Oferta de primavera',
+      slogan: 'Crédito extra en primavera',
+      description: 'Recarga tu saldo y recibe crédito extra en primavera.',
+      termsAndConditions: 'El crédito se añade el primer día de la campaña.',
+    },
+  ],
   signup: {
     serviceLongName: 'Instaladores de suelos',
     professionals: 'Instaladores de suelos',
@@ -127,5 +164,6 @@ export const spanishSamples: CountrySamples = {
   },
   jobCustomers: ['Lucía M.', 'Javier R.'],
   dealCustomers: ['Marta Olivares', 'Sergio Castañeda'],
+  reviewers: ['Lucía G.', 'Javier R.', 'Marta S.'],
   iban: 'ES7921000813610123456789',
 };

@@ -83,6 +83,43 @@ export const turkishSamples: CountrySamples = {
       'Yine de iptal etmek istiyor musunuz?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Ödeme - Kayıtlı Kredi Kartı',
+      giftVoucher: 'Hediye Çeki',
+      leadCost: 'Müşteri Adayı Ücreti',
+    },
+    refundReasons: ['Yanlış tutar yükledim', 'Üyelik iptali', 'Diğer'],
+  },
+  reviews: {
+    texts: [
+      'İyi iş, yalnızca biraz geç geldi.',
+      'Çok titiz ve güler yüzlü, teşekkürler!',
+      'İş bitti ama bazı köşeler atlanmış.',
+      'Harika iş, tavsiye ederim.',
+    ],
+    external: '[Harici değerlendirme]',
+  },
+  opportunityNotifications: {
+    name: 'Yeni fırsatlar',
+    description: 'Bir müşteri hizmetlerinizden birini istediğinde hemen haberiniz olsun.',
+  },
+  campaigns: [
+    {
+      name: 'Yaz Fırsatı',
+      slogan: 'Daha çok yükleyin, daha çok kazanın',
+      description:
+        'Kampanya süresince bakiyenize yükleme yapın, kampanya boyunca ek kredi kazanın.',
+      termsAndConditions:
+        'Kredi kampanyanın ilk gününde eklenir ve yalnızca müşteri adayları için kullanılabilir.',
+    },
+    {
+      name: 'Bahar Kampanyası',
+      slogan: 'Bahara özel ek kredi',
+      description: 'Bakiyenize yükleme yapın, bahar için ek kredi kazanın.',
+      termsAndConditions: 'Kredi kampanyanın ilk gününde eklenir.',
+    },
+  ],
   signup: {
     serviceLongName: 'Parke Ustaları',
     professionals: 'Parke Ustaları',
@@ -123,5 +160,6 @@ export const turkishSamples: CountrySamples = {
   },
   jobCustomers: ['Zeynep A.', 'Murat K.'],
   dealCustomers: ['Ayşe Demirtaş', 'Emre Karaca'],
+  reviewers: ['Zeynep A.', 'Emre Y.', 'Elif K.'],
   iban: 'TR360001000123456789012345',
 };

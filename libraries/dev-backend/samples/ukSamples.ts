@@ -83,6 +83,43 @@ export const ukSamples: CountrySamples = {
       'Do you still want to cancel?',
     ],
   },
+  wallet: {
+    transactionTypes: {
+      savedCardPayment: 'Payment - Saved Credit Card',
+      giftVoucher: 'Gift Voucher',
+      leadCost: 'Quote Fee',
+    },
+    refundReasons: ['I added the wrong amount of money', 'Membership cancellation', 'Other'],
+  },
+  reviews: {
+    texts: [
+      'Good work, though a little late.',
+      'Very thorough and friendly, thank you!',
+      'The job got done, but a few corners were missed.',
+      'Excellent work, I would recommend them.',
+    ],
+    external: '[External review]',
+  },
+  opportunityNotifications: {
+    name: 'New job opportunities',
+    description: 'Be told as soon as a customer asks for one of your services.',
+  },
+  campaigns: [
+    {
+      name: 'Summer Boost',
+      slogan: 'Top up more, get more',
+      description:
+        'Top up your balance during the campaign and get extra credit for the whole campaign period.',
+      termsAndConditions:
+        'The credit is added on the first day of the campaign and can be spent on quote fees only.',
+    },
+    {
+      name: 'Spring Deal',
+      slogan: 'Extra credit for spring',
+      description: 'Top up your balance and get extra credit for spring.',
+      termsAndConditions: 'The credit is added on the first day of the campaign.',
+    },
+  ],
   signup: {
     serviceLongName: 'Floor Fitters',
     professionals: 'Floor Fitters',
@@ -123,5 +160,6 @@ export const ukSamples: CountrySamples = {
   },
   jobCustomers: ['Emily R.', 'Tom H.'],
   dealCustomers: ['Hannah Whitfield', 'Oliver Pennington'],
+  reviewers: ['Hannah P.', 'Oliver M.', 'Chloe W.'],
   iban: 'GB34SAMP40512024681357',
 };
