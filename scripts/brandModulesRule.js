@@ -7,34 +7,14 @@
 // A build shows the locales of its brand's countries; before a country is chosen, that of the
 // device's region among them, else the United Kingdom's, so a brand of several countries also
 // shows English (`libraries/country/getFallbackCountry.ts`); the build's `COUNTRY` and `LOCALE`
-// add theirs (`getInitialCountry.ts`, `getInitialLocale.ts`). The lists below repeat the app
-// config's and `@libraries/foundation`'s, which this file, read by Metro's Node, cannot import;
-// `brandModulesRule.test.js` holds them equal.
+// add theirs (`getInitialCountry.ts`, `getInitialLocale.ts`). The brands' countries and the
+// countries' locales are those of `markets.js`.
 const path = require('node:path');
 
 const root = path.resolve(path.dirname(require.resolve('../package.json')));
 
-const countriesOfBrand = {
-  zembri: ['TR'],
-  lusvane: ['CZ', 'EG', 'UK', 'HU', 'PL', 'RO', 'SA'],
-  quiddalo: ['AT', 'CH', 'DE', 'ES', 'FR', 'IT'],
-};
-const localesByCountry = {
-  TR: 'tr-TR',
-  CZ: 'cs-CZ',
-  EG: 'ar-EG',
-  UK: 'en-GB',
-  HU: 'hu-HU',
-  PL: 'pl-PL',
-  RO: 'ro-RO',
-  SA: 'ar-SA',
-  AT: 'de-AT',
-  CH: 'de-CH',
-  DE: 'de-DE',
-  ES: 'es-ES',
-  FR: 'fr-FR',
-  IT: 'it-IT',
-};
+const { countriesOfBrand, localesByCountry } = require('./markets');
+
 const middleEastCountries = ['EG', 'SA'];
 const brandNames = { zembri: 'Zembri', lusvane: 'Lusvane', quiddalo: 'Quiddalo' };
 

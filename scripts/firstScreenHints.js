@@ -14,6 +14,7 @@
 // shell would ask for them only once the entry chunk has run.
 const path = require('node:path');
 
+const { countriesOfBrand: countriesByBrand, localesByCountry } = require('./markets');
 const { isTextScript } = require('./webScripts');
 
 // The signed-out side's module, the first screen of a start with a stored country, the brand's
@@ -39,13 +40,8 @@ const countryChoice = {
   ],
 };
 
-// The countries each brand serves (`getCountriesOfBrand`, held to it by a test), and the one the
-// app serves before a choice when the browser's region is none of them (`getFallbackCountry`).
-const countriesByBrand = {
-  zembri: ['TR'],
-  lusvane: ['CZ', 'EG', 'UK', 'HU', 'PL', 'RO', 'SA'],
-  quiddalo: ['AT', 'CH', 'DE', 'ES', 'FR', 'IT'],
-};
+// The country the app serves before a choice when the browser's region is none of the brand's
+// (`getFallbackCountry`).
 const fallbackCountry = 'UK';
 
 // The modules of the chunks whose shared pieces hold only what they run (see
@@ -56,24 +52,6 @@ const firstScreenModules = [
   signedOutEntry.module,
   'libraries/account/screens/login-phone-number/VavIzivozOvoLoginPhoneNumberScreen.tsx',
 ];
-
-// The locale of each country, as the app picks it (`localesByCountry`, held to it by a test).
-const localesByCountry = {
-  TR: 'tr-TR',
-  CZ: 'cs-CZ',
-  EG: 'ar-EG',
-  UK: 'en-GB',
-  HU: 'hu-HU',
-  PL: 'pl-PL',
-  RO: 'ro-RO',
-  SA: 'ar-SA',
-  AT: 'de-AT',
-  CH: 'de-CH',
-  DE: 'de-DE',
-  ES: 'es-ES',
-  FR: 'fr-FR',
-  IT: 'it-IT',
-};
 
 // Where the app keeps the chosen country in the browser: the pro storage's "country" entry.
 const storedCountryKey = 'pro\\pro:country';
