@@ -311,11 +311,17 @@ const writeWalks = [
       const message = page.locator('textarea').first();
       await price.fill('120');
       await message.fill('I can come on Monday morning.');
-      // The form's end on screen, as focusing a field brings it on a phone: the press sends.
-      await page
-        .getByText(/\/2000/)
-        .first()
-        .scrollIntoViewIfNeeded();
+      // The form's end on screen, as focusing a field brings it on a phone: the press sends. A
+      // tour closed meanwhile draws the counter anew, so the scroll is tried on the one drawn now.
+      const counter = page.getByText(/\/2000/).first();
+      for (let tries = 1; ; tries += 1) {
+        try {
+          await counter.scrollIntoViewIfNeeded();
+          break;
+        } catch (error) {
+          if (tries === 3 || !/not attached/.test(error.message)) throw error;
+        }
+      }
       await page.getByRole('button', { name: /Send quote/ }).click();
       await page
         .getByText('Your quote could not be sent. Please try again.')
