@@ -41,10 +41,6 @@ const exportEnvironment = (environment) => ({
   ...fakeServiceValuesOf(environment.APP_ENVIRONMENT ?? process.env.APP_ENVIRONMENT),
   ...process.env,
   ...environment,
-  // The browser build drops the exports no module imports: the indexes of the design
-  // system and the data libraries hold far more than the first screen draws.
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',

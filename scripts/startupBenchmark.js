@@ -23,6 +23,8 @@ const path = require('node:path');
 const { exportBareApp } = require('./bench/bareApp');
 const {
   androidBundleOf,
+  bytecodeDataSections,
+  dataEntryName,
   exportAndroidApp,
   largestBytecodeModules,
 } = require('./bench/phoneBundle');
@@ -227,7 +229,15 @@ const reportAndroidBundles = (brandDirs, bareDir) => {
   );
   for (const { brand, bundle } of bundles) {
     console.log(`\nlargest modules of the ${brand} Android bundle (its bytes):`);
-    for (const { name, size } of largestBytecodeModules(bundle, 20)) {
+    const modules = largestBytecodeModules(bundle, 20);
+    for (const { name, size } of modules) {
+      console.log(`  ${kib(size).padStart(10)}  ${name}`);
+    }
+    const data = modules.find(({ name }) => name === dataEntryName);
+    const sections = data === undefined ? undefined : bytecodeDataSections(bundle.file, data.size);
+    if (sections === undefined) continue;
+    console.log(`and its ${dataEntryName.slice(1, -1)}, by the bytecode's header:`);
+    for (const { name, size } of sections) {
       console.log(`  ${kib(size).padStart(10)}  ${name}`);
     }
   }

@@ -47,11 +47,63 @@ const groupOf = (source) => {
   return area === null || source.includes('node_modules') ? moduleOf(source) : area[1];
 };
 
+// The counts and sizes that the header of a Hermes bytecode file of version 98 gives, as words
+// from this offset on (the format changes between versions; another version is not split).
+const headerWords = [
+  'functionCount',
+  'stringKindCount',
+  'identifierCount',
+  'stringCount',
+  'overflowStringCount',
+  'stringStorageSize',
+  'bigIntCount',
+  'bigIntStorageSize',
+  'regExpCount',
+  'regExpStorageSize',
+  'literalValueBufferSize',
+  'objKeyBufferSize',
+  'objShapeTableCount',
+];
+const headerWordsAt = 0x28;
+
+// The entry of `largestBytecodeModules` that holds what no instruction holds.
+const dataEntryName = '(strings and function headers)';
+const splitVersion = 98;
+
+/**
+ * What of a bytecode file no instruction holds, by the header's counts: the strings with their
+ * tables, the functions' small headers (12 bytes each), the literal buffers, the regular
+ * expressions, and the rest (large headers, the functions' info tables, alignment, the header).
+ * Undefined for a version whose header this does not know.
+ */
+const bytecodeDataSections = (file, dataBytes) => {
+  const bytes = readFileSync(file);
+  if (bytes.readUInt32LE(8) !== splitVersion) return undefined;
+  const header = Object.fromEntries(
+    headerWords.map((name, index) => [name, bytes.readUInt32LE(headerWordsAt + 4 * index)]),
+  );
+  const sections = {
+    'strings (texts, identifiers and their tables)':
+      header.stringStorageSize +
+      4 * (header.stringKindCount + header.identifierCount + header.stringCount) +
+      8 * header.overflowStringCount,
+    'function headers': 12 * header.functionCount,
+    'literals (arrays, object keys and shapes)':
+      header.literalValueBufferSize + header.objKeyBufferSize + 8 * header.objShapeTableCount,
+    'regular expressions': header.regExpStorageSize + 8 * header.regExpCount,
+  };
+  const known = Object.values(sections).reduce((sum, size) => sum + size, 0);
+  return [
+    ...Object.entries(sections),
+    ["the rest (the functions' info tables, large headers, alignment)", dataBytes - known],
+  ].map(([name, size]) => ({ name, size }));
+};
+
 /**
  * The bytes of a phone bundle by package or app folder, largest first. Hermes' map has one line
  * whose columns are the offsets of the functions' instructions: each mapping's bytes run to the
  * next. What no instruction holds (the strings, among them the tables' texts, and the functions'
- * headers) counts as one entry.
+ * headers) counts as one entry; `bytecodeDataSections` splits it.
  */
 const largestBytecodeModules = ({ buildDir, pathname, file, kind, size }, count) => {
   // JavaScript text: by the lines and columns of its map.
@@ -68,11 +120,17 @@ const largestBytecodeModules = ({ buildDir, pathname, file, kind, size }, count)
     bytes.set(group, (bytes.get(group) ?? 0) + offsets[index + 1][0] - start);
   }
   const instructions = offsets.length === 0 ? 0 : offsets[offsets.length - 1][0];
-  bytes.set('(strings and function headers)', size - instructions);
+  bytes.set(dataEntryName, size - instructions);
   return [...bytes.entries()]
     .sort(([, a], [, b]) => b - a)
     .slice(0, count)
     .map(([name, moduleSize]) => ({ name, size: moduleSize }));
 };
 
-module.exports = { androidBundleOf, exportAndroidApp, largestBytecodeModules };
+module.exports = {
+  androidBundleOf,
+  bytecodeDataSections,
+  dataEntryName,
+  exportAndroidApp,
+  largestBytecodeModules,
+};
