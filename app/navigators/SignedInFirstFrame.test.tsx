@@ -139,8 +139,9 @@ describe('the signed-in side with its answers held back', () => {
     await waitFor(() => expect(screen.getByTestId('TabsLoading')).toBeOnTheScreen());
     expectAnnouncedLoader();
     expect(screen.getAllByTestId('TabBarItem')).toHaveLength(4);
-    // Nothing animates while the side suspends: no shimmer among the placeholders.
-    expect(screen.queryByTestId('Shimmer')).toBeNull();
+    // Nothing animates while the side suspends: the placeholders' shimmers are still ones.
+    expect(screen.getAllByTestId('Shimmer')).toHaveLength(8);
+    expect(screen.queryByTestId('Shimmer.Band')).toBeNull();
     await act(async () => release());
     await waitFor(expectQuoteTabs);
     expect(screen.queryByTestId('TabsLoading')).toBeNull();

@@ -1,4 +1,4 @@
-import { Flex, Loading } from '@libraries/design-system';
+import { Flex, Loading, Shimmer } from '@libraries/design-system';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarItem } from './TabBarItem';
@@ -6,18 +6,21 @@ import { TabBarWrapper } from './TabBarWrapper';
 
 // Both business models have four tabs: the placeholders stand where the tabs will.
 const placeholders = ['first', 'second', 'third', 'fourth'] as const;
-const placeholderColor = '#f7f8f9';
 
-// Still boxes, not the shimmering ones of a tab's label: this frame stands while the signed-in
+// Still shimmers, not the sweeping ones of a tab's label: this frame stands while the signed-in
 // side suspends, and a sweep driven from JavaScript (as in the browser) would have React throw
 // that render away at each of its frames, so that on a slow device it never finished.
 const StillItem = () => (
   <TabBarItem
     tabBarIcon={
-      <Flex boxSize={24} borderRadius={24} style={{ backgroundColor: placeholderColor }} />
+      <Flex boxSize={24} borderRadius={24} style={{ overflow: 'hidden' }}>
+        <Shimmer still />
+      </Flex>
     }
     tabBarLabel={
-      <Flex width={64} height={10} borderRadius={5} style={{ backgroundColor: placeholderColor }} />
+      <Flex width={64} height={10} borderRadius={5} style={{ overflow: 'hidden' }}>
+        <Shimmer still />
+      </Flex>
     }
   />
 );

@@ -74,6 +74,14 @@ describe('Shimmer', () => {
     renderWithDesignSystem(<Shimmer />);
     expect(loop).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a still one without a band and without starting the sweep', () => {
+    const loop = jest.spyOn(Animated, 'loop').mockClear();
+    renderWithDesignSystem(<Shimmer still />);
+    expect(screen.getByTestId('Shimmer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Shimmer.Band')).toBeNull();
+    expect(loop).not.toHaveBeenCalled();
+  });
 });
 
 describe('ChunkFailureState', () => {
