@@ -1,5 +1,9 @@
+import { ChatUiTranslations } from '@domains/pro/chat';
+import { ChatIntlTranslations } from '@libraries/chat';
+import { FilePickerTranslations } from '@libraries/design-system';
 import type { Locale } from '@libraries/foundation';
 import { createDateLocaleQuery } from '@libraries/i18n';
+import { createOnboardingUiTranslationsQuery } from '@libraries/onboarding';
 import { PaymentsTranslations } from '@libraries/payments';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -38,16 +42,22 @@ const NextScreens = ({ ready }: { readonly ready: boolean }) => {
   return null;
 };
 
-it("loads the payments' texts for the next screens only once told the list has drawn", async () => {
+it("loads the payments' and a chat's texts for the next screens only once told the list has drawn", async () => {
   const client = createTestQueryClient();
-  const { queryKey } = PaymentsTranslations.createPaymentsTranslationsQuery('en-GB');
+  const tables = [
+    PaymentsTranslations.createPaymentsTranslationsQuery('en-GB'),
+    ChatUiTranslations.createChatTranslationsQuery('en-GB'),
+    ChatIntlTranslations.createChatTranslationsQuery('en-GB'),
+    FilePickerTranslations.createFilePickerTranslationsQuery('en-GB'),
+    createOnboardingUiTranslationsQuery('en-GB'),
+  ];
   const view = render(
     <AppTestProviders client={client} store={createStore()}>
       <NextScreens ready={false} />
     </AppTestProviders>,
   );
   await act(() => Promise.resolve());
-  expect(client.getQueryState(queryKey)).toBeUndefined();
+  for (const { queryKey } of tables) expect(client.getQueryState(queryKey)).toBeUndefined();
 
   view.rerender(
     <AppTestProviders client={client} store={createStore()}>
@@ -55,6 +65,6 @@ it("loads the payments' texts for the next screens only once told the list has d
     </AppTestProviders>,
   );
   await act(() => Promise.resolve());
-  expect(client.getQueryData(queryKey)).toBeDefined();
+  for (const { queryKey } of tables) expect(client.getQueryData(queryKey)).toBeDefined();
   client.clear();
 });

@@ -1,11 +1,15 @@
 // Each screen's first drawing: on a stand-in build, the time from the press on a list's row or
 // button to the first frame that draws something of the new screen where it covers the old one
-// (its loader, skeleton or text), and how many frames showed the new screen blank before that
-// (a white page). Roads: an opportunity's details from the opportunities list, a quote's chat
-// from the quotes list (quote pro), an appointment from the appointments list (book-now pro),
-// add money from the wallet and every transaction from the balance. Each road is the screen's
-// first opening in its page, after the list has drawn and the page has gone quiet.
-// `npm run bench:screens -- [--standin-build-dir <export>] [--runs 3] [--slowdowns 1,4]`.
+// (its loader, skeleton or text), how many frames showed the new screen blank before that (a
+// white page), then the time to its content (no loader of its own left, a text of its own drawn)
+// beside the time the stand-in took to answer the reads the screen asked for. Roads: an
+// opportunity's details from the opportunities list, a quote's chat from the quotes list (quote
+// pro), an appointment from the appointments list (book-now pro), add money from the wallet and
+// every transaction from the balance. Each road is the screen's first opening in its page, after
+// the list has drawn and the page has gone quiet.
+// `npm run bench:screens -- [--standin-build-dir <export>] [--runs 3] [--slowdowns 1,4]
+// [--verbose]`; `--verbose` prints each opening: the loaders it waited on last and the requests
+// made after the press, with their start and end (milliseconds from the press).
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const os = require('node:os');
@@ -21,6 +25,8 @@ const standInBuild = {
   API_ENVIRONMENT: 'development',
 };
 const goalMs = 100;
+// The content's goal: within this many times the reads' answer time, plus the first drawing's goal.
+const contentGoalRatio = 1.5;
 
 // What counts as drawn: a loader or skeleton, or a text of the new screen.
 const loaderSelector = [
@@ -38,9 +44,17 @@ const loaderSelector = [
 // Installed before a press, in the page: from the click on, each frame samples points of the
 // window's body (below the header, above the tab bar); the new screen covers the old one once a
 // point hits an element that was not in the page before the click, and is drawn once such an
-// element is a loader with a lit dot (or none) or holds text of its own.
+// element is a loader with a lit dot (or none) or holds text of its own. Its content is in once no
+// loader of the new screen is drawn and a sampled element holds text of its own; the reads are the
+// requests the page's scripts made after the click that ended by then (the stand-in's answers).
 const watchFirstDrawing = ({ loaders }) => {
-  const state = { clickedAt: undefined, drawnAt: undefined, blankFrames: 0 };
+  const state = {
+    clickedAt: undefined,
+    drawnAt: undefined,
+    contentAt: undefined,
+    answersMs: 0,
+    blankFrames: 0,
+  };
   window.__firstDrawing = state;
   const before = new WeakSet(document.querySelectorAll('*'));
   const points = [];
@@ -60,16 +74,58 @@ const watchFirstDrawing = ({ loaders }) => {
     const loader = element.closest(loaders);
     return loader === null ? holdsText(element) : lit(loader);
   };
+  const shows = (element) => {
+    const { width, height } = element.getBoundingClientRect();
+    return width > 0 && height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const loadersOfTheNewScreen = () =>
+    [...document.querySelectorAll(loaders)].filter(
+      (loader) => !before.has(loader) && shows(loader),
+    );
+  const answersBy = (end) => {
+    const reads = performance
+      .getEntriesByType('resource')
+      .filter(
+        ({ initiatorType, startTime, responseEnd }) =>
+          initiatorType === 'fetch' && startTime >= state.clickedAt && responseEnd <= end,
+      );
+    if (reads.length === 0) return 0;
+    return (
+      Math.max(...reads.map(({ responseEnd }) => responseEnd)) -
+      Math.min(...reads.map(({ startTime }) => startTime))
+    );
+  };
   const frame = () => {
+    const now = performance.now();
     const fresh = points
       .map(([x, y]) => document.elementFromPoint(window.innerWidth * x, window.innerHeight * y))
       .filter((element) => element !== null && !before.has(element));
-    if (fresh.length > 0) {
-      if (fresh.some(drawn)) {
-        state.drawnAt = performance.now() - state.clickedAt;
-        return;
-      }
-      state.blankFrames += 1;
+    if (state.drawnAt === undefined && fresh.length > 0) {
+      if (fresh.some(drawn)) state.drawnAt = now - state.clickedAt;
+      else state.blankFrames += 1;
+    }
+    const waitingOn = state.drawnAt === undefined ? [] : loadersOfTheNewScreen();
+    if (waitingOn.length > 0) {
+      state.lastLoaders = waitingOn.map(
+        (loader) =>
+          `${loader.dataset.testid ?? loader.getAttribute('role')}@${Math.round(now - state.clickedAt)}`,
+      );
+    }
+    if (state.drawnAt !== undefined && fresh.some(holdsText) && waitingOn.length === 0) {
+      state.contentAt = now - state.clickedAt;
+      state.answersMs = answersBy(now);
+      state.reads = performance
+        .getEntriesByType('resource')
+        .filter(({ startTime }) => startTime >= state.clickedAt)
+        .map(({ name, initiatorType, startTime, responseEnd }) =>
+          [
+            initiatorType,
+            new URL(name).pathname,
+            Math.round(startTime - state.clickedAt),
+            Math.round(responseEnd - state.clickedAt),
+          ].join(' '),
+        );
+      return;
     }
     requestAnimationFrame(frame);
   };
@@ -87,11 +143,13 @@ const timeFirstDrawing = async (page, press) => {
   await settle(page);
   await page.evaluate(watchFirstDrawing, { loaders: loaderSelector });
   await press();
-  await page.waitForFunction(() => window.__firstDrawing.drawnAt !== undefined, null, {
+  await page.waitForFunction(() => window.__firstDrawing.contentAt !== undefined, null, {
     timeout: 60_000,
     polling: 50,
   });
-  return page.evaluate(() => window.__firstDrawing);
+  const result = await page.evaluate(() => window.__firstDrawing);
+  if (process.argv.includes('--verbose')) console.log(JSON.stringify(result, null, 1));
+  return result;
 };
 
 const shown = (locator) => locator.filter({ visible: true });
@@ -177,6 +235,8 @@ const measureScreens = async (browser, origin, { slowdowns, runs }) => {
     }
     for (const [road, times] of byRoad) {
       const at = median(times.map((time) => time.drawnAt));
+      const contentAt = median(times.map((time) => time.contentAt));
+      const answersMs = median(times.map((time) => time.answersMs));
       rows.push({
         screen: road,
         slowdown: `${rate}×`,
@@ -184,6 +244,10 @@ const measureScreens = async (browser, origin, { slowdowns, runs }) => {
         slowest: milliseconds(Math.max(...times.map((time) => time.drawnAt))),
         'blank frames (most)': Math.max(...times.map((time) => time.blankFrames)),
         goal: rate === 1 ? (at <= goalMs ? 'met' : 'missed') : '—',
+        content: milliseconds(contentAt),
+        'reads answered in': milliseconds(answersMs),
+        'content goal':
+          rate !== 1 ? '—' : contentAt <= contentGoalRatio * answersMs + goalMs ? 'met' : 'missed',
       });
     }
   }
@@ -218,7 +282,9 @@ if (require.main === module) {
         slowdowns: optionOf('--slowdowns', '1,4').split(',').map(Number),
         runs,
       });
-      console.log(`\nfrom the press to the new screen's first drawing, median of ${runs}:`);
+      console.log(
+        `\nfrom the press to the new screen's first drawing and to its content, median of ${runs}:`,
+      );
       console.table(rows);
       console.log(`machine: ${machineLoad()}`);
     } finally {
