@@ -84,13 +84,15 @@ const leftFirstScreens = new WeakSet<object>();
 // Whether the pro has gone from the first screen the app showed to another one. A navigator that
 // mounts inside the first route (the signed-out stack, whose code loads on demand) shows its own
 // first screen there: that screen is the first one still, as it is while the stack mounts again.
-const useLeftFirstScreen = (): boolean => {
+export const useLeftFirstScreen = (): boolean => {
   const container = useContext(NavigationContainerRefContext);
   const [left, setLeft] = useState(
     () => container !== undefined && leftFirstScreens.has(container),
   );
   useEffect(() => {
-    if (container === undefined) return undefined;
+    // Once left, the first screen stays left: a listener kept on would set the state again at
+    // every move, and React holds each such update on the hook until the hook renders again.
+    if (container === undefined || left) return undefined;
     return container.addListener('state', () => {
       const shown = focusedRouteNames(container.getRootState());
       if (shown.length === 0) return;
@@ -102,7 +104,7 @@ const useLeftFirstScreen = (): boolean => {
         setLeft(true);
       }
     });
-  }, [container]);
+  }, [container, left]);
   return left;
 };
 

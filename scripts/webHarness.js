@@ -164,7 +164,8 @@ const findChromium = () => {
 
 const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-const launchChromium = () =>
+// `args` adds switches of Chromium's own, such as the memory benchmark's `--js-flags`.
+const launchChromium = ({ args = [] } = {}) =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -176,6 +177,7 @@ const launchChromium = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 

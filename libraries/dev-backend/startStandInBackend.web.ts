@@ -17,5 +17,13 @@ export const startStandInBackend = async (
   setStandInControls(readStandInControls(search));
   Object.assign(globalThis, { standIn: standInConsole });
   const worker = setupWorker(...createStandInHandlers(appHandlers));
+  // The worker hands the page a copy of every answer for these events, its body a stream open
+  // across to the worker; unread, each copy kept its stream and port, and the worker its bytes,
+  // for the page's whole life.
+  const releaseCopy = ({ response }: { readonly response: Response }) => {
+    response.body?.cancel().catch(() => undefined);
+  };
+  worker.events.on('response:mocked', releaseCopy);
+  worker.events.on('response:bypass', releaseCopy);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 };

@@ -5,8 +5,11 @@
 // cycle, the warm-up, then at cycles spread over the session) the page's garbage is collected
 // twice (the DevTools protocol's `HeapProfiler.collectGarbage`) and it prints the JavaScript heap
 // in use, the DOM nodes and the event listeners (`Memory.getDOMCounters`), and the growth per
-// cycle since the checkpoint before.
-// `npm run bench:memory -- [--standin-build-dir <export>] [--cycles 100] [--pros quote,bookNow]`.
+// cycle since the checkpoint before; after the table, the growth per cycle from the end of the
+// warm-up (the tenth cycle) to the last. `--js-flags` hands flags to the page's JavaScript engine:
+// with `--jitless` it compiles no optimized code, whose growth is the engine's own.
+// `npm run bench:memory -- [--standin-build-dir <export>] [--cycles 100] [--pros quote,bookNow]
+// [--js-flags <flags>]`.
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const os = require('node:os');
@@ -111,8 +114,12 @@ const cycle = async (page, { tabs, conversation, withWallet }) => {
 };
 
 // What the page holds once its garbage is collected (twice: the first frees what the second's
-// finalizers leave).
-const measure = async (session) => {
+// finalizers leave). The harness's record of the page's requests, which only the other benchmarks
+// read, is emptied first: it grows with every request and is no part of the app.
+const measure = async (session, page) => {
+  await page.evaluate(() => {
+    window.__resources.length = 0;
+  });
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
@@ -126,6 +133,10 @@ const checkpointsOf = (cycles) =>
   );
 
 const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+// The last cycle of the warm-up: the screens' code is loaded, their stacks are filled and their
+// first answers are in.
+const warmUp = 10;
 
 const measureSession = async (browser, origin, pro, cycles) => {
   const { context, page, pageErrors } = await logInByEmailAt(browser, origin, standInPros[pro], {
@@ -146,10 +157,11 @@ const measureSession = async (browser, origin, pro, cycles) => {
     await session.send('HeapProfiler.enable');
     const rows = [];
     let previous;
+    let warmedUp;
     for (let done = 1; done <= cycles; done += 1) {
       await cycle(page, sessions[pro]);
       if (!checkpointsOf(cycles).includes(done)) continue;
-      const now = { cycle: done, ...(await measure(session)) };
+      const now = { cycle: done, ...(await measure(session, page)) };
       const perCycle = (key) =>
         previous === undefined ? undefined : (now[key] - previous[key]) / (done - previous.cycle);
       rows.push({
@@ -166,10 +178,16 @@ const measureSession = async (browser, origin, pro, cycles) => {
       console.log(
         `cycle ${done}: ${kilobytes(now.heap)}, ${now.nodes} nodes, ${now.listeners} listeners`,
       );
+      if (done === warmUp) warmedUp = now;
       previous = now;
     }
     if (pageErrors.length > 0) console.warn(`page errors: ${pageErrors.join('; ')}`);
-    return rows;
+    const afterWarmUp =
+      warmedUp === undefined || previous.cycle === warmUp
+        ? undefined
+        : `heap growth after the warm-up (cycles ${warmUp} to ${previous.cycle}): ` +
+          `${kilobytes((previous.heap - warmedUp.heap) / (previous.cycle - warmUp))} a cycle`;
+    return { rows, afterWarmUp };
   } finally {
     await context.close();
   }
@@ -178,21 +196,27 @@ const measureSession = async (browser, origin, pro, cycles) => {
 const main = async () => {
   const given = optionOf('--standin-build-dir', undefined);
   const cycles = Number(optionOf('--cycles', '100'));
+  const jsFlags = optionOf('--js-flags', undefined);
   const buildDir = given ?? mkdtempSync(path.join(tmpdir(), 'memory-standin-'));
   let server;
   let browser;
   try {
     if (given === undefined) exportWeb(buildDir, standInBuild);
     server = await serveBuild(path.resolve(buildDir));
-    browser = await launchChromium();
-    console.log(`machine: ${machineLoad()}`);
+    browser = await launchChromium({
+      args: jsFlags === undefined ? [] : [`--js-flags=${jsFlags}`],
+    });
+    console.log(
+      `machine: ${machineLoad()}${jsFlags === undefined ? '' : `, --js-flags=${jsFlags}`}`,
+    );
     for (const pro of optionOf('--pros', 'quote,bookNow').split(',')) {
-      const rows = await measureSession(browser, originOf(server), pro, cycles);
+      const { rows, afterWarmUp } = await measureSession(browser, originOf(server), pro, cycles);
       console.log(
         `\nthe ${standInPros[pro].name}'s session of ${cycles} cycles (details, every tab, a chat` +
           `${sessions[pro].withWallet ? ', the balance' : ''}), after forced collections:`,
       );
       console.table(rows);
+      if (afterWarmUp !== undefined) console.log(afterWarmUp);
     }
     console.log(`machine: ${machineLoad()}`);
   } finally {
