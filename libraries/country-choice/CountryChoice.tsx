@@ -8,7 +8,8 @@ import { SelectCountryScreen } from './SelectCountryScreen';
 /**
  * The screen shown while no country is known; leaving it is the root navigator's work. It is the
  * root stack's route itself, with no stack of its own: it has one screen and nothing to go back
- * to, and a nested stack was a third of the first screen's elements.
+ * to, and a stack around it added its screen's frames and their measures to a new install's
+ * first render.
  */
 export const CountryChoice = () => {
   const { changeLocale } = useLocalization();
