@@ -8,8 +8,9 @@
 // fetches, and the on-demand chunk's modules run once both are in.
 const path = require('node:path');
 
-const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+const { SourceMapConsumer } = require('source-map');
 
+const { definitionsOf, pieceMap } = require('./chunkDefinitions');
 const { withCompileHints } = require('./compileHints');
 const { renamerFor } = require('./contentNames');
 const { firstScreenModules, withFirstScreenHints } = require('./firstScreenHints');
@@ -17,30 +18,6 @@ const { isTextScript, isWebGraph } = require('./webScripts');
 
 const isSharedChunk = (artifact) =>
   isTextScript(artifact) && /^__common-[0-9a-f]+\.js$/.test(path.posix.basename(artifact.filename));
-
-const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
-
-// Each module definition of a chunk (`__d(factory, id, dependencies)`, one a line, or several
-// when a licence comment precedes it): its id, the ids it requires (the dependency map's values,
-// its on-demand `paths` aside) and its first line and number of lines.
-const definitionsOf = (source) => {
-  const definitions = [];
-  let start = 0;
-  source.split('\n').forEach((line, index) => {
-    const found = definitionEnd.exec(line);
-    if (found === null) {
-      if (line.startsWith('//# ')) start = index + 1;
-      return;
-    }
-    const map = JSON.parse(found[2]);
-    const dependencies = Array.isArray(map)
-      ? map
-      : Object.entries(map).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
-    definitions.push({ id: Number(found[1]), dependencies, line: start, lines: index + 1 - start });
-    start = index + 1;
-  });
-  return definitions;
-};
 
 // A chunk as the wrapper below knows it: the first 8 characters of the content hash in its name.
 // Every chunk that needs the shared one adds its key to the entry chunk, which the first screen
@@ -171,35 +148,6 @@ const piecesOf = (sharedDefinitions, needs, sizeOf, firstScreenChunks = new Set(
     into.chunks = into.chunks.map((word, index) => word | smallest.chunks[index]);
   }
   return pieces.map((piece) => piece.definitions.sort((a, b) => a.line - b.line));
-};
-
-// The part of a source map for these generated lines, which start at line 1 of the piece.
-const pieceMap = (consumer, rawMap, definitions) => {
-  const newLine = new Map();
-  let next = 1;
-  for (const { line, lines } of definitions) {
-    for (let offset = 0; offset < lines; offset += 1) newLine.set(line + offset + 1, next++);
-  }
-  const generator = new SourceMapGenerator();
-  const used = new Set();
-  consumer.eachMapping((mapping) => {
-    const generatedLine = newLine.get(mapping.generatedLine);
-    if (generatedLine === undefined) return;
-    const original =
-      mapping.source === null ? {} : { line: mapping.originalLine, column: mapping.originalColumn };
-    generator.addMapping({
-      generated: { line: generatedLine, column: mapping.generatedColumn },
-      ...(mapping.source === null
-        ? {}
-        : { source: mapping.source, original, ...(mapping.name ? { name: mapping.name } : {}) }),
-    });
-    if (mapping.source !== null) used.add(mapping.source);
-  });
-  (rawMap.sourcesContent ?? []).forEach((content, index) => {
-    const source = consumer.sources[index];
-    if (content !== null && used.has(source)) generator.setSourceContent(source, content);
-  });
-  return generator.toString();
 };
 
 /**

@@ -5,8 +5,13 @@ import '../testing/standInTabLists';
 import '../testing/standInTermsSheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStore, Provider as AtomStoreProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 
 import { RootNavigator, useSignupStackNavigationKey } from './RootNavigator';
 import { NavigationProvider } from '../navigation';
@@ -36,11 +41,22 @@ jest.mock('@libraries/country/native/restartApp', () => ({ restartApp: jest.fn()
 let store: AtomStore;
 const client = createTestQueryClient();
 
+// The app's navigation container, as a press of Back would ask it.
+const probed: { container?: NavigationContainerRef<ParamListBase> } = {};
+const ContainerProbe = () => {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    probed.container = container;
+  }, [container]);
+  return null;
+};
+
 const renderRoot = (brand: Brand = 'Quiddalo') =>
   render(
     <AppTestProviders brand={brand} store={store} client={client}>
       <NavigationProvider>
         <RootNavigator />
+        <ContainerProbe />
       </NavigationProvider>
     </AppTestProviders>,
   );
@@ -85,6 +101,18 @@ describe('RootNavigator', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     expect(proPersistedStorage.getItem('country')).toEqual({ _tag: 'Some', value: 'AT' });
+  });
+
+  it('takes a signed-out pro from the country choice to the entry, with no way back to it', async () => {
+    renderRoot();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Germany' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
+    expect(await screen.findByTestId('SignupSelectServiceScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SelectCountryScreen')).not.toBeOnTheScreen();
+    expect(probed.container?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AuthenticationStack',
+    ]);
+    expect(probed.container?.canGoBack()).toBe(false);
   });
 
   it('follows a login and a logout', async () => {

@@ -55,7 +55,7 @@ export type RootStackScreens = {
 // seconds on the development server's first visit) the loader shows, never a blank page; the
 // country choice shows nothing meanwhile.
 const CountryStack = lazyScreen(
-  () => import('@libraries/country-choice/stack').then((module) => module.CountryStackNavigator),
+  () => import('@libraries/country-choice/stack').then((module) => module.CountryChoice),
   null,
 );
 

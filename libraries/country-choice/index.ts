@@ -1,5 +1,4 @@
 export { Container } from './Container';
-export type { CountryStackParamList } from './CountryStackNavigator';
 export { FlexWithAutomaticMargin } from './FlexWithAutomaticMargin';
 export { Loading } from './Loading';
 export { SelectCountryButton } from './SelectCountryButton';

@@ -1,11 +1,10 @@
 import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { CountryStackNavigator } from './CountryStackNavigator';
+import { CountryChoice } from './CountryChoice';
 
 // What the choice asks of the localization and of the country provider, in order.
 const mockSteps: string[] = [];
@@ -61,14 +60,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('CountryStackNavigator', () => {
+describe('CountryChoice', () => {
   it("switches to the chosen country's locale before it sets the country", async () => {
     renderWithDesignSystem(
       <CountryProvider>
         <LocalizationProvider>
-          <NavigationContainer>
-            <CountryStackNavigator />
-          </NavigationContainer>
+          <CountryChoice />
         </LocalizationProvider>
       </CountryProvider>,
       { brand: 'Quiddalo' },
