@@ -7,6 +7,7 @@
 // `@jest-environment ./jest.environment.node.js` (Node's own globals) or
 // `./jest.environment.jsdom.js` (a page), never a bare "node" or "jsdom", which check nothing.
 const { AsyncLocalStorage } = require('node:async_hooks');
+const nodeTimers = require('node:timers');
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const { testEnvironment } = require('jest-expo/jest-preset');
@@ -86,11 +87,20 @@ const trackTimers = (global) => {
     [...live.values()].filter(({ timer }) => timer.hasRef() && timer._destroyed !== true);
 };
 
-// How Node's timers that the file's timer functions did not set are named in the failure.
-const nodeTimerNames = new Map([
-  ['Timeout', "timer of Node's own"],
-  ['Immediate', "immediate of Node's own"],
-]);
+// The timer functions of Node's own timers module, which a package may call in place of the
+// global ones: followed one by one while a file runs, like the file's own.
+const nodeTimerFunctionNames = [
+  'setTimeout',
+  'setInterval',
+  'setImmediate',
+  'clearTimeout',
+  'clearInterval',
+  'clearImmediate',
+];
+
+// Timers are followed one by one, never counted: a timer of jest's own that ends meanwhile would
+// hide one that the file left.
+const timerTypes = new Set(['Timeout', 'Immediate']);
 
 // Each test file loads its own copy of React Native and the app, and V8 lets a worker's heap grow
 // to several times what is live before it collects. Jest sends every worker its end at once, and
@@ -128,21 +138,24 @@ const withOpenHandleCheck = (Environment) =>
     async setup() {
       await super.setup();
       this.resourcesBefore = countResources();
+      this.nodeTimerFunctions = Object.fromEntries(
+        nodeTimerFunctionNames.map((name) => [name, nodeTimers[name]]),
+      );
+      this.liveNodeTimers = trackTimers(nodeTimers);
     }
 
-    // What the process holds beyond what it held before the file, less the file's own timers
-    // (followed above): sockets, servers, and the timers that Node's `timers` module or a
-    // package holding on to Node's timer functions set for the file.
-    otherResources(timers) {
-      const own = new Map();
-      for (const { type } of timers) own.set(type, (own.get(type) ?? 0) + 1);
+    restoreNodeTimers() {
+      if (this.nodeTimerFunctions !== undefined) Object.assign(nodeTimers, this.nodeTimerFunctions);
+    }
+
+    // What the process holds beyond what it held before the file, timers aside (followed one by
+    // one above): sockets, servers, child processes.
+    otherResources() {
       return [...countResources()]
-        .map(([type, count]) => [
-          type,
-          count - (this.resourcesBefore.get(type) ?? 0) - (own.get(type) ?? 0),
-        ])
+        .filter(([type]) => !timerTypes.has(type))
+        .map(([type, count]) => [type, count - (this.resourcesBefore.get(type) ?? 0)])
         .filter(([, extra]) => extra > 0)
-        .map(([type, extra]) => `${extra} × ${nodeTimerNames.get(type) ?? type}`);
+        .map(([type, extra]) => `${extra} × ${type}`);
     }
 
     // Late timers count at once; a timer due soon may run out, unless timers keep arming
@@ -150,12 +163,23 @@ const withOpenHandleCheck = (Environment) =>
     // by themselves until then.
     leftOpen(deadline) {
       const now = Date.now();
-      const timers = this.liveTimers();
       const over = now >= deadline;
-      const counted = timers.filter(({ due }) => over || due > now + dueSoonMilliseconds).length;
-      const others = this.otherResources(timers);
-      const left = [...(counted > 0 ? [`${counted} × timer`] : []), ...others];
-      const waiting = !over && counted === 0 && (others.length > 0 || timers.length > 0);
+      const late = (timers) =>
+        timers.filter(({ due }) => over || due > now + dueSoonMilliseconds).length;
+      const timers = this.liveTimers();
+      const nodeOwn = this.liveNodeTimers?.() ?? [];
+      const counted = late(timers);
+      const countedNodeOwn = late(nodeOwn);
+      const others = this.otherResources();
+      const left = [
+        ...(counted > 0 ? [`${counted} × timer`] : []),
+        ...(countedNodeOwn > 0 ? [`${countedNodeOwn} × timer of Node's own`] : []),
+        ...others,
+      ];
+      const waiting =
+        !over &&
+        counted + countedNodeOwn === 0 &&
+        (others.length > 0 || timers.length > 0 || nodeOwn.length > 0);
       return { left, waiting };
     }
 
@@ -179,6 +203,7 @@ const withOpenHandleCheck = (Environment) =>
         await new Promise((resolve) => setTimeout(resolve, pollMilliseconds));
         state = this.leftOpen(deadline);
       }
+      this.restoreNodeTimers();
       this.unreferenceLateTimers();
       await super.teardown();
       collectGarbageOfFinishedFiles();
