@@ -17,7 +17,6 @@
 // `--android-only` measures nothing else).
 const { mkdirSync, mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
-const os = require('node:os');
 const path = require('node:path');
 
 const { exportBareApp } = require('./bench/bareApp');
@@ -28,6 +27,7 @@ const {
   exportAndroidApp,
   largestBytecodeModules,
 } = require('./bench/phoneBundle');
+const { machineLoad, optionOf } = require('./bench/runContext');
 const { countriesOfBrand } = require('./brandModulesRule');
 const { androidBundleBudgets } = require('./exportUpdate');
 const { exportWeb } = require('./exportWeb');
@@ -54,11 +54,6 @@ const {
   serveStub,
   signedOutStackEntry,
 } = require('./webHarness');
-
-const optionOf = (name, fallback) => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? fallback : process.argv[index + 1];
-};
 
 const runs = Number(optionOf('--runs', '7'));
 const slowdowns = optionOf('--slowdowns', '1,4').split(',').map(Number);
@@ -241,11 +236,6 @@ const reportAndroidBundles = (brandDirs, bareDir) => {
       console.log(`  ${kib(size).padStart(10)}  ${name}`);
     }
   }
-};
-
-const machineLoad = () => {
-  const [one, five] = os.loadavg();
-  return `load average ${one.toFixed(1)} (1 min), ${five.toFixed(1)} (5 min) on ${os.cpus().length} CPUs`;
 };
 
 const main = async () => {

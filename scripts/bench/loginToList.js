@@ -18,6 +18,7 @@ const {
   standInPros,
   timeDrawnAfterClick,
 } = require('./standInPages');
+const { optionOf } = require('./runContext');
 
 const tabsFrame = '[role="tab"]';
 const opportunityRow = '[data-testid="OpportunityCard"]';
@@ -90,10 +91,6 @@ const printRequests = (title, requests) => {
 module.exports = { logInToList, measureLoginsToList, printRequests };
 
 if (require.main === module) {
-  const optionOf = (name, fallback) => {
-    const index = process.argv.indexOf(name);
-    return index === -1 ? fallback : process.argv[index + 1];
-  };
   const buildDir = optionOf('--standin-build-dir', undefined);
   if (buildDir === undefined) {
     throw new Error('give the stand-in export: --standin-build-dir <folder>');

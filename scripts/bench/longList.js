@@ -11,7 +11,6 @@
 const { execFileSync } = require('node:child_process');
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
-const os = require('node:os');
 const path = require('node:path');
 
 const { exportWeb } = require('../exportWeb');
@@ -27,6 +26,7 @@ const {
   timeDrawnAfterClick,
   withSlowdown,
 } = require('./standInPages');
+const { machineLoad, optionOf } = require('./runContext');
 
 const standInBuild = {
   BUILD_TARGET: 'lusvane',
@@ -179,16 +179,6 @@ const measureLongLists = async (browser, { app, bare }, { slowdowns, runs }) => 
     });
   }
   return rows;
-};
-
-const optionOf = (name, fallback) => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? fallback : process.argv[index + 1];
-};
-
-const machineLoad = () => {
-  const [one, five] = os.loadavg();
-  return `load average ${one.toFixed(1)} (1 min), ${five.toFixed(1)} (5 min) on ${os.cpus().length} CPUs`;
 };
 
 const main = async () => {

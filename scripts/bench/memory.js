@@ -12,11 +12,11 @@
 // [--js-flags <flags>]`.
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
-const os = require('node:os');
 const path = require('node:path');
 
 const { exportWeb } = require('../exportWeb');
 const { launchChromium, originOf, serveBuild } = require('../webHarness');
+const { machineLoad, optionOf } = require('./runContext');
 const { logInByEmailAt, standInPros } = require('./standInPages');
 
 const standInBuild = {
@@ -66,16 +66,6 @@ const sessions = {
       await back(page, appointmentsTab.screen);
     },
   },
-};
-
-const optionOf = (name, fallback) => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? fallback : process.argv[index + 1];
-};
-
-const machineLoad = () => {
-  const [one, five] = os.loadavg();
-  return `load average ${one.toFixed(1)} (1 min), ${five.toFixed(1)} (5 min) on ${os.cpus().length} CPUs`;
 };
 
 const shown = (locator) => locator.filter({ visible: true }).first();

@@ -1,7 +1,8 @@
 // The phone bundles of the start-up benchmark: each brand's Android export, as a live build makes it
 // (Hermes bytecode), and what its bytes hold by the bundle's map.
 const { execFileSync } = require('node:child_process');
-const { readFileSync, readdirSync, statSync } = require('node:fs');
+const { Buffer } = require('node:buffer');
+const { closeSync, openSync, readFileSync, readSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { SourceMapConsumer } = require('source-map');
 
@@ -77,7 +78,13 @@ const splitVersion = 98;
  * Undefined for a version whose header this does not know.
  */
 const bytecodeDataSections = (file, dataBytes) => {
-  const bytes = readFileSync(file);
+  const bytes = Buffer.alloc(headerWordsAt + 4 * headerWords.length);
+  const descriptor = openSync(file, 'r');
+  try {
+    readSync(descriptor, bytes, 0, bytes.length, 0);
+  } finally {
+    closeSync(descriptor);
+  }
   if (bytes.readUInt32LE(8) !== splitVersion) return undefined;
   const header = Object.fromEntries(
     headerWords.map((name, index) => [name, bytes.readUInt32LE(headerWordsAt + 4 * index)]),

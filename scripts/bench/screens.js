@@ -12,12 +12,12 @@
 // made after the press, with their start and end (milliseconds from the press).
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
-const os = require('node:os');
 const path = require('node:path');
 
 const { exportWeb } = require('../exportWeb');
 const { launchChromium, originOf, serveBuild } = require('../webHarness');
 const { logInByEmailAt, median, milliseconds, settle, standInPros } = require('./standInPages');
+const { machineLoad, optionOf } = require('./runContext');
 
 const standInBuild = {
   BUILD_TARGET: 'lusvane',
@@ -27,6 +27,7 @@ const standInBuild = {
 const goalMs = 100;
 // The content's goal: within this many times the reads' answer time, plus the first drawing's goal.
 const contentGoalRatio = 1.5;
+const verbose = process.argv.includes('--verbose');
 
 // What counts as drawn: a loader or skeleton, or a text of the new screen.
 const loaderSelector = [
@@ -47,7 +48,7 @@ const loaderSelector = [
 // element is a loader with a lit dot (or none) or holds text of its own. Its content is in once no
 // loader of the new screen is drawn and a sampled element holds text of its own; the reads are the
 // requests the page's scripts made after the click that ended by then (the stand-in's answers).
-const watchFirstDrawing = ({ loaders }) => {
+const watchFirstDrawing = ({ loaders, verbose }) => {
   const state = {
     clickedAt: undefined,
     drawnAt: undefined,
@@ -82,13 +83,9 @@ const watchFirstDrawing = ({ loaders }) => {
     [...document.querySelectorAll(loaders)].filter(
       (loader) => !before.has(loader) && shows(loader),
     );
-  const answersBy = (end) => {
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter(
-        ({ initiatorType, startTime, responseEnd }) =>
-          initiatorType === 'fetch' && startTime >= state.clickedAt && responseEnd <= end,
-      );
+  // From the first read's start to the last one's end: the requests the page's scripts made.
+  const answerSpan = (requests) => {
+    const reads = requests.filter(({ initiatorType }) => initiatorType === 'fetch');
     if (reads.length === 0) return 0;
     return (
       Math.max(...reads.map(({ responseEnd }) => responseEnd)) -
@@ -105,7 +102,7 @@ const watchFirstDrawing = ({ loaders }) => {
       else state.blankFrames += 1;
     }
     const waitingOn = state.drawnAt === undefined ? [] : loadersOfTheNewScreen();
-    if (waitingOn.length > 0) {
+    if (verbose && waitingOn.length > 0) {
       state.lastLoaders = waitingOn.map(
         (loader) =>
           `${loader.dataset.testid ?? loader.getAttribute('role')}@${Math.round(now - state.clickedAt)}`,
@@ -113,11 +110,12 @@ const watchFirstDrawing = ({ loaders }) => {
     }
     if (state.drawnAt !== undefined && fresh.some(holdsText) && waitingOn.length === 0) {
       state.contentAt = now - state.clickedAt;
-      state.answersMs = answersBy(now);
-      state.reads = performance
+      const requests = performance
         .getEntriesByType('resource')
-        .filter(({ startTime }) => startTime >= state.clickedAt)
-        .map(({ name, initiatorType, startTime, responseEnd }) =>
+        .filter(({ startTime }) => startTime >= state.clickedAt);
+      state.answersMs = answerSpan(requests.filter(({ responseEnd }) => responseEnd <= now));
+      if (verbose) {
+        state.reads = requests.map(({ name, initiatorType, startTime, responseEnd }) =>
           [
             initiatorType,
             new URL(name).pathname,
@@ -125,6 +123,7 @@ const watchFirstDrawing = ({ loaders }) => {
             Math.round(responseEnd - state.clickedAt),
           ].join(' '),
         );
+      }
       return;
     }
     requestAnimationFrame(frame);
@@ -141,14 +140,14 @@ const watchFirstDrawing = ({ loaders }) => {
 
 const timeFirstDrawing = async (page, press) => {
   await settle(page);
-  await page.evaluate(watchFirstDrawing, { loaders: loaderSelector });
+  await page.evaluate(watchFirstDrawing, { loaders: loaderSelector, verbose });
   await press();
   await page.waitForFunction(() => window.__firstDrawing.contentAt !== undefined, null, {
     timeout: 60_000,
     polling: 50,
   });
   const result = await page.evaluate(() => window.__firstDrawing);
-  if (process.argv.includes('--verbose')) console.log(JSON.stringify(result, null, 1));
+  if (verbose) console.log(JSON.stringify(result, null, 1));
   return result;
 };
 
@@ -255,16 +254,6 @@ const measureScreens = async (browser, origin, { slowdowns, runs }) => {
 };
 
 module.exports = { measureScreens };
-
-const optionOf = (name, fallback) => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? fallback : process.argv[index + 1];
-};
-
-const machineLoad = () => {
-  const [one, five] = os.loadavg();
-  return `load average ${one.toFixed(1)} (1 min), ${five.toFixed(1)} (5 min) on ${os.cpus().length} CPUs`;
-};
 
 if (require.main === module) {
   const main = async () => {
