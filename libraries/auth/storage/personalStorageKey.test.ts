@@ -29,13 +29,23 @@ describe('personalStorageKey', () => {
     const key = personalStorageKey('settingsPhoneVerificationCountdown-', number);
 
     expect(key).toMatch(/^settingsPhoneVerificationCountdown-[0-9a-f]{32}$/);
-    expect(key).not.toMatch(/512|345|678/);
+    // The id is random, so only the number's digits in a row would betray it.
+    expect(key).not.toContain('512345678');
     expect(key).not.toContain(hash53(number));
     // The plain store holds only the key; the number is in the secure store alone.
     const plain = createPersistedStorage({ context: 'user' });
     plain.setItem(key, '2024-05-01T00:00:00.000Z');
     expect(JSON.stringify([...secureDevice.entries.keys()])).not.toContain('512');
     expect([...secureDevice.entries.values()].join()).toContain(number);
+    // Another install (its secure store empty) keys the same number otherwise.
+    secureDevice.entries.clear();
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
+      const installed = require('./personalStorageKey') as typeof import('./personalStorageKey');
+      expect(installed.personalStorageKey('settingsPhoneVerificationCountdown-', number)).not.toBe(
+        key,
+      );
+    });
   });
 
   it('gives one key per datum across restarts: the same for the same text, another for another', () => {

@@ -39,7 +39,8 @@ describe('the code countdown of a closing flow', () => {
 
     const key = countdownStorageKey('deactivation', number);
     expect(key).toMatch(/^deactivationPhoneVerificationCountdown-[0-9a-f]+$/);
-    expect(key).not.toMatch(/7400|123456/);
+    // The id is random, so only the number's digits in a row would betray it.
+    expect(key).not.toContain('7400123456');
     expect(userPersistedStorage.getItem(key)).toEqual({
       _tag: 'Some',
       value: '2026-01-05T10:00:00.000Z',
