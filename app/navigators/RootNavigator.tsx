@@ -35,7 +35,7 @@ export type SignupStackParamList = {
 };
 
 export type RootStackParamList = {
-  CountryStack: undefined;
+  CountryChoice: undefined;
   AuthenticationStack: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
   AuthenticatedStack: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
   SignupStack: NavigatorScreenParams<SignupStackParamList> | undefined;
@@ -54,8 +54,8 @@ export type RootStackScreens = {
 // round trip comes before it, and later starts do not carry it. While a side's code loads (many
 // seconds on the development server's first visit) the loader shows, never a blank page; the
 // country choice shows nothing meanwhile.
-const CountryStack = lazyScreen(
-  () => import('@libraries/country-choice/stack').then((module) => module.CountryChoice),
+const CountryChoice = lazyScreen(
+  () => import('@libraries/country-choice/screen').then((module) => module.CountryChoice),
   null,
 );
 
@@ -63,7 +63,7 @@ const CountryStack = lazyScreen(
  * Loads the country choice's code, settling once it is in: a new install's start then draws it
  * in the shell's first frame.
  */
-export const preloadCountryChoice = (): Promise<void> => CountryStack.preloaded();
+export const preloadCountryChoice = (): Promise<void> => CountryChoice.preloaded();
 
 const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
 
@@ -130,7 +130,7 @@ const SignupStack = lazyScreen(
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
-  CountryStack,
+  CountryChoice,
   AuthenticationStack,
   AuthenticatedStack,
 };
@@ -140,7 +140,7 @@ const chooseRootScreen = (
   hasCountry: boolean,
   authorizationType: AuthorizationType,
 ): RootStackScreenName => {
-  if (!hasCountry) return 'CountryStack';
+  if (!hasCountry) return 'CountryChoice';
   return authorizationType === 'authorized' ? 'AuthenticatedStack' : 'AuthenticationStack';
 };
 
