@@ -6,7 +6,7 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type View } from 'react-native';
 
-import { CoachMarkOverlay, tooltipTop } from './CoachMarkOverlay';
+import { CoachMarkOverlay, tooltipLeft, tooltipTop } from './CoachMarkOverlay';
 
 // An element measured where the window shows it: 100 from the window's top, under the header.
 const measuredElement = {
@@ -14,23 +14,30 @@ const measuredElement = {
     report(280, 100, 90, 36),
 } as unknown as View;
 
-// The step number's box, which stands at the spotlight's corner.
-const spotlightCorner = async () => {
-  let corner = (await screen.findByText('spotlight')).parent;
-  while (corner && StyleSheet.flatten(corner.props.style)?.position !== 'absolute') {
-    corner = corner.parent;
+// The placed box around a text: the spotlight's corner around the step number, the tooltip's
+// frame around the tooltip.
+const placedBoxOf = async (text: string) => {
+  let box = (await screen.findByText(text)).parent;
+  while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') {
+    box = box.parent;
   }
-  return StyleSheet.flatten(corner?.props.style);
+  return StyleSheet.flatten(box?.props.style);
 };
+const spotlightCorner = () => placedBoxOf('spotlight');
 
 const Overlay = ({
   element,
+  rightToLeft = false,
   verticalOffset = 0,
 }: {
   readonly element: View;
+  readonly rightToLeft?: boolean;
   readonly verticalOffset?: number;
 }) => (
-  <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
+  <DesignSystemTestProviders
+    brand="Quiddalo"
+    {...(rightToLeft ? { country: 'EG', locale: 'ar-EG' } : { country: 'UK', locale: 'en-GB' })}
+  >
     <CoachMarkOverlay
       step={{
         name: 'Details',
@@ -71,6 +78,34 @@ describe('the coach mark overlay', () => {
       expect(await spotlightCorner()).toMatchObject({ left: 924 });
       setWindowSize({ width: 390 });
       expect(await spotlightCorner()).toMatchObject({ left: 290 });
+    } finally {
+      restoreWindowSize();
+    }
+  });
+
+  // The element stands from 280 to 370 of the window's width.
+  it.each([
+    ['spans a phone window', 390, false, { left: 16, right: 16, width: undefined }],
+    ['spans a phone window right to left', 390, true, { left: 16, right: 16, width: undefined }],
+    [
+      "keeps a phone width at its element's start in a wide window",
+      1280,
+      false,
+      { left: 280, right: undefined, width: 327 },
+    ],
+    [
+      "keeps a phone width at its element's start in a wide window right to left",
+      1280,
+      true,
+      { left: 43, right: undefined, width: 327 },
+    ],
+  ])('places its tooltip: it %s', async (_case, windowWidth, rightToLeft, placed) => {
+    setWindowSize({ width: windowWidth });
+    try {
+      render(<Overlay element={measuredElement} rightToLeft={rightToLeft} />);
+      await spotlightCorner();
+      const { left, right, width } = (await placedBoxOf('tooltip')) ?? {};
+      expect({ left, right, width }).toEqual(placed);
     } finally {
       restoreWindowSize();
     }
@@ -123,5 +158,36 @@ describe('the tooltip of a step', () => {
     ['in the middle before the element is measured', undefined, 800 / 3],
   ])('stands %s', (_case, frame, top) => {
     expect(tooltipTop(frame, 200, 800)).toBeCloseTo(top);
+  });
+});
+
+// A window 1280 wide and a tooltip 327 wide: on the element's start side, wholly inside the
+// window; right to left, the window coordinates are mirrored and the start is on the right.
+describe('the tooltip of a step in a wide window', () => {
+  it.each<[string, Parameters<typeof tooltipLeft>[0], 'ltr' | 'rtl', number]>([
+    ["at a day's row left to right", { x: 16, y: 160, width: 1248, height: 80 }, 'ltr', 16],
+    ["at a day's row right to left", { x: 16, y: 160, width: 1248, height: 80 }, 'rtl', 937],
+    ['at a button in the middle', { x: 600, y: 100, width: 80, height: 40 }, 'ltr', 600],
+    [
+      'at a button in the middle, right to left',
+      { x: 600, y: 100, width: 80, height: 40 },
+      'rtl',
+      353,
+    ],
+    [
+      'inside the window at a button near its end',
+      { x: 1180, y: 100, width: 80, height: 40 },
+      'ltr',
+      937,
+    ],
+    [
+      'inside the window at a button near its end, right to left',
+      { x: 20, y: 100, width: 80, height: 40 },
+      'rtl',
+      16,
+    ],
+    ['in the middle before the element is measured', undefined, 'rtl', 476.5],
+  ])('stands %s', (_case, frame, direction, left) => {
+    expect(tooltipLeft(frame, 327, 1280, direction)).toBeCloseTo(left);
   });
 });

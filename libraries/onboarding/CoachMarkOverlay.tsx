@@ -1,4 +1,5 @@
-import { useTheme, useViewportDimensions } from '@libraries/design-system';
+import { useTheme, useViewportDimensions, useViewportSize } from '@libraries/design-system';
+import { useLocalization, type TextDirection } from '@libraries/i18n';
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   Modal,
@@ -36,6 +37,9 @@ export type CoachMarkOverlayProps = {
 
 const TOOLTIP_MARGIN = 12;
 const SIDE_MARGIN = 16;
+// From a tablet's width up, a tooltip across the window would stand far from its element, with
+// lines too long to read: it keeps about a phone's width, beside its element.
+const WIDE_WINDOW_TOOLTIP_WIDTH = 327;
 // How often the element is measured again while its step shows.
 const MEASURE_INTERVAL_MS = 250;
 
@@ -99,6 +103,24 @@ export const tooltipTop = (
 };
 
 /**
+ * The left edge of a tooltip narrower than the window: on the start side of its element, where a
+ * phone's tooltip, as wide as the window, starts too (the right side, right to left), and wholly
+ * inside the window; in the middle until the element is measured.
+ */
+export const tooltipLeft = (
+  frame: Frame | undefined,
+  tooltipWidth: number,
+  windowWidth: number,
+  direction: TextDirection,
+): number => {
+  const leftmost = SIDE_MARGIN;
+  const rightmost = Math.max(leftmost, windowWidth - tooltipWidth - SIDE_MARGIN);
+  if (frame === undefined) return Math.max((windowWidth - tooltipWidth) / 2, leftmost);
+  const startAligned = direction === 'rtl' ? frame.x + frame.width - tooltipWidth : frame.x;
+  return Math.min(Math.max(startAligned, leftmost), rightmost);
+};
+
+/**
  * Dims the window around the step's element and places the tooltip on the side of the element
  * that has more room, inside the window. Until the element is measured the tooltip stands in
  * the middle; until the tooltip is measured it is not shown. A press on the element, in the
@@ -117,6 +139,8 @@ export const CoachMarkOverlay = ({
 }: CoachMarkOverlayProps) => {
   const { palette } = useTheme();
   const { windowHeight, windowWidth } = useViewportDimensions();
+  const { viewportIsMedium } = useViewportSize();
+  const { textDirection } = useLocalization();
   const measured = useTargetFrame(step, windowWidth, windowHeight);
   const frame = measured && visiblePart(measured, windowWidth, windowHeight);
   const [tooltipHeight, setTooltipHeight] = useState<number>();
@@ -126,6 +150,12 @@ export const CoachMarkOverlay = ({
     opacity: 0.6,
   };
   const top = tooltipTop(frame, tooltipHeight ?? 0, windowHeight);
+  const across: ViewStyle = viewportIsMedium
+    ? {
+        left: tooltipLeft(frame, WIDE_WINDOW_TOOLTIP_WIDTH, windowWidth, textDirection),
+        width: WIDE_WINDOW_TOOLTIP_WIDTH,
+      }
+    : { left: SIDE_MARGIN, right: SIDE_MARGIN };
 
   return (
     <Modal
@@ -174,8 +204,7 @@ export const CoachMarkOverlay = ({
         style={[
           {
             position: 'absolute',
-            left: SIDE_MARGIN,
-            right: SIDE_MARGIN,
+            ...across,
             top,
             maxHeight: windowHeight - 2 * TOOLTIP_MARGIN,
             alignItems: 'center',

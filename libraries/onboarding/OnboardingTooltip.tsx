@@ -11,8 +11,6 @@ import { getOnboardingTrackingContext } from './getOnboardingTrackingContext';
 import { isDeviceFontScaleLarge } from './isDeviceFontScaleLarge';
 import { OnboardingStepIndicator } from './OnboardingStepIndicator';
 
-const MEDIUM_VIEWPORT_WIDTH = 327;
-
 const bodyMaxHeight = (viewportIsMedium: boolean, largeFont: boolean): number => {
   if (viewportIsMedium) return 200;
   return largeFont ? 80 : 120;
@@ -65,12 +63,7 @@ const TooltipContent = () => {
   if (currentStep === undefined) return null;
   const largeFont = isDeviceFontScaleLarge();
   return (
-    <Flex
-      testID="OnboardingTooltip"
-      width={viewportIsMedium ? MEDIUM_VIEWPORT_WIDTH : '100%'}
-      p={16}
-      gap={8}
-    >
+    <Flex testID="OnboardingTooltip" width="100%" p={16} gap={8}>
       <Flex direction="row" align="center" justify="space-between" gap={8}>
         <Flex shrink={1}>
           <Text kind={largeFont ? 'bodySMedium' : 'bodyMMedium'}>{currentStep.name}</Text>

@@ -1,12 +1,14 @@
 // The first-visit tours and the notices of a book-now pro, left to right and right to left:
 // every step's tooltip stands wholly inside the window with its button pressable, a press on the
 // highlighted element reaches it (the list's card opens its details, the calendar's day its
-// sheet, whose own tour then shows), and the declined deletion request's notice closes at a
-// press around it, leaving the calendar's days pressable.
+// sheet, whose own tour then shows), and on a wide window the declined deletion request's
+// notice, a card over the dimmed calendar, closes at a press around it, leaving the calendar's
+// days pressable, and the calendar's tooltip keeps a phone's width beside its day.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
 const { openApp } = require('../webHarness');
+const { checkAccessibility } = require('./accessibility');
 const { acceptTermsToTabs, logInByEmail, pathnameOf, shown } = require('./walkHelpers');
 
 const repository = path.dirname(path.dirname(path.dirname(require.resolve('./walkHelpers'))));
@@ -108,9 +110,41 @@ const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) =
   await app.context.close();
 };
 
-// On a wide window the notice is a card over the calendar: a press around it, from the moment
-// its heading shows, puts it away (it never reaches the calendar under a notice still on its
-// way in), and the days take presses again.
+// The colour the page shows at a point of the window: the first background under it that is not
+// transparent, from the element drawn there outwards.
+const backgroundAt = (page, x, y) =>
+  page.evaluate(
+    ([atX, atY]) => {
+      for (let node = document.elementFromPoint(atX, atY); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    },
+    [x, y],
+  );
+
+// On a wide window the tooltip keeps a phone's width, on its element's start side (the right,
+// right to left), instead of spanning the window.
+const tooltipBesideItsElement = async (page, step, direction) => {
+  // The tooltip's frame, whose white stands around its content.
+  const box = await (await tooltipInsideTheWindow(page, step)).locator('xpath=..').boundingBox();
+  const element = await page.locator(spotlight).boundingBox();
+  const { width } = page.viewportSize();
+  const start =
+    direction === 'rtl'
+      ? [box.x + box.width, Math.min(element.x + element.width, width - 16)]
+      : [box.x, Math.max(element.x, 16)];
+  assert.ok(
+    box.width <= 360 && Math.abs(start[0] - start[1]) <= 1,
+    `the tour's step ${step} stands at its element's start, a phone's width wide ` +
+      `(${JSON.stringify({ box, element })})`,
+  );
+};
+
+// On a wide window the notice is a card over the dimmed calendar: a press around it, from the
+// moment its heading shows, puts it away (it never reaches the calendar under a notice still on
+// its way in), and the days take presses again. The calendar's tour then stands beside its day.
 const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, country, locale }) => {
   const { app } = await logInAsBookNowProWithTours(browser, origin, {
     acceptLabel,
@@ -120,13 +154,35 @@ const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, countr
   const { page } = app;
   await page.setViewportSize({ width: 1280, height: 844 });
   const day = page.locator('[data-testid="CalendarDayItem"]').first();
-  const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
-  await page.addLocatorHandler(closeTour, () => closeTour.click());
   await acceptTermsToTabs(page, { acceptLabel, tab: '[data-testid="CalendarDayItem"] >> nth=0' });
   const notice = declinedNotice(page, locale);
   await notice.waitFor({ timeout: 30_000 });
+  // The card, at its width in the middle of the window, and the calendar dimmed around it, once
+  // both have faded in.
+  const card = await page.locator('[data-testid="PageSheet.Card"]').boundingBox();
+  assert.ok(
+    card !== null && card.width === 520 && Math.abs(card.x + card.width / 2 - 640) <= 1,
+    `the notice's card stands in the middle of the window (${JSON.stringify(card)})`,
+  );
+  await page.waitForFunction(
+    () => {
+      const shownCard = document.querySelector('[data-testid="PageSheet.Card"]');
+      for (let node = shownCard; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return shownCard !== null;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  assert.equal(await backgroundAt(page, 8, 8), 'rgba(0, 0, 0, 0.5)', 'the calendar is dimmed');
+  await checkAccessibility(page, `the declined notice on a wide window (${locale})`);
   await page.mouse.click(8, 8);
   await notice.waitFor({ state: 'detached', timeout: 30_000 });
+  const direction = locale.startsWith('ar') ? 'rtl' : 'ltr';
+  await tooltipBesideItsElement(page, "on the calendar's day", direction);
+  await page.locator('[data-testid="OnboardingTooltip.Close"]').click();
+  await page.locator(tooltip).waitFor({ state: 'detached', timeout: 30_000 });
   await day.click({ timeout: 30_000 });
   await shown(page.getByRole('dialog')).first().waitFor({ timeout: 30_000 });
   assert.deepEqual(app.pageErrors, []);
@@ -139,7 +195,7 @@ module.exports = directions.flatMap((direction) => [
     run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
   },
   {
-    name: `the declined deletion notice closes at a press around it (${direction.locale})`,
+    name: `on a wide window the declined deletion notice dims the calendar and closes at a press around it, and the tour stands beside its day (${direction.locale})`,
     run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
   },
 ]);

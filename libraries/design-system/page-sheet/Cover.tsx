@@ -9,13 +9,15 @@ import { ToastsOutletHeld } from '../toasts/ToastsOutletHeld';
 import { useViewportSize } from '../viewport/useViewportSize';
 
 /**
- * The modal layer of the sheet: the system's page sheet on iOS phones, full screen elsewhere.
- * On phones it slides in from the bottom. On large viewports, where the sheet is a card over the
- * screen, it fades in place: a layer sliding up from below the window leaves the screen under it
- * uncovered for the slide's length, and a press around the card (which closes a notice) would
- * reach that screen instead. The modal is a window of its own, so it brings its own safe-area
- * insets and gesture root; on Android it draws the toasts too, which the app's outlet would show
- * behind it, whatever raised them while the sheet is open.
+ * The modal layer of the sheet: the system's page sheet on iOS phones, full screen on other
+ * phones, where it slides in from the bottom. On large viewports, where the sheet is a card over
+ * the screen, the layer is transparent, so that the screen shows dimmed around the card (an
+ * opaque layer left a blank white page around it in the browser); and it fades in place: a layer
+ * sliding up from below the window leaves the screen under it uncovered for the slide's length,
+ * and a press around the card (which closes a notice) would reach that screen instead. The modal
+ * is a window of its own, so it brings its own safe-area insets and gesture root; on Android it
+ * draws the toasts too, which the app's outlet would show behind it, whatever raised them while
+ * the sheet is open.
  */
 export const Cover = ({
   children,
@@ -26,13 +28,14 @@ export const Cover = ({
   readonly overlayKind?: string;
 }) => {
   const { viewportIsLarge } = useViewportSize();
-  const presentationStyle = app.ios && !viewportIsLarge ? 'pageSheet' : 'fullScreen';
+  const phonePresentationStyle = app.ios ? 'pageSheet' : 'fullScreen';
   return (
     <Modal
       visible
+      transparent={viewportIsLarge}
       animationType={viewportIsLarge ? 'fade' : 'slide'}
       onRequestClose={onClose}
-      presentationStyle={presentationStyle}
+      presentationStyle={viewportIsLarge ? 'overFullScreen' : phonePresentationStyle}
     >
       <SafeAreaProvider>
         <GestureRoot>

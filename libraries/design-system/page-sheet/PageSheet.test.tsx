@@ -23,7 +23,11 @@ describe('PageSheet', () => {
         <Text>Job details</Text>
       </PageSheet>,
     );
-    expect(modal().props).toMatchObject({ presentationStyle: 'pageSheet', animationType: 'slide' });
+    expect(modal().props).toMatchObject({
+      presentationStyle: 'pageSheet',
+      animationType: 'slide',
+      transparent: false,
+    });
     expect(screen.getByTestId('PageSheet.Content')).toBeOnTheScreen();
     expect(screen.queryByTestId('PageSheet.Card')).not.toBeOnTheScreen();
   });
@@ -39,8 +43,16 @@ describe('PageSheet', () => {
       </PageSheet>,
     );
     // The card fades in place: a layer sliding up would leave the screen below it uncovered, a
-    // press around the card reaching that screen while it slides.
-    expect(modal().props).toMatchObject({ presentationStyle: 'fullScreen', animationType: 'fade' });
+    // press around the card reaching that screen while it slides. The layer lets the screen show
+    // through, dimmed around the card: an opaque one is a white page in the browser.
+    expect(modal().props).toMatchObject({
+      presentationStyle: 'overFullScreen',
+      animationType: 'fade',
+      transparent: true,
+    });
+    expect(screen.getByTestId('PageSheet.Backdrop')).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    });
     const cardView = screen.getByTestId('PageSheet.Card');
     expect(cardView).toHaveStyle(card);
     expect(findHostAncestorWithStyle(cardView, 'paddingTop')).toHaveStyle({

@@ -9,7 +9,10 @@ import { useViewportDimensions } from '../viewport/useViewportDimensions';
 import { useViewportSize } from '../viewport/useViewportSize';
 import { lowWindowHeight, pageSheetWidths, type PageSheetSize } from './PageSheetSize';
 
-/** Full-screen content on phones; a centred card of the sheet's width on large viewports. */
+/**
+ * Full-screen content on phones; on large viewports a centred card of the sheet's width over the
+ * dimmed screen.
+ */
 export const UserInterfaceConstraints = ({
   children,
   fitsWindow = false,
@@ -41,7 +44,10 @@ export const UserInterfaceConstraints = ({
   // The area around the card is a sibling behind it, so that a press on the card never reaches
   // it; screen readers close the sheet by its own close button instead.
   return (
-    <ScrollView>
+    <ScrollView
+      testID="PageSheet.Backdrop"
+      style={{ backgroundColor: theme.palette.colors.blackOverlay }}
+    >
       {onOutsidePress === undefined ? null : (
         <Pressable
           accessible={false}
