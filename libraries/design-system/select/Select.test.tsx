@@ -1,6 +1,6 @@
 // The gesture handler's test doubles, before anything loads the handler.
 import 'react-native-gesture-handler/jestSetup';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -261,4 +261,20 @@ describe('the select box', () => {
       expect(await screen.findByTestId('StyledSelect')).toHaveStyle(padding);
     },
   );
+
+  // A medium box is 36 points high; padding above and below left its 16-point glyphs a dot.
+  it.each([
+    ['the arrow', 'SelectArrow', { inputIsNotClearable: true }],
+    ['the clear button', 'ClearIcon', {}],
+  ] as const)('leaves %s the height of its glyph in a medium box', (_name, testID, props) => {
+    renderWithDesignSystem(<Select options={dialCodes} value="+49" size="medium" {...props} />);
+
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<
+      string,
+      number | undefined
+    >;
+    const side = (name: 'Top' | 'Bottom') =>
+      style[`padding${name}`] ?? style.paddingVertical ?? style.padding ?? 0;
+    expect(36 - side('Top') - side('Bottom')).toBeGreaterThanOrEqual(16);
+  });
 });

@@ -26,6 +26,8 @@ export const SelectIcon = ({
 }: SelectIconProps) => {
   const { dir } = useTheme();
   const clearLabel = useTranslation({ id: 'textInput.clearButton.accessibilityLabel' });
+  // Across only: a medium field is 36 points high, and padding above and below would squeeze
+  // the 16-point glyph to a dot.
   const padding = isInState(selectState, 'focus', 'hover') ? 15 : 16;
   const edge = dir === 'rtl' ? { left: 0 } : { right: 0 };
   const box = { position: 'absolute', top: 0, bottom: 0, ...edge } as const;
@@ -43,7 +45,7 @@ export const SelectIcon = ({
         accessibilityLabel={clearLabel}
         aria-disabled={disabled}
         onPress={clear}
-        style={[box, { justifyContent: 'center', padding }]}
+        style={[box, { justifyContent: 'center', paddingHorizontal: padding }]}
       >
         <Cancel16 colorName="grey900" />
       </Pressable>
@@ -52,7 +54,12 @@ export const SelectIcon = ({
 
   const Arrow = selectIsOpen ? UpArrowSelect16 : DownArrowSelect16;
   return (
-    <Flex justify="center" p={padding} style={[box, { pointerEvents: 'none' }]}>
+    <Flex
+      testID="SelectArrow"
+      justify="center"
+      px={padding}
+      style={[box, { pointerEvents: 'none' }]}
+    >
       <Arrow colorName="grey900" />
     </Flex>
   );
