@@ -15,7 +15,7 @@ import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/rest';
-import { queries as proEngagementQueries } from '@libraries/pro-engagement';
+import { assignPhoneNumber, queries as proEngagementQueries } from '@libraries/pro-engagement';
 import {
   profileQueries,
   ratingsQueries,
@@ -79,6 +79,8 @@ type Answers = {
   readonly customers: readonly string[];
   /** The customers' numbers of the quotes, deals and an appointment, with their dialling codes. */
   readonly customerNumbers: readonly string[];
+  /** The masked number of a job whose customer shares no number. */
+  readonly maskedNumber: string;
   /** The customer service's number as the app dials it about an appointment. */
   readonly dialledContactNumber: string;
 };
@@ -131,6 +133,7 @@ const answersIn = async (country: Country): Promise<Answers> => {
   const quotes = await answerOf(() => quotesQueries.pro.quotes(context).queryFn({}));
   const deals = await answerOf(() => dealsQueries.pro.deals(context).queryFn({}));
   const quoteProNames = await proNamesOf(context);
+  const masked = await answerOf(() => assignPhoneNumber(21573943, context));
   const quotePro = [
     opportunities,
     await answerOf(() =>
@@ -192,6 +195,7 @@ const answersIn = async (country: Country): Promise<Answers> => {
     proNames: [...quoteProNames, ...bookNowProNames],
     customers: customersOf([...quotes, ...deals, ...appointments, appointment]),
     customerNumbers: numbersOf([...quotes, ...deals, appointment]),
+    maskedNumber: masked.phone_number,
     dialledContactNumber: formatContactNumber({ contactNumber: contact_number, country }),
   };
 };
@@ -281,17 +285,17 @@ describe('the stand-in answers every country in its own language', () => {
   });
 
   it.each(countries)(
-    "gives %s's customers and customer service valid numbers of the country",
+    "gives %s's customers, their masked number and customer service valid numbers of the country",
     (country) => {
-      const { customerNumbers, dialledContactNumber } = of(country);
+      const { customerNumbers, dialledContactNumber, maskedNumber } = of(country);
       const regionOf = (number: string) => {
         const parsed = parsePhoneNumber(number);
         return E.isRight(parsed) ? parsed.right.regionCode : `invalid: ${number}`;
       };
       expect(customerNumbers.length).toBeGreaterThanOrEqual(4);
       expect(new Set(customerNumbers).size).toBe(2);
-      expect([...customerNumbers, dialledContactNumber].map(regionOf)).toEqual(
-        Array.from({ length: customerNumbers.length + 1 }, () => mapCountry(country)),
+      expect([...customerNumbers, maskedNumber, dialledContactNumber].map(regionOf)).toEqual(
+        Array.from({ length: customerNumbers.length + 2 }, () => mapCountry(country)),
       );
     },
   );

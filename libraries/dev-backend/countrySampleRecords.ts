@@ -123,6 +123,10 @@ const customerPhoneIn = (country: Country, index: number) => {
   };
 };
 
+/** The masked number that reaches a customer, as the server writes it: international, spaced. */
+export const maskedNumberIn = (country: Country): string =>
+  parsedIn(country, samplesOf(country).phoneNumbers.masked)?.number.international ?? '';
+
 /**
  * The customer service's number of the country as the server sends it, for the app to put the
  * country's dialling code before it: the national number without its trunk prefix, save in

@@ -63,7 +63,11 @@ export const paymentHandlers = [
       const country = countryOfRequest(request);
       const { firstName, lastName } = accountNameIn(account, country);
       return json(
-        bankAccount ?? { first_name: firstName, last_name: lastName, iban: samplesOf(country).iban },
+        bankAccount ?? {
+          first_name: firstName,
+          last_name: lastName,
+          iban: samplesOf(country).iban,
+        },
       );
     }),
   ),

@@ -150,13 +150,15 @@ export type CountrySamples = LanguageSamples & {
   readonly reviewers: readonly [string, string, string];
   /**
    * Numbers as the country writes them, with its trunk prefix: the deal customers', in their
-   * order, and the customer service's the pro calls about an appointment. They are taken from
+   * order, the masked number that reaches a customer who shares no number of their own, and
+   * the customer service's the pro calls about an appointment. They are taken from
    * the ranges the country's regulator keeps for fiction where it keeps one (the United
    * Kingdom's, Germany's and France's), and are plainly made up elsewhere; each is a valid
    * number of the country as the app's phone-number library reads it.
    */
   readonly phoneNumbers: {
     readonly customers: readonly [string, string];
+    readonly masked: string;
     readonly customerService: string;
   };
   /** The pro's sample bank account, in the country's IBAN format with valid check digits. */

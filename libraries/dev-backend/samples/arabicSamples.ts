@@ -174,7 +174,11 @@ export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, Count
     jobCustomers: ['منى ع.', 'كريم س.'],
     dealCustomers: ['هبة الشناوي', 'أحمد البنا'],
     reviewers: ['منى ع.', 'كريم س.', 'ياسمين ف.'],
-    phoneNumbers: { customers: ['010 12345678', '012 87654321'], customerService: '02 23456789' },
+    phoneNumbers: {
+      customers: ['010 12345678', '012 87654321'],
+      masked: '02 29876543',
+      customerService: '02 23456789',
+    },
     iban: 'EG650019000500000000246813579',
   },
   SA: {
@@ -190,7 +194,11 @@ export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, Count
     jobCustomers: ['نورة ف.', 'فيصل ع.'],
     dealCustomers: ['ريم القحطاني', 'عبدالله الدوسري'],
     reviewers: ['نورة ق.', 'فيصل م.', 'ريم ح.'],
-    phoneNumbers: { customers: ['050 123 4567', '055 765 4321'], customerService: '011 234 5678' },
+    phoneNumbers: {
+      customers: ['050 123 4567', '055 765 4321'],
+      masked: '012 612 3456',
+      customerService: '011 234 5678',
+    },
     iban: 'SA4180000000246813579024',
   },
 };

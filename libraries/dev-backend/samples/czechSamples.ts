@@ -168,6 +168,10 @@ export const czechSamples: CountrySamples = {
   jobCustomers: ['Tereza K.', 'Ondřej P.'],
   dealCustomers: ['Lucie Horáková', 'Petr Vondráček'],
   reviewers: ['Tereza N.', 'Jakub H.', 'Lucie V.'],
-  phoneNumbers: { customers: ['601 234 567', '702 345 678'], customerService: '212 345 678' },
+  phoneNumbers: {
+    customers: ['601 234 567', '702 345 678'],
+    masked: '222 333 444',
+    customerService: '212 345 678',
+  },
   iban: 'CZ2408000000002468135790',
 };

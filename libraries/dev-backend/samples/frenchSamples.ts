@@ -170,6 +170,7 @@ export const frenchSamples: CountrySamples = {
   reviewers: ['Camille D.', 'Julien M.', 'Élodie P.'],
   phoneNumbers: {
     customers: ['01 99 00 00 12', '04 65 71 00 34'],
+    masked: '01 99 00 00 99',
     customerService: '01 99 00 00 56',
   },
   iban: 'FR7630004000031234567890143',

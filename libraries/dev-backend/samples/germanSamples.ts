@@ -190,6 +190,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       reviewers: ['Sabine K.', 'Markus F.', 'Julia R.'],
       phoneNumbers: {
         customers: ['030 23125 123', '040 66969 456'],
+        masked: '0221 4710 999',
         customerService: '089 99998 789',
       },
       iban: 'DE69100100100246813579',
@@ -207,7 +208,11 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       jobCustomers: ['Magdalena H.', 'Florian G.'],
       dealCustomers: ['Theresa Pichlmayr', 'Lukas Steinbauer'],
       reviewers: ['Elisabeth W.', 'Johann P.', 'Verena L.'],
-      phoneNumbers: { customers: ['0664 1234567', '0676 7654321'], customerService: '01 2345678' },
+      phoneNumbers: {
+        customers: ['0664 1234567', '0676 7654321'],
+        masked: '01 9876543',
+        customerService: '01 2345678',
+      },
       iban: 'AT761200024681357902',
     },
     CH: {
@@ -223,6 +228,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       reviewers: ['Barbara S.', 'Beat K.', 'Andrea M.'],
       phoneNumbers: {
         customers: ['079 123 45 67', '078 765 43 21'],
+        masked: '031 987 65 43',
         customerService: '044 123 45 67',
       },
       iban: 'CH8200762024681357902',

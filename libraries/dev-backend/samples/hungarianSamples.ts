@@ -170,6 +170,7 @@ export const hungarianSamples: CountrySamples = {
   reviewers: ['Eszter K.', 'Bence T.', 'Zsófia N.'],
   phoneNumbers: {
     customers: ['06 20 123 4567', '06 30 765 4321'],
+    masked: '06 1 987 6543',
     customerService: '06 1 234 5678',
   },
   iban: 'HU57117730160000000024681357',

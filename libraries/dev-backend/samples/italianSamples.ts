@@ -169,6 +169,10 @@ export const italianSamples: CountrySamples = {
   jobCustomers: ['Giulia C.', 'Matteo B.'],
   dealCustomers: ['Chiara Benvenuti', 'Davide Rinaldini'],
   reviewers: ['Chiara B.', 'Davide F.', 'Francesca L.'],
-  phoneNumbers: { customers: ['312 345 6789', '347 765 4321'], customerService: '06 1234 5678' },
+  phoneNumbers: {
+    customers: ['312 345 6789', '347 765 4321'],
+    masked: '02 9876 5432',
+    customerService: '06 1234 5678',
+  },
   iban: 'IT33X0306909606100000246813',
 };

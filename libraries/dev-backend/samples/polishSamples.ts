@@ -168,6 +168,10 @@ export const polishSamples: CountrySamples = {
   jobCustomers: ['Agnieszka W.', 'Paweł Z.'],
   dealCustomers: ['Joanna Przybylska', 'Marcin Kowalczuk'],
   reviewers: ['Agnieszka W.', 'Piotr Z.', 'Katarzyna M.'],
-  phoneNumbers: { customers: ['512 345 678', '601 765 432'], customerService: '22 123 45 67' },
+  phoneNumbers: {
+    customers: ['512 345 678', '601 765 432'],
+    masked: '22 987 65 43',
+    customerService: '22 123 45 67',
+  },
   iban: 'PL95109010140000024681357902',
 };

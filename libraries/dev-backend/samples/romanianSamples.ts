@@ -170,6 +170,10 @@ export const romanianSamples: CountrySamples = {
   jobCustomers: ['Ioana D.', 'Andrei M.'],
   dealCustomers: ['Raluca Stănescu', 'Bogdan Iordache'],
   reviewers: ['Ioana P.', 'Andrei C.', 'Mihaela D.'],
-  phoneNumbers: { customers: ['0712 345 678', '0787 654 321'], customerService: '021 234 5678' },
+  phoneNumbers: {
+    customers: ['0712 345 678', '0787 654 321'],
+    masked: '031 987 6543',
+    customerService: '021 234 5678',
+  },
   iban: 'RO87SAMP0000024681357902',
 };

@@ -171,6 +171,10 @@ export const spanishSamples: CountrySamples = {
   jobCustomers: ['Lucía M.', 'Javier R.'],
   dealCustomers: ['Marta Olivares', 'Sergio Castañeda'],
   reviewers: ['Lucía G.', 'Javier R.', 'Marta S.'],
-  phoneNumbers: { customers: ['612 34 56 78', '687 65 43 21'], customerService: '912 34 56 78' },
+  phoneNumbers: {
+    customers: ['612 34 56 78', '687 65 43 21'],
+    masked: '913 33 44 55',
+    customerService: '912 34 56 78',
+  },
   iban: 'ES7921000813610123456789',
 };

@@ -169,6 +169,7 @@ export const turkishSamples: CountrySamples = {
   reviewers: ['Zeynep A.', 'Emre Y.', 'Elif K.'],
   phoneNumbers: {
     customers: ['0532 123 45 67', '0544 765 43 21'],
+    masked: '0216 987 65 43',
     customerService: '0212 123 45 67',
   },
   iban: 'TR360001000123456789012345',

@@ -167,6 +167,10 @@ export const ukSamples: CountrySamples = {
   jobCustomers: ['Emily R.', 'Tom H.'],
   dealCustomers: ['Hannah Whitfield', 'Oliver Pennington'],
   reviewers: ['Hannah P.', 'Oliver M.', 'Chloe W.'],
-  phoneNumbers: { customers: ['020 7946 0123', '0161 496 0456'], customerService: '020 7946 0789' },
+  phoneNumbers: {
+    customers: ['020 7946 0123', '0161 496 0456'],
+    masked: '020 7946 0999',
+    customerService: '020 7946 0789',
+  },
   iban: 'GB34SAMP40512024681357',
 };
