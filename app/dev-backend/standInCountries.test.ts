@@ -1,4 +1,3 @@
-import { formatContactNumber } from '@domains/pro/book-now/ui/screens/appointment-details/formatContactNumber';
 import { servicesQueries } from '@domains/pro/signup/endpoints';
 import { messagesQueries } from '@libraries/chat';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
@@ -8,6 +7,7 @@ import { bankAccountQueries } from '@libraries/payments';
 import { mapCountry, parsePhoneNumber } from '@libraries/phone-verification/phone-number';
 import {
   queries as bookNowQueries,
+  formatContactNumber,
   mockedAppointmentCancellationWarning,
   mutations as bookNowMutations,
 } from '@libraries/pro-api/book-now';

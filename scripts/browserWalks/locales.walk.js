@@ -73,14 +73,14 @@ const walkTheMainScreens = async (
     }
     await assertOnlyLocaleTexts(page, locale, screen);
   };
-  // A sheet opened by the first of `triggers`, read, then used by `use`, and closed by its close
-  // button, the first in its header.
-  const readSheet = async (triggers, sheet, use = async () => {}) => {
+  // A sheet opened by the first of `triggers`, read, then handled by `andThen`, and closed by its
+  // close button, the first in its header.
+  const readSheet = async (triggers, sheet, andThen = async () => {}) => {
     await shown(triggers).first().click({ timeout: 30_000 });
     const dialog = shown(page.getByRole('dialog')).last();
     await dialog.waitFor({ timeout: 30_000 });
     await read(sheet);
-    await use(dialog);
+    await andThen(dialog);
     await dialog.getByRole('button').first().click();
     await dialog.waitFor({ state: 'hidden', timeout: 30_000 });
   };
