@@ -17,13 +17,15 @@ const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
 const { logInAt, opportunityCard, settled, shown, tabScreens } = require('./walkHelpers');
 
 // With the customer's latest line in the stand-in's chat, which writes in the country's language,
-// the stand-in's pro of the country and the dialling code of its customers' numbers.
+// the stand-in's pro of the country, the customer of a deal who shares a number and the dialling
+// code of the country's numbers.
 const countries = [
   {
     country: 'EG',
     locale: 'ar-EG',
     customersLatest: 'متى يمكنك البدء؟',
     pro: 'محمود الجمال',
+    sharesNumber: 'أحمد البنا',
     diallingCode: '+20',
   },
   {
@@ -31,6 +33,7 @@ const countries = [
     locale: 'tr-TR',
     customersLatest: 'Ne zaman başlayabilirsiniz?',
     pro: 'Serkan Yıldırım',
+    sharesNumber: 'Emre Karaca',
     diallingCode: '+90',
   },
   {
@@ -38,6 +41,7 @@ const countries = [
     locale: 'de-AT',
     customersLatest: 'Wann könnten Sie anfangen?',
     pro: 'Stefan Hofbauer',
+    sharesNumber: 'Lukas Steinbauer',
     diallingCode: '+43',
   },
 ];
@@ -53,7 +57,7 @@ const screenshots = process.env.BROWSER_SCREENSHOTS;
 const walkTheMainScreens = async (
   browser,
   origin,
-  { country, locale, customersLatest, pro, diallingCode },
+  { country, locale, customersLatest, pro, sharesNumber, diallingCode },
 ) => {
   const text = (folder, id) => localeText(folder, id, locale);
   const app = await logInAt(browser, origin, {
@@ -102,7 +106,9 @@ const walkTheMainScreens = async (
   await openTab('tabBar.pro.quotes', tabScreens[1]);
   await read('quotes list');
   await openTab('tabBar.pro.deals', tabScreens[2]);
-  await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });
+  await shown(page.locator('[data-testid="DealCard"]').filter({ hasText: sharesNumber }))
+    .first()
+    .click({ timeout: 30_000 });
   await page
     .getByPlaceholder(text(chat, 'chat.sendMessage.input.placeholder'))
     .waitFor({ timeout: 30_000 });
