@@ -4,16 +4,24 @@ import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/
 import { countries, type Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { bankAccountQueries } from '@libraries/payments';
+import { mapCountry, parsePhoneNumber } from '@libraries/phone-verification/phone-number';
 import {
   queries as bookNowQueries,
+  formatContactNumber,
   mockedAppointmentCancellationWarning,
+  mutations as bookNowMutations,
 } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/rest';
-import { queries as proEngagementQueries } from '@libraries/pro-engagement';
-import { ratingsQueries, userQueries, usersQueries } from '@libraries/user/endpoints';
+import { assignPhoneNumber, queries as proEngagementQueries } from '@libraries/pro-engagement';
+import {
+  profileQueries,
+  ratingsQueries,
+  userQueries,
+  usersQueries,
+} from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
@@ -65,6 +73,45 @@ type Answers = {
   readonly jobCities: readonly string[];
   readonly deletionReasons: readonly string[];
   readonly refusals: readonly string[];
+  /** The quote-model and book-now pros' names: their details', bank accounts' and profile's. */
+  readonly proNames: readonly string[];
+  /** The customers' names of the quotes, deals and appointments. */
+  readonly customers: readonly string[];
+  /** The customers' numbers of the quotes, deals and an appointment, with their dialling codes. */
+  readonly customerNumbers: readonly string[];
+  /** The masked number of a job whose customer shares no number. */
+  readonly maskedNumber: string;
+  /** The customer service's number as the app dials it about an appointment. */
+  readonly dialledContactNumber: string;
+};
+
+type Contact = {
+  readonly customer_full_name?: string | null;
+  readonly customer_phone_number?: string | null;
+  readonly customer_phone_number_country_code?: string | null;
+};
+
+const customersOf = (contacts: readonly Contact[]) =>
+  contacts.flatMap(({ customer_full_name }) => customer_full_name ?? []);
+
+const numbersOf = (contacts: readonly Contact[]) =>
+  contacts.flatMap(({ customer_phone_number: number, customer_phone_number_country_code: code }) =>
+    typeof number === 'string' && typeof code === 'string' ? [`${code}${number}`] : [],
+  );
+
+// A pro's names as the details, the bank account and a profile give them.
+const proNamesOf = async (context: ReturnType<typeof createTestRequestContext>) => {
+  const { user } = await answerOf(() => usersQueries.getDetails(context).queryFn());
+  const holder = await answerOf(() => bankAccountQueries.getBankAccount(context).queryFn({}));
+  const profile = await answerOf(() =>
+    profileQueries.getProfile({ profileId: 52093114 }, context).queryFn(),
+  );
+  return [
+    user.display_name ?? '',
+    `${user.first_name ?? ''} ${user.last_name ?? ''}`,
+    `${holder?.first_name ?? ''} ${holder?.last_name ?? ''}`,
+    profile.display_name ?? '',
+  ];
 };
 
 // What a quote-model pro (the wallet, the reviews, the notification groups and the campaigns
@@ -83,13 +130,17 @@ const answersIn = async (country: Country): Promise<Answers> => {
   );
   const bankAccount = await answerOf(() => bankAccountQueries.getBankAccount(context).queryFn({}));
   const deletionReasons = await answerOf(() => userQueries.getDeletionReasons(context).queryFn());
+  const quotes = await answerOf(() => quotesQueries.pro.quotes(context).queryFn({}));
+  const deals = await answerOf(() => dealsQueries.pro.deals(context).queryFn({}));
+  const quoteProNames = await proNamesOf(context);
+  const masked = await answerOf(() => assignPhoneNumber(21573943, context));
   const quotePro = [
     opportunities,
     await answerOf(() =>
       quoteModelQueries.pro.getOpportunityDetails(21573943, context).queryFn({}),
     ),
-    await answerOf(() => quotesQueries.pro.quotes(context).queryFn({})),
-    await answerOf(() => dealsQueries.pro.deals(context).queryFn({})),
+    quotes,
+    deals,
     await answerOf(() => userQueries.getDeactivationReasons(context).queryFn()),
     await answerOf(() => messagesQueries.getMessages({ quoteId: 28821479 }, context).queryFn({})),
     deletionReasons,
@@ -107,11 +158,20 @@ const answersIn = async (country: Country): Promise<Answers> => {
   const warning = await answerOf(() =>
     bookNowQueries.appointments.getAppointmentCancellationWarning(2993184, context).queryFn({}),
   );
+  const appointments = await answerOf(() => bookNowQueries.appointments.get(context).queryFn({}));
+  const appointment = await answerOf(() =>
+    bookNowQueries.deal.getDeal(2993184, context).queryFn({}),
+  );
+  const { contact_number } = await answerOf(() =>
+    bookNowMutations.getContactNumber(20039339, context),
+  );
+  const bookNowProNames = await proNamesOf(context);
   const bookNowPro = [
     refused,
     await answerOf(() => bookNowQueries.opportunities.get(context).queryFn({})),
     await answerOf(() => bookNowQueries.pro.getOpportunityDetails(21573950, context).queryFn({})),
-    await answerOf(() => bookNowQueries.appointments.get(context).queryFn({})),
+    appointments,
+    appointment,
     await answerOf(() => bookNowQueries.pro.getOpportunityDetails(20039339, context).queryFn({})),
     await answerOf(() =>
       bookNowQueries.opportunities.getOpportunityRejectionReasons(21573943, context).queryFn({}),
@@ -132,6 +192,11 @@ const answersIn = async (country: Country): Promise<Answers> => {
     refusals: (refused.data.deletion_activities.data ?? []).flatMap((activity) =>
       activity.data.map(({ reject_reason }) => reject_reason),
     ),
+    proNames: [...quoteProNames, ...bookNowProNames],
+    customers: customersOf([...quotes, ...deals, ...appointments, appointment]),
+    customerNumbers: numbersOf([...quotes, ...deals, appointment]),
+    maskedNumber: masked.phone_number,
+    dialledContactNumber: formatContactNumber({ contactNumber: contact_number, country }),
   };
 };
 
@@ -218,6 +283,42 @@ describe('the stand-in answers every country in its own language', () => {
     const cities = sampleLocationsByCountry[country].map((place) => place.area_level2_name);
     expect(of(country).jobCities.every((city) => cities.includes(city))).toBe(true);
   });
+
+  it.each(countries)(
+    "gives %s's customers, their masked number and customer service valid numbers of the country",
+    (country) => {
+      const { customerNumbers, dialledContactNumber, maskedNumber } = of(country);
+      const regionOf = (number: string) => {
+        const parsed = parsePhoneNumber(number);
+        return E.isRight(parsed) ? parsed.right.regionCode : `invalid: ${number}`;
+      };
+      expect(customerNumbers.length).toBeGreaterThanOrEqual(4);
+      expect(new Set(customerNumbers).size).toBe(2);
+      expect([...customerNumbers, maskedNumber, dialledContactNumber].map(regionOf)).toEqual(
+        Array.from({ length: customerNumbers.length + 2 }, () => mapCountry(country)),
+      );
+    },
+  );
+
+  // The script each country writes its people's names in.
+  const scriptOf = (country: Country) =>
+    country === 'EG' || country === 'SA' ? /^[\p{Script=Arabic} ]+$/u : /^[\p{Script=Latin} ]+$/u;
+
+  it.each(countries)(
+    "names %s's pros and customers in the country's script, as no other country does",
+    (country) => {
+      const { customers, proNames } = of(country);
+      const names = [...proNames, ...customers];
+      const others = new Set(
+        countries
+          .filter((other) => other !== country)
+          .flatMap((other) => [...of(other).proNames, ...of(other).customers]),
+      );
+      expect(names.length).toBeGreaterThan(10);
+      expect(names.filter((name) => !scriptOf(country).test(name))).toEqual([]);
+      expect(names.filter((name) => others.has(name))).toEqual([]);
+    },
+  );
 
   it("escapes the cancellation warning's letters and markup as the server does", () => {
     expect(of('TR').warning).toBe(mockedAppointmentCancellationWarning.warning_message);

@@ -1,7 +1,8 @@
 import type { Country } from '@libraries/foundation';
 import { countryIdByCountryCode } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
-import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
+import { parsePhoneNumber } from '@libraries/phone-verification/phone-number';
+import * as E from 'fp-ts/Either';
 
 import {
   sampleServiceIds,
@@ -105,14 +106,36 @@ type DealRecord = JobRecord & {
   readonly last_message?: string | null;
 };
 
+// A sample number of the country, read by the app's phone-number library.
+const parsedIn = (country: Country, number: string) => {
+  const parsed = parsePhoneNumber(number, country);
+  return E.isRight(parsed) ? parsed.right : undefined;
+};
+
 // The customer's number as the server stores one: the dialling code apart, the national number
-// without its leading zero.
-const customerPhoneIn = (country: Country) => {
-  const example = getMobilePhoneNumberExampleByCountry(country);
+// without its trunk prefix.
+const customerPhoneIn = (country: Country, index: number) => {
+  const { customers } = samplesOf(country).phoneNumbers;
+  const parsed = parsedIn(country, customers[index % customers.length]!);
   return {
-    customer_phone_number: example.valid ? example.number.significant : '',
-    customer_phone_number_country_code: `+${example.countryCode}`,
+    customer_phone_number: parsed?.number.significant ?? '',
+    customer_phone_number_country_code: parsed === undefined ? '' : `+${parsed.countryCode}`,
   };
+};
+
+/** The masked number that reaches a customer, as the server writes it: international, spaced. */
+export const maskedNumberIn = (country: Country): string =>
+  parsedIn(country, samplesOf(country).phoneNumbers.masked)?.number.international ?? '';
+
+/**
+ * The customer service's number of the country as the server sends it, for the app to put the
+ * country's dialling code before it: the national number without its trunk prefix, save in
+ * Turkey, whose numbers come with their leading zero.
+ */
+export const customerServiceNumberIn = (country: Country): string => {
+  const parsed = parsedIn(country, samplesOf(country).phoneNumbers.customerService);
+  if (parsed === undefined) return '';
+  return country === 'TR' ? parsed.number.national.replace(/\D/g, '') : parsed.number.significant;
 };
 
 // The quoted jobs take the places after the opportunities' first.
@@ -124,7 +147,7 @@ const dealPlaceIndex = (index: number) => index + 1;
  */
 export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, index: number) => {
   const samples = samplesOf(country);
-  const phone = customerPhoneIn(country);
+  const phone = customerPhoneIn(country, index);
   return Object.assign({}, jobIn(country, deal, dealPlaceIndex(index)), {
     customer_full_name: samples.dealCustomers[index % samples.dealCustomers.length]!,
     ...(typeof deal.last_message === 'string'

@@ -1,4 +1,8 @@
+import type { Country } from '@libraries/foundation';
 import type { BusinessModel } from '@libraries/user/models';
+
+import type { PersonName, SamplePro } from './samples/CountrySamples';
+import { samplesOf } from './samples/samplesByCountry';
 
 /** What a test account is: a pro of one business model, or an account that cannot sign in as is. */
 export type StandInAccountState = 'active' | 'deactivated' | 'deletionPending';
@@ -6,8 +10,8 @@ export type StandInAccountState = 'active' | 'deactivated' | 'deletionPending';
 export type StandInAccount = {
   readonly userId: string;
   readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
+  /** A test account is its country's sample pro; a pro who signed up keeps the name given. */
+  readonly name: SamplePro | PersonName;
   readonly businessModel: BusinessModel;
   readonly state: StandInAccountState;
   /** The last digit of the national number that chooses the account at the phone login. */
@@ -23,8 +27,7 @@ export const standInPassword = 'Password1';
 const quotePro: StandInAccount = {
   userId: '4242',
   email: 'quote.pro@example.com',
-  firstName: 'Ada',
-  lastName: 'Builder',
+  name: 'quotePro',
   businessModel: 1,
   state: 'active',
   phoneNumberEnding: '',
@@ -39,8 +42,7 @@ export const standInAccounts: readonly StandInAccount[] = [
   {
     userId: '4343',
     email: 'book-now.pro@example.com',
-    firstName: 'Bea',
-    lastName: 'Fixer',
+    name: 'bookNowPro',
     businessModel: 2,
     state: 'active',
     phoneNumberEnding: '2',
@@ -48,8 +50,7 @@ export const standInAccounts: readonly StandInAccount[] = [
   {
     userId: '4444',
     email: 'deactivated.pro@example.com',
-    firstName: 'Cem',
-    lastName: 'Painter',
+    name: 'deactivatedPro',
     businessModel: 1,
     state: 'deactivated',
     phoneNumberEnding: '3',
@@ -57,13 +58,25 @@ export const standInAccounts: readonly StandInAccount[] = [
   {
     userId: '4545',
     email: 'leaving.pro@example.com',
-    firstName: 'Dora',
-    lastName: 'Tiler',
+    name: 'leavingPro',
     businessModel: 1,
     state: 'deletionPending',
     phoneNumberEnding: '4',
   },
 ];
+
+/** The account's name in the country: a test account's is the country's sample pro's. */
+export const accountNameIn = (account: StandInAccount, country: Country): PersonName =>
+  typeof account.name === 'string' ? samplesOf(country).pros[account.name] : account.name;
+
+// Hungarian writes the family name first.
+const familyNameFirst: ReadonlySet<Country> = new Set(['HU']);
+
+/** The account's full name as the country writes it, as the server shows a pro. */
+export const accountFullNameIn = (account: StandInAccount, country: Country): string => {
+  const { firstName, lastName } = accountNameIn(account, country);
+  return familyNameFirst.has(country) ? `${lastName} ${firstName}` : `${firstName} ${lastName}`;
+};
 
 export const findAccountByPhoneNumber = (nationalNumber: string): StandInAccount =>
   standInAccounts.find(

@@ -10,7 +10,7 @@ import { pipe } from 'fp-ts/function';
 import * as t from 'io-ts';
 
 import type { StandInAccount } from './standInAccounts';
-import { findAccountByUserId } from './standInAccounts';
+import { accountFullNameIn, findAccountByUserId } from './standInAccounts';
 import { accountStateOf, getStandInSession } from './standInSession';
 
 /** Tokens live as long as the identity service's do. */
@@ -52,7 +52,9 @@ export const issueUserTokens = (account: StandInAccount, clientId: string): Issu
         client_id: clientId,
         exp: expiry,
         jti: String(serial),
-        name: `${account.firstName} ${account.lastName}`,
+        // The identity service's requests name no country, and the app reads no name from a
+        // token: the claim carries the United Kingdom's name of the account.
+        name: accountFullNameIn(account, 'UK'),
         nbf: issuedAt,
         sub: account.userId,
         unique_name: account.email,

@@ -76,7 +76,7 @@ module.exports = [
       await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
       await page.getByRole('tab', { name: egyptian(tabs, 'tabBar.pro.settings') }).click();
       await page.locator(tabScreens[3]).waitFor({ timeout: 30_000 });
-      await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+      await page.getByText('محمود الجمال').waitFor({ timeout: 30_000 });
       await assertNoEnglish(page, 'the settings');
       log('an Egyptian quote pro reads the settings in Arabic');
       assert.deepEqual(app.pageErrors, []);
@@ -96,6 +96,10 @@ module.exports = [
           name: egyptian(bookNowTexts, 'appointmentDetails.detailsBanner.button.label'),
         }),
       ).waitFor({ timeout: 30_000 });
+      // The appointment's customer is one of Egypt's.
+      await shown(page.getByText(/^(هبة الشناوي|أحمد البنا)$/))
+        .first()
+        .waitFor({ timeout: 30_000 });
       await assertNoEnglish(page, 'the appointment');
       log("an Egyptian book-now pro reads an appointment's screen in Arabic");
 

@@ -1,6 +1,7 @@
 // A quote pro of Egypt, Turkey and Austria reads the main screens in the country's language only:
 // the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat and
-// its details sheet, the settings with the profile and the account, the wallet with the balance,
+// its details sheet (where the customer's number is one of the country's), the settings (under the
+// country's own sample pro's name) with the profile and the account, the wallet with the balance,
 // a transaction's job summary and every transaction show no text of the English tables (save
 // those the allow-list keeps for the language) and no other locale's text. The stand-in build
 // serves every country, whichever brand it is built for, so the one export the browser test makes
@@ -15,11 +16,34 @@ const path = require('node:path');
 const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
 const { logInAt, opportunityCard, settled, shown, tabScreens } = require('./walkHelpers');
 
-// With the customer's latest line in the stand-in's chat, which writes in the country's language.
+// With the customer's latest line in the stand-in's chat, which writes in the country's language,
+// the stand-in's pro of the country, the customer of a deal who shares a number and the dialling
+// code of the country's numbers.
 const countries = [
-  { country: 'EG', locale: 'ar-EG', customersLatest: 'متى يمكنك البدء؟' },
-  { country: 'TR', locale: 'tr-TR', customersLatest: 'Ne zaman başlayabilirsiniz?' },
-  { country: 'AT', locale: 'de-AT', customersLatest: 'Wann könnten Sie anfangen?' },
+  {
+    country: 'EG',
+    locale: 'ar-EG',
+    customersLatest: 'متى يمكنك البدء؟',
+    pro: 'محمود الجمال',
+    sharesNumber: 'أحمد البنا',
+    diallingCode: '+20',
+  },
+  {
+    country: 'TR',
+    locale: 'tr-TR',
+    customersLatest: 'Ne zaman başlayabilirsiniz?',
+    pro: 'Serkan Yıldırım',
+    sharesNumber: 'Emre Karaca',
+    diallingCode: '+90',
+  },
+  {
+    country: 'AT',
+    locale: 'de-AT',
+    customersLatest: 'Wann könnten Sie anfangen?',
+    pro: 'Stefan Hofbauer',
+    sharesNumber: 'Lukas Steinbauer',
+    diallingCode: '+43',
+  },
 ];
 
 const tabs = 'app/translations/navigation-ui/tables';
@@ -30,7 +54,11 @@ const chat = 'domains/pro/chat/translations/chat-ui/tables';
 
 const screenshots = process.env.BROWSER_SCREENSHOTS;
 
-const walkTheMainScreens = async (browser, origin, { country, locale, customersLatest }) => {
+const walkTheMainScreens = async (
+  browser,
+  origin,
+  { country, locale, customersLatest, pro, sharesNumber, diallingCode },
+) => {
   const text = (folder, id) => localeText(folder, id, locale);
   const app = await logInAt(browser, origin, {
     email: 'quote.pro@example.com',
@@ -49,13 +77,14 @@ const walkTheMainScreens = async (browser, origin, { country, locale, customersL
     }
     await assertOnlyLocaleTexts(page, locale, screen);
   };
-  // A sheet opened by the first of `triggers`, read, and closed by its close button, the first in
-  // its header.
-  const readSheet = async (triggers, sheet) => {
+  // A sheet opened by the first of `triggers`, read, then handled by `andThen`, and closed by its
+  // close button, the first in its header.
+  const readSheet = async (triggers, sheet, andThen = async () => {}) => {
     await shown(triggers).first().click({ timeout: 30_000 });
     const dialog = shown(page.getByRole('dialog')).last();
     await dialog.waitFor({ timeout: 30_000 });
     await read(sheet);
+    await andThen(dialog);
     await dialog.getByRole('button').first().click();
     await dialog.waitFor({ state: 'hidden', timeout: 30_000 });
   };
@@ -77,22 +106,35 @@ const walkTheMainScreens = async (browser, origin, { country, locale, customersL
   await openTab('tabBar.pro.quotes', tabScreens[1]);
   await read('quotes list');
   await openTab('tabBar.pro.deals', tabScreens[2]);
-  await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });
+  await shown(page.locator('[data-testid="DealCard"]').filter({ hasText: sharesNumber }))
+    .first()
+    .click({ timeout: 30_000 });
   await page
     .getByPlaceholder(text(chat, 'chat.sendMessage.input.placeholder'))
     .waitFor({ timeout: 30_000 });
   await page.getByText(customersLatest).waitFor({ timeout: 30_000 });
   await read('chat');
+  // The customer shares a number: shown, it is one of the country's.
   await readSheet(
     page.getByRole('button', { name: text(chat, 'chat.detailsBanner.button.label') }),
     "chat's details sheet",
+    async (dialog) => {
+      await dialog
+        .getByRole('button', {
+          name: text(chat, 'chat.sheets.details.job.callPreferencess.showNumber.cta'),
+        })
+        .click();
+      await dialog
+        .getByRole('link', { name: new RegExp(`^\\${diallingCode} \\d+$`) })
+        .waitFor({ timeout: 30_000 });
+    },
   );
   await page.goBack();
   await shown(page.locator('[data-testid="DealCard"]')).first().waitFor({ timeout: 30_000 });
   await read('deals list');
 
   await openTab('tabBar.pro.settings', tabScreens[3]);
-  await page.getByText('Ada Builder').waitFor({ timeout: 30_000 });
+  await page.getByText(pro).waitFor({ timeout: 30_000 });
   await read('settings');
   for (const [entry, entryPath, screen] of [
     ['entrypoint.myProfile.title', '/settings/my-profile', 'my profile'],

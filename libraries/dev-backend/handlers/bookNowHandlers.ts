@@ -22,7 +22,11 @@ import {
   updateCalendarOf,
 } from './bookNowAppointmentsStandIn';
 import { countryOfRequest } from '../standInCountry';
-import { lateCancellationWarningIn, reasonsIn } from '../countrySampleRecords';
+import {
+  customerServiceNumberIn,
+  lateCancellationWarningIn,
+  reasonsIn,
+} from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
 import { standInBaseUrls } from '../standInServices';
@@ -110,7 +114,12 @@ export const bookNowHandlers = [
   ),
   http.get(
     `${api}/job_deals/:jobId/contact_number`,
-    forSignedInUser(() => json(mockedContactNumber)),
+    forSignedInUser(({ request }) =>
+      json({
+        ...mockedContactNumber,
+        contact_number: customerServiceNumberIn(countryOfRequest(request)),
+      }),
+    ),
   ),
   http.get(
     `${api}/pro/instant_match`,

@@ -3,16 +3,13 @@ import { standInChannelControls } from '@libraries/chat/standInChannel';
 import type { Country } from '@libraries/foundation';
 import { http, HttpResponse } from 'msw';
 
-import { samplePointIn } from '../countrySampleRecords';
+import { maskedNumberIn, samplePointIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, bookNow, message, quote } = standInBaseUrls;
-
-// The stand-in's masked number for a job: a fixed UK test number.
-const standInAssignedNumber = '+44 7700 900999';
 
 // A quote's own channel, whose customer writes in the language of the pro's country.
 const chatLogin = forSignedInUser(({ params, request }) => {
@@ -51,7 +48,9 @@ export const chatHandlers = [
   ),
   http.get(
     `${api}/users/assignPhoneNumber`,
-    forSignedInUser(() => json({ phone_number: standInAssignedNumber })),
+    forSignedInUser(({ request }) =>
+      json({ phone_number: maskedNumberIn(countryOfRequest(request)) }),
+    ),
   ),
   // The archive of an earlier conversation, the same for every quote.
   http.get(

@@ -12,7 +12,7 @@ import {
 } from '@libraries/payments';
 import { http } from 'msw';
 
-import type { StandInAccount } from '../standInAccounts';
+import { accountNameIn, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
@@ -60,11 +60,13 @@ export const paymentHandlers = [
     forSignedInUser(({ account, request }) => {
       const { bankAccount } = paymentsOf(account);
       if (bankAccount === null) return notFound();
+      const country = countryOfRequest(request);
+      const { firstName, lastName } = accountNameIn(account, country);
       return json(
         bankAccount ?? {
-          first_name: account.firstName,
-          last_name: account.lastName,
-          iban: samplesOf(countryOfRequest(request)).iban,
+          first_name: firstName,
+          last_name: lastName,
+          iban: samplesOf(country).iban,
         },
       );
     }),

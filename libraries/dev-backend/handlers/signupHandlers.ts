@@ -15,6 +15,7 @@ import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
 import {
+  accountFullNameIn,
   addSignedUpAccount,
   findAccountByEmail,
   findAccountByUserId,
@@ -141,8 +142,7 @@ const createPro = async (request: Request) => {
   const account: StandInAccount = {
     userId: String(nextUserId),
     email: text('email').toLowerCase(),
-    firstName: text('first_name'),
-    lastName: text('last_name'),
+    name: { firstName: text('first_name'), lastName: text('last_name') },
     businessModel: 1,
     state: 'active',
     phoneNumberEnding: '',
@@ -153,8 +153,8 @@ const createPro = async (request: Request) => {
     ...mockedRawPro,
     business_name: text('business_name'),
     email: account.email,
-    first_name: account.firstName,
-    last_name: account.lastName,
+    first_name: text('first_name'),
+    last_name: text('last_name'),
     mobile_phone_number: String(body.mobile_phone_number ?? ''),
     user_id: account.userId,
   });
@@ -174,12 +174,12 @@ const onboardingGrant = async (request: Request) => {
   return json(issueUserTokens(account, 'app.web.onboarding.pro'));
 };
 
-const signupProfilesOf = (account: StandInAccount) =>
+const signupProfilesOf = (account: StandInAccount, country: Country) =>
   (getStandInSession().signupProfiles.get(account.userId) ?? []).map(
     ({ profileId, serviceId }) => ({
       ...userProfilesMock[0],
       business_model: 1,
-      business_name: `${account.firstName} ${account.lastName}`,
+      business_name: accountFullNameIn(account, country),
       default_profile: false,
       profile_id: profileId,
       service_id: serviceId,
@@ -272,8 +272,8 @@ export const signupHandlers = [
     const account = readTokenAccount(authorization);
     if (account === undefined) return visitorReads(authorization) ? notFound() : undefined;
     const profiles = [
-      ...(isSignedUpAccount(account) ? [] : userProfilesOf(account)),
-      ...signupProfilesOf(account),
+      ...(isSignedUpAccount(account) ? [] : userProfilesOf(account, countryOfRequest(request))),
+      ...signupProfilesOf(account, countryOfRequest(request)),
     ];
     return profiles.length === 0 ? notFound() : json(profiles);
   }),

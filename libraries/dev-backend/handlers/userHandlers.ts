@@ -16,11 +16,17 @@ import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verificat
 import { http } from 'msw';
 
 import { notificationPreferencesIn, ratingsIn } from '../countrySampleRecords';
-import { standInCode, type StandInAccount } from '../standInAccounts';
+import {
+  accountFullNameIn,
+  accountNameIn,
+  standInCode,
+  type StandInAccount,
+} from '../standInAccounts';
 import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { accountStateOf, getStandInSession } from '../standInSession';
+import { readTokenAccount } from '../standInTokens';
 
 const api = standInBaseUrls.api;
 
@@ -56,27 +62,33 @@ const addressIn = (country: Country) => {
 };
 
 /** The sample details, as the signed-in test account's in the country of the request. */
-export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => ({
-  ...userDetailsMock,
-  addresses: addressIn(country),
-  user: {
-    ...userDetailsMock.user,
-    ...mobileNumberIn(country),
-    display_name: `${account.firstName} ${account.lastName}`,
-    email: account.email,
-    first_name: account.firstName,
-    is_active: accountStateOf(account) === 'active',
-    last_name: account.lastName,
-    user_id: account.userId,
-  },
-});
+export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => {
+  const fullName = accountFullNameIn(account, country);
+  const { firstName, lastName } = accountNameIn(account, country);
+  return {
+    ...userDetailsMock,
+    addresses: addressIn(country),
+    user: {
+      ...userDetailsMock.user,
+      ...mobileNumberIn(country),
+      business_name: fullName,
+      business_official_name: fullName,
+      display_name: fullName,
+      email: account.email,
+      first_name: firstName,
+      is_active: accountStateOf(account) === 'active',
+      last_name: lastName,
+      user_id: account.userId,
+    },
+  };
+};
 
 /** The sample profiles, of the account's business model; the list's order is the server's. */
-export const userProfilesOf = (account: StandInAccount) =>
+export const userProfilesOf = (account: StandInAccount, country: Country) =>
   userProfilesMock.map((profile) => ({
     ...profile,
     business_model: account.businessModel,
-    business_name: `${account.firstName} ${account.lastName}`,
+    business_name: accountFullNameIn(account, country),
     user_id: account.userId,
   }));
 
@@ -95,7 +107,9 @@ export const userHandlers = [
   ),
   http.get(
     `${api}/users/profiles`,
-    forSignedInUser(({ account }) => json(userProfilesOf(account))),
+    forSignedInUser(({ account, request }) =>
+      json(userProfilesOf(account, countryOfRequest(request))),
+    ),
   ),
   http.get(
     `${api}/users/is_provider`,
@@ -155,15 +169,19 @@ export const userHandlers = [
   ),
   // Only a number is a profile id: "/profiles/job_quotes" and its kin are other families' reads.
   // The user library and the service profile screen read the same record, each with its codec.
-  http.get(`${api}/profiles/:profileId`, ({ params }) => {
+  // A signed-in pro reads a profile under its own name, in the country's writing.
+  http.get(`${api}/profiles/:profileId`, ({ params, request }) => {
     const profileId = numberParam(params.profileId);
-    return Number.isInteger(profileId)
-      ? json({
-          ...mockedProfile,
-          ...proApiModels.mockedProfile,
-          display_name: mockedProfile.display_name,
-          profile_id: profileId,
-        })
-      : undefined;
+    if (!Number.isInteger(profileId)) return undefined;
+    const account = readTokenAccount(request.headers.get('Authorization'));
+    const name =
+      account === undefined ? undefined : accountFullNameIn(account, countryOfRequest(request));
+    return json({
+      ...mockedProfile,
+      ...proApiModels.mockedProfile,
+      display_name: mockedProfile.display_name,
+      ...(name === undefined ? {} : { business_name: name, display_name: name }),
+      profile_id: profileId,
+    });
   }),
 ];

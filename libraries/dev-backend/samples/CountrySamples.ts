@@ -129,14 +129,38 @@ export type LanguageSamples = {
   };
 };
 
-/** A country's samples: its language's texts, its own people and the pro's bank account. */
+/** The test accounts, each a pro of the country's own in every country. */
+export type SamplePro = 'quotePro' | 'bookNowPro' | 'deactivatedPro' | 'leavingPro';
+
+/** A person's name as the server keeps it: the given name and the family name apart. */
+export type PersonName = { readonly firstName: string; readonly lastName: string };
+
+/**
+ * A country's samples: its language's texts, its own people, their numbers and the pro's bank
+ * account.
+ */
 export type CountrySamples = LanguageSamples & {
+  /** The test accounts' pros. */
+  readonly pros: Readonly<Record<SamplePro, PersonName>>;
   /** The opportunities' customers, as the list shows them: first name and initial. */
   readonly jobCustomers: readonly [string, string];
   /** The quotes', deals' and appointments' customers, by full name. */
   readonly dealCustomers: readonly [string, string];
   /** The customers who reviewed the pro, as the reviews show them: first name and initial. */
   readonly reviewers: readonly [string, string, string];
+  /**
+   * Numbers as the country writes them, with its trunk prefix: the deal customers', in their
+   * order, the masked number that reaches a customer who shares no number of their own, and
+   * the customer service's the pro calls about an appointment. They are taken from
+   * the ranges the country's regulator keeps for fiction where it keeps one (the United
+   * Kingdom's, Germany's and France's), and are plainly made up elsewhere; each is a valid
+   * number of the country as the app's phone-number library reads it.
+   */
+  readonly phoneNumbers: {
+    readonly customers: readonly [string, string];
+    readonly masked: string;
+    readonly customerService: string;
+  };
   /** The pro's sample bank account, in the country's IBAN format with valid check digits. */
   readonly iban: string;
 };

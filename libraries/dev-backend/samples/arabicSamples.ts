@@ -165,18 +165,40 @@ const arabic: LanguageSamples = {
 export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, CountrySamples>> = {
   EG: {
     ...arabic,
+    pros: {
+      quotePro: { firstName: 'محمود', lastName: 'الجمال' },
+      bookNowPro: { firstName: 'سارة', lastName: 'عبد الحميد' },
+      deactivatedPro: { firstName: 'طارق', lastName: 'منصور' },
+      leavingPro: { firstName: 'نهى', lastName: 'الحسيني' },
+    },
     jobCustomers: ['منى ع.', 'كريم س.'],
     dealCustomers: ['هبة الشناوي', 'أحمد البنا'],
     reviewers: ['منى ع.', 'كريم س.', 'ياسمين ف.'],
+    phoneNumbers: {
+      customers: ['010 12345678', '012 87654321'],
+      masked: '02 29876543',
+      customerService: '02 23456789',
+    },
     iban: 'EG650019000500000000246813579',
   },
   SA: {
     ...arabic,
     // Saudi texts call the pro a service provider (مقدّم خدمة).
     requestLabels: { ...arabic.requestLabels, contact: 'هل يمكن لمقدّمي الخدمة التواصل معك؟' },
+    pros: {
+      quotePro: { firstName: 'سلطان', lastName: 'العتيبي' },
+      bookNowPro: { firstName: 'لمى', lastName: 'الشهري' },
+      deactivatedPro: { firstName: 'بندر', lastName: 'الغامدي' },
+      leavingPro: { firstName: 'هيفاء', lastName: 'الزهراني' },
+    },
     jobCustomers: ['نورة ف.', 'فيصل ع.'],
     dealCustomers: ['ريم القحطاني', 'عبدالله الدوسري'],
     reviewers: ['نورة ق.', 'فيصل م.', 'ريم ح.'],
+    phoneNumbers: {
+      customers: ['050 123 4567', '055 765 4321'],
+      masked: '012 612 3456',
+      customerService: '011 234 5678',
+    },
     iban: 'SA4180000000246813579024',
   },
 };

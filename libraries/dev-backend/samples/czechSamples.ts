@@ -159,8 +159,19 @@ export const czechSamples: CountrySamples = {
       noDoctorate: 'Doktorát nemám',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Tomáš', lastName: 'Kratochvíl' },
+    bookNowPro: { firstName: 'Jana', lastName: 'Procházková' },
+    deactivatedPro: { firstName: 'Lukáš', lastName: 'Hrubý' },
+    leavingPro: { firstName: 'Veronika', lastName: 'Šťastná' },
+  },
   jobCustomers: ['Tereza K.', 'Ondřej P.'],
   dealCustomers: ['Lucie Horáková', 'Petr Vondráček'],
   reviewers: ['Tereza N.', 'Jakub H.', 'Lucie V.'],
+  phoneNumbers: {
+    customers: ['601 234 567', '702 345 678'],
+    masked: '222 333 444',
+    customerService: '212 345 678',
+  },
   iban: 'CZ2408000000002468135790',
 };

@@ -159,8 +159,19 @@ export const frenchSamples: CountrySamples = {
       noDoctorate: 'Je n’ai pas de doctorat',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Thierry', lastName: 'Malvaux' },
+    bookNowPro: { firstName: 'Nathalie', lastName: 'Bérard' },
+    deactivatedPro: { firstName: 'Grégoire', lastName: 'Lemaître' },
+    leavingPro: { firstName: 'Aurélie', lastName: 'Vasseur' },
+  },
   jobCustomers: ['Camille L.', 'Julien P.'],
   dealCustomers: ['Sandrine Fauvel', 'Mathieu Lagarde'],
   reviewers: ['Camille D.', 'Julien M.', 'Élodie P.'],
+  phoneNumbers: {
+    customers: ['01 99 00 00 12', '04 65 71 00 34'],
+    masked: '01 99 00 00 99',
+    customerService: '01 99 00 00 56',
+  },
   iban: 'FR7630004000031234567890143',
 };

@@ -179,25 +179,58 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
   {
     DE: {
       ...german,
+      pros: {
+        quotePro: { firstName: 'Sven', lastName: 'Kaltenbach' },
+        bookNowPro: { firstName: 'Birgit', lastName: 'Lohmeier' },
+        deactivatedPro: { firstName: 'Holger', lastName: 'Brandstetter' },
+        leavingPro: { firstName: 'Ute', lastName: 'Sommerfeld' },
+      },
       jobCustomers: ['Lena S.', 'Jonas W.'],
       dealCustomers: ['Katrin Vogelsang', 'Tobias Brenner'],
       reviewers: ['Sabine K.', 'Markus F.', 'Julia R.'],
+      phoneNumbers: {
+        customers: ['030 23125 123', '040 66969 456'],
+        masked: '0221 4710 999',
+        customerService: '089 99998 789',
+      },
       iban: 'DE69100100100246813579',
     },
     AT: {
       ...german,
       // In Austria one moves house as an "Übersiedlung".
       services: { ...german.services, moving: 'Übersiedlung' },
+      pros: {
+        quotePro: { firstName: 'Stefan', lastName: 'Hofbauer' },
+        bookNowPro: { firstName: 'Christina', lastName: 'Moosbrugger' },
+        deactivatedPro: { firstName: 'Wolfgang', lastName: 'Aigner' },
+        leavingPro: { firstName: 'Martina', lastName: 'Kreuzhuber' },
+      },
       jobCustomers: ['Magdalena H.', 'Florian G.'],
       dealCustomers: ['Theresa Pichlmayr', 'Lukas Steinbauer'],
       reviewers: ['Elisabeth W.', 'Johann P.', 'Verena L.'],
+      phoneNumbers: {
+        customers: ['0664 1234567', '0676 7654321'],
+        masked: '01 9876543',
+        customerService: '01 2345678',
+      },
       iban: 'AT761200024681357902',
     },
     CH: {
       ...german,
+      pros: {
+        quotePro: { firstName: 'Daniel', lastName: 'Aebischer' },
+        bookNowPro: { firstName: 'Monika', lastName: 'Sutter' },
+        deactivatedPro: { firstName: 'Roland', lastName: 'Käser' },
+        leavingPro: { firstName: 'Priska', lastName: 'Zumstein' },
+      },
       jobCustomers: ['Nina B.', 'Reto M.'],
       dealCustomers: ['Corinne Zbinden', 'Urs Frischknecht'],
       reviewers: ['Barbara S.', 'Beat K.', 'Andrea M.'],
+      phoneNumbers: {
+        customers: ['079 123 45 67', '078 765 43 21'],
+        masked: '031 987 65 43',
+        customerService: '044 123 45 67',
+      },
       iban: 'CH8200762024681357902',
     },
   };

@@ -159,8 +159,19 @@ export const hungarianSamples: CountrySamples = {
       noDoctorate: 'Nincs doktori fokozatom',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Balázs', lastName: 'Fekete' },
+    bookNowPro: { firstName: 'Anikó', lastName: 'Vörös' },
+    deactivatedPro: { firstName: 'Levente', lastName: 'Halász' },
+    leavingPro: { firstName: 'Judit', lastName: 'Bognár' },
+  },
   jobCustomers: ['Eszter N.', 'Bence T.'],
   dealCustomers: ['Rékási Dóra', 'Szalontai Gergő'],
   reviewers: ['Eszter K.', 'Bence T.', 'Zsófia N.'],
+  phoneNumbers: {
+    customers: ['06 20 123 4567', '06 30 765 4321'],
+    masked: '06 1 987 6543',
+    customerService: '06 1 234 5678',
+  },
   iban: 'HU57117730160000000024681357',
 };

@@ -160,8 +160,19 @@ export const italianSamples: CountrySamples = {
       noDoctorate: 'Non ho un dottorato',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Lorenzo', lastName: 'Pellicani' },
+    bookNowPro: { firstName: 'Alessia', lastName: 'Marchetti' },
+    deactivatedPro: { firstName: 'Federico', lastName: 'Bonfanti' },
+    leavingPro: { firstName: 'Serena', lastName: 'Cavallaro' },
+  },
   jobCustomers: ['Giulia C.', 'Matteo B.'],
   dealCustomers: ['Chiara Benvenuti', 'Davide Rinaldini'],
   reviewers: ['Chiara B.', 'Davide F.', 'Francesca L.'],
+  phoneNumbers: {
+    customers: ['312 345 6789', '347 765 4321'],
+    masked: '02 9876 5432',
+    customerService: '06 1234 5678',
+  },
   iban: 'IT33X0306909606100000246813',
 };

@@ -159,8 +159,19 @@ export const polishSamples: CountrySamples = {
       noDoctorate: 'Nie mam doktoratu',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Tomasz', lastName: 'Wróblewski' },
+    bookNowPro: { firstName: 'Magdalena', lastName: 'Kaczmarczyk' },
+    deactivatedPro: { firstName: 'Krzysztof', lastName: 'Jabłoński' },
+    leavingPro: { firstName: 'Ewa', lastName: 'Sobczak' },
+  },
   jobCustomers: ['Agnieszka W.', 'Paweł Z.'],
   dealCustomers: ['Joanna Przybylska', 'Marcin Kowalczuk'],
   reviewers: ['Agnieszka W.', 'Piotr Z.', 'Katarzyna M.'],
+  phoneNumbers: {
+    customers: ['512 345 678', '601 765 432'],
+    masked: '22 987 65 43',
+    customerService: '22 123 45 67',
+  },
   iban: 'PL95109010140000024681357902',
 };

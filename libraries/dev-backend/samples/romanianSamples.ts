@@ -161,8 +161,19 @@ export const romanianSamples: CountrySamples = {
       noDoctorate: 'Nu am un doctorat',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Mihai', lastName: 'Dumitrescu' },
+    bookNowPro: { firstName: 'Alina', lastName: 'Voicu' },
+    deactivatedPro: { firstName: 'Cătălin', lastName: 'Neagu' },
+    leavingPro: { firstName: 'Oana', lastName: 'Munteanu' },
+  },
   jobCustomers: ['Ioana D.', 'Andrei M.'],
   dealCustomers: ['Raluca Stănescu', 'Bogdan Iordache'],
   reviewers: ['Ioana P.', 'Andrei C.', 'Mihaela D.'],
+  phoneNumbers: {
+    customers: ['0712 345 678', '0787 654 321'],
+    masked: '031 987 6543',
+    customerService: '021 234 5678',
+  },
   iban: 'RO87SAMP0000024681357902',
 };

@@ -162,8 +162,19 @@ export const spanishSamples: CountrySamples = {
       noDoctorate: 'No tengo doctorado',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Álvaro', lastName: 'Montesinos' },
+    bookNowPro: { firstName: 'Nuria', lastName: 'Echevarría' },
+    deactivatedPro: { firstName: 'Iñigo', lastName: 'Larrañaga' },
+    leavingPro: { firstName: 'Rocío', lastName: 'Benavente' },
+  },
   jobCustomers: ['Lucía M.', 'Javier R.'],
   dealCustomers: ['Marta Olivares', 'Sergio Castañeda'],
   reviewers: ['Lucía G.', 'Javier R.', 'Marta S.'],
+  phoneNumbers: {
+    customers: ['612 34 56 78', '687 65 43 21'],
+    masked: '913 33 44 55',
+    customerService: '912 34 56 78',
+  },
   iban: 'ES7921000813610123456789',
 };

@@ -158,8 +158,19 @@ export const turkishSamples: CountrySamples = {
       noDoctorate: 'Doktora derecem yok',
     },
   },
+  pros: {
+    quotePro: { firstName: 'Serkan', lastName: 'Yıldırım' },
+    bookNowPro: { firstName: 'Derya', lastName: 'Aksoy' },
+    deactivatedPro: { firstName: 'Volkan', lastName: 'Erdem' },
+    leavingPro: { firstName: 'Sibel', lastName: 'Kaya' },
+  },
   jobCustomers: ['Zeynep A.', 'Murat K.'],
   dealCustomers: ['Ayşe Demirtaş', 'Emre Karaca'],
   reviewers: ['Zeynep A.', 'Emre Y.', 'Elif K.'],
+  phoneNumbers: {
+    customers: ['0532 123 45 67', '0544 765 43 21'],
+    masked: '0216 987 65 43',
+    customerService: '0212 123 45 67',
+  },
   iban: 'TR360001000123456789012345',
 };

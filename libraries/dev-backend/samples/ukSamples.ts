@@ -158,8 +158,19 @@ export const ukSamples: CountrySamples = {
       noDoctorate: "I don't have a doctorate",
     },
   },
+  pros: {
+    quotePro: { firstName: 'Ada', lastName: 'Builder' },
+    bookNowPro: { firstName: 'Bea', lastName: 'Fixer' },
+    deactivatedPro: { firstName: 'Cem', lastName: 'Painter' },
+    leavingPro: { firstName: 'Dora', lastName: 'Tiler' },
+  },
   jobCustomers: ['Emily R.', 'Tom H.'],
   dealCustomers: ['Hannah Whitfield', 'Oliver Pennington'],
   reviewers: ['Hannah P.', 'Oliver M.', 'Chloe W.'],
+  phoneNumbers: {
+    customers: ['020 7946 0123', '0161 496 0456'],
+    masked: '020 7946 0999',
+    customerService: '020 7946 0789',
+  },
   iban: 'GB34SAMP40512024681357',
 };

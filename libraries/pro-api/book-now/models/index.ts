@@ -15,6 +15,7 @@ export {
   CancelAppointmentError,
 } from './appointmentCancellation';
 export { ContactNumber } from './ContactNumber';
+export { formatContactNumber } from './formatContactNumber';
 export { calendarItemCodec, calendarItemsCodec } from './calendarItemCodec';
 export type { CalendarItem, CalendarItems } from './calendarItemCodec';
 

@@ -9,7 +9,12 @@ import {
 import { useBrand } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
 import { useLocalization } from '@libraries/localization';
-import { ContactNumberError, useContactNumber, useTranslation } from '@libraries/pro-api/book-now';
+import {
+  ContactNumberError,
+  formatContactNumber,
+  useContactNumber,
+  useTranslation,
+} from '@libraries/pro-api/book-now';
 import { TrackModalView, trackTap, useSnowplowLocalContexts } from '@libraries/tracking';
 
 import { isAppointmentWithin24Hours } from '../../components';
@@ -19,7 +24,6 @@ import {
   useCustomerServiceInfoSheetIsOpen,
   useOpenCustomerServiceInfoSheet,
 } from './customerServiceInfoSheetAtoms';
-import { formatContactNumber } from './formatContactNumber';
 import { toPhoneLink } from './toPhoneLink';
 
 const serverMessageStatuses: readonly number[] = [400, 401, 402, 403, 404, 409];
