@@ -1,5 +1,6 @@
 // The sheets stand on the gesture handler's root.
 import 'react-native-gesture-handler/jestSetup';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { proSessionStorage } from '@libraries/foundation';
 import { proApiModels } from '@libraries/pro-api/rest';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
@@ -82,6 +83,7 @@ const shownTypes = () =>
 const renderScreen = async (store = createStore()) => {
   const view = renderSettingsScreen(<SettingsTransactionsScreen />, { store });
   await screen.findAllByText('Lead Cost Amount');
+  await whenListLaidOut();
   return view;
 };
 
@@ -93,6 +95,7 @@ const apply = async () => {
     fireEvent.press(screen.getAllByText('Apply').at(-1) ?? screen.root);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await whenListLaidOut();
 };
 
 describe('the transactions screen', () => {
@@ -132,6 +135,7 @@ describe('the transactions screen', () => {
     renderSettingsScreen(<SettingsTransactionsScreen />);
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await whenListLaidOut();
     expect(screen.queryByText('Filter and sort')).toBeNull();
   });
 
