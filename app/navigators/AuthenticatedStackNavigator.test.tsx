@@ -119,7 +119,8 @@ describe('AuthenticatedStackNavigator', () => {
   // A test that silences the boundary's report gives the console back even when it fails.
   let silencedConsole: jest.SpyInstance | undefined;
   afterEach(() => {
-    client.clear();
+    // A read still on its way ends as the cache empties: the screens hear of it inside act.
+    act(() => client.clear());
     silencedConsole?.mockRestore();
     silencedConsole = undefined;
   });
