@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { proSessionStorage } from '@libraries/foundation';
 import { proApiModels } from '@libraries/pro-api/rest';
-import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { json, settle, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitSuccess, trackLog } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
@@ -95,6 +95,8 @@ const apply = async () => {
     fireEvent.press(screen.getAllByText('Apply').at(-1) ?? screen.root);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  // What the change starts in the cache lands here.
+  await settle();
   await whenListLaidOut();
 };
 
@@ -336,6 +338,8 @@ describe('the job behind a transaction', () => {
     expect(router.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('Icons.Cancel24'));
     await waitFor(() => expect(screen.queryByText('Job summary')).toBeNull());
+    // The reads the job's opening started have landed on the list.
+    await settle();
   });
 
   it.each([
