@@ -136,6 +136,7 @@ describe('the consumer reviews', () => {
     fireEvent.press(await screen.findByText('Try again'));
 
     expect(await screen.findByText('3 reviews')).toBeOnTheScreen();
+    await waitFor(() => expect(shownNames()).toEqual(['Ben', 'Ann', 'Cara']));
     await whenListLaidOut();
   });
 });

@@ -266,10 +266,13 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
     async (_case, value, fetches) => {
       mockParams.proCameFromNotification = value;
       server.answerByRoute({ [listRoute]: json(200, opportunities) });
-      const { router } = renderList();
+      const { client, router } = renderList();
       await screen.findByText('3 opportunities');
 
       await waitFor(() => expect(listRequests()).toHaveLength(fetches));
+      // The last answer is drawn and laid out.
+      await whenQueriesSettled([client]);
+      await whenListLaidOut();
       if (fetches === 2) expect(router.replace).toHaveBeenCalledWith('/opportunities');
       else expect(router.replace).not.toHaveBeenCalled();
     },
