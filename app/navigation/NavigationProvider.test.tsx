@@ -16,6 +16,7 @@ import { hideSplashScreen } from '../native/splashScreen';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { whenTabsSettled } from '../testing/whenTabsSettled';
 
 jest.mock(
   '@domains/pro/opportunities/ui/screens/book-now-details/OpportunityDetailsScreen',
@@ -95,6 +96,7 @@ const renderApp = async () => {
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
   // The signed-in stack draws once the texts of its titles have loaded.
   await screen.findByTestId(/\.Placeholder$/);
+  await whenTabsSettled();
 };
 
 // The account settings screen, drawn in German (the country of these tests).

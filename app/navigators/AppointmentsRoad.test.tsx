@@ -14,6 +14,7 @@ import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { useRouter } from '@libraries/router';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
@@ -273,6 +274,8 @@ describe('an appointment', () => {
     await openFirstAppointment();
     await passTime(minutes(60 + 80));
 
+    // What the minute on brought (the screen's reads again, the tour's parts) has landed.
+    await whenQueriesSettled([client]);
     expect(screen.getByText('Appointment details')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'I have finished the job' })).toBeNull();
     expect(reportedSteps()).toEqual([]);

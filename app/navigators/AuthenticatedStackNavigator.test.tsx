@@ -21,6 +21,7 @@ import {
   type AtomStore,
 } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { whenTabsSettled } from '../testing/whenTabsSettled';
 import bookNowTexts from '../../libraries/pro-api/book-now/translations/tables/de.json';
 import quoteModelTexts from '../../libraries/pro-api/opportunities/translations/tables/de.json';
 import { RootNavigator } from './RootNavigator';
@@ -118,7 +119,8 @@ describe('AuthenticatedStackNavigator', () => {
   // A test that silences the boundary's report gives the console back even when it fails.
   let silencedConsole: jest.SpyInstance | undefined;
   afterEach(() => {
-    client.clear();
+    // A read still on its way ends as the cache empties: the screens hear of it inside act.
+    act(() => client.clear());
     silencedConsole?.mockRestore();
     silencedConsole = undefined;
   });
@@ -146,6 +148,7 @@ describe('AuthenticatedStackNavigator', () => {
     await waitFor(() => expect(headerTitles()).toContain(title));
     fireEvent.press(screen.getByTestId('OpportunityHeaderBackButton'));
     expect(await screen.findByTestId(/OpportunitiesList\.Placeholder$/)).toBeOnTheScreen();
+    await whenTabsSettled();
   });
 
   it('puts the settings back arrow and the title in the header of a settings screen', async () => {
@@ -154,6 +157,7 @@ describe('AuthenticatedStackNavigator', () => {
     expect(screen.getByTestId('HeaderBackButton')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    await whenTabsSettled();
   });
 
   it.each([
@@ -163,12 +167,14 @@ describe('AuthenticatedStackNavigator', () => {
     await renderAt(path);
     await waitFor(() => expect(headerTitles()).toContain(title));
     expect(screen.getByTestId('HeaderBackButton')).toBeOnTheScreen();
+    await whenTabsSettled();
   });
 
   it("draws a campaign's header with the back arrow, and never the uuid as its title", async () => {
     await renderAt('/settings/campaigns/spring-2025', 'Zembri');
     expect(await screen.findByTestId('HeaderBackButton')).toBeOnTheScreen();
     expect(screen.queryByText('spring-2025')).toBeNull();
+    await whenTabsSettled();
   });
 
   it('turns the back gesture off on every screen while a payment runs', async () => {
@@ -204,5 +210,6 @@ describe('AuthenticatedStackNavigator', () => {
     fireEvent.press(await screen.findByText('Seite neu laden'));
     expect(await screen.findByTestId('QuoteOpportunityDetails.Placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('Seite neu laden')).toBeNull();
+    await whenTabsSettled();
   });
 });

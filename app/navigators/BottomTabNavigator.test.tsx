@@ -20,6 +20,7 @@ import { getInitialLink } from '../native/incomingLinks';
 import { hideSplashScreen } from '../native/splashScreen';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { whenTabsSettled } from '../testing/whenTabsSettled';
 import { createNavigationUiTranslationsQuery } from '../translations/navigation-ui/navigationUiTranslations';
 import navigationUiTexts from '../translations/navigation-ui/tables/en-GB.json';
 import { RootNavigator } from './RootNavigator';
@@ -146,6 +147,7 @@ const renderTabs = async ({ textsLoaded = true } = {}) => {
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
   // The signed-in stack draws once its code has loaded: its tab bar's buttons show then.
   await waitFor(() => expect(screen.queryAllByRole('button')).not.toHaveLength(0));
+  await whenTabsSettled();
   return { releaseLabels };
 };
 

@@ -21,6 +21,7 @@ import {
   type AtomStore,
 } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { whenTabsSettled } from '../testing/whenTabsSettled';
 
 jest.mock('@libraries/auth', () => ({
   ...jest.requireActual('@libraries/auth'),
@@ -92,6 +93,7 @@ describe('RootNavigator', () => {
     store.set(mockAuthorizationTypeAtom, 'authorized');
     renderRoot();
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    await whenTabsSettled();
   });
 
   it('brings in the signed-in stack once a signed-in pro has chosen a country', async () => {
@@ -100,6 +102,7 @@ describe('RootNavigator', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Austria' }));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    await whenTabsSettled();
     expect(proPersistedStorage.getItem('country')).toEqual({ _tag: 'Some', value: 'AT' });
   });
 

@@ -15,7 +15,7 @@ import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { useRouter } from '@libraries/router';
 import type { BusinessModelSlug } from '@libraries/user';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -75,7 +75,9 @@ afterAll(() => {
 });
 
 const client = createTestQueryClient();
-afterEach(() => client.clear());
+// The screen's read is still held when the test ends: emptying the cache ends it, and the
+// screen's suspense hears of it, inside act.
+afterEach(() => act(() => client.clear()));
 
 const PushButton = ({ path }: { path: string }) => {
   const router = useRouter();

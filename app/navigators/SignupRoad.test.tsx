@@ -15,6 +15,7 @@ import {
   returningUserAtom,
 } from '@domains/pro/signup/ui/atoms/signupAtoms';
 import { proPersistedStorage } from '@libraries/foundation';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -23,6 +24,7 @@ import { useEffect } from 'react';
 import { App } from '../App';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { SignedInAs } from '../testing/SignedInAs';
+import { whenTabsSettled } from '../testing/whenTabsSettled';
 
 // The service settings, where adding a service from them ends, are tested beside their screen.
 jest.mock('@domains/pro/service-profile/servicesScreen', () => ({
@@ -265,6 +267,9 @@ describe('the sign-up road', () => {
     await pressContinue();
     fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }));
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    // The tabs' own reads (the notices drawn over them) have landed, and their first switch ended.
+    await whenQueriesSettled([client]);
+    await whenTabsSettled();
   });
 
   describe('on its failure roads', () => {

@@ -2,6 +2,7 @@
 // providers the app shell mounts, and window resizing. Kept out of the index so that no app code
 // ships it.
 export { findHostAncestorWithStyle } from './testing/findHostAncestor';
+export { whenListLaidOut } from './testing/listLaidOut';
 export {
   DesignSystemTestProviders,
   renderWithDesignSystem,

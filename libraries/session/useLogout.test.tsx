@@ -217,5 +217,7 @@ describe('logout and the next login', () => {
     app.logout();
 
     expect(queryClient.getMutationCache().getAll()).toEqual([]);
+    // The screens still on their way out read again, without a token, and fail.
+    expect(await screen.findByText('crashed')).toBeOnTheScreen();
   });
 });

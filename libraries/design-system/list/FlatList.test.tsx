@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
+import { whenListLaidOut } from '../testing/listLaidOut';
 import {
   renderWithDesignSystem,
   restoreWindowSize,
@@ -71,7 +72,7 @@ describe('FlatList', () => {
     expect(screen.getByTestId('list').props.contentContainerStyle).toEqual({ paddingLeft: 24 });
   });
 
-  it('lets a caller content style replace the insets', () => {
+  it('lets a caller content style replace the insets', async () => {
     renderWithDesignSystem(
       <FlatList
         data={['a']}
@@ -81,11 +82,12 @@ describe('FlatList', () => {
         testID="list"
       />,
     );
+    await whenListLaidOut();
     expect(screen.getByTestId('list').props.contentContainerStyle).toEqual({ padding: 2 });
     expect(screen.getByText('a')).toBeOnTheScreen();
   });
 
-  it('draws only the rows near the screen of a long list', () => {
+  it('draws only the rows near the screen of a long list', async () => {
     const ids = Array.from({ length: 1000 }, (_, index) => `opportunity-${index}`);
     renderWithDesignSystem(
       <FlatList
@@ -94,6 +96,7 @@ describe('FlatList', () => {
         renderItem={({ item }) => <Text style={{ height: 80 }}>{item}</Text>}
       />,
     );
+    await whenListLaidOut();
     const drawn = screen.getAllByText(/^opportunity-/).length;
     expect(screen.getByText('opportunity-0')).toBeOnTheScreen();
     expect(drawn).toBeGreaterThan(0);

@@ -50,8 +50,13 @@ const renderHandler = async (businessModel: 'quote' | 'book-now' = 'quote') => {
   businessModelId = businessModel === 'quote' ? 1 : 2;
   const view = renderSignedIn(<ProPushNotificationHandler />, { businessModel });
   await waitFor(() => expect(pushClient.listening().opened).toBe(1));
+  // The pro's profiles, read as the handler mounts, have landed before the test goes on.
+  await readsEnded(view.client);
   return view;
 };
+
+// The user taps a notification: its handlers run inside act, as a press's do.
+const tap = (payload: Parameters<typeof pushClient.open>[0]) => act(() => pushClient.open(payload));
 
 const criticalLogs = () =>
   jest.mocked(trackLog).mock.calls.filter(([{ status }]) => status === 'critical');
@@ -113,7 +118,7 @@ describe('a tapped notification', () => {
     answerSummary(summary);
     const { client, router } = await renderHandler(businessModel);
 
-    pushClient.open({ job_id: jobId, trackingAuthToken: 'tracking-token-1' });
+    tap({ job_id: jobId, trackingAuthToken: 'tracking-token-1' });
     // A loaded machine may take longer than a moment to answer and route: wait for the outcome.
     await waitFor(() =>
       expect(summaryRequests().map(({ url }) => url)).toEqual([
@@ -140,7 +145,7 @@ describe('a tapped notification', () => {
     answerSummary({ status: 403 });
     const { router } = await renderHandler(model);
 
-    pushClient.open({ job_id: '12345' });
+    tap({ job_id: '12345' });
 
     await waitFor(() => expect(router.push.mock.calls).toEqual([[path]]));
     expect(trackLog).not.toHaveBeenCalled();
@@ -151,7 +156,7 @@ describe('a tapped notification', () => {
     async (jobId) => {
       const { router } = await renderHandler();
 
-      pushClient.open({ job_id: jobId });
+      tap({ job_id: jobId });
 
       await waitFor(() =>
         expect(router.push.mock.calls).toEqual([['/opportunities?proCameFromNotification=true']]),
@@ -167,7 +172,7 @@ describe('a tapped notification', () => {
   ])('with %s opens nothing and logs once', async (_case, payload, message) => {
     const { router } = await renderHandler();
 
-    pushClient.open({ ...payload, trackingAuthToken: 'tracking-token-1' });
+    tap({ ...payload, trackingAuthToken: 'tracking-token-1' });
 
     await waitFor(() =>
       expect(criticalLogs()).toEqual([
@@ -189,11 +194,11 @@ describe('a tapped notification', () => {
 
     // Tapped offline, the commonest failure: the log names the job, never the message's texts.
     const texts = { title: 'Anna Kowalska', body: 'See you at 12 Rose Street' };
-    pushClient.open({ job_id: 1, ...texts });
+    tap({ job_id: 1, ...texts });
     // The first summary is answered before the service starts failing.
     await waitFor(() => expect(criticalLogs()).toHaveLength(1));
     answerSummary({ status: 500 });
-    pushClient.open({ job_id: 2, notificationName: 'NEW_MESSAGE', ...texts });
+    tap({ job_id: 2, notificationName: 'NEW_MESSAGE', ...texts });
 
     await waitFor(() =>
       expect(criticalLogs().map(([{ message }]) => message)).toEqual([
@@ -211,9 +216,9 @@ describe('a tapped notification', () => {
   it('without a job id is only told to analytics', async () => {
     const { router } = await renderHandler();
 
-    pushClient.open({ job_id: null });
+    tap({ job_id: null });
     await waitFor(() => expect(mockTrackOpen).toHaveBeenCalledTimes(1));
-    pushClient.open({});
+    tap({});
     await waitFor(() => expect(mockTrackOpen).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
 
@@ -230,13 +235,13 @@ describe('a tapped notification', () => {
       expect(mockTrackOpen).toHaveBeenCalledTimes(2);
     });
 
-    pushClient.open({
+    tap({
       notificationName: 'NEW_OPPORTUNITY',
       notificationRequestCreatedAt: '2026-12-01 10:00:00',
       sendingRequestUuid: '0b4e7f3e-6f7c-4d57-9a34-3c1b1f0a6d11',
     });
     await waitFor(() => expect(mockTrackOpen).toHaveBeenCalledTimes(1));
-    pushClient.open({ job_id: -1 });
+    tap({ job_id: -1 });
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
 
     expect(makeSelfDescribingEventTracker).toHaveBeenCalledWith({
@@ -270,7 +275,7 @@ describe('a tapped notification', () => {
     const { router } = await renderHandler();
     setBadgeCount.mockClear();
 
-    pushClient.open({ job_id: -1 });
+    tap({ job_id: -1 });
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
 
     expect(setBadgeCount).toHaveBeenCalledWith(0);

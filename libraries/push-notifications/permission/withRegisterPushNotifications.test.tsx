@@ -313,8 +313,10 @@ describe('the permission-denied pop-up', () => {
       numDaysToWaitBeforeShowingAgain: wait,
     });
     store.set(pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom, upToDate);
-    renderSignedIn(<Tabs />, { store, businessModel, translations });
+    const { client } = renderSignedIn(<Tabs />, { store, businessModel, translations });
     await screen.findByText('The tabs');
+    // The pro's profiles, which tell the pop-up's text, have landed.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     return store;
   };
 

@@ -71,7 +71,9 @@ describe('useUserDetailsUpdatedAt', () => {
     );
     expect(result.current).toBe(1700000000000);
     expect(services.received()).toHaveLength(0);
-    client.clear();
+    // The hook still follows the entry as it goes.
+    act(() => client.clear());
+    expect(result.current).toBe(0);
   });
 });
 

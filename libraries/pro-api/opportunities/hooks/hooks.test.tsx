@@ -211,6 +211,8 @@ describe('useQuoteSegment', () => {
     const { result } = renderProApiHook(() => useQuoteSegment(quotedJob));
 
     await untilRendered(result);
+    // A failed first load is read again in the background once the form has drawn.
+    await settle();
 
     expect(result.current).toEqual({ data: expected });
   });

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -68,6 +69,7 @@ describe('the opportunities items list', () => {
     renderList([opportunity(1), opportunity(2), opportunity(3)], withBanner);
 
     expect(await screen.findByText('card 3')).toBeOnTheScreen();
+    await whenListLaidOut();
     expect(drawnOf(allTexts(3))).toEqual(texts);
   });
 
@@ -75,6 +77,7 @@ describe('the opportunities items list', () => {
     renderList([opportunity(1)], true);
 
     expect(await screen.findByText('get the app')).toBeOnTheScreen();
+    await whenListLaidOut();
     expect(drawnOf(allTexts(1))).toEqual([
       '1 opportunities',
       'card 1 (first)',
@@ -87,6 +90,7 @@ describe('the opportunities items list', () => {
     renderList([], true);
 
     expect(await screen.findByText('nothing passes the filters')).toBeOnTheScreen();
+    await whenListLaidOut();
     expect(drawnOf(allTexts(0))).toEqual(['0 opportunities', 'nothing passes the filters']);
   });
 });

@@ -1,4 +1,4 @@
-import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { json, settle, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { userDetailsMock } from '@libraries/user';
 import { screen } from '@testing-library/react-native';
 
@@ -34,5 +34,7 @@ describe('the identity check of the closing flows', () => {
     });
     renderSettingsScreen(<DeactivationCheck />);
     expect(await screen.findByText(asShown(shown), { exact: false })).toBeOnTheScreen();
+    // The code's request, sent as the step opens, has had its answer.
+    await settle();
   });
 });

@@ -2,8 +2,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { RefreshControl } from '@libraries/design-system';
-import { restoreWindowSize, setWindowSize } from '@libraries/design-system/testUtils';
+import {
+  restoreWindowSize,
+  setWindowSize,
+  whenListLaidOut,
+} from '@libraries/design-system/testUtils';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
@@ -45,7 +50,7 @@ const cards = () => screen.queryAllByTestId('OpportunityCard');
 describe('the quote-model opportunities list', () => {
   it('shows a card per opportunity with its count, and filters and sorting change what shows', async () => {
     server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
-    renderListScreen(<OpportunitiesListScreen />);
+    const { client } = renderListScreen(<OpportunitiesListScreen />);
 
     expect((await screen.findAllByText('2 opportunities'))[0]).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(2));
@@ -70,6 +75,10 @@ describe('the quote-model opportunities list', () => {
     fireEvent.press(screen.getByText('4 or more quotes'));
     fireEvent.press(screen.getByText('Apply'));
     expect((await screen.findAllByText('1 filtered opportunity'))[0]).toBeOnTheScreen();
+    // The list read again for the new filters is drawn and laid out.
+    await whenQueriesSettled([client]);
+    await whenListLaidOut();
+    expect(screen.getAllByText('1 filtered opportunity')[0]).toBeOnTheScreen();
     // The revamped variant is a piece of its own, not loaded with the control list.
     expect(mockRevampLoaded).not.toHaveBeenCalled();
   });

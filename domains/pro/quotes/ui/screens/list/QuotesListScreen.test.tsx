@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { RefreshControl } from '@libraries/design-system';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
 import { mockedQuotes, type Quote } from '@libraries/pro-api/quotes';
 import {
@@ -88,6 +89,7 @@ describe('the quotes tab', () => {
 
     expect(await screen.findByText('3 quotes')).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(3));
+    await whenListLaidOut();
     expect(shownNames()).toEqual(['alice Unread', 'nameless', 'Bob Read']);
     const [aliceCard, , bobCard] = cards();
     expect(within(aliceCard!).getByTestId('ReadDot')).toBeOnTheScreen();
@@ -157,6 +159,8 @@ describe('the quotes tab', () => {
 
     await waitFor(() => expect(quoteRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByText(label)).toBeOnTheScreen());
+    await waitFor(() => expect(cards()).toHaveLength(refreshed.length));
+    await whenListLaidOut();
   });
 
   it('keeps the list and says so when a pull fails, and ignores a second pull while one runs', async () => {

@@ -3,7 +3,7 @@ import { createError } from '@libraries/foundation';
 import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries/location';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { userProfilesMock } from '@libraries/user';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as TE from 'fp-ts/TaskEither';
 import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -164,6 +164,8 @@ describe('the add-service typeahead', () => {
     await type('serv');
 
     fireEvent.press(await findInList(service.ServiceName));
+    // The form checks the picked suggestion a moment later.
+    await act(async () => undefined);
 
     expect(router.push.mock.calls).toEqual([[path]]);
     expect(screen.getByTestId('serviceNameValue')).toHaveTextContent('');

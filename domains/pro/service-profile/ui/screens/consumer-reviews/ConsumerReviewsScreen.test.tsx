@@ -1,5 +1,6 @@
 // The filter sheet draws on the gesture handler, whose native half jest stands in for.
 import 'react-native-gesture-handler/jestSetup';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitSuccess, trackTap, useTrackScreenView } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -75,6 +76,7 @@ describe('the consumer reviews', () => {
 
     expect(await screen.findByText('3 reviews')).toBeOnTheScreen();
     await waitFor(() => expect(shownNames()).toEqual(['Ben', 'Ann', 'Cara']));
+    await whenListLaidOut();
     expect(screen.getByText('17 Dez. 2024')).toBeOnTheScreen();
     expect(screen.getByText('Came on time')).toBeOnTheScreen();
     expect(useTrackScreenView).toHaveBeenCalledWith({
@@ -112,6 +114,7 @@ describe('the consumer reviews', () => {
 
     fireEvent.press(await screen.findByText('Clear filters'));
     await waitFor(() => expect(shownNames()).toEqual(['Ben', 'Ann', 'Cara']));
+    await whenListLaidOut();
     expect(screen.getByText('Filter and sort')).toBeOnTheScreen();
   });
 
@@ -133,6 +136,8 @@ describe('the consumer reviews', () => {
     fireEvent.press(await screen.findByText('Try again'));
 
     expect(await screen.findByText('3 reviews')).toBeOnTheScreen();
+    await waitFor(() => expect(shownNames()).toEqual(['Ben', 'Ann', 'Cara']));
+    await whenListLaidOut();
   });
 });
 

@@ -99,6 +99,7 @@ describe('the password change', () => {
     await waitFor(() =>
       expect(sentBodies()).toEqual([{ new_password: 'secret', old_password: 'abc' }]),
     );
+    expect(await screen.findByText('Your password has been changed')).toBeOnTheScreen();
   });
 
   it('sends the change once however often it is pressed, then says so and empties the fields', async () => {

@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { openExternalUrl } from '@libraries/design-system';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { getApiBaseUrls } from '@libraries/foundation';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
@@ -55,6 +56,7 @@ const shownNumbers = () =>
 const renderScreen = async (store = createStore()) => {
   const view = renderSettingsScreen(<InvoicesScreen />, { country: 'TR', store });
   await screen.findByText('INV-1');
+  await whenListLaidOut();
   return view;
 };
 
@@ -87,6 +89,7 @@ describe('the invoices screen', () => {
       fireEvent.press(screen.getByText('Apply'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await whenListLaidOut();
 
     expect(shownNumbers()).toEqual(['INV-1', 'INV-2', 'INV-3a', 'INV-3b']);
     expect(screen.getByText('Sort (1)')).toBeOnTheScreen();

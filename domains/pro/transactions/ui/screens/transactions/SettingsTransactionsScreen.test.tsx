@@ -1,8 +1,9 @@
 // The sheets stand on the gesture handler's root.
 import 'react-native-gesture-handler/jestSetup';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { proSessionStorage } from '@libraries/foundation';
 import { proApiModels } from '@libraries/pro-api/rest';
-import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { json, settle, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitSuccess, trackLog } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
@@ -82,6 +83,7 @@ const shownTypes = () =>
 const renderScreen = async (store = createStore()) => {
   const view = renderSettingsScreen(<SettingsTransactionsScreen />, { store });
   await screen.findAllByText('Lead Cost Amount');
+  await whenListLaidOut();
   return view;
 };
 
@@ -93,6 +95,9 @@ const apply = async () => {
     fireEvent.press(screen.getAllByText('Apply').at(-1) ?? screen.root);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  // What the change starts in the cache lands here.
+  await settle();
+  await whenListLaidOut();
 };
 
 describe('the transactions screen', () => {
@@ -132,6 +137,7 @@ describe('the transactions screen', () => {
     renderSettingsScreen(<SettingsTransactionsScreen />);
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await whenListLaidOut();
     expect(screen.queryByText('Filter and sort')).toBeNull();
   });
 
@@ -332,6 +338,8 @@ describe('the job behind a transaction', () => {
     expect(router.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('Icons.Cancel24'));
     await waitFor(() => expect(screen.queryByText('Job summary')).toBeNull());
+    // The reads the job's opening started have landed on the list.
+    await settle();
   });
 
   it.each([

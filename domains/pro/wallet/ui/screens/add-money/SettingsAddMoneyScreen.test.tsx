@@ -89,6 +89,14 @@ const answer = ({
     return jsonAnswer(200);
   });
 
+const readsOf = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
+
+// A paid top-up reads the wallet anew a moment later: the payment options, then the saved cards.
+const expectWalletReadAgain = async (readsBefore: number) => {
+  await waitFor(() => expect(readsOf('/credit_cards').length).toBeGreaterThan(readsBefore));
+  await settle();
+};
+
 const bodiesTo = (path: string) =>
   services
     .received()
@@ -154,6 +162,7 @@ describe('topping up by saved card', () => {
     const { router, store } = renderAddMoney();
     await waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.press(screen.getByText(/40/));
+    const cardReads = readsOf('/credit_cards').length;
     fireEvent.press(payButton());
 
     expect(
@@ -171,6 +180,7 @@ describe('topping up by saved card', () => {
     });
     expect(store.get(successfulPaymentAtom)).toBe(false);
     expect(screen.queryByText(text('addMoney.successfulPaymentSheet.title'))).toBeNull();
+    await expectWalletReadAgain(cardReads);
   });
 
   it('calls a charge still unbooked after the last status answer pending, not paid', async () => {
@@ -206,6 +216,7 @@ describe('topping up by saved card', () => {
       params: { opportunityId: '77' },
     });
     await waitFor(() => expect(payButton()).toBeEnabled());
+    const cardReads = readsOf('/credit_cards').length;
     fireEvent.press(payButton());
 
     expect(
@@ -217,6 +228,7 @@ describe('topping up by saved card', () => {
     press('addMoney.successfulPaymentSheet.cta.backToTheQuote');
     expect(router.push).toHaveBeenCalledWith('/opportunities/77');
     expect(trackTap).not.toHaveBeenCalled();
+    await expectWalletReadAgain(cardReads);
   });
 });
 

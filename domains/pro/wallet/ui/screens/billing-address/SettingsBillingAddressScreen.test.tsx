@@ -155,6 +155,7 @@ describe('editing the billing address', () => {
     expect(
       await screen.findByText(text('billingAddress.form.edit.success.generic')),
     ).toBeOnTheScreen();
+    await settle();
   });
 
   it('sends nothing when the change is undone, and keeps what was typed', async () => {
@@ -242,6 +243,7 @@ describe('editing the billing address', () => {
       screen.queryByText(text('billingAddress.confirmEditBillingAddressSheet.title')),
     ).toBeNull();
     expect(router.push).not.toHaveBeenCalled();
+    await settle();
   });
 
   it.each<[Country, boolean]>([
@@ -322,6 +324,7 @@ describe('adding the billing address', () => {
         zipOrPostalCode: '10115',
       },
     ]);
+    await settle();
   });
 
   it('is skipped where no billing address is asked for', async () => {
@@ -334,5 +337,7 @@ describe('adding the billing address', () => {
       expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?opportunityId=77'),
     );
     expect(screen.queryByLabelText('billTo')).toBeNull();
+    // The card-payment set-up the screen reads behind the form has its answer.
+    await settle();
   });
 });

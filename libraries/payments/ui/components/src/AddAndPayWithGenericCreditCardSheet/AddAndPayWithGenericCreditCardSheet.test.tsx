@@ -6,6 +6,7 @@ import {
   jsonAnswer,
   setUpFakeServices,
   renderWithSignedInProviders,
+  settle,
 } from '@libraries/user/testing';
 import { Pressable, Text } from 'react-native';
 
@@ -158,5 +159,7 @@ describe('AddAndPayWithGenericCreditCardSheet', () => {
         services.received().filter(({ url }) => url.endsWith('/paymentoptions')).length,
       ).toBeGreaterThan(optionReads),
     );
+    // The fresh options reach the screen that opened the sheet.
+    await settle();
   });
 });

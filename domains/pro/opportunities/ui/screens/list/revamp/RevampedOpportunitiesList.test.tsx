@@ -4,9 +4,11 @@ import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { RefreshControl } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
+import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { trackChoiceUnselect } from '@libraries/tracking';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -161,7 +163,7 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
 
   it('shows the no-results state when the filters leave nothing, whose button clears them and fetches again', async () => {
     server.answerByRoute({ [listRoute]: json(200, opportunities) });
-    renderList();
+    const { client } = renderList();
     await screen.findByText('3 opportunities');
     await openSheet('Filters');
     fireEvent.press(screen.getByText('Moving'));
@@ -172,6 +174,10 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
 
     expect(await screen.findByText('3 opportunities')).toBeOnTheScreen();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
+    // The list of the second answer, drawn and laid out.
+    await whenQueriesSettled([client]);
+    await whenListLaidOut();
+    expect(screen.getByText('3 opportunities')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
   });
 
@@ -260,10 +266,13 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
     async (_case, value, fetches) => {
       mockParams.proCameFromNotification = value;
       server.answerByRoute({ [listRoute]: json(200, opportunities) });
-      const { router } = renderList();
+      const { client, router } = renderList();
       await screen.findByText('3 opportunities');
 
       await waitFor(() => expect(listRequests()).toHaveLength(fetches));
+      // The last answer is drawn and laid out.
+      await whenQueriesSettled([client]);
+      await whenListLaidOut();
       if (fetches === 2) expect(router.replace).toHaveBeenCalledWith('/opportunities');
       else expect(router.replace).not.toHaveBeenCalled();
     },
