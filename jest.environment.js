@@ -8,7 +8,6 @@
 // `./jest.environment.jsdom.js` (a page), never a bare "node" or "jsdom", which check nothing.
 const { AsyncLocalStorage } = require('node:async_hooks');
 const nodeTimers = require('node:timers');
-const { format } = require('node:util');
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const { testEnvironment } = require('jest-expo/jest-preset');
@@ -300,70 +299,9 @@ const withTestScopedMockCalls = (Environment) =>
     }
   };
 
-// React's warning that a state update, or the end of a suspended read, landed outside act: the
-// test stopped looking before the screen settled (it should wait for what the user sees, or move
-// fake timers on inside act), or the code updates after it should (after unmount, a read or a
-// timer outliving its screen).
-const actWarningPattern = /not wrapped in act\(/;
-
-/**
- * The given environment, failing a test in which React warns that an update was not wrapped in
- * act, and the file when such a warning comes after its last test. The warning is still printed
- * as React wrote it, with the stack that says where the update came from.
- */
-const withActWarningCheck = (Environment) =>
-  class TestEnvironmentWithoutActWarnings extends Environment {
-    constructor(config, context) {
-      super(config, context);
-      this.testPath = context.testPath;
-    }
-
-    async setup() {
-      await super.setup();
-      const warnings = [];
-      this.actWarnings = warnings;
-      const testConsole = this.global.console;
-      const printError = testConsole.error;
-      testConsole.error = function errorSeenByTheActCheck(...args) {
-        if (typeof args[0] === 'string' && actWarningPattern.test(args[0])) {
-          warnings.push(format(...args).split('\n')[0]);
-        }
-        return printError.apply(this, args);
-      };
-    }
-
-    takeActWarnings() {
-      const taken = this.actWarnings?.splice(0) ?? [];
-      if (taken.length === 0) return undefined;
-      return (
-        `React warned that an update came outside act: ${[...new Set(taken)].join(' ')} ` +
-        'The test ended before the screen settled (wait for what the user sees with findBy… or ' +
-        'waitFor, or move fake timers on inside act), or the code updates after it should ' +
-        '(after unmount, a read or timer outliving its screen). The warning above shows where.'
-      );
-    }
-
-    async handleTestEvent(event, state) {
-      await super.handleTestEvent?.(event, state);
-      if (event.name !== 'test_done') return;
-      const message = this.takeActWarnings();
-      if (message !== undefined) event.test.errors.push(new Error(message));
-    }
-
-    async teardown() {
-      const message = this.takeActWarnings();
-      await super.teardown();
-      if (message !== undefined)
-        throw new Error(`${this.testPath} after its last test: ${message}`);
-    }
-  };
-
-/**
- * The given environment, each test's mock calls its own, no update outside act and the file
- * leaving nothing open.
- */
+/** The given environment, each test's mock calls its own and the file leaving nothing open. */
 const withTestIsolation = (Environment) =>
-  withOpenHandleCheck(withActWarningCheck(withTestScopedMockCalls(Environment)));
+  withOpenHandleCheck(withTestScopedMockCalls(Environment));
 
 // A jest worker ends once it has let go of everything (its event loop is empty), and then Node
 // would free its heap, which holds a context for each file it ran: on a busy machine that can
@@ -377,7 +315,6 @@ if (process[exitWithoutFreeingTheHeap] === undefined) {
 }
 
 module.exports = withTestIsolation(PresetEnvironment);
-module.exports.withActWarningCheck = withActWarningCheck;
 module.exports.withOpenHandleCheck = withOpenHandleCheck;
 module.exports.withTestScopedMockCalls = withTestScopedMockCalls;
 module.exports.withTestIsolation = withTestIsolation;

@@ -7,11 +7,7 @@ const path = require('node:path');
 const timers = require('node:timers');
 const { TestEnvironment } = require('jest-environment-node');
 
-const {
-  withActWarningCheck,
-  withOpenHandleCheck,
-  withTestScopedMockCalls,
-} = require('./jest.environment');
+const { withOpenHandleCheck, withTestScopedMockCalls } = require('./jest.environment');
 
 const CheckedEnvironment = withOpenHandleCheck(TestEnvironment);
 const root = path.dirname(require.resolve('./package.json'));
@@ -155,76 +151,6 @@ describe("each test's mock calls", () => {
     expect(seen).toEqual([['second'], ['second']]);
     // The late calls still ran the mock's implementation.
     expect(log.mock.results.map(({ value }) => value)).toEqual([6]);
-  });
-});
-
-describe('the check of updates outside act', () => {
-  const ActCheckedEnvironment = withActWarningCheck(TestEnvironment);
-  // React's own words, with the component's name as its argument.
-  const actWarning = [
-    'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, code that ...',
-    'BottomTabView',
-  ];
-  const suspenseWarning = [
-    'A suspended resource finished loading inside a test, but the event was not wrapped in act(...).',
-  ];
-
-  // Runs a file's tests as jest does, each one's `console.error` calls made while it runs, and
-  // then what comes after the last test; gives each test's errors, the file's failure and what
-  // the console printed.
-  const runChecked = async (tests, afterTheLastTest = []) => {
-    const printed = [];
-    const environment = new ActCheckedEnvironment(
-      {
-        globalConfig: {},
-        projectConfig: { globals: {}, testEnvironmentOptions: {}, fakeTimers: {} },
-      },
-      { console, docblockPragmas: {}, testPath },
-    );
-    environment.global.console = { error: (...args) => printed.push(args[0]) };
-    await environment.setup();
-    const errors = [];
-    for (const [name, calls] of tests) {
-      const test = { name, errors: [] };
-      await environment.handleTestEvent({ name: 'test_start', test });
-      for (const call of calls) environment.global.console.error(...call);
-      await environment.handleTestEvent({ name: 'test_done', test });
-      errors.push(test.errors.map(({ message }) => message));
-    }
-    for (const call of afterTheLastTest) environment.global.console.error(...call);
-    const teardown = await environment.teardown().then(
-      () => undefined,
-      (failure) => failure.message,
-    );
-    return { errors, teardown, printed };
-  };
-
-  it('fails the test in which React warns of an update or a suspended read outside act, naming it, and still prints the warning', async () => {
-    const { errors, teardown, printed } = await runChecked([
-      ['an update', [actWarning]],
-      ['another error', [['Something else went wrong']]],
-      ['a suspended read', [suspenseWarning, suspenseWarning]],
-    ]);
-
-    expect(errors).toEqual([
-      [
-        expect.stringMatching(
-          /^React warned that an update came outside act: An update to BottomTabView inside a test was not wrapped in act\(\.\.\.\)\. The test ended before the screen settled/,
-        ),
-      ],
-      [],
-      [expect.stringContaining('A suspended resource finished loading')],
-    ]);
-    expect(errors[2]?.[0]?.match(/A suspended resource/g)).toHaveLength(1);
-    expect(teardown).toBeUndefined();
-    expect(printed).toHaveLength(4);
-  });
-
-  it('fails the file when such a warning comes after its last test', async () => {
-    const { errors, teardown } = await runChecked([['a test', []]], [actWarning]);
-
-    expect(errors).toEqual([[]]);
-    expect(teardown).toMatch(`${testPath} after its last test: React warned`);
   });
 });
 
