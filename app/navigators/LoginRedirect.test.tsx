@@ -18,6 +18,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationProvider } from '../navigation';
 import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProviders';
 import { mockAuthorizationTypeAtom } from '../testing/mockAuthentication';
+import { whenTabsSettled } from '../testing/whenTabsSettled';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@libraries/auth', () => ({
@@ -80,6 +81,7 @@ describe('a login that redirects to a tab', () => {
     fireEvent.press(screen.getByText('push /quotes'));
 
     expect(await screen.findByTestId('QuotesList.Placeholder')).toBeOnTheScreen();
+    await whenTabsSettled();
     // Each stack above the tab holds one screen: the tab's root header has no screen to go
     // back to (the tabs' own Back, to the first tab, is the tab navigator's).
     const root = seen.container?.getRootState();
