@@ -86,14 +86,19 @@ const byOrder = (a: RegisteredCoachMarkStep, b: RegisteredCoachMarkStep) => a.or
 // The step's element is brought into view by the scroll view that holds it, where there is one.
 // At once, not animated: the overlay measures the element as soon as it shows, and an element
 // still gliding there would be measured where it was, out of view with the tooltip beside it.
-const scrollTo = (step: RegisteredCoachMarkStep, scrollView: ScrollView | null | undefined) => {
+// Tells whether it scrolled, so that the tour's end can give the view back at its top.
+const scrollTo = (
+  step: RegisteredCoachMarkStep,
+  scrollView: ScrollView | null | undefined,
+): scrollView is ScrollView => {
   const target = step.target.current;
-  if (scrollView == null || target === null || step.disableScrolling) return;
+  if (scrollView == null || target === null || step.disableScrolling) return false;
   target.measureLayout(
     scrollView.getInnerViewNode(),
     (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - step.verticalOffset), animated: false }),
     () => undefined,
   );
+  return true;
 };
 
 /**
@@ -112,6 +117,10 @@ export const CoachMarkProvider = ({
   // The steps the running tour walks: a feature's tour never wanders into another's steps.
   const [tourStepNames, setTourStepNames] = useState<ReadonlySet<string>>();
   const stopListeners = useRef(new Set<CoachMarkStopListener>());
+  // The view that the running tour scrolled down to its first step. A tour starts on a screen's
+  // first visit, at its top, and the screen is given back there at the tour's end: left
+  // scrolled, a sheet hid its first lines above its top edge and cut the next one in two.
+  const scrolledView = useRef<ScrollView>(undefined);
   const [overlayParts, loadOverlayParts] = useOverlayParts(loadTooltip);
   const hold = useHold();
 
@@ -155,7 +164,7 @@ export const CoachMarkProvider = ({
           new Error(`No coach-mark step to start from: ${fromStepName ?? 'none registered'}`),
         );
       }
-      scrollTo(first, scrollView);
+      scrolledView.current = scrollTo(first, scrollView) ? scrollView : undefined;
       setTourStepNames(own);
       setCurrentName(first.name);
       return Promise.resolve();
@@ -172,13 +181,21 @@ export const CoachMarkProvider = ({
     return Promise.resolve();
   }, [ordered, currentIndex]);
 
-  const stop = useCallback(() => {
-    const stopped = ordered.map(({ name }) => name);
-    setCurrentName(undefined);
-    setTourStepNames(undefined);
-    stopListeners.current.forEach((listener) => listener(stopped));
-    return Promise.resolve();
-  }, [ordered]);
+  // A press on the highlighted element ends the tour where it stands: the press goes on to what
+  // lies there, which must not move away under it.
+  const end = useCallback(
+    ({ backToTop }: { readonly backToTop: boolean }) => {
+      if (backToTop) scrolledView.current?.scrollTo({ y: 0, animated: false });
+      scrolledView.current = undefined;
+      const stopped = ordered.map(({ name }) => name);
+      setCurrentName(undefined);
+      setTourStepNames(undefined);
+      stopListeners.current.forEach((listener) => listener(stopped));
+      return Promise.resolve();
+    },
+    [ordered],
+  );
+  const stop = useCallback(() => end({ backToTop: true }), [end]);
 
   const addStopListener = useCallback((listener: CoachMarkStopListener) => {
     stopListeners.current.add(listener);
@@ -223,7 +240,7 @@ export const CoachMarkProvider = ({
               androidStatusBarVisible={androidStatusBarVisible}
               onClose={() => void stop()}
               onTargetPress={(pressArea, { pageX, pageY }) => {
-                void stop();
+                void end({ backToTop: false });
                 pressUnderneath(pressArea, pageX, pageY);
               }}
             />

@@ -5,7 +5,7 @@ import {
   setWindowSize,
 } from '@libraries/design-system/testUtils';
 import { trackTap } from '@libraries/tracking';
-import { Modal, PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, PixelRatio, Pressable, StyleSheet, Text, type ScrollView } from 'react-native';
 
 import {
   OnboardingProvider,
@@ -30,13 +30,13 @@ const step = (order: number): OnboardingStepConfig => ({
   description: `Text of step ${order}`,
 });
 
-const StartButton = ({ onStop }: { onStop: () => void }) => {
+const StartButton = ({ onStop, scrollView }: { onStop: () => void; scrollView?: ScrollView }) => {
   const tour = useOnboardingTour();
   return (
     <Pressable
       onPress={() => {
         tour.addStopListener(onStop);
-        void tour.start();
+        void tour.start(undefined, scrollView);
       }}
     >
       <Text>start</Text>
@@ -44,7 +44,7 @@ const StartButton = ({ onStop }: { onStop: () => void }) => {
   );
 };
 
-const renderTour = (orders: readonly number[], onStop = jest.fn()) => {
+const renderTour = (orders: readonly number[], onStop = jest.fn(), scrollView?: ScrollView) => {
   render(
     <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
       <OnboardingProvider>
@@ -56,7 +56,7 @@ const renderTour = (orders: readonly number[], onStop = jest.fn()) => {
         <ShowWhenOnboardingStepIsVisible stepName="Title 2">
           <Text>second step tracker</Text>
         </ShowWhenOnboardingStepIsVisible>
-        <StartButton onStop={onStop} />
+        <StartButton onStop={onStop} scrollView={scrollView} />
       </OnboardingProvider>
     </DesignSystemTestProviders>,
   );
@@ -193,5 +193,26 @@ describe('the coach-mark tour', () => {
     [1, false],
   ])('counts a font scale of %p as large: %p', (fontScale, large) => {
     expect(isDeviceFontScaleLarge(fontScale)).toBe(large);
+  });
+
+  // The tour scrolls its scroll view down to the first step's element (in jest the element
+  // measures nothing, so the only scroll is the one of the tour's end).
+  describe('in a scroll view', () => {
+    const scrollView = () =>
+      ({ getInnerViewNode: jest.fn(), scrollTo: jest.fn() }) as unknown as ScrollView;
+
+    it.each([
+      ['its close icon', () => fireEvent.press(screen.getByTestId('OnboardingTooltip.Close'))],
+      ['its last step', () => fireEvent.press(screen.getByText('Got it'))],
+    ])('gives the view back at its top when closed by %s', async (_by, close) => {
+      const view = scrollView();
+      renderTour([1], jest.fn(), view);
+      fireEvent.press(screen.getByText('start'));
+      expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+      expect(view.scrollTo).not.toHaveBeenCalled();
+      close();
+      await flush();
+      expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    });
   });
 });

@@ -53,6 +53,74 @@ const assertDeclinedRequestInArabic = (shownTexts) => {
   assert.doesNotMatch(shownTexts[0], /[A-Za-z]{2,}/, 'the declined request holds no English');
 };
 
+// A sheet's first line under its title shows whole, as tall as the lines of its kind: not cut
+// at the top edge of the sheet's scroll view (nor by any other box that clips it). The tour
+// that shows on the sheet's first opening scrolls it down to its buttons, and closes first.
+const assertFirstLineWhole = async (page, title) => {
+  // Read in the page: a locator's wait would let the walk's handler close the tour at once.
+  const tourShows = (shows) =>
+    page.waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll('[data-testid="OnboardingTooltip"]')].some(
+          (tooltip) => tooltip.getClientRects().length > 0,
+        ) === wanted,
+      shows,
+      { timeout: 30_000 },
+    );
+  await tourShows(true);
+  // Any action closes a tour in its way (the walk's handler); the hover is one.
+  await shown(page.getByText(title, { exact: true }))
+    .first()
+    .hover();
+  await tourShows(false);
+  const line = await page.evaluate((sheetTitle) => {
+    const leaves = (root) =>
+      [...root.querySelectorAll('div, span')].filter(
+        (element) => element.children.length === 0 && element.textContent.trim() !== '',
+      );
+    const heading = leaves(document.body).find(
+      (element) => element.textContent === sheetTitle && element.getClientRects().length > 0,
+    );
+    let sheet = heading;
+    while (sheet.parentElement !== null && sheet.getAttribute('aria-modal') !== 'true') {
+      sheet = sheet.parentElement;
+    }
+    const below = heading.getBoundingClientRect().bottom;
+    const visibleHeight = (element) => {
+      const box = element.getBoundingClientRect();
+      let top = box.top;
+      let bottom = box.bottom;
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        if (getComputedStyle(node).overflowY === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return Math.max(0, bottom - top);
+    };
+    const first = leaves(sheet)
+      .filter((element) => visibleHeight(element) > 0)
+      .map((element) => ({ element, top: element.getBoundingClientRect().top }))
+      .filter(({ top }) => top >= below - 1)
+      .sort((a, b) => a.top - b.top)[0].element;
+    const inOrder = leaves(sheet);
+    return {
+      text: first.textContent,
+      // The sheet's text that follows the title, the first one whatever the scroll.
+      followsTitle: first === inOrder[inOrder.indexOf(heading) + 1],
+      visible: visibleHeight(first),
+      lineHeight: Number.parseFloat(getComputedStyle(first).lineHeight),
+    };
+  }, title);
+  assert.ok(line.followsTitle, `"${title}" shows "${line.text}" first, scrolled down to it`);
+  assert.ok(
+    line.visible >= line.lineHeight - 0.5,
+    `the first line under "${title}", "${line.text}", shows ${line.visible} of its ` +
+      `${line.lineHeight} pixels`,
+  );
+  return line.text;
+};
+
 module.exports = [
   {
     name: "an Egyptian quote pro's opportunity details and settings hold no English",
@@ -102,6 +170,23 @@ module.exports = [
         .waitFor({ timeout: 30_000 });
       await assertNoEnglish(page, 'the appointment');
       log("an Egyptian book-now pro reads an appointment's screen in Arabic");
+
+      await shown(
+        page.getByRole('button', {
+          name: egyptian(bookNowTexts, 'appointmentDetails.detailsBanner.button.label'),
+        }),
+      ).click();
+      const detailsTitle = egyptian(bookNowTexts, 'appointmentDetails.sheets.details.title');
+      const firstLine = await assertFirstLineWhole(page, detailsTitle);
+      log(`the appointment's details sheet shows its first line, "${firstLine}", whole`);
+      await shown(
+        page.getByRole('button', {
+          name: egyptian(bookNowTexts, 'appointmentDetails.sheets.details.close'),
+        }),
+      ).click();
+      await shown(page.getByText(detailsTitle, { exact: true }))
+        .first()
+        .waitFor({ state: 'hidden', timeout: 30_000 });
 
       await page.goBack();
       await page.getByRole('tab', { name: egyptian(tabs, 'tabBar.pro.calendar') }).click();

@@ -14,7 +14,14 @@ const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { assertOnlyLocaleTexts, localeText } = require('./tableTexts');
-const { logInAt, opportunityCard, settled, shown, tabScreens } = require('./walkHelpers');
+const {
+  assertReadsLeftToRight,
+  logInAt,
+  opportunityCard,
+  settled,
+  shown,
+  tabScreens,
+} = require('./walkHelpers');
 
 // With the customer's latest line in the stand-in's chat, which writes in the country's language,
 // the stand-in's pro of the country, the customer of a deal who shares a number and the dialling
@@ -114,7 +121,8 @@ const walkTheMainScreens = async (
     .waitFor({ timeout: 30_000 });
   await page.getByText(customersLatest).waitFor({ timeout: 30_000 });
   await read('chat');
-  // The customer shares a number: shown, it is one of the country's.
+  // The customer shares a number: shown, it is one of the country's, grouped as the country
+  // writes it for a caller abroad and read left to right.
   await readSheet(
     page.getByRole('button', { name: text(chat, 'chat.detailsBanner.button.label') }),
     "chat's details sheet",
@@ -124,9 +132,11 @@ const walkTheMainScreens = async (
           name: text(chat, 'chat.sheets.details.job.callPreferencess.showNumber.cta'),
         })
         .click();
-      await dialog
-        .getByRole('link', { name: new RegExp(`^\\${diallingCode} \\d+$`) })
-        .waitFor({ timeout: 30_000 });
+      const number = dialog.getByRole('link', {
+        name: new RegExp(`^\\${diallingCode}( \\d+){2,}$`),
+      });
+      await number.waitFor({ timeout: 30_000 });
+      await assertReadsLeftToRight(page, await number.innerText());
     },
   );
   await page.goBack();

@@ -15,15 +15,19 @@ import { Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
 import { toPhoneLink } from '../toPhoneLink';
 import { showAssignedPhoneNumberInfoInlineAtom } from './assignedPhoneNumberInfoInlineAtoms';
+import { sharedNumberText } from './sharedNumberText';
 
 const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 const CallLink = ({
   failureMessage,
   number,
+  shownAs = number,
 }: {
   readonly number: string;
   readonly failureMessage: string;
+  /** The number as the pro reads it; the link dials the digits of `number` all the same. */
+  readonly shownAs?: string;
 }) => {
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
   const call = () => {
@@ -40,8 +44,9 @@ const CallLink = ({
   };
   return (
     <Pressable onPress={call} role="link">
-      <Text kind="bodySMedium" textDecoration="underline">
-        {number}
+      {/* A number reads left to right in every layout, its groups too. */}
+      <Text kind="bodySMedium" textDecoration="underline" dir="ltr">
+        {shownAs}
       </Text>
     </Pressable>
   );
@@ -75,15 +80,16 @@ const SharedNumber = ({
   readonly phoneNumberCountryCode?: string;
   readonly quoteId: number;
 }) => {
-  const [shown, setShown] = useState<string | undefined>(undefined);
+  const [shown, setShown] = useState(false);
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
+  const given = isGiven(phoneNumber) && isGiven(phoneNumberCountryCode);
   const reveal = () => {
     trackTap({
       context: [getProQuoteContext({ quoteId })],
       data: { itemName: 'pro-quotes-display-number-button' },
     });
-    if (isGiven(phoneNumber) && isGiven(phoneNumberCountryCode)) {
-      setShown(`${phoneNumberCountryCode} ${phoneNumber}`);
+    if (given) {
+      setShown(true);
       return;
     }
     trackLog({
@@ -100,13 +106,14 @@ const SharedNumber = ({
   };
   return (
     <NumberRow>
-      {shown === undefined ? (
-        <ShowNumberLink onPress={reveal} />
-      ) : (
+      {shown && given ? (
         <CallLink
           failureMessage="Chat > Opportunity Details > Error in opening phone number link"
-          number={shown}
+          number={`${phoneNumberCountryCode}${phoneNumber}`}
+          shownAs={sharedNumberText(phoneNumberCountryCode, phoneNumber)}
         />
+      ) : (
+        <ShowNumberLink onPress={reveal} />
       )}
     </NumberRow>
   );
