@@ -28,6 +28,36 @@ const assertNoEnglish = async (page, screen) => {
   await assertOnlyLocaleTexts(page, 'ar-EG', screen);
 };
 
+// A date the pro reads in Arabic (a weekday or a month by its Arabic name, with a day's number)
+// holds the Arabic comma where one stands, never the Latin one.
+const arabicDateWord =
+  /(السبت|الأحد|الاثنين|الثلاثاء|الأربعاء|الخميس|الجمعة|يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر)/u;
+// Read by text node: a box's whole text would join a date to its neighbours, such as an address.
+const shownArabicDates = (page) =>
+  page.evaluate((wordSource) => {
+    const word = new RegExp(wordSource, 'u');
+    const dates = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (element === null || element.getClientRects().length === 0) continue;
+      if (word.test(text) && /\d/u.test(text)) dates.push(text);
+    }
+    return dates;
+  }, arabicDateWord.source);
+
+const assertArabicDates = async (page, screen, { atLeastOne = false } = {}) => {
+  const dates = await shownArabicDates(page);
+  if (atLeastOne) assert.ok(dates.length > 0, `${screen} shows a date`);
+  assert.deepEqual(
+    dates.filter((text) => text.includes(',')),
+    [],
+    `${screen} shows dates with a Latin comma`,
+  );
+  return dates;
+};
+
 // The deletion request declined in an earlier session shows over the tabs once, in Arabic, its
 // reasons too (the server's words, which the stand-in words for the pro's country). The texts
 // the notice showed are kept for the walk to judge.
@@ -169,6 +199,7 @@ module.exports = [
         .first()
         .waitFor({ timeout: 30_000 });
       await assertNoEnglish(page, 'the appointment');
+      await assertArabicDates(page, 'the appointment');
       log("an Egyptian book-now pro reads an appointment's screen in Arabic");
 
       await shown(
@@ -197,6 +228,9 @@ module.exports = [
       await page.getByRole('tab', { name: egyptian(tabs, 'tabBar.pro.opportunities') }).click();
       await page.locator(opportunityCard).first().click({ timeout: 30_000 });
       const claimJob = egyptian(bookNowDetails, 'opportunityDetails.claimFooter.accept.cta');
+      await shown(page.getByRole('button', { name: claimJob })).waitFor({ timeout: 30_000 });
+      const jobDates = await assertArabicDates(page, "the job's details", { atLeastOne: true });
+      log(`an Egyptian book-now pro reads the job's date with the Arabic comma: "${jobDates[0]}"`);
       await page.getByRole('button', { name: claimJob }).click({ timeout: 30_000 });
       // The sheet's window and its card both carry the sheet's title; the window holds the card.
       const claimSheet = page

@@ -3,6 +3,7 @@ import type { DateArg, FormatOptions } from 'date-fns';
 import { format } from 'date-fns/format';
 
 import { isArabic, useLocalization } from '@libraries/localization';
+import { arabicPatternCommas } from './arabicPatternCommas';
 import { enforceArabicMonthsFormat } from './enforceArabicMonthsFormat';
 import { useDateLocale } from './useDateLocale';
 
@@ -17,19 +18,23 @@ export type LocalizedDateFormat = (
   options?: LocalizedDateFormatOptions,
 ) => string;
 
-/** Formats dates by pattern ("d MMM", "HH:mm") in the current locale's words. */
+/**
+ * Formats dates by pattern ("d MMM", "HH:mm") in the current locale's words; in the Arabic
+ * locales with full month names and the Arabic comma.
+ */
 export const useLocalizedDateFormat = (): LocalizedDateFormat => {
   const { locale } = useLocalization();
   const dateLocale = useDateLocale();
   return useCallback<LocalizedDateFormat>(
-    (date, pattern, { excludeArabicEnforcedMonthsFormatting = false, ...options } = {}) =>
-      format(
+    (date, pattern, { excludeArabicEnforcedMonthsFormatting = false, ...options } = {}) => {
+      if (!isArabic(locale)) return format(date, pattern, { ...options, locale: dateLocale });
+      const punctuated = arabicPatternCommas(pattern);
+      return format(
         date,
-        !excludeArabicEnforcedMonthsFormatting && isArabic(locale)
-          ? enforceArabicMonthsFormat(pattern)
-          : pattern,
+        excludeArabicEnforcedMonthsFormatting ? punctuated : enforceArabicMonthsFormat(punctuated),
         { ...options, locale: dateLocale },
-      ),
+      );
+    },
     [locale, dateLocale],
   );
 };
