@@ -138,11 +138,10 @@ const answersIn = async (country: Country): Promise<Answers> => {
   const masked = await answerOf(() => assignPhoneNumber(21573943, context));
   // The quote service's job of an opportunity, as its details page reads it, and of a deal, as
   // the chat's details sheet does.
-  const [opportunityJob, dealJob] = await Promise.all(
-    [21573943, 20039338].map((jobId) =>
-      answerOf(() => proApiQueries.pros.getJob({ jobId, userId: '4242' }, context).queryFn({})),
-    ),
-  );
+  const jobOf = (jobId: number) =>
+    answerOf(() => proApiQueries.pros.getJob({ jobId, userId: '4242' }, context).queryFn({}));
+  const opportunityJob = await jobOf(21573943);
+  const dealJob = await jobOf(20039338);
   const quotePro = [
     opportunities,
     await answerOf(() =>
