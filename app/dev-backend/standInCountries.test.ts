@@ -71,11 +71,13 @@ type Answers = {
   readonly iban: string;
   readonly warning: string;
   readonly jobCities: readonly string[];
+  /** The areas of an opportunity's and a deal's jobs, as the quote service sends them. */
+  readonly jobAreas: readonly string[];
   readonly deletionReasons: readonly string[];
   readonly refusals: readonly string[];
   /** The quote-model and book-now pros' names: their details', bank accounts' and profile's. */
   readonly proNames: readonly string[];
-  /** The customers' names of the quotes, deals and appointments. */
+  /** The customers' names of the quotes, deals, appointments and the quote service's jobs. */
   readonly customers: readonly string[];
   /** The customers' numbers of the quotes, deals and an appointment, with their dialling codes. */
   readonly customerNumbers: readonly string[];
@@ -134,6 +136,12 @@ const answersIn = async (country: Country): Promise<Answers> => {
   const deals = await answerOf(() => dealsQueries.pro.deals(context).queryFn({}));
   const quoteProNames = await proNamesOf(context);
   const masked = await answerOf(() => assignPhoneNumber(21573943, context));
+  // The quote service's job of an opportunity, as its details page reads it, and of a deal, as
+  // the chat's details sheet does.
+  const jobOf = (jobId: number) =>
+    answerOf(() => proApiQueries.pros.getJob({ jobId, userId: '4242' }, context).queryFn({}));
+  const opportunityJob = await jobOf(21573943);
+  const dealJob = await jobOf(20039338);
   const quotePro = [
     opportunities,
     await answerOf(() =>
@@ -141,6 +149,8 @@ const answersIn = async (country: Country): Promise<Answers> => {
     ),
     quotes,
     deals,
+    opportunityJob,
+    dealJob,
     await answerOf(() => userQueries.getDeactivationReasons(context).queryFn()),
     await answerOf(() => messagesQueries.getMessages({ quoteId: 28821479 }, context).queryFn({})),
     deletionReasons,
@@ -188,12 +198,20 @@ const answersIn = async (country: Country): Promise<Answers> => {
     iban: bankAccount?.iban ?? '',
     warning: warning.warning_message,
     jobCities: opportunities.map(({ job_city }) => job_city),
+    jobAreas: [opportunityJob, dealJob].flatMap(({ address }) =>
+      (address?.areaLevels ?? []).map(({ value }) => value),
+    ),
     deletionReasons: sentencesOf(deletionReasons),
     refusals: (refused.data.deletion_activities.data ?? []).flatMap((activity) =>
       activity.data.map(({ reject_reason }) => reject_reason),
     ),
     proNames: [...quoteProNames, ...bookNowProNames],
-    customers: customersOf([...quotes, ...deals, ...appointments, appointment]),
+    customers: [
+      ...customersOf([...quotes, ...deals, ...appointments, appointment]),
+      ...[opportunityJob, dealJob].map(
+        ({ consumer }) => `${consumer.firstName ?? ''} ${consumer.lastName ?? ''}`,
+      ),
+    ],
     customerNumbers: numbersOf([...quotes, ...deals, appointment]),
     maskedNumber: masked.phone_number,
     dialledContactNumber: formatContactNumber({ contactNumber: contact_number, country }),
@@ -279,10 +297,22 @@ describe('the stand-in answers every country in its own language', () => {
     ]);
   });
 
-  it.each(countries)("places %s's opportunities among its own sample places", (country) => {
-    const cities = sampleLocationsByCountry[country].map((place) => place.area_level2_name);
-    expect(of(country).jobCities.every((city) => cities.includes(city))).toBe(true);
-  });
+  it.each(countries)(
+    "places %s's opportunities and the jobs of an opportunity and a deal among its own sample places",
+    (country) => {
+      const places = sampleLocationsByCountry[country];
+      const cities = places.map((place) => place.area_level2_name);
+      const areas = places.flatMap((place) => [
+        place.area_level1_name,
+        place.area_level2_name,
+        place.area_level3_name,
+      ]);
+      const { jobAreas, jobCities } = of(country);
+      expect(jobCities.every((city) => cities.includes(city))).toBe(true);
+      expect(jobAreas.length).toBeGreaterThan(1);
+      expect(jobAreas.filter((area) => !areas.includes(area))).toEqual([]);
+    },
+  );
 
   it.each(countries)(
     "gives %s's customers, their masked number and customer service valid numbers of the country",

@@ -239,7 +239,7 @@ describe('the quote-model opportunity details', () => {
     await openOpportunity(21573943);
 
     expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
-    expect(screen.getByText('Alex Example.')).toBeOnTheScreen();
+    expect(screen.getByText('Emily R.')).toBeOnTheScreen();
     expect(screen.getByText('What needs doing?')).toBeOnTheScreen();
     expect(screen.getByText('1 quote received')).toBeOnTheScreen();
     expect(screen.getByText('Quote fee: £\u00a0100')).toBeOnTheScreen();

@@ -262,6 +262,76 @@ export const detailsIn = <Details extends DetailsRecord>(
   });
 };
 
+type AreaLevel = { readonly type: 'state' | 'city' | 'district'; readonly value: string };
+
+type QuotedJobRecord = {
+  readonly address?: { readonly areaLevels?: readonly AreaLevel[] };
+  readonly consumer: { readonly firstName?: string; readonly lastName?: string };
+  readonly details?: string;
+  readonly questions?: readonly {
+    readonly answers: readonly { readonly id?: number; readonly label: string }[];
+    readonly id: number;
+    readonly label: string;
+  }[];
+  readonly service: { readonly id: number; readonly name: string };
+};
+
+// The quote service's sample job is a garden's, as the samples' second job is in every language.
+const gardenJob = 1;
+
+/**
+ * A job as the quote service sends it to the country's pro: an opportunity's (`jobIndex`), with
+ * its customer's first name and initial and its place, or a quote's or deal's (`dealIndex`),
+ * with that deal's customer and place; the job's service named in the country, and the garden
+ * job's questions and description in its language.
+ */
+export const quoteServiceJobIn = <Job extends QuotedJobRecord>(
+  country: Country,
+  job: Job,
+  of: { readonly jobIndex: number } | { readonly dealIndex: number },
+): Job => {
+  const samples = samplesOf(country);
+  const [customer, placeIndex] =
+    'jobIndex' in of
+      ? [samples.jobCustomers[of.jobIndex % samples.jobCustomers.length]!, of.jobIndex]
+      : [
+          samples.dealCustomers[of.dealIndex % samples.dealCustomers.length]!,
+          dealPlaceIndex(of.dealIndex),
+        ];
+  const place = placeOf(country, placeIndex);
+  const areaLevels: AreaLevel[] = [
+    { type: 'state', value: place.area_level1_name },
+    { type: 'city', value: place.area_level2_name },
+    { type: 'district', value: place.area_level3_name ?? '' },
+  ];
+  // The server sends an initial without its dot.
+  const [firstName = '', ...lastNames] = customer.replace(/\.$/, '').split(' ');
+  const { detail, questions } = samples.jobs[gardenJob];
+  const serviceName = serviceNameIn(country, job.service.id, job.service.name);
+  return Object.assign({}, job, {
+    ...(job.address === undefined
+      ? {}
+      : { address: { areaLevels: areaLevels.filter(({ value }) => value !== '') } }),
+    consumer: { ...job.consumer, firstName, lastName: lastNames.join(' ') },
+    ...(job.details === undefined ? {} : { details: detail }),
+    ...(job.questions === undefined
+      ? {}
+      : {
+          questions: questions.map(([label, answer], index) => ({
+            answers: [{ id: 112378 + index, label: answer }],
+            id: 40584 + index,
+            label,
+          })),
+        }),
+    // The samples name no service shortly: its short name is its name.
+    service: {
+      ...job.service,
+      name: serviceName,
+      ...('shortName' in job.service ? { shortName: serviceName } : {}),
+    },
+  });
+};
+
 /** The first sample place's point, as a shared location reads in a chat. */
 export const samplePointIn = (country: Country): string => {
   const place = placeOf(country, 0);

@@ -1,6 +1,7 @@
 // A quote pro of Egypt, Turkey and Austria reads the main screens in the country's language only:
 // the opportunities list, an opportunity's details, the quotes and deals lists, a deal's chat and
-// its details sheet (where the customer's number is one of the country's), the settings (under the
+// its details sheet (the job's service, questions and place the country's, the customer's number
+// one of the country's, the request number on the start side), the settings (under the
 // country's own sample pro's name) with the profile and the account, the wallet with the balance,
 // a transaction's job summary and every transaction show no text of the English tables (save
 // those the allow-list keeps for the language) and no other locale's text. The stand-in build
@@ -24,8 +25,9 @@ const {
 } = require('./walkHelpers');
 
 // With the customer's latest line in the stand-in's chat, which writes in the country's language,
-// the stand-in's pro of the country, the customer of a deal who shares a number and the dialling
-// code of the country's numbers.
+// the stand-in's pro of the country, the customer of a deal who shares a number, the dialling
+// code of the country's numbers, and that deal's job as its details sheet shows it: the service,
+// the first question and the city, in the country's words.
 const countries = [
   {
     country: 'EG',
@@ -34,6 +36,7 @@ const countries = [
     pro: 'محمود الجمال',
     sharesNumber: 'أحمد البنا',
     diallingCode: '+20',
+    dealJob: ['العناية بالحدائق', 'ما العمل المطلوب؟', 'الدقي'],
   },
   {
     country: 'TR',
@@ -42,6 +45,7 @@ const countries = [
     pro: 'Serkan Yıldırım',
     sharesNumber: 'Emre Karaca',
     diallingCode: '+90',
+    dealJob: ['Bahçe Bakımı', 'Hangi işler yapılacak?', 'Beşiktaş'],
   },
   {
     country: 'AT',
@@ -50,6 +54,7 @@ const countries = [
     pro: 'Stefan Hofbauer',
     sharesNumber: 'Lukas Steinbauer',
     diallingCode: '+43',
+    dealJob: ['Gartenpflege', 'Was soll gemacht werden?', 'Wien'],
   },
 ];
 
@@ -61,10 +66,31 @@ const chat = 'domains/pro/chat/translations/chat-ui/tables';
 
 const screenshots = process.env.BROWSER_SCREENSHOTS;
 
+// An answer's value, the text right after its label, starts where its label does: at the
+// right edge of an Arabic page, the left of another, whichever way the value's own letters read.
+const assertUnderItsLabelAtTheStart = async (label, rightToLeft) => {
+  await label.scrollIntoViewIfNeeded();
+  const value = label.locator('xpath=following-sibling::*[1]');
+  const glyphsOf = (element) =>
+    element.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right, text: node.textContent };
+    });
+  const [labelGlyphs, valueGlyphs] = [await glyphsOf(label), await glyphsOf(value)];
+  const edge = rightToLeft ? 'right' : 'left';
+  assert.ok(
+    Math.abs(labelGlyphs[edge] - valueGlyphs[edge]) < 2,
+    `"${valueGlyphs.text}" starts at the ${edge} edge of "${labelGlyphs.text}" ` +
+      `(${valueGlyphs[edge]} against ${labelGlyphs[edge]})`,
+  );
+};
+
 const walkTheMainScreens = async (
   browser,
   origin,
-  { country, locale, customersLatest, pro, sharesNumber, diallingCode },
+  { country, locale, customersLatest, pro, sharesNumber, diallingCode, dealJob },
 ) => {
   const text = (folder, id) => localeText(folder, id, locale);
   const app = await logInAt(browser, origin, {
@@ -121,12 +147,24 @@ const walkTheMainScreens = async (
     .waitFor({ timeout: 30_000 });
   await page.getByText(customersLatest).waitFor({ timeout: 30_000 });
   await read('chat');
-  // The customer shares a number: shown, it is one of the country's, grouped as the country
-  // writes it for a caller abroad and read left to right.
+  // The deal's job is the country's, in its words and places. The customer shares a number:
+  // shown, it is one of the country's, grouped as the country writes it for a caller abroad and
+  // read left to right. The request number, digits that read left to right, stands on the
+  // page's start side under its label, as every other answer.
   await readSheet(
     page.getByRole('button', { name: text(chat, 'chat.detailsBanner.button.label') }),
     "chat's details sheet",
     async (dialog) => {
+      const [service, question, city] = dealJob;
+      await dialog.getByText(service, { exact: true }).waitFor({ timeout: 30_000 });
+      await dialog.getByText(question, { exact: true }).waitFor({ timeout: 30_000 });
+      await dialog.getByText(city).first().waitFor({ timeout: 30_000 });
+      await assertUnderItsLabelAtTheStart(
+        dialog.getByText(text(chat, 'chat.sheets.details.questions.requestNumber'), {
+          exact: true,
+        }),
+        locale.startsWith('ar'),
+      );
       await dialog
         .getByRole('button', {
           name: text(chat, 'chat.sheets.details.job.callPreferencess.showNumber.cta'),

@@ -1,8 +1,10 @@
+import { mockedDeals } from '@libraries/pro-api/deals';
+import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { proApiModels } from '@libraries/pro-api/rest';
 import { addDays } from 'date-fns/addDays';
 import { http } from 'msw';
 
-import { reasonsIn, transactionsIn } from '../countrySampleRecords';
+import { quoteServiceJobIn, reasonsIn, transactionsIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
@@ -43,9 +45,18 @@ const recentLeadCosts = [
   },
 ];
 
+// An opportunity's job is that opportunity's, a quote's or deal's that deal's; any other is
+// worded as the first opportunity's.
+const sampleOfJob = (jobId: number) => {
+  const jobIndex = mockedOpportunities.findIndex(({ job_id }) => job_id === jobId);
+  const dealIndex = mockedDeals.findIndex(({ job_id }) => job_id === jobId);
+  return jobIndex < 0 && dealIndex >= 0 ? { dealIndex } : { jobIndex: Math.max(0, jobIndex) };
+};
+
 /**
  * The wallet's transactions and invoices, the refund of a payment, and the job behind a
- * transaction. The job's chat is off, so that its summary sheet shows.
+ * transaction, an opportunity or a deal, in the words and places of the request's country. The
+ * job's chat is off, so that a transaction's summary sheet shows.
  */
 export const transactionsHandlers = [
   http.get(
@@ -80,12 +91,13 @@ export const transactionsHandlers = [
   ),
   http.get(
     `${quote.v1}/pros/:userId/jobs/:jobId`,
-    forSignedInUser(({ params }) =>
-      json({
-        ...mockedRawJob,
-        id: numberParam(params.jobId),
+    forSignedInUser(({ params, request }) => {
+      const jobId = numberParam(params.jobId);
+      return json({
+        ...quoteServiceJobIn(countryOfRequest(request), mockedRawJob, sampleOfJob(jobId)),
+        id: jobId,
         quote: { ...mockedRawJob.quote, isChatEnabled: false },
-      }),
-    ),
+      });
+    }),
   ),
 ];

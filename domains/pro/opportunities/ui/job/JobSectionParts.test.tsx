@@ -23,38 +23,45 @@ const startDateTypes = {
 const NoAttachments = () => null;
 
 describe("a job's sections on the details page", () => {
-  // The customer's Latin words keep their own direction but stand on the app's start side: on the
-  // right of an Arabic page, with the translated headings.
+  // The customer's Latin words and the request number's digits keep their own direction but
+  // stand on the app's start side: on the right of an Arabic page or sheet, with the translated
+  // headings.
   it.each([
-    ['en-GB', 'UK', 'left'],
-    ['ar-EG', 'EG', 'right'],
-  ] as const)('in %s (%s) put the Latin texts on the %s', async (locale, country, side) => {
-    renderWithDesignSystem(
-      <>
-        <JobSummary
-          job={job}
-          layout="page"
-          contactPreference={null}
-          price={null}
-          texts={{ startDateTypes, isUrgent: 'Urgent' }}
-        />
-        <JobQuestions
-          Attachments={NoAttachments}
-          job={job}
-          layout="page"
-          texts={{ details: 'Details', requestNumber: 'Request number' }}
-        />
-      </>,
-      { country, locale },
-    );
+    ['en-GB', 'UK', 'page', 'left'],
+    ['ar-EG', 'EG', 'page', 'right'],
+    ['en-GB', 'UK', 'sheet', 'left'],
+    ['ar-EG', 'EG', 'sheet', 'right'],
+  ] as const)(
+    'in %s (%s) put the Latin texts of the %s on the %s',
+    async (locale, country, layout, side) => {
+      renderWithDesignSystem(
+        <>
+          <JobSummary
+            job={job}
+            layout={layout}
+            contactPreference={null}
+            price={null}
+            texts={{ startDateTypes, isUrgent: 'Urgent' }}
+          />
+          <JobQuestions
+            Attachments={NoAttachments}
+            job={job}
+            layout={layout}
+            texts={{ details: 'Details', requestNumber: 'Request number' }}
+          />
+        </>,
+        { country, locale },
+      );
 
-    for (const text of [
-      'Garden Maintenance',
-      'Garden size',
-      'Small',
-      'The hedge needs trimming.',
-    ]) {
-      expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
-    }
-  });
+      for (const text of [
+        'Garden Maintenance',
+        'Garden size',
+        'Small',
+        'The hedge needs trimming.',
+        String(job.id),
+      ]) {
+        expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
+      }
+    },
+  );
 });

@@ -194,7 +194,8 @@ export const JobQuestions = ({
       )}
       {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
       <Answered label={texts.requestNumber} layout={layout}>
-        <Text colorName="grey600" kind="bodyS">
+        {/* Digits alone read left to right, so the number needs the start side named too. */}
+        <Text colorName="grey600" kind="bodyS" align={align}>
           {String(job.id)}
         </Text>
       </Answered>
