@@ -30,4 +30,14 @@ describe('the job details', () => {
       expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
     }
   });
+
+  // The address's levels, narrowest first, with the list separator of the locale's writing.
+  it.each([
+    ['en-GB', 'UK', 'Royal Docks Ward, Newham, London'],
+    ['ar-EG', 'EG', 'Royal Docks Ward، Newham، London'],
+  ] as const)('in %s join the address as "%s"', async (locale, country, address) => {
+    renderWithDesignSystem(<JobDetails opportunity={opportunity} />, { country, locale });
+
+    expect(await screen.findByText(address)).toBeOnTheScreen();
+  });
 });

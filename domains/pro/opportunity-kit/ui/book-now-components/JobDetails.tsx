@@ -1,3 +1,4 @@
+import { useListSeparator } from '@libraries/localization';
 import { Flex, GenericBadge, Text, useStartAlign } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
@@ -74,11 +75,12 @@ export const Address = ({
   readonly streetName: string | null;
 }) => {
   const align = useStartAlign();
+  const separator = useListSeparator();
   return (
     <Flex>
       <Line icon={<LocationPin16 colorName="grey900" />}>
         <Text kind="bodyS" align={align}>
-          {formatJobAddress(controlJobValues)}
+          {formatJobAddress(controlJobValues, separator)}
         </Text>
       </Line>
       {showAddressDetails && streetAddress !== null && streetAddress !== '' ? (

@@ -1,3 +1,4 @@
+import { useListSeparator } from '@libraries/localization';
 import { CircledIcon, Flex, Text, useStartAlign } from '@libraries/design-system';
 import { capitalize } from '@libraries/foundation';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
@@ -37,6 +38,7 @@ export const Questions = ({
   const requestNumber = useTranslation({ id: 'opportunityDetails.requestNumber' });
   const groups = [...getMiscellaneousQuestions(controlJobsValues).entries()];
   const details = getDetailsQuestion(controlJobsValues);
+  const separator = useListSeparator();
   return (
     <Flex gap={24} p={16}>
       {groups.map(([controlId, answers]) => {
@@ -44,7 +46,7 @@ export const Questions = ({
         const value = answers
           .map((answer) => answer.value)
           .filter((text): text is string => text !== null)
-          .join(', ');
+          .join(separator);
         return label === '' || value === '' ? null : (
           <Question key={controlId} label={label} value={value} />
         );

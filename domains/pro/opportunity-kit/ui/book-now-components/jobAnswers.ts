@@ -10,13 +10,19 @@ import {
 /** The service ids whose street name the pro may see before claiming: home cleaning. */
 export const STREET_NAME_SERVICE_IDS: readonly number[] = [191];
 
-/** The address levels as received, widest first, read from the narrowest: "C, B, A". */
-export const formatJobAddress = (controlJobValues: readonly ControlJobValue[]): string =>
+/**
+ * The address levels as received, widest first, read from the narrowest: "C, B, A", with the
+ * locale's list separator.
+ */
+export const formatJobAddress = (
+  controlJobValues: readonly ControlJobValue[],
+  separator = ', ',
+): string =>
   controlJobValues
     .filter(isControlJobAddress)
     .map(({ value }) => value ?? '')
     .reverse()
-    .join(', ');
+    .join(separator);
 
 /** The customer's free-text details, the first such answer. */
 export const getDetailsQuestion = (

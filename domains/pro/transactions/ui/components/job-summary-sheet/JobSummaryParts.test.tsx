@@ -9,9 +9,10 @@ import { JobSummaryBody } from './JobSummaryParts';
 // headings, on the right of an Arabic sheet.
 describe("the job summary's texts from the server", () => {
   const { mockedJob } = proApiModels;
-  const serverTexts = [
+  // The place's levels are joined as the locale writes a list: with the Arabic comma in Arabic.
+  const serverTexts = (separator: string) => [
     mockedJob.service.name,
-    'Camden, London, Greater London',
+    ['Camden', 'London', 'Greater London'].join(separator),
     'What needs doing?',
     'Hedge trimming',
     mockedJob.details!,
@@ -19,12 +20,12 @@ describe("the job summary's texts from the server", () => {
   ];
 
   it.each([
-    ['UK', 'left'],
-    ['EG', 'right'],
-  ] as const)('stand on the start side in %s (%s)', async (country, side) => {
+    ['UK', 'left', ', '],
+    ['EG', 'right', '، '],
+  ] as const)('stand on the start side in %s (%s)', async (country, side, separator) => {
     renderSettingsScreen(<JobSummaryBody job={mockedJob} />, { country });
 
-    for (const text of serverTexts) {
+    for (const text of serverTexts(separator)) {
       expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
     }
   });

@@ -1,3 +1,4 @@
+import { useListSeparator } from '@libraries/localization';
 import {
   ActionBar,
   useCloseLabel,
@@ -96,11 +97,14 @@ const areaLevelOrder = ['district', 'city', 'state'] as const;
 
 /** District, city and state, those found, in that order. */
 export const Address = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
+  const separator = useListSeparator();
   const levels = address.areaLevels ?? [];
   const parts = areaLevelOrder.flatMap(
     (type) => levels.find((level) => level.type === type)?.value ?? [],
   );
-  return parts.length === 0 ? null : <IconLine icon={LocationPin16}>{parts.join(', ')}</IconLine>;
+  return parts.length === 0 ? null : (
+    <IconLine icon={LocationPin16}>{parts.join(separator)}</IconLine>
+  );
 };
 
 /** Why the job is out of the pro's reach, when the customer or another pro has settled it. */
