@@ -1,6 +1,9 @@
-import { useListSeparator } from '@libraries/localization';
 import { Flex, GenericBadge, InlineRating, Text, useStartAlign } from '@libraries/design-system';
-import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
+import {
+  useFormatCurrencyWithoutTrailingZeros,
+  useListSeparator,
+  useLocalizedDateFormat,
+} from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Dollar16 } from '@libraries/design-system/icons/glyphs/Dollar16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';

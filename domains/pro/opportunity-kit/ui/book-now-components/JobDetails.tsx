@@ -1,6 +1,9 @@
-import { useListSeparator } from '@libraries/localization';
 import { Flex, GenericBadge, Text, useStartAlign } from '@libraries/design-system';
-import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
+import {
+  useFormatCurrencyWithoutTrailingZeros,
+  useListSeparator,
+  useLocalizedDateFormat,
+} from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Clock16 } from '@libraries/design-system/icons/glyphs/Clock16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';

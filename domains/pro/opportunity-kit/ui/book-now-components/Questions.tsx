@@ -1,6 +1,6 @@
-import { useListSeparator } from '@libraries/localization';
 import { CircledIcon, Flex, Text, useStartAlign } from '@libraries/design-system';
 import { capitalize } from '@libraries/foundation';
+import { useListSeparator } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import {

@@ -1,4 +1,3 @@
-import { useListSeparator } from '@libraries/localization';
 import {
   ActionBar,
   useCloseLabel,
@@ -16,7 +15,11 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { cdnBuckets } from '@libraries/foundation';
-import { useLocalizedDateFormat, useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
+import {
+  useListSeparator,
+  useLocalizedDateFormat,
+  useLocalizedDateFormatDistanceStrict,
+} from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
