@@ -68,32 +68,90 @@ const renderWithDetails = <Result,>(hook: () => Result, details: UserDetails | u
   );
 };
 
-describe('useSendPhoneNumberVerificationCode', () => {
-  it.each([
-    ['with details cached', mustConfirm],
-    ['with nothing cached', undefined],
-  ])(
-    'calls onSuccess once %s, and leaves the must-confirm flag until a verification',
-    async (_name, details) => {
-      answerCodeCall(200, { has_full_data: true, data: { is_success: true } });
-      const onSuccess = jest.fn();
-      const onError = jest.fn();
-      const { result, client, whenIdle } = renderWithDetails(
-        () => useSendPhoneNumberVerificationCode({ onSuccess, onError }),
-        details,
-      );
+const refetched: UserDetails = {
+  ...confirmed,
+  user: { ...confirmed.user, email: 'refetched@example.com' },
+};
 
-      act(() => result.current.hook.mutate({ countryCode: '+49', mobilePhoneNumber: '151' }));
+const cachedUser = (client: ReturnType<typeof createTestQueryClient>) => {
+  const user = client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user;
+  return user && { flag: user.force_confirm_phone_number, email: user.email };
+};
+
+// Each successful call as the caller starts it, with what the cache holds when `onSuccess` runs.
+const successfulCalls = [
+  {
+    hook: 'useSendPhoneNumberVerificationCode',
+    answer: { has_full_data: true, data: { is_success: true } },
+    useCall: (onSuccess: () => void) => {
+      const { mutate } = useSendPhoneNumberVerificationCode({ onSuccess });
+      return () => mutate({ countryCode: '+49', mobilePhoneNumber: '151' });
+    },
+    // Written at once; the refetch has not ended yet.
+    atSuccess: { flag: 0, email: mustConfirm.user.email },
+    successesWithoutDetails: 0,
+  },
+  {
+    hook: 'useVerifyPhoneNumberConfirmationCode',
+    answer: { has_full_data: true, data: { is_verified: true } },
+    useCall: (onSuccess: () => void) => {
+      const { mutate } = useVerifyPhoneNumberConfirmationCode({ onSuccess });
+      return () => mutate({ confirmationCode: '1234' });
+    },
+    // Not written: only the refetch brings the new flag.
+    atSuccess: { flag: 1, email: mustConfirm.user.email },
+    successesWithoutDetails: 1,
+  },
+  {
+    hook: 'useLegacyVerifyPhoneNumberConfirmationCode',
+    answer: 'OK',
+    useCall: (onSuccess: () => void) => {
+      const { mutate } = useLegacyVerifyPhoneNumberConfirmationCode({ onSuccess });
+      return () => mutate({ confirmationCode: '1234' });
+    },
+    // Waits for the readers' refetch.
+    atSuccess: { flag: 0, email: refetched.user.email },
+    successesWithoutDetails: 0,
+  },
+];
+
+describe('a successful code call', () => {
+  it.each(successfulCalls)(
+    '$hook with details cached that must confirm: onSuccess once, then the refetched details',
+    async ({ answer, useCall, atSuccess }) => {
+      answerCodeCall(200, answer, refetched);
+      const seenAtSuccess: unknown[] = [];
+      const onSuccess = () => seenAtSuccess.push(cachedUser(client));
+      const { result, client, whenIdle } = renderWithDetails(() => useCall(onSuccess), mustConfirm);
+
+      act(() => result.current.hook());
       await whenIdle();
 
-      expect(onSuccess).toHaveBeenCalledTimes(1);
-      expect(onSuccess).toHaveBeenCalledWith();
-      expect(onError).not.toHaveBeenCalled();
-      expect(cachedFlag(client)).toBe(details?.user.force_confirm_phone_number);
-      expect(detailsReads()).toEqual([]);
+      expect(seenAtSuccess).toEqual([atSuccess]);
+      expect(detailsReads()).toHaveLength(1);
+      expect(result.current.flag).toBe(0);
+      expect(cachedUser(client)).toEqual({ flag: 0, email: refetched.user.email });
     },
   );
 
+  it.each(successfulCalls)(
+    '$hook with nothing cached writes and fetches nothing, and calls onSuccess $successesWithoutDetails times',
+    async ({ answer, useCall, successesWithoutDetails }) => {
+      answerCodeCall(200, answer);
+      const onSuccess = jest.fn();
+      const { result, client, whenIdle } = renderWithDetails(() => useCall(onSuccess), undefined);
+
+      act(() => result.current.hook());
+      await whenIdle();
+
+      expect(onSuccess).toHaveBeenCalledTimes(successesWithoutDetails);
+      expect(client.getQueryData(detailsKey)).toBeUndefined();
+      expect(detailsReads()).toEqual([]);
+    },
+  );
+});
+
+describe('useSendPhoneNumberVerificationCode', () => {
   it.each([
     ['PhoneNumberUpdateNumberAlreadyVerified', 'SEND_PHONE_VERIFICATION_CODE_ALREADY_VERIFIED'],
     ['PhoneNumberBlocked', 'SEND_PHONE_VERIFICATION_CODE_DECODED_ERROR'],
@@ -128,25 +186,6 @@ describe('useSendPhoneNumberVerificationCode', () => {
 });
 
 describe('useVerifyPhoneNumberConfirmationCode', () => {
-  it('clears the cached must-confirm flag at once, then refetches the details', async () => {
-    answerCodeCall(200, { has_full_data: true, data: { is_verified: true } });
-    const flagAtSuccess: unknown[] = [];
-    const { result, client, whenIdle } = renderWithDetails(
-      () =>
-        useVerifyPhoneNumberConfirmationCode({
-          onSuccess: () => flagAtSuccess.push(cachedFlag(client)),
-        }),
-      mustConfirm,
-    );
-
-    act(() => result.current.hook.mutate({ confirmationCode: '1234' }));
-    await whenIdle();
-
-    expect(flagAtSuccess).toEqual([0]);
-    expect(detailsReads()).toHaveLength(1);
-    expect(result.current.flag).toBe(0);
-  });
-
   it('hands a refusal to onError under the server code', async () => {
     answerCodeCall(200, {
       has_full_data: false,
@@ -183,29 +222,6 @@ describe('the legacy code hooks', () => {
     await whenIdle();
 
     expect(onError).toHaveBeenCalledWith(expected);
-  });
-
-  it('ends a verification only after the details were fetched again', async () => {
-    answerCodeCall(200, 'OK', {
-      ...confirmed,
-      user: { ...confirmed.user, email: 'refetched@example.com' },
-    });
-    const emailAtSuccess: unknown[] = [];
-    const { result, client, whenIdle } = renderWithDetails(
-      () =>
-        useLegacyVerifyPhoneNumberConfirmationCode({
-          onSuccess: () =>
-            emailAtSuccess.push(
-              client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.email,
-            ),
-        }),
-      mustConfirm,
-    );
-
-    act(() => result.current.hook.mutate({ confirmationCode: '1234' }));
-    await whenIdle();
-
-    expect(emailAtSuccess).toEqual(['refetched@example.com']);
   });
 
   it('hands a verification refused with a message to onError', async () => {

@@ -7,8 +7,8 @@ import type { SendPhoneVerificationCodeError } from './PhoneVerificationError';
 
 export type LegacySendPhoneVerificationHandlers = {
   readonly onError?: (failure: SendPhoneVerificationCodeError) => void;
-  /** Gets the answer's text. */
-  readonly onSuccess?: (answer: string) => void;
+  /** Gets the mutation's own success arguments: the answer's text, then the (absent) variables. */
+  readonly onSuccess?: (answer: string, variables: void) => void;
 };
 
 const doNothing = () => undefined;
@@ -22,7 +22,7 @@ export const useLegacySendPhoneNumberVerificationCode = ({
   const mutationFn = () => legacySendPhoneNumberVerificationCode(context);
   return useMutation({
     mutationFn,
-    onSuccess: (answer) => onSuccess(answer),
+    onSuccess,
     onError: (failure) =>
       onError(
         failure.type === 'DecodedResponseError'

@@ -14,8 +14,9 @@ import type { PhoneVerificationHandlers } from './useSendPhoneNumberVerification
 const doNothing = () => undefined;
 
 /**
- * Checks a code of the legacy call. The mutation ends, and `onSuccess` runs, only after the
- * details' readers have fetched them again.
+ * Checks a code of the legacy call. A verified code ends the details' demand for a confirmation;
+ * the mutation ends, and `onSuccess` runs, only after their readers have fetched them again, and
+ * `onSuccess` only where details were cached.
  */
 export const useLegacyVerifyPhoneNumberConfirmationCode = ({
   onError = doNothing,
@@ -28,10 +29,9 @@ export const useLegacyVerifyPhoneNumberConfirmationCode = ({
   return useMutation({
     mutationFn,
     onSuccess: async () => {
-      await clearForcedPhoneConfirmation(client, usersQueries.getDetails(context).queryKey, {
-        awaitRefetch: true,
-      });
-      onSuccess();
+      const detailsKey = usersQueries.getDetails(context).queryKey;
+      if (await clearForcedPhoneConfirmation(client, detailsKey, { awaitReaders: true }))
+        onSuccess();
     },
     onError: (failure) =>
       onError(

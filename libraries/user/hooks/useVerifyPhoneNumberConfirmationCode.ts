@@ -7,15 +7,14 @@ import {
   type ConfirmationCodeInput,
 } from '../endpoints/phoneVerificationEndpoints';
 import { usersQueries } from '../endpoints/usersQueries';
-import { clearForcedPhoneConfirmation } from './clearForcedPhoneConfirmation';
 import type { VerifyPhoneVerificationCodeError } from './PhoneVerificationError';
 import type { PhoneVerificationHandlers } from './useSendPhoneNumberVerificationCode';
 
 const doNothing = () => undefined;
 
 /**
- * Checks the code that the pro typed. A verified number clears the details' must-confirm flag
- * and refetches them; the caller's `onSuccess` does not wait for the refetch.
+ * Checks the code that the pro typed. A verified number only marks the details stale: their
+ * refetch brings the server's new flag, and the caller's `onSuccess` does not wait for it.
  */
 export const useVerifyPhoneNumberConfirmationCode = ({
   onError = doNothing,
@@ -27,15 +26,15 @@ export const useVerifyPhoneNumberConfirmationCode = ({
     verifyPhoneNumberConfirmationCode(input, context);
   return useMutation({
     mutationFn,
-    onSuccess: async (answer) => {
+    onSuccess: (answer) => {
       if (!answer.has_full_data) {
         const [{ code, message }] = answer.result;
         onError(createError(code)(message));
         return;
       }
-      await clearForcedPhoneConfirmation(client, usersQueries.getDetails(context).queryKey, {
-        awaitRefetch: false,
-      });
+      void client
+        .invalidateQueries({ queryKey: usersQueries.getDetails(context).queryKey, exact: true })
+        .catch(doNothing);
       onSuccess();
     },
     onError: ({ error }) =>
