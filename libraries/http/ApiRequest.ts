@@ -12,6 +12,16 @@ export type ApiResponse<A> = {
 };
 
 /** Each run of the task sends the request anew. */
-export type ApiRequest<A, E extends RequestFailure = BaseRequestFailure> = (
+export type ApiRequest<A, E extends RequestFailure = BaseRequestFailure> = ApiRequestOf<
+  ApiResponse<A>,
+  E
+>;
+
+/**
+ * A request whose success is another record than an answer: a step that reads a failed answer
+ * as a success gives the answer alone, since no request input succeeded. The last steps (the
+ * error logger, `applyApiUrl`) take any such request.
+ */
+export type ApiRequestOf<R, E extends RequestFailure = BaseRequestFailure> = (
   input: RequestInput,
-) => TaskEither<E, ApiResponse<A>>;
+) => TaskEither<E, R>;

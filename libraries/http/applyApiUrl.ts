@@ -1,6 +1,6 @@
 import type { TaskEither } from 'fp-ts/TaskEither';
 
-import type { ApiRequest, ApiResponse } from './ApiRequest';
+import type { ApiRequestOf } from './ApiRequest';
 import type { RequestFailure } from './RequestFailure';
 
 /**
@@ -9,5 +9,5 @@ import type { RequestFailure } from './RequestFailure';
  */
 export const applyApiUrl =
   (baseUrl: string, path: string) =>
-  <A, F extends RequestFailure>(request: ApiRequest<A, F>): TaskEither<F, ApiResponse<A>> =>
+  <R, F extends RequestFailure>(request: ApiRequestOf<R, F>): TaskEither<F, R> =>
     request(`${baseUrl}${path}`);

@@ -1,4 +1,4 @@
-export type { ApiRequest, ApiResponse } from './ApiRequest';
+export type { ApiRequest, ApiRequestOf, ApiResponse } from './ApiRequest';
 export type {
   BaseRequestFailure,
   DecodedResponseError,

@@ -6,7 +6,7 @@ import {
   redactSecretsInText,
 } from '@libraries/foundation';
 
-import type { ApiRequest } from './ApiRequest';
+import type { ApiRequestOf } from './ApiRequest';
 import { isBodyDecodingError } from './bodyDecodingError';
 import { headersToRecord } from './headersToRecord';
 import { is5xxError } from './is5xxError';
@@ -126,7 +126,7 @@ const reportLoggingFailure = (error: unknown): void =>
  */
 export const withErrorLogger =
   (options: ErrorLoggerOptions) =>
-  <A, F extends RequestFailure>(request: ApiRequest<A, F>): ApiRequest<A, F> =>
+  <R, F extends RequestFailure>(request: ApiRequestOf<R, F>): ApiRequestOf<R, F> =>
     ReaderTaskEither.tapErrorIO((failure: F) => () => {
       if (failure.type === 'RequestError') return;
       try {

@@ -69,10 +69,14 @@ type Outcome = {
   readonly error?: Error;
 };
 
-// What a test reads of a result: the failure's tag, status and decoded data, or the success's data.
-const outcomeOf = (result: E.Either<Outcome, ApiResponse<unknown>>) =>
+// What a success is: an answer with the request's input, or a failed answer read as a success.
+type Success = ApiResponse<unknown> | Omit<ApiResponse<unknown>, 'input'>;
+
+// What a test reads of a result: the failure's tag, status and decoded data, or the success's
+// data, and whether the success was made of a failed answer without the request's input.
+const outcomeOf = (result: E.Either<Outcome, Success>) =>
   E.isRight(result)
-    ? { success: result.right.data }
+    ? { success: result.right.data, ...('input' in result.right ? {} : { withoutInput: true }) }
     : {
         type: result.left.type,
         ...(result.left.statusCode === undefined ? {} : { statusCode: result.left.statusCode }),
@@ -80,7 +84,7 @@ const outcomeOf = (result: E.Either<Outcome, ApiResponse<unknown>>) =>
 
 type FailureCase = [
   name: string,
-  call: () => TaskEither<Outcome, ApiResponse<unknown>>,
+  call: () => TaskEither<Outcome, Success>,
   status: number,
   body: unknown,
   outcome: ReturnType<typeof outcomeOf>,
@@ -253,7 +257,7 @@ describe('failed and refused answers', () => {
       () => getProfiles(context)(),
       404,
       { message: 'Not found' },
-      { success: [] },
+      { success: [], withoutInput: true },
       undefined,
     ],
     [

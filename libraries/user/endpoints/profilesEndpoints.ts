@@ -16,7 +16,7 @@ import { Profile } from '../models/Profile';
 import { isProviderCodec } from '../models/isProviderCodec';
 import { userProfilesCodec } from '../models/userProfilesCodec';
 import type { QueryFunctionArguments, RequestContext } from './RequestContext';
-import { with404AsEmptyList } from './with404AsEmptyList';
+import { with404ResponseErrorHandler } from './with404ResponseErrorHandler';
 import { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
 
 export const getProfileEndpoint = '/profiles/:profileId';
@@ -51,7 +51,7 @@ export const getProfiles =
       withStoredTokenAuthorization(context),
       withCountryId(context.countryId),
       withClientInfo,
-      with404AsEmptyList,
+      with404ResponseErrorHandler,
       withErrorLogger({ endpoint: usersProfilesEndpoint }),
       applyApiUrl(context.apiBaseUrls.api, usersProfilesEndpoint),
     );

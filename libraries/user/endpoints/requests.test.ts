@@ -72,7 +72,10 @@ const context = createTestRequestContext('DE');
 const { api, providerDocument } = context.apiBaseUrls;
 const { v2, v3 } = context.apiBaseUrls.accountGateway;
 
-type Call = () => TaskEither<RequestFailure | { readonly type: string }, ApiResponse<unknown>>;
+type Call = () => TaskEither<
+  RequestFailure | { readonly type: string },
+  Omit<ApiResponse<unknown>, 'input'>
+>;
 
 type RequestCase = {
   readonly name: string;
@@ -465,9 +468,9 @@ describe('each endpoint', () => {
 
       const result = await call()();
 
-      expect(E.map(({ data: given }: ApiResponse<unknown>) => given)(result)).toEqual(
-        E.right(data ?? ''),
-      );
+      expect(
+        E.map(({ data: given }: Omit<ApiResponse<unknown>, 'input'>) => given)(result),
+      ).toEqual(E.right(data ?? ''));
       const [request] = services.received();
       expect(request).toMatchObject({ method, url: services.receivedUrlOf(address) });
       expect(request?.body === '' ? undefined : JSON.parse(request?.body ?? '')).toEqual(body);
