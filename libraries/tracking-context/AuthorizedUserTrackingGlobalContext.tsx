@@ -1,6 +1,7 @@
 import { useLocalization } from '@libraries/i18n';
 import { useQueryErrorResetBoundary } from '@libraries/query';
-import { useUserDetails, useUserDetailsUpdatedAt } from '@libraries/user';
+import { useUserDetails } from '@libraries/user';
+import { useUserDetailsUpdatedAt } from '@libraries/user/neighbours';
 import { Suspense, useMemo } from 'react';
 
 import { LogsGlobalProperties, SnowplowGlobalContexts } from '@libraries/tracking';

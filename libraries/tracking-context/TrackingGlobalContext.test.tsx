@@ -15,10 +15,8 @@ import {
 import { TrackingGlobalContext } from './TrackingGlobalContext';
 
 jest.mock('@libraries/auth', () => ({ useAuthentication: jest.fn() }));
-jest.mock('@libraries/user', () => ({
-  useUserDetails: jest.fn(),
-  useUserDetailsUpdatedAt: jest.fn(() => 0),
-}));
+jest.mock('@libraries/user', () => ({ useUserDetails: jest.fn() }));
+jest.mock('@libraries/user/neighbours', () => ({ useUserDetailsUpdatedAt: jest.fn(() => 0) }));
 jest.mock('@libraries/tracking/analytics/eventGlobalContexts', () => {
   const completes = () => jest.fn(() => Promise.resolve());
   return {
@@ -37,10 +35,10 @@ jest.mock('@libraries/tracking/logs/attachUserToLogs', () => ({
 jest.mock('@libraries/tracking/logs/trackLog', () => ({ trackLog: jest.fn() }));
 
 const { useAuthentication } = jest.requireMock<{ useAuthentication: jest.Mock }>('@libraries/auth');
-const { useUserDetails, useUserDetailsUpdatedAt } = jest.requireMock<{
-  useUserDetails: jest.Mock;
-  useUserDetailsUpdatedAt: jest.Mock;
-}>('@libraries/user');
+const { useUserDetails } = jest.requireMock<{ useUserDetails: jest.Mock }>('@libraries/user');
+const { useUserDetailsUpdatedAt } = jest.requireMock<{ useUserDetailsUpdatedAt: jest.Mock }>(
+  '@libraries/user/neighbours',
+);
 
 const signedIn = (authorized: boolean) =>
   useAuthentication.mockReturnValue({ authorizationType: authorized ? 'authorized' : 'public' });

@@ -62,10 +62,6 @@ export type {
   MarkActivityAsShowedParams,
 } from './cancellationActivitiesEndpoints';
 
-// Request steps for neighbouring libraries' own endpoints
-export { postJsonToAccountGateway } from './postJsonToAccountGateway';
-export { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
-
 // Types of the calls' arguments and failures
 export type { AccountGatewayRefusal } from './AccountGatewayRefusal';
 export type { QueryFunction, QueryFunctionArguments, RequestContext } from './RequestContext';

@@ -73,7 +73,6 @@ export type { FetchEntryOptions } from './useEnsureEntry';
 
 // User details
 export { useUserDetails } from './useUserDetails';
-export { useUserDetailsUpdatedAt } from './useUserDetailsUpdatedAt';
 export type { UserDetailsOptions } from './useUserDetails';
 export { useFetchUserDetails } from './useFetchUserDetails';
 export { useRefreshUserDetails } from './useRefreshUserDetails';

@@ -1,6 +1,6 @@
 import { post } from '@libraries/http/request';
 import type { QueryContext } from '@libraries/query/requestContext';
-import { postJsonToAccountGateway } from '@libraries/user/endpoints';
+import { postJsonToAccountGateway } from '@libraries/user/neighbours';
 import { RequestLoginOtpByConsumer, RequestLoginOtpBySms } from '@libraries/user/models';
 import type * as t from 'io-ts';
 

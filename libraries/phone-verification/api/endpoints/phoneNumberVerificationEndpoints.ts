@@ -1,5 +1,5 @@
 import type { QueryContext } from '@libraries/query/requestContext';
-import { postJsonToAccountGateway } from '@libraries/user/endpoints';
+import { postJsonToAccountGateway } from '@libraries/user/neighbours';
 
 import { SendVerificationCode } from '../models/SendVerificationCode';
 import { VerifyConfirmationCode } from '../models/VerifyConfirmationCode';
