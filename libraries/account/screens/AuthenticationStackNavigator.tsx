@@ -2,11 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Loading, useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
-import { Empty, lazyScreen, withSuspense } from '@libraries/foundation';
+import { lazyScreen, withSuspense } from '@libraries/foundation';
 
 import { preloadCountryCodeFlags } from '../forms/phone-number/preloadCountryCodeFlags';
-import { useTranslation } from '../translations/login-titles/loginTitlesTranslations';
-import { LoginHeaderBackButton } from './LoginHeaderBackButton';
+import {
+  useVavIzivozOvoLoginOtpHeaderTitle,
+  VavIzivozOvoLoginOtpHeaderLeft,
+  VavIzivozOvoLoginOtpHeaderRight,
+} from './login-otp/VavIzivozOvoLoginOtpHeader';
+import {
+  useLoginPhoneNumberHeaderTitle,
+  VavIzivozOvoLoginPhoneNumberHeaderLeft,
+  VavIzivozOvoLoginPhoneNumberHeaderRight,
+} from './login-phone-number/VavIzivozOvoLoginPhoneNumberHeader';
 import { usePrefetchAccountTexts } from './usePrefetchAccountTexts';
 import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
 
@@ -51,18 +59,15 @@ export type AuthenticationStackNavigatorProps = {
 
 const Stack = createNativeStackNavigator();
 
-const HeaderLeft = () => <LoginHeaderBackButton />;
-const HeaderRight = () => <Empty />;
-
 const AuthenticationStack = ({
   IndexScreen,
   onCodeScreenFocus,
 }: AuthenticationStackNavigatorProps) => {
   const defaultOptions = useDefaultNativeStackNavigationOptions();
-  // The titles come from their table, not from the screens' header modules, which the bundler
-  // would put in a piece shared with the login's own and fetched with the entry.
-  const phoneNumberTitle = useTranslation({ id: 'vavIzivozOvo.loginPhoneNumber.screenTitle' });
-  const otpTitle = useTranslation({ id: 'vavIzivozOvo.loginOtp.screenTitle' });
+  // The header modules hold only the titles' table and the back arrow, both of which the entry
+  // draws anyway: the screens' own code stays in their pieces.
+  const phoneNumberTitle = useLoginPhoneNumberHeaderTitle();
+  const otpTitle = useVavIzivozOvoLoginOtpHeaderTitle();
   return (
     <Stack.Navigator initialRouteName="Index">
       <Stack.Screen name="Index" component={IndexScreen} options={{ headerShown: false }} />
@@ -71,8 +76,8 @@ const AuthenticationStack = ({
         component={PhoneNumberScreen}
         options={{
           ...defaultOptions,
-          headerLeft: HeaderLeft,
-          headerRight: HeaderRight,
+          headerLeft: VavIzivozOvoLoginPhoneNumberHeaderLeft,
+          headerRight: VavIzivozOvoLoginPhoneNumberHeaderRight,
           title: phoneNumberTitle,
         }}
       />
@@ -82,8 +87,8 @@ const AuthenticationStack = ({
         listeners={{ focus: () => onCodeScreenFocus?.() }}
         options={{
           ...defaultOptions,
-          headerLeft: HeaderLeft,
-          headerRight: HeaderRight,
+          headerLeft: VavIzivozOvoLoginOtpHeaderLeft,
+          headerRight: VavIzivozOvoLoginOtpHeaderRight,
           title: otpTitle,
         }}
       />

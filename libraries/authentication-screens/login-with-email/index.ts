@@ -14,3 +14,4 @@ export { SubmitButton } from './SubmitButton';
 export { MAX_FAILED_LOGIN_ATTEMPTS, useLoginErrorHandler } from './useLoginErrorHandler';
 export { useLoginSuccessHandler } from './useLoginSuccessHandler';
 export { useLoginWithEmailHeaderTitle } from './useLoginWithEmailHeaderTitle';
+export { useResetLoginWithEmailErrorBoundary } from './useResetLoginWithEmailErrorBoundary';

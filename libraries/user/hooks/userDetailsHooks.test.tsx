@@ -20,12 +20,12 @@ import {
   useFetchUserDetails,
   useFormattedUserBalancePlusCredit,
   useUserDetails,
-  useUserDetailsUpdatedAt,
   useUserForceCreatePassword,
   useUserForcePhoneVerification,
   useUserProfileImage,
   useUserProfileInfo,
 } from './index';
+import { useUserDetailsUpdatedAt } from './useUserDetailsUpdatedAt';
 
 jest.mock('@libraries/tracking', () => ({ trackLog: jest.fn() }));
 

@@ -1,3 +1,4 @@
+import { useResetErrorBoundary } from '@libraries/design-system';
 import { useTranslate } from '@libraries/user/translations';
 
 import { LoginErrorEmptyState } from '../LoginErrorEmptyState';
@@ -12,6 +13,7 @@ export const ErrorEmptyState = () => {
         id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.description',
       })}
       ctaLabel={translate({ id: 'vavIzivozOvo.loginOtp.emptyStates.somethingWentWrong.ctaLabel' })}
+      onRetry={useResetErrorBoundary()}
     />
   );
 };

@@ -2,6 +2,9 @@ import { Text } from '@libraries/design-system';
 import { Empty } from '@libraries/foundation';
 
 import { useTranslation } from '../../translations/login-titles/loginTitlesTranslations';
+import { LoginHeaderBackButton } from '../LoginHeaderBackButton';
+
+export const VavIzivozOvoLoginOtpHeaderLeft = LoginHeaderBackButton;
 
 export const VavIzivozOvoLoginOtpHeaderRight = Empty;
 

@@ -11,6 +11,7 @@ export type { LoginOtpSubmitButtonProps } from './LoginOtpSubmitButton';
 export { SubmitButton } from './SubmitButton';
 export {
   useVavIzivozOvoLoginOtpHeaderTitle,
+  VavIzivozOvoLoginOtpHeaderLeft,
   VavIzivozOvoLoginOtpHeaderRight,
   VavIzivozOvoLoginOtpHeaderTitle,
 } from './VavIzivozOvoLoginOtpHeader';

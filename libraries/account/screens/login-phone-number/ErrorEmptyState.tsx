@@ -1,3 +1,4 @@
+import { useResetErrorBoundary } from '@libraries/design-system';
 import { useTranslate } from '@libraries/user/translations';
 
 import { LoginErrorEmptyState } from '../LoginErrorEmptyState';
@@ -16,6 +17,7 @@ export const ErrorEmptyState = () => {
       ctaLabel={translate({
         id: 'vavIzivozOvo.loginPhoneNumber.emptyStates.somethingWentWrong.ctaLabel',
       })}
+      onRetry={useResetErrorBoundary()}
     />
   );
 };

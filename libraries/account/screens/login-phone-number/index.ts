@@ -6,6 +6,7 @@ export { LoginPhoneNumberScreenContent } from './LoginPhoneNumberScreenContent';
 export type { LoginPhoneNumberScreenContentProps } from './LoginPhoneNumberScreenContent';
 export {
   useLoginPhoneNumberHeaderTitle,
+  VavIzivozOvoLoginPhoneNumberHeaderLeft,
   VavIzivozOvoLoginPhoneNumberHeaderRight,
   VavIzivozOvoLoginPhoneNumberHeaderTitle,
 } from './VavIzivozOvoLoginPhoneNumberHeader';

@@ -1,5 +1,7 @@
 import { LoginErrorEmptyState, UserAuthenticationTranslations } from '@libraries/account';
 
+import { useResetLoginWithEmailErrorBoundary } from '../../login-with-email';
+
 /** What the phone-number screen shows when it cannot be drawn. */
 export const ErrorEmptyState = () => {
   const translate = UserAuthenticationTranslations.useTranslate();
@@ -10,6 +12,7 @@ export const ErrorEmptyState = () => {
         id: 'loginWithPhoneNumber.emptyStates.somethingWentWrong.description',
       })}
       ctaLabel={translate({ id: 'loginWithPhoneNumber.emptyStates.somethingWentWrong.ctaLabel' })}
+      onRetry={useResetLoginWithEmailErrorBoundary()}
     />
   );
 };

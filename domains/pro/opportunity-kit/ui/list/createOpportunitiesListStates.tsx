@@ -1,3 +1,4 @@
+import { useResetErrorBoundary } from '@libraries/design-system';
 import type { TypedTranslate } from '@libraries/i18n';
 import type { AddToastOptions } from '@libraries/pro-api/book-now';
 import { useQueryContext, type QueryContext } from '@libraries/query/requestContext';
@@ -16,6 +17,9 @@ type ListStatesTextId =
   | 'opportunitiesList.emptyStates.somethingWentWrong.title'
   | 'opportunitiesList.emptyStates.somethingWentWrong.description'
   | 'opportunitiesList.emptyStates.somethingWentWrong.ctaLabel';
+
+/** Resets the list screen's boundary, then the failed queries, so the list loads again. */
+export const useResetOpportunitiesErrorBoundary = useResetErrorBoundary;
 
 /** What one business model's list states are drawn with: its texts, match and list query. */
 export type OpportunitiesListStatesBindings = Pick<
@@ -89,6 +93,7 @@ export const createOpportunitiesListStates = ({
           id: 'opportunitiesList.emptyStates.somethingWentWrong.description',
         })}
         ctaLabel={translate({ id: 'opportunitiesList.emptyStates.somethingWentWrong.ctaLabel' })}
+        onRetry={useResetOpportunitiesErrorBoundary()}
       />
     );
   };

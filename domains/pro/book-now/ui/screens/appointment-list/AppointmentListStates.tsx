@@ -37,6 +37,7 @@ export const ErrorEmptyState = () => {
       title={translate({ id: 'appointmentList.emptyStates.somethingWentWrong.title' })}
       description={translate({ id: 'appointmentList.emptyStates.somethingWentWrong.description' })}
       ctaLabel={translate({ id: 'appointmentList.emptyStates.somethingWentWrong.ctaLabel' })}
+      onRetry={useResetAppointmentsErrorBoundary()}
     />
   );
 };

@@ -38,6 +38,7 @@ export const ErrorEmptyState = () => {
       title={translate({ id: 'calendar.emptyStates.error.title' })}
       description={translate({ id: 'calendar.emptyStates.error.description' })}
       ctaLabel={translate({ id: 'calendar.emptyStates.error.ctaLabel' })}
+      onRetry={useResetCalendarErrorBoundary()}
     />
   );
 };

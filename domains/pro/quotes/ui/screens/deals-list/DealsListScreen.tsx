@@ -7,6 +7,7 @@ import {
   MaxWidth768px,
   RefreshControl,
   Text,
+  useResetErrorBoundary,
   useViewportSize,
   withErrorBoundary,
 } from '@libraries/design-system';
@@ -40,6 +41,9 @@ const Loading = () => (
   </LoadingLayout>
 );
 
+/** Resets the tab's boundary, then the failed queries, so the deals load again. */
+export const useResetDealsErrorBoundary = useResetErrorBoundary;
+
 const ErrorEmptyState = () => {
   const translate = useTranslate();
   return (
@@ -47,6 +51,7 @@ const ErrorEmptyState = () => {
       title={translate({ id: 'dealsList.emptyStates.error.title' })}
       description={translate({ id: 'dealsList.emptyStates.error.description' })}
       ctaLabel={translate({ id: 'dealsList.emptyStates.error.ctaLabel' })}
+      onRetry={useResetDealsErrorBoundary()}
     />
   );
 };

@@ -1,5 +1,9 @@
 import { ListErrorState, ListMessage } from '@domains/pro/opportunity-kit/opportunitiesListParts';
-import { Loading as LoadingState, LoadingLayout } from '@libraries/design-system';
+import {
+  Loading as LoadingState,
+  LoadingLayout,
+  useResetErrorBoundary,
+} from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { NoResults } from '@libraries/design-system/illustrations';
 import { useRouter } from '@libraries/router';
@@ -15,6 +19,9 @@ export const Loading = () => (
   </LoadingLayout>
 );
 
+/** Resets the screen's boundary, then the failed queries, so the quotes load anew. */
+export const useResetQuotesErrorBoundary = useResetErrorBoundary;
+
 /** The fallback of the screen's error boundary: its button loads the quotes anew. */
 export const ErrorEmptyState = () => {
   const translate = useTranslate();
@@ -23,6 +30,7 @@ export const ErrorEmptyState = () => {
       title={translate({ id: 'quotesList.emptyStates.error.title' })}
       description={translate({ id: 'quotesList.emptyStates.error.description' })}
       ctaLabel={translate({ id: 'quotesList.emptyStates.error.ctaLabel' })}
+      onRetry={useResetQuotesErrorBoundary()}
     />
   );
 };
