@@ -14,7 +14,7 @@ import {
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
-import { queries as proApiQueries } from '@libraries/pro-api/rest';
+import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { assignPhoneNumber, queries as proEngagementQueries } from '@libraries/pro-engagement';
 import {
   profileQueries,

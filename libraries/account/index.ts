@@ -7,5 +7,5 @@ export * from './ui/components/otp-already-requested';
 export * from './storage';
 export * from './ui/components/terms-and-conditions-flow';
 export * from './flags';
-export * from './ui/components/reactivation-flow';
+export * from './ui/components/reactivation-flow/reactivationFlowIndex';
 export * from './screens';

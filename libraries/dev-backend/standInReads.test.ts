@@ -32,7 +32,7 @@ import {
   queries as proApiQueries,
   removeJobPictureFromProfile,
   updateProfileInfo,
-} from '@libraries/pro-api/rest';
+} from '@libraries/pro-api/proApiIndex';
 import { locationQueries } from '@libraries/location';
 import { jobSummaryQueries } from '@libraries/push-notifications/handler';
 import {

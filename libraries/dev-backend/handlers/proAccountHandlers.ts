@@ -1,4 +1,4 @@
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { http } from 'msw';
 
 import { forSignedInUser, json } from '../standInAnswers';

@@ -1,6 +1,6 @@
 import { mockedDeals } from '@libraries/pro-api/deals';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
 import { http } from 'msw';
 

@@ -9,7 +9,7 @@ import {
   userDetailsMock,
   userProfilesMock,
 } from '@libraries/user/models';
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import type { Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { TestAnswer } from '@libraries/http/startTestServer';
-import { transactionsQueries } from '@libraries/pro-api/rest';
+import { transactionsQueries } from '@libraries/pro-api/proApiIndex';
 import { useBaseQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';

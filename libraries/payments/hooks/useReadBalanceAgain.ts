@@ -1,4 +1,4 @@
-import { accountSummaryQueries, transactionsQueries } from '@libraries/pro-api/rest';
+import { accountSummaryQueries, transactionsQueries } from '@libraries/pro-api/proApiIndex';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { usersQueries } from '@libraries/user';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@libraries/http';
-import { accountSummaryQueries, transactionsQueries } from '@libraries/pro-api/rest';
+import { accountSummaryQueries, transactionsQueries } from '@libraries/pro-api/proApiIndex';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { usersQueries, type UserDetails } from '@libraries/user';

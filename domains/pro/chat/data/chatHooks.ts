@@ -1,7 +1,7 @@
 import { useUserId } from '@libraries/auth';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quotesListQueries } from '@libraries/pro-api/quotes';
-import { prosQueries } from '@libraries/pro-api/rest';
+import { prosQueries } from '@libraries/pro-api/proApiIndex';
 import { useBaseQuery, useMutation, useQuery, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { trackLog } from '@libraries/tracking';

@@ -5,7 +5,8 @@ import {
   setUpEndpointServer,
   signInBeforeEach,
 } from '@libraries/pro-api/testing';
-import { invoiceQueries, proApiModels, profileQueries } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
+import { invoiceQueries, profileQueries } from '@libraries/pro-api/proApiIndex';
 import { trackLog } from '@libraries/tracking';
 import { usersQueries } from '@libraries/user';
 import { act, waitFor } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
 import {
   addJobPictureToProfile,
   type AddJobPictureToProfileArguments,
-} from '@libraries/pro-api/rest';
+} from '@libraries/pro-api/proApiIndex';
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

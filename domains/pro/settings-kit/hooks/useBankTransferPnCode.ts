@@ -1,4 +1,4 @@
-import { bankTransferQueries } from '@libraries/pro-api/rest';
+import { bankTransferQueries } from '@libraries/pro-api/proApiIndex';
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

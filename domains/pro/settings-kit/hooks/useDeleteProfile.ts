@@ -1,4 +1,4 @@
-import { deleteProfile } from '@libraries/pro-api/rest';
+import { deleteProfile } from '@libraries/pro-api/proApiIndex';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { usersQueries } from '@libraries/user';

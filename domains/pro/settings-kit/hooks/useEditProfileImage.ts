@@ -1,4 +1,4 @@
-import { editProfileImage, type EditProfileImageArguments } from '@libraries/pro-api/rest';
+import { editProfileImage, type EditProfileImageArguments } from '@libraries/pro-api/proApiIndex';
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

@@ -1,4 +1,4 @@
-import { invoiceQueries } from '@libraries/pro-api/rest';
+import { invoiceQueries } from '@libraries/pro-api/proApiIndex';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import * as TE from 'fp-ts/TaskEither';

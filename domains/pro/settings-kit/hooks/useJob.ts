@@ -1,5 +1,5 @@
 import { useUserId } from '@libraries/auth';
-import { prosQueries } from '@libraries/pro-api/rest';
+import { prosQueries } from '@libraries/pro-api/proApiIndex';
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

@@ -1,4 +1,4 @@
-import { locationPreferences } from '@libraries/pro-api/rest';
+import { locationPreferences } from '@libraries/pro-api/proApiIndex';
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

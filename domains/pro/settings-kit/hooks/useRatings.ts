@@ -1,4 +1,4 @@
-import { ratingsQueries, type GetRatingsArguments } from '@libraries/pro-api/rest';
+import { ratingsQueries, type GetRatingsArguments } from '@libraries/pro-api/proApiIndex';
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

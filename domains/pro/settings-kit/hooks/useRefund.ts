@@ -1,4 +1,4 @@
-import { refund, type RefundBody } from '@libraries/pro-api/rest';
+import { refund, type RefundBody } from '@libraries/pro-api/proApiIndex';
 import { useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

@@ -1,7 +1,7 @@
 import {
   refundableAmountQueries,
   type GetRefundableAmountArguments,
-} from '@libraries/pro-api/rest';
+} from '@libraries/pro-api/proApiIndex';
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

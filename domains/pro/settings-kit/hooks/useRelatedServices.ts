@@ -1,4 +1,4 @@
-import { relatedServicesQueries } from '@libraries/pro-api/rest';
+import { relatedServicesQueries } from '@libraries/pro-api/proApiIndex';
 import { useBaseQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

@@ -1,4 +1,4 @@
-import { transactionsQueries } from '@libraries/pro-api/rest';
+import { transactionsQueries } from '@libraries/pro-api/proApiIndex';
 import { useQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import * as TE from 'fp-ts/TaskEither';

@@ -2,7 +2,7 @@ import {
   profileQueries,
   updateProfileInfo,
   type UpdateProfileInfoBody,
-} from '@libraries/pro-api/rest';
+} from '@libraries/pro-api/proApiIndex';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 

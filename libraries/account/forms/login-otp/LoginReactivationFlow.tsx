@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import {
-  AccountReactivationFlow,
-  type ReactivationFlowContinue,
-} from '../../ui/components/reactivation-flow';
+import type { ReactivationFlowContinue } from '../../ui/components/reactivation-flow/ReactivationFlowContinue';
+import { AccountReactivationFlow } from '../../ui/components/reactivation-flow/reactivationFlowIndex';
 import type { OnLoginSuccess } from './OnLoginSuccess';
 
 export type LoginReactivationFlowProps = {

@@ -10,7 +10,7 @@ import {
 import { useCallback } from 'react';
 
 import { trackLoginFail, type LoginErrorType } from '../../analytics';
-import { useStartReactivationFlow } from '../../ui/components/reactivation-flow';
+import { useStartReactivationFlow } from '../../ui/components/reactivation-flow/reactivationFlowIndex';
 import type { OnLoginSuccess } from './OnLoginSuccess';
 import type { PendingTermsAndConditions } from './PendingTermsAndConditions';
 import { requestLoginTokens } from './requestLoginTokens';

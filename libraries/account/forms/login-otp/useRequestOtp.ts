@@ -4,7 +4,7 @@ import { useAddToast, useRequestLoginOtpByConsumer } from '@libraries/user/hooks
 import { trackLoginFail } from '../../analytics';
 import { accountOtpCountdownStartingTimeKey } from '../../storage';
 import { useOtpAlreadyRequestedActions } from '../../ui/components/otp-already-requested';
-import { useStartReactivationFlow } from '../../ui/components/reactivation-flow';
+import { useStartReactivationFlow } from '../../ui/components/reactivation-flow/reactivationFlowIndex';
 import { useAccountLoginOtpFormContext } from './AccountLoginOtpFormContext';
 import { useRequestOtpCountdown } from './useRequestOtpCountdown';
 

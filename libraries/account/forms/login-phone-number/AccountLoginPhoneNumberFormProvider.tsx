@@ -1,10 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { AccountOtpAlreadyRequested } from '../../ui/components/otp-already-requested';
-import {
-  AccountReactivationFlow,
-  type ReactivationFlowContinue,
-} from '../../ui/components/reactivation-flow';
+import type { ReactivationFlowContinue } from '../../ui/components/reactivation-flow/ReactivationFlowContinue';
+import { AccountReactivationFlow } from '../../ui/components/reactivation-flow/reactivationFlowIndex';
 import {
   AccountLoginPhoneNumberFormContext,
   type AccountLoginPhoneNumberFormContextValue,

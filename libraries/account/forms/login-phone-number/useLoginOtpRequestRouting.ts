@@ -5,7 +5,7 @@ import type { RequestFailure } from '@libraries/http';
 
 import { trackLoginFail, type LoginErrorType } from '../../analytics';
 import { isOtpCountdownOver } from '../../phone-number';
-import { useStartReactivationFlow } from '../../ui/components/reactivation-flow';
+import { useStartReactivationFlow } from '../../ui/components/reactivation-flow/reactivationFlowIndex';
 import { useOtpAlreadyRequestedActions } from '../../ui/components/otp-already-requested';
 import { useAccountLoginPhoneNumberFormContext } from './AccountLoginPhoneNumberFormContext';
 import type { LoginOtpRequested } from './LoginOtpRequestError';

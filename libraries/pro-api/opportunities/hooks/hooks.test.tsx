@@ -6,7 +6,7 @@ import { userDetailsMock } from '@libraries/user';
 import { queries as quoteQueries } from '../../quotes/queries';
 import { mockedQuotes } from '../../quotes/mocks';
 import { quotesCodec } from '../../quotes/models/quoteCodec';
-import { mockedAccountSummary } from '../../rest/mocks';
+import { mockedAccountSummary } from '../../rest/mocks/proApiMocks';
 import { queries as proApiQueries } from '../../rest/queries/queries';
 import { signInBeforeEach } from '../../testing/endpointCases';
 import {

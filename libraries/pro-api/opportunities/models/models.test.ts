@@ -3,7 +3,7 @@ import type * as t from 'io-ts';
 
 import { opportunityCodec as bookNowOpportunityCodec } from '../../book-now/models';
 import { mockedOpportunities as bookNowOpportunities } from '../../book-now/mocks';
-import { mockedRawJob as proRawJob } from '../../rest/mocks';
+import { mockedRawJob as proRawJob } from '../../rest/mocks/proApiMocks';
 import { byOutcome, decodes } from '../../testing/decodingCases';
 import {
   CreateQuoteCode428Error,

@@ -38,7 +38,7 @@ import {
   ratingsCodec,
   refundReasonsCodec,
   transactionsCodec,
-} from './index';
+} from '../../proApiModelsIndex';
 
 // What a server sends: JSON text, read back.
 const overTheWire = (value: unknown): unknown => JSON.parse(JSON.stringify(value));

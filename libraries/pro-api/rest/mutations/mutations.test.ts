@@ -5,7 +5,7 @@ import {
   type FailureCase,
 } from '../../testing/endpointCases';
 import { setUpEndpointServer } from '../../testing/setUpEndpointServer';
-import { mockedRefundPayload } from '../mocks';
+import { mockedRefundPayload } from '../mocks/proApiMocks';
 import {
   addJobPictureToProfile,
   deleteProfile,
@@ -15,7 +15,7 @@ import {
   removeJobPictureFromProfile,
   reviewApp,
   updateProfileInfo,
-} from './index';
+} from './proApiMutationsIndex';
 
 jest.mock('@libraries/tracking');
 

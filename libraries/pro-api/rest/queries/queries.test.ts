@@ -10,7 +10,7 @@ import {
   type FailureCase,
 } from '../../testing/endpointCases';
 import { setUpEndpointServer } from '../../testing/setUpEndpointServer';
-import { invoicesCodec, ratingCodec } from '../models';
+import { invoicesCodec, ratingCodec } from '../../proApiModelsIndex';
 import {
   mockedAccountSummary,
   mockedDecodedTransactions,
@@ -25,7 +25,7 @@ import {
   mockedRefundReasons,
   mockedRefundableAmount,
   mockedTransactions,
-} from '../mocks';
+} from '../mocks/proApiMocks';
 import { getLocationByZipcode } from './getLocationByZipcode';
 import { queries } from './queries';
 

@@ -1,4 +1,4 @@
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import * as E from 'fp-ts/Either';
 
 import { Job } from '../chatRecords';

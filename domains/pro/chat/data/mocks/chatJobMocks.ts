@@ -1,4 +1,4 @@
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import type * as t from 'io-ts';
 
 import type { Job } from '../chatRecords';

@@ -1,5 +1,5 @@
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { screen } from '@testing-library/react-native';
 
 import { JobQuestions, JobSummary } from './JobSectionParts';

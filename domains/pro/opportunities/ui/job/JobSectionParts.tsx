@@ -7,7 +7,7 @@ import {
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Dollar16 } from '@libraries/design-system/icons/glyphs/Dollar16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import type { ComponentType, ReactNode } from 'react';
 
 import { removeTimezoneOffset } from './removeTimezoneOffset';

@@ -1,7 +1,7 @@
 import { Flex, Link, Text } from '@libraries/design-system';
 import { Empty } from '@libraries/foundation';
 import { useFormatCurrency, useLocalizedDateFormat } from '@libraries/i18n';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useSetAtom } from 'jotai';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';

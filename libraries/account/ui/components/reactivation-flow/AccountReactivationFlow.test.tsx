@@ -17,8 +17,9 @@ import {
   renderWithAccountProviders,
 } from '../../../testing/renderWithAccountProviders';
 import { jsonAnswer, setUpAccountFakeServices } from '../../../testing/setUpAccountFakeServices';
-import type { ReactivationFlowContinue, ReactivationFlowStep } from './index';
-import { AccountReactivationFlow, useStartReactivationFlow } from './index';
+import type { ReactivationFlowContinue } from './ReactivationFlowContinue';
+import type { ReactivationFlowStep } from './ReactivationFlowStep';
+import { AccountReactivationFlow, useStartReactivationFlow } from './reactivationFlowIndex';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),

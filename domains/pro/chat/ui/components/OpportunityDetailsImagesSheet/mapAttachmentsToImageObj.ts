@@ -1,5 +1,5 @@
 import { cdnBuckets } from '@libraries/foundation';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 
 export type JobAttachment = NonNullable<proApiModels.Job['attachments']>[number];
 

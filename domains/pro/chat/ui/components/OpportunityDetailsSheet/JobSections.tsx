@@ -2,7 +2,7 @@ import { CircledIcon, Flex, Text } from '@libraries/design-system';
 import { useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import {
   JobLine,
   JobPrice,

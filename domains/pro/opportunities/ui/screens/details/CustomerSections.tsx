@@ -5,7 +5,7 @@ import { useLocalization, useLocalizedDateFormatDistanceStrict } from '@librarie
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import { PluralTranslation, Translation } from '@libraries/pro-api/opportunities';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { subMonths } from 'date-fns/subMonths';
 import type { ReactNode } from 'react';

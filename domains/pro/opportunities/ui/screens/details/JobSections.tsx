@@ -7,7 +7,7 @@ import {
   useTranslation,
   type ProOpportunitiesTranslationId,
 } from '@libraries/pro-api/opportunities';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 

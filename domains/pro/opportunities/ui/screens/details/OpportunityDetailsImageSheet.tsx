@@ -10,7 +10,7 @@ import { Carousel, CarouselSlideImage } from '@libraries/carousel-ui';
 import { cdnBuckets } from '@libraries/foundation';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useUntypedTranslation } from '@libraries/pro-api/opportunities';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useAtomValue } from 'jotai';
 import { useResetAtom } from 'jotai/utils';
 import { useEffect } from 'react';

@@ -24,7 +24,7 @@ import {
   useServiceLead,
   useTranslation,
 } from '@libraries/pro-api/opportunities';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import {
   adjustEventIds,
   trackAdjustEvent,

@@ -14,7 +14,7 @@ import { FlatList } from '@libraries/design-system/list';
 import { useUserId } from '@libraries/auth';
 import { useLocalizedDateFormat } from '@libraries/i18n';
 import { NoResults, NoReviews } from '@libraries/design-system/illustrations';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useTrackScreenView } from '@libraries/tracking';
 import { createContext, memo, useContext, useTransition, type ReactNode } from 'react';
 import { View } from 'react-native';

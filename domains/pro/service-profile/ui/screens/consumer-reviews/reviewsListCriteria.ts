@@ -1,4 +1,4 @@
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 import { atom, useAtomValue, useSetAtom } from 'jotai';

@@ -1,7 +1,7 @@
 // The sheets draw on the gesture handler, whose native half jest stands in for.
 import 'react-native-gesture-handler/jestSetup';
 import type { FilePickerError, PickedFile } from '@libraries/file-picker';
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import {
   trackAssetRemoveSuccess,

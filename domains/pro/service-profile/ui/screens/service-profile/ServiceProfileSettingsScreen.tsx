@@ -34,7 +34,7 @@ import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import { Star16 } from '@libraries/design-system/icons/glyphs/Star16';
 import { SomethingWentWrong } from '@libraries/design-system/illustrations';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useRouter } from '@libraries/router';
 import {
   getBusinessModelName,

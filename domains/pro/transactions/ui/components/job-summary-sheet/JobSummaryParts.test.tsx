@@ -1,4 +1,4 @@
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { screen } from '@testing-library/react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';

@@ -25,7 +25,7 @@ import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { subMonths } from 'date-fns/subMonths';
 import { useSetAtom } from 'jotai';

@@ -1,6 +1,6 @@
 import { ErrorBoundary, Flex, FullScreenLoader, PageSheet } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useQueryErrorResetBoundary } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';

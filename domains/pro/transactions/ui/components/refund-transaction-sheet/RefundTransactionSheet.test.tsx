@@ -1,7 +1,7 @@
 // The sheet stands on the gesture handler's root.
 import 'react-native-gesture-handler/jestSetup';
 
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import {
   trackFormSubmitFail,

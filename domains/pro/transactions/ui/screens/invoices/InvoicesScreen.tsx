@@ -12,7 +12,7 @@ import { FlatList } from '@libraries/design-system/list';
 import { useBrand } from '@libraries/foundation';
 import { useLocalizedDateFormat } from '@libraries/i18n';
 import { Download16 } from '@libraries/design-system/icons/glyphs/Download16';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useTrackScreenView } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import { createContext, memo, useContext, type ReactNode } from 'react';

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { proSessionStorage } from '@libraries/foundation';
-import { proApiModels } from '@libraries/pro-api/rest';
+import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { json, settle, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitSuccess, trackLog } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
 import { ScrollView, LegacyEmptyState, useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { NoDeals } from '@libraries/design-system/illustrations';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 

@@ -15,7 +15,7 @@ import {
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView as NativeScrollView } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 
 import {
   useTranslate,

@@ -7,7 +7,7 @@ import {
   RefreshControl,
   useViewportSize,
 } from '@libraries/design-system';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { NoResults } from '@libraries/design-system/illustrations';
 import { memo, useTransition } from 'react';
 

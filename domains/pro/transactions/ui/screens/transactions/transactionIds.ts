@@ -1,4 +1,4 @@
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 
 type Transaction = proApiModels.Transaction;
 

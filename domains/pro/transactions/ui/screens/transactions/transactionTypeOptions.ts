@@ -1,5 +1,5 @@
 import type { NonFillableGroupOption } from '@libraries/design-system';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 
 type Transaction = proApiModels.Transaction;
 

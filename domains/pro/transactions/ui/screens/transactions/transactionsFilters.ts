@@ -1,4 +1,4 @@
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';

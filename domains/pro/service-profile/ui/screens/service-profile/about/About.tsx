@@ -20,7 +20,7 @@ import { Back24 } from '@libraries/design-system/icons/glyphs/Back24';
 import { BalanceCredit16 } from '@libraries/design-system/icons/glyphs/BalanceCredit16';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
-import type { proApiModels } from '@libraries/pro-api/rest';
+import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { getBusinessModelName } from '@libraries/tracking';
 import { createStore, Provider, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useHydrateAtoms } from 'jotai/utils';

@@ -23,7 +23,7 @@ import { AlertCircleFull16 } from '@libraries/design-system/icons/glyphs/AlertCi
 import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Upload16 } from '@libraries/design-system/icons/glyphs/Upload16';
-import { profileQueries } from '@libraries/pro-api/rest';
+import { profileQueries } from '@libraries/pro-api/proApiIndex';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import {
