@@ -15,6 +15,7 @@ export {
 } from './ui/list/opportunityOrderings';
 export type { Ordering } from './ui/list/opportunityOrderings';
 export { AnswerBadges } from './ui/list/AnswerBadges';
+export { ChatMessage, ChatMessageWrapper } from './ui/list/ChatMessage';
 export { DetailsWrapper, collapseLineBreaks } from './ui/list/DetailsWrapper';
 export { useJobDateText } from './ui/list/OpportunityDate';
 export { OpportunityCardFrame } from './ui/list/OpportunityCardFrame';

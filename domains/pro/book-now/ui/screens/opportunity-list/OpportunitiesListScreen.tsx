@@ -12,6 +12,13 @@ import { OpportunitiesListDataContext } from './listData';
 import { OpportunitiesListItemsList } from './OpportunitiesListItemsList';
 import { useBookNowOnboardingOpportunitiesList } from './onboarding';
 
+/** The filters sheet's trigger, floating over the list where the viewport is not large. */
+export const OpportunitiesListFloatingActionButton = () => (
+  <FloatingActionButton>
+    <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />
+  </FloatingActionButton>
+);
+
 const Content = ({ opportunities }: { readonly opportunities: readonly Opportunity[] }) => {
   useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
   useBookNowOnboardingOpportunitiesList();
@@ -20,11 +27,7 @@ const Content = ({ opportunities }: { readonly opportunities: readonly Opportuni
     <OpportunitiesListDataContext opportunities={opportunities}>
       <OpportunitiesListItemsList />
       <OpportunitiesListFiltersSheet />
-      {viewportIsLarge ? null : (
-        <FloatingActionButton>
-          <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />
-        </FloatingActionButton>
-      )}
+      {viewportIsLarge ? null : <OpportunitiesListFloatingActionButton />}
     </OpportunitiesListDataContext>
   );
 };

@@ -10,6 +10,13 @@ import { OpportunitiesListDataContext } from './listData';
 import { OpportunitiesListItemsList } from './OpportunitiesListItemsList';
 import { useOnboardingOpportunitiesList } from './onboarding/useOnboardingOpportunitiesList';
 
+/** The filters sheet's trigger, floating over the list where the viewport is not large. */
+export const OpportunitiesListFloatingActionButton = () => (
+  <FloatingActionButton>
+    <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />
+  </FloatingActionButton>
+);
+
 const Content = ({ opportunities }: { readonly opportunities: readonly Opportunity[] }) => {
   useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
   useOnboardingOpportunitiesList();
@@ -21,11 +28,7 @@ const Content = ({ opportunities }: { readonly opportunities: readonly Opportuni
     <OpportunitiesListDataContext opportunities={opportunities}>
       <OpportunitiesListItemsList />
       {withFiltersSheet ? <OpportunitiesListFiltersSheet /> : null}
-      {viewportIsLarge ? null : (
-        <FloatingActionButton>
-          <OpportunitiesListFiltersSheet.TriggerButton kind="fab" />
-        </FloatingActionButton>
-      )}
+      {viewportIsLarge ? null : <OpportunitiesListFloatingActionButton />}
     </OpportunitiesListDataContext>
   );
 };

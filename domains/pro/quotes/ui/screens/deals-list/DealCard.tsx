@@ -1,5 +1,5 @@
 import {
-  collapseLineBreaks,
+  ChatMessage,
   ReadDot,
   useJobDateText,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
@@ -25,11 +25,7 @@ export const DealCreationDate = ({ deal }: { readonly deal: Deal }) => (
   </Text>
 );
 
-export const ChatMessage = ({ message }: { readonly message: string }) => (
-  <Text kind="bodyS" colorName="grey600" numberOfLines={5}>
-    {collapseLineBreaks(message)}
-  </Text>
-);
+export const DealDate = ({ deal }: { readonly deal: Deal }) => useJobDateText(deal);
 
 const CallRow = () => (
   <Flex direction="row" align="center">
@@ -47,7 +43,6 @@ export const DealCard = ({ deal }: { readonly deal: Deal }) => {
   const router = useRouter();
   const { viewportIsMedium } = useViewportSize();
   const read = isRead(deal);
-  const dateText = useJobDateText(deal);
   return (
     <Pressable
       accessibilityRole="link"
@@ -66,7 +61,7 @@ export const DealCard = ({ deal }: { readonly deal: Deal }) => {
         </Flex>
         <Flex py={4} />
         <Text kind={read ? 'bodyS' : 'bodySMedium'} dir={detectTextDirection(deal.service_name)}>
-          {`${deal.service_name} - ${deal.job_city} - ${dateText}`}
+          {deal.service_name} - {deal.job_city} - <DealDate deal={deal} />
         </Text>
         <Flex py={6} />
         <Flex direction={viewportIsMedium ? 'column' : 'column-reverse'}>

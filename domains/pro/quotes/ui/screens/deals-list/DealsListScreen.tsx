@@ -26,6 +26,7 @@ import {
   useTranslation,
 } from '../../../translations/pro-deals/proDealsTranslations';
 import { DealCard } from './DealCard';
+import { DealsListDataContext, useDealsData } from './DealsListDataContext';
 import { useDeals } from './useDeals';
 import { useRefreshDeals } from './useRefreshDeals';
 
@@ -88,6 +89,15 @@ const RenderedItem = memo(function RenderedItem({ deal }: { readonly deal: Deal 
   );
 });
 
+const dealsListRenderItem = ({ item }: { readonly item: Deal }) => <RenderedItem deal={item} />;
+
+const DealsListListFooter = () => (
+  <>
+    <DealsListItemSeparator />
+    <Flex py={48} />
+  </>
+);
+
 const DealsListListHeader = ({ count }: { readonly count: number }) => (
   <MaxWidth768px background="white900">
     <Flex direction="row" mdJustify="flex-end" px={24} pb={8} pt={8}>
@@ -102,7 +112,8 @@ const DealsListListHeader = ({ count }: { readonly count: number }) => (
   </MaxWidth768px>
 );
 
-const DealsListItemsList = ({ deals }: { readonly deals: readonly Deal[] }) => {
+const DealsListItemsList = () => {
+  const deals = useDealsData();
   const { isRefreshing, refresh } = useRefreshDeals();
   return (
     <Flex grow={1} shrink={1}>
@@ -112,14 +123,9 @@ const DealsListItemsList = ({ deals }: { readonly deals: readonly Deal[] }) => {
         key={serializeJobIds(deals)}
         data={deals}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => <RenderedItem deal={item} />}
+        renderItem={dealsListRenderItem}
         ItemSeparatorComponent={DealsListItemSeparator}
-        listFooterElement={
-          <>
-            <DealsListItemSeparator />
-            <Flex py={48} />
-          </>
-        }
+        listFooterElement={<DealsListListFooter />}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
@@ -137,7 +143,11 @@ const DealsListItemsList = ({ deals }: { readonly deals: readonly Deal[] }) => {
 
 const Content = ({ deals }: { readonly deals: readonly Deal[] }) => {
   useTrackScreenView({ data: { screenName: 'pro-deals-list' } });
-  return <DealsListItemsList deals={deals} />;
+  return (
+    <DealsListDataContext deals={deals}>
+      <DealsListItemsList />
+    </DealsListDataContext>
+  );
 };
 
 const Body = () => {

@@ -46,7 +46,7 @@ export const onboardingOpportunitiesListStepsControl: readonly Step[] = [
   onboardingFiltersAndSortingStep,
 ];
 
-export const onboardingOpportunitiesListStepsRevamp: readonly Step[] = [
+export const onboardingOpportunitiesListStepsVariant: readonly Step[] = [
   onboardingOpportunityCardStep,
   onboardingSortingStep,
   onboardingFiltersStep,

@@ -6,7 +6,7 @@ import {
   useInitialPageSheetsAreOpen,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { onboardingOpportunitiesListStepsControl } from './onboardingSteps';
-import type { onboardingOpportunitiesListStepsRevamp } from './onboardingSteps';
+import type { onboardingOpportunitiesListStepsVariant } from './onboardingSteps';
 import { useTranslatedStepNames } from './useTranslatedStep';
 
 /**
@@ -14,7 +14,7 @@ import { useTranslatedStepNames } from './useTranslatedStep';
  * button; the revamped list hands its own three steps.
  */
 export const useOnboardingOpportunitiesList = (
-  steps: typeof onboardingOpportunitiesListStepsRevamp = onboardingOpportunitiesListStepsControl,
+  steps: typeof onboardingOpportunitiesListStepsVariant = onboardingOpportunitiesListStepsControl,
 ) => {
   const [completed, setCompleted] = useAtom(onboardingOpportunitiesListCompletedAtom);
   useListOnboarding({

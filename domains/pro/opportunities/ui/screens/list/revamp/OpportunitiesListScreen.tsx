@@ -6,7 +6,7 @@ import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useTrackScreenView } from '@libraries/tracking';
 
 import { EmptyState } from '../ListStates';
-import { onboardingOpportunitiesListStepsRevamp } from '../onboarding/onboardingSteps';
+import { onboardingOpportunitiesListStepsVariant } from '../onboarding/onboardingSteps';
 import { useOnboardingOpportunitiesList } from '../onboarding/useOnboardingOpportunitiesList';
 import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
 import { OpportunitiesListItemsList } from './OpportunitiesListItemsList';
@@ -19,7 +19,7 @@ import { OpportunitiesListSortingSheet } from './sorting-sheet/OpportunitiesList
 
 export const OpportunitiesListContent = () => {
   useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
-  useOnboardingOpportunitiesList(onboardingOpportunitiesListStepsRevamp);
+  useOnboardingOpportunitiesList(onboardingOpportunitiesListStepsVariant);
   return (
     <>
       <OpportunitiesListItemsList />

@@ -1,5 +1,5 @@
 import {
-  collapseLineBreaks,
+  ChatMessage,
   ReadDot,
   useJobDateText,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
@@ -33,12 +33,6 @@ export const useFormattedAndRoundedQuotePrice = (price: number): string => {
   const format = useFormatCurrency({ trimTrailingZeros: true });
   return useMemo(() => format(Math.trunc(price)), [format, price]);
 };
-
-export const ChatMessage = ({ message }: { readonly message: string }) => (
-  <Text kind="bodyS" colorName="grey600" numberOfLines={5}>
-    {collapseLineBreaks(message)}
-  </Text>
-);
 
 const PriceAndContact = ({ quote }: { readonly quote: Quote }) => (
   <Flex gap={4}>
