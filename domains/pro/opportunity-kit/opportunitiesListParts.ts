@@ -42,7 +42,7 @@ export {
   mapOpportunitiesToServiceCheckboxGroupOptions,
 } from './ui/list/filterSheetOptions';
 export {
-  FiltersSheetServicesSection,
+  FiltersSheetFilterByService,
   OpportunitiesFiltersSheet,
 } from './ui/list/OpportunitiesFiltersSheet';
 export { NoFilteredResultsMessage } from './ui/list/NoFilteredResultsMessage';

@@ -36,7 +36,7 @@ type Props<Values extends { services: string[]; sortBy: string }> = Pick<
 };
 
 /** The services of the received opportunities, by name; gathered only while the sheet is open. */
-export const FiltersSheetServicesSection = ({
+export const FiltersSheetFilterByService = ({
   opportunities,
   translate,
 }: Pick<Props<never>, 'opportunities' | 'translate'>) => {
@@ -54,6 +54,18 @@ export const FiltersSheetServicesSection = ({
   );
 };
 
+/** The orders the list offers, as one choice. */
+export const FiltersSheetSortOpportunitiesBy = ({
+  sortOptions,
+  translate,
+}: Pick<Props<never>, 'sortOptions' | 'translate'>) => (
+  <FiltersSheetRadioSection
+    name="sortBy"
+    title={translate({ id: `${texts}.sections.sortBy.title` })}
+    options={sortOptions}
+  />
+);
+
 const Sections = ({
   middleSections,
   opportunities,
@@ -61,13 +73,9 @@ const Sections = ({
   translate,
 }: Pick<Props<never>, 'middleSections' | 'opportunities' | 'sortOptions' | 'translate'>) => (
   <>
-    <FiltersSheetRadioSection
-      name="sortBy"
-      title={translate({ id: `${texts}.sections.sortBy.title` })}
-      options={sortOptions}
-    />
+    <FiltersSheetSortOpportunitiesBy sortOptions={sortOptions} translate={translate} />
     {middleSections}
-    <FiltersSheetServicesSection opportunities={opportunities} translate={translate} />
+    <FiltersSheetFilterByService opportunities={opportunities} translate={translate} />
   </>
 );
 

@@ -39,12 +39,19 @@ export const filterSheetsFormDefaultValues: FiltersSheetFormValues = {
   sortBy: 'unread',
 };
 
+const optionIds = <Name extends string>(name: Name) =>
+  ({
+    translationId: `opportunitiesList.sorting.showFirst.options.${name}`,
+    helperTextId: `opportunitiesList.sorting.showFirst.options.${name}.helperText`,
+  }) as const;
+
+/** The five orders, in the sheet's order, with their texts' ids. */
 const sortOptions = [
-  ['unread', 'opportunitiesList.sorting.showFirst.options.unread'],
-  ['nearest', 'opportunitiesList.sorting.showFirst.options.nearest'],
-  ['most-urgent', 'opportunitiesList.sorting.showFirst.options.mostUrgent'],
-  ['least-urgent', 'opportunitiesList.sorting.showFirst.options.leastUrgent'],
-  ['most-recent', 'opportunitiesList.sorting.showFirst.options.mostRecent'],
+  { value: 'unread', ...optionIds('unread') },
+  { value: 'nearest', ...optionIds('nearest') },
+  { value: 'most-urgent', ...optionIds('mostUrgent') },
+  { value: 'least-urgent', ...optionIds('leastUrgent') },
+  { value: 'most-recent', ...optionIds('mostRecent') },
 ] as const;
 
 /** An option's label and its helper text, kept left to right, its runs of blanks folded. */
@@ -78,9 +85,12 @@ export const OpportunitiesListFiltersSheet = Object.assign(
         isOpen={useIsFiltersSheetOpen()}
         translate={translate}
         opportunities={opportunities}
-        sortOptions={sortOptions.map(([value, id]) => ({
+        sortOptions={sortOptions.map(({ value, translationId, helperTextId }) => ({
           value,
-          label: getSortOptionLabel(translate({ id }), translate({ id: `${id}.helperText` })),
+          label: getSortOptionLabel(
+            translate({ id: translationId }),
+            translate({ id: helperTextId }),
+          ),
         }))}
         applied={{ services: services.map(inferStringFromNumber), sortBy }}
         defaults={filterSheetsFormDefaultValues}

@@ -18,7 +18,7 @@ import { useOpportunitiesData } from '../listData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from './filtersSheetOpeningStatus';
 import { FiltersSheetTriggerButton } from './FiltersSheetTriggerButton';
 import { toQuoteCountFilters } from './quoteCountOptions';
-import { QuoteCountSection } from './QuoteCountSection';
+import { FiltersSheetFilterByQuoteCount } from './FiltersSheetFilterByQuoteCount';
 
 export type FiltersSheetFormValues = {
   readonly quoteCounts: string[];
@@ -64,7 +64,7 @@ export const OpportunitiesListFiltersSheet = Object.assign(
         translate={translate}
         opportunities={opportunities}
         sortOptions={sortOptions.map(([value, id]) => ({ value, label: translate({ id }) }))}
-        middleSections={<QuoteCountSection opportunities={opportunities} />}
+        middleSections={<FiltersSheetFilterByQuoteCount opportunities={opportunities} />}
         applied={{
           quoteCounts: quoteCounts.map(inferStringFromNumber),
           services: services.map(inferStringFromNumber),

@@ -10,6 +10,7 @@ import {
   FiltersSheetRadioSection,
   FiltersTriggerButton,
   useResetFiltersWhenDatasetChanges,
+  type NonFillableGroupOption,
 } from '@libraries/design-system';
 import type { Quote } from '@libraries/pro-api/quotes';
 import { useMemo } from 'react';
@@ -94,10 +95,29 @@ export const QuotesListFilterSheetTriggerButton = ({
   );
 };
 
+/** One option a service of the quotes, by name: a quote names its service as an opportunity does. */
+export const mapQuotesToServiceCheckboxGroupOptions: (
+  quotes: readonly Quote[],
+) => readonly NonFillableGroupOption[] = mapOpportunitiesToServiceCheckboxGroupOptions;
+
+/** The orders of the quotes list, as one choice. */
+export const FiltersSheetSortQuotesBy = () => {
+  const translate = useTranslate();
+  return (
+    <FiltersSheetRadioSection
+      name="sortBy"
+      title={translate({ id: 'quotesList.filtersSheet.sections.sortBy.title' })}
+      options={quotesListSortByKeys.map((value) => ({
+        value,
+        label: translate({ id: sortOptionTexts[value] }),
+      }))}
+    />
+  );
+};
+
 const FiltersSheetFilterByService = ({ quotes }: { readonly quotes: readonly Quote[] }) => {
   const translate = useTranslate();
-  // One option a service, by name: a quote names its service as an opportunity does.
-  const options = useMemo(() => mapOpportunitiesToServiceCheckboxGroupOptions(quotes), [quotes]);
+  const options = useMemo(() => mapQuotesToServiceCheckboxGroupOptions(quotes), [quotes]);
   return (
     <FiltersSheetCheckboxSection
       name="services"
@@ -135,14 +155,7 @@ export const QuotesListFiltersSheet = () => {
       onClose={useCloseFiltersSheet()}
       sections={
         <>
-          <FiltersSheetRadioSection
-            name="sortBy"
-            title={translate({ id: 'quotesList.filtersSheet.sections.sortBy.title' })}
-            options={quotesListSortByKeys.map((value) => ({
-              value,
-              label: translate({ id: sortOptionTexts[value] }),
-            }))}
-          />
+          <FiltersSheetSortQuotesBy />
           <FiltersSheetFilterByService quotes={quotes} />
         </>
       }

@@ -21,10 +21,10 @@ import { useWatch } from 'react-hook-form';
 import {
   inferNumberFromString,
   inferStringFromNumber,
-  FiltersSheetServicesSection,
+  FiltersSheetFilterByService,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { revampQuoteCountLabels, toQuoteCountFilters } from '../../filters-sheet/quoteCountOptions';
-import { QuoteCountSection } from '../../filters-sheet/QuoteCountSection';
+import { FiltersSheetFilterByQuoteCount } from '../../filters-sheet/FiltersSheetFilterByQuoteCount';
 import { onboardingFiltersStep } from '../../onboarding/onboardingSteps';
 import { useOpportunitiesData } from '../revampListData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from '../sheetOpeningStatus';
@@ -151,8 +151,11 @@ export const OpportunitiesListFiltersSheet = Object.assign(
         sections={
           <>
             <FiltersSheetFilterByDistance />
-            <QuoteCountSection labels={revampQuoteCountLabels} opportunities={opportunities} />
-            <FiltersSheetServicesSection opportunities={opportunities} translate={translate} />
+            <FiltersSheetFilterByQuoteCount
+              labels={revampQuoteCountLabels}
+              opportunities={opportunities}
+            />
+            <FiltersSheetFilterByService opportunities={opportunities} translate={translate} />
           </>
         }
       />

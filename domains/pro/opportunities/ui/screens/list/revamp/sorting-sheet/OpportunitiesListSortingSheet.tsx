@@ -91,6 +91,21 @@ export const SortingSheetTriggerButton = ({ loading }: { readonly loading: boole
   );
 };
 
+/** The sheet's one section: which opportunities come first. */
+export const SortingSheetShowFirst = () => {
+  const translate = useTranslate();
+  return (
+    <FiltersSheetRadioSection
+      name="sortBy"
+      title={translate({ id: 'opportunitiesList.sortingSheet.sections.showFirst.title' })}
+      options={sortingSheetChoices.map(([value, text, helperText]) => ({
+        value,
+        label: sortingOptionLabel(translate({ id: text }), translate({ id: helperText })),
+      }))}
+    />
+  );
+};
+
 /** Which opportunities the revamped list shows first, applied only by its apply button. */
 export const OpportunitiesListSortingSheet = Object.assign(
   () => {
@@ -111,16 +126,7 @@ export const OpportunitiesListSortingSheet = Object.assign(
         defaults={sortingSheetFormDefaultValues}
         onApply={({ sortBy }) => setSorting({ sortBy })}
         onClose={useSortingSheetActions().close}
-        sections={
-          <FiltersSheetRadioSection
-            name="sortBy"
-            title={translate({ id: 'opportunitiesList.sortingSheet.sections.showFirst.title' })}
-            options={sortingSheetChoices.map(([value, text, helperText]) => ({
-              value,
-              label: sortingOptionLabel(translate({ id: text }), translate({ id: helperText })),
-            }))}
-          />
-        }
+        sections={<SortingSheetShowFirst />}
       />
     );
   },

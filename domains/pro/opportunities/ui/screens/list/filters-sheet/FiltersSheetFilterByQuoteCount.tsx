@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { mapOpportunitiesToQuoteCountCheckboxOptions } from './quoteCountOptions';
 
 /** The quote counts that occur among the received opportunities; gathered only while open. */
-export const QuoteCountSection = ({
+export const FiltersSheetFilterByQuoteCount = ({
   labels,
   opportunities,
 }: {
