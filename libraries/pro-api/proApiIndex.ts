@@ -18,7 +18,10 @@ export {
 export { prosQueries } from './rest/queries/prosQueries';
 export { getLocationByZipcode } from './rest/queries/getLocationByZipcode';
 export { refundableAmountCodec } from './rest/queries/getRefundableAmount';
-export type { GetRefundableAmountArguments, RefundableAmount } from './rest/queries/getRefundableAmount';
+export type {
+  GetRefundableAmountArguments,
+  RefundableAmount,
+} from './rest/queries/getRefundableAmount';
 export type { GetProfileArguments } from './rest/queries/getProfile';
 export type { GetRatingsArguments } from './rest/queries/getRatings';
 export type { GetJobArguments } from './rest/queries/getJob';
