@@ -204,6 +204,23 @@ describe('useVerifyPhoneNumberConfirmationCode', () => {
 });
 
 describe('the legacy code hooks', () => {
+  it("hand a sent code's answer and the absent variables to onSuccess, and touch no cache", async () => {
+    answerCodeCall(200, 'Sent');
+    const onSuccess = jest.fn();
+    const { result, client, whenIdle } = renderWithDetails(
+      () => useLegacySendPhoneNumberVerificationCode({ onSuccess }),
+      mustConfirm,
+    );
+
+    act(() => result.current.hook.mutate());
+    await whenIdle();
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0]?.slice(0, 2)).toEqual(['Sent', undefined]);
+    expect(cachedFlag(client)).toBe(1);
+    expect(detailsReads()).toEqual([]);
+  });
+
   it.each([
     [
       400,
