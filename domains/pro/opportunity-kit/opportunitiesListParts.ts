@@ -40,6 +40,7 @@ export {
   inferNumberFromString,
   inferStringFromNumber,
   mapOpportunitiesToServiceCheckboxGroupOptions,
+  sortingOptionLabel,
 } from './ui/list/filterSheetOptions';
 export {
   FiltersSheetFilterByService,

@@ -1,4 +1,12 @@
 import type { NonFillableGroupOption } from '@libraries/design-system';
+import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
+
+/**
+ * An order's label: its text and helper text, led by a left-to-right mark in every layout so
+ * that the bracketed helper text never flips, with runs of blanks made one.
+ */
+export const sortingOptionLabel = (text: string, helperText: string): string =>
+  normalizeSpace(prependLeftToRightMark(`${text} ${helperText}`));
 
 /** The whole text as a number: blanks at both ends ignored, "" is 0, anything else NaN. */
 export const inferNumberFromString = (text: string): number => Number(text);

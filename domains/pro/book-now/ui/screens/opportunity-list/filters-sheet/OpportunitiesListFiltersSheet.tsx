@@ -2,6 +2,7 @@ import {
   inferNumberFromString,
   inferStringFromNumber,
   OpportunitiesFiltersSheet,
+  sortingOptionLabel,
   useResetFiltersWhenJobsChange,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { countAppliedCriteria, FiltersTriggerButton } from '@libraries/design-system';
@@ -12,7 +13,6 @@ import {
   useSetOpportunitiesListFilters,
   type OpportunitiesSortBy,
 } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
-import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
 import { useTranslate } from '@libraries/pro-api/book-now';
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 
@@ -54,10 +54,6 @@ const sortOptions = [
   { value: 'most-recent', ...optionIds('mostRecent') },
 ] as const;
 
-/** An option's label and its helper text, kept left to right, its runs of blanks folded. */
-export const getSortOptionLabel = (label: string, helperText: string): string =>
-  normalizeSpace(prependLeftToRightMark(`${label} ${helperText}`));
-
 /** Opens the sheet; shows how many filters apply, an order other than "unread" counting as one. */
 export const FiltersSheetTriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => (
   <FiltersTriggerButton
@@ -87,7 +83,7 @@ export const OpportunitiesListFiltersSheet = Object.assign(
         opportunities={opportunities}
         sortOptions={sortOptions.map(({ value, translationId, helperTextId }) => ({
           value,
-          label: getSortOptionLabel(
+          label: sortingOptionLabel(
             translate({ id: translationId }),
             translate({ id: helperTextId }),
           ),

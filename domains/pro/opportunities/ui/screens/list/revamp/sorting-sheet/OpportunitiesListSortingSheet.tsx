@@ -5,10 +5,11 @@ import {
   type OpportunitiesSortBy,
 } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { Button, FiltersSheet, FiltersSheetRadioSection } from '@libraries/design-system';
-import { normalizeSpace, prependLeftToRightMark } from '@libraries/foundation';
 import { Sorting16 } from '@libraries/design-system/icons/glyphs/Sorting16';
 import { useTranslate, type ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
 import type { ReactNode } from 'react';
+
+import { sortingOptionLabel } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 import { onboardingSortingStep } from '../../onboarding/onboardingSteps';
 import { useIsSortingSheetOpen, useSortingSheetActions } from '../sheetOpeningStatus';
@@ -52,13 +53,6 @@ export const sortingSheetChoices: readonly (readonly [
     'opportunitiesList.sorting.showFirst.options.mostRecent.helperText',
   ],
 ];
-
-/**
- * An option's label: its text and helper text, led by a left-to-right mark in every layout so
- * that the bracketed helper text never flips, with runs of blanks made one.
- */
-export const sortingOptionLabel = (text: string, helperText: string): string =>
-  normalizeSpace(prependLeftToRightMark(`${text} ${helperText}`));
 
 /** Whether an order other than the default is applied. */
 export const useSortingIsApplied = (): boolean =>
