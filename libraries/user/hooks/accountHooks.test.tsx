@@ -21,7 +21,6 @@ import {
   useCreatePassword,
   useDeactivateUser,
   useDeleteUser,
-  useLegacyVerifyPhoneNumberConfirmationCode,
   useMarkDeactivationActivityAsShowed,
   useNotificationPreferences,
   useRefreshNotificationPreferences,
@@ -217,22 +216,6 @@ describe('the cancellation hooks', () => {
     await whenIdle();
 
     expect(onError).not.toHaveBeenCalled();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('useLegacyVerifyPhoneNumberConfirmationCode', () => {
-  it('calls onSuccess after a verification even with no details cached', async () => {
-    services.answer(200, 'OK');
-    const onSuccess = jest.fn();
-    const { result, whenIdle } = renderUserHook(
-      () => useLegacyVerifyPhoneNumberConfirmationCode({ onSuccess }),
-      signedIn,
-    );
-
-    act(() => result.current.mutate({ confirmationCode: '1' }));
-    await whenIdle();
-
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
