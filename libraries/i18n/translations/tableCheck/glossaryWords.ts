@@ -1,14 +1,12 @@
-import { languageOfUnit, unitsOf, type Glossary, type TableSet } from './readTranslationTables';
+import {
+  languageOfUnit,
+  unitsOf,
+  type Glossary,
+  type TableSet,
+  type TextFault,
+} from './readTranslationTables';
 import { baseOf } from './pluralIds';
 import { wordsOf } from './readableWords';
-
-export type WordFault = {
-  readonly folder: string;
-  readonly id: string;
-  readonly text: string;
-  readonly unit: string;
-  readonly words: readonly string[];
-};
 
 // A stem of two letters with a clitic spells common words of the standard language (ل + دي is
 // لدي, "I have"): only longer stems are matched with their clitics.
@@ -32,7 +30,7 @@ const faultsOver = (
   tables: TableSet,
   glossaries: Readonly<Record<string, Glossary>>,
   find: (text: string, language: string, glossary: Glossary, english: string) => string[],
-): WordFault[] =>
+): TextFault[] =>
   Object.keys(tables).flatMap((folder) =>
     unitsOf(tables, folder).flatMap((unit) => {
       const language = languageOfUnit(unit);
@@ -49,7 +47,7 @@ const faultsOver = (
 export const findAvoidedWords = (
   tables: TableSet,
   glossaries: Readonly<Record<string, Glossary>>,
-): WordFault[] => {
+): TextFault[] => {
   const forms = Object.fromEntries(
     Object.entries(glossaries).map(([language, glossary]) => [
       language,
@@ -80,7 +78,7 @@ const namesTerm = (english: string, names: readonly string[]) => {
 export const findTermVariants = (
   tables: TableSet,
   glossaries: Readonly<Record<string, Glossary>>,
-): WordFault[] => {
+): TextFault[] => {
   const names = glossaries.en?.names ?? {};
   return faultsOver(tables, glossaries, (text, language, glossary, english) => {
     const words = wordsOf(text, language);

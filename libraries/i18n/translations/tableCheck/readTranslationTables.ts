@@ -5,6 +5,15 @@ export type Table = Readonly<Record<string, string>>;
 /** Each table folder's tables by unit ("en-GB", "de", "ar-SA"…), the English one included. */
 export type TableSet = Readonly<Record<string, Readonly<Record<string, Table>>>>;
 
+/** A text of the tables that a check refuses, with the words it refuses in it. */
+export type TextFault = {
+  readonly folder: string;
+  readonly id: string;
+  readonly text: string;
+  readonly unit: string;
+  readonly words: readonly string[];
+};
+
 export type Glossary = {
   readonly avoidWords: readonly string[];
   /** Letters that the language writes onto a word (Arabic: "بال", "ك"), tried around a stem. */

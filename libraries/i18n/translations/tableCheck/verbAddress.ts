@@ -1,4 +1,4 @@
-import { languageOfUnit, unitsOf, type TableSet } from './readTranslationTables';
+import { languageOfUnit, unitsOf, type TableSet, type TextFault } from './readTranslationTables';
 import { sentencesOf, type Sentence } from './readableWords';
 
 /**
@@ -104,16 +104,8 @@ const turkish: AddressRule = {
 
 const rules: Readonly<Record<string, AddressRule>> = { de: german, tr: turkish };
 
-export type AddressFault = {
-  readonly folder: string;
-  readonly id: string;
-  readonly text: string;
-  readonly unit: string;
-  readonly words: readonly string[];
-};
-
 /** The texts whose verbs take the form of address that the language's glossary avoids. */
-export const findVerbAddressFaults = (tables: TableSet): AddressFault[] => {
+export const findVerbAddressFaults = (tables: TableSet): TextFault[] => {
   const units = Object.keys(tables).flatMap((folder) =>
     unitsOf(tables, folder).map((unit) => ({ folder, language: languageOfUnit(unit), unit })),
   );
