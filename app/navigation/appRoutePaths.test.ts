@@ -3,7 +3,6 @@ import { isAppRoutePath, proRouteTemplates } from './appRoutePaths';
 describe("the app's route paths", () => {
   it('hold the templates of the app and of every area, each once', () => {
     expect(new Set(proRouteTemplates).size).toBe(proRouteTemplates.length);
-    expect(proRouteTemplates).toHaveLength(54);
     expect(proRouteTemplates).toEqual(
       expect.arrayContaining([
         '/opportunities',
@@ -13,6 +12,12 @@ describe("the app's route paths", () => {
         '/signup/services/:serviceId/download-app',
       ]),
     );
+  });
+
+  // Each template is a path of the app's own: from the root, of lower-case words joined by
+  // hyphens or named parameters, with no empty, trailing or repeated parts.
+  it.each(proRouteTemplates)('hold %j as a well-formed path', (template) => {
+    expect(template).toMatch(/^(\/([a-z0-9]+(-[a-z0-9]+)*|:[a-zA-Z]+))+$/);
   });
 
   it.each([

@@ -147,7 +147,9 @@ describe('the quote chat', () => {
     proPersistedStorage.removeItem(sheetTourKey);
     await openChat('/quotes/28821479');
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
-    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    // The deal's own job: the washing machine of its quote, not another job's request.
+    expect(await screen.findByText('What is the problem?')).toBeOnTheScreen();
+    expect(screen.getByText('It stops mid-cycle')).toBeOnTheScreen();
     expect(screen.getByText('Request number')).toBeOnTheScreen();
     expect(await screen.findByText(sheetTourText)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Got it'));

@@ -232,15 +232,20 @@ describe('the quote-model opportunity details', () => {
   it('shows a loader while the code of the details loads, then the job', async () => {
     await openOpportunity(21573943);
     expect(await screen.findByTestId('ScreenLoading')).toBeOnTheScreen();
-    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(await screen.findByText('How often should we clean?')).toBeOnTheScreen();
   });
 
   it('shows the job and sends the suggested quote at the first press when the content fits', async () => {
     await openOpportunity(21573943);
 
-    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    // The card's own job: its service, customer and request.
+    expect(await screen.findByText('How often should we clean?')).toBeOnTheScreen();
+    expect(screen.getAllByText('Home Cleaning').length).toBeGreaterThan(0);
     expect(screen.getByText('Emily R.')).toBeOnTheScreen();
-    expect(screen.getByText('What needs doing?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Three rooms and a small kitchen. The key is with the neighbour.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Garden Maintenance')).toBeNull();
     expect(screen.getByText('1 quote received')).toBeOnTheScreen();
     expect(screen.getByText('Quote fee: £\u00a0100')).toBeOnTheScreen();
     await layOutFittingContent();
@@ -408,7 +413,7 @@ describe('the quote-model opportunity details', () => {
     answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
     answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
     await openOpportunity(21573943);
-    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(await screen.findByText('How often should we clean?')).toBeOnTheScreen();
     expect(screen.getByText('0/2000 characters')).toBeOnTheScreen();
     await layOutFittingContent();
     await submitQuote();
@@ -480,7 +485,7 @@ describe('the quote-model opportunity details', () => {
   });
 
   it('offers to read again a job whose read failed, and shows the job then', () =>
-    walkFailedReads(/\/pros\/\w+\/jobs\/21573943$/, 'Garden Maintenance'));
+    walkFailedReads(/\/pros\/\w+\/jobs\/21573943$/, 'How often should we clean?'));
 
   it('calls the job gone when the server says it does not exist', () =>
     walkGoneJob(/\/pros\/\w+\/jobs\/21573943$/));

@@ -7,6 +7,8 @@ import * as E from 'fp-ts/Either';
 import {
   sampleServiceIds,
   type CampaignWords,
+  type JobSample,
+  type RequestedService,
   type SampleService,
   type TransactionKind,
 } from './samples/CountrySamples';
@@ -33,6 +35,24 @@ export const serviceNameIn = <Name extends string | null | undefined>(
 ): string | Name => {
   const service = serviceNames.find(([, id]) => id === serviceId);
   return service === undefined ? name : samplesOf(country).services[service[0]];
+};
+
+const isRequestedService = (
+  service: SampleService,
+  jobs: Readonly<Record<RequestedService, JobSample>>,
+): service is RequestedService => service in jobs;
+
+/**
+ * The request a job of the service shows in the country, so that every record of one job (its
+ * card, its details, its deal, its chat's sheet) tells the same request; a service the samples
+ * ask for no job of reads as a home cleaning.
+ */
+const jobOf = (country: Country, serviceId: number): JobSample => {
+  const { jobs } = samplesOf(country);
+  const service = serviceNames.find(([, id]) => id === serviceId)?.[0];
+  return service !== undefined && isRequestedService(service, jobs)
+    ? jobs[service]
+    : jobs.homeCleaning;
 };
 
 /** The sample services of the country, as the hosted search lists them. */
@@ -82,7 +102,7 @@ export const opportunitiesIn =
   <Opportunity extends OpportunityRecord>(opportunities: readonly Opportunity[]): Opportunity[] =>
     opportunities.map((opportunity, index) => {
       const samples = samplesOf(country);
-      const job = samples.jobs[index % samples.jobs.length]!;
+      const job = jobOf(country, opportunity.service_id);
       const [firstQuestion] = job.questions;
       return Object.assign({}, jobIn(country, opportunity, index), {
         answers: opportunity.answers.length === 0 ? [] : job.questions.map(([, answer]) => answer),
@@ -201,10 +221,10 @@ const isFixedControl = (controlId: number) =>
 const controlValuesIn = (
   country: Country,
   values: readonly ControlValue[],
-  jobIndex: number,
+  job: JobSample,
   placeIndex: number,
 ): ControlValue[] => {
-  const { jobs, requestLabels } = samplesOf(country);
+  const { requestLabels } = samplesOf(country);
   const place = placeOf(country, placeIndex);
   const areas = [place.area_level1_name, place.area_level2_name, place.area_level3_name];
   let nextArea = 0;
@@ -225,7 +245,6 @@ const controlValuesIn = (
           return { ...value, label: requestLabels.contact, value: requestLabels.contactAnswer };
       }
     });
-  const job = jobs[jobIndex % jobs.length]!;
   const questions = job.questions.map(([label, value], index): ControlValue => ({
     control_id: 100 + index,
     id: 70650255 + index,
@@ -236,8 +255,9 @@ const controlValuesIn = (
 };
 
 /**
- * A job's details as the country's pro receives them: the job's customer, service and request,
- * the opportunity's (`jobIndex`) or, for an appointment, the quoted job's (`dealIndex`).
+ * A job's details as the country's pro receives them: the customer and place of the opportunity
+ * (`jobIndex`) or, for an appointment, of the quoted job (`dealIndex`), and the request of the
+ * job's service.
  */
 export const detailsIn = <Details extends DetailsRecord>(
   country: Country,
@@ -245,15 +265,18 @@ export const detailsIn = <Details extends DetailsRecord>(
   of: { readonly jobIndex: number } | { readonly dealIndex: number },
 ) => {
   const samples = samplesOf(country);
-  const [customer, jobIndex, placeIndex] =
+  const [customer, placeIndex] =
     'jobIndex' in of
-      ? [samples.jobCustomers[of.jobIndex % 2]!, of.jobIndex, of.jobIndex]
-      : [samples.dealCustomers[of.dealIndex % 2]!, 0, dealPlaceIndex(of.dealIndex)];
+      ? [samples.jobCustomers[of.jobIndex % samples.jobCustomers.length]!, of.jobIndex]
+      : [
+          samples.dealCustomers[of.dealIndex % samples.dealCustomers.length]!,
+          dealPlaceIndex(of.dealIndex),
+        ];
   return Object.assign({}, details, {
     control_jobs_values: controlValuesIn(
       country,
       details.control_jobs_values,
-      jobIndex,
+      jobOf(country, details.service_id),
       placeIndex,
     ),
     country_id: countryIdByCountryCode[country],
@@ -276,14 +299,11 @@ type QuotedJobRecord = {
   readonly service: { readonly id: number; readonly name: string };
 };
 
-// The quote service's sample job is a garden's, as the samples' second job is in every language.
-const gardenJob = 1;
-
 /**
  * A job as the quote service sends it to the country's pro: an opportunity's (`jobIndex`), with
  * its customer's first name and initial and its place, or a quote's or deal's (`dealIndex`),
- * with that deal's customer and place; the job's service named in the country, and the garden
- * job's questions and description in its language.
+ * with that deal's customer and place; the job's service named in the country, and that
+ * service's request, its questions and description, in its language.
  */
 export const quoteServiceJobIn = <Job extends QuotedJobRecord>(
   country: Country,
@@ -306,7 +326,7 @@ export const quoteServiceJobIn = <Job extends QuotedJobRecord>(
   ];
   // The server sends an initial without its dot.
   const [firstName = '', ...lastNames] = customer.replace(/\.$/, '').split(' ');
-  const { detail, questions } = samples.jobs[gardenJob];
+  const { detail, questions } = jobOf(country, job.service.id);
   const serviceName = serviceNameIn(country, job.service.id, job.service.name);
   return Object.assign({}, job, {
     ...(job.address === undefined
@@ -329,6 +349,36 @@ export const quoteServiceJobIn = <Job extends QuotedJobRecord>(
       name: serviceName,
       ...('shortName' in job.service ? { shortName: serviceName } : {}),
     },
+  });
+};
+
+type ProfileRecord = {
+  readonly service_id: number;
+  readonly service_name: string | null;
+  readonly services_provided: string | null;
+};
+
+/**
+ * The pro's service profile as the country's server words it: its service and the services it
+ * offers named in the country, at the country's first sample place, on a street of the country,
+ * described and dated in its language.
+ */
+export const profileIn = <Profile extends ProfileRecord>(country: Country, profile: Profile) => {
+  const { profile: words, services } = samplesOf(country);
+  const place = placeOf(country, 0);
+  const serviceName = serviceNameIn(country, profile.service_id, profile.service_name);
+  const others = Object.values(services).filter((name) => name !== serviceName);
+  return Object.assign({}, profile, {
+    city: place.area_level2_id,
+    city_name: place.area_level2_name,
+    district_id: place.area_level3_id,
+    service_description: words.description,
+    service_name: serviceName,
+    services_provided: [serviceName, ...others].join(','),
+    signup_date_text: words.registered,
+    state_id: place.area_level1_id,
+    state_name: place.area_level1_name,
+    street_address: words.street,
   });
 };
 

@@ -36,7 +36,7 @@ const countries = [
     pro: 'محمود الجمال',
     sharesNumber: 'أحمد البنا',
     diallingCode: '+20',
-    dealJob: ['العناية بالحدائق', 'ما العمل المطلوب؟', 'الدقي'],
+    dealJob: ['نقل الأغراض الصغيرة', 'ما الذي يجب نقله؟', 'الدقي'],
   },
   {
     country: 'TR',
@@ -45,7 +45,7 @@ const countries = [
     pro: 'Serkan Yıldırım',
     sharesNumber: 'Emre Karaca',
     diallingCode: '+90',
-    dealJob: ['Bahçe Bakımı', 'Hangi işler yapılacak?', 'Beşiktaş'],
+    dealJob: ['Parça Eşya Taşıma', 'Ne götürülecek?', 'Beşiktaş'],
   },
   {
     country: 'AT',
@@ -54,7 +54,7 @@ const countries = [
     pro: 'Stefan Hofbauer',
     sharesNumber: 'Lukas Steinbauer',
     diallingCode: '+43',
-    dealJob: ['Gartenpflege', 'Was soll gemacht werden?', 'Wien'],
+    dealJob: ['Kleintransporte', 'Was soll abgeholt werden?', 'Wien'],
   },
 ];
 

@@ -97,11 +97,14 @@ export const appointmentJobDetailsOf = (
   const start = appointment.job_start_datetime;
   const index = decodedSamples().findIndex(({ job_id }) => job_id === jobId);
   const { lasts } = timingOf(index);
-  return {
-    ...detailsIn(country, mockedRawOpportunityDetails, { dealIndex: index }),
-    job_id: jobId,
+  const details = {
+    ...mockedRawOpportunityDetails,
     service_id: appointment.service_id,
     service_name: appointment.service_name,
+  };
+  return {
+    ...detailsIn(country, details, { dealIndex: index }),
+    job_id: jobId,
     value_to_pro: appointment.value_to_pro,
     job_date: start.toISOString(),
     appointment_start: start.toISOString(),

@@ -1,11 +1,10 @@
-import { mockedDeals } from '@libraries/pro-api/deals';
 import {
   mockedOpportunities,
   mockedQuoteSegmentCodec,
   mockedRawOpportunityDetails,
   mocksServiceLead,
 } from '@libraries/pro-api/opportunities';
-import { mockedQuotes, quotesCodec } from '@libraries/pro-api/quotes';
+import { quotesCodec } from '@libraries/pro-api/quotes';
 import { http } from 'msw';
 
 import type { StandInAccount } from '../standInAccounts';
@@ -15,6 +14,7 @@ import { standInBaseUrls } from '../standInServices';
 import { getStandInSession, markOpportunityHandled } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { dealIn, opportunitiesIn, quoteIn } from '../countrySampleRecords';
+import { standInDeals, standInQuotes } from '../standInDeals';
 
 const api = standInBaseUrls.api;
 
@@ -26,13 +26,13 @@ const quotesOf = (account: StandInAccount, request: Request): readonly unknown[]
   const country = countryOfRequest(request);
   return [
     ...(getStandInSession().sentQuotes.get(account.userId) ?? []),
-    ...quotesCodec.encode(mockedQuotes).map((quote, index) => quoteIn(country, quote, index)),
+    ...quotesCodec.encode(standInQuotes).map((quote, index) => quoteIn(country, quote, index)),
   ];
 };
 
 const dealsOf = (request: Request) => {
   const country = countryOfRequest(request);
-  return mockedDeals.map((deal, index) => dealIn(country, deal, index));
+  return standInDeals.map((deal, index) => dealIn(country, deal, index));
 };
 
 // A quote as the server records it: the opportunity's job with the pro's price and message.

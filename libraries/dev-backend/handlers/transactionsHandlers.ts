@@ -1,4 +1,3 @@
-import { mockedDeals } from '@libraries/pro-api/deals';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
@@ -7,6 +6,7 @@ import { http } from 'msw';
 import { quoteServiceJobIn, reasonsIn, transactionsIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
+import { standInDeals } from '../standInDeals';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
@@ -45,12 +45,19 @@ const recentLeadCosts = [
   },
 ];
 
-// An opportunity's job is that opportunity's, a quote's or deal's that deal's; any other is
-// worded as the first opportunity's.
+// An opportunity's job is that opportunity's, a quote's or deal's that deal's, each of its own
+// service; any other is worded as the first opportunity's.
 const sampleOfJob = (jobId: number) => {
   const jobIndex = mockedOpportunities.findIndex(({ job_id }) => job_id === jobId);
-  const dealIndex = mockedDeals.findIndex(({ job_id }) => job_id === jobId);
-  return jobIndex < 0 && dealIndex >= 0 ? { dealIndex } : { jobIndex: Math.max(0, jobIndex) };
+  const dealIndex = standInDeals.findIndex(({ job_id }) => job_id === jobId);
+  if (jobIndex < 0 && dealIndex >= 0) {
+    return { of: { dealIndex }, serviceId: standInDeals[dealIndex]!.service_id };
+  }
+  const opportunity = Math.max(0, jobIndex);
+  return {
+    of: { jobIndex: opportunity },
+    serviceId: mockedOpportunities[opportunity]!.service_id,
+  };
 };
 
 /**
@@ -93,8 +100,10 @@ export const transactionsHandlers = [
     `${quote.v1}/pros/:userId/jobs/:jobId`,
     forSignedInUser(({ params, request }) => {
       const jobId = numberParam(params.jobId);
+      const { of, serviceId } = sampleOfJob(jobId);
+      const job = { ...mockedRawJob, service: { ...mockedRawJob.service, id: serviceId } };
       return json({
-        ...quoteServiceJobIn(countryOfRequest(request), mockedRawJob, sampleOfJob(jobId)),
+        ...quoteServiceJobIn(countryOfRequest(request), job, of),
         id: jobId,
         quote: { ...mockedRawJob.quote, isChatEnabled: false },
       });

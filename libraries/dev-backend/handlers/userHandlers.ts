@@ -15,7 +15,7 @@ import { sampleLocationsByCountry } from '@libraries/location';
 import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 import { http } from 'msw';
 
-import { notificationPreferencesIn, ratingsIn } from '../countrySampleRecords';
+import { notificationPreferencesIn, profileIn, ratingsIn } from '../countrySampleRecords';
 import {
   accountFullNameIn,
   accountNameIn,
@@ -174,11 +174,10 @@ export const userHandlers = [
     const profileId = numberParam(params.profileId);
     if (!Number.isInteger(profileId)) return undefined;
     const account = readTokenAccount(request.headers.get('Authorization'));
-    const name =
-      account === undefined ? undefined : accountFullNameIn(account, countryOfRequest(request));
+    const country = countryOfRequest(request);
+    const name = account === undefined ? undefined : accountFullNameIn(account, country);
     return json({
-      ...mockedProfile,
-      ...proApiModels.mockedProfile,
+      ...profileIn(country, { ...mockedProfile, ...proApiModels.mockedProfile }),
       display_name: mockedProfile.display_name,
       ...(name === undefined ? {} : { business_name: name, display_name: name }),
       profile_id: profileId,

@@ -13,7 +13,10 @@ export type SampleService = keyof typeof sampleServiceIds;
 /** A question of a job request with the customer's answer. */
 export type QuestionAnswer = readonly [question: string, answer: string];
 
-/** An open job a customer asked for: the opportunities' samples, in their order. */
+/** The services the samples' records are requests for: every sample service but the sign-up's. */
+export type RequestedService = Exclude<SampleService, 'floorFitting'>;
+
+/** A job a customer asked for: the request's description and the answers to its questions. */
 export type JobSample = {
   readonly detail: string;
   readonly questions: readonly QuestionAnswer[];
@@ -38,7 +41,8 @@ export type CampaignWords = {
  */
 export type LanguageSamples = {
   readonly services: Readonly<Record<SampleService, string>>;
-  readonly jobs: readonly [JobSample, JobSample];
+  /** A request for each service, which every record of that service (an opportunity, a quote, a deal, an appointment) shows. */
+  readonly jobs: Readonly<Record<RequestedService, JobSample>>;
   /** The last messages of the quotes', deals' and appointments' conversations, in their order. */
   readonly dealMessages: readonly [string, string];
   /** The pro's message of a sample quote. */
@@ -99,6 +103,12 @@ export type LanguageSamples = {
    * The customers' reviews, in the ratings' order, and the name the server gives a review
    * brought in from outside the marketplace.
    */
+  /** The pro's service profile as the server words it: its description, its age, its street. */
+  readonly profile: {
+    readonly description: string;
+    readonly registered: string;
+    readonly street: string;
+  };
   readonly reviews: {
     readonly texts: readonly [string, string, string, string];
     readonly external: string;

@@ -10,8 +10,8 @@ export const czechSamples: CountrySamples = {
     vanRemoval: 'Drobná přeprava dodávkou',
     floorFitting: 'Pokládka podlah',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Tři pokoje a malá kuchyň. Klíč je u sousedky.',
       questions: [
         ['Jak často uklízet?', 'Každý týden'],
@@ -19,14 +19,35 @@ export const czechSamples: CountrySamples = {
         ['Kolik koupelen?', '1 koupelna'],
       ],
     },
-    {
+    gardening: {
       detail: 'Je potřeba posekat trávník a zastřihnout živý plot podél zadního plotu.',
       questions: [
         ['Co je potřeba udělat?', 'Trávník a živý plot'],
         ['Jak často?', 'Jednorázově'],
       ],
     },
-  ],
+    moving: {
+      detail: 'Byt 2+1 ve druhém patře bez výtahu. Parkovat se dá přímo před domem.',
+      questions: [
+        ['Co je potřeba přestěhovat?', 'Byt 2+1'],
+        ['Jak daleko se stěhuje?', 'Do 15 km'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'Pračka se zastaví uprostřed programu a hlásí chybu. Je jí asi pět let.',
+      questions: [
+        ['V čem je problém?', 'Zastaví se uprostřed programu'],
+        ['Jak stará je pračka?', '5 let'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Starý gauč a pár krabic k odvozu na sběrný dvůr.',
+      questions: [
+        ['Co je potřeba odvézt?', 'Gauč a několik krabic'],
+        ['Ve kterém patře?', 'V přízemí'],
+      ],
+    },
+  },
   dealMessages: ['Děkuji, uvidíme se v pátek.', 'Dobré ráno! Hodí se vám sobota pořád?'],
   quoteMessage: 'Dobrý den, tento týden se mohu zastavit a podívat se na to.',
   startTypes: { 1: 'Během příštích dvou měsíců', 4: 'V konkrétní den' },
@@ -91,6 +112,11 @@ export const czechSamples: CountrySamples = {
       leadCost: 'Poplatek za nabídku',
     },
     refundReasons: ['Zadaná částka dobití byla špatná', 'Zrušení členství', 'Jiný důvod'],
+  },
+  profile: {
+    description: 'Pečlivé stěhování bytů a kanceláří, na přání včetně balení.',
+    registered: 'registrace před 8 měsíci',
+    street: 'Vzorová 12',
   },
   reviews: {
     texts: [

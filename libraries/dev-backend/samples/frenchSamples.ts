@@ -9,8 +9,8 @@ export const frenchSamples: CountrySamples = {
     vanRemoval: 'Petit transport avec camionnette',
     floorFitting: 'Pose de revêtement de sol',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Trois pièces et une petite cuisine. La clé est chez la voisine.',
       questions: [
         ['À quelle fréquence faut-il faire le ménage ?', 'Toutes les semaines'],
@@ -18,14 +18,35 @@ export const frenchSamples: CountrySamples = {
         ['Combien de salles de bain ?', '1 salle de bain'],
       ],
     },
-    {
+    gardening: {
       detail: 'La pelouse est à tondre et la haie le long de la clôture du fond à tailler.',
       questions: [
         ['Quels travaux faut-il faire ?', 'Pelouse et haie'],
         ['À quelle fréquence ?', 'Une seule fois'],
       ],
     },
-  ],
+    moving: {
+      detail: 'Un deux-pièces au deuxième étage sans ascenseur. On peut se garer juste devant.',
+      questions: [
+        ['Que faut-il déménager ?', 'Un deux-pièces'],
+        ['Quelle est la distance du déménagement ?', 'Moins de 15 km'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'Le lave-linge s’arrête en plein cycle et affiche une erreur. Il a environ cinq ans.',
+      questions: [
+        ['Quel est le problème ?', 'Il s’arrête en plein cycle'],
+        ['Quel âge a l’appareil ?', '5 ans'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Un vieux canapé et quelques cartons à emporter à la déchetterie.',
+      questions: [
+        ['Que faut-il emporter ?', 'Un canapé et quelques cartons'],
+        ['À quel étage ?', 'Rez-de-chaussée'],
+      ],
+    },
+  },
   dealMessages: ['Merci, à vendredi !', 'Bonjour ! Samedi vous convient toujours ?'],
   quoteMessage: 'Bonjour, je peux passer cette semaine pour voir les travaux.',
   startTypes: { 1: 'Dans les deux prochains mois', 4: 'À une date précise' },
@@ -90,6 +111,11 @@ export const frenchSamples: CountrySamples = {
       leadCost: 'Frais de devis',
     },
     refundReasons: ['J’ai ajouté un mauvais montant', 'Résiliation de l’abonnement', 'Autre'],
+  },
+  profile: {
+    description: 'Déménagements soignés d’appartements et de bureaux, avec emballage sur demande.',
+    registered: 'inscrit il y a 8 mois',
+    street: '12 rue de l’Exemple',
   },
   reviews: {
     texts: [

@@ -12,8 +12,8 @@ const german: LanguageSamples = {
     vanRemoval: 'Kleintransporte',
     floorFitting: 'Bodenverlegung',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Drei Zimmer und eine kleine Küche. Der Schlüssel liegt bei den Nachbarn.',
       questions: [
         ['Wie oft soll gereinigt werden?', 'Jede Woche'],
@@ -21,14 +21,37 @@ const german: LanguageSamples = {
         ['Wie viele Badezimmer?', '1 Badezimmer'],
       ],
     },
-    {
+    gardening: {
       detail: 'Der Rasen muss gemäht und die Hecke am hinteren Zaun geschnitten werden.',
       questions: [
         ['Was soll gemacht werden?', 'Rasen und Hecke'],
         ['Wie oft?', 'Einmalig'],
       ],
     },
-  ],
+    moving: {
+      detail:
+        'Zweizimmerwohnung im zweiten Stock, ohne Aufzug. Parken ist direkt vor dem Haus möglich.',
+      questions: [
+        ['Was soll transportiert werden?', 'Eine Zweizimmerwohnung'],
+        ['Wie lang ist die Strecke?', 'Unter 20 km'],
+      ],
+    },
+    applianceRepair: {
+      detail:
+        'Die Waschmaschine bleibt mitten im Programm stehen und zeigt einen Fehler an. Sie ist etwa fünf Jahre alt.',
+      questions: [
+        ['Was ist das Problem?', 'Sie bleibt mitten im Programm stehen'],
+        ['Wie alt ist das Gerät?', '5 Jahre'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Ein altes Sofa und ein paar Kartons sollen zum Wertstoffhof.',
+      questions: [
+        ['Was soll abgeholt werden?', 'Ein Sofa und einige Kartons'],
+        ['In welchem Stockwerk?', 'Erdgeschoss'],
+      ],
+    },
+  },
   dealMessages: ['Danke, bis Freitag!', 'Guten Morgen! Passt Ihnen Samstag noch?'],
   quoteMessage: 'Guten Tag, ich kann diese Woche vorbeikommen und mir alles ansehen.',
   startTypes: { 1: 'In den nächsten zwei Monaten', 4: 'An einem bestimmten Datum' },
@@ -97,6 +120,11 @@ const german: LanguageSamples = {
       'Kündigung der Mitgliedschaft',
       'Sonstiges',
     ],
+  },
+  profile: {
+    description: 'Sorgfältige Umzüge von Wohnungen und Büros, auf Wunsch mit Verpacken.',
+    registered: 'vor 8 Monaten registriert',
+    street: 'Musterstraße 12',
   },
   reviews: {
     texts: [
@@ -199,6 +227,11 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       ...german,
       // In Austria one moves house as an "Übersiedlung".
       services: { ...german.services, moving: 'Übersiedlung' },
+      profile: {
+        ...german.profile,
+        description:
+          'Sorgfältige Übersiedlungen von Wohnungen und Büros, auf Wunsch mit Verpacken.',
+      },
       pros: {
         quotePro: { firstName: 'Stefan', lastName: 'Hofbauer' },
         bookNowPro: { firstName: 'Christina', lastName: 'Moosbrugger' },
@@ -217,6 +250,8 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
     },
     CH: {
       ...german,
+      // Swiss German writes no "ß".
+      profile: { ...german.profile, street: 'Musterstrasse 12' },
       pros: {
         quotePro: { firstName: 'Daniel', lastName: 'Aebischer' },
         bookNowPro: { firstName: 'Monika', lastName: 'Sutter' },

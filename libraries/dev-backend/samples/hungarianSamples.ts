@@ -10,8 +10,8 @@ export const hungarianSamples: CountrySamples = {
     vanRemoval: 'Kisfuvarozás',
     floorFitting: 'Padlóburkolás',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Három szoba és egy kis konyha. A kulcs a szomszédnál van.',
       questions: [
         ['Milyen gyakran kell takarítani?', 'Hetente'],
@@ -19,14 +19,36 @@ export const hungarianSamples: CountrySamples = {
         ['Hány fürdőszoba van?', '1 fürdőszoba'],
       ],
     },
-    {
+    gardening: {
       detail: 'Le kell nyírni a füvet, és meg kell metszeni a sövényt a hátsó kerítés mentén.',
       questions: [
         ['Mit kell elvégezni?', 'Fűnyírás és sövénynyírás'],
         ['Milyen gyakran?', 'Egyszer'],
       ],
     },
-  ],
+    moving: {
+      detail:
+        'Kétszobás lakás a második emeleten, lift nélkül. Közvetlenül a ház előtt lehet parkolni.',
+      questions: [
+        ['Mit kell elszállítani?', 'Egy kétszobás lakás bútorait'],
+        ['Mekkora a távolság?', '15 km-en belül'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'A mosógép a program közepén leáll, és hibát jelez. Körülbelül ötéves.',
+      questions: [
+        ['Mi a probléma?', 'A program közepén leáll'],
+        ['Hány éves a gép?', '5 éves'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Egy régi kanapét és néhány dobozt kell elvinni a hulladékudvarba.',
+      questions: [
+        ['Mit kell elvinni?', 'Egy kanapét és néhány dobozt'],
+        ['Hányadik emeleten?', 'Földszinten'],
+      ],
+    },
+  },
   dealMessages: ['Köszönöm, pénteken találkozunk!', 'Jó reggelt! A szombat még jó neked?'],
   quoteMessage: 'Szia, ezen a héten át tudok jönni megnézni.',
   startTypes: { 1: 'A következő két hónapban', 4: 'Egy adott napon' },
@@ -91,6 +113,11 @@ export const hungarianSamples: CountrySamples = {
       leadCost: 'Árajánlat díja',
     },
     refundReasons: ['Rossz összeget töltöttem fel', 'Tagság lemondása', 'Egyéb'],
+  },
+  profile: {
+    description: 'Lakások és irodák gondos költöztetése, kérésre csomagolással.',
+    registered: '8 hónapja regisztrált',
+    street: 'Minta utca 12.',
   },
   reviews: {
     texts: [

@@ -10,8 +10,8 @@ export const italianSamples: CountrySamples = {
     vanRemoval: 'Piccoli trasporti con furgone',
     floorFitting: 'Posa di pavimenti',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Tre stanze e una piccola cucina. La chiave ce l’ha la vicina.',
       questions: [
         ['Ogni quanto vanno fatte le pulizie?', 'Ogni settimana'],
@@ -19,14 +19,35 @@ export const italianSamples: CountrySamples = {
         ['Quanti bagni?', '1 bagno'],
       ],
     },
-    {
+    gardening: {
       detail: 'Il prato va tagliato e la siepe lungo la recinzione sul retro va potata.',
       questions: [
         ['Che cosa bisogna fare?', 'Prato e siepe'],
         ['Ogni quanto?', 'Una volta sola'],
       ],
     },
-  ],
+    moving: {
+      detail: 'Un bilocale al secondo piano senza ascensore. Si può parcheggiare proprio davanti.',
+      questions: [
+        ['Cosa bisogna traslocare?', 'Un bilocale'],
+        ['Quanto dista il trasloco?', 'Meno di 15 km'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'La lavatrice si ferma a metà ciclo e segnala un errore. Ha circa cinque anni.',
+      questions: [
+        ['Qual è il problema?', 'Si ferma a metà ciclo'],
+        ['Quanti anni ha la lavatrice?', '5 anni'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Un vecchio divano e qualche scatolone da portare all’isola ecologica.',
+      questions: [
+        ['Cosa bisogna portare via?', 'Un divano e qualche scatolone'],
+        ['A che piano?', 'Piano terra'],
+      ],
+    },
+  },
   dealMessages: ['Grazie, ci vediamo venerdì!', 'Buongiorno! Sabato ti va ancora bene?'],
   quoteMessage: 'Ciao, posso passare questa settimana a dare un’occhiata.',
   startTypes: { 1: 'Nei prossimi due mesi', 4: 'In una data precisa' },
@@ -91,6 +112,11 @@ export const italianSamples: CountrySamples = {
       leadCost: 'Commissione per il preventivo',
     },
     refundReasons: ['Ho aggiunto un importo sbagliato', 'Disdetta dell’abbonamento', 'Altro'],
+  },
+  profile: {
+    description: 'Traslochi accurati di appartamenti e uffici, con imballaggio su richiesta.',
+    registered: 'registrato 8 mesi fa',
+    street: 'Via Esempio 12',
   },
   reviews: {
     texts: [

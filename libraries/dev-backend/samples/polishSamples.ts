@@ -10,8 +10,8 @@ export const polishSamples: CountrySamples = {
     vanRemoval: 'Drobny transport busem',
     floorFitting: 'Układanie podłóg',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Trzy pokoje i mała kuchnia. Klucz jest u sąsiadki.',
       questions: [
         ['Jak często sprzątać?', 'Co tydzień'],
@@ -19,14 +19,36 @@ export const polishSamples: CountrySamples = {
         ['Ile łazienek?', '1 łazienka'],
       ],
     },
-    {
+    gardening: {
       detail: 'Trzeba skosić trawnik i przyciąć żywopłot wzdłuż tylnego ogrodzenia.',
       questions: [
         ['Co trzeba zrobić?', 'Trawnik i żywopłot'],
         ['Jak często?', 'Jednorazowo'],
       ],
     },
-  ],
+    moving: {
+      detail:
+        'Mieszkanie dwupokojowe na drugim piętrze, bez windy. Można zaparkować tuż przed blokiem.',
+      questions: [
+        ['Co trzeba przewieźć?', 'Mieszkanie dwupokojowe'],
+        ['Na jaką odległość?', 'Do 15 km'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'Pralka zatrzymuje się w połowie programu i pokazuje błąd. Ma około pięciu lat.',
+      questions: [
+        ['Na czym polega problem?', 'Zatrzymuje się w połowie programu'],
+        ['Ile lat ma pralka?', '5 lat'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Stara kanapa i kilka kartonów do wywiezienia do punktu zbiórki odpadów.',
+      questions: [
+        ['Co trzeba wywieźć?', 'Kanapę i kilka kartonów'],
+        ['Które piętro?', 'Parter'],
+      ],
+    },
+  },
   dealMessages: ['Dzięki, do zobaczenia w piątek!', 'Dzień dobry! Czy sobota nadal Ci pasuje?'],
   quoteMessage: 'Dzień dobry, mogę przyjechać w tym tygodniu i obejrzeć miejsce.',
   startTypes: { 1: 'W ciągu najbliższych dwóch miesięcy', 4: 'W konkretnym terminie' },
@@ -91,6 +113,11 @@ export const polishSamples: CountrySamples = {
       leadCost: 'Opłata za ofertę',
     },
     refundReasons: ['Podano złą kwotę doładowania', 'Rezygnacja z członkostwa', 'Inne'],
+  },
+  profile: {
+    description: 'Staranne przeprowadzki mieszkań i biur, na życzenie z pakowaniem.',
+    registered: 'zarejestrowany 8 miesięcy temu',
+    street: 'ul. Przykładowa 12',
   },
   reviews: {
     texts: [

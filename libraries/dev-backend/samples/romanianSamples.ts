@@ -10,8 +10,8 @@ export const romanianSamples: CountrySamples = {
     vanRemoval: 'Transport mic cu duba',
     floorFitting: 'Montaj pardoseli',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Trei camere și o bucătărie mică. Cheia e la vecina.',
       questions: [
         ['Cât de des să se facă curățenie?', 'În fiecare săptămână'],
@@ -19,14 +19,37 @@ export const romanianSamples: CountrySamples = {
         ['Câte băi?', '1 baie'],
       ],
     },
-    {
+    gardening: {
       detail: 'Trebuie tuns gazonul și tăiat gardul viu de lângă gardul din spate.',
       questions: [
         ['Ce trebuie făcut?', 'Gazon și gard viu'],
         ['Cât de des?', 'O singură dată'],
       ],
     },
-  ],
+    moving: {
+      detail:
+        'Un apartament cu două camere la etajul doi, fără lift. Se poate parca chiar în fața blocului.',
+      questions: [
+        ['Ce trebuie mutat?', 'Un apartament cu două camere'],
+        ['La ce distanță este mutarea?', 'Sub 15 km'],
+      ],
+    },
+    applianceRepair: {
+      detail:
+        'Mașina de spălat se oprește la jumătatea programului și afișează o eroare. Are cam cinci ani.',
+      questions: [
+        ['Care este problema?', 'Se oprește la jumătatea programului'],
+        ['Câți ani are mașina?', '5 ani'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'O canapea veche și câteva cutii de dus la centrul de colectare.',
+      questions: [
+        ['Ce trebuie transportat?', 'O canapea și câteva cutii'],
+        ['La ce etaj?', 'Parter'],
+      ],
+    },
+  },
   dealMessages: ['Mulțumesc, ne vedem vineri!', 'Bună dimineața! Sâmbătă încă îți convine?'],
   quoteMessage: 'Bună, pot să trec săptămâna asta să văd despre ce e vorba.',
   startTypes: { 1: 'În următoarele două luni', 4: 'La o anumită dată' },
@@ -91,6 +114,11 @@ export const romanianSamples: CountrySamples = {
       leadCost: 'Taxa de ofertă',
     },
     refundReasons: ['Am adăugat o sumă greșită', 'Anularea abonamentului', 'Altul'],
+  },
+  profile: {
+    description: 'Mutări atente de apartamente și birouri, cu ambalare la cerere.',
+    registered: 'înregistrat acum 8 luni',
+    street: 'Strada Exemplului 12',
   },
   reviews: {
     texts: [

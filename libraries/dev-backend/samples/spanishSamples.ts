@@ -10,8 +10,8 @@ export const spanishSamples: CountrySamples = {
     vanRemoval: 'Portes con furgoneta',
     floorFitting: 'Instalación de suelos',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Tres habitaciones y una cocina pequeña. La llave la tiene la vecina.',
       questions: [
         ['¿Cada cuánto hay que limpiar?', 'Cada semana'],
@@ -19,14 +19,36 @@ export const spanishSamples: CountrySamples = {
         ['¿Cuántos baños?', '1 baño'],
       ],
     },
-    {
+    gardening: {
       detail: 'Hay que cortar el césped y podar el seto junto a la valla del fondo.',
       questions: [
         ['¿Qué hay que hacer?', 'Césped y seto'],
         ['¿Con qué frecuencia?', 'Una sola vez'],
       ],
     },
-  ],
+    moving: {
+      detail:
+        'Un piso de dos habitaciones en una segunda planta sin ascensor. Se puede aparcar justo delante.',
+      questions: [
+        ['¿Qué hay que trasladar?', 'Un piso de dos habitaciones'],
+        ['¿A qué distancia es la mudanza?', 'Menos de 15 km'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'La lavadora se para a mitad del programa y muestra un error. Tiene unos cinco años.',
+      questions: [
+        ['¿Cuál es el problema?', 'Se para a mitad del programa'],
+        ['¿Cuántos años tiene la lavadora?', '5 años'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Un sofá viejo y unas cajas para llevar al punto limpio.',
+      questions: [
+        ['¿Qué hay que llevarse?', 'Un sofá y unas cajas'],
+        ['¿En qué planta?', 'Planta baja'],
+      ],
+    },
+  },
   dealMessages: [
     'Gracias, ¡nos vemos el viernes!',
     '¡Buenos días! ¿Te sigue viniendo bien el sábado?',
@@ -94,6 +116,11 @@ export const spanishSamples: CountrySamples = {
       leadCost: 'Tarifa del presupuesto',
     },
     refundReasons: ['Añadí un importe equivocado', 'Baja de la suscripción', 'Otro'],
+  },
+  profile: {
+    description: 'Mudanzas cuidadosas de pisos y oficinas, con embalaje bajo petición.',
+    registered: 'registrado hace 8 meses',
+    street: 'Calle Ejemplo 12',
   },
   reviews: {
     texts: [

@@ -9,8 +9,8 @@ export const turkishSamples: CountrySamples = {
     vanRemoval: 'Parça Eşya Taşıma',
     floorFitting: 'Parke Döşeme',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Üç oda ve küçük bir mutfak var. Anahtar komşuda.',
       questions: [
         ['Ne sıklıkla temizlik yapılsın?', 'Haftada bir'],
@@ -18,14 +18,35 @@ export const turkishSamples: CountrySamples = {
         ['Kaç banyo var?', '1 banyo'],
       ],
     },
-    {
+    gardening: {
       detail: 'Çimlerin biçilmesi ve arka duvar boyunca çitlerin budanması gerekiyor.',
       questions: [
         ['Hangi işler yapılacak?', 'Çim biçme ve çit budama'],
         ['Ne sıklıkla?', 'Bir kez'],
       ],
     },
-  ],
+    moving: {
+      detail: 'İkinci katta, asansörsüz 2+1 bir daire. Binanın önüne park edilebiliyor.',
+      questions: [
+        ['Ne taşınacak?', '2+1 daire'],
+        ['Taşınma mesafesi ne kadar?', "15 km'den az"],
+      ],
+    },
+    applianceRepair: {
+      detail: 'Çamaşır makinesi programın ortasında duruyor ve hata veriyor. Yaklaşık beş yaşında.',
+      questions: [
+        ['Sorun nedir?', 'Programın ortasında duruyor'],
+        ['Makine kaç yaşında?', '5 yaşında'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'Eski bir kanepe ve birkaç koli götürülecek.',
+      questions: [
+        ['Ne götürülecek?', 'Bir kanepe ve birkaç koli'],
+        ['Hangi kat?', 'Zemin kat'],
+      ],
+    },
+  },
   dealMessages: ['Teşekkürler, cuma günü görüşürüz.', 'Günaydın! Cumartesi hâlâ uygun mu?'],
   quoteMessage: 'Merhaba, bu hafta gelip bir bakabilirim.',
   startTypes: { 1: 'Önümüzdeki iki ay içinde', 4: 'Belirli bir tarihte' },
@@ -90,6 +111,11 @@ export const turkishSamples: CountrySamples = {
       leadCost: 'Müşteri Adayı Ücreti',
     },
     refundReasons: ['Yanlış tutar yükledim', 'Üyelik iptali', 'Diğer'],
+  },
+  profile: {
+    description: 'Ev ve ofislerin özenle taşınması, istenirse paketleme dahil.',
+    registered: '8 ay önce kaydoldu',
+    street: 'Örnek Sokak No: 12',
   },
   reviews: {
     texts: [

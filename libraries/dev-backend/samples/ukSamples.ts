@@ -9,8 +9,8 @@ export const ukSamples: CountrySamples = {
     vanRemoval: 'Man with a Van',
     floorFitting: 'Floor Fitting',
   },
-  jobs: [
-    {
+  jobs: {
+    homeCleaning: {
       detail: 'Three rooms and a small kitchen. The key is with the neighbour.',
       questions: [
         ['How often should we clean?', 'Every week'],
@@ -18,14 +18,35 @@ export const ukSamples: CountrySamples = {
         ['How many bathrooms?', '1 bathroom'],
       ],
     },
-    {
+    gardening: {
       detail: 'The lawn needs mowing and the hedge along the back fence needs trimming.',
       questions: [
         ['What needs doing?', 'Lawn and hedges'],
         ['How often?', 'Once'],
       ],
     },
-  ],
+    moving: {
+      detail: 'A two-bedroom flat on the second floor, no lift. There is parking right outside.',
+      questions: [
+        ['What needs moving?', 'A two-bedroom flat'],
+        ['How far is the move?', 'Under 10 miles'],
+      ],
+    },
+    applianceRepair: {
+      detail: 'The washing machine stops mid-cycle and shows an error. It is about five years old.',
+      questions: [
+        ['What is the problem?', 'It stops mid-cycle'],
+        ['How old is the machine?', '5 years'],
+      ],
+    },
+    vanRemoval: {
+      detail: 'An old sofa and a few boxes to take to the tip.',
+      questions: [
+        ['What needs taking away?', 'A sofa and some boxes'],
+        ['Which floor?', 'Ground floor'],
+      ],
+    },
+  },
   dealMessages: ['Thanks, see you on Friday.', 'Morning! Is Saturday still all right for you?'],
   quoteMessage: 'Hello, I can come round this week and have a look.',
   startTypes: { 1: 'In the next two months', 4: 'On a specific date' },
@@ -90,6 +111,11 @@ export const ukSamples: CountrySamples = {
       leadCost: 'Quote Fee',
     },
     refundReasons: ['I added the wrong amount of money', 'Membership cancellation', 'Other'],
+  },
+  profile: {
+    description: 'Careful removals of flats and offices, with packing on request.',
+    registered: 'registered 8 months ago',
+    street: '12 Example Street',
   },
   reviews: {
     texts: [

@@ -1,39 +1,26 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { locales, type Locale } from '@libraries/foundation';
 
 import { getPluralTranslationGetter } from './getPluralTranslationGetter';
-import { pluralCategories } from './PluralCategory';
+import { comparableOf, findEnglishCopies, isAllowed } from './tableCheck/englishCopies';
+import { findAvoidedWords, findTermVariants } from './tableCheck/glossaryWords';
+import { baseOf, hasPluralSuffix, isPluralIn } from './tableCheck/pluralIds';
+import { readableOf } from './tableCheck/readableWords';
+import {
+  languageOfUnit,
+  readGlossaries,
+  readTranslationTables,
+  unitsOf as unitsIn,
+  type Table,
+} from './tableCheck/readTranslationTables';
+import { findVerbAddressFaults } from './tableCheck/verbAddress';
 import allowList from './translationAllowList.json';
 
-type Table = Readonly<Record<string, string>>;
 type Allowed = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-const root = join(__dirname, '..', '..', '..');
-const skipped = new Set(['node_modules', 'dist', 'native-project', 'scripts', 'public']);
-
-/** Every folder of the work tree that holds an English table, with its other tables. */
-const findTableFolders = (folder: string): string[] =>
-  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.isDirectory()) {
-      return entry.name.startsWith('.') || skipped.has(entry.name)
-        ? []
-        : findTableFolders(join(folder, entry.name));
-    }
-    return entry.name === 'en-GB.json' ? [folder] : [];
-  });
-
-// A context keeps its tables in a folder named "tables" (or "<part>-tables"), one table per unit,
-// or in area folders inside it; the samples of the machinery's own tests are not a context's.
-const tableFolders = findTableFolders(root)
-  .map((folder) => relative(root, folder).split('\\').join('/'))
-  .filter((folder) => /(^|\/)[a-z-]*tables(\/|$)/.test(folder));
-const readTable = (folder: string, unit: string): Table =>
-  JSON.parse(readFileSync(join(root, folder, `${unit}.json`), 'utf8'));
-const unitsOf = (folder: string) =>
-  readdirSync(join(root, folder))
-    .filter((name) => name.endsWith('.json') && name !== 'en-GB.json')
-    .map((name) => name.slice(0, -'.json'.length));
+const tables = readTranslationTables();
+const tableFolders = Object.keys(tables);
+const readTable = (folder: string, unit: string): Table => tables[folder]?.[unit] ?? {};
+const unitsOf = (folder: string) => unitsIn(tables, folder);
 
 // The one German unit of a twelve-unit context follows the rules that all three German locales
 // share.
@@ -45,11 +32,6 @@ const sampleCounts = [0, 1, 2, 3, 5, 11, 12, 22, 100, 101, 0.5, 1.5];
 const pluralSuffixesOf = (locale: Locale) =>
   [...new Set(sampleCounts.map((count) => getPluralTranslationGetter(locale)('')(count)))].sort();
 
-const pluralSuffix = new RegExp(`_(${pluralCategories.join('|')})$`);
-const baseOf = (id: string) => id.replace(pluralSuffix, '');
-const isPluralIn = (english: Table, id: string) =>
-  pluralSuffix.test(id) && `${baseOf(id)}_other` in english;
-
 /** The ids that a unit must hold: an English plural text stands for the unit's own categories. */
 const requiredIds = (english: Table, locale: Locale) => [
   ...new Set(
@@ -60,12 +42,6 @@ const requiredIds = (english: Table, locale: Locale) => [
     ),
   ),
 ];
-
-// Placeholders and link targets are not words a reader sees.
-const readableOf = (text: string) =>
-  text.replace(/\{\{[^}]*\}\}/g, ' ').replace(/\]\([^)]*\)/g, ']');
-// Even one letter counts: "To", "OK" and "e.g." are English a reader sees as much as a sentence.
-const hasLetters = (text: string) => /\p{L}/u.test(readableOf(text));
 
 // English abbreviations that every other language writes its own way, inside a longer text too.
 const englishAbbreviation = /(?<![\p{L}\p{N}])(?:e\.\s?g\.|i\.\s?e\.)/iu;
@@ -110,35 +86,7 @@ const placeholderFaultOf = (english: Table, id: string, text: string): string | 
   ].join(', ');
 };
 
-/** The English texts that an id of a unit may not repeat: a plural variant, none of the English ones. */
-const englishTextsOf = (english: Table, id: string): string[] => {
-  const base = baseOf(id);
-  if (isPluralIn(english, id)) {
-    return Object.keys(english)
-      .filter((englishId) => baseOf(englishId) === base && isPluralIn(english, englishId))
-      .flatMap((englishId) => english[englishId] ?? []);
-  }
-  return english[id] === undefined ? [] : [english[id]];
-};
-
-/** The language of a unit's texts, whose glossary it follows: "de" for the German units. */
-const languageOfUnit = (unit: string) => unit.split('-')[0] ?? unit;
-
-type Glossary = {
-  readonly avoidWords: readonly string[];
-  readonly formOfAddress: string;
-  readonly tabs: Readonly<Record<string, string>>;
-  readonly terms: Readonly<Record<string, string>>;
-};
-const glossaryFolder = join(__dirname, 'glossary');
-const glossaries: Readonly<Record<string, Glossary>> = Object.fromEntries(
-  readdirSync(glossaryFolder)
-    .filter((name) => name.endsWith('.json'))
-    .map((name) => [
-      name.slice(0, -'.json'.length),
-      JSON.parse(readFileSync(join(glossaryFolder, name), 'utf8')) as Glossary,
-    ]),
-);
+const glossaries = readGlossaries();
 const termNames = [
   'appointment',
   'balance',
@@ -169,19 +117,6 @@ const tabTexts: Readonly<Record<string, readonly string[]>> = {
   settings: ['tabBar.pro.settings', 'entrypoint.screenTitle'],
 };
 
-/** The words of a text in the language's own lower case, so that "Du" matches "du" (and "İ" "i"). */
-const wordsOf = (text: string, language: string) =>
-  new Set(
-    readableOf(text)
-      .toLocaleLowerCase(language)
-      .split(/[^\p{L}\p{M}\p{N}]+/u),
-  );
-
-const isAllowed = (folder: string, id: string, unit: string) => {
-  const reasons = (allowList as Readonly<Record<string, Allowed>>)[folder]?.[id];
-  return reasons !== undefined && (reasons['*'] !== undefined || reasons[unit] !== undefined);
-};
-
 describe('the translation tables', () => {
   it('are found in every context folder', () => {
     expect(tableFolders).toEqual(
@@ -189,6 +124,7 @@ describe('the translation tables', () => {
         'domains/pro/settings-kit/translations/pro-settings/tables',
         'libraries/pro-api/opportunities/translations/tables',
         'libraries/user/translations/account/tables',
+        'native-project/locales',
       ]),
     );
   });
@@ -224,26 +160,8 @@ describe('the translation tables', () => {
     expect(failures).toEqual({});
   });
 
-  it('never repeat an English text with a letter in it, outside the allow-list', () => {
-    const failures = Object.fromEntries(
-      tableFolders.flatMap((folder) => {
-        const english = readTable(folder, 'en-GB');
-        return unitsOf(folder).flatMap((unit) => {
-          const table = readTable(folder, unit);
-          const copies = Object.entries(table)
-            .filter(
-              ([id, text]) =>
-                hasLetters(text) &&
-                englishTextsOf(english, id).includes(text) &&
-                !isAllowed(folder, id, unit),
-            )
-            .map(([id, text]) => `${id}: ${text}`);
-          return copies.length === 0 ? [] : [[`${folder} ${unit}`, copies]];
-        });
-      }),
-    );
-
-    expect(failures).toEqual({});
+  it('never repeat an English text with a letter in it, in any case or punctuation, outside the allow-list', () => {
+    expect(findEnglishCopies(tables, allowList)).toEqual([]);
   });
 
   it('never keep an English abbreviation inside a text, outside the allow-list', () => {
@@ -253,7 +171,8 @@ describe('the translation tables', () => {
           const abbreviations = Object.entries(readTable(folder, unit))
             .filter(
               ([id, text]) =>
-                englishAbbreviation.test(readableOf(text)) && !isAllowed(folder, id, unit),
+                englishAbbreviation.test(readableOf(text)) &&
+                !isAllowed(allowList, folder, id, unit),
             )
             .map(([id, text]) => `${id}: ${text}`);
           return abbreviations.length === 0 ? [] : [[`${folder} ${unit}`, abbreviations]];
@@ -296,7 +215,7 @@ describe('the translation tables', () => {
               ['one', 'other'].every(
                 (form) => `${id.replace(handPicked, '')}.${form}` in english,
               )) ||
-            (!pluralSuffix.test(id) && countFirst.test(text)),
+            (!hasPluralSuffix(id) && countFirst.test(text)),
         )
         .map(([id, text]) => `${folder} ${id}: ${text}`);
     });
@@ -319,6 +238,10 @@ describe('the translation tables', () => {
           : ['avoidWords']),
         ...termNames.filter((term) => (glossary.terms?.[term] ?? '').trim() === ''),
         ...Object.keys(tabTexts).filter((tab) => (glossary.tabs?.[tab] ?? '').trim() === ''),
+        // A term's variants are sought where the English names the term.
+        ...Object.keys(glossary.variants ?? {})
+          .filter((term) => (glossaries.en?.names?.[term] ?? []).length === 0)
+          .map((term) => `variants of ${term}, which the English glossary names nowhere`),
       ].map((fault) => `${language}: ${fault}`);
     });
 
@@ -351,25 +274,16 @@ describe('the translation tables', () => {
     expect(failures).toEqual({});
   });
 
-  it("use none of the words that the language's glossary avoids", () => {
-    const failures = Object.fromEntries(
-      tableFolders.flatMap((folder) =>
-        unitsOf(folder).flatMap((unit) => {
-          const language = languageOfUnit(unit);
-          const avoided = (glossaries[language]?.avoidWords ?? []).map((word) =>
-            word.toLocaleLowerCase(language),
-          );
-          const uses = Object.entries(readTable(folder, unit)).flatMap(([id, text]) => {
-            const words = wordsOf(text, language);
-            const found = avoided.filter((word) => words.has(word));
-            return found.length === 0 ? [] : [`${id} (${found.join(', ')}): ${text}`];
-          });
-          return uses.length === 0 ? [] : [[`${folder} ${unit}`, uses]];
-        }),
-      ),
-    );
+  it("use none of the words that the language's glossary avoids, with their clitics too", () => {
+    expect(findAvoidedWords(tables, glossaries)).toEqual([]);
+  });
 
-    expect(failures).toEqual({});
+  it("address the reader in the glossary's form in the verbs too, with no pronoun beside them", () => {
+    expect(findVerbAddressFaults(tables)).toEqual([]);
+  });
+
+  it("name each term by the glossary's word, never by a variant it keeps from the term", () => {
+    expect(findTermVariants(tables, glossaries)).toEqual([]);
   });
 
   it('put a no-break space before the French ? ! : and ;', () => {
@@ -409,7 +323,9 @@ describe('the translation tables', () => {
               Object.keys(reasons)
                 .filter(
                   (unit) =>
-                    unit !== '*' && readTable(folder, unit)[id] !== readTable(folder, 'en-GB')[id],
+                    unit !== '*' &&
+                    comparableOf(readTable(folder, unit)[id] ?? '') !==
+                      comparableOf(readTable(folder, 'en-GB')[id] ?? ''),
                 )
                 .map((unit) => `${folder} ${id} ${unit}`),
             )

@@ -1,0 +1,37 @@
+import { mockedDeals } from '@libraries/pro-api/deals';
+import { mockedQuotes } from '@libraries/pro-api/quotes';
+
+const quoteOf = (jobId: number) => mockedQuotes.find(({ job_id }) => job_id === jobId);
+
+/**
+ * The quote-model pro's deals, each the job of one of the pro's quotes and so of that quote's
+ * service. Once a deal is made the app offers the call whatever the request recorded, and the
+ * service sends the customer's number with every deal: a deal without one could only tell the
+ * pro, once pressed, that the number failed to show.
+ */
+export const standInDeals = mockedDeals.map((deal) => {
+  const quote = quoteOf(deal.job_id);
+  if (quote === undefined) return deal;
+  return {
+    ...deal,
+    customer_phone_number: deal.customer_phone_number ?? quote.customer_phone_number ?? '',
+    customer_phone_number_country_code:
+      deal.customer_phone_number_country_code ?? quote.customer_phone_number_country_code ?? '',
+    service_id: quote.service_id,
+    service_name: quote.service_name,
+  };
+});
+
+/**
+ * The pro's sample quotes as the service lists them. The first quote's customer asked not to be
+ * called: the quote shares no number, until the deal that followed it does.
+ */
+export const standInQuotes = mockedQuotes.map((quote, index) => {
+  if (index > 0) return quote;
+  const {
+    customer_phone_number: _number,
+    customer_phone_number_country_code: _code,
+    ...withoutNumber
+  } = quote;
+  return { ...withoutNumber, call_preference: 0 as const };
+});
