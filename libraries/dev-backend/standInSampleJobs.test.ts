@@ -2,7 +2,7 @@ import type { Country } from '@libraries/foundation';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
-import { queries as proApiQueries } from '@libraries/pro-api/rest';
+import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { profileQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
