@@ -312,6 +312,31 @@ describe('palette and props', () => {
     );
   });
 
+  it.each([
+    ['EG', 'NoResultsMiddleEast'],
+    ['PL', 'NoResultsFallback'],
+  ] as const)('NoResults in %s shades the skin of %s in #F3935C', async (country, drawing) => {
+    renderWithDesignSystem(<NoResults size={250} />, settingsFor(country));
+    const fills = (await screen.findByTestId(drawing))
+      .findAll((node) => node.props.fill !== undefined)
+      .map((node) => node.props.fill as unknown);
+    expect(fills).toContainEqual(drawnColor('#F3935C'));
+  });
+
+  it.each([
+    ['NoQuotes', illustrations.NoQuotes, 'NoQuotes'],
+    ['NoResults', NoResults, 'NoResultsFallback'],
+    ['NoReviews', illustrations.NoReviews, 'NoReviewsArabic'],
+    ['NotificationNoLogin', illustrations.NotificationNoLogin, 'NotificationNoLogin'],
+    ['PayXGetYCampaign', illustrations.PayXGetYCampaign, 'PayXGetYCampaign'],
+    ['ProWelcome', ProWelcome, 'ProWelcome'],
+  ] as const)('%s has no size of its own: its box sets it', async (_, Illustration, drawing) => {
+    renderLazily(<Illustration />, settingsFor(drawing === 'NoReviewsArabic' ? 'EG' : 'PL'));
+    const drawn = await screen.findByTestId(drawing);
+    expect(drawn.props.width).toBeUndefined();
+    expect(drawn.props.height).toBeUndefined();
+  });
+
   it('keeps ProSignupEmailAlreadyRegistered at 254 by 251 px', async () => {
     renderWithDesignSystem(<ProSignupEmailAlreadyRegistered />);
     const drawing = await screen.findByTestId('ProSignupEmailAlreadyRegistered');
