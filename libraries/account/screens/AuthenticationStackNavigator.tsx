@@ -8,7 +8,8 @@ import { preloadCountryCodeFlags } from '../forms/phone-number/preloadCountryCod
 import { useTranslation } from '../translations/login-titles/loginTitlesTranslations';
 import { LoginHeaderBackButton } from './LoginHeaderBackButton';
 import { usePrefetchAccountTexts } from './usePrefetchAccountTexts';
-import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // The login's forms (with the phone-number rules) load as pieces of their own at the log-in
 // press: the stack's entry, the first screen of every later start, draws without them.

@@ -128,11 +128,8 @@ const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
 // The names that take more than a size; they are covered by their own cases below.
 const withOwnProps = ['InstallAppBanner', 'PromotionalMaterial', 'ProSignupEmailAlreadyRegistered'];
 
-// The index's one member that is no drawing: the fetch of a screen's drawings.
-const notDrawings = ['fetchDrawings'];
-
 const indexDrawings = Object.entries(illustrations).filter(
-  ([name]) => !withOwnProps.includes(name) && !notDrawings.includes(name),
+  ([name]) => !withOwnProps.includes(name),
 ) as [string, ComponentType<{ readonly size: number }>][];
 
 // First: a drawing fetched once stays loaded for the rest of the file.
@@ -212,6 +209,28 @@ describe('loading the artwork', () => {
     expect(await screen.findByTestId(drawing)).toBeOnTheScreen();
   });
 
+  it.each([
+    'AllSetUp',
+    'Deals',
+    'GetStarted',
+    'Opportunities',
+    'Quotes',
+    'ServiceSettings',
+    'Settings',
+  ])(
+    'gives each %s onboarding drawing as the one export of its piece, under its name',
+    async (topic) => {
+      for (const form of ['Desktop', 'Mobile']) {
+        for (const variant of ['Arabic', 'Fallback']) {
+          const name = `ProOnboarding${topic}${form}${variant}`;
+          const piece = (await import(`./drawings/onboarding/${name}`)) as Record<string, unknown>;
+          expect(Object.keys(piece)).toEqual([name]);
+          expect(piece[name]).toEqual(expect.any(Function));
+        }
+      }
+    },
+  );
+
   it('hands the opportunities onboarding drawing its size alone', async () => {
     const props = { size: 120, backgroundKind: 'grey' };
     renderLazily(<ProOnboardingOpportunities {...props} />, settingsFor('UK'));
@@ -221,10 +240,14 @@ describe('loading the artwork', () => {
 });
 
 describe('every drawing of the index', () => {
-  it('is known to this table, so none goes untested', () => {
+  it('is known to this table, so none goes untested, and the index holds the 44 drawings alone', () => {
     expect(indexDrawings.map(([name]) => name).sort()).toEqual(
       Object.keys(expectedDrawings).sort(),
     );
+    expect(Object.keys(illustrations).sort()).toEqual(
+      [...Object.keys(expectedDrawings), ...withOwnProps].sort(),
+    );
+    expect(Object.keys(illustrations)).toHaveLength(44);
   });
 
   it.each(indexDrawings)(

@@ -36,10 +36,10 @@ import {
 } from './screens/returning-user/SignupReturningUserHeader';
 import { SignupWelcomeHeaderTitle } from './screens/welcome/SignupWelcomeHeader';
 import {
-  fetchDrawings,
   ProSignupEmailAlreadyRegistered,
   ProWelcome,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // Each screen is a piece of code of its own, fetched when the wizard first shows it: the picture
 // pickers come with the profile details, the web view of the human verification with the
