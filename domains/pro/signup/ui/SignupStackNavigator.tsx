@@ -24,17 +24,26 @@ import {
   SignupPersonalInfoHeaderRight,
   SignupPersonalInfoHeaderTitle,
 } from './screens/personal-info/SignupPersonalInfoHeader';
-// The service questions read the profile details' parameters and share their header parts.
 import {
-  StepHeaderLeft,
-  StepHeaderRight,
-  StepHeaderTitle,
+  SignupProfileDetailsHeaderLeft,
+  SignupProfileDetailsHeaderRight,
+  SignupProfileDetailsHeaderTitle,
 } from './screens/profile-details/SignupProfileDetailsHeader';
 import {
   SignupReturningUserHeaderLeft,
+  SignupReturningUserHeaderRight,
   SignupReturningUserHeaderTitle,
 } from './screens/returning-user/SignupReturningUserHeader';
-import { SignupWelcomeHeaderTitle } from './screens/welcome/SignupWelcomeHeader';
+import {
+  SignupServiceQuestionsHeaderLeft,
+  SignupServiceQuestionsHeaderRight,
+  SignupServiceQuestionsHeaderTitle,
+} from './screens/service-questions/SignupServiceQuestionsHeader';
+import {
+  SignupWelcomeHeaderLeft,
+  SignupWelcomeHeaderRight,
+  SignupWelcomeHeaderTitle,
+} from './screens/welcome/SignupWelcomeHeader';
 import {
   ProSignupEmailAlreadyRegistered,
   ProWelcome,
@@ -187,7 +196,7 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           headerLeft: () => <SignupReturningUserHeaderLeft serviceId={route.params?.serviceId} />,
           headerTitle: () => <SignupReturningUserHeaderTitle serviceId={route.params?.serviceId} />,
-          headerRight: Nothing,
+          headerRight: () => <SignupReturningUserHeaderRight />,
         })}
       />
       <Stack.Screen
@@ -197,11 +206,16 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           ...gestureOffOnFirstStep({ route }),
           headerLeft: () => (
-            <StepHeaderLeft serviceId={route.params?.serviceId} step={route.params?.step} />
+            <SignupProfileDetailsHeaderLeft
+              serviceId={route.params?.serviceId}
+              step={route.params?.step}
+            />
           ),
-          headerTitle: () => <StepHeaderTitle serviceId={route.params?.serviceId} />,
+          headerTitle: () => (
+            <SignupProfileDetailsHeaderTitle serviceId={route.params?.serviceId} />
+          ),
           headerRight: () => (
-            <StepHeaderRight
+            <SignupProfileDetailsHeaderRight
               serviceId={route.params?.serviceId}
               proCameFromServiceSettings={route.params?.proCameFromServiceSettings}
             />
@@ -215,11 +229,16 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           ...gestureOffOnFirstStep({ route }),
           headerLeft: () => (
-            <StepHeaderLeft serviceId={route.params?.serviceId} step={route.params?.step} />
+            <SignupServiceQuestionsHeaderLeft
+              serviceId={route.params?.serviceId}
+              step={route.params?.step}
+            />
           ),
-          headerTitle: () => <StepHeaderTitle serviceId={route.params?.serviceId} />,
+          headerTitle: () => (
+            <SignupServiceQuestionsHeaderTitle serviceId={route.params?.serviceId} />
+          ),
           headerRight: () => (
-            <StepHeaderRight
+            <SignupServiceQuestionsHeaderRight
               serviceId={route.params?.serviceId}
               proCameFromServiceSettings={route.params?.proCameFromServiceSettings}
             />
@@ -232,9 +251,9 @@ const SignupStackNavigatorWithTitles = () => {
         getId={byStep}
         options={({ route }) => ({
           gestureEnabled: false,
-          headerLeft: Nothing,
+          headerLeft: () => <SignupWelcomeHeaderLeft />,
           headerTitle: () => <SignupWelcomeHeaderTitle serviceId={route.params?.serviceId} />,
-          headerRight: Nothing,
+          headerRight: () => <SignupWelcomeHeaderRight />,
         })}
       />
     </Stack.Navigator>
