@@ -49,7 +49,8 @@ const ChangeBookingTimeAction = ({ job, kind, ...slot }: ActionProps) => {
   );
 };
 
-const CancelAction = ({
+/** The one-time form's cancel button; it opens the cancellation flow for the job. */
+const CancelReservationAction = ({
   job,
   kind,
   buttonKind,
@@ -74,6 +75,9 @@ const CancelAction = ({
   );
 };
 
+// The repeating forms cancel the whole plan with the same button, labelled by their kind.
+const CancelBookingPlanAction = CancelReservationAction;
+
 const TertiaryActionUndo = (slot: ActionSheetActionProps) => {
   const { close } = useCancelRequestActionSheetActions();
   return (
@@ -97,6 +101,7 @@ const RequestCancellationActionSheet = ({ description, highlighted, job, kind }:
   const Change = (slot: ActionSheetActionProps) => (
     <ChangeBookingTimeAction {...slot} job={job} kind={kind} />
   );
+  const CancelAction = kind === 'oneTime' ? CancelReservationAction : CancelBookingPlanAction;
   const Cancel = (slot: ActionSheetActionProps) => (
     <CancelAction
       {...slot}
