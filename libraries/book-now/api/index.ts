@@ -55,7 +55,7 @@ export type {
   ServiceRowsArguments,
   ServiceSuggestionOption,
 } from './serviceEndpoints';
-export * from './tracking';
+export * from './tracking/requestCreationTrackingIndex';
 export {
   codecs as cookieCodecs,
   cookiesStorage,

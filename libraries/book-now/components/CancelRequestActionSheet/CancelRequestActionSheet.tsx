@@ -22,7 +22,7 @@ import {
   useCancellationFee,
   useJobCancellationFlowSheetActions,
   useJobReschedulingFlowSheetActions,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation, type BookNowIntlTranslationId } from '../../translations/book-now-intl';
 
 type Kind = 'oneTime' | 'subscription' | 'unlimitedSubscription';

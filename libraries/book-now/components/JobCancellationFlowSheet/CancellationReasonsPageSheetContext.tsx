@@ -9,7 +9,7 @@ import {
   useCancelRequest,
   useJobCancellationFlowSheetActions,
   useJobReschedulingFlowSheetActions,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { cancellationReasonsIds } from './cancellationReasonsIds';
 import { successPageDataAtom } from './successPageDataAtom';
 

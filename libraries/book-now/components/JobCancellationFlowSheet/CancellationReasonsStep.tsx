@@ -24,7 +24,7 @@ import {
   useCancellationReasons,
   useJobCancellationFlowSheetActions,
   useResetErrorBoundary,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';

@@ -24,7 +24,7 @@ import {
   useJobReschedulingFlowSheetActions,
   type CalendarDay,
   type HoursByDay,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';

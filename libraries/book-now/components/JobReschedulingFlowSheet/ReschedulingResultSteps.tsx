@@ -17,7 +17,7 @@ import { useTrackScreenView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useJobReschedulingFlowSheetActions } from '../../hooks';
+import { useJobReschedulingFlowSheetActions } from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
