@@ -13,7 +13,7 @@ import {
   JobRepeating,
   JobWithSubscription,
   type Job,
-} from '../../api/records/consumerJobCodecs';
+} from '../../api/records/consumerJobRecords';
 import { getClientOS } from '../../api/tracking/getClientOS';
 import { isJobInMoreThan24Hours } from '../../api/tracking/isJobInMoreThan24Hours';
 import {

@@ -19,7 +19,7 @@ import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
 import { Suspense, type ReactNode } from 'react';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
 
-import type { Job } from '../../api/records/consumerJobCodecs';
+import type { Job } from '../../api/records/consumerJobRecords';
 import {
   useCancellationReasons,
   useJobCancellationFlowSheetActions,

@@ -17,7 +17,7 @@ import { useSetAtom } from 'jotai';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { defaultDatesDataAtom } from '../../atoms/defaultDatesDataAtom';
-import type { Job } from '../../api/records/consumerJobCodecs';
+import type { Job } from '../../api/records/consumerJobRecords';
 import {
   toDateKey,
   useAvailableDays,
