@@ -66,4 +66,7 @@ export {
   WeekdayCalendarError,
   WeekdayCalendarHeader,
 } from './components/WeekdayCalendar/WeekdayCalendar';
-export type { WeekdayCalendarDay, WeekdayCalendarProps } from './components/WeekdayCalendar/WeekdayCalendar';
+export type {
+  WeekdayCalendarDay,
+  WeekdayCalendarProps,
+} from './components/WeekdayCalendar/WeekdayCalendar';

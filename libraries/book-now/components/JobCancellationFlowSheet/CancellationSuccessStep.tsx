@@ -11,7 +11,10 @@ import { JobCancellationSuccess } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 import type { ReactNode } from 'react';
 
-import { useJobCancellationFlowSheetActions, useRefreshJobs } from '../../consumerBookNowHooksIndex';
+import {
+  useJobCancellationFlowSheetActions,
+  useRefreshJobs,
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
