@@ -61,6 +61,17 @@ afterEach(restoreWindowSize);
 
 type Drawn = { readonly country: Country; readonly width: number };
 
+// The topics of the onboarding drawings, each in four drawings (desktop and mobile, Arabic and not).
+const onboardingTopics = [
+  'AllSetUp',
+  'Deals',
+  'GetStarted',
+  'Opportunities',
+  'Quotes',
+  'ServiceSettings',
+  'Settings',
+];
+
 // What every name of the index draws, by country and window width: the drawing's own test id.
 const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
   ...Object.fromEntries(
@@ -109,15 +120,7 @@ const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
     ]),
   ),
   ...Object.fromEntries(
-    [
-      'AllSetUp',
-      'Deals',
-      'GetStarted',
-      'Opportunities',
-      'Quotes',
-      'ServiceSettings',
-      'Settings',
-    ].map((topic) => [
+    onboardingTopics.map((topic) => [
       `ProOnboarding${topic}`,
       ({ country, width }: Drawn) =>
         `ProOnboarding${topic}${width >= 1024 ? 'Desktop' : 'Mobile'}${isMiddleEast(country) ? 'Arabic' : 'Fallback'}`,
@@ -209,15 +212,7 @@ describe('loading the artwork', () => {
     expect(await screen.findByTestId(drawing)).toBeOnTheScreen();
   });
 
-  it.each([
-    'AllSetUp',
-    'Deals',
-    'GetStarted',
-    'Opportunities',
-    'Quotes',
-    'ServiceSettings',
-    'Settings',
-  ])(
+  it.each(onboardingTopics)(
     'gives each %s onboarding drawing as the one export of its piece, under its name',
     async (topic) => {
       for (const form of ['Desktop', 'Mobile']) {
