@@ -15,9 +15,10 @@ const libraryInternals = {
     // The glyphs' folder itself, then its entries: a folder left out keeps its files out.
     '!@libraries/design-system/icons/glyphs/',
     '!@libraries/design-system/icons/glyphs/*',
-    // The brand's logo and the drawings' fetch ahead are entries of their own beside the
-    // illustrations' index.
+    // The brand's logo, a screen's fetch of its drawings and the drawings' fetch ahead are
+    // entries of their own beside the illustrations' index.
     '!@libraries/design-system/illustrations/Logo',
+    '!@libraries/design-system/illustrations/fetchDrawings',
     '!@libraries/design-system/illustrations/prefetchDrawings',
     '@domains/pro/*/*/**',
     '@app/*/**',

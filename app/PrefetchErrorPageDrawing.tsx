@@ -1,4 +1,5 @@
-import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 import { atIdleMoment } from '@libraries/foundation';
 import { useEffect } from 'react';
 

@@ -10,7 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
-import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 import { Loader } from '../Loader';
 import type { AuthenticatedStackParamList, RouteParams } from './AuthenticatedStackNavigator';
 

@@ -8,7 +8,8 @@ import {
 } from '@libraries/account';
 import { lazyScreen, type Locale } from '@libraries/foundation';
 import { createSignupEntryTranslationsQuery, SignupSelectServiceScreen } from '@domains/pro/signup';
-import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 export const SignupStackNavigator = lazyScreen(
   () => import('@domains/pro/signup/stack').then((module) => module.SignupStackNavigator),

@@ -1,7 +1,8 @@
 // The consumer book-now library: the customer's side of book-now jobs. Its entries:
-// `@libraries/book-now/components` (every component: the sheets, the home-cleaning banner),
-// `@libraries/book-now/hooks` (its state and server hooks, the chat login), `@libraries/book-now/api`
-// (records, endpoints, query keys and samples) and `@libraries/book-now/atoms`. This entry holds
+// `@libraries/book-now/consumerBookNowUiIndex` (every component: the sheets, the home-cleaning
+// banner), `@libraries/book-now/consumerBookNowHooksIndex` (its state and server hooks, the chat
+// login), `@libraries/book-now/api` (records, endpoints, query keys and samples),
+// `@libraries/book-now/consumerQuotesApi` and `@libraries/book-now/atoms`. This entry holds
 // the texts and the home-cleaning banner, which the pro's appointment chat shows.
 export * as BookNowIntlTranslations from './translations/book-now-intl';
 

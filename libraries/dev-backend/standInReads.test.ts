@@ -6,7 +6,7 @@ import {
   servicesQueries as consumerServicesQueries,
   mockedJobOneTime,
 } from '@libraries/book-now/api';
-import { quoteQueries as consumerQuoteQueries } from '@libraries/book-now/quotes-api';
+import { quoteQueries as consumerQuoteQueries } from '@libraries/book-now/consumerQuotesApi';
 import { chatQueries, messagesQueries, upload } from '@libraries/chat';
 import {
   mutations as bookNowMutations,

@@ -28,11 +28,11 @@ import {
 } from './accountClosingHeaders';
 import { accountLinks } from './accountLinks';
 import {
-  fetchDrawings,
   ProAccountDeactivation,
   ProAccountDeletion,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const DataAndPrivacyScreen = lazyScreen(
   () => import('./dataAndPrivacyScreen').then((module) => module.DataAndPrivacyScreen),

@@ -20,12 +20,12 @@ import { bookNowLinks } from './bookNowLinks';
 import { useAppointmentListHeaderTitle } from './ui/screens/appointment-list/useAppointmentListHeaderTitle';
 import { useCalendarHeaderTitle } from './ui/screens/calendar/useCalendarHeaderTitle';
 import {
-  fetchDrawings,
   CancelledAppointment,
   ClosedChat,
   NoAppointments,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // The appointment holds a conversation too: the realtime client loads with it.
 const AppointmentDetailsScreen = lazyScreen(

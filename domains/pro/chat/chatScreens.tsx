@@ -4,11 +4,8 @@ import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { areaManifest, screenTable } from '@libraries/router';
 import { chatLinks } from './chatLinks';
-import {
-  fetchDrawings,
-  PhoneNumber850,
-  SomethingWentWrong,
-} from '@libraries/design-system/illustrations';
+import { PhoneNumber850, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const DealScreen = lazyScreen(
   () => import('./index').then((module) => module.DealScreen),

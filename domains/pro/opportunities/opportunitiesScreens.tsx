@@ -5,12 +5,12 @@
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
 import {
-  fetchDrawings,
   NoQuotes,
   NoResults,
   ProWelcome,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
 import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';

@@ -15,12 +15,12 @@ import {
 } from './profileHeaders';
 import { serviceProfileLinks } from './serviceProfileLinks';
 import {
-  fetchDrawings,
   NoResults,
   NoReviews,
   PromotionalMaterial,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const SettingsCampaignsScreen = lazyScreen(
   () => import('./campaignsScreen').then((module) => module.SettingsCampaignsScreen),

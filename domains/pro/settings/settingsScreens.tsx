@@ -20,7 +20,8 @@ import {
   useSettingsProfileInfoHeaderTitle,
 } from './settingsHeaders';
 import { settingsLinks } from './settingsLinks';
-import { fetchDrawings, RateApp, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { RateApp, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 import {
   SettingsEntrypointHeaderLeft,
   SettingsEntrypointHeaderRight,

@@ -7,12 +7,8 @@ import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import { useInvoicesHeaderTitle, useSettingsTransactionsHeaderTitle } from './transactionsHeaders';
 import { transactionsLinks } from './transactionsLinks';
-import {
-  fetchDrawings,
-  NoDeals,
-  NoResults,
-  SomethingWentWrong,
-} from '@libraries/design-system/illustrations';
+import { NoDeals, NoResults, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const SettingsTransactionsScreen = lazyScreen(
   () => import('./transactionsScreen').then((module) => module.SettingsTransactionsScreen),

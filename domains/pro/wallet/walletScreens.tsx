@@ -16,11 +16,11 @@ import {
 } from './walletHeaders';
 import { walletLinks } from './walletLinks';
 import {
-  fetchDrawings,
   NoBankAccountInfo,
   NoDeals,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // Add money and the billing address carry the card-payment client.
 const SettingsAddMoneyScreen = lazyScreen(

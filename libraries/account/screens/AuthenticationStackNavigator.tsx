@@ -16,7 +16,8 @@ import {
   VavIzivozOvoLoginPhoneNumberHeaderRight,
 } from './login-phone-number/VavIzivozOvoLoginPhoneNumberHeader';
 import { usePrefetchAccountTexts } from './usePrefetchAccountTexts';
-import { fetchDrawings, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // The login's forms (with the phone-number rules) load as pieces of their own at the log-in
 // press: the stack's entry, the first screen of every later start, draws without them.

@@ -3,7 +3,7 @@ import * as E from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
-import { Job } from './records/consumerJobCodecs';
+import { Job } from './records/consumerJobRecords';
 import { mockedJobOneTime } from './mocks';
 import {
   changeAppointmentDate,

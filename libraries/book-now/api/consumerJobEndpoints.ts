@@ -34,7 +34,7 @@ import {
   ReservationTracking,
   type CheckBlockedKeywordsPayload,
   type ControlJobValue,
-} from './records/consumerJobCodecs';
+} from './records/consumerJobRecords';
 
 export const jobsEndpoint = '/jobs';
 export const jobEndpoint = '/jobs/:jobId';

@@ -1,5 +1,5 @@
 // The consumer book-now records, endpoints and query keys, with their samples.
-export * from './records/consumerJobCodecs';
+export * from './records/consumerJobRecords';
 export { GroupId, Service } from './records/serviceCodecs';
 export * from './records/serviceQuestionCodecs';
 export * from './records/serviceRowCodecs';
@@ -55,7 +55,7 @@ export type {
   ServiceRowsArguments,
   ServiceSuggestionOption,
 } from './serviceEndpoints';
-export * from './tracking';
+export * from './tracking/requestCreationTrackingIndex';
 export {
   codecs as cookieCodecs,
   cookiesStorage,

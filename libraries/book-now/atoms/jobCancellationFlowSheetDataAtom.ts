@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Job } from '../api/records/consumerJobCodecs';
+import type { Job } from '../api/records/consumerJobRecords';
 
 export type JobCancellationFlowSheetData = { readonly job: Job };
 

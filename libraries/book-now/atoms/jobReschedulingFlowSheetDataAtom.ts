@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Job } from '../api/records/consumerJobCodecs';
+import type { Job } from '../api/records/consumerJobRecords';
 
 export type JobReschedulingFlowSheetData = {
   /** The client system's name, sent with the free-dates request. */

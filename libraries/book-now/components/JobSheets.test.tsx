@@ -12,14 +12,14 @@ import {
   toDateKey,
   useCancelRequestActionSheetActions,
   useJobReschedulingFlowSheetActions,
-} from '../hooks';
+} from '../consumerBookNowHooksIndex';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
 import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
 import {
   CancelRequestActionSheet,
   JobCancellationFlowSheet,
   JobReschedulingFlowSheet,
-} from './index';
+} from '../consumerBookNowUiIndex';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),

@@ -6,7 +6,7 @@ import {
   useJobCancellationFlowData,
   useJobReschedulingFlowData,
   useSnowplowLocalContexts,
-} from '.';
+} from '../consumerBookNowUiIndex';
 
 describe('the flows’ shared state', () => {
   it.each([

@@ -14,7 +14,7 @@ import {
 import type {
   CheckBlockedKeywords,
   CheckBlockedKeywordsPayload,
-} from '../api/records/consumerJobCodecs';
+} from '../api/records/consumerJobRecords';
 
 // The consumer's changes of a job. None of them edits the cache: the screens that show jobs
 // refresh them (`useRefreshJobs`).

@@ -11,7 +11,7 @@ import {
 import * as E from 'fp-ts/Either';
 
 import { cookiesStorage } from '../api/cookies/cookiesStorage';
-import type { CreateJob } from '../api/records/consumerJobCodecs';
+import type { CreateJob } from '../api/records/consumerJobRecords';
 
 export type JobRequested = {
   readonly answer: CreateJob;

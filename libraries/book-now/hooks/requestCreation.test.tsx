@@ -19,7 +19,7 @@ import {
   toJobRequestedAttributionEvent,
   useCreateRequestForAuthenticatedUser,
   useCreateRequestForNewConsumer,
-} from './index';
+} from '../consumerBookNowHooksIndex';
 import { trackJobRequested } from './jobRequestedMeasurements';
 import type { CreateRequestForNewConsumerFailure } from './useCreateRequestForNewConsumer';
 

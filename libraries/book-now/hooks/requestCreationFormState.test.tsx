@@ -16,7 +16,7 @@ import {
   useSelectZipcodeSuggestion,
   useUserAnswers,
   useValidSelection,
-} from './index';
+} from '../consumerBookNowHooksIndex';
 
 const serviceId = 191;
 

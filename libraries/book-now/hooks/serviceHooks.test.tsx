@@ -8,7 +8,7 @@ import {
   useGetLegacyRequestCreationUrl,
   useGetRequestCreationUrl,
   usePopularServiceSuggestions,
-} from './index';
+} from '../consumerBookNowHooksIndex';
 
 jest.mock('@libraries/location', () => ({
   ...jest.requireActual<object>('@libraries/location'),

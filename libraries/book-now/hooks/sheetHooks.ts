@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import type { Job } from '../api/records/consumerJobCodecs';
+import type { Job } from '../api/records/consumerJobRecords';
 import { cancelRequestActionSheetAtom } from '../atoms/cancelRequestActionSheetAtom';
 import {
   jobCancellationFlowSheetDataAtom,

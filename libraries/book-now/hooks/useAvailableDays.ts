@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import type { MutateOptions } from '@tanstack/react-query';
 
 import type { AvailableDatesArguments } from '../api/consumerJobEndpoints';
-import type { AvailableDates } from '../api/records/consumerJobCodecs';
+import type { AvailableDates } from '../api/records/consumerJobRecords';
 import { toDateKey } from './toDateKey';
 import { useAvailableDates } from './jobMutationHooks';
 

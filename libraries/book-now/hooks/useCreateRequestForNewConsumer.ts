@@ -19,7 +19,7 @@ import { pipe } from 'fp-ts/function';
 import * as TE from 'fp-ts/TaskEither';
 
 import { jobsMutations, type ControlValueInput } from '../api/consumerJobEndpoints';
-import { CALL_PREFERENCE_CONTROL_ID, type CreateJob } from '../api/records/consumerJobCodecs';
+import { CALL_PREFERENCE_CONTROL_ID, type CreateJob } from '../api/records/consumerJobRecords';
 import { trackJobRequested } from './jobRequestedMeasurements';
 import { useFetchService } from './serviceHooks';
 

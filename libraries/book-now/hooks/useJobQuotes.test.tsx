@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { consumerQuotesApiRecords } from '../quotes-api';
+import { consumerQuotesApiRecords } from '../consumerQuotesApi';
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
 import { createSignedInWrapper } from '@libraries/user/testing';
-import { useJobQuotes } from './index';
+import { useJobQuotes } from '../consumerBookNowHooksIndex';
 
 const { JobQuotes, mockedJobQuotes } = consumerQuotesApiRecords;
 const service = setUpFakeJobsService();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setUpFakeJobsService } from '../testing/fakeJobsService';
 import { createSignedInWrapper } from '@libraries/user/testing';
-import { useJobs, useRefreshJobs } from './index';
+import { useJobs, useRefreshJobs } from '../consumerBookNowHooksIndex';
 
 const service = setUpFakeJobsService();
 const jobReads = () => service.received().filter(({ path }) => path.endsWith('/jobs'));

@@ -18,7 +18,7 @@ import {
   selectQuote,
   uploadImage,
   uploadImagesFromControlJobValues,
-} from './index';
+} from '../consumerQuotesApi';
 import type { RequestControlValue } from './records';
 
 let mockIds = 0;

@@ -15,7 +15,7 @@ import {
   oldJobDetailsEndpoint,
   sharedJobQueryDefinitions,
 } from '../api/consumerJobEndpoints';
-import { JobQuotes } from '../api/records/consumerJobCodecs';
+import { JobQuotes } from '../api/records/consumerJobRecords';
 import { OldJobDetails, OldJobsResponse } from './records/oldJobCodecs';
 
 export const chatLoginEndpoint = '/quotes/:quoteId/chat-login';

@@ -50,29 +50,29 @@ const InstallAppBannerConsumerLusvane = createCountryChooser<IllustrationProps>(
   },
 );
 
-const ConsumerBanner = ({ size }: IllustrationProps) => {
+const InstallAppBannerConsumer = (props: IllustrationProps) => {
   const brand = useBrand();
   switch (brand) {
     case 'Zembri':
-      return <InstallAppBannerConsumerZembri size={size} />;
+      return <InstallAppBannerConsumerZembri {...props} />;
     case 'Lusvane':
-      return <InstallAppBannerConsumerLusvane size={size} />;
+      return <InstallAppBannerConsumerLusvane {...props} />;
     case 'Quiddalo':
-      return <InstallAppBannerConsumerQuiddalo size={size} />;
+      return <InstallAppBannerConsumerQuiddalo {...props} />;
     default:
       return assertNever(brand);
   }
 };
 
-const ProBanner = ({ size }: IllustrationProps) => {
+const InstallAppBannerPro = (props: IllustrationProps) => {
   const brand = useBrand();
   switch (brand) {
     case 'Zembri':
-      return <InstallAppBannerProZembri size={size} />;
+      return <InstallAppBannerProZembri {...props} />;
     case 'Lusvane':
-      return <InstallAppBannerProLusvane size={size} />;
+      return <InstallAppBannerProLusvane {...props} />;
     case 'Quiddalo':
-      return <InstallAppBannerProQuiddalo size={size} />;
+      return <InstallAppBannerProQuiddalo {...props} />;
     default:
       return assertNever(brand);
   }
@@ -82,9 +82,9 @@ const ProBanner = ({ size }: IllustrationProps) => {
 export const InstallAppBannerChooser = ({ kind, size }: InstallAppBannerProps) => {
   switch (kind) {
     case 'consumer':
-      return <ConsumerBanner size={size} />;
+      return <InstallAppBannerConsumer size={size} />;
     case 'pro':
-      return <ProBanner size={size} />;
+      return <InstallAppBannerPro size={size} />;
     default:
       return assertNever(kind);
   }

@@ -1,6 +1,7 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
 import { lazyDrawing } from './choosers/lazyDrawing';
+import { drawnWithKit } from './art/ArtKitContext';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
@@ -8,13 +9,13 @@ const ProOnboardingDealsDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingDealsDesktop',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingDealsDesktopArabic').then(
-        (m) => m.createProOnboardingDealsDesktopArabic,
+      import('./drawings/onboarding/ProOnboardingDealsDesktopArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingDealsDesktopArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingDealsDesktopFallback').then(
-        (m) => m.createProOnboardingDealsDesktopFallback,
+      import('./drawings/onboarding/ProOnboardingDealsDesktopFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingDealsDesktopFallback),
       ),
     ),
   },
@@ -24,13 +25,13 @@ const ProOnboardingDealsMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingDealsMobile',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingDealsMobileArabic').then(
-        (m) => m.createProOnboardingDealsMobileArabic,
+      import('./drawings/onboarding/ProOnboardingDealsMobileArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingDealsMobileArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingDealsMobileFallback').then(
-        (m) => m.createProOnboardingDealsMobileFallback,
+      import('./drawings/onboarding/ProOnboardingDealsMobileFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingDealsMobileFallback),
       ),
     ),
   },

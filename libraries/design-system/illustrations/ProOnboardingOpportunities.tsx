@@ -1,6 +1,7 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
 import { lazyDrawing } from './choosers/lazyDrawing';
+import { drawnWithKit } from './art/ArtKitContext';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
@@ -8,13 +9,13 @@ const ProOnboardingOpportunitiesDesktop = createCountryChooser<IllustrationProps
   'ProOnboardingOpportunitiesDesktop',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopArabic').then(
-        (m) => m.createProOnboardingOpportunitiesDesktopArabic,
+      import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingOpportunitiesDesktopArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopFallback').then(
-        (m) => m.createProOnboardingOpportunitiesDesktopFallback,
+      import('./drawings/onboarding/ProOnboardingOpportunitiesDesktopFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingOpportunitiesDesktopFallback),
       ),
     ),
   },
@@ -24,13 +25,13 @@ const ProOnboardingOpportunitiesMobile = createCountryChooser<IllustrationProps>
   'ProOnboardingOpportunitiesMobile',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingOpportunitiesMobileArabic').then(
-        (m) => m.createProOnboardingOpportunitiesMobileArabic,
+      import('./drawings/onboarding/ProOnboardingOpportunitiesMobileArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingOpportunitiesMobileArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingOpportunitiesMobileFallback').then(
-        (m) => m.createProOnboardingOpportunitiesMobileFallback,
+      import('./drawings/onboarding/ProOnboardingOpportunitiesMobileFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingOpportunitiesMobileFallback),
       ),
     ),
   },

@@ -1,6 +1,7 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
 import { lazyDrawing } from './choosers/lazyDrawing';
+import { drawnWithKit } from './art/ArtKitContext';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
@@ -8,13 +9,13 @@ const ProOnboardingQuotesDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingQuotesDesktop',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingQuotesDesktopArabic').then(
-        (m) => m.createProOnboardingQuotesDesktopArabic,
+      import('./drawings/onboarding/ProOnboardingQuotesDesktopArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingQuotesDesktopArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingQuotesDesktopFallback').then(
-        (m) => m.createProOnboardingQuotesDesktopFallback,
+      import('./drawings/onboarding/ProOnboardingQuotesDesktopFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingQuotesDesktopFallback),
       ),
     ),
   },
@@ -24,13 +25,13 @@ const ProOnboardingQuotesMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingQuotesMobile',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingQuotesMobileArabic').then(
-        (m) => m.createProOnboardingQuotesMobileArabic,
+      import('./drawings/onboarding/ProOnboardingQuotesMobileArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingQuotesMobileArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingQuotesMobileFallback').then(
-        (m) => m.createProOnboardingQuotesMobileFallback,
+      import('./drawings/onboarding/ProOnboardingQuotesMobileFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingQuotesMobileFallback),
       ),
     ),
   },

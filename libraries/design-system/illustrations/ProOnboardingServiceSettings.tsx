@@ -1,6 +1,7 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
 import { lazyDrawing } from './choosers/lazyDrawing';
+import { drawnWithKit } from './art/ArtKitContext';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
@@ -8,13 +9,13 @@ const ProOnboardingServiceSettingsDesktop = createCountryChooser<IllustrationPro
   'ProOnboardingServiceSettingsDesktop',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopArabic').then(
-        (m) => m.createProOnboardingServiceSettingsDesktopArabic,
+      import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingServiceSettingsDesktopArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopFallback').then(
-        (m) => m.createProOnboardingServiceSettingsDesktopFallback,
+      import('./drawings/onboarding/ProOnboardingServiceSettingsDesktopFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingServiceSettingsDesktopFallback),
       ),
     ),
   },
@@ -24,13 +25,13 @@ const ProOnboardingServiceSettingsMobile = createCountryChooser<IllustrationProp
   'ProOnboardingServiceSettingsMobile',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingServiceSettingsMobileArabic').then(
-        (m) => m.createProOnboardingServiceSettingsMobileArabic,
+      import('./drawings/onboarding/ProOnboardingServiceSettingsMobileArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingServiceSettingsMobileArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingServiceSettingsMobileFallback').then(
-        (m) => m.createProOnboardingServiceSettingsMobileFallback,
+      import('./drawings/onboarding/ProOnboardingServiceSettingsMobileFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingServiceSettingsMobileFallback),
       ),
     ),
   },

@@ -1,6 +1,7 @@
 import { createCountryChooser } from './choosers/createCountryChooser';
 import { createViewportChooser } from './choosers/createViewportChooser';
 import { lazyDrawing } from './choosers/lazyDrawing';
+import { drawnWithKit } from './art/ArtKitContext';
 import type { IllustrationProps } from './IllustrationProps';
 
 // Each drawing is a piece of its own that suspends while it loads: render inside a suspense boundary.
@@ -8,13 +9,13 @@ const ProOnboardingSettingsDesktop = createCountryChooser<IllustrationProps>(
   'ProOnboardingSettingsDesktop',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingSettingsDesktopArabic').then(
-        (m) => m.createProOnboardingSettingsDesktopArabic,
+      import('./drawings/onboarding/ProOnboardingSettingsDesktopArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingSettingsDesktopArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingSettingsDesktopFallback').then(
-        (m) => m.createProOnboardingSettingsDesktopFallback,
+      import('./drawings/onboarding/ProOnboardingSettingsDesktopFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingSettingsDesktopFallback),
       ),
     ),
   },
@@ -24,13 +25,13 @@ const ProOnboardingSettingsMobile = createCountryChooser<IllustrationProps>(
   'ProOnboardingSettingsMobile',
   {
     middleEast: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingSettingsMobileArabic').then(
-        (m) => m.createProOnboardingSettingsMobileArabic,
+      import('./drawings/onboarding/ProOnboardingSettingsMobileArabic').then((m) =>
+        drawnWithKit(m.ProOnboardingSettingsMobileArabic),
       ),
     ),
     fallback: lazyDrawing(() =>
-      import('./drawings/onboarding/ProOnboardingSettingsMobileFallback').then(
-        (m) => m.createProOnboardingSettingsMobileFallback,
+      import('./drawings/onboarding/ProOnboardingSettingsMobileFallback').then((m) =>
+        drawnWithKit(m.ProOnboardingSettingsMobileFallback),
       ),
     ),
   },

@@ -4,7 +4,8 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithDesignSystem } from '../testUtils';
-import { fetchDrawings, NoQuotes, NoResults, NoReviews, SomethingWentWrong } from './index';
+import { fetchDrawings } from './fetchDrawings';
+import { NoQuotes, NoResults, NoReviews, SomethingWentWrong } from './index';
 
 // Every canvas drawn, in order: a drawing's picture, or the empty box of one still on its way.
 const mockCanvases: { readonly testID: unknown; readonly drawn: boolean }[] = [];

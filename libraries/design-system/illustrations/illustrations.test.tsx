@@ -61,6 +61,17 @@ afterEach(restoreWindowSize);
 
 type Drawn = { readonly country: Country; readonly width: number };
 
+// The topics of the onboarding drawings, each in four drawings (desktop and mobile, Arabic and not).
+const onboardingTopics = [
+  'AllSetUp',
+  'Deals',
+  'GetStarted',
+  'Opportunities',
+  'Quotes',
+  'ServiceSettings',
+  'Settings',
+];
+
 // What every name of the index draws, by country and window width: the drawing's own test id.
 const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
   ...Object.fromEntries(
@@ -109,15 +120,7 @@ const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
     ]),
   ),
   ...Object.fromEntries(
-    [
-      'AllSetUp',
-      'Deals',
-      'GetStarted',
-      'Opportunities',
-      'Quotes',
-      'ServiceSettings',
-      'Settings',
-    ].map((topic) => [
+    onboardingTopics.map((topic) => [
       `ProOnboarding${topic}`,
       ({ country, width }: Drawn) =>
         `ProOnboarding${topic}${width >= 1024 ? 'Desktop' : 'Mobile'}${isMiddleEast(country) ? 'Arabic' : 'Fallback'}`,
@@ -128,11 +131,8 @@ const expectedDrawings: Readonly<Record<string, (drawn: Drawn) => string>> = {
 // The names that take more than a size; they are covered by their own cases below.
 const withOwnProps = ['InstallAppBanner', 'PromotionalMaterial', 'ProSignupEmailAlreadyRegistered'];
 
-// The index's one member that is no drawing: the fetch of a screen's drawings.
-const notDrawings = ['fetchDrawings'];
-
 const indexDrawings = Object.entries(illustrations).filter(
-  ([name]) => !withOwnProps.includes(name) && !notDrawings.includes(name),
+  ([name]) => !withOwnProps.includes(name),
 ) as [string, ComponentType<{ readonly size: number }>][];
 
 // First: a drawing fetched once stays loaded for the rest of the file.
@@ -212,6 +212,20 @@ describe('loading the artwork', () => {
     expect(await screen.findByTestId(drawing)).toBeOnTheScreen();
   });
 
+  it.each(onboardingTopics)(
+    'gives each %s onboarding drawing as the one export of its piece, under its name',
+    async (topic) => {
+      for (const form of ['Desktop', 'Mobile']) {
+        for (const variant of ['Arabic', 'Fallback']) {
+          const name = `ProOnboarding${topic}${form}${variant}`;
+          const piece = (await import(`./drawings/onboarding/${name}`)) as Record<string, unknown>;
+          expect(Object.keys(piece)).toEqual([name]);
+          expect(piece[name]).toEqual(expect.any(Function));
+        }
+      }
+    },
+  );
+
   it('hands the opportunities onboarding drawing its size alone', async () => {
     const props = { size: 120, backgroundKind: 'grey' };
     renderLazily(<ProOnboardingOpportunities {...props} />, settingsFor('UK'));
@@ -221,10 +235,14 @@ describe('loading the artwork', () => {
 });
 
 describe('every drawing of the index', () => {
-  it('is known to this table, so none goes untested', () => {
+  it('is known to this table, so none goes untested, and the index holds the 44 drawings alone', () => {
     expect(indexDrawings.map(([name]) => name).sort()).toEqual(
       Object.keys(expectedDrawings).sort(),
     );
+    expect(Object.keys(illustrations).sort()).toEqual(
+      [...Object.keys(expectedDrawings), ...withOwnProps].sort(),
+    );
+    expect(Object.keys(illustrations)).toHaveLength(44);
   });
 
   it.each(indexDrawings)(
@@ -310,6 +328,31 @@ describe('palette and props', () => {
       'fill',
       drawnColor(fill),
     );
+  });
+
+  it.each([
+    ['EG', 'NoResultsMiddleEast'],
+    ['PL', 'NoResultsFallback'],
+  ] as const)('NoResults in %s shades the skin of %s in #F3935C', async (country, drawing) => {
+    renderWithDesignSystem(<NoResults size={250} />, settingsFor(country));
+    const fills = (await screen.findByTestId(drawing))
+      .findAll((node) => node.props.fill !== undefined)
+      .map((node) => node.props.fill as unknown);
+    expect(fills).toContainEqual(drawnColor('#F3935C'));
+  });
+
+  it.each([
+    ['NoQuotes', illustrations.NoQuotes, 'NoQuotes'],
+    ['NoResults', NoResults, 'NoResultsFallback'],
+    ['NoReviews', illustrations.NoReviews, 'NoReviewsArabic'],
+    ['NotificationNoLogin', illustrations.NotificationNoLogin, 'NotificationNoLogin'],
+    ['PayXGetYCampaign', illustrations.PayXGetYCampaign, 'PayXGetYCampaign'],
+    ['ProWelcome', ProWelcome, 'ProWelcome'],
+  ] as const)('%s has no size of its own: its box sets it', async (_, Illustration, drawing) => {
+    renderLazily(<Illustration />, settingsFor(drawing === 'NoReviewsArabic' ? 'EG' : 'PL'));
+    const drawn = await screen.findByTestId(drawing);
+    expect(drawn.props.width).toBeUndefined();
+    expect(drawn.props.height).toBeUndefined();
   });
 
   it('keeps ProSignupEmailAlreadyRegistered at 254 by 251 px', async () => {

@@ -1,7 +1,7 @@
-// The only door to the illustrations. Every drawing's artwork is a piece of its own, so no
-// screen carries the artwork of drawings it does not show: a screen that can show a drawing
-// fetches it together with its own code (`fetchDrawings`), so the drawing draws in the screen's
-// first frame. Should a drawing render before its artwork is in, most hold
+// The only door to the illustrations, and nothing but them. Every drawing's artwork is a piece of
+// its own, so no screen carries the artwork of drawings it does not show: a screen that can show
+// a drawing fetches it together with its own code (the entry `…/illustrations/fetchDrawings`), so
+// the drawing draws in the screen's first frame. Should a drawing render before its artwork is in, most hold
 // their box with an empty canvas meanwhile; the install banners, the push-permission pop-up and
 // the onboarding drawings suspend instead, so render those inside a suspense boundary (the empty
 // state does). Several names choose their drawing by country, brand or window width.
@@ -9,7 +9,6 @@ import { deferredDrawing, type FetchableDrawing } from './choosers/lazyDrawing';
 import type { IllustrationWithBackgroundProps } from './IllustrationProps';
 import type { PromotionalMaterialProps } from './drawings/PromotionalMaterial';
 
-export { fetchDrawings } from './fetchDrawings';
 export { AwardWinner } from './AwardWinner';
 export { Flexible } from './Flexible';
 export { InstallAppBanner } from './InstallAppBanner';

@@ -13,7 +13,7 @@ import {
   Job,
   type AvailableDates,
 } from '@libraries/book-now/api';
-import { consumerQuotesApiRecords } from '@libraries/book-now/quotes-api';
+import { consumerQuotesApiRecords } from '@libraries/book-now/consumerQuotesApi';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';

@@ -1,6 +1,6 @@
 // The quote-model opportunities package: records and samples, endpoints with their query-key
 // families, and the hooks over them.
-export * from './models';
+export * from './models/opportunitiesModelsIndex';
 export {
   jobQuotesQueries,
   opportunitiesQueries,

@@ -1,4 +1,4 @@
-export * from './models';
+export * from './models/quoteModelsIndex';
 export { queries } from './queries';
 export { getQuoteEndpoint } from './endpoints/getQuote';
 export { getQuotesEndpoint } from './endpoints/getQuotes';

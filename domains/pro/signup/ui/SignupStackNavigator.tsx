@@ -24,22 +24,31 @@ import {
   SignupPersonalInfoHeaderRight,
   SignupPersonalInfoHeaderTitle,
 } from './screens/personal-info/SignupPersonalInfoHeader';
-// The service questions read the profile details' parameters and share their header parts.
 import {
-  StepHeaderLeft,
-  StepHeaderRight,
-  StepHeaderTitle,
+  SignupProfileDetailsHeaderLeft,
+  SignupProfileDetailsHeaderRight,
+  SignupProfileDetailsHeaderTitle,
 } from './screens/profile-details/SignupProfileDetailsHeader';
 import {
   SignupReturningUserHeaderLeft,
+  SignupReturningUserHeaderRight,
   SignupReturningUserHeaderTitle,
 } from './screens/returning-user/SignupReturningUserHeader';
-import { SignupWelcomeHeaderTitle } from './screens/welcome/SignupWelcomeHeader';
 import {
-  fetchDrawings,
+  SignupServiceQuestionsHeaderLeft,
+  SignupServiceQuestionsHeaderRight,
+  SignupServiceQuestionsHeaderTitle,
+} from './screens/service-questions/SignupServiceQuestionsHeader';
+import {
+  SignupWelcomeHeaderLeft,
+  SignupWelcomeHeaderRight,
+  SignupWelcomeHeaderTitle,
+} from './screens/welcome/SignupWelcomeHeader';
+import {
   ProSignupEmailAlreadyRegistered,
   ProWelcome,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // Each screen is a piece of code of its own, fetched when the wizard first shows it: the picture
 // pickers come with the profile details, the web view of the human verification with the
@@ -187,7 +196,7 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           headerLeft: () => <SignupReturningUserHeaderLeft serviceId={route.params?.serviceId} />,
           headerTitle: () => <SignupReturningUserHeaderTitle serviceId={route.params?.serviceId} />,
-          headerRight: Nothing,
+          headerRight: () => <SignupReturningUserHeaderRight />,
         })}
       />
       <Stack.Screen
@@ -197,11 +206,16 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           ...gestureOffOnFirstStep({ route }),
           headerLeft: () => (
-            <StepHeaderLeft serviceId={route.params?.serviceId} step={route.params?.step} />
+            <SignupProfileDetailsHeaderLeft
+              serviceId={route.params?.serviceId}
+              step={route.params?.step}
+            />
           ),
-          headerTitle: () => <StepHeaderTitle serviceId={route.params?.serviceId} />,
+          headerTitle: () => (
+            <SignupProfileDetailsHeaderTitle serviceId={route.params?.serviceId} />
+          ),
           headerRight: () => (
-            <StepHeaderRight
+            <SignupProfileDetailsHeaderRight
               serviceId={route.params?.serviceId}
               proCameFromServiceSettings={route.params?.proCameFromServiceSettings}
             />
@@ -215,11 +229,16 @@ const SignupStackNavigatorWithTitles = () => {
         options={({ route }) => ({
           ...gestureOffOnFirstStep({ route }),
           headerLeft: () => (
-            <StepHeaderLeft serviceId={route.params?.serviceId} step={route.params?.step} />
+            <SignupServiceQuestionsHeaderLeft
+              serviceId={route.params?.serviceId}
+              step={route.params?.step}
+            />
           ),
-          headerTitle: () => <StepHeaderTitle serviceId={route.params?.serviceId} />,
+          headerTitle: () => (
+            <SignupServiceQuestionsHeaderTitle serviceId={route.params?.serviceId} />
+          ),
           headerRight: () => (
-            <StepHeaderRight
+            <SignupServiceQuestionsHeaderRight
               serviceId={route.params?.serviceId}
               proCameFromServiceSettings={route.params?.proCameFromServiceSettings}
             />
@@ -232,9 +251,9 @@ const SignupStackNavigatorWithTitles = () => {
         getId={byStep}
         options={({ route }) => ({
           gestureEnabled: false,
-          headerLeft: Nothing,
+          headerLeft: () => <SignupWelcomeHeaderLeft />,
           headerTitle: () => <SignupWelcomeHeaderTitle serviceId={route.params?.serviceId} />,
-          headerRight: Nothing,
+          headerRight: () => <SignupWelcomeHeaderRight />,
         })}
       />
     </Stack.Navigator>

@@ -3,7 +3,7 @@ import type {
   CancelJob,
   CancellationFee,
   CancellationReasons,
-} from '../records/consumerJobCodecs';
+} from '../records/consumerJobRecords';
 
 // Samples of a booked job's cancellation and rescheduling answers; wire and decoded forms are
 // the same.

@@ -9,7 +9,7 @@ import {
   getServiceQuestionsAnswerType,
   isJobInMoreThan24Hours,
   mapFormValuesToControlJobValues,
-} from './index';
+} from './requestCreationTrackingIndex';
 
 const now = new Date('2026-03-03T10:00:00Z');
 const ahead = (minutes: number) => new Date(now.getTime() + minutes * 60 * 1000);

@@ -6,10 +6,10 @@ import { addHours } from 'date-fns/addHours';
 import { http, HttpResponse } from 'msw';
 
 import { mockedJobOneTime, type Job } from '../../api';
-import { useCancelRequestActionSheetActions } from '../../hooks';
+import { useCancelRequestActionSheetActions } from '../../consumerBookNowHooksIndex';
 import { setUpFakeJobsService } from '../../testing/fakeJobsService';
 import { renderWithSignedInProviders, settle } from '@libraries/user/testing';
-import { CancelRequestActionSheet } from '../index';
+import { CancelRequestActionSheet } from '../../consumerBookNowUiIndex';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),

@@ -13,7 +13,7 @@ import {
   JobRepeating,
   JobWithSubscription,
   type Job,
-} from '../../api/records/consumerJobCodecs';
+} from '../../api/records/consumerJobRecords';
 import { getClientOS } from '../../api/tracking/getClientOS';
 import { isJobInMoreThan24Hours } from '../../api/tracking/isJobInMoreThan24Hours';
 import {
@@ -22,7 +22,7 @@ import {
   useCancellationFee,
   useJobCancellationFlowSheetActions,
   useJobReschedulingFlowSheetActions,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation, type BookNowIntlTranslationId } from '../../translations/book-now-intl';
 
 type Kind = 'oneTime' | 'subscription' | 'unlimitedSubscription';
@@ -49,7 +49,8 @@ const ChangeBookingTimeAction = ({ job, kind, ...slot }: ActionProps) => {
   );
 };
 
-const CancelAction = ({
+/** The one-time form's cancel button; it opens the cancellation flow for the job. */
+const CancelReservationAction = ({
   job,
   kind,
   buttonKind,
@@ -74,6 +75,9 @@ const CancelAction = ({
   );
 };
 
+// The repeating forms cancel the whole plan with the same button, labelled by their kind.
+const CancelBookingPlanAction = CancelReservationAction;
+
 const TertiaryActionUndo = (slot: ActionSheetActionProps) => {
   const { close } = useCancelRequestActionSheetActions();
   return (
@@ -97,6 +101,7 @@ const RequestCancellationActionSheet = ({ description, highlighted, job, kind }:
   const Change = (slot: ActionSheetActionProps) => (
     <ChangeBookingTimeAction {...slot} job={job} kind={kind} />
   );
+  const CancelAction = kind === 'oneTime' ? CancelReservationAction : CancelBookingPlanAction;
   const Cancel = (slot: ActionSheetActionProps) => (
     <CancelAction
       {...slot}

@@ -10,7 +10,7 @@ import {
   settle,
 } from '@libraries/user/testing';
 
-import { HomeCleaningInfoBanner } from '../index';
+import { HomeCleaningInfoBanner } from '../../consumerBookNowUiIndex';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),

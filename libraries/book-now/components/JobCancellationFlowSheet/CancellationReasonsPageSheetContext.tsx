@@ -2,14 +2,14 @@ import { trackLog } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Job } from '../../api/records/consumerJobCodecs';
+import type { Job } from '../../api/records/consumerJobRecords';
 import { getClientOS } from '../../api/tracking/getClientOS';
 import {
   useAddToast,
   useCancelRequest,
   useJobCancellationFlowSheetActions,
   useJobReschedulingFlowSheetActions,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { cancellationReasonsIds } from './cancellationReasonsIds';
 import { successPageDataAtom } from './successPageDataAtom';
 

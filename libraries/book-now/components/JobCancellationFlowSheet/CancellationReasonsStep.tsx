@@ -16,15 +16,15 @@ import {
 } from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
 
-import type { Job } from '../../api/records/consumerJobCodecs';
+import type { Job } from '../../api/records/consumerJobRecords';
 import {
   useCancellationReasons,
   useJobCancellationFlowSheetActions,
   useResetErrorBoundary,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
@@ -40,30 +40,49 @@ import { useCancellationReasonTranslationId } from './useCancellationReasonTrans
 
 const answerMaxLength = 1000;
 
-const titleId = (job: Job) =>
-  !job.is_repeat
+type JobKind = { readonly isRepeatedJob: boolean; readonly isSubscription: boolean };
+
+const titleId = ({ isRepeatedJob, isSubscription }: JobKind) =>
+  !isRepeatedJob
     ? 'cancelReservation.pageSheet.oneTime.title'
-    : job.is_subscription === true
+    : isSubscription
       ? 'cancelReservation.pageSheet.subscription.title'
       : 'cancelReservation.pageSheet.unlimitedSubscription.title';
 
-const Header = () => {
+const jobKindOf = (job: Job): JobKind => ({
+  isRepeatedJob: job.is_repeat,
+  isSubscription: job.is_subscription === true,
+});
+
+export const CancellationReasonsPageSheetHeader = () => {
   const { close } = useJobCancellationFlowSheetActions();
   return <SheetHeader onClose={close} />;
 };
 
-const Title = ({ job }: { readonly job: Job }) => (
+export const CancellationReasonsPageSheetTitle = ({
+  isRepeatedJobJob,
+  isSubscription,
+}: {
+  readonly isRepeatedJobJob: boolean;
+  readonly isSubscription: boolean;
+}) => (
   <Text kind="headingS" role="heading">
-    {useTranslation({ id: titleId(job) })}
+    {useTranslation({ id: titleId({ isRepeatedJob: isRepeatedJobJob, isSubscription }) })}
   </Text>
 );
 
-const ErrorEmptyState = ({ job }: { readonly job: Job }) => {
+export const CancellationReasonsPageSheetErrorEmptyState = ({
+  isRepeatedJob,
+  isSubscription,
+}: JobKind) => {
   const reset = useResetErrorBoundary();
   return (
     <Flex grow={1} px={24} gap={16}>
-      <Header />
-      <Title job={job} />
+      <CancellationReasonsPageSheetHeader />
+      <CancellationReasonsPageSheetTitle
+        isRepeatedJobJob={isRepeatedJob}
+        isSubscription={isSubscription}
+      />
       <Flex grow={1} align="center" justify="center" gap={16}>
         <SomethingWentWrong size={250} />
         <Text align="center" colorName="grey600" kind="bodyS">
@@ -77,12 +96,55 @@ const ErrorEmptyState = ({ job }: { readonly job: Job }) => {
   );
 };
 
-const Reasons = ({ jobId }: { readonly jobId: number }) => {
+export const CancellationReasonsPageSheetLoading = () => (
+  <Flex grow={1} align="center" justify="center">
+    <DotLoader size={6} />
+  </Flex>
+);
+
+/** The reasons form's own context, typed. */
+export const useCancellationFormContext = () => useFormContext<ReasonsFormValues>();
+
+export const RequiredErrorMessage = () => {
+  const { formState } = useCancellationFormContext();
+  const requiredMessage = useTranslation({
+    id: 'cancelReservation.pageSheet.form.errors.required',
+  });
+  return formState.errors.reasonId === undefined ? null : (
+    <Text colorName="dangerRed600" kind="bodyS">
+      {requiredMessage}
+    </Text>
+  );
+};
+
+export const CancellationReasonsPageSheetReasonsRadioGroup = ({
+  jobId,
+}: {
+  readonly jobId: number;
+}) => {
   const reasons = useCancellationReasons(jobId);
   const reasonLabel = useCancellationReasonTranslationId();
-  const { control, formState } = useFormContext<ReasonsFormValues>();
-  const reasonId = useWatch({ control, name: 'reasonId' });
-  const required = reasonNeedsAnswer(reasonId ?? '');
+  const { formState } = useCancellationFormContext();
+  return (
+    <FormRadioGroup
+      name="reasonId"
+      required
+      disabled={formState.isSubmitting}
+      options={reasons.map(({ reason_id }) => ({
+        type: 'non-fillable',
+        label: reasonLabel(reason_id),
+        value: String(reason_id),
+      }))}
+    />
+  );
+};
+
+export const CancellationReasonsPageSheetReasonsTextarea = ({
+  required = false,
+}: {
+  readonly required?: boolean;
+}) => {
+  const { formState } = useCancellationFormContext();
   const requiredMessage = useTranslation({
     id: 'cancelReservation.pageSheet.form.errors.required',
   });
@@ -91,71 +153,99 @@ const Reasons = ({ jobId }: { readonly jobId: number }) => {
   });
   const { viewportIsLarge } = useViewportSize();
   return (
+    <FormTextArea
+      name="answer"
+      disabled={formState.isSubmitting}
+      placeholder={useTranslation({
+        id: 'cancelReservation.pageSheet.form.textarea.placeholder',
+      })}
+      minHeight={viewportIsLarge ? '103px' : '120px'}
+      showErrorsImmediately
+      rules={{
+        maxLength: { value: answerMaxLength, message: maxLengthMessage },
+        validate: (answer: string) => !required || answer !== '' || requiredMessage,
+      }}
+    />
+  );
+};
+
+export const CancellationReasonsPageSheetReasons = ({ jobId }: { readonly jobId: number }) => {
+  const { control } = useCancellationFormContext();
+  const reasonId = useWatch({ control, name: 'reasonId' });
+  return (
     <Flex gap={8}>
-      {formState.errors.reasonId === undefined ? null : (
-        <Text colorName="dangerRed600" kind="bodyS">
-          {requiredMessage}
-        </Text>
-      )}
-      <FormRadioGroup
-        name="reasonId"
-        required
-        disabled={formState.isSubmitting}
-        options={reasons.map(({ reason_id }) => ({
-          type: 'non-fillable',
-          label: reasonLabel(reason_id),
-          value: String(reason_id),
-        }))}
-      />
-      <FormTextArea
-        name="answer"
-        disabled={formState.isSubmitting}
-        placeholder={useTranslation({
-          id: 'cancelReservation.pageSheet.form.textarea.placeholder',
-        })}
-        minHeight={viewportIsLarge ? '103px' : '120px'}
-        showErrorsImmediately
-        rules={{
-          maxLength: { value: answerMaxLength, message: maxLengthMessage },
-          validate: (answer: string) => !required || answer !== '' || requiredMessage,
-        }}
-      />
+      <RequiredErrorMessage />
+      <CancellationReasonsPageSheetReasonsRadioGroup jobId={jobId} />
+      <CancellationReasonsPageSheetReasonsTextarea required={reasonNeedsAnswer(reasonId ?? '')} />
     </Flex>
   );
 };
 
-const ReasonsForm = ({ job }: { readonly job: Job }) => {
+export const CancellationReasonsPageSheetContainer = ({
+  children,
+}: {
+  readonly children: ReactNode;
+}) => (
+  <Flex gap={8} px={24} pb={24}>
+    {children}
+  </Flex>
+);
+
+export const CancellationReasonsPageSheetFormProvider = ({
+  children,
+}: {
+  readonly children: ReactNode;
+}) => {
   const form = useTrackedForm<ReasonsFormValues>('consumer-cancel-request-reasons', {
     mode: 'onSubmit',
     defaultValues: { reasonId: '', answer: '' },
   });
-  const { isLoading, submitHandler: submit } = useCancellationReasonsPageSheet();
-  const { viewportIsMedium } = useViewportSize();
-  const busy = isLoading || form.formState.isSubmitting;
+  return <FormProvider {...form}>{children}</FormProvider>;
+};
 
+/** On the phone a plain box: the button alone submits. */
+export const CancellationForm = ({ children }: { readonly children: ReactNode }) => (
+  <Form>{children}</Form>
+);
+
+export const CancellationReasonsPageSheetCTA = () => {
+  const form = useCancellationFormContext();
+  const { isLoading, submitHandler: submit } = useCancellationReasonsPageSheet();
+  const busy = isLoading || form.formState.isSubmitting;
   return (
-    <FormProvider {...form}>
-      <Form>
-        <Header />
+    <CTABlockAction
+      kind="destructive"
+      type="submit"
+      loading={busy}
+      onPress={busy ? undefined : form.handleSubmit(submit)}
+    >
+      {useTranslation({ id: 'cancelReservation.pageSheet.cta' })}
+    </CTABlockAction>
+  );
+};
+
+const ReasonsForm = ({ job }: { readonly job: Job }) => {
+  const { viewportIsMedium } = useViewportSize();
+  const { isRepeatedJob, isSubscription } = jobKindOf(job);
+  return (
+    <CancellationReasonsPageSheetFormProvider>
+      <CancellationForm>
+        <CancellationReasonsPageSheetHeader />
         <ScrollView>
-          <Flex gap={8} px={24} pb={24}>
-            <Title job={job} />
-            <Reasons jobId={job.job_id} />
-          </Flex>
+          <CancellationReasonsPageSheetContainer>
+            <CancellationReasonsPageSheetTitle
+              isRepeatedJobJob={isRepeatedJob}
+              isSubscription={isSubscription}
+            />
+            <CancellationReasonsPageSheetReasons jobId={job.job_id} />
+          </CancellationReasonsPageSheetContainer>
         </ScrollView>
         {viewportIsMedium ? null : <Divider />}
         <Flex px={24} py={16}>
-          <CTABlockAction
-            kind="destructive"
-            type="submit"
-            loading={busy}
-            onPress={busy ? undefined : form.handleSubmit(submit)}
-          >
-            {useTranslation({ id: 'cancelReservation.pageSheet.cta' })}
-          </CTABlockAction>
+          <CancellationReasonsPageSheetCTA />
         </Flex>
-      </Form>
-    </FormProvider>
+      </CancellationForm>
+    </CancellationReasonsPageSheetFormProvider>
   );
 };
 
@@ -175,15 +265,11 @@ export const CancellationReasonsStep = ({
         <PageSheetLayout>
           <ErrorBoundary
             scope="cancel-reservation-page-sheet"
-            FallbackComponent={() => <ErrorEmptyState job={job} />}
+            FallbackComponent={() => (
+              <CancellationReasonsPageSheetErrorEmptyState {...jobKindOf(job)} />
+            )}
           >
-            <Suspense
-              fallback={
-                <Flex grow={1} align="center" justify="center">
-                  <DotLoader size={6} />
-                </Flex>
-              }
-            >
+            <Suspense fallback={<CancellationReasonsPageSheetLoading />}>
               <ReasonsForm job={job} />
             </Suspense>
           </ErrorBoundary>

@@ -9,8 +9,12 @@ import {
 } from '@libraries/design-system';
 import { JobCancellationSuccess } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
+import type { ReactNode } from 'react';
 
-import { useJobCancellationFlowSheetActions, useRefreshJobs } from '../../hooks';
+import {
+  useJobCancellationFlowSheetActions,
+  useRefreshJobs,
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
@@ -18,6 +22,28 @@ import { useCancellationSuccessPageSheetData } from './successPageDataAtom';
 
 // The server's message may hold line-break tags; no other markup is read.
 const lineBreakTag = /<br\s*\/?>/gi;
+
+export const CancellationSuccessPageSheetHeader = ({
+  onClose,
+}: {
+  readonly onClose: () => void;
+}) => <SheetHeader onClose={onClose} />;
+
+export const CancellationSuccessIllustration = () => (
+  <Flex boxSize={250} mdBoxSize={200}>
+    <JobCancellationSuccess size="100%" />
+  </Flex>
+);
+
+export const CancellationSuccessPageSheetContainer = ({
+  children,
+}: {
+  readonly children: ReactNode;
+}) => (
+  <Flex align="center" gap={16} px={24} pb={24}>
+    {children}
+  </Flex>
+);
 
 /** The server's confirmation; closing it fetches the consumer's jobs again. */
 export const CancellationSuccessStep = () => {
@@ -34,20 +60,18 @@ export const CancellationSuccessStep = () => {
   };
   return (
     <PageSheetLayout>
-      <SheetHeader onClose={closeAndRefresh} />
+      <CancellationSuccessPageSheetHeader onClose={closeAndRefresh} />
       <Toasts />
       <ScrollView>
-        <Flex align="center" gap={16} px={24} pb={24}>
+        <CancellationSuccessPageSheetContainer>
           <Text align="center" kind="headingS" role="heading">
             {data.header}
           </Text>
-          <Flex boxSize={250} mdBoxSize={200}>
-            <JobCancellationSuccess size="100%" />
-          </Flex>
+          <CancellationSuccessIllustration />
           <Text align="center" colorName="grey600" kind="bodyM">
             {data.message.replace(lineBreakTag, '\n')}
           </Text>
-        </Flex>
+        </CancellationSuccessPageSheetContainer>
       </ScrollView>
       {viewportIsMedium ? null : <Divider />}
       <Flex px={24} py={16}>

@@ -1,7 +1,7 @@
 import { PageSheet } from '@libraries/design-system';
 import { useState } from 'react';
 
-import { useJobCancellationFlowSheetData } from '../../hooks';
+import { useJobCancellationFlowSheetData } from '../../consumerBookNowHooksIndex';
 import { CancellationReasonsStep } from './CancellationReasonsStep';
 import { CancellationSuccessStep } from './CancellationSuccessStep';
 import { JobCancellationFlowProvider } from './JobCancellationFlowContext';

@@ -4,7 +4,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { FormProvider, useFormContext, type UseFormReturn } from 'react-hook-form';
 
 import { defaultDatesDataAtom } from '../../atoms/defaultDatesDataAtom';
-import { useAddToast, useChangeAppointmentDate, useRefreshJobs } from '../../hooks';
+import {
+  useAddToast,
+  useChangeAppointmentDate,
+  useRefreshJobs,
+} from '../../consumerBookNowHooksIndex';
 import { toAppointmentDate } from './toAppointmentDate';
 import type { ReschedulingStep } from './ReschedulingStep';
 import { errorPageDataAtom, successPageDataAtom } from './reschedulingAtoms';

@@ -14,17 +14,17 @@ import {
 import { useLocalization } from '@libraries/i18n';
 import { TrackModalView, useTrackScreenView } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { defaultDatesDataAtom } from '../../atoms/defaultDatesDataAtom';
-import type { Job } from '../../api/records/consumerJobCodecs';
+import type { Job } from '../../api/records/consumerJobRecords';
 import {
   toDateKey,
   useAvailableDays,
   useJobReschedulingFlowSheetActions,
   type CalendarDay,
   type HoursByDay,
-} from '../../hooks';
+} from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
@@ -102,14 +102,62 @@ type Calendar = {
   readonly hoursByDay: HoursByDay;
 };
 
-const ChangeDateContent = () => {
+export const ChangeDatePageSheetHeader = () => {
+  const { close } = useJobReschedulingFlowSheetActions();
+  return <SheetHeader onClose={close} />;
+};
+
+export const ChangeDatePageSheetTitle = () => (
+  <Text kind="headingS" role="heading">
+    {useTranslation({ id: 'rescheduleReservation.pageSheet.title' })}
+  </Text>
+);
+
+export const ChangeDatePageSheetDescription = () => (
+  <Text colorName="grey600" kind="bodyS">
+    {useTranslation({ id: 'rescheduleReservation.pageSheet.description' })}
+  </Text>
+);
+
+export const ChangeDatePageSheetContainer = ({ children }: { readonly children: ReactNode }) => (
+  <Flex gap={16} px={24} pb={24}>
+    {children}
+  </Flex>
+);
+
+export const ChangeDatePageSheetLoading = () => (
+  <Flex grow={1} align="center" justify="center">
+    <DotLoader size={6} />
+  </Flex>
+);
+
+/** On the phone a plain box: the button alone submits. */
+export const ChangeDateForm = ({ children }: { readonly children: ReactNode }) => (
+  <Form>{children}</Form>
+);
+
+export const ChangeDatePageSheetCTA = () => {
+  const form = useChangeDateFormContext();
+  const { isLoading, submitHandler: submit } = useChangeDatePageSheet();
+  const busy = isLoading || form.formState.isSubmitting;
+  return (
+    <CTABlockAction
+      kind="primary"
+      type="submit"
+      loading={busy}
+      onPress={busy ? undefined : form.handleSubmit(submit)}
+    >
+      {useTranslation({ id: 'rescheduleReservation.pageSheet.cta' })}
+    </CTABlockAction>
+  );
+};
+
+export const ChangeDateStepContent = () => {
   const { client_os, job } = useJobReschedulingFlowData();
   const { locale } = useLocalization();
-  const { close } = useJobReschedulingFlowSheetActions();
   const { viewportIsMedium } = useViewportSize();
   const jobQuoteId = getJobQuoteId(job);
   const form = useChangeDateFormContext();
-  const { isLoading, submitHandler: submit } = useChangeDatePageSheet();
   const setDefaultDates = useSetAtom(defaultDatesDataAtom);
   const availableDays = useAvailableDays();
   const [calendar, setCalendar] = useState<Calendar>();
@@ -149,19 +197,13 @@ const ChangeDateContent = () => {
     form.setValue('hour', '');
   };
 
-  const busy = isLoading || form.formState.isSubmitting;
-
   return (
-    <Form>
-      <SheetHeader onClose={close} />
+    <>
+      <ChangeDatePageSheetHeader />
       <ScrollView>
-        <Flex gap={16} px={24} pb={24}>
-          <Text kind="headingS" role="heading">
-            {useTranslation({ id: 'rescheduleReservation.pageSheet.title' })}
-          </Text>
-          <Text colorName="grey600" kind="bodyS">
-            {useTranslation({ id: 'rescheduleReservation.pageSheet.description' })}
-          </Text>
+        <ChangeDatePageSheetContainer>
+          <ChangeDatePageSheetTitle />
+          <ChangeDatePageSheetDescription />
           {calendar === undefined ? null : (
             <WeekdayCalendar
               days={calendar.days}
@@ -188,20 +230,13 @@ const ChangeDateContent = () => {
               ) : null}
             </WeekdayCalendar>
           )}
-        </Flex>
+        </ChangeDatePageSheetContainer>
       </ScrollView>
       {viewportIsMedium ? null : <Divider />}
       <Flex px={24} py={16}>
-        <CTABlockAction
-          kind="primary"
-          type="submit"
-          loading={busy}
-          onPress={busy ? undefined : form.handleSubmit(submit)}
-        >
-          {useTranslation({ id: 'rescheduleReservation.pageSheet.cta' })}
-        </CTABlockAction>
+        <ChangeDatePageSheetCTA />
       </Flex>
-    </Form>
+    </>
   );
 };
 
@@ -222,15 +257,11 @@ export const ChangeDateStep = ({
         <Toasts />
         <PageSheetLayout>
           <ErrorBoundary scope="reschedule-reservation-page-sheet" FallbackComponent={() => null}>
-            <Suspense
-              fallback={
-                <Flex grow={1} align="center" justify="center">
-                  <DotLoader size={6} />
-                </Flex>
-              }
-            >
+            <Suspense fallback={<ChangeDatePageSheetLoading />}>
               <ChangeDatePageSheetFormProvider>
-                <ChangeDateContent />
+                <ChangeDateForm>
+                  <ChangeDateStepContent />
+                </ChangeDateForm>
               </ChangeDatePageSheetFormProvider>
             </Suspense>
           </ErrorBoundary>

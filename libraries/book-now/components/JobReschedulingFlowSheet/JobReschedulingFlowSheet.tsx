@@ -1,7 +1,7 @@
 import { PageSheet } from '@libraries/design-system';
 import { useState } from 'react';
 
-import { useJobReshedulingFlowSheetData } from '../../hooks';
+import { useJobReshedulingFlowSheetData } from '../../consumerBookNowHooksIndex';
 import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
 import { ChangeDateStep } from './ChangeDateStep';
 import { JobReschedulingFlowProvider } from './JobReschedulingFlowContext';

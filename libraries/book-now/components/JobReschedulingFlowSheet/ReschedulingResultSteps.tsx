@@ -11,24 +11,56 @@ import { useLocalizedDateFormat } from '@libraries/i18n';
 import {
   JobReschedulingError,
   JobReschedulingSuccess,
+  type IllustrationProps,
 } from '@libraries/design-system/illustrations';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { useJobReschedulingFlowSheetActions } from '../../hooks';
+import { useJobReschedulingFlowSheetActions } from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { PageSheetLayout } from '../PageSheetLayout/PageSheetLayout';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
 import { errorPageDataAtom, successPageDataAtom } from './reschedulingAtoms';
 
+/** The header, the column and the framed drawing of one result page. */
+const resultPageSheetPartsOf = (Drawing: ComponentType<IllustrationProps>) => {
+  const Header = () => {
+    const { close } = useJobReschedulingFlowSheetActions();
+    return <SheetHeader onClose={close} />;
+  };
+  const Container = ({ children }: { readonly children: ReactNode }) => (
+    <Flex align="center" gap={16} px={24} pb={24}>
+      {children}
+    </Flex>
+  );
+  const Illustration = () => (
+    <Flex boxSize={250} mdBoxSize={200}>
+      <Drawing size="100%" />
+    </Flex>
+  );
+  return { Header, Container, Illustration };
+};
+
+type ResultPageSheetParts = ReturnType<typeof resultPageSheetPartsOf>;
+
+const errorParts = resultPageSheetPartsOf(JobReschedulingError);
+const successParts = resultPageSheetPartsOf(JobReschedulingSuccess);
+
+export const ReschedulingErrorPageSheetHeader = errorParts.Header;
+export const ReschedulingErrorPageSheetContainer = errorParts.Container;
+export const ReschedulingErrorIllustration = errorParts.Illustration;
+export const ReschedulingSuccessPageSheetHeader = successParts.Header;
+export const ReschedulingSuccessPageSheetContainer = successParts.Container;
+export const ReschedulingSuccessIllustration = successParts.Illustration;
+
 const ResultLayout = ({
   children,
-  illustration,
+  parts: { Container, Header, Illustration },
   title,
 }: {
   readonly children?: ReactNode;
-  readonly illustration: ReactNode;
+  readonly parts: ResultPageSheetParts;
   readonly title: string;
 }) => {
   const { close } = useJobReschedulingFlowSheetActions();
@@ -36,18 +68,16 @@ const ResultLayout = ({
   const cta = useTranslation({ id: 'rescheduleReservation.pageSheet.successPage.cta' });
   return (
     <PageSheetLayout>
-      <SheetHeader onClose={close} />
+      <Header />
       <Toasts />
       <ScrollView>
-        <Flex align="center" gap={16} px={24} pb={24}>
+        <Container>
           <Text align="center" kind="headingS" role="heading">
             {title}
           </Text>
-          <Flex boxSize={250} mdBoxSize={200}>
-            {illustration}
-          </Flex>
+          <Illustration />
           {children}
-        </Flex>
+        </Container>
       </ScrollView>
       {viewportIsMedium ? null : <Divider />}
       <Flex px={24} py={16}>
@@ -65,7 +95,7 @@ export const ReschedulingErrorStep = () => {
   useTrackScreenView({ data: { screenName: 'reservation-time-change-limit-reached' } });
   return (
     <ResultLayout
-      illustration={<JobReschedulingError size="100%" />}
+      parts={errorParts}
       title={useTranslation({ id: 'rescheduleReservation.pageSheet.errorPage.title' })}
     >
       <Text align="center" colorName="grey600" kind="bodyM">
@@ -86,7 +116,7 @@ export const ReschedulingSuccessStep = () => {
   });
   if (data === null) return null;
   return (
-    <ResultLayout illustration={<JobReschedulingSuccess size="100%" />} title={title}>
+    <ResultLayout parts={successParts} title={title}>
       <Text align="center" kind="bodyMMedium">
         {description}
       </Text>

@@ -1,4 +1,4 @@
-import { BaseLayout, Flex, KeyboardAvoidingView, SafeArea } from '@libraries/design-system';
+import { BaseLayout, KeyboardAvoidingView, SafeArea } from '@libraries/design-system';
 import type { ReactNode } from 'react';
 
 export type PageSheetLayoutProps = {
@@ -8,7 +8,8 @@ export type PageSheetLayoutProps = {
 
 /**
  * A page sheet's content: above the keyboard, no taller than the window under the header (a
- * longer content scrolls in a view of its own), and clear of the home indicator.
+ * longer content scrolls in a view of its own), and clear of the home indicator alone: the
+ * header above already keeps the status bar's side clear.
  */
 export const PageSheetLayout = ({
   children,
@@ -16,13 +17,9 @@ export const PageSheetLayout = ({
 }: PageSheetLayoutProps) => (
   <KeyboardAvoidingView behavior={keyboardAvoidingViewBehavior}>
     <BaseLayout>
-      <Flex grow={1} shrink={1} background="white900">
-        <SafeArea edges={['bottom']}>
-          <Flex grow={1} shrink={1}>
-            {children}
-          </Flex>
-        </SafeArea>
-      </Flex>
+      <SafeArea edges={['bottom']} grow={1} shrink={1}>
+        {children}
+      </SafeArea>
     </BaseLayout>
   </KeyboardAvoidingView>
 );

@@ -13,7 +13,7 @@ import {
 } from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
-import { useAsynchronousExitHandler } from '../../hooks';
+import { useAsynchronousExitHandler } from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { RequestCreationHeaderExitButton } from './RequestCreationHeaderExitButton';
 import { RequestCreationWizardNavigation } from './RequestCreationWizardFrame';

@@ -2,7 +2,7 @@ import { Flex, Shimmer, Text } from '@libraries/design-system';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 
 import type { PriceAndTimeDetails as Details } from '../../atoms/priceAndTimeDetailsAtom';
-import { usePriceAndTimeDetails } from '../../hooks';
+import { usePriceAndTimeDetails } from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 
 /** What the job comes to so far: its frequency and size, e.g. "1 in 2 weeks - 4 hours". */

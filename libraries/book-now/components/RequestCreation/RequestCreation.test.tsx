@@ -20,7 +20,7 @@ import {
   useRequestCreationTrackingContext,
   useSetTrackingNavigationGlobalContextUpdated,
   useTrackingNavigationGlobalContextUpdated,
-} from '../index';
+} from '../../consumerBookNowUiIndex';
 import { toDetailsValue } from './PriceAndTimeDetails';
 
 jest.mock('@libraries/tracking', () => ({

@@ -9,7 +9,7 @@ import { trackModalView, trackTap } from '@libraries/tracking';
 import { useUserInteractionsAreDisabled } from '@libraries/user-interactions';
 import { createContext, useContext, useMemo } from 'react';
 
-import { useAsynchronousExitHandler } from '../../hooks';
+import { useAsynchronousExitHandler } from '../../consumerBookNowHooksIndex';
 import { useTranslation } from '../../translations/book-now-intl';
 import { useRequestCreationTrackingContext } from './RequestCreationTrackingContext';
 

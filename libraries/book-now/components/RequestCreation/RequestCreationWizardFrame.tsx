@@ -3,7 +3,7 @@ import { WizardNavigationBackButton, type WizardNavigationProps } from '@librari
 import { useUserInteractionsAreDisabled } from '@libraries/user-interactions';
 import type { ReactNode } from 'react';
 
-import { useDisableUserInteractionsWhenSubmittingForm } from '../../hooks';
+import { useDisableUserInteractionsWhenSubmittingForm } from '../../consumerBookNowHooksIndex';
 
 /** Back one step; it takes no press, nor the hardware back button, while a form submits. */
 export const RequestCreationBackButton = () => (

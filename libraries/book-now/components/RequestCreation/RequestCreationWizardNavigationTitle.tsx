@@ -2,7 +2,7 @@ import { Flex, Shimmer, WizardNavigationTitle, withErrorBoundary } from '@librar
 import { Empty, withSuspense } from '@libraries/foundation';
 import { pipe } from 'fp-ts/function';
 
-import { useProgress, useService } from '../../hooks';
+import { useProgress, useService } from '../../consumerBookNowHooksIndex';
 import { useTranslate } from '../../translations/book-now-intl';
 
 // From this share on the wizard tells how far the request has come instead of its service.

@@ -5,7 +5,7 @@ import type {
   JobQuote,
   JobQuotes,
   Jobs,
-} from '../../api/records/consumerJobCodecs';
+} from '../../api/records/consumerJobRecords';
 import {
   fixedAnswers,
   homeCleaningAnswers,

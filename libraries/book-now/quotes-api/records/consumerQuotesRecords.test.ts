@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import type * as t from 'io-ts';
 
-import { OldJobDetails as ConsumerJobsOldJobDetails } from '../../api/records/consumerJobCodecs';
+import { OldJobDetails as ConsumerJobsOldJobDetails } from '../../api/records/consumerJobRecords';
 import { mockedOldJobDetails as occurredPastJob } from '../../api/mocks';
 import {
   CancellationReasons,

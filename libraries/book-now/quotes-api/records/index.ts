@@ -33,7 +33,7 @@ export {
   JobWithUnfinishedRequest,
   Jobs,
   OldJobQuote,
-} from '../../api/records/consumerJobCodecs';
+} from '../../api/records/consumerJobRecords';
 export {
   BaseOldJob,
   OldJob,

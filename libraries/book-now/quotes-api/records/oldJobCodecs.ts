@@ -2,7 +2,7 @@
 import { isoDateString, nullable, weakUnion } from '@libraries/foundation';
 import * as t from 'io-ts';
 
-import { BaseOldJobDetails } from '../../api/records/consumerJobCodecs';
+import { BaseOldJobDetails } from '../../api/records/consumerJobRecords';
 
 // The past jobs as the second consumer API reads them: a paged list of groups, and the details
 // of one past job. The list's records are not exact: keys they do not name pass through.

@@ -24,6 +24,8 @@ export type FigureProps = {
   readonly eyeColor?: string;
   readonly glasses?: string;
   readonly cheeks?: boolean;
+  /** The shade of the cheeks, where a drawing's figure is warmer than the rest. */
+  readonly cheekShade?: string;
   readonly earring?: boolean;
   readonly headband?: string;
   /** Arms, hands and held things, drawn over the body in the figure's own units. */
@@ -188,6 +190,7 @@ const Clothes = ({
 /** A person seen from the waist up, facing the viewer; drawings add arms and held things. */
 export const Figure = ({
   capPeak = fixedColors.charcoal,
+  cheekShade = fixedColors.skinShade,
   cheeks = false,
   children,
   earring = false,
@@ -215,7 +218,7 @@ export const Figure = ({
     {earring && <Circle cx={41} cy={51} r={1.6} fill={fixedColors.paleGrey} />}
     <Face eyes={eyes} eyeColor={eyeColor} />
     {cheeks && (
-      <G fill={fixedColors.skinShade} opacity={0.5}>
+      <G fill={cheekShade} opacity={0.5}>
         <Circle cx={49} cy={49} r={3} />
         <Circle cx={71} cy={49} r={3} />
       </G>

@@ -9,6 +9,7 @@ export const fixedColors = {
   skin: '#FFC192',
   skinWarm: '#FFB17C',
   skinShade: '#F19974',
+  skinShadeDeep: '#F3935C',
   darkBrown: '#382011',
   charcoal: '#3A3F46',
   nearBlack: '#0E0F11',

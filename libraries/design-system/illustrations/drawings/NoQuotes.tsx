@@ -15,7 +15,7 @@ export const createNoQuotes = ({
   blobPath,
   fixedColors,
 }: ArtKit) => {
-  const NoQuotes = ({ size = 250 }: IllustrationProps) => (
+  const NoQuotes = ({ size }: IllustrationProps) => (
     <Svg testID="NoQuotes" width={size} height={size} viewBox="0 0 250 250" fill="none">
       <Rect x={0.5} width={250} height={250} fill={fixedColors.white} />
       <G clipPath="url(#NoQuotes_a)">

@@ -11,7 +11,7 @@ export const createNoResultsFallback = ({
   fixedColors,
   spyglassFigureColors,
 }: ArtKit) => {
-  const NoResultsFallback = ({ size = 250 }: IllustrationProps) => (
+  const NoResultsFallback = ({ size }: IllustrationProps) => (
     <NoResultsScene
       testID="NoResultsFallback"
       size={size}
@@ -23,6 +23,8 @@ export const createNoResultsFallback = ({
           hairColor={fixedColors.darkBrown}
           shirt={fixedColors.white}
           eyes="closed"
+          cheeks
+          cheekShade={spyglassFigureColors.skinShade}
           earring
         >
           <Path d="M28 130H92L100 180H20Z" fill={spyglassFigureColors.shirt} />

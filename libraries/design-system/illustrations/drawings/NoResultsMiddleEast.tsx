@@ -11,7 +11,7 @@ export const createNoResultsMiddleEast = ({
   fixedColors,
   spyglassFigureColors,
 }: ArtKit) => {
-  const NoResultsMiddleEast = ({ size = 250 }: IllustrationProps) => (
+  const NoResultsMiddleEast = ({ size }: IllustrationProps) => (
     <NoResultsScene
       testID="NoResultsMiddleEast"
       size={size}
@@ -23,6 +23,8 @@ export const createNoResultsMiddleEast = ({
           hairColor={spyglassFigureColors.hair}
           shirt={spyglassFigureColors.shirt}
           eyes="closed"
+          cheeks
+          cheekShade={spyglassFigureColors.skinShade}
         >
           <Path d="M30 150H90V170H30Z" fill={fixedColors.paleGrey} />
           <Arm

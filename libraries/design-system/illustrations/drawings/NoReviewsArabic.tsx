@@ -3,7 +3,7 @@ import type { ArtKit } from '../art/ArtKit';
 
 /** A young man with black hair and white-rimmed glasses searching review cards. */
 export const createNoReviewsArabic = ({ NoReviewsScene, fixedColors }: ArtKit) => {
-  const NoReviewsArabic = ({ size = 250 }: IllustrationProps) => (
+  const NoReviewsArabic = ({ size }: IllustrationProps) => (
     <NoReviewsScene
       testID="NoReviewsArabic"
       size={size}

@@ -14,7 +14,7 @@ export const createNotificationNoLogin = ({
   blobPath,
   fixedColors,
 }: ArtKit) => {
-  const NotificationNoLogin = ({ size = 250 }: IllustrationProps) => (
+  const NotificationNoLogin = ({ size }: IllustrationProps) => (
     <Svg testID="NotificationNoLogin" width={size} height={size} viewBox="0 0 250 250" fill="none">
       <G clipPath="url(#a)">
         <G clipPath="url(#b)">

@@ -6,7 +6,7 @@ import type { ArtKit } from '../art/ArtKit';
 
 /** Banknotes and gold coins springing from an open box, two gift parcels in front of it. */
 export const createPayXGetYCampaign = ({ Backdrop, Banknote, Coin, Parcel }: ArtKit) => {
-  const PayXGetYCampaign = ({ size = 150 }: IllustrationProps) => {
+  const PayXGetYCampaign = ({ size }: IllustrationProps) => {
     const { colors } = useTheme().palette;
     return (
       <Svg testID="PayXGetYCampaign" width={size} height={size} viewBox="0 0 150 150" fill="none">

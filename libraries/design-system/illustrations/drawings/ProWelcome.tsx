@@ -22,7 +22,7 @@ export const createProWelcome = ({
   backdropColorName,
   fixedColors,
 }: ArtKit) => {
-  const ProWelcome = ({ backgroundKind, size = 350 }: IllustrationWithBackgroundProps) => {
+  const ProWelcome = ({ backgroundKind, size }: IllustrationWithBackgroundProps) => {
     const { colors } = useTheme().palette;
     return (
       <Svg testID="ProWelcome" width={size} height={size} viewBox="0 0 350 350" fill="none">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClipPath, Defs, G, Mask, Path, Rect, Svg } from '../../svg';
 
+import type { IllustrationSize } from '../IllustrationProps';
 import { Backdrop } from '../art/Backdrop';
 import { DashedLoop } from '../art/DashedLoop';
 import { fixedColors } from '../art/fixedColors';
@@ -18,7 +19,7 @@ export const NoResultsScene = ({
 }: {
   readonly testID: string;
   readonly figure: ReactNode;
-  readonly size: number | '100%';
+  readonly size: IllustrationSize | undefined;
 }) => (
   <Svg testID={testID} width={size} height={size} viewBox="0 0 250 250" fill="none">
     <Rect x={0.5} width={250} height={250} fill={fixedColors.white} />
@@ -66,4 +67,5 @@ export const NoResultsScene = ({
 export const spyglassFigureColors = {
   shirt: fixedColors.lightGrey,
   hair: fixedColors.charcoal,
+  skinShade: fixedColors.skinShadeDeep,
 } as const;

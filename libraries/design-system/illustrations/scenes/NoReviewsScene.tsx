@@ -1,5 +1,6 @@
 import { ClipPath, Defs, G, Mask, Path, Rect, Svg } from '../../svg';
 
+import type { IllustrationSize } from '../IllustrationProps';
 import { Backdrop } from '../art/Backdrop';
 import { Card, StarRow, TextBar, starPath } from '../art/Cards';
 import { Desk, Laptop } from '../art/Devices';
@@ -85,7 +86,7 @@ export const NoReviewsScene = ({
   testID,
 }: {
   readonly testID: string;
-  readonly size: number | '100%';
+  readonly size: IllustrationSize | undefined;
   readonly figure: Pick<FigureProps, 'hair' | 'hairColor' | 'glasses' | 'earring'>;
 }) => (
   <Svg testID={testID} width={size} height={size} viewBox="0 0 250 250" fill="none">

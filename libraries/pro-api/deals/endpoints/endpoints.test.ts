@@ -3,7 +3,7 @@ import * as E from 'fp-ts/Either';
 import { itSendsEachRequest, signInBeforeEach } from '../../testing/endpointCases';
 import { setUpEndpointServer } from '../../testing/setUpEndpointServer';
 import { dealCodec } from '../models/dealCodec';
-import { mockedDecodedDeals, mockedDeals } from '../mocks';
+import { mockedDecodedDeals, mockedDeals } from '../mocks/dealMocksIndex';
 import { queries } from '../queries';
 
 jest.mock('@libraries/tracking');

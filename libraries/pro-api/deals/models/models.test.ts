@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 
 import { Appointment } from '../../book-now/models';
 import { byOutcome, decodes } from '../../testing/decodingCases';
-import { dealsCodec, dealCodec, mockedDeals, mockedDecodedDeals } from './index';
+import { dealsCodec, dealCodec, mockedDeals, mockedDecodedDeals } from './dealModelsIndex';
 
 const [firstDeal, secondDeal] = mockedDeals;
 

@@ -4,7 +4,7 @@ import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { userDetailsMock } from '@libraries/user';
 
 import { queries as quoteQueries } from '../../quotes/queries';
-import { mockedQuotes } from '../../quotes/mocks';
+import { mockedQuotes } from '../../quotes/mocks/quoteMocksIndex';
 import { quotesCodec } from '../../quotes/models/quoteCodec';
 import { mockedAccountSummary } from '../../rest/mocks/proApiMocks';
 import { queries as proApiQueries } from '../../rest/queries/queries';

@@ -31,7 +31,7 @@ import {
   unverifiedImageDocumentToBeUploaded,
   unverifiedTextDocumentPendingVerification,
   unverifiedTextDocumentToBeUploaded,
-} from './index';
+} from './opportunitiesModelsIndex';
 
 const unverifiedDocuments = [
   unverifiedImageDocumentPendingVerification,

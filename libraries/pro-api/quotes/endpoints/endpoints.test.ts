@@ -13,7 +13,7 @@ import {
 } from '../../testing/endpointCases';
 import { setUpEndpointServer } from '../../testing/setUpEndpointServer';
 import { quotesCodec } from '../models/quoteCodec';
-import { mockedDecodedQuotes, mockedQuotes } from '../mocks';
+import { mockedDecodedQuotes, mockedQuotes } from '../mocks/quoteMocksIndex';
 import { queries } from '../queries';
 
 jest.mock('@libraries/tracking');

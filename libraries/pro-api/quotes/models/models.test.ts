@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 
 import { byOutcome, decodes } from '../../testing/decodingCases';
-import { mockedDecodedQuotes, mockedQuotes, quotesCodec } from './index';
+import { mockedDecodedQuotes, mockedQuotes, quotesCodec } from './quoteModelsIndex';
 import { quoteCodec } from './quoteCodec';
 
 const [wireQuote] = quotesCodec.encode(mockedQuotes);

@@ -18,7 +18,7 @@ import {
   serviceCodec,
   ServiceQuestion,
   serviceQuestions,
-} from '.';
+} from './signupModelsIndex';
 
 const decoded = (codec: t.Mixed, value: unknown) => {
   const result = codec.decode(value);

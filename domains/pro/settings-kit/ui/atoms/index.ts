@@ -4,7 +4,7 @@ export { bankTransferSheetOpeningStatusAtom } from './bankTransferSheetOpeningSt
 export { openBankTransferSheetAtom } from './openBankTransferSheetAtom/openBankTransferSheetAtom';
 export { closeBankTransferSheetAtom } from './closeBankTransferSheetAtom/closeBankTransferSheetAtom';
 export { confirmEditBillingAddressAtom } from './confirmEditBillingAddressAtom/confirmEditBillingAddressAtom';
-export type { ClosingReason } from './ClosingReason';
+export type { DeletionDeactivationReason } from './DeletionDeactivationReason';
 export { deactivationReasonAtom } from './deactivationReasonAtom/deactivationReasonAtom';
 export { deletionReasonAtom } from './deletionReasonAtom/deletionReasonAtom';
 export { deletionDeactivationReasonIsNotProvidedAtom } from './deletionDeactivationReasonIsNotProvidedAtom/deletionDeactivationReasonIsNotProvidedAtom';

@@ -22,16 +22,23 @@ export type AddQuestionAnswersArguments = {
   };
 };
 
+/** The answers as the service names their fields. */
+const mapBodyToSnakeCase = ({
+  answers,
+  profileId,
+  questionType,
+}: AddQuestionAnswersArguments['body']) => ({
+  answers: answers.map(({ controlId, value }) => ({ control_id: controlId, value })),
+  profile_id: profileId,
+  question_type: questionType,
+});
+
 /** Any success answer counts: its body is not read. */
 export const addQuestionAnswers = ({ body }: AddQuestionAnswersArguments, context: QueryContext) =>
   pipe(
     post,
     withAuthorization(context),
-    withBody({
-      answers: body.answers.map(({ controlId, value }) => ({ control_id: controlId, value })),
-      profile_id: body.profileId,
-      question_type: body.questionType,
-    }),
+    withBody(mapBodyToSnakeCase(body)),
     withCountryId(context.countryId),
     withClientInfo,
     withErrorLogger({ endpoint: questionAnswersEndpoint }),

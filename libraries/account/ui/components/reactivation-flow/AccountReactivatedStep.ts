@@ -1,5 +1,6 @@
 import { lazyPreloadable } from '@libraries/design-system';
-import { fetchDrawings, ProWelcome } from '@libraries/design-system/illustrations';
+import { ProWelcome } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 const fetchStepDrawing = fetchDrawings(ProWelcome);
 

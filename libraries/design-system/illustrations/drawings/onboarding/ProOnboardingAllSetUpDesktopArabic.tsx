@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "AllSetUp" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingAllSetUpDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingAllSetUpDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingAllSetUpDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingAllSetUpDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingAllSetUpDesktopArabic = ({ OnboardingScene }: Ar
       arabic={true}
     />
   );
-  return ProOnboardingAllSetUpDesktopArabic;
 };

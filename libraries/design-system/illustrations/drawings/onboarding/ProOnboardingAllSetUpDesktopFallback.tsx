@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "AllSetUp" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingAllSetUpDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingAllSetUpDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingAllSetUpDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingAllSetUpDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingAllSetUpDesktopFallback = ({ OnboardingScene }: 
       arabic={false}
     />
   );
-  return ProOnboardingAllSetUpDesktopFallback;
 };

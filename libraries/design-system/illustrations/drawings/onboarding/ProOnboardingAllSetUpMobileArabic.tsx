@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "AllSetUp" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingAllSetUpMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingAllSetUpMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingAllSetUpMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingAllSetUpMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingAllSetUpMobileArabic = ({ OnboardingScene }: Art
       arabic={true}
     />
   );
-  return ProOnboardingAllSetUpMobileArabic;
 };

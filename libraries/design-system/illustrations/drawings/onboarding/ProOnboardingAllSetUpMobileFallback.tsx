@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "AllSetUp" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingAllSetUpMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingAllSetUpMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingAllSetUpMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingAllSetUpMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingAllSetUpMobileFallback = ({ OnboardingScene }: A
       arabic={false}
     />
   );
-  return ProOnboardingAllSetUpMobileFallback;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Deals" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingDealsDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingDealsDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingDealsDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingDealsDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingDealsDesktopArabic = ({ OnboardingScene }: ArtKi
       arabic={true}
     />
   );
-  return ProOnboardingDealsDesktopArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Deals" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingDealsDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingDealsDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingDealsDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingDealsDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingDealsDesktopFallback = ({ OnboardingScene }: Art
       arabic={false}
     />
   );
-  return ProOnboardingDealsDesktopFallback;
 };

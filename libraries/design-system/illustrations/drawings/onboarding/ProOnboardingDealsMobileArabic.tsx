@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Deals" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingDealsMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingDealsMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingDealsMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingDealsMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingDealsMobileArabic = ({ OnboardingScene }: ArtKit
       arabic={true}
     />
   );
-  return ProOnboardingDealsMobileArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Deals" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingDealsMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingDealsMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingDealsMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingDealsMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingDealsMobileFallback = ({ OnboardingScene }: ArtK
       arabic={false}
     />
   );
-  return ProOnboardingDealsMobileFallback;
 };

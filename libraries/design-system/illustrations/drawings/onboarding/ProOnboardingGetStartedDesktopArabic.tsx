@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "GetStarted" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingGetStartedDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingGetStartedDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingGetStartedDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingGetStartedDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingGetStartedDesktopArabic = ({ OnboardingScene }: 
       arabic={true}
     />
   );
-  return ProOnboardingGetStartedDesktopArabic;
 };

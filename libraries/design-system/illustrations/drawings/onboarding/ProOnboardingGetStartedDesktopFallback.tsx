@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "GetStarted" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingGetStartedDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingGetStartedDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingGetStartedDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingGetStartedDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingGetStartedDesktopFallback = ({ OnboardingScene }
       arabic={false}
     />
   );
-  return ProOnboardingGetStartedDesktopFallback;
 };

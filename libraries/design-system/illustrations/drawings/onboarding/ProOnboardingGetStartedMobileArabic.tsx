@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "GetStarted" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingGetStartedMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingGetStartedMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingGetStartedMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingGetStartedMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingGetStartedMobileArabic = ({ OnboardingScene }: A
       arabic={true}
     />
   );
-  return ProOnboardingGetStartedMobileArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "GetStarted" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingGetStartedMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingGetStartedMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingGetStartedMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingGetStartedMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingGetStartedMobileFallback = ({ OnboardingScene }:
       arabic={false}
     />
   );
-  return ProOnboardingGetStartedMobileFallback;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Opportunities" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingOpportunitiesDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingOpportunitiesDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingOpportunitiesDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingOpportunitiesDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingOpportunitiesDesktopArabic = ({ OnboardingScene 
       arabic={true}
     />
   );
-  return ProOnboardingOpportunitiesDesktopArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Opportunities" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingOpportunitiesDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingOpportunitiesDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingOpportunitiesDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingOpportunitiesDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingOpportunitiesDesktopFallback = ({ OnboardingScen
       arabic={false}
     />
   );
-  return ProOnboardingOpportunitiesDesktopFallback;
 };

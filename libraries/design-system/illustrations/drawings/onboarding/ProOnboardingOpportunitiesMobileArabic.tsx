@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Opportunities" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingOpportunitiesMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingOpportunitiesMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingOpportunitiesMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingOpportunitiesMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingOpportunitiesMobileArabic = ({ OnboardingScene }
       arabic={true}
     />
   );
-  return ProOnboardingOpportunitiesMobileArabic;
 };

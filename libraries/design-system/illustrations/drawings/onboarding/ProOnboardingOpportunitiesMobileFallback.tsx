@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Opportunities" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingOpportunitiesMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingOpportunitiesMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingOpportunitiesMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingOpportunitiesMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingOpportunitiesMobileFallback = ({ OnboardingScene
       arabic={false}
     />
   );
-  return ProOnboardingOpportunitiesMobileFallback;
 };

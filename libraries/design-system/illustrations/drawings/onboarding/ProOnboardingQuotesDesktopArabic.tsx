@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Quotes" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingQuotesDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingQuotesDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingQuotesDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingQuotesDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingQuotesDesktopArabic = ({ OnboardingScene }: ArtK
       arabic={true}
     />
   );
-  return ProOnboardingQuotesDesktopArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Quotes" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingQuotesDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingQuotesDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingQuotesDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingQuotesDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingQuotesDesktopFallback = ({ OnboardingScene }: Ar
       arabic={false}
     />
   );
-  return ProOnboardingQuotesDesktopFallback;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Quotes" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingQuotesMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingQuotesMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingQuotesMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingQuotesMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingQuotesMobileArabic = ({ OnboardingScene }: ArtKi
       arabic={true}
     />
   );
-  return ProOnboardingQuotesMobileArabic;
 };

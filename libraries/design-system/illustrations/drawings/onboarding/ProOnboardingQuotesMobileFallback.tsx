@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Quotes" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingQuotesMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingQuotesMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingQuotesMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingQuotesMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingQuotesMobileFallback = ({ OnboardingScene }: Art
       arabic={false}
     />
   );
-  return ProOnboardingQuotesMobileFallback;
 };

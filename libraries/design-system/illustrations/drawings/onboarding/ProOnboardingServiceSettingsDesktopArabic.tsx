@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "ServiceSettings" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingServiceSettingsDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingServiceSettingsDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingServiceSettingsDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingServiceSettingsDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingServiceSettingsDesktopArabic = ({ OnboardingScen
       arabic={true}
     />
   );
-  return ProOnboardingServiceSettingsDesktopArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "ServiceSettings" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingServiceSettingsDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingServiceSettingsDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingServiceSettingsDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingServiceSettingsDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingServiceSettingsDesktopFallback = ({ OnboardingSc
       arabic={false}
     />
   );
-  return ProOnboardingServiceSettingsDesktopFallback;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "ServiceSettings" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingServiceSettingsMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingServiceSettingsMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingServiceSettingsMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingServiceSettingsMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingServiceSettingsMobileArabic = ({ OnboardingScene
       arabic={true}
     />
   );
-  return ProOnboardingServiceSettingsMobileArabic;
 };

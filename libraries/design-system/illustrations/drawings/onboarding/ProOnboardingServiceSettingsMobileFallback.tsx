@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "ServiceSettings" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingServiceSettingsMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingServiceSettingsMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingServiceSettingsMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingServiceSettingsMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingServiceSettingsMobileFallback = ({ OnboardingSce
       arabic={false}
     />
   );
-  return ProOnboardingServiceSettingsMobileFallback;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Settings" on a desktop screen, shown by a young man, the app laid out right to left. */
-export const createProOnboardingSettingsDesktopArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingSettingsDesktopArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingSettingsDesktopArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingSettingsDesktopArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingSettingsDesktopArabic = ({ OnboardingScene }: Ar
       arabic={true}
     />
   );
-  return ProOnboardingSettingsDesktopArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Settings" on a desktop screen, shown by a woman, the app laid out left to right. */
-export const createProOnboardingSettingsDesktopFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingSettingsDesktopFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingSettingsDesktopFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingSettingsDesktopFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingSettingsDesktopFallback = ({ OnboardingScene }: 
       arabic={false}
     />
   );
-  return ProOnboardingSettingsDesktopFallback;
 };

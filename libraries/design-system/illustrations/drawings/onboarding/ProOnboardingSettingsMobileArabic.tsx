@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Settings" on a phone, shown by a young man, the app laid out right to left. */
-export const createProOnboardingSettingsMobileArabic = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingSettingsMobileArabic = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingSettingsMobileArabic = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingSettingsMobileArabic"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingSettingsMobileArabic = ({ OnboardingScene }: Art
       arabic={true}
     />
   );
-  return ProOnboardingSettingsMobileArabic;
 };

@@ -1,9 +1,10 @@
 import type { IllustrationProps } from '../../IllustrationProps';
-import type { ArtKit } from '../../art/ArtKit';
+import { useArtKit } from '../../art/ArtKitContext';
 
 /** The onboarding topic "Settings" on a phone, shown by a woman, the app laid out left to right. */
-export const createProOnboardingSettingsMobileFallback = ({ OnboardingScene }: ArtKit) => {
-  const ProOnboardingSettingsMobileFallback = ({ size = 350 }: IllustrationProps) => (
+export const ProOnboardingSettingsMobileFallback = ({ size = 350 }: IllustrationProps) => {
+  const { OnboardingScene } = useArtKit();
+  return (
     <OnboardingScene
       testID="ProOnboardingSettingsMobileFallback"
       size={size}
@@ -12,5 +13,4 @@ export const createProOnboardingSettingsMobileFallback = ({ OnboardingScene }: A
       arabic={false}
     />
   );
-  return ProOnboardingSettingsMobileFallback;
 };

@@ -54,6 +54,12 @@ export const ClosingStepErrorState = ({ onRetry, retrying, texts }: ClosingStepE
 
 type ResetHook = () => () => void;
 
+/**
+ * The reset of the deletion steps that share their error texts (the information page and the
+ * reason): the boundary renders the step anew, then the failed queries fetch again.
+ */
+export const useResetDeletionErrorBoundary: ResetHook = useResetErrorBoundary;
+
 const ClosingStepLoading = () => (
   <LoadingLayout>
     <Flex grow={1} align="center" justify="center">
@@ -68,8 +74,8 @@ export type ClosingStepFrame = {
   readonly scope: string;
   readonly errorTexts: ClosingStepErrorTexts;
   readonly Content: ComponentType;
-  /** Resets the boundary, then the failed queries; the design system's own unless given. */
-  readonly useReset?: ResetHook;
+  /** Resets the boundary, then the failed queries. */
+  readonly useReset: ResetHook;
 };
 
 /**
@@ -84,7 +90,7 @@ export const createClosingStepScreen = ({
   scope,
   screenName,
   titleId,
-  useReset = useResetErrorBoundary,
+  useReset,
 }: ClosingStepFrame): ComponentType => {
   const Body = () => {
     const title = useTranslation({ id: titleId });

@@ -15,15 +15,15 @@ import { useRouter } from '@libraries/router';
 import { trackImpression, trackSingleChoiceChange } from '@libraries/tracking';
 import { useDeactivationReasons, useDeletionReasons } from '@libraries/user/hooks';
 import type { CancellationReason } from '@libraries/user/models';
-import { useAtom, type PrimitiveAtom } from 'jotai';
-import { useEffect, type ComponentType } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
+import { useEffect } from 'react';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 
 import { useTranslation } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   deactivationReasonAtom,
   deletionReasonAtom,
-  type ClosingReason,
+  type DeletionDeactivationReason,
 } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closingFlow';
 import { ClosingStepErrorState, type ClosingStepErrorTexts } from './ClosingStepFrame';
@@ -41,6 +41,13 @@ type ReasonFormValues = { readonly reasonId: string; readonly reason: string };
 const REASON_INPUT_NAME = 'pro-deletion-deactivation-reason';
 const INVALID_REASON_ITEM_NAME = 'pro-deletion-deactivation-invalid-reason';
 
+/** An error line of the reason form. */
+const ReasonsFieldError = ({ errorMessage }: { readonly errorMessage: string }) => (
+  <Text kind="bodyS" colorName="dangerRed600">
+    {errorMessage}
+  </Text>
+);
+
 /** One impression each time the line appears, however long it stays. */
 const RequiredFieldErrorWithTracking = ({ message }: { readonly message: string }) => {
   useEffect(() => {
@@ -48,9 +55,7 @@ const RequiredFieldErrorWithTracking = ({ message }: { readonly message: string 
   }, []);
   return (
     <Flex pt={8}>
-      <Text kind="bodyS" colorName="dangerRed600">
-        {message}
-      </Text>
+      <ReasonsFieldError errorMessage={message} />
     </Flex>
   );
 };
@@ -84,7 +89,7 @@ const reasonLists: Record<ClosingFlow, () => ReasonList> = {
   deletion: useDeletionReasonList,
 };
 
-const reasonAtoms: Record<ClosingFlow, PrimitiveAtom<ClosingReason | null>> = {
+const reasonAtoms: Record<ClosingFlow, PrimitiveAtom<DeletionDeactivationReason | null>> = {
   deactivation: deactivationReasonAtom,
   deletion: deletionReasonAtom,
 };
@@ -94,24 +99,78 @@ const errorTexts: Record<ClosingFlow, ClosingStepErrorTexts> = {
   deletion: 'deletion.emptyStates.error',
 };
 
+/** The form's one property, named for its flow: `deactivationReasons` or `deletionReasons`. */
+type ReasonsProps<F extends ClosingFlow> = {
+  readonly [K in `${F}Reasons`]: readonly CancellationReason[];
+};
+
 /**
  * The reason step of one flow: the server's reasons as a single choice and an optional
  * explanation, kept in the flow's reason atom for the submission.
  */
-export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => {
+export const collectReasonStepOf = <F extends ClosingFlow>(flow: F) => {
   const useReasons = reasonLists[flow];
   const reasonAtom = reasonAtoms[flow];
   const paths = closingFlowPaths[flow];
+  const reasonsProp: `${F}Reasons` = `${flow}Reasons`;
 
-  const ReasonsForm = ({ reasons }: { readonly reasons: readonly CancellationReason[] }) => {
-    const [storedReason, setStoredReason] = useAtom(reasonAtom);
+  /** Keeps the chosen reason and its explanation for the submission, then goes on to it. */
+  const useCollectReasonHandleSubmit = () => {
+    const { getValues } = useFormContext<ReasonFormValues>();
+    const setStoredReason = useSetAtom(reasonAtom);
     const router = useRouter();
+    return () => {
+      const { reasonId, reason } = getValues();
+      setStoredReason({ id: reasonId, reason });
+      router.push(paths.submitRequest);
+    };
+  };
+
+  const Description = () => (
+    <Flex pt={8}>
+      <Text kind="bodyS" colorName="grey600">
+        {useTranslation({ id: `${flow}.collectReason.description` })}
+      </Text>
+    </Flex>
+  );
+
+  const RadioGroup = (props: ReasonsProps<F>) => {
+    const options: readonly GroupOption[] = props[reasonsProp].map(({ id, reason: label }) => ({
+      type: 'non-fillable',
+      value: id,
+      label,
+    }));
+    return (
+      <FormRadioGroup
+        name="reasonId"
+        options={options}
+        required
+        onChange={(value) =>
+          trackSingleChoiceChange({
+            data: { inputName: REASON_INPUT_NAME, inputValue: value },
+          })
+        }
+      />
+    );
+  };
+
+  const Cta = () => {
+    const form = useFormContext<ReasonFormValues>();
+    const submit = useCollectReasonHandleSubmit();
+    return (
+      <Button {...closingFlowButtons[flow]} onPress={form.handleSubmit(submit)}>
+        {useTranslation({ id: `${flow}.collectReason.buttons.continue.label` })}
+      </Button>
+    );
+  };
+
+  const ReasonsForm = (props: ReasonsProps<F>) => {
+    const storedReason = useAtomValue(reasonAtom);
     const form = useForm<ReasonFormValues>({
       mode: 'onChange',
       defaultValues: { reasonId: storedReason?.id ?? '', reason: storedReason?.reason ?? '' },
     });
     const title = useTranslation({ id: `${flow}.collectReason.title` });
-    const description = useTranslation({ id: `${flow}.collectReason.description` });
     const required = useTranslation({ id: `${flow}.collectReason.form.reasonId.errors.required` });
     const placeholder = useTranslation({ id: `${flow}.collectReason.form.reason.placeholder` });
     const maxLength = useTranslation({ id: `${flow}.collectReason.form.reason.errors.maxLength` });
@@ -120,40 +179,18 @@ export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => 
       id: `${flow}.collectReason.form.reason.helpers.charactersLimit`,
       values: { amount: String(reason.length), total: String(REASON_MAX_LENGTH) },
     });
-    const options: readonly GroupOption[] = reasons.map(({ id, reason: label }) => ({
-      type: 'non-fillable',
-      value: id,
-      label,
-    }));
     const { errors } = form.formState;
-    const submit = ({ reasonId, reason: text }: ReasonFormValues) => {
-      setStoredReason({ id: reasonId, reason: text });
-      router.push(paths.submitRequest);
-    };
     return (
       <FormProvider {...form}>
         <Form onSubmit={() => undefined}>
           <DataAndPrivacyStepsWrapper>
             <Flex px={24} pt={24}>
               <Text kind="headingXS">{title}</Text>
-              <Flex pt={8}>
-                <Text kind="bodyS" colorName="grey600">
-                  {description}
-                </Text>
-              </Flex>
+              <Description />
               {errors.reasonId === undefined ? null : (
                 <RequiredFieldErrorWithTracking message={required} />
               )}
-              <FormRadioGroup
-                name="reasonId"
-                options={options}
-                required
-                onChange={(value) =>
-                  trackSingleChoiceChange({
-                    data: { inputName: REASON_INPUT_NAME, inputValue: value },
-                  })
-                }
-              />
+              <RadioGroup {...props} />
               <Flex pt={24}>
                 <FormTextArea
                   name="reason"
@@ -168,19 +205,13 @@ export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => 
               )}
             </Flex>
             <DataAndPrivacyStepsCtaWrapper>
-              <ContinueButton onPress={form.handleSubmit(submit)} />
+              <Cta />
             </DataAndPrivacyStepsCtaWrapper>
           </DataAndPrivacyStepsWrapper>
         </Form>
       </FormProvider>
     );
   };
-
-  const ContinueButton = ({ onPress }: { readonly onPress: () => void }) => (
-    <Button {...closingFlowButtons[flow]} onPress={onPress}>
-      {useTranslation({ id: `${flow}.collectReason.buttons.continue.label` })}
-    </Button>
-  );
 
   const Content = () => {
     const { reasons, reload, reloading } = useReasons();
@@ -191,7 +222,15 @@ export const createCollectReasonContent = (flow: ClosingFlow): ComponentType => 
       return (
         <ClosingStepErrorState texts={errorTexts[flow]} onRetry={reload} retrying={reloading} />
       );
-    return <ReasonsForm reasons={reasons} />;
+    return <ReasonsForm {...({ [reasonsProp]: reasons } as ReasonsProps<F>)} />;
   };
-  return Content;
+  return {
+    Content,
+    ReasonsForm,
+    RadioGroup,
+    Description,
+    Cta,
+    FieldError: ReasonsFieldError,
+    useCollectReasonHandleSubmit,
+  };
 };

@@ -1,5 +1,5 @@
 // A step of the account's deletion flow.
-import { createClosingStepScreen } from './ClosingStepFrame';
+import { createClosingStepScreen, useResetDeletionErrorBoundary } from './ClosingStepFrame';
 import { DeletionPageInfoContent } from './InfoPages';
 
 export const DeletionPageInfoScreen = createClosingStepScreen({
@@ -8,4 +8,5 @@ export const DeletionPageInfoScreen = createClosingStepScreen({
   scope: 'pro-settings-screens-deletion-info',
   errorTexts: 'deletion.emptyStates.error',
   Content: DeletionPageInfoContent,
+  useReset: useResetDeletionErrorBoundary,
 });

@@ -3,7 +3,7 @@ import { userDetailsMock } from '@libraries/user';
 import { screen } from '@testing-library/react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
-import { createIdentityCheckContent } from './IdentityCheckStep';
+import { identityCheckOf } from './IdentityCheckStep';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -15,7 +15,7 @@ const server = setUpEndpointServer();
 const { api } = server.context.apiBaseUrls;
 signInBeforeEach();
 
-const DeactivationCheck = createIdentityCheckContent('deactivation');
+const DeactivationCheck = identityCheckOf('deactivation').ScreenContent;
 
 // The number stands in the description as one left-to-right run of unbreakable spaces.
 const asShown = (number: string) => `\u200E${number}`.replace(/ /g, '\u00A0');

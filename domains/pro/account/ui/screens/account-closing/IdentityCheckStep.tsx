@@ -23,7 +23,7 @@ import {
 } from '@libraries/user/hooks';
 import * as E from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSetAtom } from 'jotai';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
@@ -87,11 +87,11 @@ const displayedNumber = ({ countryCode, mobilePhoneNumber }: MobileNumber) =>
 
 const closingFlowCodeRequests = {
   deactivation: {
-    useSend: useDeactivationSendVerification,
+    useSendVerificationCodeRequest: useDeactivationSendVerification,
     useConfirm: useDeactivationConfirmVerificationCode,
   },
   deletion: {
-    useSend: useDeletionSendVerification,
+    useSendVerificationCodeRequest: useDeletionSendVerification,
     useConfirm: useDeletionConfirmVerificationCode,
   },
 } as const;
@@ -107,12 +107,12 @@ const logMessages: Record<ClosingFlow, string> = {
  * The identity check of one flow: a code is sent by SMS to the number on file when the step
  * opens (unless a countdown still runs), and the confirmed code opens the flow's later steps.
  */
-export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => {
-  const { useConfirm, useSend } = closingFlowCodeRequests[flow];
+export const identityCheckOf = (flow: ClosingFlow) => {
+  const { useConfirm, useSendVerificationCodeRequest } = closingFlowCodeRequests[flow];
   const paths = closingFlowPaths[flow];
 
-  const Resend = () => {
-    const send = useSend();
+  const VerificationCodeResend = () => {
+    const send = useSendVerificationCodeRequest();
     const { countdown, start } = useVerificationCodeCountdown(
       flow,
       useMobileNumber().mobilePhoneNumber,
@@ -135,8 +135,10 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
     );
   };
 
-  const ConfirmButton = () => {
-    const form = useFormContext<CodeFormValues>();
+  const useCheckIdentityFormContext = () => useFormContext<CodeFormValues>();
+
+  const useConfirmVerificationCodeHandleSubmit = () => {
+    const form = useCheckIdentityFormContext();
     const confirm = useConfirm();
     const router = useRouter();
     const setConfirmedCheck = useSetConfirmedClosingCheck(flow);
@@ -145,7 +147,6 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
     const { addToast } = useToasts();
     const generic = useTranslation({ id: `${flow}.errors.generic` });
     const invalidCode = useTranslation({ id: `${flow}.checkIdentity.form.errors.invalidCode` });
-    const label = useTranslation({ id: `${flow}.checkIdentity.form.cta.confirm` });
     const rejectCode = () => {
       // The reset comes first, so the field's error stays shown.
       form.reset();
@@ -176,50 +177,85 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
           },
         },
       );
+    return { isLoading: confirm.isPending, submitHandler: submit };
+  };
+
+  const CheckIdentityButton = () => {
+    const form = useCheckIdentityFormContext();
+    const { isLoading, submitHandler } = useConfirmVerificationCodeHandleSubmit();
+    const label = useTranslation({ id: `${flow}.checkIdentity.form.cta.confirm` });
     return (
       <Button
         {...closingFlowButtons[flow]}
-        loading={confirm.isPending}
-        onPress={form.handleSubmit(submit)}
+        loading={isLoading}
+        onPress={form.handleSubmit(submitHandler)}
       >
         {label}
       </Button>
     );
   };
 
-  const Content = () => {
-    const mobileNumber = useMobileNumber();
-    const form = useForm<CodeFormValues>({ mode: 'onSubmit', defaultValues: { otp: '' } });
-    const title = useTranslation({ id: `${flow}.checkIdentity.phoneNumber.title` });
-    const description = useTranslation({
-      id: `${flow}.checkIdentity.phoneNumber.description`,
-      values: { phoneNumber: displayedNumber(mobileNumber) },
-    });
+  const VerificationCodeInput = () => {
     const codeLabel = useTranslation({
       id: `${flow}.checkIdentity.form.input.verificationCode.label`,
     });
     const codePlaceholder = useTranslation({
       id: `${flow}.checkIdentity.form.input.verificationCode.placeholder`,
     });
+    return <FormOtp label={codeLabel} placeholder={codePlaceholder} />;
+  };
+
+  const Content = () => {
+    const mobileNumber = useMobileNumber();
+    const title = useTranslation({ id: `${flow}.checkIdentity.phoneNumber.title` });
+    const description = useTranslation({
+      id: `${flow}.checkIdentity.phoneNumber.description`,
+      values: { phoneNumber: displayedNumber(mobileNumber) },
+    });
     return (
-      <FormProvider {...form}>
-        <Form onSubmit={() => undefined}>
-          <DataAndPrivacyStepsWrapper>
-            <Flex px={24} pt={24} gap={16}>
-              <Text kind="headingXS">{title}</Text>
-              <MarkdownText kind="bodyS" colorName="grey600">
-                {description}
-              </MarkdownText>
-              <FormOtp label={codeLabel} placeholder={codePlaceholder} />
-              <Resend />
-            </Flex>
-            <DataAndPrivacyStepsCtaWrapper>
-              <ConfirmButton />
-            </DataAndPrivacyStepsCtaWrapper>
-          </DataAndPrivacyStepsWrapper>
-        </Form>
-      </FormProvider>
+      <DataAndPrivacyStepsWrapper>
+        <Flex px={24} pt={24} gap={16}>
+          <Text kind="headingXS">{title}</Text>
+          <MarkdownText kind="bodyS" colorName="grey600">
+            {description}
+          </MarkdownText>
+          <VerificationCodeInput />
+          <VerificationCodeResend />
+        </Flex>
+        <DataAndPrivacyStepsCtaWrapper>
+          <CheckIdentityButton />
+        </DataAndPrivacyStepsCtaWrapper>
+      </DataAndPrivacyStepsWrapper>
     );
   };
-  return Content;
+
+  const CheckIdentityFormProvider = ({ children }: { readonly children: ReactNode }) => {
+    const form = useForm<CodeFormValues>({ mode: 'onSubmit', defaultValues: { otp: '' } });
+    return <FormProvider {...form}>{children}</FormProvider>;
+  };
+
+  // The confirm button alone sends the code.
+  const CheckIdentityForm = () => (
+    <Form onSubmit={() => undefined}>
+      <Content />
+    </Form>
+  );
+
+  const ScreenContent = () => (
+    <CheckIdentityFormProvider>
+      <CheckIdentityForm />
+    </CheckIdentityFormProvider>
+  );
+
+  return {
+    ScreenContent,
+    FormProvider: CheckIdentityFormProvider,
+    useFormContext: useCheckIdentityFormContext,
+    Form: CheckIdentityForm,
+    Content,
+    VerificationCodeInput,
+    VerificationCodeResend,
+    Button: CheckIdentityButton,
+    useConfirmVerificationCodeHandleSubmit,
+  };
 };

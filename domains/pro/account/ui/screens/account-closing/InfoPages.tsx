@@ -28,17 +28,20 @@ import { getClarificationTextUrl } from './getClarificationTextUrl';
 
 const servicesPath = proRoute('/settings/services').build({});
 
-const PageIllustration = ({
-  Drawing,
-}: {
-  readonly Drawing: ComponentType<{ readonly size: number }>;
-}) => (
-  <Flex align="center" pt={24}>
-    <Flex boxSize={250} align="center" justify="center">
-      <Drawing size={250} />
+/** A page's drawing, centred in its square box. */
+const pageInfoIllustrationOf = (Drawing: ComponentType<{ readonly size: number }>) => {
+  const PageInfoIllustration = () => (
+    <Flex align="center" pt={24}>
+      <Flex boxSize={250} align="center" justify="center">
+        <Drawing size={250} />
+      </Flex>
     </Flex>
-  </Flex>
-);
+  );
+  return PageInfoIllustration;
+};
+
+export const DeactivationPageInfoIllustration = pageInfoIllustrationOf(ProAccountDeactivation);
+export const DeletionPageInfoIllustration = pageInfoIllustrationOf(ProAccountDeletion);
 
 const Paragraph = ({ id }: { readonly id: ProSettingsTranslationId }) => (
   <Text kind="bodyM">{useTranslation({ id })}</Text>
@@ -67,28 +70,40 @@ const ClarificationLink = () => {
   return <LinkRow label={label} onPress={open} />;
 };
 
-/** What deactivating means, the country's clarification text, and the way to the code. */
-export const DeactivationPageInfoContent = () => {
+export const DeactivationPageInfoDescription = () => (
+  <>
+    <Paragraph id="deactivation.pageInfo.sections.disabledAccounts" />
+    <Paragraph id="deactivation.pageInfo.sections.reversibleDeactivation" />
+    <Paragraph id="deactivation.pageInfo.sections.knowAboutYourPersonalData" />
+  </>
+);
+
+export const DeactivationPageInfoCta = () => {
   const router = useRouter();
-  const title = useTranslation({ id: 'deactivation.pageInfo.title' });
   const deactivate = useTranslation({ id: 'deactivation.pageInfo.buttons.deactivate.label' });
   return (
+    <Button
+      kind="minimal-destructive"
+      onPress={() => router.push(closingFlowPaths.deactivation.checkIdentity)}
+    >
+      {deactivate}
+    </Button>
+  );
+};
+
+/** What deactivating means, the country's clarification text, and the way to the code. */
+export const DeactivationPageInfoContent = () => {
+  const title = useTranslation({ id: 'deactivation.pageInfo.title' });
+  return (
     <DataAndPrivacyStepsWrapper>
-      <PageIllustration Drawing={ProAccountDeactivation} />
+      <DeactivationPageInfoIllustration />
       <Flex px={24} gap={16} grow={1}>
         <Text kind="headingXS">{title}</Text>
-        <Paragraph id="deactivation.pageInfo.sections.disabledAccounts" />
-        <Paragraph id="deactivation.pageInfo.sections.reversibleDeactivation" />
-        <Paragraph id="deactivation.pageInfo.sections.knowAboutYourPersonalData" />
+        <DeactivationPageInfoDescription />
         <ClarificationLink />
       </Flex>
       <DataAndPrivacyStepsCtaWrapper>
-        <Button
-          kind="minimal-destructive"
-          onPress={() => router.push(closingFlowPaths.deactivation.checkIdentity)}
-        >
-          {deactivate}
-        </Button>
+        <DeactivationPageInfoCta />
       </DataAndPrivacyStepsCtaWrapper>
     </DataAndPrivacyStepsWrapper>
   );
@@ -108,11 +123,9 @@ export const DeletionConsequencesList = ({
   </Flex>
 );
 
-/** What deleting means, the way to the services and to deactivation, and the way to the code. */
-export const DeletionPageInfoContent = () => {
+export const DeletionPageInfoDescription = () => {
   const router = useRouter();
   const brand = useBrand();
-  const title = useTranslation({ id: 'deletion.pageInfo.title' });
   const consequences = [
     useTranslation({
       id: 'deletion.pageInfo.sections.byDeletingYourAccount.consequences.permanentlyDeletedAccount',
@@ -136,42 +149,70 @@ export const DeletionPageInfoContent = () => {
     id: 'deletion.pageInfo.sections.needABreak.deactivateYourAccount',
     values: { value: brand },
   });
+  return (
+    <>
+      <Paragraph id="deletion.pageInfo.sections.beforeYouProceed" />
+      <Flex>
+        <Paragraph id="deletion.pageInfo.sections.byDeletingYourAccount" />
+        <DeletionConsequencesList deletionConsequences={consequences} />
+      </Flex>
+      <Paragraph id="deletion.pageInfo.sections.noLongerProvidingService" />
+      <LinkRow label={servicesLink} onPress={() => router.push(servicesPath)} />
+      <Text kind="bodyMMedium">{needABreak}</Text>
+      <MarkdownText kind="bodyM">{deactivateInstead}</MarkdownText>
+    </>
+  );
+};
+
+export const DeletionPageInfoDeactivateCta = () => {
+  const router = useRouter();
   const deactivate = useTranslation({ id: 'deletion.pageInfo.buttons.deactivate.label' });
+  return (
+    <Button
+      kind="minimal-destructive"
+      onPress={() => router.push(closingFlowPaths.deactivation.info)}
+    >
+      {deactivate}
+    </Button>
+  );
+};
+
+export const DeletionPageInfoDeleteCta = () => {
+  const router = useRouter();
   const remove = useTranslation({ id: 'deletion.pageInfo.buttons.delete.label' });
+  return (
+    <Button
+      kind="destructive"
+      shape="squared"
+      onPress={() => router.push(closingFlowPaths.deletion.checkIdentity)}
+    >
+      {remove}
+    </Button>
+  );
+};
+
+export const DeletionPageInfoCtaBlock = () => (
+  <Flex gap={16} align="center">
+    <DeletionPageInfoDeactivateCta />
+    <DeletionPageInfoDeleteCta />
+  </Flex>
+);
+
+/** What deleting means, the way to the services and to deactivation, and the way to the code. */
+export const DeletionPageInfoContent = () => {
+  const title = useTranslation({ id: 'deletion.pageInfo.title' });
   // Its own scroll view, buttons inside: the long page scrolls as one on every viewport, the
   // buttons after the last paragraph rather than over it.
   return (
     <DataAndPrivacyStepsWrapper>
       <ScrollView testID="DeletionPageInfo.ScrollView">
-        <PageIllustration Drawing={ProAccountDeletion} />
+        <DeletionPageInfoIllustration />
         <Flex px={24} pb={16} gap={16} grow={1}>
           <Text kind="headingXS">{title}</Text>
-          <Paragraph id="deletion.pageInfo.sections.beforeYouProceed" />
-          <Flex>
-            <Paragraph id="deletion.pageInfo.sections.byDeletingYourAccount" />
-            <DeletionConsequencesList deletionConsequences={consequences} />
-          </Flex>
-          <Paragraph id="deletion.pageInfo.sections.noLongerProvidingService" />
-          <LinkRow label={servicesLink} onPress={() => router.push(servicesPath)} />
-          <Text kind="bodyMMedium">{needABreak}</Text>
-          <MarkdownText kind="bodyM">{deactivateInstead}</MarkdownText>
+          <DeletionPageInfoDescription />
         </Flex>
         <DataAndPrivacyStepsCtaWrapper>
-          <Flex gap={16} align="center">
-            <Button
-              kind="minimal-destructive"
-              onPress={() => router.push(closingFlowPaths.deactivation.info)}
-            >
-              {deactivate}
-            </Button>
-            <Button
-              kind="destructive"
-              shape="squared"
-              onPress={() => router.push(closingFlowPaths.deletion.checkIdentity)}
-            >
-              {remove}
-            </Button>
-          </Flex>
+          <DeletionPageInfoCtaBlock />
         </DataAndPrivacyStepsCtaWrapper>
       </ScrollView>
     </DataAndPrivacyStepsWrapper>

@@ -30,7 +30,7 @@ import {
   deactivationReasonAtom,
   deletionDeactivationReasonIsNotProvidedAtom,
   deletionReasonAtom,
-  type ClosingReason,
+  type DeletionDeactivationReason,
 } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { closingFlowButtons, closingFlowPaths, type ClosingFlow } from './closingFlow';
 import { ClosingStepErrorState, type ClosingStepErrorTexts } from './ClosingStepFrame';
@@ -46,7 +46,10 @@ const logoutPath = proRoute('/logout').build({ action: 'manual' });
  * The body of a closing request: these four fields, in this order. The id of the confirmed
  * check is not sent: the gateway ties the request to the signed-in pro.
  */
-export const closingRequestBody = ({ id, reason }: ClosingReason): DeactivateUserPayload => ({
+export const closingRequestBody = ({
+  id,
+  reason,
+}: DeletionDeactivationReason): DeactivateUserPayload => ({
   domain_id: DOMAIN_ID,
   reason,
   reason_id: id,
@@ -82,7 +85,7 @@ const flowTexts = {
   }
 >;
 
-const reasonAtoms: Record<ClosingFlow, PrimitiveAtom<ClosingReason | null>> = {
+const reasonAtoms: Record<ClosingFlow, PrimitiveAtom<DeletionDeactivationReason | null>> = {
   deactivation: deactivationReasonAtom,
   deletion: deletionReasonAtom,
 };
@@ -93,7 +96,7 @@ const closingRequests = { deactivation: useDeactivateUser, deletion: useDeleteUs
  * The submission of one flow. A taken request ends on the logout route even when the pro left
  * the step while it ran; a failed one clears the reason, so the next press asks for one again.
  */
-export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => {
+export const submitRequestStepOf = (flow: ClosingFlow) => {
   const useClosingRequest = closingRequests[flow];
   const reasonAtom = reasonAtoms[flow];
   const paths = closingFlowPaths[flow];
@@ -175,8 +178,7 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
     );
   };
 
-  const ReasonIsNotProvidedSheet = () => {
-    const visible = useAtomValue(deletionDeactivationReasonIsNotProvidedAtom);
+  const ReasonIsNotProvidedSheet = ({ visible }: { readonly visible: boolean }) => {
     const title = useTranslation({ id: `${flow}.submitRequest.notProvidedReasonSheet.title` });
     if (!visible) return null;
     return (
@@ -191,13 +193,24 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
     );
   };
 
-  const Content = () => {
-    const confirmedCheck = useConfirmedClosingCheck(flow);
+  const Description = () => {
     const thanks = useTranslation({ id: `${flow}.submitRequest.sections.thanksForFeedback` });
     const [complete, review] = [
       useTranslation({ id: texts.sections[0] }),
       useTranslation({ id: texts.sections[1] }),
     ];
+    return (
+      <Flex px={24} gap={16}>
+        <Text kind="bodyM">{thanks}</Text>
+        <MarkdownText kind="bodyM">{complete}</MarkdownText>
+        <MarkdownText kind="bodyM">{review}</MarkdownText>
+      </Flex>
+    );
+  };
+
+  const Content = () => {
+    const confirmedCheck = useConfirmedClosingCheck(flow);
+    const reasonIsNotProvided = useAtomValue(deletionDeactivationReasonIsNotProvidedAtom);
     if (confirmedCheck === undefined) return <ClosingStepErrorState texts={texts.errorTexts} />;
     return (
       <>
@@ -205,18 +218,14 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
           <Flex align="center" pt={24}>
             <texts.Illustration size={250} />
           </Flex>
-          <Flex px={24} gap={16}>
-            <Text kind="bodyM">{thanks}</Text>
-            <MarkdownText kind="bodyM">{complete}</MarkdownText>
-            <MarkdownText kind="bodyM">{review}</MarkdownText>
-          </Flex>
+          <Description />
           <DataAndPrivacyStepsCtaWrapper>
             <SubmitButton />
           </DataAndPrivacyStepsCtaWrapper>
         </DataAndPrivacyStepsWrapper>
-        <ReasonIsNotProvidedSheet />
+        <ReasonIsNotProvidedSheet visible={reasonIsNotProvided} />
       </>
     );
   };
-  return Content;
+  return { Content, Description, Cta: SubmitButton, ReasonIsNotProvidedSheet, useSubmitRequest };
 };

@@ -1,6 +1,6 @@
 import { useUserId } from '@libraries/auth';
-import { HomeCleaningInfoBanner } from '@libraries/book-now/components';
-import { useChatLogin } from '@libraries/book-now/hooks';
+import { HomeCleaningInfoBanner } from '@libraries/book-now/consumerBookNowUiIndex';
+import { useChatLogin } from '@libraries/book-now/consumerBookNowHooksIndex';
 import { MessageInput, MessageList } from '@libraries/chat';
 import { PubnubProvider } from '@libraries/chat/PubnubProvider';
 import { Divider, Loading } from '@libraries/design-system';

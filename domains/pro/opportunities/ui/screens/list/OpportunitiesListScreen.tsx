@@ -11,11 +11,8 @@ import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import { ErrorEmptyState } from './ListStates';
 import { useOnboardingNavigationQuotes } from './onboarding/useOnboardingNavigationQuotes';
-import {
-  fetchDrawings,
-  NoResults,
-  SomethingWentWrong,
-} from '@libraries/design-system/illustrations';
+import { NoResults, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // Each variant is a piece of its own, fetched when the flag first asks for it: a pro sees one.
 const ControlOpportunitiesList = lazyScreen(

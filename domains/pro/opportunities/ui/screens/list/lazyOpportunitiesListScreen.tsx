@@ -2,11 +2,11 @@ import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
 import {
-  fetchDrawings,
   NoResults,
   PayXGetYCampaign,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 /**
  * The quote-model opportunities tab's screen as the tab's entry gives it: the entry is imported

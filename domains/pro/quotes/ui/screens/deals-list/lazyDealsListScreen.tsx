@@ -1,11 +1,8 @@
 import { lazyScreen } from '@libraries/foundation';
 
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import {
-  fetchDrawings,
-  NoResults,
-  SomethingWentWrong,
-} from '@libraries/design-system/illustrations';
+import { NoResults, SomethingWentWrong } from '@libraries/design-system/illustrations';
+import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 /**
  * The deals tab's screen as the tab's entry gives it: the entry is imported by the shell at start

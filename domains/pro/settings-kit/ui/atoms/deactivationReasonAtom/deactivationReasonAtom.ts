@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { ClosingReason } from '../ClosingReason';
+import type { DeletionDeactivationReason } from '../DeletionDeactivationReason';
 
 /** Kept until the deactivation request it goes with has settled. */
-export const deactivationReasonAtom = atom<ClosingReason | null>(null);
+export const deactivationReasonAtom = atom<DeletionDeactivationReason | null>(null);
 deactivationReasonAtom.debugLabel = 'deactivationReasonAtom';

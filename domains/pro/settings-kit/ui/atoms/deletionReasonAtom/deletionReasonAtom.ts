@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { ClosingReason } from '../ClosingReason';
+import type { DeletionDeactivationReason } from '../DeletionDeactivationReason';
 
 /** Kept until the deletion request it goes with has settled. */
-export const deletionReasonAtom = atom<ClosingReason | null>(null);
+export const deletionReasonAtom = atom<DeletionDeactivationReason | null>(null);
 deletionReasonAtom.debugLabel = 'deletionReasonAtom';

@@ -11,7 +11,7 @@ import { Cancel16 } from '@libraries/design-system/icons/glyphs/Cancel16';
 import { Upload16 } from '@libraries/design-system/icons/glyphs/Upload16';
 import { trackAssetRemoveSuccess, trackAssetsUploadFail } from '@libraries/tracking';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useCurrentProfileDetailsQuestion } from '../../../api/hooks/useCurrentQuestion';
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
@@ -114,6 +114,22 @@ export const ImageTile = ({ filePickerFile, id }: SelectedJobPicture) => (
   </Flex>
 );
 
+/** The dashed frame of the empty tile, as large as a picture's tile. */
+export const UploadImageTileWrapper = ({ children }: { readonly children: ReactNode }) => (
+  <Flex
+    width={tileSize}
+    height={tileSize}
+    borderRadius={8}
+    borderSize={1}
+    borderColor="grey300"
+    borderStyle="dashed"
+    align="center"
+    justify="center"
+  >
+    {children}
+  </Flex>
+);
+
 export const UploadImageTile = ({ onPress }: { readonly onPress: () => void }) => (
   <Pressable
     role="button"
@@ -122,19 +138,23 @@ export const UploadImageTile = ({ onPress }: { readonly onPress: () => void }) =
       id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta',
     })}
   >
-    <Flex
-      width={tileSize}
-      height={tileSize}
-      borderRadius={8}
-      borderSize={1}
-      borderColor="grey300"
-      borderStyle="dashed"
-      align="center"
-      justify="center"
-    >
+    <UploadImageTileWrapper>
       <Upload16 colorName="black900" />
-    </Flex>
+    </UploadImageTileWrapper>
   </Pressable>
+);
+
+/** The first way to add pictures, before any is chosen. */
+export const AddPhotosCta = ({ onPress }: { readonly onPress: () => void }) => (
+  <Button
+    kind="secondary"
+    shape="squared"
+    size="extra-small"
+    iconRight={({ colorName }) => <Upload16 colorName={colorName} />}
+    onPress={onPress}
+  >
+    {useTranslation({ id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta' })}
+  </Button>
 );
 
 const TileRow = ({
@@ -157,6 +177,33 @@ const TileRow = ({
     ) : null}
   </Flex>
 );
+
+type TileRowProps = { readonly filePickerProps: FilePickerProps };
+
+/** The first three pictures, and the empty tile while fewer are chosen. */
+export const FirstTileRow = ({ filePickerProps }: TileRowProps) => {
+  const { selectedJobPictures } = useAtomValue(profileDetailsAtom);
+  return (
+    <TileRow
+      filePickerProps={filePickerProps}
+      pictures={selectedJobPictures.slice(0, maxJobPicturesPerRow)}
+      withUploadTile={selectedJobPictures.length < maxJobPicturesPerRow}
+    />
+  );
+};
+
+/** The fourth and fifth pictures, once the first row is full, and the empty tile while room is left. */
+export const SecondTileRow = ({ filePickerProps }: TileRowProps) => {
+  const { selectedJobPictures } = useAtomValue(profileDetailsAtom);
+  if (selectedJobPictures.length < maxJobPicturesPerRow) return null;
+  return (
+    <TileRow
+      filePickerProps={filePickerProps}
+      pictures={selectedJobPictures.slice(maxJobPicturesPerRow)}
+      withUploadTile={selectedJobPictures.length < maxUploadableJobPictures}
+    />
+  );
+};
 
 export const ImageSizeLimitError = () => (
   <Flex direction="row" align="center" gap={4} pt={8}>
@@ -197,9 +244,6 @@ export const JobPictures = () => {
   const { selectedJobPictures } = useAtomValue(profileDetailsAtom);
   const { filePickerError, filePickerProps } = useJobPicturePicker();
   const count = selectedJobPictures.length;
-  const addPhotosLabel = useTranslation({
-    id: 'profileDetailsMilestone.jobPicturesStep.addPictures.cta',
-  });
   return (
     <ProfileDetailsStepFrame
       form={form}
@@ -210,33 +254,13 @@ export const JobPictures = () => {
       {count === 0 ? (
         <Flex align="center">
           <FilePicker {...filePickerProps}>
-            {({ openFilePicker }) => (
-              <Button
-                kind="secondary"
-                shape="squared"
-                size="extra-small"
-                iconRight={({ colorName }) => <Upload16 colorName={colorName} />}
-                onPress={openFilePicker}
-              >
-                {addPhotosLabel}
-              </Button>
-            )}
+            {({ openFilePicker }) => <AddPhotosCta onPress={openFilePicker} />}
           </FilePicker>
         </Flex>
       ) : (
         <>
-          <TileRow
-            filePickerProps={filePickerProps}
-            pictures={selectedJobPictures.slice(0, maxJobPicturesPerRow)}
-            withUploadTile={count < maxJobPicturesPerRow}
-          />
-          {count >= maxJobPicturesPerRow ? (
-            <TileRow
-              filePickerProps={filePickerProps}
-              pictures={selectedJobPictures.slice(maxJobPicturesPerRow)}
-              withUploadTile={count < maxUploadableJobPictures}
-            />
-          ) : null}
+          <FirstTileRow filePickerProps={filePickerProps} />
+          <SecondTileRow filePickerProps={filePickerProps} />
         </>
       )}
       {filePickerError?.id === 'MAX_SIZE_EXCEEDED' ? <ImageSizeLimitError /> : null}

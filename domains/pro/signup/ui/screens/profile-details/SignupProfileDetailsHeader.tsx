@@ -24,30 +24,45 @@ const BackButtonOnceServiceIsRead = ({ serviceId }: { readonly serviceId: number
   return <WizardHeaderBackButton />;
 };
 
-/** No way back from a milestone's first step. */
-export const StepHeaderLeft = withSuspense()(({ serviceId, step }: RawParams) => {
-  const id = stepParams.useParamFromValue('serviceId', serviceId);
-  const decodedStep = stepParams.useParamFromValue('step', step);
-  return decodedStep === 1 ? null : <BackButtonOnceServiceIsRead serviceId={id} />;
-});
+/**
+ * The header parts of a milestone whose steps read the profile details' parameters: the
+ * profile details' and the service questions' routes each have their own.
+ */
+export const milestoneStepHeadersOf = () => {
+  /** No way back from a milestone's first step. */
+  const HeaderLeft = withSuspense()(({ serviceId, step }: RawParams) => {
+    const id = stepParams.useParamFromValue('serviceId', serviceId);
+    const decodedStep = stepParams.useParamFromValue('step', step);
+    return decodedStep === 1 ? null : <BackButtonOnceServiceIsRead serviceId={id} />;
+  });
 
-export const StepHeaderTitle = withSuspense()(({ serviceId }: RawParams) => (
-  <ServiceNameTitle serviceId={stepParams.useParamFromValue('serviceId', serviceId)} />
-));
+  const HeaderTitle = withSuspense()(({ serviceId }: RawParams) => (
+    <ServiceNameTitle serviceId={stepParams.useParamFromValue('serviceId', serviceId)} />
+  ));
 
-const HeaderRight = ({ proCameFromServiceSettings, serviceId }: RawParams) => {
-  useService({ serviceId: stepParams.useParamFromValue('serviceId', serviceId) });
-  const isProvider = useIsUserProvider();
-  const description = useTranslation({ id: 'exitActionSheet.description' });
-  if (cameFromServiceSettings(proCameFromServiceSettings)) {
-    return <ProSignupHeaderRight description={description} originUrl="/settings/services" />;
-  }
-  if (isProvider)
-    return <ProSignupHeaderRight description={description} originUrl="/opportunities" />;
-  return <ProSignupReturningConsumerHeaderRight description={description} />;
+  const HeaderRightComponent = ({ proCameFromServiceSettings, serviceId }: RawParams) => {
+    useService({ serviceId: stepParams.useParamFromValue('serviceId', serviceId) });
+    const isProvider = useIsUserProvider();
+    const description = useTranslation({ id: 'exitActionSheet.description' });
+    if (cameFromServiceSettings(proCameFromServiceSettings)) {
+      return <ProSignupHeaderRight description={description} originUrl="/settings/services" />;
+    }
+    if (isProvider)
+      return <ProSignupHeaderRight description={description} originUrl="/opportunities" />;
+    return <ProSignupReturningConsumerHeaderRight description={description} />;
+  };
+
+  /** Signed-in only: a provider leaves for its place, a consumer by logging out. */
+  const HeaderRight = withSuspense()(
+    withProSignupProviders(withAssertAuthorized(null)(HeaderRightComponent)),
+  );
+
+  return { HeaderLeft, HeaderTitle, HeaderRight, HeaderRightComponent };
 };
 
-/** Signed-in only: a provider leaves for its place, a consumer by logging out. */
-export const StepHeaderRight = withSuspense()(
-  withProSignupProviders(withAssertAuthorized(null)(HeaderRight)),
-);
+const profileDetailsHeaders = milestoneStepHeadersOf();
+
+// Named one by one: the web bundle's tree shaking loses names bound by destructuring.
+export const SignupProfileDetailsHeaderLeft = profileDetailsHeaders.HeaderLeft;
+export const SignupProfileDetailsHeaderTitle = profileDetailsHeaders.HeaderTitle;
+export const SignupProfileDetailsHeaderRight = profileDetailsHeaders.HeaderRight;

@@ -16,7 +16,6 @@ import { useAddToast } from '../../../api/hooks/useAddToast';
 import {
   profileDetailsAtom,
   profileDetailsSubmissionProgressAtom,
-  type ProfileDetailsSubmissionProgress,
   type SelectedJobPicture,
 } from '../../atoms/signupAtoms';
 import { stepParams } from '../../routes/signupParams';
@@ -48,46 +47,42 @@ const settle = (work: Promise<unknown>): Promise<Settled> =>
   );
 
 /**
- * Writes the profile details: the profile of the service (created, or its description
- * updated), every job picture to it, and a profile with the same description and pictures for
- * each further service; then the instant match and fresh profiles and questions. What already
- * succeeded is remembered, so that a retry after a half failure goes on from what failed: no
- * profile is created twice and no picture uploaded twice.
+ * What the submission has written so far: the profile of each service and the description it
+ * holds. A profile once created, or a description once written, is not written again.
  */
-export const useSubmitProfileDetails = () => {
-  const context = useQueryContext();
-  const client = useQueryClient();
-  const serviceId = stepParams.useParam('serviceId');
-  const originalProfile = useProfileFromServiceIdParam();
-  const { additionalServices, selectedJobPictures, serviceDescription } =
-    useAtomValue(profileDetailsAtom);
+const useRememberedProfiles = () => {
+  const { serviceDescription } = useAtomValue(profileDetailsAtom);
   const progress = useAtomValue(profileDetailsSubmissionProgressAtom);
   const setProgress = useSetAtom(profileDetailsSubmissionProgressAtom);
-  const { mutateAsync: createProfile } = useCreateProfile();
   const { mutateAsync: updateDescription } = useUpdateProfileDescription();
-  const { mutateAsync: addJobPicture } = useAddJobPictureToProfile();
-  const { mutateAsync: executeInstantMatch } = useExecuteInstantMatch();
-  const showGenericError = useAddToast({
-    id: 'profileDetailsMilestone.lastStep.error.generic',
-    type: 'error',
-  });
-  const showPartialError = useAddToast({
-    id: 'profileDetailsMilestone.jobPicturesStep.submitErrorMessage',
-    type: 'neutral',
-  });
-
-  const remember = (
-    update: (current: ProfileDetailsSubmissionProgress) => ProfileDetailsSubmissionProgress,
-  ) => setProgress(update);
 
   const rememberProfile = (forServiceId: number, profileId: number) =>
-    remember((current) => ({
+    setProgress((current) => ({
       ...current,
       profiles: { ...current.profiles, [forServiceId]: profileId },
       descriptions: { ...current.descriptions, [profileId]: serviceDescription },
     }));
 
-  const uploadAll = async (profileId: number): Promise<void> => {
+  const ensureDescription = async (profileId: number) => {
+    if (progress.descriptions[profileId] === serviceDescription) return;
+    await updateDescription({ profileId, serviceDescription });
+    setProgress((current) => ({
+      ...current,
+      descriptions: { ...current.descriptions, [profileId]: serviceDescription },
+    }));
+  };
+
+  return { profiles: progress.profiles, rememberProfile, ensureDescription };
+};
+
+/** Uploads every chosen job picture not yet uploaded to the profile; fails if any upload fails. */
+export const useAddAllJobPicturesToProfile = () => {
+  const { selectedJobPictures } = useAtomValue(profileDetailsAtom);
+  const progress = useAtomValue(profileDetailsSubmissionProgressAtom);
+  const setProgress = useSetAtom(profileDetailsSubmissionProgressAtom);
+  const { mutateAsync: addJobPicture } = useAddJobPictureToProfile();
+
+  return async (profileId: number): Promise<void> => {
     const done = new Set(progress.uploadedPictures[profileId] ?? []);
     const uploads = selectedJobPictures
       .filter(({ id }) => !done.has(id))
@@ -98,7 +93,7 @@ export const useSubmitProfileDetails = () => {
             body: pictureUploadForm(filePickerFile),
             profileId,
           });
-          remember((current) => ({
+          setProgress((current) => ({
             ...current,
             uploadedPictures: {
               ...current.uploadedPictures,
@@ -123,29 +118,39 @@ export const useSubmitProfileDetails = () => {
     const failed = settled.find((outcome) => !outcome.ok);
     if (failed !== undefined && !failed.ok) throw failed.cause;
   };
+};
 
-  const ensureDescription = async (profileId: number) => {
-    if (progress.descriptions[profileId] === serviceDescription) return;
-    await updateDescription({ profileId, serviceDescription });
-    remember((current) => ({
-      ...current,
-      descriptions: { ...current.descriptions, [profileId]: serviceDescription },
-    }));
-  };
+/**
+ * For each further service, side by side: its profile with the same description, then every
+ * job picture uploaded to it. The results come in the order of the further services.
+ */
+export const useCreateProfilePromises = () => {
+  const { additionalServices, serviceDescription } = useAtomValue(profileDetailsAtom);
+  const { ensureDescription, profiles, rememberProfile } = useRememberedProfiles();
+  const { mutateAsync: createProfile } = useCreateProfile();
+  const addAllJobPicturesToProfile = useAddAllJobPicturesToProfile();
 
-  const furtherServiceProfiles = () =>
+  return () =>
     additionalServices.map(async (serviceIdText) => {
       const furtherServiceId = Number.parseInt(serviceIdText, 10);
-      const known = progress.profiles[furtherServiceId];
+      const known = profiles[furtherServiceId];
       const profileId =
         known ??
         (await createProfile({ serviceDescription, serviceId: furtherServiceId })).profile_id;
       if (known === undefined) rememberProfile(furtherServiceId, profileId);
       else await ensureDescription(profileId);
-      await uploadAll(profileId);
+      await addAllJobPicturesToProfile(profileId);
     });
+};
 
-  const instantMatchAndInvalidate = () =>
+/** The instant match, the profiles and the service's questions read anew; none waits for another. */
+export const useExecuteInstantMatchAndInvalidateQueries = () => {
+  const context = useQueryContext();
+  const client = useQueryClient();
+  const serviceId = stepParams.useParam('serviceId');
+  const { mutateAsync: executeInstantMatch } = useExecuteInstantMatch();
+
+  return () =>
     Promise.all([
       settle(executeInstantMatch(undefined)),
       settle(client.invalidateQueries({ queryKey: usersQueries.getProfiles._def })),
@@ -156,9 +161,35 @@ export const useSubmitProfileDetails = () => {
         }),
       ),
     ]);
+};
+
+/**
+ * Writes the profile details: the profile of the service (created, or its description
+ * updated), every job picture to it, and a profile with the same description and pictures for
+ * each further service; then the instant match and fresh profiles and questions. What already
+ * succeeded is remembered, so that a retry after a half failure goes on from what failed: no
+ * profile is created twice and no picture uploaded twice.
+ */
+export const useSubmitProfileDetails = () => {
+  const serviceId = stepParams.useParam('serviceId');
+  const originalProfile = useProfileFromServiceIdParam();
+  const { additionalServices, serviceDescription } = useAtomValue(profileDetailsAtom);
+  const { ensureDescription, profiles, rememberProfile } = useRememberedProfiles();
+  const { mutateAsync: createProfile } = useCreateProfile();
+  const addAllJobPicturesToProfile = useAddAllJobPicturesToProfile();
+  const createProfilePromises = useCreateProfilePromises();
+  const executeInstantMatchAndInvalidateQueries = useExecuteInstantMatchAndInvalidateQueries();
+  const showGenericError = useAddToast({
+    id: 'profileDetailsMilestone.lastStep.error.generic',
+    type: 'error',
+  });
+  const showPartialError = useAddToast({
+    id: 'profileDetailsMilestone.jobPicturesStep.submitErrorMessage',
+    type: 'neutral',
+  });
 
   const write = async (): Promise<ProfileDetailsSubmissionError | undefined> => {
-    const primaryId = originalProfile?.profile_id ?? progress.profiles[serviceId];
+    const primaryId = originalProfile?.profile_id ?? profiles[serviceId];
     let primary: Promise<void>;
     if (primaryId === undefined) {
       let created: number;
@@ -168,11 +199,11 @@ export const useSubmitProfileDetails = () => {
         return createError('FAILED_TO_CREATE_PRIMARY_PROFILE')(failure);
       }
       rememberProfile(serviceId, created);
-      primary = uploadAll(created);
+      primary = addAllJobPicturesToProfile(created);
     } else {
-      primary = ensureDescription(primaryId).then(() => uploadAll(primaryId));
+      primary = ensureDescription(primaryId).then(() => addAllJobPicturesToProfile(primaryId));
     }
-    const settled = await Promise.all([primary, ...furtherServiceProfiles()].map(settle));
+    const settled = await Promise.all([primary, ...createProfilePromises()].map(settle));
     const failed = settled.find((outcome) => !outcome.ok);
     return failed === undefined || failed.ok
       ? undefined
@@ -181,7 +212,7 @@ export const useSubmitProfileDetails = () => {
 
   return async (): Promise<ProfileDetailsSubmissionError | undefined> => {
     const failure = await write();
-    await instantMatchAndInvalidate();
+    await executeInstantMatchAndInvalidateQueries();
     if (failure === undefined) return undefined;
     trackLog({
       message:

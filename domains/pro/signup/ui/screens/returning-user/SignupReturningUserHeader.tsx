@@ -1,4 +1,4 @@
-import { withSuspense } from '@libraries/foundation';
+import { Empty, withSuspense } from '@libraries/foundation';
 
 import { useService } from '../../../api/hooks/useService';
 import { WizardHeaderBackButton } from '../../components/WizardHeaderButtons';
@@ -15,3 +15,6 @@ export const SignupReturningUserHeaderLeft = withSuspense()(({ serviceId }: RawP
 export const SignupReturningUserHeaderTitle = withSuspense()(({ serviceId }: RawParams) => (
   <ServiceNameTitle serviceId={returningUserParams.useParamFromValue('serviceId', serviceId)} />
 ));
+
+// The page itself offers the ways on: the header has no exit.
+export const SignupReturningUserHeaderRight = Empty;

@@ -71,6 +71,24 @@ export const useGoToLoginWithPhoneNumber = (params: {
     router.push(publicRoute('/authentication/login/phone-number').build(onlyGiven(params)));
 };
 
+/** A pro found by e-mail logs in with the phone number; the address is not handed on. */
+export const useReturningProWithEmailGoToLogin = ({
+  redirectUrl,
+}: {
+  readonly email?: string;
+  readonly redirectUrl?: string;
+}) => useGoToLoginWithPhoneNumber({ redirectUrl });
+
+/** The phone login reads the number as digits alone. */
+export const useReturningProWithPhoneNumberGoToLogin = ({
+  mobilePhoneNumber,
+  ...params
+}: {
+  readonly country?: Country;
+  readonly mobilePhoneNumber: string;
+  readonly redirectUrl?: string;
+}) => useGoToLoginWithPhoneNumber({ ...params, mobilePhoneNumber: removeSpace(mobilePhoneNumber) });
+
 const ContactSupport = () => {
   const supportEmail = useSupportEmail();
   return (
@@ -183,7 +201,7 @@ export const ReturningProWithEmail = ({
         id: 'returningUser.returningProWithEmail.subtitle',
         values: { email },
       })}
-      onLogin={useGoToLoginWithPhoneNumber({ redirectUrl })}
+      onLogin={useReturningProWithEmailGoToLogin({ email, redirectUrl })}
     />
   );
 };
@@ -200,9 +218,9 @@ export const ReturningProWithPhoneNumber = ({
         id: 'returningUser.returningProWithPhoneNumber.subtitle',
         values: { phoneNumber: displayedNumber(formattedPhoneNumber) },
       })}
-      onLogin={useGoToLoginWithPhoneNumber({
+      onLogin={useReturningProWithPhoneNumberGoToLogin({
         country,
-        mobilePhoneNumber: removeSpace(formattedPhoneNumber),
+        mobilePhoneNumber: formattedPhoneNumber,
         redirectUrl,
       })}
     />

@@ -1,4 +1,4 @@
-import { withSuspense } from '@libraries/foundation';
+import { Empty, withSuspense } from '@libraries/foundation';
 
 import { welcomeParams } from '../../routes/signupParams';
 import { ServiceNameTitle } from '../personal-info/SignupPersonalInfoHeader';
@@ -8,3 +8,7 @@ export const SignupWelcomeHeaderTitle = withSuspense()(
     <ServiceNameTitle serviceId={welcomeParams.useParamFromValue('serviceId', serviceId)} />
   ),
 );
+
+// The welcome pages have no way back and no exit: the pro is signed up.
+export const SignupWelcomeHeaderLeft = Empty;
+export const SignupWelcomeHeaderRight = Empty;

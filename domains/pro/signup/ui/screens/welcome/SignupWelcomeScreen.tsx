@@ -88,7 +88,7 @@ const WelcomePageView = ({ ctaLabel, screenName, subtitle, title }: WelcomePage)
       <WizardScreenLayout>
         <WizardContentWrapper header={<ProgressBar />}>
           <IllustrationWrapper>
-            <ProWelcome />
+            <ProWelcome size={251} />
           </IllustrationWrapper>
           <Title>{useTranslation({ id: title, values: { brand } })}</Title>
           <Subtitle>

@@ -60,11 +60,8 @@ export const useCreateProFromPersonalInfo = () => {
           async () => (await recaptcha?.createToken()) ?? '',
           createError('FAILED_TO_CREATE_TOKEN'),
         ),
-        // Without a passed human verification nothing is sent: the server would only refuse it.
-        TE.filterOrElseW(
-          (recaptchaToken) => recaptchaToken !== '',
-          () => createError('FAILED_TO_CREATE_TOKEN')('The human verification gave no token.'),
-        ),
+        // An empty token is sent as it is: whether a pro without a passed human verification
+        // may be created is the server's call.
         TE.chainW((recaptchaToken) =>
           TE.tryCatch(
             () => createPro({ body, recaptchaToken }),

@@ -7,7 +7,7 @@ export {
   getJobs,
   jobsEndpoint,
   oldJobDetailsEndpoint,
-} from '../api/consumerJobEndpoints';
+} from './api/consumerJobEndpoints';
 export {
   chatLogin,
   chatLoginEndpoint,
@@ -17,8 +17,8 @@ export {
   jobQuotesEndpoint,
   oldJobsEndpoint,
   quoteQueries,
-} from './consumerQuotesEndpoints';
-export type { OldJobsPaging } from './consumerQuotesEndpoints';
+} from './quotes-api/consumerQuotesEndpoints';
+export type { OldJobsPaging } from './quotes-api/consumerQuotesEndpoints';
 export {
   cancelJob,
   createJob,
@@ -28,14 +28,14 @@ export {
   submitRating,
   uploadImage,
   uploadImagesFromControlJobValues,
-} from './consumerQuotesMutations';
-export type { CancelJobArguments } from '../api/consumerJobEndpoints';
+} from './quotes-api/consumerQuotesMutations';
+export type { CancelJobArguments } from './api/consumerJobEndpoints';
 export type {
   CreateQuoteJobArguments,
   MarkQuoteAsReadArguments,
   UploadImageArguments,
   UploadedImage,
-} from './consumerQuotesMutations';
+} from './quotes-api/consumerQuotesMutations';
 // The records and samples, read as members of their own scope: several share their names with
 // the consumer jobs API's.
-export * as consumerQuotesApiRecords from './records';
+export * as consumerQuotesApiRecords from './quotes-api/records';

@@ -33,7 +33,7 @@ import {
   OldJobDetailsOccured,
   ReservationTrackingItem,
   ControlJobValue,
-} from './consumerJobCodecs';
+} from './consumerJobRecords';
 import { Service } from './serviceCodecs';
 
 // The one-time sample as the server sends it.

@@ -3,8 +3,8 @@
 export { useChatLogin } from '@libraries/chat';
 export { useResetErrorBoundary } from '@libraries/design-system';
 
-export { useAddToast } from './useAddToast';
-export type { AddToastOptions } from './useAddToast';
+export { useAddToast } from './hooks/useAddToast';
+export type { AddToastOptions } from './hooks/useAddToast';
 export {
   useCancellationFee,
   useCancellationReasons,
@@ -13,8 +13,8 @@ export {
   useJobs,
   useOldJobDetails,
   useReservationTracking,
-} from './jobQueryHooks';
-export type { JobQueryOptions } from './jobQueryHooks';
+} from './hooks/jobQueryHooks';
+export type { JobQueryOptions } from './hooks/jobQueryHooks';
 export {
   useAvailableDates,
   useCancelRequest,
@@ -22,11 +22,11 @@ export {
   useCheckBlockedKeywords,
   useMarkRead,
   useUpdateJobSegment,
-} from './jobMutationHooks';
-export { toAvailableDays, useAvailableDays } from './useAvailableDays';
-export type { CalendarDay, HoursByDay } from './useAvailableDays';
-export { toDateKey } from './toDateKey';
-export { useRefreshJobs } from './useRefreshJobs';
+} from './hooks/jobMutationHooks';
+export { toAvailableDays, useAvailableDays } from './hooks/useAvailableDays';
+export type { CalendarDay, HoursByDay } from './hooks/useAvailableDays';
+export { toDateKey } from './hooks/toDateKey';
+export { useRefreshJobs } from './hooks/useRefreshJobs';
 export {
   useCancelRequestActionSheetActions,
   useCancelRequestActionSheetStatus,
@@ -34,7 +34,7 @@ export {
   useJobCancellationFlowSheetData,
   useJobReschedulingFlowSheetActions,
   useJobReshedulingFlowSheetData,
-} from './sheetHooks';
+} from './hooks/sheetHooks';
 export {
   useFetchService,
   useGetLegacyRequestCreationUrl,
@@ -43,13 +43,13 @@ export {
   useService,
   useServiceQuestions,
   useServiceRows,
-} from './serviceHooks';
+} from './hooks/serviceHooks';
 export {
   addDefaultCallPreference,
   useCreateRequestForAuthenticatedUser,
-} from './useCreateRequestForAuthenticatedUser';
-export type { CreateRequestVariables } from './useCreateRequestForAuthenticatedUser';
-export { toJobRequestedAttributionEvent } from './jobRequestedMeasurements';
+} from './hooks/useCreateRequestForAuthenticatedUser';
+export type { CreateRequestVariables } from './hooks/useCreateRequestForAuthenticatedUser';
+export { toJobRequestedAttributionEvent } from './hooks/jobRequestedMeasurements';
 export {
   useCurrentQuestionAnswer,
   useJobSegmentAnswers,
@@ -58,27 +58,27 @@ export {
   useSelectAddressSuggestion,
   useSelectZipcodeSuggestion,
   useUserAnswers,
-} from './requestCreationAnswerHooks';
+} from './hooks/requestCreationAnswerHooks';
 export type {
   AddressOption,
   LocationQuestionTypeId,
   UserAnswers,
   ZipcodeOption,
-} from './requestCreationAnswerHooks';
+} from './hooks/requestCreationAnswerHooks';
 export {
   useCreditCard,
   usePriceAndTimeDetails,
   useProgress,
   useSetProgress,
-} from './requestCreationProgressHooks';
-export { useRequestCreationFormStateReset } from './useRequestCreationFormStateReset';
-export { useAsynchronousExitHandler } from './useAsynchronousExitHandler';
-export { useDisableUserInteractionsWhenSubmittingForm } from './useDisableUserInteractionsWhenSubmittingForm';
-export { useUserName } from './useUserName';
-export { useValidSelection } from './useValidSelection';
-export { useCreateRequestForNewConsumer } from './useCreateRequestForNewConsumer';
+} from './hooks/requestCreationProgressHooks';
+export { useRequestCreationFormStateReset } from './hooks/useRequestCreationFormStateReset';
+export { useAsynchronousExitHandler } from './hooks/useAsynchronousExitHandler';
+export { useDisableUserInteractionsWhenSubmittingForm } from './hooks/useDisableUserInteractionsWhenSubmittingForm';
+export { useUserName } from './hooks/useUserName';
+export { useValidSelection } from './hooks/useValidSelection';
+export { useCreateRequestForNewConsumer } from './hooks/useCreateRequestForNewConsumer';
 export type {
   CreateRequestForNewConsumerFailure,
   CreateRequestForNewConsumerVariables,
   NewConsumer,
-} from './useCreateRequestForNewConsumer';
+} from './hooks/useCreateRequestForNewConsumer';

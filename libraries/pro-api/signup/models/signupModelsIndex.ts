@@ -7,4 +7,4 @@ export * from './profileCodec';
 export * from './proPayloadCodec';
 export * from './serviceCodec';
 export * from './uploadedImageCodec';
-export * from '../mocks';
+export * from '../mocks/signupMocksIndex';

@@ -9,4 +9,4 @@ export {
   isStartDateWithinTwoMonths,
 } from '../../shared/jobStartType';
 
-export * from '../mocks';
+export * from '../mocks/dealMocksIndex';
