@@ -315,7 +315,8 @@ describe('texts that restate marks, links, limits and names', () => {
     ['pro-signup', 'profileDetailsMilestone.jobPicturesStep.uploadedPhotosCount', /\}\}\/5\b/],
     ['chat-ui', 'chat.sheets.details.assignedPhoneNumberInfoInline.title', number(850)],
     ['pro-engagement-ui', 'assignedPhoneNumberInfoSheet.title', number(850)],
-    ['payments', 'bankAccountInfoSheet.form.errors.minLength.firstName', number(2)],
+    // Arabic says two of a thing with the noun's dual ("حرفين"), no figure beside it.
+    ['payments', 'bankAccountInfoSheet.form.errors.minLength.firstName', /(?<!\d)2(?!\d)|حرفين/],
     ['location-ui', 'location.zipcodeTypeahead.label.required', /\*$/],
     ['location-ui', 'location.areaLevel2.label.required.town', /\*$/],
     ['location-ui', 'location.zipcodeTypeahead.placeholder.cz', /100 00/],
