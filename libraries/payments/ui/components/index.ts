@@ -44,7 +44,7 @@ export { CreditCardRadioGroup } from './src/CreditCard/CreditCardRadioGroup';
 export type { CreditCardRadioGroupProps } from './src/CreditCard/CreditCardRadioGroup';
 export { RemoveCreditCardActionSheet } from './src/CreditCard/RemoveCreditCardActionSheet';
 export type { RemoveCreditCardActionSheetProps } from './src/CreditCard/RemoveCreditCardActionSheet';
-export type { CreditCardBrand } from './src/CreditCard/CreditCardIcon';
+export type { CreditCardBrand } from '../../models/creditCardBrand';
 export { EasyPaymentSheet } from './src/EasyPaymentSheet/EasyPaymentSheet';
 export type { EasyPaymentSheetProps } from './src/EasyPaymentSheet/EasyPaymentSheet';
 export type { EasyPaymentFormValues } from './src/EasyPaymentSheet/easyPaymentForm';
