@@ -1,76 +1,78 @@
-// The payment sheets, inputs, providers and displays, with their opening atoms and hooks, as the
-// screens of the other areas take them.
-export { AddAndPayWithGenericCreditCardSheet } from './src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardSheet';
-export type { AddAndPayWithGenericCreditCardSheetProps } from './src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardSheet';
+// The payments components entry: the payment sheets, inputs, providers and displays, with their
+// opening atoms and hooks, as the screens of the other areas take them. It loads the
+// card-payment client, so only the screens that take or charge cards import it; their chunks
+// carry it, never the first screen's.
+export { AddAndPayWithGenericCreditCardSheet } from './ui/components/src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardSheet';
+export type { AddAndPayWithGenericCreditCardSheetProps } from './ui/components/src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardSheet';
 export type {
   GenericCard,
   GenericCardPaymentCallbacks,
   GenericCardPaymentHandler,
   SuccessfulPaymentFlag,
-} from './src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardPaymentHandler';
+} from './ui/components/src/AddAndPayWithGenericCreditCardSheet/AddAndPayWithGenericCreditCardPaymentHandler';
 export {
   addAndPayWithGenericCreditCardSheetOpeningStatusAtom,
   useCloseAddAndPayWithGenericCreditCardSheet,
   useOpenAddAndPayWithGenericCreditCardSheet,
-} from './src/AddAndPayWithGenericCreditCardSheet/atoms/addAndPayWithGenericCreditCardSheetAtoms';
-export { AddGenericCreditCardSheet } from './src/AddGenericCreditCardSheet/AddGenericCreditCardSheet';
-export type { AddGenericCreditCardSheetProps } from './src/AddGenericCreditCardSheet/AddGenericCreditCardSheet';
+} from './ui/components/src/AddAndPayWithGenericCreditCardSheet/atoms/addAndPayWithGenericCreditCardSheetAtoms';
+export { AddGenericCreditCardSheet } from './ui/components/src/AddGenericCreditCardSheet/AddGenericCreditCardSheet';
+export type { AddGenericCreditCardSheetProps } from './ui/components/src/AddGenericCreditCardSheet/AddGenericCreditCardSheet';
 export {
   addGenericCreditCardSheetOpeningStatusAtom,
   useCloseAddGenericCreditCardSheet,
   useOpenAddGenericCreditCardSheet,
-} from './src/AddGenericCreditCardSheet/atoms/addGenericCreditCardSheetAtoms';
-export { PaymentMethodCardDescription } from './src/AddGenericCreditCardSheet/PaymentMethodCardDescription';
-export { AddStripeCreditCardSheet } from './src/AddStripeCreditCardSheet/AddStripeCreditCardSheet';
-export type { AddStripeCreditCardSheetProps } from './src/AddStripeCreditCardSheet/AddStripeCreditCardSheet';
+} from './ui/components/src/AddGenericCreditCardSheet/atoms/addGenericCreditCardSheetAtoms';
+export { PaymentMethodCardDescription } from './ui/components/src/AddGenericCreditCardSheet/PaymentMethodCardDescription';
+export { AddStripeCreditCardSheet } from './ui/components/src/AddStripeCreditCardSheet/AddStripeCreditCardSheet';
+export type { AddStripeCreditCardSheetProps } from './ui/components/src/AddStripeCreditCardSheet/AddStripeCreditCardSheet';
 export {
   addStripeCreditCardSheetOpeningStatusAtom,
   useCloseAddStripeCreditCardSheet,
   useOpenAddStripeCreditCardSheet,
-} from './src/AddStripeCreditCardSheet/atoms/addStripeCreditCardSheetAtoms';
-export { CreditCardInput } from './src/AddStripeCreditCardSheet/CreditCardInput';
-export { Balance } from './src/Balance/Balance';
-export { BankTransferIllustration } from './src/BankTransferIllustration/BankTransferIllustration';
-export { BankAccountInfoSheet } from './src/BankAccountInfoSheet/BankAccountInfoSheet';
-export type { BankAccountInfoSheetProps } from './src/BankAccountInfoSheet/BankAccountInfoSheet';
+} from './ui/components/src/AddStripeCreditCardSheet/atoms/addStripeCreditCardSheetAtoms';
+export { CreditCardInput } from './ui/components/src/AddStripeCreditCardSheet/CreditCardInput';
+export { Balance } from './ui/components/src/Balance/Balance';
+export { BankTransferIllustration } from './ui/components/src/BankTransferIllustration/BankTransferIllustration';
+export { BankAccountInfoSheet } from './ui/components/src/BankAccountInfoSheet/BankAccountInfoSheet';
+export type { BankAccountInfoSheetProps } from './ui/components/src/BankAccountInfoSheet/BankAccountInfoSheet';
 export {
   useCloseBankAccountInfoSheet,
   useIsBankAccountInfoSheetOpen,
   useOpenBankAccountInfoSheet,
-} from './src/BankAccountInfoSheet/bankAccountInfoSheetHooks';
-export { CreditCard } from './src/CreditCard/CreditCard';
-export { CreditCardIcon } from './src/CreditCard/CreditCardIcon';
-export { CreditCardRadioGroup } from './src/CreditCard/CreditCardRadioGroup';
-export type { CreditCardRadioGroupProps } from './src/CreditCard/CreditCardRadioGroup';
-export { RemoveCreditCardActionSheet } from './src/CreditCard/RemoveCreditCardActionSheet';
-export type { RemoveCreditCardActionSheetProps } from './src/CreditCard/RemoveCreditCardActionSheet';
-export type { CreditCardBrand } from '../../models/creditCardBrand';
-export { EasyPaymentSheet } from './src/EasyPaymentSheet/EasyPaymentSheet';
-export type { EasyPaymentSheetProps } from './src/EasyPaymentSheet/EasyPaymentSheet';
-export type { EasyPaymentFormValues } from './src/EasyPaymentSheet/easyPaymentForm';
-export { EasyPaymentSuccessToast } from './src/EasyPaymentSheet/EasyPaymentSuccessToast';
-export { PaymentInProgress } from './src/EasyPaymentSheet/PaymentInProgress';
-export { PayWithPayPalButton } from './src/WalletPayment/PayWithPayPalButton';
-export type { PayWithPayPalButtonProps } from './src/WalletPayment/PayWithPayPalButton';
-export { PaymentOptionsRadioGroup } from './src/PaymentOptions/PaymentOptionsRadioGroup';
-export type { PaymentOptionsRadioGroupProps } from './src/PaymentOptions/PaymentOptionsRadioGroup';
-export { PaymentOptionsSelect } from './src/PaymentOptions/PaymentOptionsSelect';
-export type { PaymentOptionsSelectProps } from './src/PaymentOptions/PaymentOptionsSelect';
-export { CreditCardPaymentProvider } from './src/CreditCardPaymentProvider/CreditCardPaymentProvider';
-export { StripeProvider } from './src/CreditCardPaymentProvider/StripeProvider';
-export { CvcInput } from './src/CardInputs/CvcInput';
-export { ExpiryDateInput } from './src/CardInputs/ExpiryDateInput';
-export { GenericCreditCardInput } from './src/CardInputs/GenericCreditCardInput';
+} from './ui/components/src/BankAccountInfoSheet/bankAccountInfoSheetHooks';
+export { CreditCard } from './ui/components/src/CreditCard/CreditCard';
+export { CreditCardIcon } from './ui/components/src/CreditCard/CreditCardIcon';
+export { CreditCardRadioGroup } from './ui/components/src/CreditCard/CreditCardRadioGroup';
+export type { CreditCardRadioGroupProps } from './ui/components/src/CreditCard/CreditCardRadioGroup';
+export { RemoveCreditCardActionSheet } from './ui/components/src/CreditCard/RemoveCreditCardActionSheet';
+export type { RemoveCreditCardActionSheetProps } from './ui/components/src/CreditCard/RemoveCreditCardActionSheet';
+export type { CreditCardBrand } from './models/creditCardBrand';
+export { EasyPaymentSheet } from './ui/components/src/EasyPaymentSheet/EasyPaymentSheet';
+export type { EasyPaymentSheetProps } from './ui/components/src/EasyPaymentSheet/EasyPaymentSheet';
+export type { EasyPaymentFormValues } from './ui/components/src/EasyPaymentSheet/easyPaymentForm';
+export { EasyPaymentSuccessToast } from './ui/components/src/EasyPaymentSheet/EasyPaymentSuccessToast';
+export { PaymentInProgress } from './ui/components/src/EasyPaymentSheet/PaymentInProgress';
+export { PayWithPayPalButton } from './ui/components/src/WalletPayment/PayWithPayPalButton';
+export type { PayWithPayPalButtonProps } from './ui/components/src/WalletPayment/PayWithPayPalButton';
+export { PaymentOptionsRadioGroup } from './ui/components/src/PaymentOptions/PaymentOptionsRadioGroup';
+export type { PaymentOptionsRadioGroupProps } from './ui/components/src/PaymentOptions/PaymentOptionsRadioGroup';
+export { PaymentOptionsSelect } from './ui/components/src/PaymentOptions/PaymentOptionsSelect';
+export type { PaymentOptionsSelectProps } from './ui/components/src/PaymentOptions/PaymentOptionsSelect';
+export { CreditCardPaymentProvider } from './ui/components/src/CreditCardPaymentProvider/CreditCardPaymentProvider';
+export { StripeProvider } from './ui/components/src/CreditCardPaymentProvider/StripeProvider';
+export { CvcInput } from './ui/components/src/CardInputs/CvcInput';
+export { ExpiryDateInput } from './ui/components/src/CardInputs/ExpiryDateInput';
+export { GenericCreditCardInput } from './ui/components/src/CardInputs/GenericCreditCardInput';
 export {
   useCvcInputValidationRules,
   useExpiryDateValidationRules,
   useGenericCreditCardInputValidationRules,
-} from './src/CardInputs/cardInputRules';
+} from './ui/components/src/CardInputs/cardInputRules';
 export {
   addGapsToCreditCardNumber,
   formatCreditCardNumber,
   isCreditCardNumberValid,
-} from './src/CardInputs/cardNumberFormatting';
-export { formatExpiryDate } from './src/CardInputs/expiryDateFormatting';
-export { ScreenLayout } from './src/ScreenLayout';
-export type { ScreenLayoutProps } from './src/ScreenLayout';
+} from './ui/components/src/CardInputs/cardNumberFormatting';
+export { formatExpiryDate } from './ui/components/src/CardInputs/expiryDateFormatting';
+export { ScreenLayout } from './ui/components/src/ScreenLayout';
+export type { ScreenLayoutProps } from './ui/components/src/ScreenLayout';
