@@ -5,6 +5,10 @@ import {
   zembriCountries,
 } from '@libraries/foundation';
 
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import buildAppConfig from './app.config';
 import { linkPrefixes } from './app/navigation/linkPrefixes';
 import {
@@ -39,6 +43,11 @@ const evaluateWith = (variables: BuildVariables) => {
     assign(previous);
   }
 };
+
+const developmentPushSettingsFile = path.join(
+  __dirname,
+  'native-project/push/android-settings.development.json',
+);
 
 // A live build (the default) with every service value given, and the variables of a case.
 const evaluateReleaseWith = (variables: BuildVariables) =>
@@ -159,6 +168,16 @@ describe('the values of the outside services', () => {
       'PUSH_ANDROID_SETTINGS_FILE',
     ],
     [
+      'the development push project without its "./"',
+      { PUSH_ANDROID_SETTINGS_FILE: 'native-project/push/android-settings.development.json' },
+      'PUSH_ANDROID_SETTINGS_FILE',
+    ],
+    [
+      'the development push project by its absolute path',
+      { PUSH_ANDROID_SETTINGS_FILE: developmentPushSettingsFile },
+      'PUSH_ANDROID_SETTINGS_FILE',
+    ],
+    [
       'the development tokens written as other JSON',
       {
         ATTRIBUTION_APP_TOKENS: JSON.stringify(
@@ -173,6 +192,19 @@ describe('the values of the outside services', () => {
     expect(() => evaluateReleaseWith(variables)).toThrow(
       `Development values, which only the stand-in backend takes: ${name}.`,
     );
+  });
+
+  it('stop a live build given a copy of the development push project, naming it', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'push-settings-'));
+    try {
+      const copy = path.join(folder, 'android-settings.json');
+      fs.copyFileSync(developmentPushSettingsFile, copy);
+      expect(() => evaluateReleaseWith({ PUSH_ANDROID_SETTINGS_FILE: copy })).toThrow(
+        'Development values, which only the stand-in backend takes: PUSH_ANDROID_SETTINGS_FILE.',
+      );
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('stop a live build given every development value, naming them all', () => {

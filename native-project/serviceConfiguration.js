@@ -4,6 +4,9 @@
 // and a development build that leaves one unset takes its obviously fake development value
 // (`developmentServiceValues.json`), which the stand-in backend accepts. Plain JavaScript with
 // checked types: the app config's loader compiles the config file alone, not what it imports.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const developmentValues = require('./developmentServiceValues.json');
 const releaseCheckValues = require('./releaseCheckServiceValues.json');
 
@@ -220,10 +223,36 @@ const comparable = (text) => {
   }
 };
 
+// The settings file's path is given from the project's root, where the tools run.
+const projectRoot = path.dirname(require.resolve('../package.json'));
+
+/** @type {(file: string) => unknown} */
+const pushProjectIdOf = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(path.resolve(projectRoot, file), 'utf8'))?.project_info
+      ?.project_id;
+  } catch {
+    return undefined;
+  }
+};
+
+// The push settings are the development project's under any spelling of their path (with or
+// without "./", absolute) and in any copy of the file: its project id tells.
+/** @type {(file: string, developmentFile: string) => boolean} */
+const isDevelopmentPushSettingsFile = (file, developmentFile) => {
+  if (path.resolve(projectRoot, file) === path.resolve(projectRoot, developmentFile)) return true;
+  const developmentProjectId = pushProjectIdOf(developmentFile);
+  return developmentProjectId !== undefined && pushProjectIdOf(file) === developmentProjectId;
+};
+
 /** @type {(name: string, text: string) => boolean} */
 const isDevelopmentValue = (name, text) => {
   const development = developmentServiceVariables[name];
-  return development !== undefined && comparable(text) === comparable(development);
+  if (development === undefined) return false;
+  if (name === 'PUSH_ANDROID_SETTINGS_FILE') {
+    return isDevelopmentPushSettingsFile(text, development);
+  }
+  return comparable(text) === comparable(development);
 };
 
 // The tools evaluate the app config several times in one run: each warning is printed once.

@@ -20,8 +20,9 @@ import type {
 } from '../models/chargeBodyCodecs';
 import type { PaymentProviderType } from '../models/paymentProviderType';
 import { useGetPaymentOptionAmount } from './paymentOptionHooks';
+import type { ChargedCard, ChargeIdentity } from './ChargeIdentity';
 import { useAddToast } from './useAddToast';
-import { useChargeIdempotencyKey } from './useChargeIdempotencyKey';
+import { useChargeIdempotencyKeys } from './useChargeIdempotencyKeys';
 import { useReadBalanceAgain } from './useReadBalanceAgain';
 import { useUpdateUserBalancePlusCreditInCache } from './useUpdateUserBalancePlusCreditInCache';
 
@@ -43,20 +44,40 @@ const isDecoded400 = (
 ): failure is DecodedResponseError<{ readonly message: string }, 400> =>
   failure.type === 'DecodedResponseError' && failure.statusCode === 400;
 
-// The outcome of a charge that is not known yet: neither paid nor refused.
+const doNothing = () => undefined;
+
+/**
+ * The outcome of a charge that is not known yet: neither paid nor refused. Its key stays for a
+ * repeat, unless the balance read again has risen by what the charge credits: then it was booked,
+ * and the next press is a charge of its own.
+ */
 const useChargeOutcomeUnknown = () => {
   const showPending = useAddToast({ id: 'payment.errors.creditCard.pending', type: 'neutral' });
   const readBalanceAgain = useReadBalanceAgain();
-  return () => {
+  const idempotencyKeys = useChargeIdempotencyKeys();
+  return (charge: ChargeIdentity, credited = 0) => {
     showPending();
-    readBalanceAgain();
+    readBalanceAgain()
+      .then((risen) => {
+        if (credited > 0 && risen >= credited) idempotencyKeys.outcomeLearned(charge);
+      })
+      .catch(doNothing);
   };
 };
 
-const chargeOf = (campaignCharge: CampaignCharge): string =>
-  campaignCharge.type === 'SavedCard'
-    ? `${campaignCharge.campaignId} ${campaignCharge.creditCardId}`
-    : `${campaignCharge.campaignId} new card`;
+const campaignChargeOf = (campaignCharge: CampaignCharge): ChargeIdentity => ({
+  type: 'Campaign',
+  campaignId: campaignCharge.campaignId,
+  card:
+    campaignCharge.type === 'SavedCard'
+      ? { type: 'SavedCard', creditCardId: campaignCharge.creditCardId }
+      : {
+          type: 'NewCard',
+          cardNo: campaignCharge.cardNo,
+          expireMonth: campaignCharge.expireMonth,
+          expireYear: campaignCharge.expireYear,
+        },
+});
 
 /**
  * Joins a campaign by card; a refusal shows the server's message, any other refusal ours, and a
@@ -72,23 +93,27 @@ export const useCampaignCharge = ({
   const { addToast } = useToasts();
   const showGenericError = useAddToast({ id: 'payment.errors.creditCard.generic', type: 'error' });
   const outcomeUnknown = useChargeOutcomeUnknown();
-  const idempotencyKey = useChargeIdempotencyKey();
+  const idempotencyKeys = useChargeIdempotencyKeys();
   return useMutation({
     mutationFn: (campaignCharge: CampaignCharge) =>
       createCampaignCharge(
-        { body: campaignCharge, idempotencyKey: idempotencyKey.keyFor(chargeOf(campaignCharge)) },
+        {
+          body: campaignCharge,
+          idempotencyKey: idempotencyKeys.keyFor(campaignChargeOf(campaignCharge)),
+        },
         context,
       ),
     retry: false,
     gcTime: 0,
-    onError: (chargeFailure: ChargeFailure) => {
+    onError: (chargeFailure: ChargeFailure, campaignCharge: CampaignCharge) => {
       switch (chargeFailure.type) {
         case 'ChargeOutcomeUnknown':
-          outcomeUnknown();
+          // What a campaign charges is not known here: only its answer ends the key.
+          outcomeUnknown(campaignChargeOf(campaignCharge));
           onOutcomeUnknown?.();
           return;
         case 'ChargeRefused': {
-          idempotencyKey.answered();
+          idempotencyKeys.outcomeLearned(campaignChargeOf(campaignCharge));
           const { failure } = chargeFailure;
           if (isDecoded400(failure)) addToast({ message: failure.data.message, type: 'error' });
           else showGenericError();
@@ -98,8 +123,8 @@ export const useCampaignCharge = ({
       }
     },
     onSettled: () => onSettled?.(),
-    onSuccess: () => {
-      idempotencyKey.answered();
+    onSuccess: (_answer: unknown, campaignCharge: CampaignCharge) => {
+      idempotencyKeys.outcomeLearned(campaignChargeOf(campaignCharge));
       onSuccess?.();
     },
   });
@@ -109,13 +134,23 @@ type Charge<Body> = (
   request: ChargeRequest<Body>,
 ) => TE.TaskEither<ChargeFailure, ApiResponse<string>>;
 
-type CardChargeBody = {
-  readonly payment_option_id: number;
-  readonly credit_card_id?: number;
-};
+type CardChargeBody = ChargeWithSavedCreditCardBody | ChargeWithNewCreditCardBody;
 
-const cardChargeOf = ({ credit_card_id, payment_option_id }: CardChargeBody): string =>
-  `${payment_option_id} ${credit_card_id ?? 'new card'}`;
+const chargedCardOf = (body: CardChargeBody): ChargedCard =>
+  'credit_card_id' in body
+    ? { type: 'SavedCard', creditCardId: body.credit_card_id }
+    : {
+        type: 'NewCard',
+        cardNo: body.card_no,
+        expireMonth: body.expire_month,
+        expireYear: body.expire_year,
+      };
+
+const cardChargeOf = (body: CardChargeBody): ChargeIdentity => ({
+  type: 'PaymentOption',
+  paymentOptionId: body.payment_option_id,
+  card: chargedCardOf(body),
+});
 
 // A charge is sent once per press: no automatic repeat of any kind.
 const useCardCharge = <Body extends CardChargeBody>(
@@ -124,29 +159,29 @@ const useCardCharge = <Body extends CardChargeBody>(
 ) => {
   const showError = useAddToast({ id: 'payment.errors.creditCard.generic', type: 'error' });
   const outcomeUnknown = useChargeOutcomeUnknown();
-  const idempotencyKey = useChargeIdempotencyKey();
+  const idempotencyKeys = useChargeIdempotencyKeys();
   const getPaymentOptionAmount = useGetPaymentOptionAmount();
   const updateBalance = useUpdateUserBalancePlusCreditInCache();
   return useGenericMutation({
     mutationFn: (body: Body) =>
-      charge({ body, idempotencyKey: idempotencyKey.keyFor(cardChargeOf(body)) }),
+      charge({ body, idempotencyKey: idempotencyKeys.keyFor(cardChargeOf(body)) }),
     // A new card's number and code leave the mutation cache as soon as the charge has settled.
     gcTime: 0,
-    onError: (chargeFailure: ChargeFailure) => {
+    onError: (chargeFailure: ChargeFailure, body: Body) => {
       switch (chargeFailure.type) {
         case 'ChargeOutcomeUnknown':
-          outcomeUnknown();
+          outcomeUnknown(cardChargeOf(body), getPaymentOptionAmount(body.payment_option_id));
           onOutcomeUnknown?.();
           return;
         case 'ChargeRefused':
-          idempotencyKey.answered();
+          idempotencyKeys.outcomeLearned(cardChargeOf(body));
           showError();
           onError?.();
           return;
       }
     },
     onSuccess: async (_answer: ApiResponse<string>, body: Body) => {
-      idempotencyKey.answered();
+      idempotencyKeys.outcomeLearned(cardChargeOf(body));
       onSuccess?.();
       await updateBalance({ amount: getPaymentOptionAmount(body.payment_option_id) });
     },
@@ -170,17 +205,38 @@ export const useCreateChargeWithSavedCreditCard = (callbacks: ChargeCallbacks = 
   );
 };
 
+type WalletCharge = { readonly intentId: string; readonly nonce: string };
+
+const walletChargeOf = ({ intentId }: WalletCharge): ChargeIdentity => ({
+  type: 'WalletIntent',
+  intentId,
+});
+
 /** The wallet's charge of its nonce, under one key per intent. */
 export const useCreateChargeWithPayPal = () => {
   const context = useQueryContext();
-  const idempotencyKey = useChargeIdempotencyKey();
+  const idempotencyKeys = useChargeIdempotencyKeys();
   return useMutation({
-    mutationFn: ({ intentId, nonce }: { readonly intentId: string; readonly nonce: string }) =>
+    mutationFn: (walletCharge: WalletCharge) =>
       createChargeWithPayPal(
-        { body: { intent_id: intentId, nonce }, idempotencyKey: idempotencyKey.keyFor(intentId) },
+        {
+          body: { intent_id: walletCharge.intentId, nonce: walletCharge.nonce },
+          idempotencyKey: idempotencyKeys.keyFor(walletChargeOf(walletCharge)),
+        },
         context,
       ),
     retry: false,
+    onError: (chargeFailure: ChargeFailure, walletCharge: WalletCharge) => {
+      switch (chargeFailure.type) {
+        case 'ChargeOutcomeUnknown':
+          return;
+        case 'ChargeRefused':
+          idempotencyKeys.outcomeLearned(walletChargeOf(walletCharge));
+          return;
+      }
+    },
+    onSuccess: (_answer: unknown, walletCharge: WalletCharge) =>
+      idempotencyKeys.outcomeLearned(walletChargeOf(walletCharge)),
   });
 };
 

@@ -40,19 +40,39 @@ const details: UserDetails = {
   user: { ...userDetailsMock.user, account_balance_plus_credit: balance },
 };
 
+// The card a press charges: the first or another one, saved or typed in.
+type Card = 'first' | 'other';
+type Press = { readonly option?: number; readonly card?: Card };
+
 type Charge = {
   readonly path: string;
-  readonly use: (callbacks: ChargeCallbacks) => { readonly press: (option?: number) => void };
+  readonly use: (callbacks: ChargeCallbacks) => { readonly press: (press?: Press) => void };
 };
 
-const charges: readonly (readonly [string, Charge])[] = [
+const savedCardIds: Readonly<Record<Card, number>> = { first: 1, other: 2 };
+// Two cards that share the last four digits and differ only in the expiry.
+const newCards: Readonly<
+  Record<
+    Card,
+    { readonly cardNo: string; readonly expireMonth: string; readonly expireYear: string }
+  >
+> = {
+  first: { cardNo: '4242424242424242', expireMonth: '04', expireYear: '31' },
+  other: { cardNo: '4000056655664242', expireMonth: '05', expireYear: '31' },
+};
+
+// Top-ups of a payment option: the balance read again tells whether the charge was booked.
+const topUps: readonly (readonly [string, Charge])[] = [
   [
     'a saved-card charge',
     {
       path: '/charges/create_charge',
       use: (callbacks) => {
         const { mutate } = useCreateChargeWithSavedCreditCard(callbacks);
-        return { press: (option = 4) => mutate({ credit_card_id: 1, payment_option_id: option }) };
+        return {
+          press: ({ card = 'first', option = 4 } = {}) =>
+            mutate({ credit_card_id: savedCardIds[card], payment_option_id: option }),
+        };
       },
     },
   ],
@@ -63,18 +83,24 @@ const charges: readonly (readonly [string, Charge])[] = [
       use: (callbacks) => {
         const { mutate } = useCreateChargeWithNewCreditCard(callbacks);
         return {
-          press: (option = 4) =>
+          press: ({ card = 'first', option = 4 } = {}) => {
+            const { cardNo, expireMonth, expireYear } = newCards[card];
             mutate({
-              card_no: '4242424242424242',
+              card_no: cardNo,
               cvc: '123',
-              expire_month: '04',
-              expire_year: '31',
+              expire_month: expireMonth,
+              expire_year: expireYear,
               payment_option_id: option,
-            }),
+            });
+          },
         };
       },
     },
   ],
+];
+
+const charges: readonly (readonly [string, Charge])[] = [
+  ...topUps,
   [
     'a campaign charge',
     {
@@ -82,21 +108,46 @@ const charges: readonly (readonly [string, Charge])[] = [
       use: (callbacks) => {
         const { mutate } = useCampaignCharge(callbacks);
         return {
-          press: (option = 4) =>
-            mutate({ type: 'SavedCard', campaignId: `c-${option}`, creditCardId: 1 }),
+          press: ({ card = 'first', option = 4 } = {}) =>
+            mutate({
+              type: 'SavedCard',
+              campaignId: `c-${option}`,
+              creditCardId: savedCardIds[card],
+            }),
+        };
+      },
+    },
+  ],
+  [
+    'a campaign charge with a new card',
+    {
+      path: '/campaign_charge',
+      use: (callbacks) => {
+        const { mutate } = useCampaignCharge(callbacks);
+        return {
+          press: ({ card = 'first', option = 4 } = {}) =>
+            mutate({ type: 'NewCard', campaignId: `c-${option}`, cvc: '123', ...newCards[card] }),
         };
       },
     },
   ],
 ];
 
-const answerCharge = (path: string, chargeAnswer: () => TestAnswer) =>
+// The balance the service reads out, by default the one cached before the charge.
+const answerCharge = (
+  path: string,
+  chargeAnswer: () => TestAnswer,
+  balanceRead: () => number = () => balance,
+) =>
   services.answerWith((request) => {
     if (request.url.endsWith(path)) return chargeAnswer();
     if (request.url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
     if (request.url.endsWith('/credit_cards')) return jsonAnswer(200, mockedCreditCards);
     if (request.url.endsWith('/transactions')) return jsonAnswer(200, []);
-    if (request.url.includes('/details')) return jsonAnswer(200, details);
+    if (request.url.includes('/details')) {
+      const user = { ...details.user, account_balance_plus_credit: balanceRead() };
+      return jsonAnswer(200, { ...details, user });
+    }
     return jsonAnswer(200);
   });
 
@@ -122,9 +173,9 @@ const renderCharge = (charge: Charge) => {
     { wrapper: Wrapper },
   );
   const ready = () => waitFor(() => expect(result.current).not.toBeNull());
-  const press = async (option?: number) => {
+  const press = async (pressed?: Press) => {
     await ready();
-    act(() => result.current.press(option));
+    act(() => result.current.press(pressed));
   };
   const balanceNow = () =>
     client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
@@ -133,9 +184,13 @@ const renderCharge = (charge: Charge) => {
 
 const lostAnswers: readonly (readonly [string, () => TestAnswer])[] = [
   ['a connection dropped after the request went out', () => ({ status: 200, dropped: true })],
+  ['a 500 of the service, which may come after the charge', () => jsonAnswer(500)],
   ['a 502 of the gateway', () => jsonAnswer(502)],
+  ['a 503 of a gateway that lost the service mid-request', () => jsonAnswer(503)],
   ['a 504 of the gateway', () => jsonAnswer(504)],
 ];
+
+const uuidV4Pattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
   it.each(lostAnswers)(
@@ -191,6 +246,8 @@ describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
   it.each([
     ['a refusal (400)', 400],
     ['a declined card (402)', 402],
+    ['a conflict (409)', 409],
+    ['an unprocessable request (422)', 422],
   ])('after %s stays a failure', async (_answer, status) => {
     answerCharge(charge.path, () => jsonAnswer(status, { message: 'Declined' }));
     const { callbacks, press } = renderCharge(charge);
@@ -216,14 +273,89 @@ describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
     await press();
     await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
     // Another option or campaign is another charge.
-    await press(5);
+    await press({ option: 5 });
     await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(2));
 
     const [lost, repeated, afterRefusal, other] = keysOf(charge.path);
-    expect(lost).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(lost).toMatch(uuidV4Pattern);
     expect(repeated).toBe(lost);
     expect(afterRefusal).not.toBe(lost);
     expect(other).not.toBe(afterRefusal);
     expect(new Set([lost, afterRefusal, other]).size).toBe(3);
+  });
+  it.each<[string, 'the same key' | 'a new key', () => TestAnswer]>([
+    ['a dropped connection', 'the same key', () => ({ status: 200, dropped: true })],
+    ['a 500', 'the same key', () => jsonAnswer(500)],
+    ['a 503', 'the same key', () => jsonAnswer(503)],
+    ['a refusal (402)', 'a new key', () => jsonAnswer(402, { message: 'Declined' })],
+  ])('after %s, the same charge pressed again goes under %s', async (_answer, expected, first) => {
+    const answers = [first];
+    answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+    const { callbacks, press } = renderCharge(charge);
+
+    await press();
+    await waitFor(() =>
+      expect(
+        callbacks.onOutcomeUnknown.mock.calls.length + callbacks.onError.mock.calls.length,
+      ).toBe(1),
+    );
+    await press();
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+
+    const [firstKey, secondKey] = keysOf(charge.path);
+    expect(firstKey).toMatch(uuidV4Pattern);
+    if (expected === 'the same key') expect(secondKey).toBe(firstKey);
+    else expect(secondKey).not.toBe(firstKey);
+  });
+
+  it('gives another card for the same charge a key of its own after a lost answer', async () => {
+    const statuses = [502, 502, 200, 200];
+    answerCharge(charge.path, () => jsonAnswer(statuses.shift() ?? 200));
+    const { callbacks, press } = renderCharge(charge);
+
+    await press({ card: 'first' });
+    await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+    await press({ card: 'other' });
+    await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(2));
+    // Each card's lost charge keeps its own key.
+    await press({ card: 'first' });
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+    await press({ card: 'other' });
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(2));
+
+    const [first, other, firstAgain, otherAgain] = keysOf(charge.path);
+    expect(other).not.toBe(first);
+    expect(firstAgain).toBe(first);
+    expect(otherAgain).toBe(other);
+  });
+});
+
+describe.each(topUps)('%s whose answer was lost and that the balance shows', (_charge, charge) => {
+  it('ends its key: the next top-up of the same option and card is a new charge', async () => {
+    // The service books the first charge, option 4's amount and gift (80 + 80), and its answer
+    // is lost.
+    let readBalance = balance;
+    const answers = [
+      () => {
+        readBalance = balance + 160;
+        return jsonAnswer(502);
+      },
+    ];
+    answerCharge(
+      charge.path,
+      () => (answers.shift() ?? (() => jsonAnswer(200)))(),
+      () => readBalance,
+    );
+    const { balanceNow, callbacks, press } = renderCharge(charge);
+
+    await press();
+    await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(balanceNow()).toBe(balance + 160));
+    await press();
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+
+    const [booked, next] = keysOf(charge.path);
+    expect(next).toMatch(uuidV4Pattern);
+    expect(next).not.toBe(booked);
   });
 });

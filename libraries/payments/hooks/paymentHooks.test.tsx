@@ -276,7 +276,7 @@ describe('the charges', () => {
 
   it.each<[string, number, unknown, string]>([
     ['refused with a message', 400, { message: 'Campaign full' }, 'Campaign full'],
-    ['failed on the server', 500, undefined, texts['payment.errors.creditCard.generic']],
+    ['refused without a message', 422, undefined, texts['payment.errors.creditCard.generic']],
     [
       'refused for a stale token, not repeated',
       401,

@@ -13,7 +13,7 @@ import {
   Questions,
 } from '@domains/pro/opportunity-kit/bookNowComponents';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
-import { BankAccountInfoSheet } from '@libraries/payments/components';
+import { BankAccountInfoSheet } from '@libraries/payments/paymentsComponentsIndex';
 import {
   useMarkOpportunityAsRead,
   useOpportunity,

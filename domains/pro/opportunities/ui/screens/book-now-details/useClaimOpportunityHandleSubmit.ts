@@ -1,7 +1,7 @@
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
-import { useOpenBankAccountInfoSheet } from '@libraries/payments/components';
+import { useOpenBankAccountInfoSheet } from '@libraries/payments/paymentsComponentsIndex';
 import {
   queries,
   useClaimOpportunity,

@@ -14,7 +14,10 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, withSuspense } from '@libraries/foundation';
-import { EasyPaymentSheet, EasyPaymentSuccessToast } from '@libraries/payments/components';
+import {
+  EasyPaymentSheet,
+  EasyPaymentSuccessToast,
+} from '@libraries/payments/paymentsComponentsIndex';
 import {
   listFiltersRevampFlag,
   useJob,

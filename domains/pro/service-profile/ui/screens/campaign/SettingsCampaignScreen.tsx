@@ -10,7 +10,7 @@ import {
   withErrorBoundary,
 } from '@libraries/design-system';
 import { proRoute, useBrand, withSuspense } from '@libraries/foundation';
-import { CreditCardPaymentProvider } from '@libraries/payments/components';
+import { CreditCardPaymentProvider } from '@libraries/payments/paymentsComponentsIndex';
 import {
   useNullableProCampaign,
   useVisitProCampaign,

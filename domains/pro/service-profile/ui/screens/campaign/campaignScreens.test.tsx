@@ -199,8 +199,8 @@ describe('the campaign page', () => {
       'Kart reddedildi',
     ],
     [
-      'a server failure shows the generic card error',
-      { status: 500, body: {} },
+      'a refusal without a message shows the generic card error',
+      { status: 422, body: {} },
       paymentsTexts['payment.errors.creditCard.generic'],
     ],
   ])('%s and keeps the offer', async (_case, failure, message) => {
@@ -252,7 +252,7 @@ describe('the campaign page', () => {
   });
 
   it('never logs or tracks the card of a failed new-card charge, and keeps the sheet open', async () => {
-    chargeAnswer = { status: 500, body: { error: 'upstream' } };
+    chargeAnswer = { status: 422, body: { error: 'declined' } };
     answer([offer], []);
     renderCampaign('offer-1');
     await screen.findByText(offer.slogan);

@@ -9,7 +9,7 @@ import {
   PayWithPayPalButton,
   useOpenAddAndPayWithGenericCreditCardSheet,
   useOpenAddStripeCreditCardSheet,
-} from '@libraries/payments/components';
+} from '@libraries/payments/paymentsComponentsIndex';
 import { useBillingAddress, useBillingAddressRequiredToPay } from '@libraries/payments/hooks';
 import { useRouter } from '@libraries/router';
 import { useAtomValue, useSetAtom } from 'jotai';

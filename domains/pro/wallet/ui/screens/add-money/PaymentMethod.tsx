@@ -17,7 +17,7 @@ import {
   BankTransferIllustration,
   CreditCard,
   CreditCardIcon,
-} from '@libraries/payments/components';
+} from '@libraries/payments/paymentsComponentsIndex';
 import {
   useBankTransferIsSupported,
   useGetDefaultCreditCard,

@@ -3,7 +3,7 @@
 'use no memo';
 
 import { Flex, Text } from '@libraries/design-system';
-import { PaymentOptionsRadioGroup } from '@libraries/payments/components';
+import { PaymentOptionsRadioGroup } from '@libraries/payments/paymentsComponentsIndex';
 import type { PaymentOptions as PaymentOptionList } from '@libraries/payments';
 import { trackProWelcomeGiftOneTimeOfferShow, trackSingleChoiceChange } from '@libraries/tracking';
 import { useEffect, useRef } from 'react';

@@ -66,11 +66,13 @@ type Answers = {
   readonly paymentOptions?: PaymentOptions;
   readonly creditCards?: CreditCards;
   readonly billingAddress?: 'none' | 'stored';
+  readonly charge?: number;
   readonly charged?: boolean;
 };
 
 const answer = ({
   billingAddress = 'stored',
+  charge = 200,
   charged = true,
   creditCards = mockedCreditCards,
   paymentOptions = options,
@@ -80,7 +82,7 @@ const answer = ({
     if (url.endsWith('/credit_cards')) return jsonAnswer(200, creditCards);
     if (url.endsWith('/billing_address'))
       return billingAddress === 'none' ? jsonAnswer(404) : jsonAnswer(200, mockedBillingAddress);
-    if (url.endsWith('/charges/create_charge')) return jsonAnswer(200, {});
+    if (url.endsWith('/charges/create_charge')) return jsonAnswer(charge, {});
     if (url.endsWith('/intent')) return jsonAnswer(200, mockedPaymentIntent);
     if (url.endsWith('/intent/status')) return jsonAnswer(200, { is_charged: charged });
     if (url.endsWith('/pro/pn_code')) return jsonAnswer(200, { pn_code: 'PN-4711' });
@@ -229,6 +231,28 @@ describe('topping up by saved card', () => {
     expect(router.push).toHaveBeenCalledWith('/opportunities/77');
     expect(trackTap).not.toHaveBeenCalled();
     await expectWalletReadAgain(cardReads);
+  });
+
+  it('repeats a charge whose answer was lost under its key when the pro comes back (Zembri)', async () => {
+    answer({ charge: 502 });
+    const store = createStore();
+    const payOnce = async () => {
+      const { unmount } = renderAddMoney({ brand: 'Zembri', country: 'TR', store });
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      expect(
+        await screen.findByText(paymentsTrTR['payment.errors.creditCard.pending']),
+      ).toBeOnTheScreen();
+      await settle();
+      unmount();
+    };
+    await payOnce();
+    await payOnce();
+
+    const [first, again] = readsOf('/charges/create_charge');
+    expect(again?.body).toBe(first?.body);
+    expect(first?.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(again?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
   });
 });
 

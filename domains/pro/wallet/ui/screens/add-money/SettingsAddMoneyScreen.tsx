@@ -17,7 +17,7 @@ import {
   Balance,
   CreditCardPaymentProvider,
   PaymentInProgress,
-} from '@libraries/payments/components';
+} from '@libraries/payments/paymentsComponentsIndex';
 import {
   useBillingAddress,
   useBillingAddressRequiredToPay,

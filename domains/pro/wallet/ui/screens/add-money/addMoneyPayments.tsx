@@ -4,7 +4,7 @@
 
 import { Form } from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
-import type { GenericCardPaymentHandler } from '@libraries/payments/components';
+import type { GenericCardPaymentHandler } from '@libraries/payments/paymentsComponentsIndex';
 import { paymentInProgressAtom, successfulPaymentAtom } from '@libraries/payments/atoms';
 import {
   useCreateChargeWithNewCreditCard,

@@ -17,7 +17,10 @@ import {
 } from '@libraries/design-system';
 import { omitUndefined, proRoute, useBrand } from '@libraries/foundation';
 import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '@libraries/payments/atoms';
-import { CreditCardPaymentProvider, PaymentInProgress } from '@libraries/payments/components';
+import {
+  CreditCardPaymentProvider,
+  PaymentInProgress,
+} from '@libraries/payments/paymentsComponentsIndex';
 import {
   useBillingAddressRequiredToPay,
   usePayWithStripeCreditCard,

@@ -1,7 +1,10 @@
 import { Flex, LegacyEmptyState, MaxWidth768px, ScrollView, Text } from '@libraries/design-system';
 import { DocumentTitle, replaceSpaceWithNonBreakingSpace } from '@libraries/foundation';
 import { NoBankAccountInfo } from '@libraries/design-system/illustrations';
-import { BankAccountInfoSheet, useOpenBankAccountInfoSheet } from '@libraries/payments/components';
+import {
+  BankAccountInfoSheet,
+  useOpenBankAccountInfoSheet,
+} from '@libraries/payments/paymentsComponentsIndex';
 import { useBankAccount, useRefreshBankAccount } from '@libraries/payments/hooks';
 import { parseIBAN } from '@libraries/payments/utilities';
 import { useTrackScreenView } from '@libraries/tracking';

@@ -21,7 +21,7 @@ import {
   CreditCardRadioGroup as PaymentsCreditCardRadioGroup,
   useOpenAddGenericCreditCardSheet,
   useOpenAddStripeCreditCardSheet,
-} from '@libraries/payments/components';
+} from '@libraries/payments/paymentsComponentsIndex';
 import type { CreditCards } from '@libraries/payments';
 import {
   useCreditCards,

@@ -1,4 +1,4 @@
-import { Flex, Form, PageSheet, ScrollView, Text } from '@libraries/design-system';
+import { Flex, PageSheet, ScrollView, Text } from '@libraries/design-system';
 import { TrackModalView, type SnowplowContext } from '@libraries/tracking';
 
 import { useTranslation } from '../../../../translations/payments';
@@ -9,6 +9,7 @@ import { ExpiryDateInput } from '../CardInputs/ExpiryDateInput';
 import { ExpiryDateOrSecurityCodeErrorMessage } from '../CardInputs/ExpiryDateOrSecurityCodeErrorMessage';
 import { GenericCreditCardInput } from '../CardInputs/GenericCreditCardInput';
 import { ScreenLayout } from '../ScreenLayout';
+import { sheetFormOf } from '../sheetFormOf';
 import {
   AddAndPayWithGenericCreditCardPaymentHandlerProvider,
   type GenericCardPaymentHandler,
@@ -24,6 +25,7 @@ import {
   useAddAndPayWithGenericCreditCardSheetConfirmButtonIsLoading,
   useIsAddAndPayWithGenericCreditCardSheetOpen,
 } from './atoms/addAndPayWithGenericCreditCardSheetAtoms';
+import { useAddAndPayWithGenericCreditCardSheetHandleSubmit } from './useAddAndPayWithGenericCreditCardSheetHandleSubmit';
 
 const noContexts: readonly SnowplowContext[] = [];
 
@@ -34,12 +36,16 @@ export type AddAndPayWithGenericCreditCardSheetProps = {
   readonly successfulPaymentFlag?: SuccessfulPaymentFlag;
 };
 
+export const AddAndPayWithGenericCreditCardSheetForm = sheetFormOf(
+  useAddAndPayWithGenericCreditCardSheetHandleSubmit,
+);
+
 const Content = () => {
   const loading = useAddAndPayWithGenericCreditCardSheetConfirmButtonIsLoading();
   const title = useTranslation({ id: 'addAndPayWithGenericCreditCardSheet.title' });
   const description = useTranslation({ id: 'addAndPayWithGenericCreditCardSheet.description' });
   return (
-    <Form>
+    <AddAndPayWithGenericCreditCardSheetForm>
       <Flex grow={1} shrink={1}>
         <AddAndPayWithGenericCreditCardSheetHeader />
         <ScrollView>
@@ -68,7 +74,7 @@ const Content = () => {
           <AddAndPayWithGenericCreditCardSheetConfirmButton />
         </Flex>
       </Flex>
-    </Form>
+    </AddAndPayWithGenericCreditCardSheetForm>
   );
 };
 

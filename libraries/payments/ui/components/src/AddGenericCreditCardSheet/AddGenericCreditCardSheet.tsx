@@ -1,11 +1,4 @@
-import {
-  Flex,
-  Form,
-  KeyboardAvoidingView,
-  PageSheet,
-  ScrollView,
-  Text,
-} from '@libraries/design-system';
+import { Flex, KeyboardAvoidingView, PageSheet, ScrollView, Text } from '@libraries/design-system';
 import { AmericanExpress48 } from '@libraries/design-system/icons/glyphs/AmericanExpress48';
 import { MasterCard48 } from '@libraries/design-system/icons/glyphs/MasterCard48';
 import { Visa48 } from '@libraries/design-system/icons/glyphs/Visa48';
@@ -18,6 +11,7 @@ import { ExpiryDateInput } from '../CardInputs/ExpiryDateInput';
 import { ExpiryDateOrSecurityCodeErrorMessage } from '../CardInputs/ExpiryDateOrSecurityCodeErrorMessage';
 import { GenericCreditCardInput } from '../CardInputs/GenericCreditCardInput';
 import { CreditCardPaymentProvider } from '../CreditCardPaymentProvider/CreditCardPaymentProvider';
+import { sheetFormOf } from '../sheetFormOf';
 import { AddGenericCreditCardSheetCTABlock } from './AddGenericCreditCardSheetCTABlock';
 import { AddGenericCreditCardSheetFormProvider } from './AddGenericCreditCardSheetFormProvider';
 import { AddGenericCreditCardSheetHeader } from './AddGenericCreditCardSheetHeader';
@@ -28,6 +22,7 @@ import {
   useIsAddGenericCreditCardSheetOpen,
 } from './atoms/addGenericCreditCardSheetAtoms';
 import { PaymentMethodCardDescription } from './PaymentMethodCardDescription';
+import { useAddGenericCreditCardSheetHandleSubmit } from './useAddGenericCreditCardSheetHandleSubmit';
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
 
 const doNothing = () => undefined;
@@ -40,6 +35,8 @@ export type AddGenericCreditCardSheetProps = {
   readonly onOpen?: () => void;
   readonly snowplowContexts?: readonly SnowplowContext[];
 };
+
+export const AddGenericCreditCardSheetForm = sheetFormOf(useAddGenericCreditCardSheetHandleSubmit);
 
 const InfoBanner = () => {
   const title = useTranslation({ id: 'addCreditCardSheet.infoBanner.title' });
@@ -104,13 +101,13 @@ const AddGenericCreditCardSheetComponent = ({
           <AddGenericCreditCardSheetFormProvider formName={formName}>
             <PageSheet size="M" onOpen={onOpen}>
               <KeyboardAvoidingView>
-                <Form>
+                <AddGenericCreditCardSheetForm>
                   <Flex grow={1} shrink={1}>
                     <AddGenericCreditCardSheetHeader />
                     <Body />
                     <AddGenericCreditCardSheetCTABlock />
                   </Flex>
-                </Form>
+                </AddGenericCreditCardSheetForm>
               </KeyboardAvoidingView>
             </PageSheet>
           </AddGenericCreditCardSheetFormProvider>

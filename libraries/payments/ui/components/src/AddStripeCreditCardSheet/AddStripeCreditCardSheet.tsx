@@ -1,4 +1,4 @@
-import { Flex, Form, PageSheet, ScrollView, Text } from '@libraries/design-system';
+import { Flex, PageSheet, ScrollView, Text } from '@libraries/design-system';
 import { TrackModalView, type SnowplowContext } from '@libraries/tracking';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
@@ -7,6 +7,7 @@ import { SnowplowLocalContextsProvider } from '../../../../utilities/SnowplowLoc
 import { PaymentMethodCardDescription } from '../AddGenericCreditCardSheet/PaymentMethodCardDescription';
 import { CreditCardPaymentProvider } from '../CreditCardPaymentProvider/CreditCardPaymentProvider';
 import { ScreenLayout } from '../ScreenLayout';
+import { sheetFormOf } from '../sheetFormOf';
 import { AddStripeCreditCardSheetConfirmButton } from './AddStripeCreditCardSheetConfirmButton';
 import { AddStripeCreditCardSheetFormProvider } from './AddStripeCreditCardSheetFormProvider';
 import { AddStripeCreditCardSheetHeader } from './AddStripeCreditCardSheetHeader';
@@ -16,7 +17,10 @@ import {
   useIsAddStripeCreditCardSheetOpen,
 } from './atoms/addStripeCreditCardSheetAtoms';
 import { CreditCardInput } from './CreditCardInput';
-import type { AddStripeCreditCardSheetTarget } from './useAddStripeCreditCardSheetHandleSubmit';
+import {
+  useAddStripeCreditCardSheetHandleSubmit,
+  type AddStripeCreditCardSheetTarget,
+} from './useAddStripeCreditCardSheetHandleSubmit';
 
 const noContexts: readonly SnowplowContext[] = [];
 
@@ -24,13 +28,15 @@ export type AddStripeCreditCardSheetProps = AddStripeCreditCardSheetTarget & {
   readonly snowplowContexts?: readonly SnowplowContext[];
 };
 
+export const AddStripeCreditCardSheetForm = sheetFormOf(useAddStripeCreditCardSheetHandleSubmit);
+
 const Content = (target: AddStripeCreditCardSheetTarget) => {
   const saving = useAddStripeCreditCardSheetConfirmButtonIsLoading();
   const title = useTranslation({ id: 'addCreditCardSheet.title' });
   // The card list is refreshed after a save; the screens that open the sheet have it loaded.
   useRefreshCreditCards();
   return (
-    <Form>
+    <AddStripeCreditCardSheetForm {...target}>
       <Flex grow={1} shrink={1}>
         <AddStripeCreditCardSheetHeader />
         <ScrollView>
@@ -42,7 +48,7 @@ const Content = (target: AddStripeCreditCardSheetTarget) => {
         </ScrollView>
         <AddStripeCreditCardSheetConfirmButton {...target} />
       </Flex>
-    </Form>
+    </AddStripeCreditCardSheetForm>
   );
 };
 

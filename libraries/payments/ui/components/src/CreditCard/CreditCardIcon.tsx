@@ -3,7 +3,7 @@ import { MasterCard32 } from '@libraries/design-system/icons/glyphs/MasterCard32
 import { UnknownCardOutlined32 } from '@libraries/design-system/icons/glyphs/UnknownCardOutlined32';
 import { Visa32 } from '@libraries/design-system/icons/glyphs/Visa32';
 
-export type CreditCardBrand = 'American Express' | 'MasterCard' | 'Visa' | 'Unknown';
+import type { CreditCardBrand } from '../../../../models/creditCardBrand';
 
 const logos: Readonly<Record<string, typeof Visa32>> = {
   'American Express': AmericanExpress32,

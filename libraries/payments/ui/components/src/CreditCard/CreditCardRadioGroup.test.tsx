@@ -15,7 +15,8 @@ import { useCreditCards } from '../../../../hooks/creditCardHooks';
 import { mockedCreditCards } from '../../../../mocks';
 import type { CreditCards } from '../../../../models/creditCardCodecs';
 import texts from '../../../../translations/payments/tables/en-GB.json';
-import { CreditCardIcon, type CreditCardBrand } from './CreditCardIcon';
+import type { CreditCardBrand } from '../../../../models/creditCardBrand';
+import { CreditCardIcon } from './CreditCardIcon';
 import { CreditCardRadioGroup, type CreditCardRadioGroupProps } from './CreditCardRadioGroup';
 
 jest.mock('@libraries/tracking', () => ({

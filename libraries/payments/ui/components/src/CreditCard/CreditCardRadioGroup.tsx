@@ -3,6 +3,7 @@
 'use no memo';
 
 import { Divider, Flex, Pressable, Radio, useViewportSize } from '@libraries/design-system';
+import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 
 import type { CreditCards } from '../../../../models/creditCardCodecs';
@@ -14,6 +15,19 @@ import {
 } from './RemoveCreditCardActionSheet';
 
 const doNothing = () => undefined;
+
+/** The touch area of one card option: the row's free width, with 16 above and below. */
+const PressableWithFlex = ({
+  children,
+  onPress,
+}: {
+  readonly children?: ReactNode;
+  readonly onPress: () => void;
+}) => (
+  <Flex as={Pressable} grow={1} shrink={1} py={16} onPress={onPress}>
+    {children}
+  </Flex>
+);
 
 export type CreditCardRadioGroupProps = {
   readonly options: CreditCards;
@@ -63,7 +77,7 @@ export const CreditCardRadioGroup = ({
         return (
           <Flex key={card.id}>
             <Flex direction="row" align="center" justify="space-between">
-              <Flex as={Pressable} grow={1} shrink={1} py={16} onPress={choose}>
+              <PressableWithFlex onPress={choose}>
                 <Radio
                   value={value}
                   checked={field.value === value}
@@ -75,7 +89,7 @@ export const CreditCardRadioGroup = ({
                 >
                   <CreditCard creditCard={card} />
                 </Radio>
-              </Flex>
+              </PressableWithFlex>
               {onlyCardStays ? (
                 <RemoveCreditCard disabled />
               ) : (

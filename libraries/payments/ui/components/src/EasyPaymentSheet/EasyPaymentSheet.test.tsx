@@ -285,7 +285,7 @@ describe('EasyPaymentSheet', () => {
     );
   });
 
-  it.each([502, 504])(
+  it.each([500, 502, 503, 504])(
     'closes on the pending text after a charge whose answer was lost (%i, Zembri)',
     async (status) => {
       answer({ charge: status });
@@ -306,7 +306,7 @@ describe('EasyPaymentSheet', () => {
   );
 
   it('keeps the sheet open with its choice after a refused charge (Zembri)', async () => {
-    answer({ charge: 500 });
+    answer({ charge: 402 });
     const { router, store } = renderSheet();
     await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
     // The default option is chosen without a press.
@@ -319,6 +319,29 @@ describe('EasyPaymentSheet', () => {
     expect(requestsTo('/charges/create_charge')[0]?.body).toEqual(
       JSON.stringify({ credit_card_id: 1, payment_option_id: 2 }),
     );
+  });
+
+  it('repeats a lost charge under its key when the sheet opens again for the same option and card (Zembri)', async () => {
+    answer({ charge: 502 });
+    const { store } = renderSheet();
+    const payOnceShown = async () => {
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+    };
+    await payOnceShown();
+    // The lost answer closes the sheet; the quote flow opens it again while the balance is short.
+    await waitFor(() => expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false));
+    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    await payOnceShown();
+    await waitFor(() => expect(requestsTo('/charges/create_charge')).toHaveLength(2));
+
+    const [first, again] = requestsTo('/charges/create_charge');
+    expect(again?.body).toBe(first?.body);
+    expect(first?.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(again?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
   });
 
   it('preselects the option the payment preferences carried back, and passes it on to them', async () => {

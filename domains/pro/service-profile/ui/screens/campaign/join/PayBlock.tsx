@@ -1,7 +1,7 @@
 import { Button, Flex, FullScreenLoader, MarkdownText } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
-import { AddAndPayWithGenericCreditCardSheet } from '@libraries/payments/components';
+import { AddAndPayWithGenericCreditCardSheet } from '@libraries/payments/paymentsComponentsIndex';
 import type { ProCampaign } from '@libraries/pro-engagement';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';

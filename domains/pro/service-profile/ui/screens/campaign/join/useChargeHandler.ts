@@ -6,7 +6,7 @@ import {
 import {
   useOpenAddAndPayWithGenericCreditCardSheet,
   type GenericCardPaymentHandler,
-} from '@libraries/payments/components';
+} from '@libraries/payments/paymentsComponentsIndex';
 import { useCampaignCharge, useGetDefaultCreditCard } from '@libraries/payments/hooks';
 import { useRef } from 'react';
 
