@@ -1,9 +1,5 @@
 import { Flex, GenericBadge, InlineRating, Text, useStartAlign } from '@libraries/design-system';
-import {
-  useFormatCurrencyWithoutTrailingZeros,
-  useListSeparator,
-  useLocalizedDateFormat,
-} from '@libraries/i18n';
+import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Dollar16 } from '@libraries/design-system/icons/glyphs/Dollar16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
@@ -80,13 +76,12 @@ const areaOrder = ['district', 'city', 'state'] as const;
 
 /** The district, the city and the state of the job, those that are known, in this order. */
 export const JobAddress = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
-  const separator = useListSeparator();
   const levels = address.areaLevels ?? [];
   if (levels.length === 0) return null;
   const names = areaOrder
     .map((type) => levels.find((level) => level.type === type)?.value)
     .filter((value): value is string => value !== undefined && value !== '');
-  return <JobLine icon={<LocationPin16 colorName="grey900" />}>{names.join(separator)}</JobLine>;
+  return <JobLine icon={<LocationPin16 colorName="grey900" />}>{names.join(', ')}</JobLine>;
 };
 
 /** The price in the country's currency, whole amounts without decimals, in its text. */
