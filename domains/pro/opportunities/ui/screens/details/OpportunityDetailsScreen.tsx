@@ -51,6 +51,7 @@ import {
   OnboardingQuoteFormStep,
 } from './onboarding/OnboardingSteps';
 import { useOnboardingOpportunityDetails } from './onboarding/useOnboardingOpportunityDetails';
+import { useScrollToBottom } from './useScrollToBottom';
 import { OpportunityDetailsImageSheet } from './OpportunityDetailsImageSheet';
 import { QuoteForm } from './QuoteForm';
 import { quoteCreationFormId, useQuoteForm } from './quoteForm';
@@ -112,6 +113,7 @@ const Content = ({ job }: { readonly job: Job }) => {
   useTrackScreenView({ context: [context], data: { screenName: 'pro-opportunities-detail' } });
   const scroll = useHandleViewScroll();
   const scrollViewRef = useRef<ReactNativeScrollView>(null);
+  const scrollToBottom = useScrollToBottom(scrollViewRef);
   const [layoutHasBeenInitialized, setLayoutHasBeenInitialized] = useState(false);
   useOnboardingOpportunityDetails({ layoutHasBeenInitialized, scrollViewRef });
   const { firstName, lastName } = job.consumer;
@@ -172,7 +174,7 @@ const Content = ({ job }: { readonly job: Job }) => {
               jobId={job.id}
               opportunityLeadPrice={opportunityLeadPrice}
               profileId={job.proProfileId}
-              scrollToBottom={() => scrollViewRef.current?.scrollToEnd({ animated: true })}
+              scrollToBottom={scrollToBottom}
               serviceId={job.service.id}
             />
           </KeyboardAvoidingView>
