@@ -60,6 +60,13 @@ export type RejectionSheetFamily = {
   readonly fallbackToastId: string;
 };
 
+const useRejectionFormContext = () => useFormContext<RejectionFormValues>();
+
+/** The answer as the pro types it, for its length under the field. */
+const useRejectionFormWatch = () => ({
+  answer: useWatch<RejectionFormValues, 'answer'>({ name: 'answer' }),
+});
+
 /**
  * The sheet in which a pro turns an offered job down with one of the server's reasons; one copy
  * per business model, each with its own opening state.
@@ -70,7 +77,12 @@ export const createRejectionSheet = ({
   useRejectionReasons,
   useText,
 }: RejectionSheetFamily) => {
-  const openingState = createSheetOpeningState('RejectionSheet');
+  const {
+    openingStatusAtom: rejectionSheetOpeningStatusAtom,
+    openAtom: openRejectionSheetAtom,
+    closeAtom: closeRejectionSheetAtom,
+    ...openingState
+  } = createSheetOpeningState('RejectionSheet');
 
   const RejectionSheetHeader = () => {
     const close = openingState.useClose();
@@ -123,7 +135,7 @@ export const createRejectionSheet = ({
   };
 
   const RejectAnswer = ({ inputRef }: { readonly inputRef: React.RefObject<TextInput | null> }) => {
-    const answer = useWatch<RejectionFormValues, 'answer'>({ name: 'answer' });
+    const { answer } = useRejectionFormWatch();
     const { viewportIsLarge } = useViewportSize();
     const maximumMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.reasonDescription.errors.maximumCharacters',
@@ -149,7 +161,7 @@ export const createRejectionSheet = ({
   const RejectionReasonsForm = ({ opportunityId }: { readonly opportunityId: number }) => {
     const {
       formState: { errors },
-    } = useFormContext<RejectionFormValues>();
+    } = useRejectionFormContext();
     const answerRef = useRef<TextInput>(null);
     const requiredMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.reason.errors.required',
@@ -206,7 +218,7 @@ export const createRejectionSheet = ({
   };
 
   const SubmitButton = ({ opportunityId }: { readonly opportunityId: number }) => {
-    const { handleSubmit } = useFormContext<RejectionFormValues>();
+    const { handleSubmit } = useRejectionFormContext();
     const { isPending, submit } = useRejectionSubmit(opportunityId);
     return (
       <Flex px={24} py={16}>
@@ -285,7 +297,9 @@ export const createRejectionSheet = ({
 
   return {
     OpportunityDetailsRejectionSheet,
-    rejectionSheetOpeningStatusAtom: openingState.openingStatusAtom,
+    rejectionSheetOpeningStatusAtom,
+    openRejectionSheetAtom,
+    closeRejectionSheetAtom,
     useOpenRejectionSheet: openingState.useOpen,
     useCloseRejectionSheet: openingState.useClose,
     useIsRejectionSheetOpen: openingState.useIsOpen,

@@ -4,7 +4,7 @@ import { trackTap } from '@libraries/tracking';
 
 import { DetailsFooterBar } from '../../details/DetailsFooterBar';
 import { useOpportunityContext } from '../../details/OpportunityContext';
-import { useOpenClaimSheet } from './claimSheetsOpeningState';
+import { useOpenClaimSheet } from './atoms/claimOpportunitySheetVisibilityStatusAtom';
 import { NewConsumerSheet } from './NewConsumerSheet';
 import { OnboardingClaimFooterAcceptCtaStep } from './onboarding/Onboarding';
 import { OpportunityDetailsClaimSheet } from './OpportunityDetailsClaimSheet';
