@@ -30,7 +30,7 @@ import { ArrowLeft24 } from '@libraries/design-system/icons/glyphs/ArrowLeft24';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import {
-  FormOtp,
+  FormOtpInput,
   formatPhoneNumber,
   parsePhoneNumber,
   RequestOtpCta,
@@ -103,6 +103,12 @@ export const createPhoneVerificationSheet = ({
   );
   const phoneVerificationSheetStepAtom = atom<PhoneVerificationSheetStep>('PHONE_VERIFICATION');
   phoneVerificationSheetStepAtom.debugLabel = 'phoneVerificationSheetStepAtom';
+  const setPhoneVerificationSheetPhoneVerificationStepAtom = atom(null, (_get, set) =>
+    set(phoneVerificationSheetStepAtom, 'PHONE_VERIFICATION'),
+  );
+  const setPhoneVerificationSheetPhoneEditStepAtom = atom(null, (_get, set) =>
+    set(phoneVerificationSheetStepAtom, 'PHONE_EDIT'),
+  );
   const editedMobilePhoneNumberAtom = atom<EditedMobilePhoneNumber | null>(null);
   editedMobilePhoneNumberAtom.debugLabel = 'editedMobilePhoneNumberAtom';
 
@@ -111,14 +117,10 @@ export const createPhoneVerificationSheet = ({
   const useIsPhoneVerificationSheetOpen = () =>
     useAtomValue(phoneVerificationSheetOpeningStatusAtom);
   const usePhoneVerificationSheetStep = () => useAtomValue(phoneVerificationSheetStepAtom);
-  const useSetPhoneVerificationSheetPhoneVerificationStep = () => {
-    const setStep = useSetAtom(phoneVerificationSheetStepAtom);
-    return () => setStep('PHONE_VERIFICATION');
-  };
-  const useSetPhoneVerificationSheetPhoneEditStep = () => {
-    const setStep = useSetAtom(phoneVerificationSheetStepAtom);
-    return () => setStep('PHONE_EDIT');
-  };
+  const useSetPhoneVerificationSheetPhoneVerificationStep = () =>
+    useSetAtom(setPhoneVerificationSheetPhoneVerificationStepAtom);
+  const useSetPhoneVerificationSheetPhoneEditStep = () =>
+    useSetAtom(setPhoneVerificationSheetPhoneEditStepAtom);
 
   /** The number the code goes to: the edited one, else the pro's own; nothing without either. */
   const useVerifiedNumberCandidate = (): EditedMobilePhoneNumber | undefined => {
@@ -253,6 +255,17 @@ export const createPhoneVerificationSheet = ({
     );
   };
 
+  const VerificationCodeFormInput = () => (
+    <FormOtpInput
+      label={useText({
+        id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.label',
+      })}
+      placeholder={useText({
+        id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.placeholder',
+      })}
+    />
+  );
+
   const PhoneVerificationContent = ({
     number,
   }: {
@@ -304,14 +317,7 @@ export const createPhoneVerificationSheet = ({
                 })}
               </Link>
             </Flex>
-            <FormOtp
-              label={useText({
-                id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.label',
-              })}
-              placeholder={useText({
-                id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.placeholder',
-              })}
-            />
+            <VerificationCodeFormInput />
             <VerificationCodeResend
               countryCode={number.countryCode}
               mobilePhoneNumber={number.mobilePhoneNumber}

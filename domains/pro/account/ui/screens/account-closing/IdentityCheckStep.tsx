@@ -10,7 +10,7 @@ import {
 } from '@libraries/foundation';
 import { PHONE_PREFIXES } from '@libraries/account/forms';
 import { useLocalization } from '@libraries/i18n';
-import { FormOtp, RequestOtpCta } from '@libraries/phone-verification/otp';
+import { FormOtpInput, RequestOtpCta } from '@libraries/phone-verification/otp';
 import { formatPhoneNumber } from '@libraries/phone-verification/phone-number';
 import { useRouter } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
@@ -210,7 +210,7 @@ export const createIdentityCheckContent = (flow: ClosingFlow): ComponentType => 
               <MarkdownText kind="bodyS" colorName="grey600">
                 {description}
               </MarkdownText>
-              <FormOtp label={codeLabel} placeholder={codePlaceholder} />
+              <FormOtpInput label={codeLabel} placeholder={codePlaceholder} />
               <Resend />
             </Flex>
             <DataAndPrivacyStepsCtaWrapper>
