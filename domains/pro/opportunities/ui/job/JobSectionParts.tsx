@@ -207,6 +207,25 @@ export type RatedQuote = {
   readonly pro?: { readonly rating?: { readonly averageValue?: number; readonly count?: number } };
 };
 
+/** A quote's position from 1, in a cell of fixed width. */
+const StyledIndex = ({
+  index,
+  layout,
+}: {
+  readonly index: number;
+  readonly layout: JobSectionsLayout;
+}) => {
+  const { quoteNumber, quoteNumberWidth } = layouts[layout];
+  return (
+    <Flex width={quoteNumberWidth}>
+      <Text
+        kind={quoteNumber.kind}
+        {...(quoteNumber.colorName === undefined ? {} : { colorName: quoteNumber.colorName })}
+      >{`${index + 1}.`}</Text>
+    </Flex>
+  );
+};
+
 /** The quotes' ratings, numbered in a fixed-width column so that the rating lines align. */
 export const JobQuotes = ({
   layout,
@@ -217,19 +236,13 @@ export const JobQuotes = ({
   readonly quotes: readonly RatedQuote[];
   readonly title: ReactNode;
 }) => {
-  const { quoteNumber, quoteNumberWidth } = layouts[layout];
   return (
     <Flex gap={layouts[layout].quotesGap} p={16}>
       <Text kind={layouts[layout].heading}>{title}</Text>
       {quotes.map((quote, index) => (
         // The quotes carry no id; their order is fixed while the section shows.
         <Flex align="center" direction="row" gap={8} key={index}>
-          <Flex width={quoteNumberWidth}>
-            <Text
-              kind={quoteNumber.kind}
-              {...(quoteNumber.colorName === undefined ? {} : { colorName: quoteNumber.colorName })}
-            >{`${index + 1}.`}</Text>
-          </Flex>
+          <StyledIndex index={index} layout={layout} />
           <InlineRating
             rating={quote.pro?.rating?.averageValue ?? 0}
             reviewsCount={quote.pro?.rating?.count ?? 0}
