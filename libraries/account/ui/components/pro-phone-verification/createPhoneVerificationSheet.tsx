@@ -76,13 +76,18 @@ const withoutWhitespace = (text: string): string => text.replace(/\s/g, '');
 const isPresent = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
-/** The number's display text, or nothing when it is no valid number. */
-const displayTextOf = ({ countryCode, mobilePhoneNumber }: EditedMobilePhoneNumber) =>
-  pipe(
-    parsePhoneNumber(`${countryCode}${mobilePhoneNumber.trim()}`),
-    E.map((parsed) => replaceSpaceWithNonBreakingSpace(parsed.number.international)),
-    E.toUnion,
-  );
+/**
+ * The number's display text, kept on one line, or nothing when it is no valid number: the sheet
+ * then asks for one instead of failing.
+ */
+const useFormatMobilePhoneNumber =
+  () =>
+  ({ countryCode, mobilePhoneNumber }: EditedMobilePhoneNumber) =>
+    pipe(
+      parsePhoneNumber(`${countryCode}${mobilePhoneNumber.trim()}`),
+      E.map((parsed) => replaceSpaceWithNonBreakingSpace(parsed.number.international)),
+      E.toUnion,
+    );
 
 /**
  * The phone-verification sheet of one business model: it sends a code to the pro's number (or
@@ -452,7 +457,8 @@ export const createPhoneVerificationSheet = ({
   const StepSwitcher = () => {
     const step = usePhoneVerificationSheetStep();
     const candidate = useVerifiedNumberCandidate();
-    const displayText = candidate === undefined ? undefined : displayTextOf(candidate);
+    const formatMobilePhoneNumber = useFormatMobilePhoneNumber();
+    const displayText = candidate === undefined ? undefined : formatMobilePhoneNumber(candidate);
     // Without a usable number there is nothing to send a code to: the pro types one first.
     if (candidate === undefined || typeof displayText !== 'string') {
       return <PhoneEdit canGoBack={false} />;
