@@ -20,3 +20,5 @@ export const createSheetOpeningState = (name: string) => {
     useIsOpen: (): boolean => useAtomValue(openingStatusAtom),
   };
 };
+
+export type SheetOpeningState = ReturnType<typeof createSheetOpeningState>;

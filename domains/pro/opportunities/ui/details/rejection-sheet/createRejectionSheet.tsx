@@ -34,7 +34,7 @@ import type { TextInput } from 'react-native';
 import { useOpportunityContext } from '../OpportunityContext';
 import { useParam } from '../opportunityDetailsRouteParams';
 import { PageSheetLayout } from '../PageSheetLayout';
-import { createSheetOpeningState } from '../createSheetOpeningState';
+import type { SheetOpeningState } from '../createSheetOpeningState';
 
 export const maxRejectionAnswerLength = 500;
 
@@ -58,6 +58,8 @@ export type RejectionSheetFamily = {
   };
   /** The toast of the fallback shown when the reasons cannot be loaded. */
   readonly fallbackToastId: string;
+  /** The copy's own opening state: opening one copy never opens the other. */
+  readonly openingState: SheetOpeningState;
 };
 
 const useRejectionFormContext = () => useFormContext<RejectionFormValues>();
@@ -73,17 +75,11 @@ const useRejectionFormWatch = () => ({
  */
 export const createRejectionSheet = ({
   fallbackToastId,
+  openingState,
   useRejectOpportunity,
   useRejectionReasons,
   useText,
 }: RejectionSheetFamily) => {
-  const {
-    openingStatusAtom: rejectionSheetOpeningStatusAtom,
-    openAtom: openRejectionSheetAtom,
-    closeAtom: closeRejectionSheetAtom,
-    ...openingState
-  } = createSheetOpeningState('RejectionSheet');
-
   const RejectionSheetHeader = () => {
     const close = openingState.useClose();
     const closeLabel = useText({ id: 'opportunityDetails.quoteRejectionSheet.header.close' });
@@ -297,11 +293,5 @@ export const createRejectionSheet = ({
 
   return {
     OpportunityDetailsRejectionSheet,
-    rejectionSheetOpeningStatusAtom,
-    openRejectionSheetAtom,
-    closeRejectionSheetAtom,
-    useOpenRejectionSheet: openingState.useOpen,
-    useCloseRejectionSheet: openingState.useClose,
-    useIsRejectionSheetOpen: openingState.useIsOpen,
   };
 };

@@ -9,7 +9,7 @@ import { NewConsumerSheet } from './NewConsumerSheet';
 import { OnboardingClaimFooterAcceptCtaStep } from './onboarding/Onboarding';
 import { OpportunityDetailsClaimSheet } from './OpportunityDetailsClaimSheet';
 import { PhoneVerificationSheet } from './phoneVerificationSheet';
-import { useOpenRejectionSheet } from './rejectionSheet';
+import { useOpenRejectionSheet } from './atoms/rejectSheetOpeningStatus';
 
 /** The reject and claim buttons, and the sheets a claim can lead to. */
 export const Footer = ({ opportunity }: { readonly opportunity: OpportunityDetails }) => {
