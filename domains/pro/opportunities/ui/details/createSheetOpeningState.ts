@@ -20,5 +20,3 @@ export const createSheetOpeningState = (name: string) => {
     useIsOpen: (): boolean => useAtomValue(openingStatusAtom),
   };
 };
-
-export type SheetOpeningState = ReturnType<typeof createSheetOpeningState>;

@@ -34,7 +34,7 @@ import type { TextInput } from 'react-native';
 import { useOpportunityContext } from '../OpportunityContext';
 import { useParam } from '../opportunityDetailsRouteParams';
 import { PageSheetLayout } from '../PageSheetLayout';
-import type { SheetOpeningState } from '../createSheetOpeningState';
+import type { RejectSheetOpeningStatus } from './createRejectSheetOpeningStatus';
 
 export const maxRejectionAnswerLength = 500;
 
@@ -59,7 +59,7 @@ export type RejectionSheetFamily = {
   /** The toast of the fallback shown when the reasons cannot be loaded. */
   readonly fallbackToastId: string;
   /** The copy's own opening state: opening one copy never opens the other. */
-  readonly openingState: SheetOpeningState;
+  readonly openingStatus: RejectSheetOpeningStatus;
 };
 
 const useRejectionFormContext = () => useFormContext<RejectionFormValues>();
@@ -75,13 +75,13 @@ const useRejectionFormWatch = () => ({
  */
 export const createRejectionSheet = ({
   fallbackToastId,
-  openingState,
+  openingStatus,
   useRejectOpportunity,
   useRejectionReasons,
   useText,
 }: RejectionSheetFamily) => {
   const RejectionSheetHeader = () => {
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     const closeLabel = useText({ id: 'opportunityDetails.quoteRejectionSheet.header.close' });
     const CloseButton = () => (
       <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
@@ -177,7 +177,7 @@ export const createRejectionSheet = ({
   };
 
   const useRejectionSubmit = (opportunityId: number) => {
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     const router = useRouter();
     const { addToast } = useToasts();
     const { mutateAsync, isPending } = useRejectOpportunity();
@@ -235,7 +235,7 @@ export const createRejectionSheet = ({
 
   // The reasons could not be loaded: the sheet closes and says so.
   const RejectionSheetFallback = () => {
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     const { addToast } = useToasts();
     const message = useText({ id: fallbackToastId });
     useEffect(() => {
@@ -254,7 +254,7 @@ export const createRejectionSheet = ({
       mode: 'onSubmit',
       defaultValues: { reasonId: '', answer: '' },
     });
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     return (
       <>
         <PageSheet onClose={close} size="M">
@@ -289,7 +289,7 @@ export const createRejectionSheet = ({
   };
 
   const OpportunityDetailsRejectionSheet = () =>
-    openingState.useIsOpen() ? <RejectionSheetContent /> : null;
+    openingStatus.useIsRejectionSheetOpen() ? <RejectionSheetContent /> : null;
 
   return {
     OpportunityDetailsRejectionSheet,

@@ -5,11 +5,11 @@ import {
 } from '@libraries/pro-api/book-now';
 
 import { createRejectionSheet } from '../../details/rejection-sheet/createRejectionSheet';
-import { rejectionSheetOpeningState } from './atoms/rejectSheetOpeningStatus';
+import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 /** The book-now copy of the rejection sheet, which the claim footer opens. */
 export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
-  openingState: rejectionSheetOpeningState,
+  openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity,

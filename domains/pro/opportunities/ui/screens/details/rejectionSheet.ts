@@ -6,7 +6,7 @@ import {
 } from '@libraries/pro-api/opportunities';
 
 import { createRejectionSheet } from '../../details/rejection-sheet/createRejectionSheet';
-import { rejectionSheetOpeningState } from './atoms/rejectSheetOpeningStatus';
+import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 // A rejected job leaves the revamped list through the set of jobs quoted or rejected in this run.
 const useRejectQuoteModelOpportunity = () =>
@@ -14,7 +14,7 @@ const useRejectQuoteModelOpportunity = () =>
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
 export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
-  openingState: rejectionSheetOpeningState,
+  openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity: useRejectQuoteModelOpportunity,

@@ -1,12 +1,5 @@
-import { createSheetOpeningState } from '../../../details/createSheetOpeningState';
+import { createRejectSheetOpeningStatus } from '../../../details/rejection-sheet/createRejectSheetOpeningStatus';
 
 /** This copy's rejection sheet, opened by its footer's reject button. */
-export const rejectionSheetOpeningState = createSheetOpeningState('RejectionSheet');
-export const {
-  openingStatusAtom: rejectionSheetOpeningStatusAtom,
-  openAtom: openRejectionSheetAtom,
-  closeAtom: closeRejectionSheetAtom,
-  useOpen: useOpenRejectionSheet,
-  useClose: useCloseRejectionSheet,
-  useIsOpen: useIsRejectionSheetOpen,
-} = rejectionSheetOpeningState;
+export const rejectSheetOpeningStatus = createRejectSheetOpeningStatus();
+export const { useOpenRejectionSheet } = rejectSheetOpeningStatus;
