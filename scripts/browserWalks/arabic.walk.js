@@ -29,7 +29,7 @@ const assertNoEnglish = async (page, screen) => {
 };
 
 // A date the pro reads in Arabic (a weekday or a month by its Arabic name, with a day's number)
-// holds the Arabic comma where one stands, never the Latin one.
+// keeps its pattern's punctuation: the comma stands as the pattern writes it, never the Arabic one.
 const arabicDateWord =
   /(السبت|الأحد|الاثنين|الثلاثاء|الأربعاء|الخميس|الجمعة|يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر)/u;
 // Read by text node: a box's whole text would join a date to its neighbours, such as an address.
@@ -51,9 +51,9 @@ const assertArabicDates = async (page, screen, { atLeastOne = false } = {}) => {
   const dates = await shownArabicDates(page);
   if (atLeastOne) assert.ok(dates.length > 0, `${screen} shows a date`);
   assert.deepEqual(
-    dates.filter((text) => text.includes(',')),
+    dates.filter((text) => text.includes('\u060C')),
     [],
-    `${screen} shows dates with a Latin comma`,
+    `${screen} shows dates with the Arabic comma`,
   );
   return dates;
 };
@@ -230,7 +230,9 @@ module.exports = [
       const claimJob = egyptian(bookNowDetails, 'opportunityDetails.claimFooter.accept.cta');
       await shown(page.getByRole('button', { name: claimJob })).waitFor({ timeout: 30_000 });
       const jobDates = await assertArabicDates(page, "the job's details", { atLeastOne: true });
-      log(`an Egyptian book-now pro reads the job's date with the Arabic comma: "${jobDates[0]}"`);
+      log(
+        `an Egyptian book-now pro reads the job's date as its pattern writes it: "${jobDates[0]}"`,
+      );
       await page.getByRole('button', { name: claimJob }).click({ timeout: 30_000 });
       // The sheet's window and its card both carry the sheet's title; the window holds the card.
       const claimSheet = page

@@ -1,13 +1,18 @@
 import { createOpportunityDetailsHeader } from './ui/details/createOpportunityDetailsHeader';
+import { lazyOpportunityDetailsScreen } from './ui/details/lazyOpportunityDetailsScreen';
 import { useOpportunityDetailsHeaderTitle } from './ui/screens/book-now-details/useOpportunityDetailsHeaderTitle';
 
-// What the signed-in stack takes of the book-now opportunity details: the header's pieces,
-// drawn by the navigator itself, and the phone-verification sheet of a refused claim. The screen
-// loads on demand, from `ui/screens/book-now-details/OpportunityDetailsScreen`.
+// What the signed-in stack takes of the book-now opportunity details: the screen, a lazy one
+// whose code loads when the stack first draws it, the header's pieces, drawn by the navigator
+// itself, and the phone-verification sheet of a refused claim.
 export {
   PhoneVerificationSheet,
   useOpenPhoneVerificationSheet,
 } from './ui/screens/book-now-details/phoneVerificationSheet';
+
+export const OpportunityDetailsScreen = lazyOpportunityDetailsScreen(
+  () => import('./ui/screens/book-now-details/OpportunityDetailsScreen'),
+);
 
 export const {
   OpportunityDetailsHeader,

@@ -3,17 +3,9 @@
 // pro's. Each model's details load with the first opportunity opened, with their sheets; the
 // header's pieces are drawn by the stack itself.
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
-import {
-  NoQuotes,
-  NoResults,
-  ProWelcome,
-  SomethingWentWrong,
-} from '@libraries/design-system/illustrations';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
+import { tabBarIcon } from '@libraries/design-system';
 import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
 import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
-import { lazyScreen } from '@libraries/foundation';
 import { queries } from '@libraries/pro-api/opportunities';
 import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
@@ -24,30 +16,12 @@ import { opportunitiesLinks } from './opportunitiesLinks';
 import * as QuoteOpportunitiesList from './quoteOpportunitiesListIndex';
 import * as QuoteOpportunityDetails from './quoteOpportunityDetailsIndex';
 
-const BookNowOpportunityDetailsScreen = lazyScreen(
-  () =>
-    import('./ui/screens/book-now-details/OpportunityDetailsScreen').then(
-      (module) => module.OpportunityDetailsScreen,
-    ),
-  <ScreenLoading />,
-  { drawings: fetchDrawings(NoQuotes, NoResults, ProWelcome, SomethingWentWrong) },
-);
-
-const QuoteOpportunityDetailsScreen = lazyScreen(
-  () =>
-    import('./ui/screens/details/OpportunityDetailsScreen').then(
-      (module) => module.OpportunityDetailsScreen,
-    ),
-  <ScreenLoading />,
-  { drawings: fetchDrawings(NoQuotes, NoResults, ProWelcome, SomethingWentWrong) },
-);
-
 const opportunityDetailsScreens = {
   bookNow: screenTable({
     screens: [
       {
         name: 'OpportunityDetails',
-        component: BookNowOpportunityDetailsScreen,
+        component: BookNowOpportunityDetails.OpportunityDetailsScreen,
         header: {
           Left: BookNowOpportunityDetails.OpportunityDetailsHeaderLeft,
           Right: BookNowOpportunityDetails.OpportunityDetailsHeaderRight,
@@ -62,7 +36,7 @@ const opportunityDetailsScreens = {
     screens: [
       {
         name: 'OpportunityDetails',
-        component: QuoteOpportunityDetailsScreen,
+        component: QuoteOpportunityDetails.OpportunityDetailsScreen,
         header: {
           Left: QuoteOpportunityDetails.OpportunityDetailsHeaderLeft,
           Right: QuoteOpportunityDetails.OpportunityDetailsHeaderRight,

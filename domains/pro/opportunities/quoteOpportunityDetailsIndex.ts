@@ -1,13 +1,18 @@
 import { createOpportunityDetailsHeader } from './ui/details/createOpportunityDetailsHeader';
+import { lazyOpportunityDetailsScreen } from './ui/details/lazyOpportunityDetailsScreen';
 import { useOpportunityDetailsHeaderTitle } from './ui/screens/details/useOpportunityDetailsHeaderTitle';
 
-// What the signed-in stack takes of the quote-model opportunity details: the header's pieces,
-// drawn by the navigator itself, and the phone-verification sheet of a refused quote. The screen
-// loads on demand, from `ui/screens/details/OpportunityDetailsScreen`.
+// What the signed-in stack takes of the quote-model opportunity details: the screen, a lazy one
+// whose code loads when the stack first draws it, the header's pieces, drawn by the navigator
+// itself, and the phone-verification sheet of a refused quote.
 export {
   PhoneVerificationSheet,
   useOpenPhoneVerificationSheet,
 } from './ui/screens/details/phoneVerificationSheet';
+
+export const OpportunityDetailsScreen = lazyOpportunityDetailsScreen(
+  () => import('./ui/screens/details/OpportunityDetailsScreen'),
+);
 
 export const {
   OpportunityDetailsHeader,

@@ -12,7 +12,7 @@ import type {
   RealtimeClient,
   RealtimeHistoryFailure,
 } from './RealtimeClient.types';
-import { realtimeKeys, type RealtimeKeys } from './realtimeKeys';
+import { publishAndSubscribeKeys, type RealtimeKeys } from './publishAndSubscribeKeys';
 // Empty in every build but a development one for the development hosts (the stand-in rule).
 import { createStandInRealtimeClient } from './dev-backend/standInRealtimeClient';
 
@@ -124,6 +124,6 @@ const createUnconfiguredClient = (): RealtimeClient => ({
 export const createRealtimeClient = (input: CreateRealtimeClientInput): RealtimeClient => {
   if (isStandInBackendOn(environmentName, apiEnvironmentName))
     return createStandInRealtimeClient(input);
-  const keys = realtimeKeys();
+  const keys = publishAndSubscribeKeys();
   return keys === undefined ? createUnconfiguredClient() : createPubNubClient(keys, input);
 };

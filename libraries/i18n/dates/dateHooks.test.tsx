@@ -107,14 +107,17 @@ describe('useLocalizedDateFormat', () => {
   );
 
   it.each([
-    ['EG', 'الثلاثاء، 05 مارس - 12:00'],
-    ['SA', 'الثلاثاء، 05 مارس - 12:00'],
+    ['EG', 'الثلاثاء, 05 مارس - 12:00'],
+    ['SA', 'الثلاثاء, 05 مارس - 12:00'],
     ['UK', 'Tuesday, 05 March - 12:00'],
-  ] as const)('in %s writes a weekday date with its own comma: "%s"', async (country, shown) => {
-    renderIn(country, <Formatted pattern="eeee, dd MMMM - HH:mm" />);
+  ] as const)(
+    'in %s writes a weekday date with the pattern\'s comma: "%s"',
+    async (country, shown) => {
+      renderIn(country, <Formatted pattern="eeee, dd MMMM - HH:mm" />);
 
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-  });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the abbreviated month outside the Arabic locales', async () => {
     renderIn('DE', <Formatted pattern="d MMM" />);

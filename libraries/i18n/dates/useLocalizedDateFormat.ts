@@ -3,7 +3,6 @@ import type { DateArg, FormatOptions } from 'date-fns';
 import { format } from 'date-fns/format';
 
 import { isArabic, useLocalization } from '@libraries/localization';
-import { arabicPatternCommas } from './arabicPatternCommas';
 import { enforceArabicMonthsFormat } from './enforceArabicMonthsFormat';
 import { useDateLocale } from './useDateLocale';
 
@@ -19,22 +18,21 @@ export type LocalizedDateFormat = (
 ) => string;
 
 /**
- * Formats dates by pattern ("d MMM", "HH:mm") in the current locale's words; in the Arabic
- * locales with full month names and the Arabic comma.
+ * Formats dates by pattern ("d MMM", "HH:mm") in the current locale's words, the pattern's
+ * punctuation as written; in the Arabic locales with full month names.
  */
 export const useLocalizedDateFormat = (): LocalizedDateFormat => {
   const { locale } = useLocalization();
   const dateLocale = useDateLocale();
   return useCallback<LocalizedDateFormat>(
-    (date, pattern, { excludeArabicEnforcedMonthsFormatting = false, ...options } = {}) => {
-      if (!isArabic(locale)) return format(date, pattern, { ...options, locale: dateLocale });
-      const punctuated = arabicPatternCommas(pattern);
-      return format(
+    (date, pattern, { excludeArabicEnforcedMonthsFormatting = false, ...options } = {}) =>
+      format(
         date,
-        excludeArabicEnforcedMonthsFormatting ? punctuated : enforceArabicMonthsFormat(punctuated),
+        !excludeArabicEnforcedMonthsFormatting && isArabic(locale)
+          ? enforceArabicMonthsFormat(pattern)
+          : pattern,
         { ...options, locale: dateLocale },
-      );
-    },
+      ),
     [locale, dateLocale],
   );
 };

@@ -1,5 +1,5 @@
-export { FormOtp } from './FormOtp';
-export type { FormOtpProps } from './FormOtp';
+export { FormOtpInput } from './FormOtpInput';
+export type { FormOtpInputProps } from './FormOtpInput';
 export { getFormattedTimeoutInSeconds } from './getFormattedTimeoutInSeconds';
 export { OTP_LENGTH, OtpInput } from './OtpInput';
 export type { OtpInputTexts } from './OtpInput';

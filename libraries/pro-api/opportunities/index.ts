@@ -11,7 +11,7 @@ export {
 } from './queries';
 export { mutations } from './mutations';
 export { createQuoteEndpoint } from './endpoints/createQuote';
-export type { CreateQuoteArguments, QuoteBody } from './endpoints/createQuote';
+export type { CreateQuoteArguments, CreateQuoteBody } from './endpoints/createQuote';
 export {
   getOpportunitiesEndpoint,
   getOpportunityDetailsEndpoint,

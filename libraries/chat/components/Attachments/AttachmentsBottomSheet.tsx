@@ -4,13 +4,36 @@ import { Plus24 } from '@libraries/design-system/icons/glyphs/Plus24';
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { Translation, useTranslation } from '../../translations/chat-intl';
 import { LocationOption, type LocationNotifications } from './LocationOption';
-import { PhotoOption } from './PhotoOption';
+import { AdjustVerticalAlignment } from './AdjustVerticalAlignment';
+import { CameraOption, GalleryOption } from './PhotoOption';
 
 export type AttachmentsNotifications = LocationNotifications & {
   readonly onAttachmentsModalView?: () => void;
   readonly onGalleryOptionClick?: () => void;
   readonly onCameraOptionClick?: () => void;
 };
+
+type BottomSheetContentProps = Omit<AttachmentsNotifications, 'onAttachmentsModalView'> & {
+  readonly conversationId: ConversationId;
+  readonly displayShareLocationOption: boolean;
+};
+
+/** The sheet's options: gallery, camera and, when asked, location. */
+const BottomSheetContent = ({
+  conversationId,
+  displayShareLocationOption,
+  onCameraOptionClick,
+  onGalleryOptionClick,
+  ...locationNotifications
+}: BottomSheetContentProps) => (
+  <Flex px={16}>
+    <GalleryOption conversationId={conversationId} onClick={onGalleryOptionClick} />
+    <CameraOption conversationId={conversationId} onClick={onCameraOptionClick} />
+    {displayShareLocationOption ? (
+      <LocationOption conversationId={conversationId} {...locationNotifications} />
+    ) : null}
+  </Flex>
+);
 
 /** The plus button of the composer and its sheet: gallery, camera and, when asked, location. */
 export const AttachmentsBottomSheet = ({
@@ -24,11 +47,12 @@ export const AttachmentsBottomSheet = ({
   readonly conversationId: ConversationId;
   readonly displayShareLocationOption: boolean;
 }) => {
-  const PlusButton = () => {
+  // Drawn by the sheet, which gives it no props: it holds the caller's notification itself.
+  const BottomSheetTrigger = () => {
     const { open } = useBottomSheetContext();
     const label = useTranslation({ id: 'chat.messageInput.attachmentsBottomSheet.title' });
     return (
-      <Flex pb={8}>
+      <AdjustVerticalAlignment>
         <Pressable
           accessibilityLabel={label}
           onPress={() => {
@@ -39,29 +63,21 @@ export const AttachmentsBottomSheet = ({
         >
           <Plus24 colorName="primary300" />
         </Pressable>
-      </Flex>
+      </AdjustVerticalAlignment>
     );
   };
   return (
     <BottomSheet
       title={<Translation id="chat.messageInput.attachmentsBottomSheet.title" />}
-      Trigger={PlusButton}
+      Trigger={BottomSheetTrigger}
     >
-      <Flex px={16}>
-        <PhotoOption
-          conversationId={conversationId}
-          onClick={onGalleryOptionClick}
-          source="gallery"
-        />
-        <PhotoOption
-          conversationId={conversationId}
-          onClick={onCameraOptionClick}
-          source="camera"
-        />
-        {displayShareLocationOption ? (
-          <LocationOption conversationId={conversationId} {...locationNotifications} />
-        ) : null}
-      </Flex>
+      <BottomSheetContent
+        conversationId={conversationId}
+        displayShareLocationOption={displayShareLocationOption}
+        onCameraOptionClick={onCameraOptionClick}
+        onGalleryOptionClick={onGalleryOptionClick}
+        {...locationNotifications}
+      />
     </BottomSheet>
   );
 };

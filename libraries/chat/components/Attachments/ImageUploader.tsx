@@ -1,9 +1,10 @@
-import { Flex, Pressable } from '@libraries/design-system';
+import { Pressable } from '@libraries/design-system';
 import { FilePicker } from '@libraries/file-picker';
 import { Plus24 } from '@libraries/design-system/icons/glyphs/Plus24';
 
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { useTranslation } from '../../translations/chat-intl';
+import { AdjustVerticalAlignment } from './AdjustVerticalAlignment';
 import { chatImageLimits } from './chatImageLimits';
 import { useSendImage } from './useSendImage';
 
@@ -18,8 +19,7 @@ export const FilePickerButton = ({
 }) => {
   const label = useTranslation({ id: 'chat.messageInput.imageUploader.label' });
   return (
-    // Level with the middle of a one-line text box.
-    <Flex pb={8}>
+    <AdjustVerticalAlignment>
       <Pressable
         accessibilityLabel={label}
         onPress={() => {
@@ -30,7 +30,7 @@ export const FilePickerButton = ({
       >
         <Plus24 colorName="primary300" />
       </Pressable>
-    </Flex>
+    </AdjustVerticalAlignment>
   );
 };
 

@@ -29,6 +29,72 @@ export type ShareLocationPageSheetProps = {
   readonly onShareLocationModalView?: () => void;
 };
 
+const ShareLocationPageSheetHeader = ({ close }: { readonly close: () => void }) => {
+  const title = useTranslation({ id: 'chat.shareLocationPageSheet.title' });
+  const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
+  return (
+    <>
+      <ActionBar
+        kind="1:1:1:1:1:1"
+        Slot6={() => (
+          <ActionBar.OneSlotButton
+            accessibilityLabel={closeLabel}
+            Icon={Cancel24}
+            onPress={close}
+          />
+        )}
+      />
+      <ScreenTitle>{title}</ScreenTitle>
+    </>
+  );
+};
+
+/** The map centre's address; the share button does not wait for it, nor send it. */
+const ShareLocationPageSheetFooter = ({
+  address,
+  close,
+  conversationId,
+  coordinates,
+  isLoading,
+  onLocationShared,
+}: {
+  readonly address: string;
+  readonly close: () => void;
+  readonly conversationId: ConversationId;
+  readonly coordinates: MapPoint | MapRegion;
+  readonly isLoading: boolean;
+  readonly onLocationShared?: () => void;
+}) => {
+  const publishLocation = usePublishLocationMessage({ conversationId });
+  const cta = useTranslation({ id: 'chat.shareLocationPageSheet.cta' });
+  return (
+    <Flex gap={12} p={16}>
+      <Flex align="center" direction="row" gap={8}>
+        <LocationPin16 colorName="black900" />
+        {isLoading ? (
+          <Flex height={24} width="90%">
+            <Shimmer />
+          </Flex>
+        ) : (
+          <Text numberOfLines={1}>{address}</Text>
+        )}
+      </Flex>
+      <Divider />
+      <Button
+        kind="primary"
+        onPress={() => {
+          onLocationShared?.();
+          void publishLocation(coordinates);
+          close();
+        }}
+        shape="squared"
+      >
+        {cta}
+      </Button>
+    </Flex>
+  );
+};
+
 /** A map under a fixed pin: the pro moves the map, reads the address and shares its centre. */
 export const ShareLocationPageSheet = ({
   close,
@@ -39,10 +105,6 @@ export const ShareLocationPageSheet = ({
 }: ShareLocationPageSheetProps) => {
   const [coordinates, setCoordinates] = useState<MapPoint | MapRegion>(initialCoordinates);
   const { data, isPending, mutate } = useGetAddress();
-  const publishLocation = usePublishLocationMessage({ conversationId });
-  const title = useTranslation({ id: 'chat.shareLocationPageSheet.title' });
-  const cta = useTranslation({ id: 'chat.shareLocationPageSheet.cta' });
-  const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
   const { latitude, longitude } = coordinates;
 
   useEffect(() => {
@@ -52,21 +114,10 @@ export const ShareLocationPageSheet = ({
     mutate({ latitude, longitude });
   }, [latitude, longitude, mutate]);
 
-  const address = data?.results[0]?.formatted_address ?? '';
   return (
     <PageSheet size="M">
       <SafeArea edges={['bottom']} grow={1}>
-        <ActionBar
-          kind="1:1:1:1:1:1"
-          Slot6={() => (
-            <ActionBar.OneSlotButton
-              accessibilityLabel={closeLabel}
-              Icon={Cancel24}
-              onPress={close}
-            />
-          )}
-        />
-        <ScreenTitle>{title}</ScreenTitle>
+        <ShareLocationPageSheetHeader close={close} />
         <Flex grow={1} position="relative">
           <MapView
             hideMarker
@@ -83,30 +134,14 @@ export const ShareLocationPageSheet = ({
             <PinIcon />
           </Flex>
         </Flex>
-        <Flex gap={12} p={16}>
-          <Flex align="center" direction="row" gap={8}>
-            <LocationPin16 colorName="black900" />
-            {isPending ? (
-              <Flex height={24} width="90%">
-                <Shimmer />
-              </Flex>
-            ) : (
-              <Text numberOfLines={1}>{address}</Text>
-            )}
-          </Flex>
-          <Divider />
-          <Button
-            kind="primary"
-            onPress={() => {
-              onLocationShared?.();
-              void publishLocation(coordinates);
-              close();
-            }}
-            shape="squared"
-          >
-            {cta}
-          </Button>
-        </Flex>
+        <ShareLocationPageSheetFooter
+          address={data?.results[0]?.formatted_address ?? ''}
+          close={close}
+          conversationId={conversationId}
+          coordinates={coordinates}
+          isLoading={isPending}
+          onLocationShared={onLocationShared}
+        />
       </SafeArea>
     </PageSheet>
   );

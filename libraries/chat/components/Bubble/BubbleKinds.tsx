@@ -2,10 +2,13 @@ import { Flex, Text, useTheme } from '@libraries/design-system';
 import { appendRightToLeftMark } from '@libraries/foundation';
 import { detectTextDirection } from '@libraries/i18n';
 
-import { BubbleFrame, type BubbleFrameProps } from './BubbleFrame';
+import { BubbleWrapper, type BubbleWrapperProps } from './BubbleWrapper';
 import { ImageTile } from './ImageTile';
 
-type BubbleOf<Content> = Omit<BubbleFrameProps, 'children' | 'textDirection'> & Content;
+type BubbleOf<Content> = Omit<BubbleWrapperProps, 'children' | 'textDirection'> & Content;
+
+// Out of a selection, on the phone and in a browser: a copied message holds no spacer.
+const getTextSelectionStyles = () => ({ selectable: false, userSelect: 'none' }) as const;
 
 // Keeps the last line clear where the time (and on own messages the read mark) lies over it.
 const TextSpacer = ({ isMine }: { readonly isMine: boolean }) => (
@@ -13,7 +16,7 @@ const TextSpacer = ({ isMine }: { readonly isMine: boolean }) => (
     accessibilityElementsHidden
     importantForAccessibility="no"
     kind="bodyXS"
-    selectable={false}
+    {...getTextSelectionStyles()}
     style={{ color: 'transparent' }}
   >
     {isMine ? 'A00:00AAA' : 'A00:00A'}
@@ -24,14 +27,14 @@ const TextSpacer = ({ isMine }: { readonly isMine: boolean }) => (
 export const TextBubble = ({ text, ...frame }: BubbleOf<{ readonly text: string }>) => {
   const direction = detectTextDirection(text);
   return (
-    <BubbleFrame {...frame} textDirection={direction}>
+    <BubbleWrapper {...frame} textDirection={direction}>
       <Flex px={16}>
         <Text dir={direction} newLine wordBreak>
           {direction === 'rtl' ? appendRightToLeftMark(text) : text}
           <TextSpacer isMine={frame.isMine} />
         </Text>
       </Flex>
-    </BubbleFrame>
+    </BubbleWrapper>
   );
 };
 
@@ -39,10 +42,10 @@ export const TextBubble = ({ text, ...frame }: BubbleOf<{ readonly text: string 
 export const ImageBubble = ({ name, ...frame }: BubbleOf<{ readonly name: string }>) => {
   const { dir } = useTheme();
   return (
-    <BubbleFrame {...frame} textDirection={dir}>
+    <BubbleWrapper {...frame} textDirection={dir}>
       <Flex pb={20} px={8}>
         <ImageTile name={name} />
       </Flex>
-    </BubbleFrame>
+    </BubbleWrapper>
   );
 };

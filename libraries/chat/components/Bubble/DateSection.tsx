@@ -1,7 +1,6 @@
 import type { ChatMessage } from '../../messages/messageCodec';
 import { DateLabel } from './DateLabel';
-import { timetokenToDate } from './timetokenToDate';
-import { useFormatMessageDate } from './useFormatMessageDate';
+import { useFormatTimetoken } from './useFormatTimetoken';
 
 /**
  * The date above the oldest message of each day: the oldest loaded message always has one, the
@@ -15,11 +14,11 @@ export const DateSection = ({
   /** The next older message of the list, if any. */
   readonly older: ChatMessage | undefined;
 }) => {
-  const formatDate = useFormatMessageDate();
-  const date = formatDate(timetokenToDate(message.timetoken));
+  const formatTimetoken = useFormatTimetoken();
+  const date = formatTimetoken(message.timetoken);
   if (older !== undefined) {
     if (older.timetoken === '') return null;
-    if (formatDate(timetokenToDate(older.timetoken)) === date) return null;
+    if (formatTimetoken(older.timetoken) === date) return null;
   }
   return <DateLabel date={date} />;
 };

@@ -7,7 +7,7 @@ import {
 } from '@libraries/design-system';
 import { trackLog } from '@libraries/tracking';
 
-import { BubbleRow, BubbleTime } from './BubbleFrame';
+import { BubbleRow, BubbleTime } from './BubbleWrapper';
 import { DoubleCheckmark } from './DoubleCheckmark';
 
 const mapStyle = { width: 268, height: 160, borderRadius: 16 } as const;

@@ -29,15 +29,19 @@ const ImageError = () => (
   </Flex>
 );
 
-const Picture = ({ sources }: { readonly sources: ImageSources }) => {
-  const [failed, setFailed] = useState(false);
+const BaseImage = ({
+  onError,
+  sources,
+}: {
+  readonly onError: () => void;
+  readonly sources: ImageSources;
+}) => {
   const { windowWidth } = useViewportDimensions();
-  if (failed) return <ImageError />;
   return (
     <Img
       height={windowWidth}
       objectFit="contain"
-      onError={() => setFailed(true)}
+      onError={onError}
       src={sources.src}
       src2x={sources.src2x}
       width={windowWidth}
@@ -45,17 +49,16 @@ const Picture = ({ sources }: { readonly sources: ImageSources }) => {
   );
 };
 
-/** A chat picture at full size, over the conversation, until its close button is pressed. */
-export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: () => void }) => {
-  const sources = useAtomValue(imageSourcesAtom);
-  const { close } = useImageSheetActions();
-  const { windowWidth } = useViewportDimensions();
+// A picture that failed to load stays failed while the sheet is open.
+const Image = ({ sources }: { readonly sources: ImageSources }) => {
+  const [failed, setFailed] = useState(false);
+  return failed ? <ImageError /> : <BaseImage onError={() => setFailed(true)} sources={sources} />;
+};
+
+// The close button alone in its bar; the phone's header frames the same bar.
+const DesktopHeader = ({ close }: { readonly close: () => void }) => {
   const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
-  useEffect(() => {
-    if (sources !== null) onImageSheetView?.();
-  }, [onImageSheetView, sources]);
-  if (sources === null) return null;
-  const bar = (
+  return (
     <ActionBar
       kind="1:1:1:1:1:1"
       Slot6={() => (
@@ -63,14 +66,41 @@ export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: (
       )}
     />
   );
+};
+
+const MobileHeader = ({ close }: { readonly close: () => void }) => (
+  <ScreenHeader>
+    <DesktopHeader close={close} />
+  </ScreenHeader>
+);
+
+const ImageSheetHeader = ({ close }: { readonly close: () => void }) => {
+  const { windowWidth } = useViewportDimensions();
+  return (
+    <Flex pt={8}>
+      {windowWidth >= mediumBreakpoint ? (
+        <DesktopHeader close={close} />
+      ) : (
+        <MobileHeader close={close} />
+      )}
+    </Flex>
+  );
+};
+
+/** A chat picture at full size, over the conversation, until its close button is pressed. */
+export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: () => void }) => {
+  const sources = useAtomValue(imageSourcesAtom);
+  const { close } = useImageSheetActions();
+  useEffect(() => {
+    if (sources !== null) onImageSheetView?.();
+  }, [onImageSheetView, sources]);
+  if (sources === null) return null;
   return (
     <PageSheet size="L">
-      <Flex pt={8}>
-        {windowWidth >= mediumBreakpoint ? bar : <ScreenHeader>{bar}</ScreenHeader>}
-      </Flex>
+      <ImageSheetHeader close={close} />
       <MaxWidth768px>
         <Flex grow={1} justify="center" mdPb={24} shrink={1}>
-          <Picture key={sources.src2x} sources={sources} />
+          <Image key={sources.src2x} sources={sources} />
         </Flex>
       </MaxWidth768px>
     </PageSheet>

@@ -2,15 +2,15 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 /* eslint-disable react-hooks/refs -- React Hook Form's controller field carries the field's ref; this file is not compiled */
-import { Flex, getNativeFontFamily, Pressable, useTheme } from '@libraries/design-system';
+import { Flex, Pressable } from '@libraries/design-system';
 import { ArrowUp16 } from '@libraries/design-system/icons/glyphs/ArrowUp16';
 import { useRef, useState } from 'react';
-import { TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { usePublishTextMessage } from '../../publishers/usePublishTextMessage';
 import type { ConversationId } from '../../publishers/useEnvelopeHeader';
 import { useTranslation } from '../../translations/chat-intl';
+import { MultiLineTextInput } from './MultiLineTextInput';
 import { useSendOnEnter } from './useSendOnEnter';
 import {
   TEXT_FIELD_HARD_MAX_LENGTH,
@@ -23,9 +23,33 @@ export type TextMessageInputProps = {
   readonly onPublishMessage?: () => void;
 };
 
+/** The round arrow that sends; greyed while the text is too long. */
+const SendButton = ({
+  dimmed,
+  disabled,
+  onPress,
+}: {
+  readonly dimmed: boolean;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}) => (
+  <Flex align="flex-end" style={{ alignSelf: 'flex-end' }}>
+    <Pressable
+      accessibilityLabel={useTranslation({ id: 'chat.sendMessage.button.label' })}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      role="button"
+    >
+      <Flex background={dimmed ? 'grey100' : 'primary300'} borderRadius={64} p={4}>
+        <ArrowUp16 colorName="white900" />
+      </Flex>
+    </Pressable>
+  </Flex>
+);
+
 /** The bordered text box: the message field and the send button. */
 export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessageInputProps) => {
-  const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -40,7 +64,6 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
   });
   const publish = usePublishTextMessage({ conversationId });
   const placeholder = useTranslation({ id: 'chat.sendMessage.input.placeholder' });
-  const sendLabel = useTranslation({ id: 'chat.sendMessage.button.label' });
   const errorKind = fieldState.error?.type;
   const tooLong = errorKind === 'maxLength';
   const borderColor = tooLong ? 'dangerRed600' : focused ? 'black900' : 'grey075';
@@ -83,48 +106,23 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
       shrink={1}
     >
       <Flex grow={1} justify="center" shrink={1}>
-        <TextInput
+        <MultiLineTextInput
           accessibilityLabel={placeholder}
           maxLength={TEXT_FIELD_HARD_MAX_LENGTH}
-          multiline
           onBlur={() => {
             setFocused(false);
             field.onBlur();
           }}
-          onChangeText={field.onChange}
+          onChange={field.onChange}
           onFocus={() => setFocused(true)}
           {...sendOnEnter}
           placeholder={placeholder}
-          placeholderTextColor={theme.palette.colors.grey600}
+          placeholderTextColor="grey600"
           ref={field.ref}
-          style={{
-            color: theme.palette.colors.black900,
-            fontFamily: getNativeFontFamily({ kind: 'bodyM', theme }),
-            fontSize: theme.typography.bodyM.fontSize,
-            lineHeight: theme.typography.bodyM.lineHeight,
-            maxHeight: 120,
-            paddingVertical: 0,
-            textAlign: theme.dir === 'ltr' ? 'left' : 'right',
-            textAlignVertical: 'center',
-            writingDirection: theme.dir,
-          }}
-          underlineColorAndroid="transparent"
           value={field.value}
         />
       </Flex>
-      <Flex align="flex-end" style={{ alignSelf: 'flex-end' }}>
-        <Pressable
-          accessibilityLabel={sendLabel}
-          accessibilityState={{ disabled: tooLong || sending }}
-          disabled={tooLong || sending}
-          onPress={() => void send()}
-          role="button"
-        >
-          <Flex background={tooLong ? 'grey100' : 'primary300'} borderRadius={64} p={4}>
-            <ArrowUp16 colorName="white900" />
-          </Flex>
-        </Pressable>
-      </Flex>
+      <SendButton disabled={tooLong || sending} dimmed={tooLong} onPress={() => void send()} />
     </Flex>
   );
 };

@@ -1,16 +1,20 @@
-import { useUserId } from '@libraries/auth';
 import { Flex, MaxWidth720px } from '@libraries/design-system';
 import { FlatList, type FlatListProps } from '@libraries/design-system/list';
-import { memo, useEffect, useRef, useState, type Ref } from 'react';
-import { Keyboard } from 'react-native';
+import { memo, useRef, type Ref } from 'react';
 
 import { usePubnub } from '../../channel/PubnubContext';
 import type { ChatMessage } from '../../messages/messageCodec';
-import { useAddToast } from '../../useAddToast';
 import { Bubble } from '../Bubble/Bubble';
 import { DateSection } from '../Bubble/DateSection';
 import { ImageSheet } from '../ImageSheet/ImageSheet';
-import { latestReadOwnMessageIndex, latestReceivedMessage, needsReadReceipt } from './readState';
+import { useFetchNextPage } from './useFetchNextPage';
+import { useHandleAuthKeyRefresh } from './useHandleAuthKeyRefresh';
+import { useHandleFetchMessagesError } from './useHandleFetchMessagesError';
+import { useHandlePublishError } from './useHandlePublishError';
+import { useMarkBubbleAsRead } from './useMarkBubbleAsRead';
+import { useReadMessages } from './useReadMessages';
+import { useScrollToBottomOnKeyboardDidShow } from './useScrollToBottomOnKeyboardDidShow';
+import { useScrollToBottomOnPublishMessage } from './useScrollToBottomOnPublishMessage';
 
 export type MessageListProps = {
   /** Asked for a new channel token when the service denies access. */
@@ -68,82 +72,23 @@ export const MessageList = ({
   onMarkRead,
   onPublishMessageError,
 }: MessageListProps) => {
-  const userId = useUserId();
-  const {
-    addMessageReadReceipt,
-    errors,
-    fetchMessages,
-    messages,
-    noMoreMessages,
-    oldestTimetoken,
-  } = usePubnub();
+  const { messages } = usePubnub();
   const listRef = useRef<ListHandle>(null);
-  const askedStart = useRef<string | undefined>(undefined);
-  const scrolledTo = useRef<string | undefined>(undefined);
-  const [fatal, setFatal] = useState<Error | undefined>(undefined);
-  const showSendFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
+  useHandleFetchMessagesError(onFetchMessagesError);
+  useHandleAuthKeyRefresh(onAccessDeniedError);
+  useHandlePublishError(onPublishMessageError);
+  useReadMessages(onMarkRead);
+  useScrollToBottomOnPublishMessage(messages, listRef);
+  useScrollToBottomOnKeyboardDidShow(listRef);
+  const fetchNextPage = useFetchNextPage();
+  const markBubbleAsRead = useMarkBubbleAsRead(messages);
 
-  const historyFailure = errors.failedToCommunicateWithPubnubWhenFetchingMessages;
-  useEffect(() => {
-    if (historyFailure === undefined) return;
-    onFetchMessagesError?.();
-    // The screen hears of the failure first; then the list fails into the screen's error state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFatal(historyFailure.error);
-  }, [historyFailure, onFetchMessagesError]);
-
-  const { accessDenied, publishError } = errors;
-  useEffect(() => {
-    if (accessDenied !== undefined) onAccessDeniedError();
-  }, [accessDenied, onAccessDeniedError]);
-
-  useEffect(() => {
-    if (publishError === undefined) return;
-    showSendFailure();
-    onPublishMessageError?.();
-  }, [onPublishMessageError, publishError, showSendFailure]);
-
-  useEffect(() => {
-    const latest = latestReceivedMessage(messages, userId);
-    if (latest === undefined || !needsReadReceipt(latest)) return;
-    void addMessageReadReceipt({ messageTimetoken: latest.timetoken });
-    onMarkRead?.(latest.message.id);
-  }, [addMessageReadReceipt, messages, onMarkRead, userId]);
-
-  useEffect(() => {
-    const newest = messages[0]?.message.id;
-    if (newest === undefined || newest === scrolledTo.current || listRef.current === null) return;
-    scrolledTo.current = newest;
-    listRef.current.scrollToEnd({ animated: true });
-  }, [messages]);
-
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidShow', () =>
-      listRef.current?.scrollToEnd({ animated: true }),
-    );
-    return () => subscription.remove();
-  }, []);
-
-  if (fatal !== undefined) throw fatal;
-
-  const fetchOlderPage = () => {
-    if (accessDenied !== undefined) {
-      askedStart.current = undefined;
-      return;
-    }
-    if (noMoreMessages || oldestTimetoken === undefined || oldestTimetoken === askedStart.current)
-      return;
-    askedStart.current = oldestTimetoken;
-    void fetchMessages(oldestTimetoken);
-  };
-
-  const readFrom = latestReadOwnMessageIndex(messages, userId);
   // The list runs oldest first, so that it grows at the bottom and opens there.
   const rows: Row[] = messages
     .map((message, index) => ({
       message,
       older: messages[index + 1],
-      read: readFrom !== undefined && index >= readFrom,
+      read: markBubbleAsRead(index),
     }))
     .reverse();
 
@@ -160,7 +105,7 @@ export const MessageList = ({
           startRenderingFromBottom: true,
           autoscrollToBottomThreshold: 0.2,
         }}
-        onStartReached={fetchOlderPage}
+        onStartReached={fetchNextPage}
         onStartReachedThreshold={0.5}
         ref={listRef}
         renderItem={renderRow}

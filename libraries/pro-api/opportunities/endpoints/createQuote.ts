@@ -17,14 +17,14 @@ import { CreateQuoteCode428Error, CreateQuoteErrorCodec } from '../models/create
 export const createQuoteEndpoint = '/job_quotes';
 
 /** The quote form's values, passed on as the form holds them. */
-export type QuoteBody = {
+export type CreateQuoteBody = {
   readonly job_id: number;
   readonly message: string;
   readonly price: number | string;
   readonly provider_profile_id: number;
 };
 
-export type CreateQuoteArguments = { readonly body: QuoteBody };
+export type CreateQuoteArguments = { readonly body: CreateQuoteBody };
 
 /**
  * Succeeds on any 2xx answer, its text undecoded. A 402 means that the balance is too low, a

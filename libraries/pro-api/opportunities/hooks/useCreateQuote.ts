@@ -8,7 +8,7 @@ import type { AccountSummary } from '../../rest/models/accountSummaryCodec';
 import { queries as proApiQueries } from '../../rest/queries/queries';
 import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
 import { refetchOrForget } from '../../shared/cache/refetchOrForget';
-import type { QuoteBody } from '../endpoints/createQuote';
+import type { CreateQuoteBody } from '../endpoints/createQuote';
 import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
 import type { Opportunity } from '../models/opportunityCodec';
 import { mutations } from '../mutations';
@@ -30,7 +30,7 @@ export const useCreateQuote = ({ opportunityLeadPrice, onLeftList }: CreateQuote
   const client = useQueryClient();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
-    mutationFn: (body: QuoteBody) => mutations.createQuote({ body }, context),
+    mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
     onSuccess: async (_data, { job_id }) => {
       client.setQueryData<ApiResponse<AccountSummary>>(
         proApiQueries.accountSummary.getAccountSummary(context).queryKey,

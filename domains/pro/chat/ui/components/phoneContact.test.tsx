@@ -164,11 +164,11 @@ describe('the contact row of the job details', () => {
     expect(screen.queryByText(inlineTitle)).toBeNull();
   });
 
-  it('calls a shared number by its digits alone and logs a failed call with the digits masked', async () => {
+  it('shows a shared number as received, calls it by its digits alone and logs a failed call with the digits masked', async () => {
     jest.mocked(openExternalUrl).mockRejectedValue(new Error('no phone here'));
     renderWith(<Row callPreference={1} />);
     fireEvent.press(await screen.findByText('Show number'));
-    fireEvent.press(await screen.findByText('+44 7400 123456'));
+    fireEvent.press(await screen.findByText('+44 7400 123 456'));
 
     await waitFor(() =>
       expect(trackLog).toHaveBeenCalledWith(
@@ -181,6 +181,6 @@ describe('the contact row of the job details', () => {
     expect(openExternalUrl).toHaveBeenCalledWith({ url: 'tel:+447400123456', targetBlank: true });
     expect(JSON.stringify(jest.mocked(trackLog).mock.calls)).not.toMatch(/7400/);
     await act(async () => undefined);
-    expect(screen.getByText('+44 7400 123456')).toBeOnTheScreen();
+    expect(screen.getByText('+44 7400 123 456')).toBeOnTheScreen();
   });
 });

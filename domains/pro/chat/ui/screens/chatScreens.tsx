@@ -5,9 +5,7 @@ import { useTrackScreenView } from '@libraries/tracking';
 
 import { useDealWithoutSuspense, useQuoteWithoutSuspense } from '../../data/chatHooks';
 import { useTranslation } from '../../translations/chat-ui';
-import { NotFoundEmptyState, ScreenErrorState } from '../components/EmptyStates';
-import { Loading } from '../components/Loading';
-import { Chat, type ChatProps } from './Chat';
+import { Chat, Loading, NotFoundEmptyState, ScreenErrorState, type ChatProps } from '../components';
 import { useParam } from './chatRouteParams';
 
 const isNotFound = (failure: RequestFailure | null): boolean =>

@@ -13,12 +13,19 @@ const numberFromText = new t.Type<number, string, unknown>(
   String,
 );
 
-/** The parameters of "/opportunities/:id", for both business models' details. */
-export const opportunityDetailsRouteParams = createDecodedParam({
+const codecs = {
   id: numberFromText,
   balanceRefilled: optional(numberFromText),
   paymentOptionId: optional(numberFromText),
   proCameFromNotification: optional(t.string),
-});
+};
+
+/** The parameters of "/opportunities/:id" as the details read them, decoded. */
+export type OpportunityDetailsRouteParams = {
+  readonly [Name in keyof typeof codecs]: t.TypeOf<(typeof codecs)[Name]>;
+};
+
+/** The parameters of "/opportunities/:id", for both business models' details. */
+export const opportunityDetailsRouteParams = createDecodedParam(codecs);
 
 export const { useParam, useSetParam } = opportunityDetailsRouteParams;

@@ -1,9 +1,5 @@
 import { Flex, GenericBadge, InlineRating, Text, useStartAlign } from '@libraries/design-system';
-import {
-  useFormatCurrencyWithoutTrailingZeros,
-  useListSeparator,
-  useLocalizedDateFormat,
-} from '@libraries/i18n';
+import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Dollar16 } from '@libraries/design-system/icons/glyphs/Dollar16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
@@ -80,13 +76,12 @@ const areaOrder = ['district', 'city', 'state'] as const;
 
 /** The district, the city and the state of the job, those that are known, in this order. */
 export const JobAddress = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
-  const separator = useListSeparator();
   const levels = address.areaLevels ?? [];
   if (levels.length === 0) return null;
   const names = areaOrder
     .map((type) => levels.find((level) => level.type === type)?.value)
     .filter((value): value is string => value !== undefined && value !== '');
-  return <JobLine icon={<LocationPin16 colorName="grey900" />}>{names.join(separator)}</JobLine>;
+  return <JobLine icon={<LocationPin16 colorName="grey900" />}>{names.join(', ')}</JobLine>;
 };
 
 /** The price in the country's currency, whole amounts without decimals, in its text. */
@@ -212,6 +207,25 @@ export type RatedQuote = {
   readonly pro?: { readonly rating?: { readonly averageValue?: number; readonly count?: number } };
 };
 
+/** A quote's position from 1, in a cell of fixed width. */
+const StyledIndex = ({
+  index,
+  layout,
+}: {
+  readonly index: number;
+  readonly layout: JobSectionsLayout;
+}) => {
+  const { quoteNumber, quoteNumberWidth } = layouts[layout];
+  return (
+    <Flex width={quoteNumberWidth}>
+      <Text
+        kind={quoteNumber.kind}
+        {...(quoteNumber.colorName === undefined ? {} : { colorName: quoteNumber.colorName })}
+      >{`${index + 1}.`}</Text>
+    </Flex>
+  );
+};
+
 /** The quotes' ratings, numbered in a fixed-width column so that the rating lines align. */
 export const JobQuotes = ({
   layout,
@@ -222,19 +236,13 @@ export const JobQuotes = ({
   readonly quotes: readonly RatedQuote[];
   readonly title: ReactNode;
 }) => {
-  const { quoteNumber, quoteNumberWidth } = layouts[layout];
   return (
     <Flex gap={layouts[layout].quotesGap} p={16}>
       <Text kind={layouts[layout].heading}>{title}</Text>
       {quotes.map((quote, index) => (
         // The quotes carry no id; their order is fixed while the section shows.
         <Flex align="center" direction="row" gap={8} key={index}>
-          <Flex width={quoteNumberWidth}>
-            <Text
-              kind={quoteNumber.kind}
-              {...(quoteNumber.colorName === undefined ? {} : { colorName: quoteNumber.colorName })}
-            >{`${index + 1}.`}</Text>
-          </Flex>
+          <StyledIndex index={index} layout={layout} />
           <InlineRating
             rating={quote.pro?.rating?.averageValue ?? 0}
             reviewsCount={quote.pro?.rating?.count ?? 0}

@@ -31,10 +31,10 @@ describe('the job details', () => {
     }
   });
 
-  // The address's levels, narrowest first, with the list separator of the locale's writing.
+  // The address's levels, narrowest first, joined by a comma and a space in every locale.
   it.each([
     ['en-GB', 'UK', 'Royal Docks Ward, Newham, London'],
-    ['ar-EG', 'EG', 'Royal Docks Ward، Newham، London'],
+    ['ar-EG', 'EG', 'Royal Docks Ward, Newham, London'],
   ] as const)('in %s join the address as "%s"', async (locale, country, address) => {
     renderWithDesignSystem(<JobDetails opportunity={opportunity} />, { country, locale });
 

@@ -1,9 +1,5 @@
 import { Flex, GenericBadge, Text, useStartAlign } from '@libraries/design-system';
-import {
-  useFormatCurrencyWithoutTrailingZeros,
-  useListSeparator,
-  useLocalizedDateFormat,
-} from '@libraries/i18n';
+import { useFormatCurrencyWithoutTrailingZeros, useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Clock16 } from '@libraries/design-system/icons/glyphs/Clock16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
@@ -78,12 +74,11 @@ export const Address = ({
   readonly streetName: string | null;
 }) => {
   const align = useStartAlign();
-  const separator = useListSeparator();
   return (
     <Flex>
       <Line icon={<LocationPin16 colorName="grey900" />}>
         <Text kind="bodyS" align={align}>
-          {formatJobAddress(controlJobValues, separator)}
+          {formatJobAddress(controlJobValues)}
         </Text>
       </Line>
       {showAddressDetails && streetAddress !== null && streetAddress !== '' ? (

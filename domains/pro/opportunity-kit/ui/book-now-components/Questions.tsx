@@ -1,6 +1,5 @@
 import { CircledIcon, Flex, Text, useStartAlign } from '@libraries/design-system';
 import { capitalize } from '@libraries/foundation';
-import { useListSeparator } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import {
@@ -38,7 +37,6 @@ export const Questions = ({
   const requestNumber = useTranslation({ id: 'opportunityDetails.requestNumber' });
   const groups = [...getMiscellaneousQuestions(controlJobsValues).entries()];
   const details = getDetailsQuestion(controlJobsValues);
-  const separator = useListSeparator();
   return (
     <Flex gap={24} p={16}>
       {groups.map(([controlId, answers]) => {
@@ -46,7 +44,7 @@ export const Questions = ({
         const value = answers
           .map((answer) => answer.value)
           .filter((text): text is string => text !== null)
-          .join(separator);
+          .join(', ');
         return label === '' || value === '' ? null : (
           <Question key={controlId} label={label} value={value} />
         );

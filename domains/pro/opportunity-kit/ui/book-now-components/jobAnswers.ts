@@ -10,19 +10,13 @@ import {
 /** The service ids whose street name the pro may see before claiming: home cleaning. */
 export const STREET_NAME_SERVICE_IDS: readonly number[] = [191];
 
-/**
- * The address levels as received, widest first, read from the narrowest: "C, B, A", with the
- * locale's list separator.
- */
-export const formatJobAddress = (
-  controlJobValues: readonly ControlJobValue[],
-  separator = ', ',
-): string =>
+/** The address levels as received, widest first, read from the narrowest: "C, B, A". */
+export const formatJobAddress = (controlJobValues: readonly ControlJobValue[]): string =>
   controlJobValues
     .filter(isControlJobAddress)
     .map(({ value }) => value ?? '')
     .reverse()
-    .join(separator);
+    .join(', ');
 
 /** The customer's free-text details, the first such answer. */
 export const getDetailsQuestion = (

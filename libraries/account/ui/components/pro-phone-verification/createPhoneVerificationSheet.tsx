@@ -30,7 +30,7 @@ import { ArrowLeft24 } from '@libraries/design-system/icons/glyphs/ArrowLeft24';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import {
-  FormOtp,
+  FormOtpInput,
   formatPhoneNumber,
   parsePhoneNumber,
   RequestOtpCta,
@@ -76,13 +76,18 @@ const withoutWhitespace = (text: string): string => text.replace(/\s/g, '');
 const isPresent = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
-/** The number's display text, or nothing when it is no valid number. */
-const displayTextOf = ({ countryCode, mobilePhoneNumber }: EditedMobilePhoneNumber) =>
-  pipe(
-    parsePhoneNumber(`${countryCode}${mobilePhoneNumber.trim()}`),
-    E.map((parsed) => replaceSpaceWithNonBreakingSpace(parsed.number.international)),
-    E.toUnion,
-  );
+/**
+ * The number's display text, kept on one line, or nothing when it is no valid number: the sheet
+ * then asks for one instead of failing.
+ */
+const useFormatMobilePhoneNumber =
+  () =>
+  ({ countryCode, mobilePhoneNumber }: EditedMobilePhoneNumber) =>
+    pipe(
+      parsePhoneNumber(`${countryCode}${mobilePhoneNumber.trim()}`),
+      E.map((parsed) => replaceSpaceWithNonBreakingSpace(parsed.number.international)),
+      E.toUnion,
+    );
 
 /**
  * The phone-verification sheet of one business model: it sends a code to the pro's number (or
@@ -103,6 +108,12 @@ export const createPhoneVerificationSheet = ({
   );
   const phoneVerificationSheetStepAtom = atom<PhoneVerificationSheetStep>('PHONE_VERIFICATION');
   phoneVerificationSheetStepAtom.debugLabel = 'phoneVerificationSheetStepAtom';
+  const setPhoneVerificationSheetPhoneVerificationStepAtom = atom(null, (_get, set) =>
+    set(phoneVerificationSheetStepAtom, 'PHONE_VERIFICATION'),
+  );
+  const setPhoneVerificationSheetPhoneEditStepAtom = atom(null, (_get, set) =>
+    set(phoneVerificationSheetStepAtom, 'PHONE_EDIT'),
+  );
   const editedMobilePhoneNumberAtom = atom<EditedMobilePhoneNumber | null>(null);
   editedMobilePhoneNumberAtom.debugLabel = 'editedMobilePhoneNumberAtom';
 
@@ -111,14 +122,10 @@ export const createPhoneVerificationSheet = ({
   const useIsPhoneVerificationSheetOpen = () =>
     useAtomValue(phoneVerificationSheetOpeningStatusAtom);
   const usePhoneVerificationSheetStep = () => useAtomValue(phoneVerificationSheetStepAtom);
-  const useSetPhoneVerificationSheetPhoneVerificationStep = () => {
-    const setStep = useSetAtom(phoneVerificationSheetStepAtom);
-    return () => setStep('PHONE_VERIFICATION');
-  };
-  const useSetPhoneVerificationSheetPhoneEditStep = () => {
-    const setStep = useSetAtom(phoneVerificationSheetStepAtom);
-    return () => setStep('PHONE_EDIT');
-  };
+  const useSetPhoneVerificationSheetPhoneVerificationStep = () =>
+    useSetAtom(setPhoneVerificationSheetPhoneVerificationStepAtom);
+  const useSetPhoneVerificationSheetPhoneEditStep = () =>
+    useSetAtom(setPhoneVerificationSheetPhoneEditStepAtom);
 
   /** The number the code goes to: the edited one, else the pro's own; nothing without either. */
   const useVerifiedNumberCandidate = (): EditedMobilePhoneNumber | undefined => {
@@ -253,6 +260,17 @@ export const createPhoneVerificationSheet = ({
     );
   };
 
+  const VerificationCodeFormInput = () => (
+    <FormOtpInput
+      label={useText({
+        id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.label',
+      })}
+      placeholder={useText({
+        id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.placeholder',
+      })}
+    />
+  );
+
   const PhoneVerificationContent = ({
     number,
   }: {
@@ -304,14 +322,7 @@ export const createPhoneVerificationSheet = ({
                 })}
               </Link>
             </Flex>
-            <FormOtp
-              label={useText({
-                id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.label',
-              })}
-              placeholder={useText({
-                id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.placeholder',
-              })}
-            />
+            <VerificationCodeFormInput />
             <VerificationCodeResend
               countryCode={number.countryCode}
               mobilePhoneNumber={number.mobilePhoneNumber}
@@ -446,7 +457,8 @@ export const createPhoneVerificationSheet = ({
   const StepSwitcher = () => {
     const step = usePhoneVerificationSheetStep();
     const candidate = useVerifiedNumberCandidate();
-    const displayText = candidate === undefined ? undefined : displayTextOf(candidate);
+    const formatMobilePhoneNumber = useFormatMobilePhoneNumber();
+    const displayText = candidate === undefined ? undefined : formatMobilePhoneNumber(candidate);
     // Without a usable number there is nothing to send a code to: the pro types one first.
     if (candidate === undefined || typeof displayText !== 'string') {
       return <PhoneEdit canGoBack={false} />;

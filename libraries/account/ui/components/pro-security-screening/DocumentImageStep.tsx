@@ -220,7 +220,7 @@ const Tips = () => {
   );
 };
 
-const IdentityCardBanner = () => (
+const IconBanner = () => (
   <Flex pt={16} lgPt={24}>
     <StepIconBanner Icon16={ShieldCheck16}>
       {useTranslation({ id: 'proSecurityScreening.documentImageStep.banner' })}
@@ -263,9 +263,7 @@ const DocumentImageSelection = ({
             </BorderedBox>
           </Pressable>
         </Flex>
-        {country === 'IT' && documentInfo.propertyName === 'id_card' ? (
-          <IdentityCardBanner />
-        ) : null}
+        {country === 'IT' && documentInfo.propertyName === 'id_card' ? <IconBanner /> : null}
       </ScrollView>
       <StepCtaBlock
         ctaIsLoading={false}
@@ -285,6 +283,37 @@ const DocumentImageSelection = ({
     </>
   );
 };
+
+const ImagePreview = ({ imageFile }: { readonly imageFile: PickedFile }) => (
+  <BorderedBox padding={12}>
+    <Img
+      alt={imageFile.name}
+      height={256}
+      objectFit="contain"
+      src={imageFile.dataUrl}
+      src2x={imageFile.dataUrl}
+    />
+  </BorderedBox>
+);
+
+const DocumentNameWithCheckMark = ({ documentName }: { readonly documentName: string }) => (
+  <Flex
+    align="center"
+    background="grey025"
+    borderRadius={8}
+    direction="row"
+    gap={16}
+    justify="space-between"
+    p={16}
+  >
+    <Flex shrink={1}>
+      <Text colorName="grey600" kind="bodyS">
+        {documentName}
+      </Text>
+    </Flex>
+    <CheckCircle24 colorName="primary300" />
+  </Flex>
+);
 
 const DocumentImagePreview = ({
   documentInfo,
@@ -310,33 +339,10 @@ const DocumentImagePreview = ({
       <ScrollView>
         <StepTitle>{documentInfo.documentName}</StepTitle>
         <Flex px={24} pt={24}>
-          <BorderedBox padding={12}>
-            <Img
-              alt={imageFile.name}
-              height={256}
-              objectFit="contain"
-              src={imageFile.dataUrl}
-              src2x={imageFile.dataUrl}
-            />
-          </BorderedBox>
+          <ImagePreview imageFile={imageFile} />
         </Flex>
         <Flex px={24} pt={16}>
-          <Flex
-            align="center"
-            background="grey025"
-            borderRadius={8}
-            direction="row"
-            gap={16}
-            justify="space-between"
-            p={16}
-          >
-            <Flex shrink={1}>
-              <Text colorName="grey600" kind="bodyS">
-                {documentInfo.documentName}
-              </Text>
-            </Flex>
-            <CheckCircle24 colorName="primary300" />
-          </Flex>
+          <DocumentNameWithCheckMark documentName={documentInfo.documentName} />
         </Flex>
       </ScrollView>
       <StepCtaBlock

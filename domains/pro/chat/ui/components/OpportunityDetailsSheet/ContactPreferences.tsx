@@ -15,19 +15,15 @@ import { Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
 import { toPhoneLink } from '../toPhoneLink';
 import { showAssignedPhoneNumberInfoInlineAtom } from './assignedPhoneNumberInfoInlineAtoms';
-import { sharedNumberText } from './sharedNumberText';
 
 const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 const CallLink = ({
   failureMessage,
   number,
-  shownAs = number,
 }: {
   readonly number: string;
   readonly failureMessage: string;
-  /** The number as the pro reads it; the link dials the digits of `number` all the same. */
-  readonly shownAs?: string;
 }) => {
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
   const call = () => {
@@ -46,11 +42,35 @@ const CallLink = ({
     <Pressable onPress={call} role="link">
       {/* A number reads left to right in every layout, its groups too. */}
       <Text kind="bodySMedium" textDecoration="underline" dir="ltr">
-        {shownAs}
+        {number}
       </Text>
     </Pressable>
   );
 };
+
+/** The customer's number once revealed; the link dials its digits alone. */
+export const DisplayedPhoneNumber = ({
+  displayedPhoneNumber,
+}: {
+  readonly displayedPhoneNumber: string;
+}) => (
+  <CallLink
+    failureMessage="Chat > Opportunity Details > Error in opening phone number link"
+    number={displayedPhoneNumber}
+  />
+);
+
+/** The number assigned to the pro for this job, which reaches the customer. */
+export const AssignedPhoneNumberCta = ({
+  assignedPhoneNumber,
+}: {
+  readonly assignedPhoneNumber: string;
+}) => (
+  <CallLink
+    failureMessage="Chat > Opportunity Details > Error in opening assigned phone number link"
+    number={assignedPhoneNumber}
+  />
+);
 
 const ShowNumberLink = ({ onPress }: { readonly onPress: () => void }) => (
   <Pressable onPress={onPress} role="button">
@@ -71,7 +91,18 @@ const NumberRow = ({ children }: { readonly children: ReactNode }) => (
   </Flex>
 );
 
-const SharedNumber = ({
+export const ContactPreferencesPhoneNumberNotShared = () => (
+  <Flex align="center" direction="row" gap={8}>
+    <Phone16 colorName="grey900" />
+    <Flex shrink={1}>
+      <Text kind="bodyS">
+        <Translation id="chat.sheets.details.job.callPreferencess.dontCall" />
+      </Text>
+    </Flex>
+  </Flex>
+);
+
+export const ContactPreferencesPhoneNumberShared = ({
   phoneNumber,
   phoneNumberCountryCode,
   quoteId,
@@ -80,16 +111,16 @@ const SharedNumber = ({
   readonly phoneNumberCountryCode?: string;
   readonly quoteId: number;
 }) => {
-  const [shown, setShown] = useState(false);
+  const [displayedPhoneNumber, setDisplayedPhoneNumber] = useState<string | undefined>(undefined);
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
-  const given = isGiven(phoneNumber) && isGiven(phoneNumberCountryCode);
   const reveal = () => {
     trackTap({
       context: [getProQuoteContext({ quoteId })],
       data: { itemName: 'pro-quotes-display-number-button' },
     });
-    if (given) {
-      setShown(true);
+    if (isGiven(phoneNumber) && isGiven(phoneNumberCountryCode)) {
+      // As the customer wrote it: their own groups are the ones they recognise.
+      setDisplayedPhoneNumber(`${phoneNumberCountryCode} ${phoneNumber}`);
       return;
     }
     trackLog({
@@ -106,21 +137,23 @@ const SharedNumber = ({
   };
   return (
     <NumberRow>
-      {shown && given ? (
-        <CallLink
-          failureMessage="Chat > Opportunity Details > Error in opening phone number link"
-          number={`${phoneNumberCountryCode}${phoneNumber}`}
-          shownAs={sharedNumberText(phoneNumberCountryCode, phoneNumber)}
-        />
-      ) : (
+      {displayedPhoneNumber === undefined ? (
         <ShowNumberLink onPress={reveal} />
+      ) : (
+        <DisplayedPhoneNumber displayedPhoneNumber={displayedPhoneNumber} />
       )}
     </NumberRow>
   );
 };
 
-const MaskedNumber = ({ jobId, quoteId }: { readonly jobId: number; readonly quoteId: number }) => {
-  const [shown, setShown] = useState<string | undefined>(undefined);
+export const ContactPreferencesPhoneNumberMasked = ({
+  jobId,
+  quoteId,
+}: {
+  readonly jobId: number;
+  readonly quoteId: number;
+}) => {
+  const [assignedPhoneNumber, setAssignedPhoneNumber] = useState<string | undefined>(undefined);
   const showFailure = useAddToast({ id: 'chat.errors.generic', type: 'error' });
   const { isPending, mutate } = useAssignPhoneNumber();
   const infoIsHidden = useAssignedPhoneNumberInfoIsHiddenForCurrentUser();
@@ -140,17 +173,14 @@ const MaskedNumber = ({ jobId, quoteId }: { readonly jobId: number; readonly quo
         showFailure();
       },
       onSuccess: ({ phone_number }) => {
-        setShown(phone_number);
+        setAssignedPhoneNumber(phone_number);
         if (!infoIsHidden) showInfo();
       },
     });
   };
   const value =
-    shown !== undefined ? (
-      <CallLink
-        failureMessage="Chat > Opportunity Details > Error in opening assigned phone number link"
-        number={shown}
-      />
+    assignedPhoneNumber !== undefined ? (
+      <AssignedPhoneNumberCta assignedPhoneNumber={assignedPhoneNumber} />
     ) : isPending ? (
       <DotLoader size={6} />
     ) : (
@@ -175,25 +205,16 @@ export const ContactPreferences = ({
 }) => {
   switch (callPreference) {
     case 0:
-      return (
-        <Flex align="center" direction="row" gap={8}>
-          <Phone16 colorName="grey900" />
-          <Flex shrink={1}>
-            <Text kind="bodyS">
-              <Translation id="chat.sheets.details.job.callPreferencess.dontCall" />
-            </Text>
-          </Flex>
-        </Flex>
-      );
+      return <ContactPreferencesPhoneNumberNotShared />;
     case 1:
       return (
-        <SharedNumber
+        <ContactPreferencesPhoneNumberShared
           phoneNumber={phoneNumber}
           phoneNumberCountryCode={phoneNumberCountryCode}
           quoteId={quoteId}
         />
       );
     case 2:
-      return <MaskedNumber jobId={jobId} quoteId={quoteId} />;
+      return <ContactPreferencesPhoneNumberMasked jobId={jobId} quoteId={quoteId} />;
   }
 };

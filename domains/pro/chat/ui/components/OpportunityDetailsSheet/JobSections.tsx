@@ -1,5 +1,4 @@
 import { CircledIcon, Flex, Text } from '@libraries/design-system';
-import { useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
@@ -9,9 +8,8 @@ import {
   JobQuestions,
   JobQuotes,
   JobSummary,
+  useLocalisedSignupDateDistance,
 } from '@domains/pro/opportunities/opportunityJobParts';
-import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
-import { subMonths } from 'date-fns/subMonths';
 
 import { PluralTranslation, Translation } from '../../../translations/chat-ui';
 import type { CallPreference } from '../PhoneCTA';
@@ -83,14 +81,6 @@ export const Questions = ({ job }: { readonly job: Job }) => (
   <JobQuestions Attachments={Attachments} job={job} layout="sheet" texts={questionsTexts} />
 );
 
-const useSignupDistance = (signupDate: Date): string => {
-  const distance = useLocalizedDateFormatDistanceStrict();
-  const now = new Date();
-  return differenceInCalendarMonths(now, signupDate) === 0
-    ? distance(subMonths(now, 1), now, { unit: 'month', roundingMethod: 'round' })
-    : distance(signupDate, now);
-};
-
 export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => (
   <Flex gap={8} p={16}>
     <Text kind="headingXS">
@@ -108,7 +98,7 @@ export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => (
     >
       <Translation
         id="chat.sheets.details.aboutCustomer.registered"
-        values={{ value: useSignupDistance(consumer.signupDate) }}
+        values={{ value: useLocalisedSignupDateDistance(consumer.signupDate) }}
       />
     </JobLine>
     {consumer.completedJobRequestCount === 0 ? null : (

@@ -4,22 +4,23 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 const opportunityDetailsSheetOpenStatusAtom = atom(false);
 const makeADealSheetVisibilityStatusAtom = atom(false);
 
+export const openOpportunityDetailsSheetAtom = atom(null, (_get, set) =>
+  set(opportunityDetailsSheetOpenStatusAtom, true),
+);
+export const closeOpportunityDetailsSheetAtom = atom(null, (_get, set) =>
+  set(opportunityDetailsSheetOpenStatusAtom, false),
+);
+export const openMakeADealSheetAtom = atom(null, (_get, set) =>
+  set(makeADealSheetVisibilityStatusAtom, true),
+);
+export const closeMakeADealSheetAtom = atom(null, (_get, set) =>
+  set(makeADealSheetVisibilityStatusAtom, false),
+);
+
 export const useIsOpportunityDetailsSheetOpen = () =>
   useAtomValue(opportunityDetailsSheetOpenStatusAtom);
-export const useOpenOpportunityDetailsSheet = () => {
-  const set = useSetAtom(opportunityDetailsSheetOpenStatusAtom);
-  return () => set(true);
-};
-export const useCloseOpportunityDetailsSheet = () => {
-  const set = useSetAtom(opportunityDetailsSheetOpenStatusAtom);
-  return () => set(false);
-};
+export const useOpenOpportunityDetailsSheet = () => useSetAtom(openOpportunityDetailsSheetAtom);
+export const useCloseOpportunityDetailsSheet = () => useSetAtom(closeOpportunityDetailsSheetAtom);
 export const useMakeADealSheetIsOpen = () => useAtomValue(makeADealSheetVisibilityStatusAtom);
-export const useOpenMakeADealSheet = () => {
-  const set = useSetAtom(makeADealSheetVisibilityStatusAtom);
-  return () => set(true);
-};
-export const useCloseMakeADealSheet = () => {
-  const set = useSetAtom(makeADealSheetVisibilityStatusAtom);
-  return () => set(false);
-};
+export const useOpenMakeADealSheet = () => useSetAtom(openMakeADealSheetAtom);
+export const useCloseMakeADealSheet = () => useSetAtom(closeMakeADealSheetAtom);

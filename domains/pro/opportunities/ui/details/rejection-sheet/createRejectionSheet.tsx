@@ -34,7 +34,7 @@ import type { TextInput } from 'react-native';
 import { useOpportunityContext } from '../OpportunityContext';
 import { useParam } from '../opportunityDetailsRouteParams';
 import { PageSheetLayout } from '../PageSheetLayout';
-import { createSheetOpeningState } from '../createSheetOpeningState';
+import type { RejectSheetOpeningStatus } from './createRejectSheetOpeningStatus';
 
 export const maxRejectionAnswerLength = 500;
 
@@ -58,7 +58,16 @@ export type RejectionSheetFamily = {
   };
   /** The toast of the fallback shown when the reasons cannot be loaded. */
   readonly fallbackToastId: string;
+  /** The copy's own opening state: opening one copy never opens the other. */
+  readonly openingStatus: RejectSheetOpeningStatus;
 };
+
+const useRejectionFormContext = () => useFormContext<RejectionFormValues>();
+
+/** The answer as the pro types it, for its length under the field. */
+const useRejectionFormWatch = () => ({
+  answer: useWatch<RejectionFormValues, 'answer'>({ name: 'answer' }),
+});
 
 /**
  * The sheet in which a pro turns an offered job down with one of the server's reasons; one copy
@@ -66,14 +75,13 @@ export type RejectionSheetFamily = {
  */
 export const createRejectionSheet = ({
   fallbackToastId,
+  openingStatus,
   useRejectOpportunity,
   useRejectionReasons,
   useText,
 }: RejectionSheetFamily) => {
-  const openingState = createSheetOpeningState('RejectionSheet');
-
   const RejectionSheetHeader = () => {
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     const closeLabel = useText({ id: 'opportunityDetails.quoteRejectionSheet.header.close' });
     const CloseButton = () => (
       <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
@@ -123,7 +131,7 @@ export const createRejectionSheet = ({
   };
 
   const RejectAnswer = ({ inputRef }: { readonly inputRef: React.RefObject<TextInput | null> }) => {
-    const answer = useWatch<RejectionFormValues, 'answer'>({ name: 'answer' });
+    const { answer } = useRejectionFormWatch();
     const { viewportIsLarge } = useViewportSize();
     const maximumMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.reasonDescription.errors.maximumCharacters',
@@ -149,7 +157,7 @@ export const createRejectionSheet = ({
   const RejectionReasonsForm = ({ opportunityId }: { readonly opportunityId: number }) => {
     const {
       formState: { errors },
-    } = useFormContext<RejectionFormValues>();
+    } = useRejectionFormContext();
     const answerRef = useRef<TextInput>(null);
     const requiredMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.reason.errors.required',
@@ -169,7 +177,7 @@ export const createRejectionSheet = ({
   };
 
   const useRejectionSubmit = (opportunityId: number) => {
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     const router = useRouter();
     const { addToast } = useToasts();
     const { mutateAsync, isPending } = useRejectOpportunity();
@@ -206,7 +214,7 @@ export const createRejectionSheet = ({
   };
 
   const SubmitButton = ({ opportunityId }: { readonly opportunityId: number }) => {
-    const { handleSubmit } = useFormContext<RejectionFormValues>();
+    const { handleSubmit } = useRejectionFormContext();
     const { isPending, submit } = useRejectionSubmit(opportunityId);
     return (
       <Flex px={24} py={16}>
@@ -227,7 +235,7 @@ export const createRejectionSheet = ({
 
   // The reasons could not be loaded: the sheet closes and says so.
   const RejectionSheetFallback = () => {
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     const { addToast } = useToasts();
     const message = useText({ id: fallbackToastId });
     useEffect(() => {
@@ -246,7 +254,7 @@ export const createRejectionSheet = ({
       mode: 'onSubmit',
       defaultValues: { reasonId: '', answer: '' },
     });
-    const close = openingState.useClose();
+    const close = openingStatus.useCloseRejectionSheet();
     return (
       <>
         <PageSheet onClose={close} size="M">
@@ -281,13 +289,9 @@ export const createRejectionSheet = ({
   };
 
   const OpportunityDetailsRejectionSheet = () =>
-    openingState.useIsOpen() ? <RejectionSheetContent /> : null;
+    openingStatus.useIsRejectionSheetOpen() ? <RejectionSheetContent /> : null;
 
   return {
     OpportunityDetailsRejectionSheet,
-    rejectionSheetOpeningStatusAtom: openingState.openingStatusAtom,
-    useOpenRejectionSheet: openingState.useOpen,
-    useCloseRejectionSheet: openingState.useClose,
-    useIsRejectionSheetOpen: openingState.useIsOpen,
   };
 };

@@ -4,12 +4,12 @@ import { trackTap } from '@libraries/tracking';
 
 import { DetailsFooterBar } from '../../details/DetailsFooterBar';
 import { useOpportunityContext } from '../../details/OpportunityContext';
-import { useOpenClaimSheet } from './claimSheetsOpeningState';
+import { useOpenClaimSheet } from './atoms/claimOpportunitySheetVisibilityStatusAtom';
 import { NewConsumerSheet } from './NewConsumerSheet';
 import { OnboardingClaimFooterAcceptCtaStep } from './onboarding/Onboarding';
 import { OpportunityDetailsClaimSheet } from './OpportunityDetailsClaimSheet';
 import { PhoneVerificationSheet } from './phoneVerificationSheet';
-import { useOpenRejectionSheet } from './rejectionSheet';
+import { useOpenRejectionSheet } from './atoms/rejectSheetOpeningStatus';
 
 /** The reject and claim buttons, and the sheets a claim can lead to. */
 export const Footer = ({ opportunity }: { readonly opportunity: OpportunityDetails }) => {

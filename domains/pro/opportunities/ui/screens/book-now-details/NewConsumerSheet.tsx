@@ -11,7 +11,10 @@ import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
 import { useUserDetails } from '@libraries/user';
 
-import { useCloseNewConsumerSheet, useIsNewConsumerSheetOpen } from './claimSheetsOpeningState';
+import {
+  useCloseNewConsumerSheet,
+  useIsNewConsumerSheetOpen,
+} from './atoms/newConsumerSheetVisibilityStatus';
 
 const MainAction = (props: ActionSheetActionProps) => {
   const close = useCloseNewConsumerSheet();

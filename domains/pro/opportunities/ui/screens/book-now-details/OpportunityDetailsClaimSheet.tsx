@@ -17,7 +17,10 @@ import { TrackModalView, trackTap } from '@libraries/tracking';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { useOpportunityContext } from '../../details/OpportunityContext';
-import { useCloseClaimSheet, useIsClaimSheetOpen } from './claimSheetsOpeningState';
+import {
+  useCloseClaimSheet,
+  useIsClaimSheetOpen,
+} from './atoms/claimOpportunitySheetVisibilityStatusAtom';
 import { useClaimOpportunityHandleSubmit } from './useClaimOpportunityHandleSubmit';
 
 type OpportunityClaim = {

@@ -5,14 +5,11 @@ import {
 } from '@libraries/pro-api/book-now';
 
 import { createRejectionSheet } from '../../details/rejection-sheet/createRejectionSheet';
+import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 /** The book-now copy of the rejection sheet, which the claim footer opens. */
-export const {
-  OpportunityDetailsRejectionSheet,
-  useOpenRejectionSheet,
-  useCloseRejectionSheet,
-  useIsRejectionSheetOpen,
-} = createRejectionSheet({
+export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
+  openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity,

@@ -22,7 +22,8 @@ import {
 import { useRef, useState } from 'react';
 
 import { useOpportunityContext } from '../../details/OpportunityContext';
-import { useCloseClaimSheet, useOpenNewConsumerSheet } from './claimSheetsOpeningState';
+import { useCloseClaimSheet } from './atoms/claimOpportunitySheetVisibilityStatusAtom';
+import { useOpenNewConsumerSheet } from './atoms/newConsumerSheetVisibilityStatus';
 import { useOpenPhoneVerificationSheet } from './phoneVerificationSheet';
 import { useHandleSecurityScreeningNeededError } from './useHandleSecurityScreeningNeededError';
 

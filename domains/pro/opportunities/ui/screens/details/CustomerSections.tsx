@@ -1,14 +1,14 @@
 import { Avatar, CircledIcon, Flex, Text } from '@libraries/design-system';
 import { formatUserName } from '@libraries/account';
 import { cdnBuckets } from '@libraries/foundation';
-import { useLocalization, useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
+import { useLocalization } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import { PluralTranslation, Translation } from '@libraries/pro-api/opportunities';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
-import { differenceInMonths } from 'date-fns/differenceInMonths';
-import { subMonths } from 'date-fns/subMonths';
 import type { ReactNode } from 'react';
+
+import { useLocalisedSignupDateDistance } from '../../job/useLocalisedSignupDateDistance';
 
 type JobConsumer = proApiModels.Job['consumer'];
 
@@ -55,17 +55,6 @@ const FactRow = ({
     </Flex>
   </Flex>
 );
-
-/**
- * How long ago the customer signed up: under a whole month it reads one month, never days.
- */
-const useLocalisedSignupDateDistance = (signupDate: Date): string => {
-  const distance = useLocalizedDateFormatDistanceStrict();
-  const now = new Date();
-  return differenceInMonths(now, signupDate) < 1
-    ? distance(subMonths(now, 1), now, { unit: 'month', roundingMethod: 'round' })
-    : distance(signupDate, now);
-};
 
 /** Facts about the customer: since when registered, how many jobs completed. */
 export const About = ({ consumer }: { readonly consumer: JobConsumer }) => (

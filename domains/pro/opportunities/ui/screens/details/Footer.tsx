@@ -10,7 +10,7 @@ import { DetailsFooterBar } from '../../details/DetailsFooterBar';
 import { OnboardingQuotePriceStep } from './onboarding/OnboardingSteps';
 import { PhoneVerificationSheet } from './phoneVerificationSheet';
 import { useCreateQuoteFormContext } from './quoteForm';
-import { useOpenRejectionSheet } from './rejectionSheet';
+import { useOpenRejectionSheet } from './atoms/rejectSheetOpeningStatus';
 import { useCreateQuoteHandleSubmit } from './useCreateQuoteHandleSubmit';
 
 export type FooterProps = {

@@ -30,11 +30,16 @@ const CloseButton = () => {
   );
 };
 
-export const ImagesSheetHeader = () => {
-  const { viewportIsMedium } = useViewportSize();
-  const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={CloseButton} />;
-  return viewportIsMedium ? bar : <ScreenHeader containsActionBar>{bar}</ScreenHeader>;
-};
+const DesktopHeader = () => <ActionBar kind="1:1:1:1:1:1" Slot6={CloseButton} />;
+
+const MobileHeader = () => (
+  <ScreenHeader containsActionBar>
+    <DesktopHeader />
+  </ScreenHeader>
+);
+
+export const ImagesSheetHeader = () =>
+  useViewportSize().viewportIsMedium ? <DesktopHeader /> : <MobileHeader />;
 
 export const OpportunityDetailsImageSheetContent = ({
   attachments,

@@ -54,6 +54,7 @@ import {
   OnboardingQuoteFormStep,
 } from './onboarding/OnboardingSteps';
 import { useOnboardingOpportunityDetails } from './onboarding/useOnboardingOpportunityDetails';
+import { useScrollToBottom } from './useScrollToBottom';
 import { OpportunityDetailsImageSheet } from './OpportunityDetailsImageSheet';
 import { QuoteForm } from './QuoteForm';
 import { quoteCreationFormId, useQuoteForm } from './quoteForm';
@@ -115,6 +116,7 @@ const Content = ({ job }: { readonly job: Job }) => {
   useTrackScreenView({ context: [context], data: { screenName: 'pro-opportunities-detail' } });
   const scroll = useHandleViewScroll();
   const scrollViewRef = useRef<ReactNativeScrollView>(null);
+  const scrollToBottom = useScrollToBottom(scrollViewRef);
   const [layoutHasBeenInitialized, setLayoutHasBeenInitialized] = useState(false);
   useOnboardingOpportunityDetails({ layoutHasBeenInitialized, scrollViewRef });
   const { firstName, lastName } = job.consumer;
@@ -175,7 +177,7 @@ const Content = ({ job }: { readonly job: Job }) => {
               jobId={job.id}
               opportunityLeadPrice={opportunityLeadPrice}
               profileId={job.proProfileId}
-              scrollToBottom={() => scrollViewRef.current?.scrollToEnd({ animated: true })}
+              scrollToBottom={scrollToBottom}
               serviceId={job.service.id}
             />
           </KeyboardAvoidingView>

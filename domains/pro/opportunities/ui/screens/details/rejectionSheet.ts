@@ -6,18 +6,15 @@ import {
 } from '@libraries/pro-api/opportunities';
 
 import { createRejectionSheet } from '../../details/rejection-sheet/createRejectionSheet';
+import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 // A rejected job leaves the revamped list through the set of jobs quoted or rejected in this run.
 const useRejectQuoteModelOpportunity = () =>
   useRejectOpportunity({ onLeftList: useSetQuotedOrRejectedOpportunityId() });
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
-export const {
-  OpportunityDetailsRejectionSheet,
-  useOpenRejectionSheet,
-  useCloseRejectionSheet,
-  useIsRejectionSheetOpen,
-} = createRejectionSheet({
+export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
+  openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity: useRejectQuoteModelOpportunity,

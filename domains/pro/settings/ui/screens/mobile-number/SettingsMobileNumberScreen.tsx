@@ -22,7 +22,7 @@ import { proRoute, useBrand, type Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import {
-  FormOtp,
+  FormOtpInput,
   RequestOtpCta,
   formatPhoneNumber,
   useSendVerificationCode as useSendCode,
@@ -213,7 +213,7 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
             </Text>
           </Pressable>
         </Flex>
-        <FormOtp
+        <FormOtpInput
           label={translate({
             id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.label',
           })}

@@ -9,10 +9,9 @@ import { JobSummaryBody } from './JobSummaryParts';
 // headings, on the right of an Arabic sheet.
 describe("the job summary's texts from the server", () => {
   const { mockedJob } = proApiModels;
-  // The place's levels are joined as the locale writes a list: with the Arabic comma in Arabic.
-  const serverTexts = (separator: string) => [
+  const serverTexts = [
     mockedJob.service.name,
-    ['Camden', 'London', 'Greater London'].join(separator),
+    'Camden, London, Greater London',
     'What needs doing?',
     'Hedge trimming',
     mockedJob.details!,
@@ -20,12 +19,12 @@ describe("the job summary's texts from the server", () => {
   ];
 
   it.each([
-    ['UK', 'left', ', '],
-    ['EG', 'right', '، '],
-  ] as const)('stand on the start side in %s (%s)', async (country, side, separator) => {
+    ['UK', 'left'],
+    ['EG', 'right'],
+  ] as const)('stand on the start side in %s (%s)', async (country, side) => {
     renderSettingsScreen(<JobSummaryBody job={mockedJob} />, { country });
 
-    for (const text of serverTexts(separator)) {
+    for (const text of serverTexts) {
       expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
     }
   });

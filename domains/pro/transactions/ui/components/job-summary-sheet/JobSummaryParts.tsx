@@ -15,11 +15,7 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { cdnBuckets } from '@libraries/foundation';
-import {
-  useListSeparator,
-  useLocalizedDateFormat,
-  useLocalizedDateFormatDistanceStrict,
-} from '@libraries/i18n';
+import { useLocalizedDateFormat, useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
@@ -100,14 +96,11 @@ const areaLevelOrder = ['district', 'city', 'state'] as const;
 
 /** District, city and state, those found, in that order. */
 export const Address = ({ address }: { readonly address: NonNullable<Job['address']> }) => {
-  const separator = useListSeparator();
   const levels = address.areaLevels ?? [];
   const parts = areaLevelOrder.flatMap(
     (type) => levels.find((level) => level.type === type)?.value ?? [],
   );
-  return parts.length === 0 ? null : (
-    <IconLine icon={LocationPin16}>{parts.join(separator)}</IconLine>
-  );
+  return parts.length === 0 ? null : <IconLine icon={LocationPin16}>{parts.join(', ')}</IconLine>;
 };
 
 /** Why the job is out of the pro's reach, when the customer or another pro has settled it. */

@@ -17,11 +17,11 @@ import {
   trackProChatMessagesRetrievalFail,
 } from '../../analytics/quoteChatAnalytics';
 import { useChatLogin, useMarkRead } from '../../data/chatHooks';
-import { ChatActionBar } from '../components/ChatActionBar';
-import { DetailsBanner } from '../components/DetailsBanner';
-import { ErrorEmptyState } from '../components/EmptyStates';
-import { Loading } from '../components/Loading';
-import type { CallPreference } from '../components/PhoneCTA';
+import { ChatActionBar } from './ChatActionBar';
+import { DetailsBanner } from './DetailsBanner';
+import { ErrorEmptyState } from './EmptyStates';
+import { Loading } from './Loading';
+import type { CallPreference } from './PhoneCTA';
 
 export type ChatProps = {
   readonly callPreference: CallPreference;

@@ -41,7 +41,7 @@ export const BubbleTime = ({
   </Text>
 );
 
-export type BubbleFrameProps = {
+export type BubbleWrapperProps = {
   readonly children: ReactNode;
   readonly isMine: boolean;
   readonly time: Date;
@@ -53,17 +53,33 @@ export type BubbleFrameProps = {
   readonly textDirection: TextDirection;
 };
 
-/** The frame of a text or picture message, with its time and, on own messages, the read mark. */
-export const BubbleFrame = ({
-  children,
+/**
+ * A bubble whose text runs against the layout's direction has its time on a line of its own:
+ * laid over the text's end, it would cover the text's last words.
+ */
+export const shouldWrapperUseStaticPosition = (
+  layoutDirection: TextDirection,
+  textDirection: TextDirection,
+): boolean => layoutDirection !== textDirection;
+
+/** No bubble wider than 80% of the row, 60% from the medium breakpoint on. */
+const BubbleMaxWidth = ({ children }: { readonly children: ReactNode }) => {
+  const { windowWidth } = useViewportDimensions();
+  return (
+    <Flex direction="row" grow={0} maxWidth={windowWidth >= mediumBreakpoint ? '60%' : '80%'}>
+      {children}
+    </Flex>
+  );
+};
+
+/** The time of a text or picture message and, on own messages, the read mark. */
+const BubbleFooter = ({
   isMine,
   markRead,
   textDirection,
   time,
-}: BubbleFrameProps) => {
+}: Omit<BubbleWrapperProps, 'children'>) => {
   const { dir } = useTheme();
-  const { windowWidth } = useViewportDimensions();
-  const footerOnOwnLine = dir !== textDirection;
   const footer = (
     <Flex align="center" direction="row" gap={4}>
       <BubbleTime colorName="grey600" time={time} />
@@ -72,34 +88,33 @@ export const BubbleFrame = ({
       ) : null}
     </Flex>
   );
-  return (
-    <BubbleRow isMine={isMine}>
-      <Flex direction="row" grow={0} maxWidth={windowWidth >= mediumBreakpoint ? '60%' : '80%'}>
-        <Flex
-          background={isMine ? 'grey050' : undefined}
-          borderColor={isMine ? undefined : 'grey075'}
-          borderRadius={16}
-          borderSize={isMine ? undefined : 1}
-          position="relative"
-          py={8}
-          shrink={1}
-        >
-          {children}
-          {footerOnOwnLine ? (
-            <Flex align="flex-end" pr={24} pt={4}>
-              {footer}
-            </Flex>
-          ) : (
-            <Flex
-              bottom={8}
-              position="absolute"
-              style={dir === 'rtl' ? { left: 24 } : { right: 24 }}
-            >
-              {footer}
-            </Flex>
-          )}
-        </Flex>
-      </Flex>
-    </BubbleRow>
+  return shouldWrapperUseStaticPosition(dir, textDirection) ? (
+    <Flex align="flex-end" pr={24} pt={4}>
+      {footer}
+    </Flex>
+  ) : (
+    <Flex bottom={8} position="absolute" style={dir === 'rtl' ? { left: 24 } : { right: 24 }}>
+      {footer}
+    </Flex>
   );
 };
+
+/** The frame of a text or picture message, with its footer. */
+export const BubbleWrapper = ({ children, ...footer }: BubbleWrapperProps) => (
+  <BubbleRow isMine={footer.isMine}>
+    <BubbleMaxWidth>
+      <Flex
+        background={footer.isMine ? 'grey050' : undefined}
+        borderColor={footer.isMine ? undefined : 'grey075'}
+        borderRadius={16}
+        borderSize={footer.isMine ? undefined : 1}
+        position="relative"
+        py={8}
+        shrink={1}
+      >
+        {children}
+        <BubbleFooter {...footer} />
+      </Flex>
+    </BubbleMaxWidth>
+  </BubbleRow>
+);

@@ -11,7 +11,7 @@ export type RealtimeKeys = t.TypeOf<typeof realtimeKeysCodec>;
  * account; what a client may read and write is decided by the access token of the chat login.
  * `undefined` when the build was given none.
  */
-export const realtimeKeys = (): RealtimeKeys | undefined => {
+export const publishAndSubscribeKeys = (): RealtimeKeys | undefined => {
   const extra = AppConfig.getExtraSettings();
   const block: unknown =
     typeof extra === 'object' && extra !== null && 'realtimeKeys' in extra

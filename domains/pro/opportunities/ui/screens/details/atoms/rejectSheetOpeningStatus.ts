@@ -1,0 +1,5 @@
+import { createRejectSheetOpeningStatus } from '../../../details/rejection-sheet/createRejectSheetOpeningStatus';
+
+/** This copy's rejection sheet, opened by its footer's reject button. */
+export const rejectSheetOpeningStatus = createRejectSheetOpeningStatus();
+export const { useOpenRejectionSheet } = rejectSheetOpeningStatus;

@@ -1,4 +1,0 @@
-import { getListSeparator } from './getListSeparator';
-import { useLocalization } from './useLocalization';
-
-export const useListSeparator = (): string => getListSeparator(useLocalization().locale);
