@@ -1,9 +1,12 @@
-import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
+// The details sheet slides on the gesture handler, whose native half is set up for jest here.
+import 'react-native-gesture-handler/jestSetup';
 import { elevations } from '@libraries/design-system/tokens';
 import { OnboardingProvider } from '@libraries/onboarding';
-import { render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { mockedRawJob } from '@libraries/pro-api/proApiModelsIndex';
+import { trackTap } from '@libraries/tracking';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderSignedInChatPart } from '../../testing/renderSignedInChatPart';
 import { DetailsBanner } from './DetailsBanner';
 
 jest.mock('@libraries/tracking', () => ({
@@ -13,20 +16,48 @@ jest.mock('@libraries/tracking', () => ({
   TrackModalView: jest.fn(() => null),
 }));
 
+const jobReads: string[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  jobReads.length = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (!/\/jobs\/7$/.test(url)) return new Response('[]', { status: 200 });
+    jobReads.push(url);
+    return new Response(JSON.stringify(mockedRawJob), { status: 200 });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderBanner = () =>
+  renderSignedInChatPart(
+    <OnboardingProvider>
+      <DetailsBanner callPreference={1} jobId={7} quoteId={42} quotePrice={150} />
+    </OnboardingProvider>,
+  );
+
 describe('the details banner of a chat', () => {
   it('stands raised over the messages with the price and its details button', async () => {
-    render(
-      <Provider store={createStore()}>
-        <DesignSystemTestProviders brand="Lusvane" country="UK">
-          <OnboardingProvider>
-            <DetailsBanner callPreference={1} jobId={7} quoteId={42} quotePrice={150} />
-          </OnboardingProvider>
-        </DesignSystemTestProviders>
-      </Provider>,
-    );
+    renderBanner();
 
     expect(await screen.findByRole('button', { name: 'Details' })).toBeOnTheScreen();
     expect(screen.getByText(/150/)).toBeOnTheScreen();
     expect(screen.getByTestId('DetailsBanner.Bar')).toHaveStyle(elevations.elevation1);
+  });
+
+  it("opens the job's details sheet at a press of its button, and reports the press", async () => {
+    renderBanner();
+    const button = await screen.findByRole('button', { name: 'Details' });
+    expect(screen.queryByText('Garden Maintenance')).toBeNull();
+
+    fireEvent.press(button);
+
+    // The sheet draws the job it read: its service and its request.
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('What needs doing?')).toBeOnTheScreen();
+    expect(trackTap).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { itemName: 'pro-chat-request-details' } }),
+    );
+    expect(jobReads).toEqual([expect.stringMatching(/\/jobs\/7$/)]);
   });
 });

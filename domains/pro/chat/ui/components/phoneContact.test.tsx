@@ -1,18 +1,13 @@
 // The sheets slide on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
-import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { openExternalUrl } from '@libraries/design-system';
-import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
 import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement/sheets';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
-import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
-import { createStore, Provider } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
 
+import { renderSignedInChatPart } from '../../testing/renderSignedInChatPart';
 import { ChatActionBar } from './ChatActionBar';
 import { AssignedPhoneNumberInfoInline } from './OpportunityDetailsSheet/AssignedPhoneNumberInfoInline';
 import { ContactPreferences } from './OpportunityDetailsSheet/ContactPreferences';
@@ -30,34 +25,6 @@ jest.mock('@libraries/tracking', () => ({
 const pro = '4242';
 const hiddenListKey = 'hideAssignedPhoneNumberInfoForUsers';
 const sheetTitle = "It's normal to see an 850 number!";
-
-const SignedIn = ({ children }: { readonly children: ReactNode }) => {
-  const { apiToken, setApiToken } = useAuthentication();
-  useEffect(() => setApiToken(authorizedUserTokenMock), [setApiToken]);
-  return apiToken === authorizedUserTokenMock ? children : null;
-};
-
-const client = new QueryClient({
-  defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { retry: false } },
-});
-const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
-
-const renderWith = (children: ReactNode) =>
-  render(
-    <Provider store={createStore()}>
-      <DesignSystemTestProviders brand="Lusvane" country="UK">
-        <QueryClientProvider client={client}>
-          <RetryPoliciesProvider>
-            <RouterProvider router={router}>
-              <AuthProvider authenticatedClientId="app.android.pro">
-                <SignedIn>{children}</SignedIn>
-              </AuthProvider>
-            </RouterProvider>
-          </RetryPoliciesProvider>
-        </QueryClientProvider>
-      </DesignSystemTestProviders>
-    </Provider>,
-  );
 
 let assignAnswer: { status: number; body: unknown } = {
   status: 200,
@@ -78,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  client.clear();
 });
 
 const Header = ({ callPreference }: { readonly callPreference: 0 | 1 | 2 }) => (
@@ -98,7 +64,7 @@ const Header = ({ callPreference }: { readonly callPreference: 0 | 1 | 2 }) => (
 
 describe("the header's call button for a masked number", () => {
   it('explains the number first, calls it when the sheet closes, and not again once ticked off', async () => {
-    renderWith(<Header callPreference={2} />);
+    renderSignedInChatPart(<Header callPreference={2} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Call the customer' }));
 
     expect(await screen.findByText(sheetTitle)).toBeOnTheScreen();
@@ -121,7 +87,7 @@ describe("the header's call button for a masked number", () => {
   });
 
   it('calls once the sheet is closed by its close icon, and shows it again without the tick', async () => {
-    renderWith(<Header callPreference={2} />);
+    renderSignedInChatPart(<Header callPreference={2} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Call the customer' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
@@ -148,7 +114,7 @@ describe('the contact row of the job details', () => {
   const inlineTitle = "It's normal to see an 850 number!";
 
   it('shows an assigned number with the information, which a ticked dismissal keeps away', async () => {
-    const { unmount } = renderWith(<Row callPreference={2} />);
+    const { unmount } = renderSignedInChatPart(<Row callPreference={2} />);
     fireEvent.press(await screen.findByText('Show number'));
     expect(await screen.findByText('+44 7700 900999')).toBeOnTheScreen();
     expect(screen.getByText(inlineTitle)).toBeOnTheScreen();
@@ -158,7 +124,7 @@ describe('the contact row of the job details', () => {
     expect(proPersistedStorage.getItem(hiddenListKey)).toEqual(O.some([pro]));
     unmount();
 
-    renderWith(<Row callPreference={2} />);
+    renderSignedInChatPart(<Row callPreference={2} />);
     fireEvent.press(await screen.findByText('Show number'));
     expect(await screen.findByText('+44 7700 900999')).toBeOnTheScreen();
     expect(screen.queryByText(inlineTitle)).toBeNull();
@@ -166,7 +132,7 @@ describe('the contact row of the job details', () => {
 
   it('shows a shared number as received, calls it by its digits alone and logs a failed call with the digits masked', async () => {
     jest.mocked(openExternalUrl).mockRejectedValue(new Error('no phone here'));
-    renderWith(<Row callPreference={1} />);
+    renderSignedInChatPart(<Row callPreference={1} />);
     fireEvent.press(await screen.findByText('Show number'));
     fireEvent.press(await screen.findByText('+44 7400 123 456'));
 
