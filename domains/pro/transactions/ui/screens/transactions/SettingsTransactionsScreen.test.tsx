@@ -1,6 +1,10 @@
 // The sheets stand on the gesture handler's root.
 import 'react-native-gesture-handler/jestSetup';
-import { whenListLaidOut } from '@libraries/design-system/testUtils';
+import {
+  restoreWindowSize,
+  setWindowSize,
+  whenListLaidOut,
+} from '@libraries/design-system/testUtils';
 import { proSessionStorage } from '@libraries/foundation';
 import { proApiModels } from '@libraries/pro-api/rest';
 import { json, settle, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
@@ -25,6 +29,7 @@ jest.mock('@libraries/tracking', () => ({
 const server = setUpEndpointServer();
 signInBeforeEach();
 beforeEach(() => proSessionStorage.clear());
+afterEach(restoreWindowSize);
 
 const { payment, quote } = server.context.apiBaseUrls;
 const answerByPath = server.answerByRoute;
@@ -140,6 +145,24 @@ describe('the transactions screen', () => {
     await whenListLaidOut();
     expect(screen.queryByText('Filter and sort')).toBeNull();
   });
+
+  it.each([
+    ['a phone', 390, 2],
+    ['a large window', 1280, 1],
+  ])(
+    'with four transactions on %s draws the list header and one filters button a user sees',
+    async (_case, width, drawn) => {
+      setWindowSize({ width, height: 844 });
+      answerByPath({ [transactionsRoute]: json(200, transactions) });
+      await renderScreen();
+
+      expect(screen.getAllByText('Filter and sort')).toHaveLength(1);
+      // On a phone the header stands too, its own button hidden under the floating one.
+      expect(screen.getAllByText('Filter and sort', { includeHiddenElements: true })).toHaveLength(
+        drawn,
+      );
+    },
+  );
 
   it.each([
     ['a transaction that does not decode', [{ ...transactions[0], transaction_date: 'soon' }]],
