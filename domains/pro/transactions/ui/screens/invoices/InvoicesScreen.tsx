@@ -187,8 +187,12 @@ export const Content = ({ invoices }: { readonly invoices: readonly Invoice[] })
   );
 };
 
-const ZembriInvoices = () => {
+const Invoices = () => {
   const invoices = useInvoices();
+  // Only Zembri keeps invoices in the app. Another brand, reached by the screen's address, asks
+  // all the same, so that the server's answer (or its failure) is what the pro sees, and then
+  // shows an empty body under the header.
+  if (useBrand() !== 'Zembri') return null;
   return (
     <ScreenLayout>
       {invoices.length === 0 ? (
@@ -203,26 +207,12 @@ const ZembriInvoices = () => {
   );
 };
 
-const ZembriInvoicesScreen = withScreenStates({
+/** The pro's invoices, sorted by date in a sheet; the documents open outside the app. */
+export const InvoicesScreen = withScreenStates({
   scope: 'pro-settings-screens-invoices',
   errorTexts: {
     title: 'invoices.emptyStates.error.title',
     description: 'invoices.emptyStates.error.description',
     ctaLabel: 'invoices.emptyStates.error.ctaLabel',
   },
-})(ZembriInvoices);
-
-// A brand that keeps no invoices in the app: reached by its address, the screen says there are
-// none rather than staying blank under its header, and asks the server for nothing.
-const NoInvoices = () => (
-  <ScreenLayout>
-    <EmptyState />
-  </ScreenLayout>
-);
-
-/**
- * The pro's invoices, sorted by date in a sheet; the documents open outside the app. Only the
- * Zembri brand keeps invoices here: the other brands show the empty state and ask for none.
- */
-export const InvoicesScreen = () =>
-  useBrand() === 'Zembri' ? <ZembriInvoicesScreen /> : <NoInvoices />;
+})(Invoices);
