@@ -236,6 +236,12 @@ describe('the transactions screen', () => {
     fireEvent.press(screen.getByText('Custom range'));
     // Both fields start on the day the criteria were made: today.
     expect(screen.getAllByText(shortDate(now))).toHaveLength(2);
+    // Each registers its value with the form through a date input of its own, which no one sees.
+    (['startDate', 'endDate'] as const).forEach((name) =>
+      expect(screen.UNSAFE_getAllByProps({ name, type: 'date' })).not.toHaveLength(0),
+    );
+    expect(screen.queryAllByTestId('TextInput')).toEqual([]);
+    expect(screen.getAllByTestId('TextInput', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('From'));
     expect(screen.getByText('Start date')).toBeOnTheScreen();
     expect(screen.getByText(format(now, 'MMMM yyyy'))).toBeOnTheScreen();
