@@ -6,6 +6,7 @@ import {
   openExternalUrl,
   Pressable,
   Text,
+  useResetErrorBoundary,
   useViewportSize,
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
@@ -24,7 +25,11 @@ import {
   useSupportEmail,
 } from '@domains/pro/settings-kit/hooks';
 import { PluralTranslation, useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { InvoicesFilterSheet, TriggerButton } from './InvoicesFilterSheet';
 import { useApplySortingCriteriasToInvoices } from './invoicesSort';
 
@@ -207,12 +212,20 @@ const Invoices = () => {
   );
 };
 
-/** The pro's invoices, sorted by date in a sheet; the documents open outside the app. */
-export const InvoicesScreen = withScreenStates({
-  scope: 'pro-settings-screens-invoices',
-  errorTexts: {
+/** The boundary draws the screen again and the failed invoice query runs again. */
+export const useResetInvoicesErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'invoices.emptyStates.error.title',
     description: 'invoices.emptyStates.error.description',
     ctaLabel: 'invoices.emptyStates.error.ctaLabel',
   },
+  useReset: useResetInvoicesErrorBoundary,
+});
+
+/** The pro's invoices, sorted by date in a sheet; the documents open outside the app. */
+export const InvoicesScreen = withScreenStates({
+  scope: 'pro-settings-screens-invoices',
+  ErrorEmptyState,
 })(Invoices);

@@ -89,6 +89,7 @@ describe('the custom range', () => {
   });
   it('starts, and is reset to, the day the app started, whenever its code first loads', () => {
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the code loads after the start */
       // The start-up marks its instant; the transactions' code loads days later.
       require('@libraries/foundation').markAppStarted();
       jest.setSystemTime(new Date('2026-04-03T09:00:00'));
@@ -97,6 +98,7 @@ describe('the custom range', () => {
       [initialTransactionsFilters, filterSheetsFormDefaultValues].forEach((values) =>
         expect(values).toMatchObject({ startDate: now, endDate: now }),
       );
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
   });
 });

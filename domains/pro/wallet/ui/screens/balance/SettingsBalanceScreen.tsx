@@ -22,12 +22,14 @@ import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   AmountDetailsCard,
   ScreenLayout,
+  screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
 import {
   JobSummarySheet,
   RefundTransactionSheet,
   TransactionCard,
+  useResetTransactionsErrorBoundary,
 } from '@domains/pro/transactions/transactionsComponents';
 
 const lastTransactionsCount = 3;
@@ -205,7 +207,7 @@ const LastTransactionsLoading = () => (
 
 const LastTransactionsErrorEmptyState = () => {
   const translate = useTranslate();
-  const retry = useResetErrorBoundary();
+  const retry = useResetTransactionsErrorBoundary();
   return (
     <Flex align="center" py={32} gap={16}>
       <Flex maxWidth={327}>
@@ -254,12 +256,20 @@ const Balance = () => {
   );
 };
 
-/** The money side of the account at a glance: balance, totals, credit limit, last transactions. */
-export const SettingsBalanceScreen = withScreenStates({
-  scope: 'pro-settings-screens-balance',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the summary first) run again. */
+export const useResetBalanceErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'balance.accountSummary.emptyStates.somethingWentWrong.title',
     description: 'balance.accountSummary.emptyStates.somethingWentWrong.description',
     ctaLabel: 'balance.accountSummary.emptyStates.somethingWentWrong.ctaLabel',
   },
+  useReset: useResetBalanceErrorBoundary,
+});
+
+/** The money side of the account at a glance: balance, totals, credit limit, last transactions. */
+export const SettingsBalanceScreen = withScreenStates({
+  scope: 'pro-settings-screens-balance',
+  ErrorEmptyState,
 })(Balance);

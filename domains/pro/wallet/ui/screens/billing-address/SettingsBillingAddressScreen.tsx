@@ -14,6 +14,7 @@ import {
   useForm,
   useHandleSubmitWithTracking,
   type ActionSheetActionProps,
+  useResetErrorBoundary,
 } from '@libraries/design-system';
 import { omitUndefined, proRoute, useBrand } from '@libraries/foundation';
 import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -38,7 +39,11 @@ import { FormProvider } from 'react-hook-form';
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { confirmEditBillingAddressAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { CtaBlockWrapper } from '../CtaBlockWrapper';
 import { BillingAddressFormLocation, VatTaxCode } from './BillingAddressFields';
 import {
@@ -393,12 +398,20 @@ const ToAddMoney = () => {
 const BillingAddress = () =>
   useBillingAddressRequiredToPay() ? <SettingsBillingAddressContent /> : <ToAddMoney />;
 
-/** The billing address and fiscal data that CH, DE, ES, FR and IT ask for before a payment. */
-export const SettingsBillingAddressScreen = withScreenStates({
-  scope: 'pro-settings-billing-address',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the billing address first) run again. */
+export const useResetBillingAddressErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'billingAddress.emptyStates.error.title',
     description: 'billingAddress.emptyStates.error.description',
     ctaLabel: 'billingAddress.emptyStates.error.ctaLabel',
   },
+  useReset: useResetBillingAddressErrorBoundary,
+});
+
+/** The billing address and fiscal data that CH, DE, ES, FR and IT ask for before a payment. */
+export const SettingsBillingAddressScreen = withScreenStates({
+  scope: 'pro-settings-billing-address',
+  ErrorEmptyState,
 })(BillingAddress);

@@ -47,7 +47,11 @@ import { FormProvider, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { CtaBlockWrapper } from '../CtaBlockWrapper';
 import { useParam } from './paymentPreferencesRouteParams';
 
@@ -288,12 +292,20 @@ const PaymentPreferences = () => {
   );
 };
 
-/** The saved cards: which one pays by default, removing one, adding one. */
-export const SettingsPaymentPreferencesScreen = withScreenStates({
-  scope: 'pro-settings-screens-payment-preferences',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the saved cards first) run again. */
+export const useResetCreditCardsErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'paymentPreferences.emptyStates.somethingWentWrong.title',
     description: 'paymentPreferences.emptyStates.somethingWentWrong.description',
     ctaLabel: 'paymentPreferences.emptyStates.somethingWentWrong.ctaLabel',
   },
+  useReset: useResetCreditCardsErrorBoundary,
+});
+
+/** The saved cards: which one pays by default, removing one, adding one. */
+export const SettingsPaymentPreferencesScreen = withScreenStates({
+  scope: 'pro-settings-screens-payment-preferences',
+  ErrorEmptyState,
 })(PaymentPreferences);
