@@ -8,7 +8,6 @@ import {
   ScrollView,
   Text,
   useResetErrorBoundary,
-  useViewportSize,
   withErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, proRoute, useBrand, withSuspense } from '@libraries/foundation';
@@ -19,6 +18,7 @@ import type { ReactNode } from 'react';
 
 import { useAccountSummary, useTransactions } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { ViewportCtaBlock } from '../CtaBlockWrapper';
 import {
   AmountDetailsCard,
   ScreenLayout,
@@ -50,29 +50,22 @@ const BorderedCard = ({ children }: { readonly children?: ReactNode }) => (
   </Flex>
 );
 
+export const AddMoneyButton = ({ onPress }: { readonly onPress: () => void }) => (
+  <Button kind="primary" shape="squared" onPress={onPress}>
+    {useTranslate()({ id: 'balance.accountSummary.addMoney.ctaLabel' })}
+  </Button>
+);
+
 const AddMoneyCtaBlock = () => {
   const router = useRouter();
-  const { viewportIsMedium } = useViewportSize();
-  const button = (
-    <Button
-      kind="primary"
-      shape="squared"
-      onPress={() => {
-        trackTap({ data: { itemName: 'pro-my-wallet-balance-add-money' } });
-        router.push(proRoute('/settings/my-wallet/add-money').build());
-      }}
-    >
-      {useTranslate()({ id: 'balance.accountSummary.addMoney.ctaLabel' })}
-    </Button>
-  );
-  return viewportIsMedium ? (
-    <Flex direction="row" justify="center">
-      <Flex basis="295px" shrink={1}>
-        {button}
-      </Flex>
-    </Flex>
-  ) : (
-    button
+  const onCtaPress = () => {
+    trackTap({ data: { itemName: 'pro-my-wallet-balance-add-money' } });
+    router.push(proRoute('/settings/my-wallet/add-money').build());
+  };
+  return (
+    <ViewportCtaBlock basis="295px">
+      <AddMoneyButton onPress={onCtaPress} />
+    </ViewportCtaBlock>
   );
 };
 

@@ -79,7 +79,8 @@ const useTrackedSubmit = () =>
     methods: useBillingAddressFormContext(),
   });
 
-const PrimaryCta = ({
+/** A form's one action: a primary button in the wallet's bar. */
+const BillingAddressFormCta = ({
   label,
   loading = false,
   onPress,
@@ -127,7 +128,7 @@ const AddBillingAddressFormCta = () => {
     onError: trackProSaveFiscalDataFail,
   });
   return (
-    <PrimaryCta
+    <BillingAddressFormCta
       label={useTranslate()({ id: 'billingAddress.form.add.buttons.save.label' })}
       loading={isLoading}
       onPress={() => void trackedSubmit(submitHandler)()}
@@ -180,7 +181,7 @@ const PayBillingAddressFormCta = ({
     onError: trackProSaveFiscalDataFail,
   });
   return (
-    <PrimaryCta
+    <BillingAddressFormCta
       label={useTranslate()({ id: 'billingAddress.form.add.buttons.pay.label' })}
       loading={isLoading}
       onPress={() => void trackedSubmit(submitHandler)()}
@@ -192,7 +193,7 @@ const EditBillingAddressFormCta = () => {
   const trackedSubmit = useTrackedSubmit();
   const { submitHandler } = useBillingAddressHandleSubmit({ showConfirmationSheet: true });
   return (
-    <PrimaryCta
+    <BillingAddressFormCta
       label={useTranslate()({ id: 'billingAddress.form.edit.buttons.save.label' })}
       onPress={() => void trackedSubmit(submitHandler)()}
     />
@@ -284,23 +285,62 @@ const ConfirmEditBillingAddressSheet = () => {
   );
 };
 
+const BillingAddressFormTitle = ({ children }: { readonly children: string }) => (
+  <Text kind="headingXS">{children}</Text>
+);
+
+const BillingAddressFormDescription = ({ children }: { readonly children: string }) => (
+  <Text kind="bodyS" colorName="grey600">
+    {children}
+  </Text>
+);
+
+export const AddBillingAddressFormTitle = () => (
+  <BillingAddressFormTitle>
+    {useTranslate()({ id: 'billingAddress.form.add.title' })}
+  </BillingAddressFormTitle>
+);
+
+export const AddBillingAddressFormDescription = () => (
+  <BillingAddressFormDescription>
+    {useTranslate()({ id: 'billingAddress.form.add.description', values: { brand: useBrand() } })}
+  </BillingAddressFormDescription>
+);
+
+export const EditBillingAddressFormTitle = () => (
+  <BillingAddressFormTitle>
+    {useTranslate()({ id: 'billingAddress.form.edit.title' })}
+  </BillingAddressFormTitle>
+);
+
+export const EditBillingAddressFormDescription = () => (
+  <BillingAddressFormDescription>
+    {useTranslate()({ id: 'billingAddress.form.edit.description' })}
+  </BillingAddressFormDescription>
+);
+
+/** The add form's closing note. */
+export const FormHelperText = () => (
+  <Text kind="bodyXS" colorName="grey600">
+    {useTranslate()({ id: 'billingAddress.form.helperText' })}
+  </Text>
+);
+
 const FormColumn = ({
   children,
   description,
   title,
 }: {
   readonly children?: ReactNode;
-  readonly description: string;
-  readonly title: string;
+  readonly description: ReactNode;
+  readonly title: ReactNode;
 }) => (
   <ScrollView keyboardShouldPersistTaps="handled">
     <MaxWidth768px>
       <Flex px={24} py={24} gap={24}>
         <Flex gap={8}>
-          <Text kind="headingXS">{title}</Text>
-          <Text kind="bodyS" colorName="grey600">
-            {description}
-          </Text>
+          {title}
+          {description}
         </Flex>
         <VatTaxCode />
         <BillingAddressFormLocation />
@@ -311,8 +351,6 @@ const FormColumn = ({
 );
 
 const BillingAddressAddForm = () => {
-  const translate = useTranslate();
-  const brand = useBrand();
   const form = useForm<BillingAddressFormValues>();
   const creditCardId = useParam('creditCardId');
   const opportunityId = useParam('opportunityId');
@@ -328,12 +366,10 @@ const BillingAddressAddForm = () => {
     <FormProvider {...form}>
       <ScreenLayout>
         <FormColumn
-          title={translate({ id: 'billingAddress.form.add.title' })}
-          description={translate({ id: 'billingAddress.form.add.description', values: { brand } })}
+          title={<AddBillingAddressFormTitle />}
+          description={<AddBillingAddressFormDescription />}
         >
-          <Text kind="bodyXS" colorName="grey600">
-            {translate({ id: 'billingAddress.form.helperText' })}
-          </Text>
+          <FormHelperText />
         </FormColumn>
         {pays ? (
           <PayBillingAddressFormCta
@@ -351,7 +387,6 @@ const BillingAddressAddForm = () => {
 };
 
 const BillingAddressEditForm = () => {
-  const translate = useTranslate();
   const form = useForm<BillingAddressFormValues>({
     defaultValues: useBillingAddressFormDefaultValue(),
   });
@@ -359,8 +394,8 @@ const BillingAddressEditForm = () => {
     <FormProvider {...form}>
       <ScreenLayout>
         <FormColumn
-          title={translate({ id: 'billingAddress.form.edit.title' })}
-          description={translate({ id: 'billingAddress.form.edit.description' })}
+          title={<EditBillingAddressFormTitle />}
+          description={<EditBillingAddressFormDescription />}
         />
         <EditBillingAddressFormCta />
       </ScreenLayout>
