@@ -10,7 +10,7 @@ import {
   createChargeWithNewCreditCard,
   createChargeWithPayPal,
   createChargeWithSavedCreditCard,
-  type CampaignCharge,
+  type CampaignChargeRequest,
   type ChargeRequest,
 } from '../endpoints/chargeEndpoints';
 import { getPaymentIntent } from '../endpoints/paymentIntentEndpoints';
@@ -53,7 +53,7 @@ const useChargeOutcomeUnknown = () => {
   };
 };
 
-const chargeOf = (campaignCharge: CampaignCharge): string =>
+const chargeOf = (campaignCharge: CampaignChargeRequest): string =>
   campaignCharge.type === 'SavedCard'
     ? `${campaignCharge.campaignId} ${campaignCharge.creditCardId}`
     : `${campaignCharge.campaignId} new card`;
@@ -74,7 +74,7 @@ export const useCampaignCharge = ({
   const outcomeUnknown = useChargeOutcomeUnknown();
   const idempotencyKey = useChargeIdempotencyKey();
   return useMutation({
-    mutationFn: (campaignCharge: CampaignCharge) =>
+    mutationFn: (campaignCharge: CampaignChargeRequest) =>
       createCampaignCharge(
         { body: campaignCharge, idempotencyKey: idempotencyKey.keyFor(chargeOf(campaignCharge)) },
         context,
