@@ -3,7 +3,6 @@
 'use no memo';
 
 import {
-  Button,
   Divider,
   Flex,
   Form,
@@ -23,7 +22,7 @@ import type { ReactNode } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
+import { PrimarySubmitButton, ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
 import {
   PASSWORD_MIN_LENGTH,
   changePasswordDefaultValues,
@@ -131,9 +130,9 @@ export const ChangePasswordButton = ({
   readonly isLoading: boolean;
   readonly onPress: () => void;
 }) => (
-  <Button kind="primary" shape="squared" loading={isLoading} disabled={isLoading} onPress={onPress}>
+  <PrimarySubmitButton busy={isLoading} onPress={onPress}>
     {useTranslate()({ id: 'changePassword.form.inputs.cta.label' })}
-  </Button>
+  </PrimarySubmitButton>
 );
 
 const ChangePasswordContent = ({

@@ -9,7 +9,6 @@ import {
 } from '@libraries/account';
 import {
   ActionBar,
-  Button,
   Flex,
   MarkdownText,
   PageSheet,
@@ -45,6 +44,7 @@ import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   FormScreenFrame,
+  PrimarySubmitButton,
   PageSheetLayout,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
@@ -237,15 +237,9 @@ export const MobileNumberCtaBlock = ({
 }) => {
   const busy = useFormContext().formState.isSubmitting || loading;
   return (
-    <Button
-      kind="primary"
-      shape="squared"
-      loading={busy}
-      disabled={busy || disabled}
-      onPress={onPress}
-    >
+    <PrimarySubmitButton busy={busy} disabled={disabled} onPress={onPress}>
       {label}
-    </Button>
+    </PrimarySubmitButton>
   );
 };
 

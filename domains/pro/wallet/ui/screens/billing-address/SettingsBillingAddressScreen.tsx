@@ -41,6 +41,7 @@ import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { confirmEditBillingAddressAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
 import {
   ScreenLayout,
+  PrimarySubmitButton,
   screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
@@ -90,9 +91,9 @@ const BillingAddressFormCta = ({
   readonly onPress: () => void;
 }) => (
   <CtaBlockWrapper>
-    <Button kind="primary" shape="squared" loading={loading} disabled={loading} onPress={onPress}>
+    <PrimarySubmitButton busy={loading} onPress={onPress}>
       {label}
-    </Button>
+    </PrimarySubmitButton>
   </CtaBlockWrapper>
 );
 

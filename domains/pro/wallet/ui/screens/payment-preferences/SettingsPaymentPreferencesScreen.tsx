@@ -3,7 +3,6 @@
 'use no memo';
 
 import {
-  Button,
   Flex,
   LegacyEmptyState,
   MaxWidth768px,
@@ -49,6 +48,7 @@ import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   ScreenLayout,
+  PrimarySubmitButton,
   screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
@@ -199,9 +199,9 @@ export const SaveButton = ({
   readonly isLoading: boolean;
   readonly onPress: () => void;
 }) => (
-  <Button kind="primary" shape="squared" loading={isLoading} disabled={isLoading} onPress={onPress}>
+  <PrimarySubmitButton busy={isLoading} onPress={onPress}>
     {useTranslate()({ id: 'paymentPreferences.ctaLabel' })}
-  </Button>
+  </PrimarySubmitButton>
 );
 
 /** Under the scrolling cards, so that it stays at the bottom of the screen. */
