@@ -1,5 +1,5 @@
 import { lazyScreen, withSuspense } from '@libraries/foundation';
-import { withRegisterPushNotifications } from '@libraries/push-notifications/permission';
+import { withRegisterPushNotifications } from '@libraries/push-notifications/pushPermissionIndex';
 import type { ModelName } from '@libraries/router';
 import { useUserBusinessModel } from '@libraries/user';
 import {

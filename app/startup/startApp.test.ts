@@ -13,6 +13,10 @@ import {
 
 const mockSteps: string[] = [];
 
+jest.mock('@libraries/foundation', () => ({
+  ...jest.requireActual('@libraries/foundation'),
+  markAppStarted: jest.fn(() => mockSteps.push('mark the instant the app starts')),
+}));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   configureLogTracker: jest.fn(() => mockSteps.push('configure the log tracker')),
@@ -69,6 +73,7 @@ const backgroundState = (): BackgroundPushState => {
 describe('the start-up of the app', () => {
   it('runs its steps in order', () => {
     expect(mockSteps).toEqual([
+      'mark the instant the app starts',
       'keep left and right physical',
       'configure the log tracker',
       'install the global error handler',

@@ -1,5 +1,5 @@
 import { startLoadingThemeFonts } from '@libraries/design-system';
-import { appName, connectFailureLog } from '@libraries/foundation';
+import { appName, connectFailureLog, markAppStarted } from '@libraries/foundation';
 import { configureLogTracker, trackingConfiguration, trackLog } from '@libraries/tracking';
 
 import { AppEntrypoint } from '../AppEntrypoint';
@@ -17,6 +17,7 @@ import { startStandInBackend } from './startStandInBackend';
  * background push message to a stopped app), once the gesture system and the shims are in.
  */
 export const startApp = (): void => {
+  markAppStarted();
   keepLeftAndRightPhysical();
   configureLogTracker({ ...trackingConfiguration.logService, applicationName: appName });
   // The HTTP pipeline, the money formats and the token requests log through the tracking library.

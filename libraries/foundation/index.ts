@@ -16,3 +16,4 @@ export * from './view';
 export * from './uuid';
 export * from './redaction';
 export * from './logging';
+export * from './start-up';

@@ -1,14 +1,7 @@
-// The signed-in app's handling of opened notifications, and the job models it routes by: an
-// entry of its own, which the app loads once a pro is signed in.
+// The signed-in app's handling of opened notifications and the job summary's endpoint: an entry
+// of its own, which the app loads once a pro is signed in. The job models it routes by have
+// their own entry (`pushNotificationModelsIndex`).
 export { ProPushNotificationHandler } from './handler/ProPushNotificationHandler';
-export {
-  JobStatusId,
-  JobSummary,
-  isChatAvailable,
-  jobStatuses,
-  matchJobStatusIdWithKey,
-} from './handler/JobSummary';
-export { NotificationPayload, decodeNotificationPayload } from './handler/NotificationPayload';
 export {
   getJobSummary,
   getJobSummaryEndpoint,

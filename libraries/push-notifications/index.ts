@@ -14,4 +14,5 @@ export {
 } from './payloads/registerToBackgroundPushNotifications';
 export { useClearHomeScreenIconBadge } from './hooks/useClearHomeScreenIconBadge';
 export { usePushNotificationOpenedHandler } from './hooks/usePushNotificationOpenedHandler';
+export { useRegisterLocalForegroundPushNotificationEventHandler } from './hooks/useRegisterLocalForegroundPushNotificationEventHandler';
 export { useRegisterPushNotificationReceivedInForeground } from './hooks/useRegisterPushNotificationReceivedInForeground';

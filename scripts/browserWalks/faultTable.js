@@ -122,10 +122,11 @@ const screens = [
     name: 'the invoices',
     pro: quotePro,
     path: '/settings/my-wallet/invoices',
-    // The brand keeps no invoices in the app: the screen reads nothing, and shows so.
-    read: null,
+    // The brand keeps no invoices in the app: the screen asks all the same, then shows an empty
+    // body under its title.
+    read: '/invoices',
     tab: false,
-    content: byText('You have no invoices yet'),
+    content: byText('Invoices'),
   },
   {
     name: 'a service profile',

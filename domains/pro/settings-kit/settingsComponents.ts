@@ -26,8 +26,9 @@ export { FiltersSheetTriggerButton } from './ui/components/FiltersSheetTriggerBu
 export { FormCheckbox } from './ui/components/FormCheckbox';
 export type { FormCheckboxProps } from './ui/components/FormCheckbox';
 export { FormScreenFrame } from './ui/components/FormScreenFrame';
+export { PrimarySubmitButton } from './ui/components/PrimarySubmitButton';
 export { Loading } from './ui/components/Loading';
-export { ScreenErrorState } from './ui/components/ScreenErrorState';
+export { ScreenErrorState, screenErrorStateOf } from './ui/components/ScreenErrorState';
 export type { ScreenErrorTexts } from './ui/components/ScreenErrorState';
 export { SettingsHub } from './ui/components/SettingsHub';
 export type { SettingsHubEntry } from './ui/components/SettingsHub';

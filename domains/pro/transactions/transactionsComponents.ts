@@ -1,5 +1,6 @@
 // The pieces of the transactions that other wallet screens show too (the balance screen's last
-// transactions): the card, and the two sheets to keep mounted beside any list of cards.
+// transactions): the card, the two sheets to keep mounted beside any list of cards, and the
+// retry of a failed read.
 export { JobSummarySheet } from './ui/components/job-summary-sheet/JobSummarySheet';
 export {
   useCloseJobSummarySheet,
@@ -19,3 +20,4 @@ export {
   TransactionCard,
   useFormattedTransactionAmount,
 } from './ui/components/TransactionCard';
+export { useResetTransactionsErrorBoundary } from './ui/components/useResetTransactionsErrorBoundary';

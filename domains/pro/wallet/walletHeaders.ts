@@ -1,6 +1,6 @@
-// What the signed-in stack draws itself for the wallet screens: their titles and the payment
-// preferences' back arrow. Kept small, since it lands in the stack's own chunk; each screen loads
-// on demand from its own entry.
+// What the signed-in stack draws itself for the wallet screens: their titles and header parts,
+// and each one's whole header for layouts that draw their own. Kept small, since it lands in the
+// stack's own chunk; each screen loads on demand from its own entry.
 export {
   useSettingsAddMoneyHeaderTitle,
   useSettingsBalanceHeaderTitle,
@@ -17,3 +17,24 @@ export {
   SettingsMyWalletHeaderRight,
   SettingsMyWalletHeaderTitle,
 } from './ui/screens/my-wallet/settingsMyWalletHeaders';
+export {
+  SettingsAddMoneyHeader,
+  SettingsAddMoneyHeaderLeft,
+  SettingsAddMoneyHeaderRight,
+  SettingsAddMoneyHeaderTitle,
+  SettingsBalanceHeader,
+  SettingsBalanceHeaderLeft,
+  SettingsBalanceHeaderRight,
+  SettingsBalanceHeaderTitle,
+  SettingsBillingAddressHeader,
+  SettingsBillingAddressHeaderLeft,
+  SettingsBillingAddressHeaderRight,
+  SettingsBillingAddressHeaderTitle,
+  SettingsPaymentDetailsHeader,
+  SettingsPaymentDetailsHeaderLeft,
+  SettingsPaymentDetailsHeaderRight,
+  SettingsPaymentDetailsHeaderTitle,
+  SettingsPaymentPreferencesHeader,
+  SettingsPaymentPreferencesHeaderRight,
+  SettingsPaymentPreferencesHeaderTitle,
+} from './ui/screens/walletScreenHeaders';

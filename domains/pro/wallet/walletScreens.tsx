@@ -3,10 +3,20 @@
 // its own entry, as a chunk of its own, at its first showing.
 import { lazyScreen } from '@libraries/foundation';
 import { areaManifest, screenTable } from '@libraries/router';
-import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import {
+  SettingsAddMoneyHeaderLeft,
+  SettingsAddMoneyHeaderRight,
+  SettingsBalanceHeaderLeft,
+  SettingsBalanceHeaderRight,
+  SettingsBillingAddressHeaderLeft,
+  SettingsBillingAddressHeaderRight,
+  SettingsMyWalletHeaderLeft,
+  SettingsMyWalletHeaderRight,
+  SettingsPaymentDetailsHeaderLeft,
+  SettingsPaymentDetailsHeaderRight,
   SettingsPaymentPreferencesHeaderLeft,
+  SettingsPaymentPreferencesHeaderRight,
   useSettingsAddMoneyHeaderTitle,
   useSettingsBalanceHeaderTitle,
   useSettingsBillingAddressHeaderTitle,
@@ -56,24 +66,46 @@ const SettingsMyWalletScreen = lazyScreen(() =>
 export const walletArea = areaManifest({
   screens: screenTable({
     screens: [
-      { name: 'AddMoney', component: SettingsAddMoneyScreen, header: settingsBack() },
-      { name: 'Balance', component: SettingsBalanceScreen, header: settingsBack() },
+      {
+        name: 'AddMoney',
+        component: SettingsAddMoneyScreen,
+        header: { Left: SettingsAddMoneyHeaderLeft, Right: SettingsAddMoneyHeaderRight },
+      },
+      {
+        name: 'Balance',
+        component: SettingsBalanceScreen,
+        header: { Left: SettingsBalanceHeaderLeft, Right: SettingsBalanceHeaderRight },
+      },
       {
         name: 'BillingAddress',
         component: SettingsBillingAddressScreen,
-        header: settingsBack({ animation: 'none' }),
+        header: {
+          Left: SettingsBillingAddressHeaderLeft,
+          Right: SettingsBillingAddressHeaderRight,
+          animation: 'none',
+        },
       },
       {
         name: 'MyProfilePaymentDetails',
         component: SettingsPaymentDetailsScreen,
-        header: settingsBack(),
+        header: {
+          Left: SettingsPaymentDetailsHeaderLeft,
+          Right: SettingsPaymentDetailsHeaderRight,
+        },
       },
       {
         name: 'PaymentPreferences',
         component: SettingsPaymentPreferencesScreen,
-        header: settingsBack({ Left: SettingsPaymentPreferencesHeaderLeft }),
+        header: {
+          Left: SettingsPaymentPreferencesHeaderLeft,
+          Right: SettingsPaymentPreferencesHeaderRight,
+        },
       },
-      { name: 'MyWallet', component: SettingsMyWalletScreen, header: settingsBack() },
+      {
+        name: 'MyWallet',
+        component: SettingsMyWalletScreen,
+        header: { Left: SettingsMyWalletHeaderLeft, Right: SettingsMyWalletHeaderRight },
+      },
     ],
     useTitles: () => ({
       AddMoney: useSettingsAddMoneyHeaderTitle(),

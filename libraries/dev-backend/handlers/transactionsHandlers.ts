@@ -1,3 +1,4 @@
+import { getBrandByCountry } from '@libraries/foundation';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
@@ -90,7 +91,14 @@ export const transactionsHandlers = [
   ),
   http.get(
     `${invoice}/invoices`,
-    forSignedInUser(() => json(invoicesCodec.encode(mockedInvoices))),
+    // Only Zembri's pros are invoiced through the app: the other brands' lists are empty.
+    forSignedInUser(({ request }) =>
+      json(
+        getBrandByCountry(countryOfRequest(request)) === 'Zembri'
+          ? invoicesCodec.encode(mockedInvoices)
+          : [],
+      ),
+    ),
   ),
   http.get(
     `${invoice}/invoices/download`,

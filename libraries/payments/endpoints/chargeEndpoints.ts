@@ -69,7 +69,7 @@ export const createChargeWithPayPal = (
 ) => charge(chargeWithPayPalBodyCodec.encode(body), idempotencyKey, context);
 
 /** Joining a campaign, paid with a card typed in or with the saved default card. */
-export type CampaignCharge =
+export type CampaignChargeRequest =
   | {
       readonly type: 'NewCard';
       readonly campaignId: string;
@@ -80,7 +80,7 @@ export type CampaignCharge =
     }
   | { readonly type: 'SavedCard'; readonly campaignId: string; readonly creditCardId: number };
 
-const campaignChargeBody = (campaignCharge: CampaignCharge) => {
+const campaignChargeBody = (campaignCharge: CampaignChargeRequest) => {
   switch (campaignCharge.type) {
     case 'NewCard':
       return {
@@ -99,7 +99,7 @@ const campaignChargeBody = (campaignCharge: CampaignCharge) => {
 };
 
 export const createCampaignCharge = (
-  { body, idempotencyKey }: ChargeRequest<CampaignCharge>,
+  { body, idempotencyKey }: ChargeRequest<CampaignChargeRequest>,
   context: QueryContext,
 ) =>
   pipe(

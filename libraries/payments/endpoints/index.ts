@@ -15,7 +15,7 @@ export {
   getPaymentOptionsEndpoint,
 } from './paymentOptionsEndpoints';
 export { getPaymentIntentStatus } from './paymentIntentEndpoints';
-export type { CampaignCharge } from './chargeEndpoints';
+export type { CampaignChargeRequest } from './chargeEndpoints';
 export { payWithCreditCardPolicy } from './payWithCreditCard';
 export type {
   CardPaymentAction,

@@ -10,7 +10,7 @@ import {
   createChargeWithNewCreditCard,
   createChargeWithPayPal,
   createChargeWithSavedCreditCard,
-  type CampaignCharge,
+  type CampaignChargeRequest,
   type ChargeRequest,
 } from '../endpoints/chargeEndpoints';
 import { getPaymentIntent } from '../endpoints/paymentIntentEndpoints';
@@ -65,7 +65,7 @@ const useChargeOutcomeUnknown = () => {
   };
 };
 
-const campaignChargeOf = (campaignCharge: CampaignCharge): ChargeIdentity => ({
+const campaignChargeOf = (campaignCharge: CampaignChargeRequest): ChargeIdentity => ({
   type: 'Campaign',
   campaignId: campaignCharge.campaignId,
   card:
@@ -95,7 +95,7 @@ export const useCampaignCharge = ({
   const outcomeUnknown = useChargeOutcomeUnknown();
   const idempotencyKeys = useChargeIdempotencyKeys();
   return useMutation({
-    mutationFn: (campaignCharge: CampaignCharge) =>
+    mutationFn: (campaignCharge: CampaignChargeRequest) =>
       createCampaignCharge(
         {
           body: campaignCharge,
@@ -105,7 +105,7 @@ export const useCampaignCharge = ({
       ),
     retry: false,
     gcTime: 0,
-    onError: (chargeFailure: ChargeFailure, campaignCharge: CampaignCharge) => {
+    onError: (chargeFailure: ChargeFailure, campaignCharge: CampaignChargeRequest) => {
       switch (chargeFailure.type) {
         case 'ChargeOutcomeUnknown':
           // What a campaign charges is not known here: only its answer ends the key.
@@ -123,7 +123,7 @@ export const useCampaignCharge = ({
       }
     },
     onSettled: () => onSettled?.(),
-    onSuccess: (_answer: unknown, campaignCharge: CampaignCharge) => {
+    onSuccess: (_answer: unknown, campaignCharge: CampaignChargeRequest) => {
       idempotencyKeys.outcomeLearned(campaignChargeOf(campaignCharge));
       onSuccess?.();
     },

@@ -1,18 +1,14 @@
-import { useBrand } from '@libraries/foundation';
-import { getDeviceOs } from '@libraries/http';
-import { useQueryContext } from '@libraries/query/requestContext';
 import { trackLog } from '@libraries/tracking';
 import { addDays } from 'date-fns/addDays';
 import * as E from 'fp-ts/Either';
 import type * as TE from 'fp-ts/TaskEither';
-import { useSetAtom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { getTargetName } from './getTargetName';
 import type { SaveDeviceTokenError } from './SaveDeviceTokenError';
 import { lastSavedDeviceTokenAtom } from './lastSavedDeviceTokenAtom';
-import { pushNotificationMutations } from './pushNotificationMutations';
 import { useDeleteLastSavedDeviceTokenForPushNotifications } from './useDeleteLastSavedDeviceTokenForPushNotifications';
+import { useSaveDeviceTokenAndUpdateAtom } from './useSaveDeviceTokenAndUpdateAtom';
 
 // Token events come in bursts (the registration's answer and a renewal, two mounts): each save
 // decides only once the one before it has ended, on the record that one left.
@@ -33,25 +29,16 @@ export const useSaveDeviceTokenForPushNotifications = (): ((
   deviceToken: string,
 ) => TE.TaskEither<SaveDeviceTokenError, void>) => {
   const store = useStore();
-  const brand = useBrand();
-  const context = useQueryContext();
-  const setSaved = useSetAtom(lastSavedDeviceTokenAtom);
+  const saveAndUpdate = useSaveDeviceTokenAndUpdateAtom();
   const deleteLastSaved = useDeleteLastSavedDeviceTokenForPushNotifications();
 
   return useCallback(
     (deviceToken) => () =>
       oneAfterAnother(async (): Promise<E.Either<SaveDeviceTokenError, void>> => {
+        // The kind of save names the failure; the inner failure's cause goes with it.
         const save = async (token: string, type: SaveDeviceTokenError['type']) => {
-          const deviceOs = getDeviceOs();
-          const targetName = getTargetName({ brand, deviceOs });
-          if (E.isLeft(targetName)) return E.left({ type, error: targetName.left.error });
-          const outcome = await pushNotificationMutations.saveDeviceToken(
-            { deviceOs, deviceToken: token, targetName: targetName.right },
-            context,
-          )();
-          if (E.isLeft(outcome)) return E.left({ type, error: outcome.left.error });
-          setSaved({ deviceToken: token, savedAt: Date.now() });
-          return E.right(undefined);
+          const outcome = await saveAndUpdate(token)();
+          return E.isLeft(outcome) ? E.left({ type, error: outcome.left.error }) : outcome;
         };
 
         const saved = store.get(lastSavedDeviceTokenAtom);
@@ -73,6 +60,6 @@ export const useSaveDeviceTokenForPushNotifications = (): ((
         }
         return E.right(undefined);
       }),
-    [brand, context, deleteLastSaved, setSaved, store],
+    [deleteLastSaved, saveAndUpdate, store],
   );
 };

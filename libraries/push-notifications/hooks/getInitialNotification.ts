@@ -17,11 +17,11 @@ export type InitialNotificationError =
   | GenericError<'NO_INITIAL_NOTIFICATION'>
   | GenericError<'NO_NOTIFICATION_DATA'>;
 
-/**
- * The data record of the notification whose opening started the app. The push messaging
- * client answers for remote and local notifications alike.
- */
-export const getInitialNotification = (): TE.TaskEither<InitialNotificationError, PushPayload> =>
+/** The data record of the remote notification whose opening started the app. */
+export const getRemoteInitialNotification = (): TE.TaskEither<
+  InitialNotificationError,
+  PushPayload
+> =>
   pipe(
     TE.tryCatch<InitialNotificationError, Awaited<ReturnType<typeof askForInitialNotification>>>(
       askForInitialNotification,
@@ -33,3 +33,10 @@ export const getInitialNotification = (): TE.TaskEither<InitialNotificationError
       return TE.right(initial.payload);
     }),
   );
+
+/**
+ * The data record of the notification whose opening started the app. The push messaging client
+ * answers for the local notifications too (those the app shows in front on Android), so there is
+ * no second service to ask.
+ */
+export const getInitialNotification = getRemoteInitialNotification;

@@ -2,12 +2,13 @@ import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import { match } from 'ts-pattern';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { notificationOpenedEventAtom } from '../atoms/notificationOpenedEventAtom';
-import { onNotificationOpened } from '../native/pushMessagingClient';
+import type { PushPayload } from '../native/pushMessagingClient';
 import { getInitialNotification } from './getInitialNotification';
 import { runOpenSteps, type OpenedNotificationHandler } from './runOpenSteps';
+import { useRegisterLocalForegroundPushNotificationEventHandler } from './useRegisterLocalForegroundPushNotificationEventHandler';
 
 /**
  * Calls the handler once for every notification the user opens: tapped while the app ran, or
@@ -17,14 +18,14 @@ export const usePushNotificationOpenedHandler = (handler: OpenedNotificationHand
   const store = useStore();
   const pending = useAtomValue(notificationOpenedEventAtom);
 
-  // A tap waits in the store until the handler takes it.
-  useEffect(
-    () =>
-      onNotificationOpened((payload) => {
-        if (payload !== null) store.set(notificationOpenedEventAtom, payload);
-      }),
-    [store],
-  );
+  // A tap waits in the store until the handler takes it. The listener's identity is the
+  // subscription's: it changes only with the store.
+  useRegisterLocalForegroundPushNotificationEventHandler({
+    onPress: useCallback(
+      (payload: PushPayload) => store.set(notificationOpenedEventAtom, payload),
+      [store],
+    ),
+  });
 
   // Handled at the first render that shows it. The store is read again here, so that it is
   // handled once even when the effect runs twice for one render.

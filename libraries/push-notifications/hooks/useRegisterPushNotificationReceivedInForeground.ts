@@ -9,7 +9,7 @@ import { pushNotificationMutations } from '../device-token/pushNotificationMutat
 import { onForegroundNotification, type PresentationOptions } from '../native/pushMessagingClient';
 import { loggedNotificationFields } from '../payloads/loggedNotificationFields';
 import { decodeNotification } from '../payloads/Notification';
-import { showForegroundNotification } from './showForegroundNotification';
+import { trasformRemoteForegroundNotificationToLocalNotification } from './trasformRemoteForegroundNotificationToLocalNotification';
 
 const defaultCompletion: PresentationOptions = { alert: true, badge: false, sound: true };
 
@@ -50,7 +50,11 @@ export const useRegisterPushNotificationReceivedInForeground = ({
           appVersion,
           trackingAuthToken: notification.right.trackingAuthToken,
         });
-        showForegroundNotification({ country, notificationData: notification.right, theme });
+        trasformRemoteForegroundNotificationToLocalNotification({
+          country,
+          notificationData: notification.right,
+          theme,
+        });
         complete(options);
       }),
     [alert, badge, country, sound, theme],

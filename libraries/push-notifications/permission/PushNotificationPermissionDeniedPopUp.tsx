@@ -6,10 +6,12 @@ import {
   withErrorBoundary,
   type ActionSheetActionProps,
 } from '@libraries/design-system';
-import { Empty, withSuspense } from '@libraries/foundation';
+import { Empty, createError, withSuspense } from '@libraries/foundation';
 import { PushNotificationPopup } from '@libraries/design-system/illustrations';
 import { trackLog } from '@libraries/tracking';
 import { useUserBusinessModel } from '@libraries/user';
+import * as E from 'fp-ts/Either';
+import * as TE from 'fp-ts/TaskEither';
 import { useEffect } from 'react';
 
 import { openAppSettings } from '../native/pushMessagingClient';
@@ -28,18 +30,18 @@ export const MainAction = ({ shape, size }: ActionSheetActionProps) => {
   const handleAppSettingsOpened = useHandleAppSettingsOpened();
   const translate = useTranslate();
   const goToSettings = () =>
-    openAppSettings().then(
-      () => {
-        handleAppSettingsOpened();
-        close();
-      },
-      (error: unknown) =>
+    TE.tryCatch(openAppSettings, createError('FAILED_TO_OPEN_APP_SETTINGS'))().then((opened) => {
+      if (E.isLeft(opened)) {
         trackLog({
           message: 'Failed to open app settings from push notification permission denied pop-up.',
           status: 'warn',
-          error,
-        }),
-    );
+          error: opened.left.error,
+        });
+        return;
+      }
+      handleAppSettingsOpened();
+      close();
+    });
   return (
     <Button kind="primary" shape={shape} size={size} onPress={goToSettings}>
       {translate({ id: 'pushNotificationPermissionDeniedPopUp.actions.main' })}

@@ -1,7 +1,10 @@
+import { createError } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
+import * as E from 'fp-ts/Either';
+import * as TE from 'fp-ts/TaskEither';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { pushNotificationPermissionDeniedPopUpAtom } from '../atoms/pushNotificationPermissionDeniedPopUpAtom';
 import { isRegisteredForRemoteNotifications } from '../native/pushMessagingClient';
@@ -17,28 +20,31 @@ export const useHandleAppSettingsOpened = (): (() => void) => {
   const snooze = useSnoozePushNotificationPermissionDeniedPopUp();
   const handlePermissionGranted = useHandleNotificationPermissionGranted();
   return useCallback(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    const handleAppStateChange = (state: AppStateStatus) => {
       if (state !== 'active') return;
       subscription.remove();
-      isRegisteredForRemoteNotifications().then(
-        (registered) => {
-          if (!registered) {
-            snooze();
-            return;
-          }
-          setPopUp(null);
-          handlePermissionGranted();
-        },
-        (error: unknown) => {
+      TE.tryCatch(
+        isRegisteredForRemoteNotifications,
+        createError('FAILED_TO_CHECK_PUSH_NOTIFICATIONS_PERMISSIONS'),
+      )().then((registered) => {
+        if (E.isLeft(registered)) {
           trackLog({
             message:
               'Failed to check push notification permissions after the user returned from app settings.',
             status: 'error',
-            error,
+            error: registered.left.error,
           });
           snooze();
-        },
-      );
-    });
+          return;
+        }
+        if (!registered.right) {
+          snooze();
+          return;
+        }
+        setPopUp(null);
+        handlePermissionGranted();
+      });
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
   }, [handlePermissionGranted, setPopUp, snooze]);
 };

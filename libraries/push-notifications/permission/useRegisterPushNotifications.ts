@@ -1,7 +1,7 @@
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import { useSetAtom, useStore } from 'jotai';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { match } from 'ts-pattern';
 
 import { pushNotificationPermissionDeniedPopUpAtom } from '../atoms/pushNotificationPermissionDeniedPopUpAtom';
@@ -63,7 +63,15 @@ export const useRegisterPushNotifications = (): void => {
     pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom,
   );
 
+  // Once the permission is settled, a new run of the effect (a refresh of the code in
+  // development) registers nothing again for this mount.
+  const deviceTokenUpdateAlreadyStarted = useRef(false);
+  const setDeviceTokenUpdateAlreadyStarted = () => {
+    deviceTokenUpdateAlreadyStarted.current = true;
+  };
+
   const handlePermissionDenied = useEffectEvent(async () => {
+    setDeviceTokenUpdateAlreadyStarted();
     await deleteLastSavedDeviceToken()();
     // An ongoing snooze goes on.
     if (store.get(pushNotificationPermissionDeniedPopUpAtom) === null) setPopUp(firstTimePopUp);
@@ -87,28 +95,28 @@ export const useRegisterPushNotifications = (): void => {
         .exhaustive();
       return;
     }
+    setDeviceTokenUpdateAlreadyStarted();
     setPopUp(null);
     setPopUpInfoIsUpToDate(true);
     const saved = await saveDeviceToken(deviceToken)();
     if (E.isLeft(saved)) logSaveFailure(saved.left, deviceToken);
   });
 
-  useEffect(
-    () =>
-      registerForRemoteNotifications({
-        onRegistered: (deviceToken) => {
-          handleRegistered(deviceToken).catch(() => undefined);
-        },
-        onRegistrationFailed: (failure) =>
-          trackLog({
-            message: 'Failed to register push notifications on the device.',
-            status: 'error',
-            error: describeFailure(failure),
-          }),
-        onRegistrationDenied: () => {
-          handlePermissionDenied().catch(() => undefined);
-        },
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (deviceTokenUpdateAlreadyStarted.current) return undefined;
+    return registerForRemoteNotifications({
+      onRegistered: (deviceToken) => {
+        handleRegistered(deviceToken).catch(() => undefined);
+      },
+      onRegistrationFailed: (failure) =>
+        trackLog({
+          message: 'Failed to register push notifications on the device.',
+          status: 'error',
+          error: describeFailure(failure),
+        }),
+      onRegistrationDenied: () => {
+        handlePermissionDenied().catch(() => undefined);
+      },
+    });
+  }, []);
 };

@@ -195,7 +195,7 @@ describe('the attribution links', () => {
   it('give every country a download link and a recommend link per phone platform', () => {
     countries.forEach((country) => {
       expect(getAppStoreDownloadLinkByCountry(country)).toMatch(
-        /^https:\/\/app-links\.release-check\.example\/[a-z0-9]{8}\?campaign=[a-z]{2}_[a-z]+_opportunities$/,
+        /^https:\/\/app-links\.release-check\.example\/[a-z0-9]{8}\?campaign=[a-z]{2}_[a-z]+_Opportunities_Screen$/,
       );
       expect(getRecommendAppAdjustLinkOn({ android: true, ios: false })(country)).toMatch(
         /_android_recommend-app$/,
@@ -206,7 +206,7 @@ describe('the attribution links', () => {
       expect(getRecommendAppAdjustLinkOn({ android: false, ios: false })(country)).toBeNull();
     });
     expect(getAppStoreDownloadLinkByCountry('UK')).toBe(
-      'https://app-links.release-check.example/dluk1111?campaign=uk_lusvane_opportunities',
+      'https://app-links.release-check.example/dluk1111?campaign=uk_lusvane_Opportunities_Screen',
     );
   });
 });

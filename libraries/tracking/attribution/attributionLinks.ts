@@ -22,7 +22,7 @@ const campaignOf = (country: Country, ...placement: readonly string[]): readonly
 
 /** The link of the app-download banners: the pro app's store page, through the tracker. */
 export const getAppStoreDownloadLinkByCountry = (country: Country): string =>
-  trackerLink(downloadLinkTrackerTokens[country], campaignOf(country, 'opportunities'));
+  trackerLink(downloadLinkTrackerTokens[country], campaignOf(country, 'Opportunities_Screen'));
 
 export const getRecommendAppAdjustLinkOn =
   (platform: Pick<AppPlatformFlags, 'android' | 'ios'>) =>

@@ -4,7 +4,7 @@ import { openExternalUrl } from '@libraries/design-system';
 import { proPersistedStorage } from '@libraries/foundation';
 import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement/sheets';
 import { trackLog } from '@libraries/tracking';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 
 import { renderSignedInChatPart } from '../../testing/renderSignedInChatPart';

@@ -1,5 +1,4 @@
 import {
-  Button,
   Divider,
   Flex,
   MaxWidth768px,
@@ -8,6 +7,7 @@ import {
 } from '@libraries/design-system';
 import type { ReactNode } from 'react';
 
+import { PrimarySubmitButton } from './PrimarySubmitButton';
 import { ScreenLayout } from './ScreenLayout';
 
 /**
@@ -34,15 +34,9 @@ export const FormScreenFrame = ({
       <Divider colorName="grey075" />
       <Flex px={24} py={16} align={viewportIsMedium ? 'center' : 'stretch'}>
         <Flex {...(viewportIsMedium ? { width: '100%', maxWidth: 350 } : {})}>
-          <Button
-            kind="primary"
-            shape="squared"
-            loading={loading}
-            disabled={loading}
-            onPress={onSubmit}
-          >
+          <PrimarySubmitButton busy={loading} onPress={onSubmit}>
             {ctaLabel}
-          </Button>
+          </PrimarySubmitButton>
         </Flex>
       </Flex>
     </ScreenLayout>

@@ -1,4 +1,4 @@
-import { LegacyEmptyState, ScrollView } from '@libraries/design-system';
+import { LegacyEmptyState, ScrollView, useResetErrorBoundary } from '@libraries/design-system';
 import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 
 import type { ProSettingsTranslationId } from '../../translations/pro-settings';
@@ -30,4 +30,19 @@ export const ScreenErrorState = ({
       />
     </ScrollView>
   );
+};
+
+/**
+ * A screen's error state as a component of its own: its texts, and its button's reset (the
+ * nearest boundary's, then the failed queries'), which a screen names as its own hook.
+ */
+export const screenErrorStateOf = ({
+  texts,
+  useReset = useResetErrorBoundary,
+}: {
+  readonly texts: ScreenErrorTexts;
+  readonly useReset?: () => () => void;
+}) => {
+  const ErrorEmptyState = () => <ScreenErrorState onRetry={useReset()} texts={texts} />;
+  return ErrorEmptyState;
 };

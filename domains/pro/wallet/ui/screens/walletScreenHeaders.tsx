@@ -1,15 +1,5 @@
-import {
-  ActionBar,
-  Flex,
-  ScreenHeader,
-  ScreenTitle,
-  Text,
-  useViewportSize,
-} from '@libraries/design-system';
-import { Empty } from '@libraries/foundation';
-import type { ComponentType } from 'react';
+import { createSettingsScreenHeaders } from '@domains/pro/settings-kit/settingsComponents';
 
-import { HeaderBackButton } from '@domains/pro/settings-kit/settingsComponents';
 import { SettingsPaymentPreferencesHeaderLeft } from './payment-preferences/SettingsPaymentPreferencesHeaderLeft';
 import {
   useSettingsAddMoneyHeaderTitle,
@@ -19,68 +9,52 @@ import {
   useSettingsPaymentPreferencesHeaderTitle,
 } from './walletHeaderTitles';
 
-// The wallet screens' headers for layouts that draw their own: the back arrow, the title (as a
-// screen title below the bar on large windows) and an empty right part. The phone's stack draws
-// the platform's header from the same parts instead.
+// The wallet screens' header parts, which the stack draws with the title hook's text, and each
+// screen's whole header for layouts that draw their own. Named one by one: the web bundle's tree
+// shaking loses names bound by destructuring.
 
-const composedHeader = (Left: ComponentType, useTitle: () => string) => {
-  const Title = () => <>{useTitle()}</>;
-  const BarTitle = () => (
-    <Text kind="bodySMedium">
-      <Title />
-    </Text>
-  );
-  const Header = () => {
-    const { viewportIsLarge } = useViewportSize();
-    return (
-      <ScreenHeader containsActionBar>
-        <ActionBar
-          kind="1:auto:1"
-          Slot1={Left}
-          Slot2={viewportIsLarge ? undefined : BarTitle}
-          Slot3={Empty}
-        />
-        {viewportIsLarge ? (
-          <Flex px={24}>
-            <ScreenTitle>
-              <Title />
-            </ScreenTitle>
-          </Flex>
-        ) : null}
-      </ScreenHeader>
-    );
-  };
-  return { Header, Left, Right: Empty, Title };
-};
-
-const addMoney = composedHeader(HeaderBackButton, useSettingsAddMoneyHeaderTitle);
+const addMoney = createSettingsScreenHeaders({
+  titleId: 'addMoney.screenTitle',
+  useHeaderTitle: useSettingsAddMoneyHeaderTitle,
+});
 export const SettingsAddMoneyHeader = addMoney.Header;
-export const SettingsAddMoneyHeaderLeft = addMoney.Left;
-export const SettingsAddMoneyHeaderRight = addMoney.Right;
-export const SettingsAddMoneyHeaderTitle = addMoney.Title;
+export const SettingsAddMoneyHeaderLeft = addMoney.HeaderLeft;
+export const SettingsAddMoneyHeaderRight = addMoney.HeaderRight;
+export const SettingsAddMoneyHeaderTitle = addMoney.HeaderTitle;
 
-const balance = composedHeader(HeaderBackButton, useSettingsBalanceHeaderTitle);
+const balance = createSettingsScreenHeaders({
+  titleId: 'balance.screenTitle',
+  useHeaderTitle: useSettingsBalanceHeaderTitle,
+});
 export const SettingsBalanceHeader = balance.Header;
-export const SettingsBalanceHeaderLeft = balance.Left;
-export const SettingsBalanceHeaderRight = balance.Right;
-export const SettingsBalanceHeaderTitle = balance.Title;
+export const SettingsBalanceHeaderLeft = balance.HeaderLeft;
+export const SettingsBalanceHeaderRight = balance.HeaderRight;
+export const SettingsBalanceHeaderTitle = balance.HeaderTitle;
 
-const billingAddress = composedHeader(HeaderBackButton, useSettingsBillingAddressHeaderTitle);
+const billingAddress = createSettingsScreenHeaders({
+  titleId: 'billingAddress.screenTitle',
+  useHeaderTitle: useSettingsBillingAddressHeaderTitle,
+});
 export const SettingsBillingAddressHeader = billingAddress.Header;
-export const SettingsBillingAddressHeaderLeft = billingAddress.Left;
-export const SettingsBillingAddressHeaderRight = billingAddress.Right;
-export const SettingsBillingAddressHeaderTitle = billingAddress.Title;
+export const SettingsBillingAddressHeaderLeft = billingAddress.HeaderLeft;
+export const SettingsBillingAddressHeaderRight = billingAddress.HeaderRight;
+export const SettingsBillingAddressHeaderTitle = billingAddress.HeaderTitle;
 
-const paymentPreferences = composedHeader(
-  SettingsPaymentPreferencesHeaderLeft,
-  useSettingsPaymentPreferencesHeaderTitle,
-);
+// Its back arrow is the screen's own (`SettingsPaymentPreferencesHeaderLeft`).
+const paymentPreferences = createSettingsScreenHeaders({
+  titleId: 'paymentPreferences.screenTitle',
+  useHeaderTitle: useSettingsPaymentPreferencesHeaderTitle,
+  HeaderLeft: SettingsPaymentPreferencesHeaderLeft,
+});
 export const SettingsPaymentPreferencesHeader = paymentPreferences.Header;
-export const SettingsPaymentPreferencesHeaderRight = paymentPreferences.Right;
-export const SettingsPaymentPreferencesHeaderTitle = paymentPreferences.Title;
+export const SettingsPaymentPreferencesHeaderRight = paymentPreferences.HeaderRight;
+export const SettingsPaymentPreferencesHeaderTitle = paymentPreferences.HeaderTitle;
 
-const paymentDetails = composedHeader(HeaderBackButton, useSettingsPaymentDetailsHeaderTitle);
+const paymentDetails = createSettingsScreenHeaders({
+  titleId: 'paymentDetails.screenTitle',
+  useHeaderTitle: useSettingsPaymentDetailsHeaderTitle,
+});
 export const SettingsPaymentDetailsHeader = paymentDetails.Header;
-export const SettingsPaymentDetailsHeaderLeft = paymentDetails.Left;
-export const SettingsPaymentDetailsHeaderRight = paymentDetails.Right;
-export const SettingsPaymentDetailsHeaderTitle = paymentDetails.Title;
+export const SettingsPaymentDetailsHeaderLeft = paymentDetails.HeaderLeft;
+export const SettingsPaymentDetailsHeaderRight = paymentDetails.HeaderRight;
+export const SettingsPaymentDetailsHeaderTitle = paymentDetails.HeaderTitle;

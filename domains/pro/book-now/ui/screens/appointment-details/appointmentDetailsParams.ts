@@ -14,8 +14,10 @@ const idFromText = new t.Type<number, string, unknown>(
 );
 
 /** "/appointments/:id?jobId=…": the deal in the path, its job in the query. */
-export const { useParam, useSetParam } = createDecodedParam({
+export const AppointmentDetailsParams = {
   id: idFromText,
   jobId: idFromText,
   proCameFromNotification: optional(t.string),
-});
+};
+
+export const { useParam, useSetParam } = createDecodedParam(AppointmentDetailsParams);

@@ -56,6 +56,37 @@ export const TriggerButton = ({ kind }: { readonly kind: 'fab' | 'sticky' }) => 
   );
 };
 
+/** Types a literal as a date window of the reviews; the option's value is the key itself. */
+export const getFilterByValue = (value: ReviewsFilterByDate): ReviewsFilterByDate => value;
+
+export const FiltersSheetSortReviewsBy = () => {
+  const translate = useTranslate();
+  return (
+    <FiltersSheetRadioSection
+      name="sortBy"
+      title={translate({ id: 'consumerReviews.filtersSheet.sections.sortBy.title' })}
+      options={reviewsSortByKeys.map((value) => ({
+        value,
+        label: translate({ id: sortOptionTexts[value] }),
+      }))}
+    />
+  );
+};
+
+export const FiltersSheetFilterReviewsByDate = () => {
+  const translate = useTranslate();
+  return (
+    <FiltersSheetRadioSection
+      name="filterByDate"
+      title={translate({ id: 'consumerReviews.filtersSheet.sections.filterBy.title' })}
+      options={reviewsFilterByDateKeys.map((value) => ({
+        value: getFilterByValue(value),
+        label: translate({ id: dateOptionTexts[value] }),
+      }))}
+    />
+  );
+};
+
 /** The date window and the order of the reviews, applied only by its apply button. */
 export const ConsumerReviewsFilterSheet = () => {
   const translate = useTranslate();
@@ -79,22 +110,8 @@ export const ConsumerReviewsFilterSheet = () => {
       onClose={useFiltersSheetActions().close}
       sections={
         <>
-          <FiltersSheetRadioSection
-            name="sortBy"
-            title={translate({ id: 'consumerReviews.filtersSheet.sections.sortBy.title' })}
-            options={reviewsSortByKeys.map((value) => ({
-              value,
-              label: translate({ id: sortOptionTexts[value] }),
-            }))}
-          />
-          <FiltersSheetRadioSection
-            name="filterByDate"
-            title={translate({ id: 'consumerReviews.filtersSheet.sections.filterBy.title' })}
-            options={reviewsFilterByDateKeys.map((value) => ({
-              value,
-              label: translate({ id: dateOptionTexts[value] }),
-            }))}
-          />
+          <FiltersSheetSortReviewsBy />
+          <FiltersSheetFilterReviewsByDate />
         </>
       }
     />

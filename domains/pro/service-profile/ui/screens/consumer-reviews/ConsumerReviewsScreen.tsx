@@ -9,6 +9,7 @@ import {
   ToggleableText,
   useTheme,
   useViewportSize,
+  useResetErrorBoundary,
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
 import { useUserId } from '@libraries/auth';
@@ -21,7 +22,7 @@ import { View } from 'react-native';
 
 import { useRatings } from '@domains/pro/settings-kit/settingsHooks';
 import { usePluralTranslation, useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import { screenErrorStateOf, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
 import { ConsumerReviewsFilterSheet, TriggerButton } from './ConsumerReviewsFilterSheet';
 import {
   useApplyFilterAndSortingCriteriasToReviews,
@@ -237,11 +238,19 @@ const Screen = () => {
   return ratings.length === 0 ? <EmptyState /> : <Content ratings={ratings} />;
 };
 
-/** Every consumer review of the signed-in pro, filtered and sorted in a sheet of its own. */
-export const ConsumerReviewsScreen = withScreenStates({
-  errorTexts: {
+/** The boundary draws the screen again and the failed read of the ratings runs again. */
+export const useResetConsumerReviewsErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'consumerReviews.emptyStates.error.title',
     description: 'consumerReviews.emptyStates.error.description',
     ctaLabel: 'consumerReviews.emptyStates.error.ctaLabel',
   },
+  useReset: useResetConsumerReviewsErrorBoundary,
+});
+
+/** Every consumer review of the signed-in pro, filtered and sorted in a sheet of its own. */
+export const ConsumerReviewsScreen = withScreenStates({
+  ErrorEmptyState,
 })(Screen);

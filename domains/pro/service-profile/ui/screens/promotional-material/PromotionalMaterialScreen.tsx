@@ -6,6 +6,7 @@ import {
   openExternalUrl,
   ScrollView,
   Text,
+  useResetErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, proRoute, useBrand } from '@libraries/foundation';
 import { PromotionalMaterial } from '@libraries/design-system/illustrations';
@@ -22,6 +23,7 @@ import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   PromotionalMaterialCtaWrapper,
   ScreenLayout,
+  screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
 
@@ -153,12 +155,20 @@ const Screen = () => {
   );
 };
 
-/** The promotional kit of a quote pro of the Zembri brand; everyone else goes to the opportunities. */
-export const PromotionalMaterialScreen = withScreenStates({
-  errorTexts: {
+/** The boundary draws the screen again and the failed read of the kit runs again. */
+export const useResetPromotionalMaterialErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'promotionalMaterial.emptyStates.error.title',
     description: 'promotionalMaterial.emptyStates.error.description',
     ctaLabel: 'promotionalMaterial.emptyStates.error.ctaLabel',
   },
+  useReset: useResetPromotionalMaterialErrorBoundary,
+});
+
+/** The promotional kit of a quote pro of the Zembri brand; everyone else goes to the opportunities. */
+export const PromotionalMaterialScreen = withScreenStates({
+  ErrorEmptyState,
   scope: 'pro-settings-screens-promotional-material',
 })(Screen);

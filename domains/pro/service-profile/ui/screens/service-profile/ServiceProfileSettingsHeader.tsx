@@ -11,6 +11,9 @@ import { ServiceProfileSettingsHeaderRight } from './delete/ServiceProfileDeleti
 import { ServiceProfileSettingsHeaderTitle } from './ServiceProfileSettingsHeaderTitle';
 import { useServiceProfileId } from './serviceProfileParams';
 
+/** The settings' back arrow. */
+export const ServiceProfileSettingsHeaderLeft = HeaderBackButton;
+
 const BarTitle = () => (
   <Flex lgHide>
     <ServiceProfileSettingsHeaderTitle />
@@ -19,7 +22,7 @@ const BarTitle = () => (
 
 const LoadedHeader = () => (
   <SettingsScreenHeader
-    HeaderLeft={HeaderBackButton}
+    HeaderLeft={ServiceProfileSettingsHeaderLeft}
     BarTitle={BarTitle}
     HeaderRight={ServiceProfileSettingsHeaderRight}
     title={useProfile(useServiceProfileId()).service_name}
@@ -28,7 +31,7 @@ const LoadedHeader = () => (
 
 // Until the profile is there, or when it fails, the bar holds the back arrow alone.
 const BareHeader = () => (
-  <SettingsScreenHeader HeaderLeft={HeaderBackButton} BarTitle={Empty} title="" />
+  <SettingsScreenHeader HeaderLeft={ServiceProfileSettingsHeaderLeft} BarTitle={Empty} title="" />
 );
 
 /** The whole header, for layouts that draw their own; the signed-in stack draws the parts. */

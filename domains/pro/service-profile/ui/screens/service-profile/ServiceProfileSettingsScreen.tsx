@@ -97,37 +97,50 @@ export const ShareButton = ({ profileUrl }: { readonly profileUrl: string }) => 
   );
 };
 
-export const Profile = ({ profile }: { readonly profile: ProfileRecord }) => {
+type ProfileProps = {
+  readonly averageRating: ProfileRecord['average_rating'];
+  readonly businessName: ProfileRecord['business_name'];
+  readonly cityName: ProfileRecord['city_name'];
+  readonly numberOfComments: ProfileRecord['number_of_comments'];
+  readonly numberOfCompletedJobs: ProfileRecord['number_of_completed_jobs'];
+  readonly profileUrl: ProfileRecord['profile_url'];
+  readonly providerBadges: ProfileRecord['provider_badges'];
+  readonly signupDateText: ProfileRecord['signup_date_text'];
+  readonly stateName: ProfileRecord['state_name'];
+  readonly streetAddress: ProfileRecord['street_address'];
+  readonly userPicUrl: ProfileRecord['user_pic_url'];
+};
+
+/** The profile card: who, how rated, how busy, since when, where, and the way to share it. */
+export const Profile = ({
+  averageRating,
+  businessName,
+  cityName,
+  numberOfComments,
+  numberOfCompletedJobs,
+  profileUrl,
+  providerBadges,
+  signupDateText,
+  stateName,
+  streetAddress,
+  userPicUrl,
+}: ProfileProps) => {
   const translate = useTranslate();
   const brand = useBrand();
-  const {
-    average_rating,
-    business_name,
-    number_of_comments,
-    number_of_completed_jobs,
-    profile_url,
-    provider_badges,
-    signup_date_text,
-    user_pic_url,
-  } = profile;
-  const address = getAddress({
-    cityName: profile.city_name,
-    stateName: profile.state_name,
-    streetAddress: profile.street_address,
-  });
-  const hasRating = average_rating !== null && average_rating !== 0;
+  const address = getAddress({ cityName, stateName, streetAddress });
+  const hasRating = averageRating !== null && averageRating !== 0;
   return (
     <Flex gap={24} px={24} py={24}>
       <Flex direction="row" align="center" gap={12}>
         <Avatar
           size="s"
-          name={business_name ?? ''}
-          {...(user_pic_url === null
+          name={businessName ?? ''}
+          {...(userPicUrl === null
             ? {}
-            : { image: { baseUrl: cdnBuckets.userPics, path: user_pic_url } })}
+            : { image: { baseUrl: cdnBuckets.userPics, path: userPicUrl } })}
         />
         <Flex shrink={1}>
-          <Text kind="headingXS">{business_name ?? ''}</Text>
+          <Text kind="headingXS">{businessName ?? ''}</Text>
         </Flex>
       </Flex>
       <Flex gap={12}>
@@ -135,8 +148,8 @@ export const Profile = ({ profile }: { readonly profile: ProfileRecord }) => {
           {hasRating ? (
             <InlineRating
               stars={5}
-              rating={average_rating}
-              reviewsCount={number_of_comments}
+              rating={averageRating}
+              reviewsCount={numberOfComments}
               showSummary
               showReviews
             />
@@ -150,13 +163,13 @@ export const Profile = ({ profile }: { readonly profile: ProfileRecord }) => {
           <Text kind="bodyS">
             <PluralTranslation
               id="serviceProfile.profile.jobsCompleted"
-              value={number_of_completed_jobs}
+              value={numberOfCompletedJobs}
             />
           </Text>
         </IconLine>
-        {signup_date_text === null || signup_date_text === '' ? null : (
+        {signupDateText === null || signupDateText === '' ? null : (
           <IconLine Icon={Calendar16}>
-            <Text kind="bodyS">{capitalize(signup_date_text)}</Text>
+            <Text kind="bodyS">{capitalize(signupDateText)}</Text>
           </IconLine>
         )}
         {address === '' ? null : (
@@ -164,7 +177,7 @@ export const Profile = ({ profile }: { readonly profile: ProfileRecord }) => {
             <Text kind="bodyS">{address}</Text>
           </IconLine>
         )}
-        {isRecommendedMember(provider_badges) ? (
+        {isRecommendedMember(providerBadges) ? (
           <Flex direction="row">
             <GenericBadge kind="info" emphasis="low">
               {translate({
@@ -177,7 +190,7 @@ export const Profile = ({ profile }: { readonly profile: ProfileRecord }) => {
           </Flex>
         ) : null}
       </Flex>
-      {profile_url === null || profile_url === '' ? null : <ShareButton profileUrl={profile_url} />}
+      {profileUrl === null || profileUrl === '' ? null : <ShareButton profileUrl={profileUrl} />}
     </Flex>
   );
 };
@@ -349,7 +362,19 @@ export const Content = ({ profile }: { readonly profile: ProfileRecord }) => (
   <ScreenLayout>
     <ScrollView>
       <MaxWidth768px>
-        <Profile profile={profile} />
+        <Profile
+          averageRating={profile.average_rating}
+          businessName={profile.business_name}
+          cityName={profile.city_name}
+          numberOfComments={profile.number_of_comments}
+          numberOfCompletedJobs={profile.number_of_completed_jobs}
+          profileUrl={profile.profile_url}
+          providerBadges={profile.provider_badges}
+          signupDateText={profile.signup_date_text}
+          stateName={profile.state_name}
+          streetAddress={profile.street_address}
+          userPicUrl={profile.user_pic_url}
+        />
         <Divider />
         <About
           businessModel={profile.business_model}

@@ -3,9 +3,9 @@
 'use no memo';
 
 import {
-  Button,
   Divider,
   Flex,
+  Form,
   FormPasswordInput,
   MaxWidth768px,
   Pressable,
@@ -18,10 +18,11 @@ import {
 import { authRoute, getBaseUrls } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { trackLog, useTrackScreenView } from '@libraries/tracking';
+import type { ReactNode } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
+import { PrimarySubmitButton, ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
 import {
   PASSWORD_MIN_LENGTH,
   changePasswordDefaultValues,
@@ -121,13 +122,28 @@ export const ForgotPasswordLink = () => {
   );
 };
 
-const ChangePasswordContent = () => {
+/** The submit button, busy and pressless while the change runs. */
+export const ChangePasswordButton = ({
+  isLoading,
+  onPress,
+}: {
+  readonly isLoading: boolean;
+  readonly onPress: () => void;
+}) => (
+  <PrimarySubmitButton busy={isLoading} onPress={onPress}>
+    {useTranslate()({ id: 'changePassword.form.inputs.cta.label' })}
+  </PrimarySubmitButton>
+);
+
+const ChangePasswordContent = ({
+  isLoading,
+  submit,
+}: {
+  readonly isLoading: boolean;
+  readonly submit: () => void;
+}) => {
   const translate = useTranslate();
   const { viewportIsMedium } = useViewportSize();
-  const { handleSubmit, reset } = useChangePasswordFormContext();
-  const { isLoading, submitHandler } = useChangePasswordHandleSubmit({
-    onSuccess: () => reset(changePasswordDefaultValues),
-  });
   return (
     <>
       <ScrollView>
@@ -150,34 +166,44 @@ const ChangePasswordContent = () => {
       <Divider />
       <Flex px={24} py={16} align={viewportIsMedium ? 'center' : 'stretch'}>
         <Flex {...(viewportIsMedium ? { width: '100%', maxWidth: 350 } : {})}>
-          <Button
-            kind="primary"
-            shape="squared"
-            loading={isLoading}
-            disabled={isLoading}
-            onPress={() => void handleSubmit(submitHandler)()}
-          >
-            {translate({ id: 'changePassword.form.inputs.cta.label' })}
-          </Button>
+          <ChangePasswordButton isLoading={isLoading} onPress={submit} />
         </Flex>
       </Flex>
     </>
   );
 };
 
-export const ChangePasswordScreen = () => {
-  useTrackScreenView({ data: { screenName: 'pro-settings-account-settings-change-password' } });
-  // No password ever goes into the form's events.
+/** The form's container: its submit is the tracked form's, with the change's handler. */
+export const ChangePasswordForm = () => {
+  const { handleSubmit, reset } = useChangePasswordFormContext();
+  const { isLoading, submitHandler } = useChangePasswordHandleSubmit({
+    onSuccess: () => reset(changePasswordDefaultValues),
+  });
+  const submit = () => void handleSubmit(submitHandler)();
+  return (
+    <Form onSubmit={submit}>
+      <ChangePasswordContent isLoading={isLoading} submit={submit} />
+    </Form>
+  );
+};
+
+/** The tracked change-password form, for its descendants. No password ever goes into its events. */
+export const ChangePasswordFormProvider = ({ children }: { readonly children?: ReactNode }) => {
   const form = useTrackedForm<ChangePasswordFormValues>('pro-account-settings-change-password', {
     mode: 'onSubmit',
     defaultValues: changePasswordDefaultValues,
     snowplowBlacklistedFields: ['oldPassword', 'newPassword', 'repeatNewPassword'],
   });
+  return <FormProvider {...form}>{children}</FormProvider>;
+};
+
+export const ChangePasswordScreen = () => {
+  useTrackScreenView({ data: { screenName: 'pro-settings-account-settings-change-password' } });
   return (
     <ScreenLayout>
-      <FormProvider {...form}>
-        <ChangePasswordContent />
-      </FormProvider>
+      <ChangePasswordFormProvider>
+        <ChangePasswordForm />
+      </ChangePasswordFormProvider>
     </ScreenLayout>
   );
 };

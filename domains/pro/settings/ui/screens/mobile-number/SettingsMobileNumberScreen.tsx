@@ -9,7 +9,6 @@ import {
 } from '@libraries/account';
 import {
   ActionBar,
-  Button,
   Flex,
   MarkdownText,
   PageSheet,
@@ -45,6 +44,7 @@ import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   FormScreenFrame,
+  PrimarySubmitButton,
   PageSheetLayout,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
@@ -142,7 +142,7 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
   const { close } = usePhoneVerificationSheetActions();
   const router = useRouter();
   const { refresh } = useRefreshUserDetails();
-  const { clearErrors, formState, handleSubmit } = useFormContext<{ otp: string | number }>();
+  const { clearErrors, handleSubmit } = useFormContext<{ otp: string | number }>();
   const showSuccess = useAddToast({
     id: 'mobileNumber.verificationPhoneSheet.toasts.phoneSuccessfullyEdited',
     type: 'success',
@@ -181,16 +181,7 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
   };
   return (
     <PageSheetLayout>
-      <ActionBar
-        kind="1:1:1:1:1:1"
-        Slot6={() => (
-          <ActionBar.OneSlotButton
-            accessibilityLabel={translate({ id: 'header.buttons.close.label' })}
-            Icon={Cancel24}
-            onPress={close}
-          />
-        )}
-      />
+      <PhoneVerificationSheetHeader />
       <Flex px={24} gap={16} grow={1}>
         <Text kind="headingS" colorName="black900">
           {translate({ id: 'mobileNumber.verificationPhoneSheet.title' })}
@@ -213,23 +204,15 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
             </Text>
           </Pressable>
         </Flex>
-        <FormOtpInput
-          label={translate({
-            id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.label',
-          })}
-          placeholder={translate({
-            id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.placeholder',
-          })}
-        />
+        <VerificationCodeFormInput />
         <ResendRefusal />
         <Flex align="center">
           <VerificationCodeResend countryCode={countryCode} mobilePhoneNumber={mobilePhoneNumber} />
         </Flex>
       </Flex>
       <Flex px={24} py={16}>
-        <FormScreenFrameButton
+        <MobileNumberCtaBlock
           label={translate({ id: 'mobileNumber.verificationPhoneSheet.ctaLabel' })}
-          loading={formState.isSubmitting}
           onPress={() => void handleSubmit(verify)()}
         />
       </Flex>
@@ -237,19 +220,61 @@ const PhoneVerificationSheetContent = ({ countryCode, mobilePhoneNumber }: Sheet
   );
 };
 
-const FormScreenFrameButton = ({
+/**
+ * A primary submit button: busy, and pressless, while the surrounding form submits or `loading`
+ * says so; disabled only when asked and not busy.
+ */
+export const MobileNumberCtaBlock = ({
+  disabled = false,
   label,
-  loading,
+  loading = false,
   onPress,
 }: {
+  readonly disabled?: boolean;
   readonly label: string;
-  readonly loading: boolean;
+  readonly loading?: boolean;
   readonly onPress: () => void;
-}) => (
-  <Button kind="primary" shape="squared" loading={loading} disabled={loading} onPress={onPress}>
-    {label}
-  </Button>
-);
+}) => {
+  const busy = useFormContext().formState.isSubmitting || loading;
+  return (
+    <PrimarySubmitButton busy={busy} disabled={disabled} onPress={onPress}>
+      {label}
+    </PrimarySubmitButton>
+  );
+};
+
+/** The code sheet's bar, its close button in the last slot. */
+export const PhoneVerificationSheetHeader = () => {
+  const translate = useTranslate();
+  const { close } = usePhoneVerificationSheetActions();
+  return (
+    <ActionBar
+      kind="1:1:1:1:1:1"
+      Slot6={() => (
+        <ActionBar.OneSlotButton
+          accessibilityLabel={translate({ id: 'header.buttons.close.label' })}
+          Icon={Cancel24}
+          onPress={close}
+        />
+      )}
+    />
+  );
+};
+
+/** The six-digit code, with the one-time-code field's own messages. */
+export const VerificationCodeFormInput = () => {
+  const translate = useTranslate();
+  return (
+    <FormOtpInput
+      label={translate({
+        id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.label',
+      })}
+      placeholder={translate({
+        id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.placeholder',
+      })}
+    />
+  );
+};
 
 const SheetForm = (props: SheetProps) => {
   const form = useTrackedForm<{ otp: string | number }>('pro-profile-mobile-number-otp', {
@@ -305,14 +330,28 @@ export const usePhoneEditHandleSubmit = () => {
   };
 };
 
-const PhoneEdit = () => {
+/** The number's country and digits; a change clears the errors of a form found invalid. */
+export const PhoneEditFormInput = () => {
   const translate = useTranslate();
-  const brand = useBrand();
   const defaults = useMobileNumberFormDefaultValue();
   const { clearErrors, formState } = useFormContext<PhoneNumberFormValues>();
   const clearWhenInvalid = () => {
     if (!formState.isValid) clearErrors();
   };
+  return (
+    <AccountFormPhoneNumberInput
+      label={translate({ id: 'myProfile.mobileNumber.form.label' })}
+      countryDefaultValue={defaults.country}
+      mobilePhoneNumberDefaultValue={defaults.mobilePhoneNumber}
+      onCountrySelected={clearWhenInvalid}
+      onMobilePhoneNumberChanged={clearWhenInvalid}
+    />
+  );
+};
+
+const PhoneEdit = () => {
+  const translate = useTranslate();
+  const brand = useBrand();
   return (
     <Flex px={24} py={24} gap={16}>
       <Flex gap={4}>
@@ -323,13 +362,7 @@ const PhoneEdit = () => {
           {translate({ id: 'mobileNumber.editPhone.subtitle', values: { brand } })}
         </Text>
       </Flex>
-      <AccountFormPhoneNumberInput
-        label={translate({ id: 'myProfile.mobileNumber.form.label' })}
-        countryDefaultValue={defaults.country}
-        mobilePhoneNumberDefaultValue={defaults.mobilePhoneNumber}
-        onCountrySelected={clearWhenInvalid}
-        onMobilePhoneNumberChanged={clearWhenInvalid}
-      />
+      <PhoneEditFormInput />
     </Flex>
   );
 };

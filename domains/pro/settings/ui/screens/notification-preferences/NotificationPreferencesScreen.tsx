@@ -9,7 +9,7 @@ import {
   useNotificationPreferencesUpdate,
   useRefreshNotificationPreferences,
 } from '@libraries/user';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
@@ -103,6 +103,36 @@ export const useNotificationPreferencesSubmit = () => {
   return { isLoading: isPending, submitHandler };
 };
 
+/** The e-mail option, ticked by the group's own choice. */
+export const CheckboxEmail = ({ email }: { readonly email: boolean }) => {
+  const translate = useTranslate();
+  return (
+    <FormCheckbox name="email" defaultChecked={email}>
+      <Text kind="bodyM" colorName="black900">
+        {translate({ id: 'notificationPreferences.form.checkboxes.email.label' })}
+      </Text>
+      <Text kind="bodyS" colorName="grey600">
+        {translate({ id: 'notificationPreferences.form.checkboxes.email.description' })}
+      </Text>
+    </FormCheckbox>
+  );
+};
+
+/** The push option, ticked only when the group says so. */
+export const CheckboxPush = ({ push }: { readonly push: boolean }) => {
+  const translate = useTranslate();
+  return (
+    <FormCheckbox name="push" defaultChecked={push}>
+      <Text kind="bodyM" colorName="black900">
+        {translate({ id: 'notificationPreferences.form.checkboxes.push.label' })}
+      </Text>
+      <MarkdownText kind="bodyS" colorName="grey600">
+        {translate({ id: 'notificationPreferences.form.checkboxes.push.description' })}
+      </MarkdownText>
+    </FormCheckbox>
+  );
+};
+
 const NotificationPreferencesContent = ({
   email,
   notificationGroupId,
@@ -122,25 +152,54 @@ const NotificationPreferencesContent = ({
           {translate({ id: 'notificationPreferences.form.page.subtitle' })}
         </Text>
       </Flex>
-      <FormCheckbox name="email" defaultChecked={email}>
-        <Text kind="bodyM" colorName="black900">
-          {translate({ id: 'notificationPreferences.form.checkboxes.email.label' })}
-        </Text>
-        <Text kind="bodyS" colorName="grey600">
-          {translate({ id: 'notificationPreferences.form.checkboxes.email.description' })}
-        </Text>
-      </FormCheckbox>
-      <FormCheckbox name="push" defaultChecked={push}>
-        <Text kind="bodyM" colorName="black900">
-          {translate({ id: 'notificationPreferences.form.checkboxes.push.label' })}
-        </Text>
-        <MarkdownText kind="bodyS" colorName="grey600">
-          {translate({ id: 'notificationPreferences.form.checkboxes.push.description' })}
-        </MarkdownText>
-      </FormCheckbox>
+      <CheckboxEmail email={email} />
+      <CheckboxPush push={push} />
       <NotificationGroupIdField value={notificationGroupId} />
       {showWarning ? <NotificationPreferencesInline /> : null}
     </Flex>
+  );
+};
+
+/** The group's values as the form's defaults; none while the service lists no group. */
+const useNotificationPreferencesFormDefaultValues = ():
+  NotificationPreferencesFormValues | undefined => {
+  const [group] = useNotificationPreferences().data;
+  return group === undefined
+    ? undefined
+    : {
+        email: group.email,
+        push: group.push === true,
+        notificationGroupId: String(group.notification_group_id),
+      };
+};
+
+/** The tracked form of the preferences, seeded with the group's values, for its descendants. */
+export const NotificationPreferencesFormProvider = ({
+  children,
+}: {
+  readonly children?: ReactNode;
+}) => {
+  const defaults = useNotificationPreferencesFormDefaultValues();
+  const form = useTrackedForm<NotificationPreferencesFormValues>(
+    'pro-notification-preferences-opportunities',
+    { mode: 'onSubmit', ...(defaults === undefined ? {} : { defaultValues: defaults }) },
+  );
+  return <FormProvider {...form}>{children}</FormProvider>;
+};
+
+/** Its children in the screen's frame, whose save button sends the validated values. */
+export const NotificationPreferencesForm = ({ children }: { readonly children?: ReactNode }) => {
+  const translate = useTranslate();
+  const { formState, handleSubmit } = useNotificationPreferencesFormContext();
+  const { isLoading, submitHandler } = useNotificationPreferencesSubmit();
+  return (
+    <FormScreenFrame
+      ctaLabel={translate({ id: 'notificationPreferences.form.inputs.cta.label' })}
+      loading={isLoading || formState.isSubmitting}
+      onSubmit={() => void handleSubmit(submitHandler)()}
+    >
+      {children}
+    </FormScreenFrame>
   );
 };
 
@@ -148,31 +207,13 @@ const NotificationPreferencesComponent = () => {
   useTrackScreenView({
     data: { screenName: 'pro-settings-account-settings-notification-preferences' },
   });
-  const translate = useTranslate();
-  const [group] = useNotificationPreferences().data;
-  const defaults: NotificationPreferencesFormValues | undefined =
-    group === undefined
-      ? undefined
-      : {
-          email: group.email,
-          push: group.push === true,
-          notificationGroupId: String(group.notification_group_id),
-        };
-  const form = useTrackedForm<NotificationPreferencesFormValues>(
-    'pro-notification-preferences-opportunities',
-    { mode: 'onSubmit', ...(defaults === undefined ? {} : { defaultValues: defaults }) },
-  );
-  const { isLoading, submitHandler } = useNotificationPreferencesSubmit();
+  const defaults = useNotificationPreferencesFormDefaultValues();
   return (
-    <FormProvider {...form}>
-      <FormScreenFrame
-        ctaLabel={translate({ id: 'notificationPreferences.form.inputs.cta.label' })}
-        loading={isLoading || form.formState.isSubmitting}
-        onSubmit={() => void form.handleSubmit(submitHandler)()}
-      >
+    <NotificationPreferencesFormProvider>
+      <NotificationPreferencesForm>
         {defaults === undefined ? null : <NotificationPreferencesContent {...defaults} />}
-      </FormScreenFrame>
-    </FormProvider>
+      </NotificationPreferencesForm>
+    </NotificationPreferencesFormProvider>
   );
 };
 

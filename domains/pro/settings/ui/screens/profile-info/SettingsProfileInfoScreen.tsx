@@ -82,6 +82,30 @@ const NameField = ({
   />
 );
 
+export const NameInput = ({ firstName }: { readonly firstName: string | null }) => {
+  const translate = useTranslate();
+  return (
+    <NameField
+      name="firstName"
+      defaultValue={firstName}
+      label={translate({ id: 'myProfile.profileInfo.form.name.label' })}
+      placeholder={translate({ id: 'myProfile.profileInfo.form.name.placeholder' })}
+    />
+  );
+};
+
+export const SurnameInput = ({ surname }: { readonly surname: string | null }) => {
+  const translate = useTranslate();
+  return (
+    <NameField
+      name="lastName"
+      defaultValue={surname}
+      label={translate({ id: 'myProfile.profileInfo.form.surname.label' })}
+      placeholder={translate({ id: 'myProfile.profileInfo.form.surname.placeholder' })}
+    />
+  );
+};
+
 const BusinessNameInput = ({ businessName }: { readonly businessName: string | null }) => {
   const translate = useTranslate();
   const patternMessage = translate({ id: 'myProfile.profileInfo.form.generic.errors.pattern' });
@@ -138,22 +162,11 @@ const EmailInput = ({ email }: { readonly email: string | null }) => {
 };
 
 const ProfileInfoForm = () => {
-  const translate = useTranslate();
   const { user } = useUserDetails().data;
   return (
     <Flex px={24} gap={16}>
-      <NameField
-        name="firstName"
-        defaultValue={user.first_name}
-        label={translate({ id: 'myProfile.profileInfo.form.name.label' })}
-        placeholder={translate({ id: 'myProfile.profileInfo.form.name.placeholder' })}
-      />
-      <NameField
-        name="lastName"
-        defaultValue={user.last_name}
-        label={translate({ id: 'myProfile.profileInfo.form.surname.label' })}
-        placeholder={translate({ id: 'myProfile.profileInfo.form.surname.placeholder' })}
-      />
+      <NameInput firstName={user.first_name} />
+      <SurnameInput surname={user.last_name} />
       {user.company_or_individual === 1 ? (
         <BusinessNameInput businessName={user.business_name} />
       ) : null}

@@ -18,7 +18,6 @@ import {
   ScrollView,
   Text,
   useFormContext,
-  useResetErrorBoundary,
   useTrackedForm,
   type NonFillableGroupOption,
 } from '@libraries/design-system';
@@ -38,6 +37,7 @@ import {
   useIsRefundTransactionSheetOpen,
 } from './refundTransactionSheetAtoms';
 import { useRefundHandleSubmit, type RefundFormValues } from './useRefundHandleSubmit';
+import { useResetTransactionsErrorBoundary } from '../useResetTransactionsErrorBoundary';
 
 const formName = 'pro-my-wallet-transactions-request-refund';
 
@@ -97,7 +97,8 @@ export const RefundTransactionSheetLoading = () => (
   </Flex>
 );
 
-export const useResetRefundTransactionSheetErrorBoundary = useResetErrorBoundary;
+// A failed read of the sheet is retried as the transactions' own.
+export const useResetRefundTransactionSheetErrorBoundary = useResetTransactionsErrorBoundary;
 
 export const RefundTransactionSheetErrorEmptyState = () => (
   <ScreenErrorState

@@ -146,19 +146,23 @@ describe('the invoices screen', () => {
     expect(await screen.findByText('INV-1')).toBeOnTheScreen();
   });
 
-  it.each(['UK', 'DE'] as const)(
-    'says there are no invoices in %s and asks for none',
-    async (country) => {
-      server.answerByRoute({
-        [`GET ${getApiBaseUrls(country).invoice}/invoices`]: json(200, invoices),
-      });
+  it.each([
+    ['UK', json(200, []), null],
+    ['DE', json(200, invoices), null],
+    ['UK', json(503), 'Try again'],
+  ] as const)(
+    'in %s asks for the list, then shows an empty body or, when the request fails, its error state',
+    async (country, answer, shown) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      server.answerByRoute({ [`GET ${getApiBaseUrls(country).invoice}/invoices`]: answer });
       const { client } = renderSettingsScreen(<InvoicesScreen />, { country });
 
-      expect(await screen.findByText('You have no invoices yet')).toBeOnTheScreen();
-      // A read started meanwhile would be waited for here, and its request seen.
+      await waitFor(() => expect(server.requests()).toHaveLength(1));
       await whenQueriesSettled([client]);
+      // The body is empty: no list, no empty state, no loader's text.
+      if (shown === null) expect(screen.queryAllByText(/./)).toEqual([]);
+      else expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText('INV-1')).toBeNull();
-      expect(server.requests()).toEqual([]);
     },
   );
 });

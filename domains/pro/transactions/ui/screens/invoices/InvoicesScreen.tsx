@@ -6,6 +6,7 @@ import {
   openExternalUrl,
   Pressable,
   Text,
+  useResetErrorBoundary,
   useViewportSize,
 } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
@@ -24,7 +25,11 @@ import {
   useSupportEmail,
 } from '@domains/pro/settings-kit/hooks';
 import { PluralTranslation, useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { InvoicesFilterSheet, TriggerButton } from './InvoicesFilterSheet';
 import { useApplySortingCriteriasToInvoices } from './invoicesSort';
 
@@ -187,8 +192,12 @@ export const Content = ({ invoices }: { readonly invoices: readonly Invoice[] })
   );
 };
 
-const ZembriInvoices = () => {
+const Invoices = () => {
   const invoices = useInvoices();
+  // Only Zembri keeps invoices in the app. Another brand, reached by the screen's address, asks
+  // all the same, so that the server's answer (or its failure) is what the pro sees, and then
+  // shows an empty body under the header.
+  if (useBrand() !== 'Zembri') return null;
   return (
     <ScreenLayout>
       {invoices.length === 0 ? (
@@ -203,26 +212,20 @@ const ZembriInvoices = () => {
   );
 };
 
-const ZembriInvoicesScreen = withScreenStates({
-  scope: 'pro-settings-screens-invoices',
-  errorTexts: {
+/** The boundary draws the screen again and the failed invoice query runs again. */
+export const useResetInvoicesErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'invoices.emptyStates.error.title',
     description: 'invoices.emptyStates.error.description',
     ctaLabel: 'invoices.emptyStates.error.ctaLabel',
   },
-})(ZembriInvoices);
+  useReset: useResetInvoicesErrorBoundary,
+});
 
-// A brand that keeps no invoices in the app: reached by its address, the screen says there are
-// none rather than staying blank under its header, and asks the server for nothing.
-const NoInvoices = () => (
-  <ScreenLayout>
-    <EmptyState />
-  </ScreenLayout>
-);
-
-/**
- * The pro's invoices, sorted by date in a sheet; the documents open outside the app. Only the
- * Zembri brand keeps invoices here: the other brands show the empty state and ask for none.
- */
-export const InvoicesScreen = () =>
-  useBrand() === 'Zembri' ? <ZembriInvoicesScreen /> : <NoInvoices />;
+/** The pro's invoices, sorted by date in a sheet; the documents open outside the app. */
+export const InvoicesScreen = withScreenStates({
+  scope: 'pro-settings-screens-invoices',
+  ErrorEmptyState,
+})(Invoices);

@@ -1,6 +1,10 @@
 // The sheets stand on the gesture handler's root.
 import 'react-native-gesture-handler/jestSetup';
-import { whenListLaidOut } from '@libraries/design-system/testUtils';
+import {
+  restoreWindowSize,
+  setWindowSize,
+  whenListLaidOut,
+} from '@libraries/design-system/testUtils';
 import { proSessionStorage } from '@libraries/foundation';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { json, settle, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
@@ -25,6 +29,7 @@ jest.mock('@libraries/tracking', () => ({
 const server = setUpEndpointServer();
 signInBeforeEach();
 beforeEach(() => proSessionStorage.clear());
+afterEach(restoreWindowSize);
 
 const { payment, quote } = server.context.apiBaseUrls;
 const answerByPath = server.answerByRoute;
@@ -142,6 +147,24 @@ describe('the transactions screen', () => {
   });
 
   it.each([
+    ['a phone', 390, 2],
+    ['a large window', 1280, 1],
+  ])(
+    'with four transactions on %s draws the list header and one filters button a user sees',
+    async (_case, width, drawn) => {
+      setWindowSize({ width, height: 844 });
+      answerByPath({ [transactionsRoute]: json(200, transactions) });
+      await renderScreen();
+
+      expect(screen.getAllByText('Filter and sort')).toHaveLength(1);
+      // On a phone the header stands too, its own button hidden under the floating one.
+      expect(screen.getAllByText('Filter and sort', { includeHiddenElements: true })).toHaveLength(
+        drawn,
+      );
+    },
+  );
+
+  it.each([
     ['a transaction that does not decode', [{ ...transactions[0], transaction_date: 'soon' }]],
     ['a body that is not a list', { unexpected: true }],
   ])('shows its error state, not "no transactions", for %s, and logs it', async (_case, body) => {
@@ -213,6 +236,12 @@ describe('the transactions screen', () => {
     fireEvent.press(screen.getByText('Custom range'));
     // Both fields start on the day the criteria were made: today.
     expect(screen.getAllByText(shortDate(now))).toHaveLength(2);
+    // Each registers its value with the form through a date input of its own, which no one sees.
+    (['startDate', 'endDate'] as const).forEach((name) =>
+      expect(screen.UNSAFE_getAllByProps({ name, type: 'date' })).not.toHaveLength(0),
+    );
+    expect(screen.queryAllByTestId('TextInput')).toEqual([]);
+    expect(screen.getAllByTestId('TextInput', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('From'));
     expect(screen.getByText('Start date')).toBeOnTheScreen();
     expect(screen.getByText(format(now, 'MMMM yyyy'))).toBeOnTheScreen();

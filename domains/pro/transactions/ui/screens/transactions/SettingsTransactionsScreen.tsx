@@ -9,7 +9,13 @@ import { useTransactions } from '@domains/pro/settings-kit/hooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { JobSummarySheet } from '../../components/job-summary-sheet/JobSummarySheet';
 import { RefundTransactionSheet } from '../../components/refund-transaction-sheet/RefundTransactionSheet';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  Loading as SettingsLoading,
+  ScreenLayout,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
+import { useResetTransactionsErrorBoundary } from '../../components/useResetTransactionsErrorBoundary';
 import { SettingsTransactionsDataContext } from './SettingsTransactionsDataContext';
 import {
   SettingsTransactionsFiltersSheetTriggerButton,
@@ -66,12 +72,22 @@ const Transactions = () => {
   );
 };
 
-/** Every wallet transaction of the pro, filtered by type and date and sorted in a sheet. */
-export const SettingsTransactionsScreen = withScreenStates({
-  scope: 'pro-settings-screens-transactions',
-  errorTexts: {
+/** The first load failed: a way to load again. */
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'transactions.emptyStates.somethingWentWrong.title',
     description: 'transactions.emptyStates.somethingWentWrong.description',
     ctaLabel: 'transactions.emptyStates.somethingWentWrong.ctaLabel',
   },
+  useReset: useResetTransactionsErrorBoundary,
+});
+
+/** The settings screens' own loading state. */
+export const Loading = SettingsLoading;
+
+/** Every wallet transaction of the pro, filtered by type and date and sorted in a sheet. */
+export const SettingsTransactionsScreen = withScreenStates({
+  scope: 'pro-settings-screens-transactions',
+  ErrorEmptyState,
+  Loading,
 })(Transactions);

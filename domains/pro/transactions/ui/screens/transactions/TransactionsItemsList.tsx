@@ -27,15 +27,16 @@ type Transaction = proApiModels.Transaction;
 type Row = { readonly key: string; readonly transaction: Transaction };
 
 /**
- * The filters trigger above the rows on large viewports, once there is enough to filter; below
- * them the screen floats its own trigger over the list, and the row would stand empty.
+ * The row above the transactions once there is enough to filter, at every size; its trigger shows
+ * from large viewports up, below them the screen floats its own over the list.
  */
 export const SettingsTransactionsListHeader = () => {
-  const { viewportIsLarge } = useViewportSize();
-  if (useTransactionsData().length <= 3 || !viewportIsLarge) return null;
+  if (useTransactionsData().length <= 3) return null;
   return (
     <MaxWidth768px direction="row" justify="flex-end" background="white900" px={24} py={16}>
-      <SettingsTransactionsFiltersSheetTriggerButton kind="sticky" />
+      <Flex hide lgHide={false}>
+        <SettingsTransactionsFiltersSheetTriggerButton kind="sticky" />
+      </Flex>
     </MaxWidth768px>
   );
 };

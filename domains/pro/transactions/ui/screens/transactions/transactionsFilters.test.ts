@@ -87,6 +87,20 @@ describe('the custom range', () => {
     expect(byDate('custom')).toEqual([future]);
     expect(byDate('last-7-days')).toEqual([]);
   });
+  it('starts, and is reset to, the day the app started, whenever its code first loads', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the code loads after the start */
+      // The start-up marks its instant; the transactions' code loads days later.
+      require('@libraries/foundation').markAppStarted();
+      jest.setSystemTime(new Date('2026-04-03T09:00:00'));
+      const { initialTransactionsFilters } = require('./transactionsFilters');
+      const { filterSheetsFormDefaultValues } = require('./filtersSheetForm');
+      [initialTransactionsFilters, filterSheetsFormDefaultValues].forEach((values) =>
+        expect(values).toMatchObject({ startDate: now, endDate: now }),
+      );
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  });
 });
 
 describe('the orderings', () => {

@@ -1,3 +1,4 @@
+import { readAppStartedAt } from '@libraries/foundation';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
 import { endOfDay } from 'date-fns/endOfDay';
@@ -27,9 +28,9 @@ export type TransactionsFilters = {
 export const DEFAULT_FILTER_BY_DATE_CRITERIA: FilterByDateCriteria = 'all';
 export const DEFAULT_SORT_BY_CRITERIA: SortByCriteria = 'transaction-date-recent-first';
 
-// Taken once, when the screens' code first loads: the custom range left untouched covers that
-// day, however long the app stays open.
-const createdAt = new Date();
+// The instant the app started: the custom range left untouched covers that day, however long the
+// app stays open and whenever this code first loads.
+const createdAt = readAppStartedAt();
 
 export const initialTransactionsFilters: TransactionsFilters = {
   transactionType: [],

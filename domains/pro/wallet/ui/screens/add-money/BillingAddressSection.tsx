@@ -7,6 +7,7 @@ import { omitUndefined, proRoute } from '@libraries/foundation';
 import type { BillingAddress as BillingAddressRecord } from '@libraries/payments';
 import { useRouter } from '@libraries/router';
 import { trackTap } from '@libraries/tracking';
+import type { ReactNode } from 'react';
 
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { idOf, useAddMoneyFormContext } from './addMoneyForm';
@@ -15,6 +16,12 @@ import { useParam } from './addMoneyRouteParams';
 type SavedBillingAddress = NonNullable<BillingAddressRecord>;
 
 const billingAddressRoute = proRoute('/settings/my-wallet/add-money/billing-address');
+
+export const BillingAddressCardWrapper = ({ children }: { readonly children?: ReactNode }) => (
+  <Flex background="white900" borderRadius={8} borderSize={1} borderColor="grey075" p={16}>
+    {children}
+  </Flex>
+);
 
 const BillingAddressCard = ({
   billingAddress,
@@ -40,7 +47,7 @@ const BillingAddressCard = ({
     );
   };
   return (
-    <Flex background="white900" borderRadius={8} borderSize={1} borderColor="grey075" p={16}>
+    <BillingAddressCardWrapper>
       <Flex direction="row" align="center" gap={8}>
         <Flex grow={1} shrink={1}>
           <Text kind="bodyMMedium">{billingAddress.recipientName}</Text>
@@ -58,26 +65,31 @@ const BillingAddressCard = ({
           ),
         )}
       </Flex>
-    </Flex>
+    </BillingAddressCardWrapper>
   );
 };
+
+export const BillingAddressTitle = () => (
+  <Text kind="headingXS">{useTranslate()({ id: 'addMoney.billingAddress.title' })}</Text>
+);
+
+export const BillingAddressDescription = () => (
+  <Flex pt={4} pb={16}>
+    <Text kind="bodyS" colorName="grey600">
+      {useTranslate()({ id: 'addMoney.billingAddress.description' })}
+    </Text>
+  </Flex>
+);
 
 /** The saved billing address of a pro who must have one to pay, with the way to change it. */
 export const BillingAddress = ({
   billingAddress,
 }: {
   readonly billingAddress: SavedBillingAddress;
-}) => {
-  const translate = useTranslate();
-  return (
-    <Flex>
-      <Text kind="headingXS">{translate({ id: 'addMoney.billingAddress.title' })}</Text>
-      <Flex pt={4} pb={16}>
-        <Text kind="bodyS" colorName="grey600">
-          {translate({ id: 'addMoney.billingAddress.description' })}
-        </Text>
-      </Flex>
-      <BillingAddressCard billingAddress={billingAddress} />
-    </Flex>
-  );
-};
+}) => (
+  <Flex>
+    <BillingAddressTitle />
+    <BillingAddressDescription />
+    <BillingAddressCard billingAddress={billingAddress} />
+  </Flex>
+);

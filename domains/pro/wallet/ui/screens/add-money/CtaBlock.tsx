@@ -47,6 +47,9 @@ const AddStripeCreditCardCtaBlock = () => (
 const AddCardCtaBlock = () =>
   useBrand() === 'Zembri' ? <AddGenericCreditCardCtaBlock /> : <AddStripeCreditCardCtaBlock />;
 
+/** With a billing address saved, the card is added and pays at once, as without one required. */
+const AddCardWithBillingAddressCtaBlock = AddStripeCreditCardCtaBlock;
+
 /** Without a billing address the card is saved first, and the sheet then leads to the address. */
 const AddCardWithoutBillingAddressCtaBlock = () => {
   const setRedirect = useSetAtom(redirectToBillingAddressAtom);
@@ -201,7 +204,7 @@ const RequiredBillingAddressToPayCtaBlock = () => {
     .with({ paymentMethod: 'PAYPAL', saved: false }, () => <ProceedWithPayPalCtaBlock />)
     .with({ paymentMethod: 'PAYPAL' }, () => <PayWithPayPalCtaBlock />)
     .with({ creditCardId: null, saved: false }, () => <AddCardWithoutBillingAddressCtaBlock />)
-    .with({ creditCardId: null }, () => <AddStripeCreditCardCtaBlock />)
+    .with({ creditCardId: null }, () => <AddCardWithBillingAddressCtaBlock />)
     .with({ creditCardId: P.string, saved: true }, () => <PayWithCardCtaBlock />)
     .with({ creditCardId: P.string }, () => <ProceedWithCardCtaBlock />)
     .otherwise(() => <Loader />);

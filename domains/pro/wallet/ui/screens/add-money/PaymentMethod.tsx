@@ -104,28 +104,30 @@ const PaymentMethodRadioGroupCreditCard = () => {
   );
 };
 
+export const PaymentMethodRadioGroupPayPal = () => (
+  <MethodLine
+    label={useTranslate()({ id: 'addMoney.paymentMethod.payPal.label' })}
+    end={<PayPal32 />}
+  />
+);
+
+export const PaymentMethodRadioGroupBankTransfer = () => (
+  <MethodLine
+    label={useTranslate()({ id: 'addMoney.paymentMethod.bankTransfer.label' })}
+    end={<BankTransferIllustration />}
+  />
+);
+
 const PaymentMethodRadioGroupMethod = ({
   paymentMethod,
 }: {
   readonly paymentMethod: AddMoneyPaymentMethod;
-}) => {
-  const translate = useTranslate();
-  return match(paymentMethod)
+}) =>
+  match(paymentMethod)
     .with('CREDIT_CARD', () => <PaymentMethodRadioGroupCreditCard />)
-    .with('PAYPAL', () => (
-      <MethodLine
-        label={translate({ id: 'addMoney.paymentMethod.payPal.label' })}
-        end={<PayPal32 />}
-      />
-    ))
-    .with('BANK_TRANSFER', () => (
-      <MethodLine
-        label={translate({ id: 'addMoney.paymentMethod.bankTransfer.label' })}
-        end={<BankTransferIllustration />}
-      />
-    ))
+    .with('PAYPAL', () => <PaymentMethodRadioGroupPayPal />)
+    .with('BANK_TRANSFER', () => <PaymentMethodRadioGroupBankTransfer />)
     .exhaustive();
-};
 
 const useSupportedMethods = (): readonly AddMoneyPaymentMethod[] => {
   const payPal = useIsPayPalSupported();
@@ -136,6 +138,32 @@ const useSupportedMethods = (): readonly AddMoneyPaymentMethod[] => {
     ...(bankTransfer ? (['BANK_TRANSFER'] as const) : []),
   ];
 };
+
+/** One method's raised card, its border the mark of the chosen one besides the radio. */
+export const PaymentMethodRadioGroupOptionWrapper = ({
+  checked,
+  children,
+  onPress,
+}: {
+  readonly checked: boolean;
+  readonly children?: ReactNode;
+  readonly onPress: () => void;
+}) => (
+  <Flex
+    as={Pressable}
+    accessible={false}
+    focusable={false}
+    onPress={onPress}
+    background="white900"
+    p={16}
+    borderRadius={8}
+    borderSize={1}
+    borderColor={checked ? 'primary300' : 'grey075'}
+    style={[elevations.elevation1, { overflow: 'visible' }]}
+  >
+    {children}
+  </Flex>
+);
 
 export const PaymentMethodRadioGroup = ({
   defaultValue = 'CREDIT_CARD',
@@ -169,19 +197,7 @@ export const PaymentMethodRadioGroup = ({
         return (
           // The card takes a press anywhere on it; the keyboard and screen readers reach its
           // radio alone, so that there is no control inside another.
-          <Flex
-            key={method}
-            as={Pressable}
-            accessible={false}
-            focusable={false}
-            onPress={choose}
-            background="white900"
-            p={16}
-            borderRadius={8}
-            borderSize={1}
-            borderColor={checked ? 'primary300' : 'grey075'}
-            style={[elevations.elevation1, { overflow: 'visible' }]}
-          >
+          <PaymentMethodRadioGroupOptionWrapper key={method} checked={checked} onPress={choose}>
             <Radio
               value={method}
               checked={checked}
@@ -194,45 +210,56 @@ export const PaymentMethodRadioGroup = ({
               <PaymentMethodRadioGroupMethod paymentMethod={method} />
             </Radio>
             {method === 'CREDIT_CARD' ? <ChangeDefaultCreditCard /> : null}
-          </Flex>
+          </PaymentMethodRadioGroupOptionWrapper>
         );
       })}
     </Flex>
   );
 };
 
+export const GiftsNotAvailableWithBankTransferBanner = () => {
+  const translate = useTranslate();
+  return (
+    <Flex background="grey050" borderRadius={8} p={16} gap={4}>
+      <Text kind="bodyMMedium">
+        {translate({ id: 'addMoney.giftsNotAvailableWithBankTransferBanner.title' })}
+      </Text>
+      <Text kind="bodyS">
+        {translate({ id: 'addMoney.giftsNotAvailableWithBankTransferBanner.description' })}
+      </Text>
+    </Flex>
+  );
+};
+
 /** Gifts come with card and wallet payments only: said while a bank transfer is chosen. */
 const GiftsNotAvailableWithBankTransfer = () => {
-  const translate = useTranslate();
   const { paymentMethod } = useUpdatedFormValues();
   const firstPurchase = useIsFirstPurchase();
   if (paymentMethod !== 'BANK_TRANSFER' || !firstPurchase) return null;
   return (
     <Flex pt={8}>
-      <Flex background="grey050" borderRadius={8} p={16} gap={4}>
-        <Text kind="bodyMMedium">
-          {translate({ id: 'addMoney.giftsNotAvailableWithBankTransferBanner.title' })}
-        </Text>
-        <Text kind="bodyS">
-          {translate({ id: 'addMoney.giftsNotAvailableWithBankTransferBanner.description' })}
-        </Text>
-      </Flex>
+      <GiftsNotAvailableWithBankTransferBanner />
     </Flex>
   );
 };
 
-export const PaymentMethod = () => {
-  const translate = useTranslate();
-  return (
-    <Flex>
-      <Text kind="headingXS">{translate({ id: 'addMoney.paymentMethod.title' })}</Text>
-      <Flex pt={4} pb={16}>
-        <Text kind="bodyS" colorName="grey600">
-          {translate({ id: 'addMoney.paymentMethod.description' })}
-        </Text>
-      </Flex>
-      <PaymentMethodRadioGroup />
-      <GiftsNotAvailableWithBankTransfer />
-    </Flex>
-  );
-};
+export const PaymentMethodTitle = () => (
+  <Text kind="headingXS">{useTranslate()({ id: 'addMoney.paymentMethod.title' })}</Text>
+);
+
+export const PaymentMethodDescription = () => (
+  <Flex pt={4} pb={16}>
+    <Text kind="bodyS" colorName="grey600">
+      {useTranslate()({ id: 'addMoney.paymentMethod.description' })}
+    </Text>
+  </Flex>
+);
+
+export const PaymentMethod = () => (
+  <Flex>
+    <PaymentMethodTitle />
+    <PaymentMethodDescription />
+    <PaymentMethodRadioGroup />
+    <GiftsNotAvailableWithBankTransfer />
+  </Flex>
+);

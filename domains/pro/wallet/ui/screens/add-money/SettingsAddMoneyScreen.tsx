@@ -8,6 +8,7 @@ import {
   ScreenContainer,
   ScrollView,
   useTrackedForm,
+  useResetErrorBoundary,
 } from '@libraries/design-system';
 import type { PaymentOptions as PaymentOptionList } from '@libraries/payments';
 import { paymentInProgressAtom, successfulPaymentAtom } from '@libraries/payments/atoms';
@@ -29,7 +30,11 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 
-import { withScreenStates, ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  screenErrorStateOf,
+  withScreenStates,
+  ScreenLayout,
+} from '@domains/pro/settings-kit/settingsComponents';
 import {
   addMoneyFormName,
   idOf,
@@ -121,12 +126,20 @@ const AddMoney = () => {
   );
 };
 
-/** Where a pro tops up credit: an amount, a way to pay, and the action that fits. */
-export const SettingsAddMoneyScreen = withScreenStates({
-  scope: 'pro-settings-screens-add-money',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the payment options first) run again. */
+export const useResetAddMoneyErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'addMoney.paymentOptions.emptyList.emptyState.title',
     description: 'addMoney.paymentOptions.emptyList.emptyState.description',
     ctaLabel: 'addMoney.paymentOptions.emptyList.emptyState.button.label',
   },
+  useReset: useResetAddMoneyErrorBoundary,
+});
+
+/** Where a pro tops up credit: an amount, a way to pay, and the action that fits. */
+export const SettingsAddMoneyScreen = withScreenStates({
+  scope: 'pro-settings-screens-add-money',
+  ErrorEmptyState,
 })(AddMoney);

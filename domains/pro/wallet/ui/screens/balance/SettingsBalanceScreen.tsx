@@ -8,7 +8,6 @@ import {
   ScrollView,
   Text,
   useResetErrorBoundary,
-  useViewportSize,
   withErrorBoundary,
 } from '@libraries/design-system';
 import { DocumentTitle, proRoute, useBrand, withSuspense } from '@libraries/foundation';
@@ -19,15 +18,18 @@ import type { ReactNode } from 'react';
 
 import { useAccountSummary, useTransactions } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
+import { ViewportCtaBlock } from '../CtaBlockWrapper';
 import {
   AmountDetailsCard,
   ScreenLayout,
+  screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
 import {
   JobSummarySheet,
   RefundTransactionSheet,
   TransactionCard,
+  useResetTransactionsErrorBoundary,
 } from '@domains/pro/transactions/transactionsComponents';
 
 const lastTransactionsCount = 3;
@@ -48,29 +50,22 @@ const BorderedCard = ({ children }: { readonly children?: ReactNode }) => (
   </Flex>
 );
 
+export const AddMoneyButton = ({ onPress }: { readonly onPress: () => void }) => (
+  <Button kind="primary" shape="squared" onPress={onPress}>
+    {useTranslate()({ id: 'balance.accountSummary.addMoney.ctaLabel' })}
+  </Button>
+);
+
 const AddMoneyCtaBlock = () => {
   const router = useRouter();
-  const { viewportIsMedium } = useViewportSize();
-  const button = (
-    <Button
-      kind="primary"
-      shape="squared"
-      onPress={() => {
-        trackTap({ data: { itemName: 'pro-my-wallet-balance-add-money' } });
-        router.push(proRoute('/settings/my-wallet/add-money').build());
-      }}
-    >
-      {useTranslate()({ id: 'balance.accountSummary.addMoney.ctaLabel' })}
-    </Button>
-  );
-  return viewportIsMedium ? (
-    <Flex direction="row" justify="center">
-      <Flex basis="295px" shrink={1}>
-        {button}
-      </Flex>
-    </Flex>
-  ) : (
-    button
+  const onCtaPress = () => {
+    trackTap({ data: { itemName: 'pro-my-wallet-balance-add-money' } });
+    router.push(proRoute('/settings/my-wallet/add-money').build());
+  };
+  return (
+    <ViewportCtaBlock basis="295px">
+      <AddMoneyButton onPress={onCtaPress} />
+    </ViewportCtaBlock>
   );
 };
 
@@ -205,7 +200,7 @@ const LastTransactionsLoading = () => (
 
 const LastTransactionsErrorEmptyState = () => {
   const translate = useTranslate();
-  const retry = useResetErrorBoundary();
+  const retry = useResetTransactionsErrorBoundary();
   return (
     <Flex align="center" py={32} gap={16}>
       <Flex maxWidth={327}>
@@ -254,12 +249,20 @@ const Balance = () => {
   );
 };
 
-/** The money side of the account at a glance: balance, totals, credit limit, last transactions. */
-export const SettingsBalanceScreen = withScreenStates({
-  scope: 'pro-settings-screens-balance',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the summary first) run again. */
+export const useResetBalanceErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'balance.accountSummary.emptyStates.somethingWentWrong.title',
     description: 'balance.accountSummary.emptyStates.somethingWentWrong.description',
     ctaLabel: 'balance.accountSummary.emptyStates.somethingWentWrong.ctaLabel',
   },
+  useReset: useResetBalanceErrorBoundary,
+});
+
+/** The money side of the account at a glance: balance, totals, credit limit, last transactions. */
+export const SettingsBalanceScreen = withScreenStates({
+  scope: 'pro-settings-screens-balance',
+  ErrorEmptyState,
 })(Balance);

@@ -12,6 +12,7 @@ import {
 } from '@libraries/design-system';
 import type { Country } from '@libraries/foundation';
 import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
+import type { ReactNode } from 'react';
 import { useLocalization } from '@libraries/i18n';
 import { useWatch } from 'react-hook-form';
 
@@ -108,11 +109,18 @@ const ActivityTypeRadioGroup = () => {
   );
 };
 
+/** The round badge of the note's icon. */
+const IconContainer = ({ children }: { readonly children?: ReactNode }) => (
+  <Flex boxSize={40} borderRadius={20} background="grey050" align="center" justify="center">
+    {children}
+  </Flex>
+);
+
 const NameInputHelperText = () => (
   <Flex direction="row" align="center" gap={8} pt={8}>
-    <Flex boxSize={40} borderRadius={20} background="grey050" align="center" justify="center">
+    <IconContainer>
       <Info16 />
-    </Flex>
+    </IconContainer>
     <Flex shrink={1}>
       <Text kind="bodyS">
         {useTranslate()({ id: 'billingAddress.form.inputs.vatNumberHolder.description' })}

@@ -14,6 +14,7 @@ import {
   useForm,
   useHandleSubmitWithTracking,
   type ActionSheetActionProps,
+  useResetErrorBoundary,
 } from '@libraries/design-system';
 import { omitUndefined, proRoute, useBrand } from '@libraries/foundation';
 import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '@libraries/payments/atoms';
@@ -41,7 +42,12 @@ import { FormProvider } from 'react-hook-form';
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { confirmEditBillingAddressAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  PrimarySubmitButton,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { CtaBlockWrapper } from '../CtaBlockWrapper';
 import { BillingAddressFormLocation, VatTaxCode } from './BillingAddressFields';
 import {
@@ -77,7 +83,8 @@ const useTrackedSubmit = () =>
     methods: useBillingAddressFormContext(),
   });
 
-const PrimaryCta = ({
+/** A form's one action: a primary button in the wallet's bar. */
+const BillingAddressFormCta = ({
   label,
   loading = false,
   onPress,
@@ -87,9 +94,9 @@ const PrimaryCta = ({
   readonly onPress: () => void;
 }) => (
   <CtaBlockWrapper>
-    <Button kind="primary" shape="squared" loading={loading} disabled={loading} onPress={onPress}>
+    <PrimarySubmitButton busy={loading} onPress={onPress}>
       {label}
-    </Button>
+    </PrimarySubmitButton>
   </CtaBlockWrapper>
 );
 
@@ -125,7 +132,7 @@ const AddBillingAddressFormCta = () => {
     onError: trackProSaveFiscalDataFail,
   });
   return (
-    <PrimaryCta
+    <BillingAddressFormCta
       label={useTranslate()({ id: 'billingAddress.form.add.buttons.save.label' })}
       loading={isLoading}
       onPress={() => void trackedSubmit(submitHandler)()}
@@ -178,7 +185,7 @@ const PayBillingAddressFormCta = ({
     onError: trackProSaveFiscalDataFail,
   });
   return (
-    <PrimaryCta
+    <BillingAddressFormCta
       label={useTranslate()({ id: 'billingAddress.form.add.buttons.pay.label' })}
       loading={isLoading}
       onPress={() => void trackedSubmit(submitHandler)()}
@@ -190,7 +197,7 @@ const EditBillingAddressFormCta = () => {
   const trackedSubmit = useTrackedSubmit();
   const { submitHandler } = useBillingAddressHandleSubmit({ showConfirmationSheet: true });
   return (
-    <PrimaryCta
+    <BillingAddressFormCta
       label={useTranslate()({ id: 'billingAddress.form.edit.buttons.save.label' })}
       onPress={() => void trackedSubmit(submitHandler)()}
     />
@@ -282,23 +289,62 @@ const ConfirmEditBillingAddressSheet = () => {
   );
 };
 
+const BillingAddressFormTitle = ({ children }: { readonly children: string }) => (
+  <Text kind="headingXS">{children}</Text>
+);
+
+const BillingAddressFormDescription = ({ children }: { readonly children: string }) => (
+  <Text kind="bodyS" colorName="grey600">
+    {children}
+  </Text>
+);
+
+export const AddBillingAddressFormTitle = () => (
+  <BillingAddressFormTitle>
+    {useTranslate()({ id: 'billingAddress.form.add.title' })}
+  </BillingAddressFormTitle>
+);
+
+export const AddBillingAddressFormDescription = () => (
+  <BillingAddressFormDescription>
+    {useTranslate()({ id: 'billingAddress.form.add.description', values: { brand: useBrand() } })}
+  </BillingAddressFormDescription>
+);
+
+export const EditBillingAddressFormTitle = () => (
+  <BillingAddressFormTitle>
+    {useTranslate()({ id: 'billingAddress.form.edit.title' })}
+  </BillingAddressFormTitle>
+);
+
+export const EditBillingAddressFormDescription = () => (
+  <BillingAddressFormDescription>
+    {useTranslate()({ id: 'billingAddress.form.edit.description' })}
+  </BillingAddressFormDescription>
+);
+
+/** The add form's closing note. */
+export const FormHelperText = () => (
+  <Text kind="bodyXS" colorName="grey600">
+    {useTranslate()({ id: 'billingAddress.form.helperText' })}
+  </Text>
+);
+
 const FormColumn = ({
   children,
   description,
   title,
 }: {
   readonly children?: ReactNode;
-  readonly description: string;
-  readonly title: string;
+  readonly description: ReactNode;
+  readonly title: ReactNode;
 }) => (
   <ScrollView keyboardShouldPersistTaps="handled">
     <MaxWidth768px>
       <Flex px={24} py={24} gap={24}>
         <Flex gap={8}>
-          <Text kind="headingXS">{title}</Text>
-          <Text kind="bodyS" colorName="grey600">
-            {description}
-          </Text>
+          {title}
+          {description}
         </Flex>
         <VatTaxCode />
         <BillingAddressFormLocation />
@@ -309,8 +355,6 @@ const FormColumn = ({
 );
 
 const BillingAddressAddForm = () => {
-  const translate = useTranslate();
-  const brand = useBrand();
   const form = useForm<BillingAddressFormValues>();
   const creditCardId = useParam('creditCardId');
   const opportunityId = useParam('opportunityId');
@@ -326,12 +370,10 @@ const BillingAddressAddForm = () => {
     <FormProvider {...form}>
       <ScreenLayout>
         <FormColumn
-          title={translate({ id: 'billingAddress.form.add.title' })}
-          description={translate({ id: 'billingAddress.form.add.description', values: { brand } })}
+          title={<AddBillingAddressFormTitle />}
+          description={<AddBillingAddressFormDescription />}
         >
-          <Text kind="bodyXS" colorName="grey600">
-            {translate({ id: 'billingAddress.form.helperText' })}
-          </Text>
+          <FormHelperText />
         </FormColumn>
         {pays ? (
           <PayBillingAddressFormCta
@@ -349,7 +391,6 @@ const BillingAddressAddForm = () => {
 };
 
 const BillingAddressEditForm = () => {
-  const translate = useTranslate();
   const form = useForm<BillingAddressFormValues>({
     defaultValues: useBillingAddressFormDefaultValue(),
   });
@@ -357,8 +398,8 @@ const BillingAddressEditForm = () => {
     <FormProvider {...form}>
       <ScreenLayout>
         <FormColumn
-          title={translate({ id: 'billingAddress.form.edit.title' })}
-          description={translate({ id: 'billingAddress.form.edit.description' })}
+          title={<EditBillingAddressFormTitle />}
+          description={<EditBillingAddressFormDescription />}
         />
         <EditBillingAddressFormCta />
       </ScreenLayout>
@@ -396,12 +437,20 @@ const ToAddMoney = () => {
 const BillingAddress = () =>
   useBillingAddressRequiredToPay() ? <SettingsBillingAddressContent /> : <ToAddMoney />;
 
-/** The billing address and fiscal data that CH, DE, ES, FR and IT ask for before a payment. */
-export const SettingsBillingAddressScreen = withScreenStates({
-  scope: 'pro-settings-billing-address',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the billing address first) run again. */
+export const useResetBillingAddressErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'billingAddress.emptyStates.error.title',
     description: 'billingAddress.emptyStates.error.description',
     ctaLabel: 'billingAddress.emptyStates.error.ctaLabel',
   },
+  useReset: useResetBillingAddressErrorBoundary,
+});
+
+/** The billing address and fiscal data that CH, DE, ES, FR and IT ask for before a payment. */
+export const SettingsBillingAddressScreen = withScreenStates({
+  scope: 'pro-settings-billing-address',
+  ErrorEmptyState,
 })(BillingAddress);

@@ -21,13 +21,15 @@ import { numberFromText } from '../walletRouteCodecs';
 export const billingAddressFormName = 'pro-my-wallet-add-money-fiscal-data';
 
 /** The parameters of "/settings/my-wallet/add-money/billing-address". */
-export const { useParam } = createDecodedParam({
+export const BillingAddressRouteParams = {
   creditCardId: optional(numberFromText),
   edit: optional(t.string),
   opportunityId: optional(numberFromText),
   paymentMethod: t.string,
   paymentOptionId: numberFromText,
-});
+};
+
+export const { useParam } = createDecodedParam(BillingAddressRouteParams);
 
 /** "1": the pro holds a VAT number; "2": a tax code. */
 export type ActivityType = '1' | '2';

@@ -1,4 +1,11 @@
-import { Flex, LegacyEmptyState, MaxWidth768px, ScrollView, Text } from '@libraries/design-system';
+import {
+  Flex,
+  LegacyEmptyState,
+  MaxWidth768px,
+  ScrollView,
+  Text,
+  useResetErrorBoundary,
+} from '@libraries/design-system';
 import { DocumentTitle, replaceSpaceWithNonBreakingSpace } from '@libraries/foundation';
 import { NoBankAccountInfo } from '@libraries/design-system/illustrations';
 import {
@@ -11,7 +18,11 @@ import { useTrackScreenView } from '@libraries/tracking';
 
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 
 type BankAccountProps = {
   readonly firstName: string;
@@ -111,12 +122,20 @@ const PaymentDetails = () => {
   );
 };
 
-/** The bank account a book-now pro's earnings are paid to, and the way to add or change it. */
-export const SettingsPaymentDetailsScreen = withScreenStates({
-  scope: 'pro-settings-screens-payment-details',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the bank account first) run again. */
+export const useResetPaymentDetailsErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'paymentDetails.emptyStates.error.title',
     description: 'paymentDetails.emptyStates.error.description',
     ctaLabel: 'paymentDetails.emptyStates.error.ctaLabel',
   },
+  useReset: useResetPaymentDetailsErrorBoundary,
+});
+
+/** The bank account a book-now pro's earnings are paid to, and the way to add or change it. */
+export const SettingsPaymentDetailsScreen = withScreenStates({
+  scope: 'pro-settings-screens-payment-details',
+  ErrorEmptyState,
 })(PaymentDetails);

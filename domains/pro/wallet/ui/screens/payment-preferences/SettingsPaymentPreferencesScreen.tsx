@@ -3,7 +3,6 @@
 'use no memo';
 
 import {
-  Button,
   Flex,
   LegacyEmptyState,
   MaxWidth768px,
@@ -47,7 +46,12 @@ import { FormProvider, useFormContext } from 'react-hook-form';
 
 import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { ScreenLayout, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  ScreenLayout,
+  PrimarySubmitButton,
+  screenErrorStateOf,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { CtaBlockWrapper } from '../CtaBlockWrapper';
 import { useParam } from './paymentPreferencesRouteParams';
 
@@ -159,8 +163,61 @@ const AddCardTrigger = () =>
     <AddStripeCreditCardSheet.TriggerButton />
   );
 
-const Content = ({ cards }: { readonly cards: CreditCards }) => {
-  const translate = useTranslate();
+const Title = () => (
+  <Text kind="headingXS">{useTranslate()({ id: 'paymentPreferences.paymentMethod.title' })}</Text>
+);
+
+export const Description = () => (
+  <Text kind="bodyS" colorName="grey600">
+    {useTranslate()({ id: 'paymentPreferences.paymentMethod.description' })}
+  </Text>
+);
+
+/** The saved cards to choose the default from, and the brand's way to add one. */
+export const CreditCardsList = ({ cards }: { readonly cards: CreditCards }) => (
+  <>
+    <CreditCardRadioGroup cards={cards} />
+    <Flex direction="row" pt={8}>
+      <AddCardTrigger />
+    </Flex>
+  </>
+);
+
+const PaymentMethod = ({ cards }: { readonly cards: CreditCards }) => (
+  <Flex px={24} py={24} gap={8}>
+    <Title />
+    <Description />
+    <CreditCardsList cards={cards} />
+  </Flex>
+);
+
+/** Busy, and pressless, while the form validates or submits or the default is being set. */
+export const SaveButton = ({
+  isLoading,
+  onPress,
+}: {
+  readonly isLoading: boolean;
+  readonly onPress: () => void;
+}) => (
+  <PrimarySubmitButton busy={isLoading} onPress={onPress}>
+    {useTranslate()({ id: 'paymentPreferences.ctaLabel' })}
+  </PrimarySubmitButton>
+);
+
+/** Under the scrolling cards, so that it stays at the bottom of the screen. */
+export const PaymentPreferencesCtaBlock = ({
+  isLoading,
+  onSubmit,
+}: {
+  readonly isLoading: boolean;
+  readonly onSubmit: () => void;
+}) => (
+  <CtaBlockWrapper>
+    <SaveButton isLoading={isLoading} onPress={onSubmit} />
+  </CtaBlockWrapper>
+);
+
+const SettingsPaymentPreferencesContent = ({ cards }: { readonly cards: CreditCards }) => {
   const contexts = useCampaignContexts();
   useTrackScreenView({
     context: contexts,
@@ -211,31 +268,13 @@ const Content = ({ cards }: { readonly cards: CreditCards }) => {
         <ScreenLayout>
           <ScrollView>
             <MaxWidth768px>
-              <Flex px={24} py={24} gap={8}>
-                <Text kind="headingXS">
-                  {translate({ id: 'paymentPreferences.paymentMethod.title' })}
-                </Text>
-                <Text kind="bodyS" colorName="grey600">
-                  {translate({ id: 'paymentPreferences.paymentMethod.description' })}
-                </Text>
-                <CreditCardRadioGroup cards={cards} />
-                <Flex direction="row" pt={8}>
-                  <AddCardTrigger />
-                </Flex>
-              </Flex>
+              <PaymentMethod cards={cards} />
             </MaxWidth768px>
           </ScrollView>
-          <CtaBlockWrapper>
-            <Button
-              kind="primary"
-              shape="squared"
-              loading={busy}
-              disabled={busy}
-              onPress={() => void form.handleSubmit(save)()}
-            >
-              {translate({ id: 'paymentPreferences.ctaLabel' })}
-            </Button>
-          </CtaBlockWrapper>
+          <PaymentPreferencesCtaBlock
+            isLoading={busy}
+            onSubmit={() => void form.handleSubmit(save)()}
+          />
         </ScreenLayout>
       </FormProvider>
       <AddCardSheet withOption />
@@ -283,17 +322,29 @@ const PaymentPreferences = () => {
   return (
     <>
       <DocumentTitle>{translate({ id: 'paymentPreferences.screenTitle' })}</DocumentTitle>
-      {cards.length === 0 ? <NoCreditCardsEmptyState /> : <Content cards={cards} />}
+      {cards.length === 0 ? (
+        <NoCreditCardsEmptyState />
+      ) : (
+        <SettingsPaymentPreferencesContent cards={cards} />
+      )}
     </>
   );
 };
 
-/** The saved cards: which one pays by default, removing one, adding one. */
-export const SettingsPaymentPreferencesScreen = withScreenStates({
-  scope: 'pro-settings-screens-payment-preferences',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads (the saved cards first) run again. */
+export const useResetCreditCardsErrorBoundary = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'paymentPreferences.emptyStates.somethingWentWrong.title',
     description: 'paymentPreferences.emptyStates.somethingWentWrong.description',
     ctaLabel: 'paymentPreferences.emptyStates.somethingWentWrong.ctaLabel',
   },
+  useReset: useResetCreditCardsErrorBoundary,
+});
+
+/** The saved cards: which one pays by default, removing one, adding one. */
+export const SettingsPaymentPreferencesScreen = withScreenStates({
+  scope: 'pro-settings-screens-payment-preferences',
+  ErrorEmptyState,
 })(PaymentPreferences);

@@ -5,9 +5,11 @@ import { createDecodedParam } from '@libraries/router';
 import { numberFromText } from '../walletRouteCodecs';
 
 /** The parameters of "/settings/my-wallet/payment-preferences", all optional. */
-export const { useParam } = createDecodedParam({
+export const PaymentPreferencesRouteParams = {
   campaignContext: optional(CampaignContextParam),
   creditCardId: optional(numberFromText),
   opportunityId: optional(numberFromText),
   paymentOptionId: optional(numberFromText),
-});
+};
+
+export const { useParam } = createDecodedParam(PaymentPreferencesRouteParams);

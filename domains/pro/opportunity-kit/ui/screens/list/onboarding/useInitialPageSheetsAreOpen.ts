@@ -1,5 +1,5 @@
 import { useProEngagementCampaignNotificationSheetIsOpen } from '@libraries/pro-engagement/sheets';
-import { usePushNotificationPermissionDeniedPopUpIsVisible } from '@libraries/push-notifications/permission';
+import { usePushNotificationPermissionDeniedPopUpIsVisible } from '@libraries/push-notifications/pushPermissionIndex';
 
 /**
  * Whether a sheet that the app opens by itself over the list is due, which holds the tour

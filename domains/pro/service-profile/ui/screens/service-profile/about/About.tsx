@@ -90,6 +90,15 @@ export const CTA = ({
   );
 };
 
+/** A step's scrolling content: its subtitle and its field. */
+const StepContentLayout = ({ children }: { readonly children?: ReactNode }) => (
+  <ScrollView>
+    <Flex px={24} gap={16}>
+      {children}
+    </Flex>
+  </ScrollView>
+);
+
 const StepLayout = ({
   children,
   cta,
@@ -104,14 +113,12 @@ const StepLayout = ({
   <PageSheetLayout>
     <BaseForm grow={1} shrink={1}>
       <ScreenTitle>{title}</ScreenTitle>
-      <ScrollView>
-        <Flex px={24} gap={16}>
-          <Text kind="bodyS" colorName="grey600">
-            {subtitle}
-          </Text>
-          {children}
-        </Flex>
-      </ScrollView>
+      <StepContentLayout>
+        <Text kind="bodyS" colorName="grey600">
+          {subtitle}
+        </Text>
+        {children}
+      </StepContentLayout>
       {cta}
     </BaseForm>
   </PageSheetLayout>
@@ -261,7 +268,9 @@ const StartDateStep = () => {
 };
 
 const paymentMethodValues = ['cash', 'creditCard', 'moneyTransfer'] as const;
-const paymentMethodTexts: Record<(typeof paymentMethodValues)[number], ProSettingsTranslationId> = {
+/** The checkbox values of the payment methods, each named as the working copy's flag. */
+type PaymentMethodValue = (typeof paymentMethodValues)[number];
+const paymentMethodTexts: Record<PaymentMethodValue, ProSettingsTranslationId> = {
   cash: 'serviceProfile.service.edit.paymentMethods.modal.option.cash',
   creditCard: 'serviceProfile.service.edit.paymentMethods.modal.option.creditCard',
   moneyTransfer: 'serviceProfile.service.edit.paymentMethods.modal.option.moneyTransfer',
@@ -338,7 +347,8 @@ export const Header = ({ closePageSheet }: { readonly closePageSheet: () => void
   );
 };
 
-const Hydrate = ({
+/** Writes the working copy and the first step into the editor's store, once. */
+const HydrateAtoms = ({
   children,
   info,
 }: {
@@ -371,7 +381,7 @@ export const EditProfileInfoPageSheet = (props: AboutProps) => {
       <Trigger openPageSheet={() => setStore(createStore())} />
       {store === undefined ? null : (
         <Provider store={store}>
-          <Hydrate
+          <HydrateAtoms
             info={{
               businessModelId: props.businessModel,
               cash: props.cash,
@@ -387,7 +397,7 @@ export const EditProfileInfoPageSheet = (props: AboutProps) => {
                 <StepSwitcher closePageSheet={closePageSheet} />
               </Flex>
             </PageSheet>
-          </Hydrate>
+          </HydrateAtoms>
         </Provider>
       )}
     </>

@@ -134,6 +134,16 @@ export const RemoveImageButton = ({ onPress }: { readonly onPress: () => void })
   </Flex>
 );
 
+/** Drops a picked picture from the pictures to upload. */
+export const RemoveSelectedImageButton = ({ id }: { readonly id: string }) => (
+  <RemoveImageButton onPress={useHandleRemoveSelectedJobPicture(id)} />
+);
+
+/** Takes a picture off the profile's pictures. */
+export const RemoveUploadedImageButton = ({ path }: { readonly path: string }) => (
+  <RemoveImageButton onPress={useRemoveImageFromUploadedImages(path)} />
+);
+
 export const SelectedImageTile = ({
   id,
   file,
@@ -143,7 +153,7 @@ export const SelectedImageTile = ({
 }) => (
   <ImageTileBorder>
     <ImageTileBackground alt={file.name} uri={file.dataUrl} />
-    <RemoveImageButton onPress={useHandleRemoveSelectedJobPicture(id)} />
+    <RemoveSelectedImageButton id={id} />
   </ImageTileBorder>
 );
 
@@ -153,7 +163,7 @@ export const UploadedImageTile = ({ path }: { readonly path: string }) => (
       alt={path}
       uri={getImageSources({ baseUrl: cdnBuckets.profilePics, path, variant: 'xs' }).src}
     />
-    <RemoveImageButton onPress={useRemoveImageFromUploadedImages(path)} />
+    <RemoveUploadedImageButton path={path} />
   </ImageTileBorder>
 );
 

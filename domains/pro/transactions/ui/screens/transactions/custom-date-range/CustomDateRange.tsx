@@ -2,7 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { Flex, Pressable, Text } from '@libraries/design-system';
+import { Flex, FormDateInput, Pressable, Text } from '@libraries/design-system';
 import { useLocalizedDateFormat } from '@libraries/i18n';
 import { DownArrowSelect16 } from '@libraries/design-system/icons/glyphs/DownArrowSelect16';
 import { useWatch } from 'react-hook-form';
@@ -41,6 +41,24 @@ export const CustomDate = ({
   </Pressable>
 );
 
+type CustomDateProps = Parameters<typeof CustomDate>[0];
+
+/**
+ * A date field, half of the row, and beside it a hidden date input bound to the same form field,
+ * which registers the field with the form: the date is shown and picked by the field's sheet.
+ */
+const CustomDateCell = ({
+  name,
+  ...field
+}: CustomDateProps & { readonly name: 'startDate' | 'endDate' }) => (
+  <Flex basis={0} grow={1}>
+    <CustomDate {...field} />
+    <Flex hide>
+      <FormDateInput name={name} />
+    </Flex>
+  </Flex>
+);
+
 /** The custom range's start and end fields, side by side. */
 export const CustomDateRange = () => {
   const translate = useTranslate();
@@ -48,24 +66,22 @@ export const CustomDateRange = () => {
   const [startDate, endDate] = useWatch({ control, name: ['startDate', 'endDate'] });
   return (
     <Flex direction="row" gap={16}>
-      <Flex basis={0} grow={1}>
-        <CustomDate
-          date={startDate}
-          onPress={useOpenStartDateSheet()}
-          label={translate({
-            id: 'transactions.filtersSheet.sections.filterByDate.options.custom.startDateInput.label',
-          })}
-        />
-      </Flex>
-      <Flex basis={0} grow={1}>
-        <CustomDate
-          date={endDate}
-          onPress={useOpenEndDateSheet()}
-          label={translate({
-            id: 'transactions.filtersSheet.sections.filterByDate.options.custom.endDateInput.label',
-          })}
-        />
-      </Flex>
+      <CustomDateCell
+        name="startDate"
+        date={startDate}
+        onPress={useOpenStartDateSheet()}
+        label={translate({
+          id: 'transactions.filtersSheet.sections.filterByDate.options.custom.startDateInput.label',
+        })}
+      />
+      <CustomDateCell
+        name="endDate"
+        date={endDate}
+        onPress={useOpenEndDateSheet()}
+        label={translate({
+          id: 'transactions.filtersSheet.sections.filterByDate.options.custom.endDateInput.label',
+        })}
+      />
     </Flex>
   );
 };

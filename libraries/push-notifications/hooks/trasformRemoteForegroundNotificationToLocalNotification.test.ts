@@ -2,7 +2,7 @@ import type { Theme } from '@libraries/design-system/theme';
 import { trackLog } from '@libraries/tracking';
 
 import { createChannel, displayNotification } from '../testing/fakePushMessagingClient';
-import { showForegroundNotification } from './showForegroundNotification';
+import { trasformRemoteForegroundNotificationToLocalNotification } from './trasformRemoteForegroundNotificationToLocalNotification';
 
 // An Android phone, which shows a message in front as a local notification of the app.
 jest.mock('@libraries/foundation', () => {
@@ -54,7 +54,11 @@ it.each([
     { title: 'Zembri', body: 'Tiling' },
   ],
 ] as const)('shows %s', async (_case, country, payload, texts) => {
-  showForegroundNotification({ country, notificationData: payload, theme });
+  trasformRemoteForegroundNotificationToLocalNotification({
+    country,
+    notificationData: payload,
+    theme,
+  });
   await settle();
 
   expect(createChannel).toHaveBeenCalledWith({
@@ -73,7 +77,11 @@ it.each([
   ['an empty title', { body: 'Tiling', title: '' }],
   ['an empty body', { body: '', trackingAuthToken: 'tracking-token-1' }],
 ])('shows nothing for a payload with %s, and logs it', async (_case, payload) => {
-  showForegroundNotification({ country: 'UK', notificationData: payload, theme });
+  trasformRemoteForegroundNotificationToLocalNotification({
+    country: 'UK',
+    notificationData: payload,
+    theme,
+  });
   await settle();
 
   expect(displayNotification).not.toHaveBeenCalled();
@@ -110,7 +118,11 @@ it.each([
       notificationName: 'NEW_MESSAGE',
       trackingAuthToken: 'tracking-token-1',
     };
-    showForegroundNotification({ country: 'UK', notificationData, theme });
+    trasformRemoteForegroundNotificationToLocalNotification({
+      country: 'UK',
+      notificationData,
+      theme,
+    });
     await settle();
 
     expect(trackLog).toHaveBeenCalledWith({

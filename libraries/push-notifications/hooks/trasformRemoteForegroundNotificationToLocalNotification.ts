@@ -44,7 +44,7 @@ const channel = { id: 'default', name: 'Default Channel', sound: 'default' };
  * pressing it gives the whole payload back to the opened-notification handling. iOS presents
  * the remote notification itself. Starts the work and returns at once; failures are logged.
  */
-export const showForegroundNotification = ({
+export const trasformRemoteForegroundNotificationToLocalNotification = ({
   country,
   notificationData,
   theme,

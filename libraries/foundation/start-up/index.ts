@@ -1,0 +1,1 @@
+export { markAppStarted, readAppStartedAt } from './appStartedAt';
