@@ -216,6 +216,7 @@ const walletChargeOf = ({ intentId }: WalletCharge): ChargeIdentity => ({
 export const useCreateChargeWithPayPal = () => {
   const context = useQueryContext();
   const idempotencyKeys = useChargeIdempotencyKeys();
+  const outcomeUnknown = useChargeOutcomeUnknown();
   return useMutation({
     mutationFn: (walletCharge: WalletCharge) =>
       createChargeWithPayPal(
@@ -229,6 +230,8 @@ export const useCreateChargeWithPayPal = () => {
     onError: (chargeFailure: ChargeFailure, walletCharge: WalletCharge) => {
       switch (chargeFailure.type) {
         case 'ChargeOutcomeUnknown':
+          // The wallet may have paid: pending, the balance read again, the intent's key kept.
+          outcomeUnknown(walletChargeOf(walletCharge));
           return;
         case 'ChargeRefused':
           idempotencyKeys.outcomeLearned(walletChargeOf(walletCharge));

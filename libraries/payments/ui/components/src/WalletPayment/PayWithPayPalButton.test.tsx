@@ -139,6 +139,33 @@ describe('PayWithPayPalButton', () => {
     expectNoTokenInLogs();
   });
 
+  it.each([
+    ['a lost connection', 'dropped'],
+    ['a 503', 503],
+  ] as const)(
+    'tells of a charge met by %s as pending, never as a failure to try again',
+    async (_case, outcome) => {
+      if (outcome === 'dropped') {
+        services.answerWith(({ url }) => {
+          if (url.endsWith('/paymentoptions')) return jsonAnswer(200, options);
+          if (url.endsWith('/intent')) return jsonAnswer(200, mockedPaymentIntent);
+          if (url.endsWith('/charges/create_charge')) return { status: 200, dropped: true };
+          return jsonAnswer(200);
+        });
+      } else {
+        answer({ charge: outcome });
+      }
+      const { onError, onSuccess, store } = renderButton();
+      fireEvent.press(await screen.findByText(label));
+
+      expect(await screen.findByText(de['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      await waitFor(() => expect(store.get(paymentInProgressAtom)).toBe(false));
+      expect(onError).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(requestsTo('/charges/create_charge')).toHaveLength(1);
+    },
+  );
+
   it('changes nothing when the buyer cancels the checkout', async () => {
     answer();
     jest.mocked(requestOneTimePayment).mockRejectedValueOnce({ code: 'user_cancellation' });

@@ -3,6 +3,7 @@ import { trackLog } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 
+import type { ChargeFailure } from '../../../../endpoints/ChargeFailure';
 import { useCreateChargeWithPayPal } from '../../../../hooks/chargeHooks';
 import { paymentInProgressAtom } from '../../../atoms';
 import { PayPalButton } from './PayPalButton';
@@ -53,17 +54,19 @@ export const PayWithPayPalButton = ({
         setPaymentInProgress(false);
         onSuccess();
       },
-      (failure: { readonly error?: unknown }) => {
+      (chargeFailure: ChargeFailure) => {
         charging.current = false;
         // The request record carries the nonce: only its error goes into the log.
         trackLog({
           message: 'Error occurred creating charge',
           status: 'error',
-          error: failure.error,
+          error: 'error' in chargeFailure.failure ? chargeFailure.failure.error : undefined,
           context: { intentId, paymentOptionId },
         });
         setPaymentInProgress(false);
-        onError();
+        // An answer that never came is no refusal: the charge's own pending message has shown,
+        // and a "try again" would invite a second payment.
+        if (chargeFailure.type === 'ChargeRefused') onError();
       },
     );
   };
