@@ -3,7 +3,8 @@
 // pro's. Each model's details load with the first opportunity opened, with their sheets; the
 // header's pieces are drawn by the stack itself.
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
+import { OpportunitiesTabBarIcon } from '@domains/pro/opportunity-kit/OpportunitiesTabBarIcon';
+import { ScreenLoading } from '@libraries/design-system';
 import {
   fetchDrawings,
   NoQuotes,
@@ -11,8 +12,6 @@ import {
   ProWelcome,
   SomethingWentWrong,
 } from '@libraries/design-system/illustrations';
-import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
-import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';
 import { queries } from '@libraries/pro-api/opportunities';
 import { useReadAhead } from '@libraries/query';
@@ -77,12 +76,12 @@ const opportunityDetailsScreens = {
 
 // The first tab of a quote-model pro (book-now's own is the book-now area's). Its stack waits for
 // the title's texts in the list's own loading state.
-const opportunitiesTab = areaTab({
+export const opportunitiesTab = areaTab({
   name: 'Opportunities',
   order: 1,
   models: ['quote'],
   titleId: 'tabBar.pro.opportunities',
-  Icon: tabBarIcon(Inbox24Filled, Inbox24),
+  Icon: OpportunitiesTabBarIcon,
   itemName: 'pro-navbar-opportunities-button',
   badge: { useCount: QuoteOpportunitiesList.useUnreadOpportunitiesCount },
   screens: screenTable({
