@@ -1,5 +1,5 @@
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import { elevations } from '@libraries/design-system/tokens';
+import { elevations } from '@libraries/design-system/designTokensIndex';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
