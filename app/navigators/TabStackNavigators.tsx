@@ -20,7 +20,7 @@ import { dealsTab, quotesTab } from '@domains/pro/quotes/quotesScreens';
 import { settingsTab } from '@domains/pro/settings/settingsScreens';
 import { useUserBusinessModel } from '@libraries/user';
 
-import { chooseByBusinessModel } from './businessModelForms';
+import { isBookNow } from './businessModelForms';
 import { proAreas, type ProAreaTab } from './proAreas';
 
 /** Each of these stacks holds the one screen of its tab, so that the tab has a header of its own. */
@@ -72,13 +72,8 @@ const tabStackOf = (tab: ProAreaTab): ComponentType => {
 // anew. The opportunities tab shows the list of the pro's business model.
 const BookNowOpportunitiesStack = tabStackOf(bookNowOpportunitiesTab);
 const QuoteOpportunitiesStack = tabStackOf(opportunitiesTab);
-export const OpportunitiesStackNavigator = () => {
-  const Stack = chooseByBusinessModel(useUserBusinessModel(), {
-    bookNow: BookNowOpportunitiesStack,
-    quote: QuoteOpportunitiesStack,
-  });
-  return <Stack />;
-};
+export const OpportunitiesStackNavigator = () =>
+  isBookNow(useUserBusinessModel()) ? <BookNowOpportunitiesStack /> : <QuoteOpportunitiesStack />;
 export const QuotesStackNavigator = tabStackOf(quotesTab);
 export const DealsStackNavigator = tabStackOf(dealsTab);
 export const AppointmentsStackNavigator = tabStackOf(appointmentsTab);
