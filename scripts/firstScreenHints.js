@@ -33,7 +33,7 @@ const signedOutEntry = {
 // The country choice's module, the first screen of a start with no stored country, and the
 // folders of the tables it reads before its first text.
 const countryChoice = {
-  module: 'libraries/country-choice/screen.ts',
+  module: 'libraries/country-choice/stack.ts',
   tables: [
     'libraries/design-system/translations/stravon-ui/tables',
     'libraries/country-choice/translations/user-country/tables',

@@ -43,7 +43,7 @@ const exported = [
   chunk('ZembriLogo-9', ['/repo/libraries/design-system/illustrations/wordmarks/ZembriLogo.tsx']),
   // The country choice's code, with the piece of the shared chunk it needs, its own tables and the
   // shell's in English.
-  chunk('screen-15', ['/repo/libraries/country-choice/screen.ts'], {
+  chunk('stack-15', ['/repo/libraries/country-choice/stack.ts'], {
     sharedPieces: [`/${folder}/__common-16.js`],
   }),
   chunk('de-11', ['/repo/libraries/country-choice/translations/user-country/tables/de.json']),
@@ -91,7 +91,7 @@ describe("the page's hints for the first screen", () => {
     ]);
   });
 
-  const countryChoiceCode = [`/${folder}/screen-15.js`, `/${folder}/__common-16.js`];
+  const countryChoiceCode = [`/${folder}/stack-15.js`, `/${folder}/__common-16.js`];
   const countryChoiceInGerman = [...countryChoiceCode, `/${folder}/de-3.js`, `/${folder}/de-11.js`];
   const countryChoiceInEnglish = [
     ...countryChoiceCode,

@@ -12,6 +12,18 @@ import { AppTestProviders, createTestQueryClient } from '../testing/AppTestProvi
 import { createUserTranslationsQuery } from '../translations/user-breaking-release/userBreakingReleaseTranslations';
 import breakingReleaseTexts from '../translations/user-breaking-release/tables/en-GB.json';
 
+// The installed version, 1.0.0 unless a test says otherwise; modules read it as they load, before
+// this file's own variables exist.
+jest.mock('@libraries/foundation', () => {
+  const installed = { version: '1.0.0' };
+  // Defined, not spread: a spread copies the getter's value once.
+  return Object.defineProperty(
+    { ...jest.requireActual('@libraries/foundation'), installed },
+    'appVersion',
+    { get: () => installed.version, enumerable: true },
+  );
+});
+const installed: { version: string } = jest.requireMock('@libraries/foundation').installed;
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
   trackLog: jest.fn(),
@@ -31,14 +43,19 @@ const endpoint = '/zar-edurad-ivo/remote-config/v1.1/definition.json';
 const client = createTestQueryClient();
 const Banner = ({ size }: { size: number }) => <Text>banner {size}</Text>;
 
-// The installed version of the test build is 1.0.0.
+const remoteConfigKey = queries.getRemoteConfig(endpoint, {
+  apiBaseUrls: getApiBaseUrls('UK'),
+}).queryKey;
+
+// The cache holds the decoded document.
+const cacheDocument = (minimumAppVersions: unknown) =>
+  client.setQueryData(remoteConfigKey, {
+    data: E.getOrElseW(() => undefined)(RemoteConfig.decode({ minimumAppVersions })),
+  });
+
 const renderHandler = (minimumAppVersions: unknown, brand: Brand = 'Lusvane') => {
   client.setQueryData(createUserTranslationsQuery('en-GB').queryKey, breakingReleaseTexts);
-  client.setQueryData(
-    queries.getRemoteConfig(endpoint, { apiBaseUrls: getApiBaseUrls('UK') }).queryKey,
-    // The cache holds the decoded document.
-    { data: E.getOrElseW(() => undefined)(RemoteConfig.decode({ minimumAppVersions })) },
-  );
+  cacheDocument(minimumAppVersions);
   proPersistedStorage.setItem('country', 'UK');
   render(
     <AppTestProviders brand={brand} store={createStore()} client={client}>
@@ -55,20 +72,28 @@ const everyBrand = (version: unknown) => ({ zembri: version, lusvane: version, q
 
 describe('BreakingReleaseHandler', () => {
   beforeEach(() => {
+    installed.version = '1.0.0';
     jest.mocked(trackLog).mockClear();
     jest.mocked(openExternalUrl).mockReset().mockResolvedValue();
   });
   afterEach(() => client.clear());
 
-  it.each([
-    ['at the minimum version', '1.0.0'],
-    ['above the minimum version', '0.9.12'],
-  ])('asks nothing of an app %s', async (_case, minimum) => {
-    renderHandler(everyBrand(minimum));
-    // The handler stands ready (its texts loaded) and has compared the versions.
-    await waitFor(() =>
+  const waitForComparison = () =>
+    waitFor(() =>
       expect(screen.UNSAFE_queryAllByType(BreakingReleaseHandlerTrigger)).toHaveLength(1),
     );
+
+  it.each([
+    ['at the minimum version', '1.0.0', '1.0.0'],
+    ['above the minimum version', '1.0.0', '0.9.12'],
+    ['of 7.4.0 at the minimum 7.4.0', '7.4.0', '7.4.0'],
+    // A group of 1000 spills into the next: no real version reaches one.
+    ['of 1.1000.0 at the minimum 2.0.0', '1.1000.0', '2.0.0'],
+  ])('asks nothing of an app %s', async (_case, version, minimum) => {
+    installed.version = version;
+    renderHandler(everyBrand(minimum));
+    // The handler stands ready (its texts loaded) and has compared the versions.
+    await waitForComparison();
     expect(screen.queryByText('Update required')).toBeNull();
   });
 
@@ -105,6 +130,28 @@ describe('BreakingReleaseHandler', () => {
     }
   });
 
+  it('asks an app of 7.4.0 to update to the minimum 7.4.1', async () => {
+    installed.version = '7.4.0';
+    renderHandler(everyBrand('7.4.1'));
+    expect(await screen.findByText('Update required')).toBeOnTheScreen();
+  });
+
+  it('logs an installed version of another form at each comparison, and asks nothing', async () => {
+    installed.version = '7.4';
+    renderHandler(everyBrand('7.4.1'));
+    const critical = () =>
+      jest.mocked(trackLog).mock.calls.filter(([record]) => record.status === 'critical');
+    await waitFor(() => expect(critical()).toHaveLength(1));
+    expect(critical()[0]?.[0]).toMatchObject({
+      message: 'AppVersion does not have a correct format',
+      status: 'critical',
+    });
+    // A new minimum is compared again.
+    act(() => cacheDocument(everyBrand('8.0.0')));
+    await waitFor(() => expect(critical()).toHaveLength(2));
+    expect(screen.queryByText('Update required')).toBeNull();
+  });
+
   it('asks an app below the minimum to update, naming the brand', async () => {
     renderHandler(everyBrand('1.0.1'));
     expect(await screen.findByText('Update required')).toBeOnTheScreen();
@@ -123,9 +170,7 @@ describe('BreakingReleaseHandler', () => {
       renderHandler({ ...everyBrand('1.0.0'), lusvane: { android, ios } });
       if (asks) expect(await screen.findByText('Update required')).toBeOnTheScreen();
       else {
-        await waitFor(() =>
-          expect(screen.UNSAFE_queryAllByType(BreakingReleaseHandlerTrigger)).toHaveLength(1),
-        );
+        await waitForComparison();
         expect(screen.queryByText('Update required')).toBeNull();
       }
       platform.restore();

@@ -2,9 +2,9 @@ import { appVersion, lazyScreen, reporter } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 
-import { SimplifiedSemVer, semVerOrd, useBrandMinimumVersion } from '../remote-config';
+import { NumberFromSimplifiedSemVer, useBrandMinimumVersion } from '../remote-config';
 import { useBreakingReleaseHandlerContext } from './BreakingReleaseHandlerContext';
 
 // Drawn only when an update is required, which no ordinary start needs: it loads then.
@@ -13,11 +13,17 @@ const BreakingReleaseSheet = lazyScreen(
   null,
 );
 
-/** Draws the sheet, open, once the installed version proves below the brand's minimum. */
+/**
+ * Compares the installed version with the brand's minimum when it mounts and whenever the
+ * minimum changes (it is 0 until the remote configuration has arrived), and opens the sheet, for
+ * good, once the installed version is below it. An installed version that is no
+ * "major.minor.patch" text is logged at each comparison and never asks for an update.
+ */
 export const BreakingReleaseHandlerTrigger = () => {
   const { remoteConfigEndpoint } = useBreakingReleaseHandlerContext();
   const minimumVersion = useBrandMinimumVersion(remoteConfigEndpoint);
-  const installedVersion = useMemo(() => SimplifiedSemVer.decode(appVersion), []);
+  // Read once: the installed version is fixed for the life of the process.
+  const [installedVersion] = useState(() => NumberFromSimplifiedSemVer.decode(appVersion));
 
   useEffect(() => {
     if (E.isRight(installedVersion)) return;
@@ -26,11 +32,9 @@ export const BreakingReleaseHandlerTrigger = () => {
       status: 'critical',
       error: new Error(O.getOrElse(() => '')(reporter(installedVersion))),
     });
-  }, [installedVersion]);
+  }, [installedVersion, minimumVersion]);
 
-  const asksToUpdate =
-    E.isRight(installedVersion) &&
-    O.isSome(minimumVersion) &&
-    semVerOrd.compare(minimumVersion.value, installedVersion.right) > 0;
+  // The minimum only rises (from 0 to the document's), so an open sheet stays open.
+  const asksToUpdate = E.isRight(installedVersion) && minimumVersion > installedVersion.right;
   return asksToUpdate ? <BreakingReleaseSheet /> : null;
 };

@@ -1,4 +1,4 @@
-import { isAppRoutePath, proRouteTemplates } from './appRoutePaths';
+import { isAppRoutePath, proBracketDynamicRoutes, proRouteTemplates } from './appRoutePaths';
 
 describe("the app's route paths", () => {
   it('hold the templates of the app and of every area, each once', () => {
@@ -18,6 +18,24 @@ describe("the app's route paths", () => {
   // hyphens or named parameters, with no empty, trailing or repeated parts.
   it.each(proRouteTemplates)('hold %j as a well-formed path', (template) => {
     expect(template).toMatch(/^(\/([a-z0-9]+(-[a-z0-9]+)*|:[a-zA-Z]+))+$/);
+  });
+
+  it('give the templates that hold a parameter in bracket form', () => {
+    expect(proBracketDynamicRoutes).toEqual([
+      '/appointments/[id]',
+      '/deals/[id]',
+      '/opportunities/[id]',
+      '/quotes/[id]',
+      '/settings/campaigns/[uuid]',
+      '/settings/services/[id]',
+      '/signup/add-service/[serviceName]',
+      '/signup/services/[serviceId]/download-app',
+      '/signup/services/[serviceId]/personal-info/steps/[step]',
+      '/signup/services/[serviceId]/profile-details/steps/[step]',
+      '/signup/services/[serviceId]/returning-user',
+      '/signup/services/[serviceId]/service-questions/steps/[step]',
+      '/signup/services/[serviceId]/welcome/steps/[step]',
+    ]);
   });
 
   it.each([

@@ -32,7 +32,7 @@ const tabsConfig: PathConfig<BottomTabParamList> = { screens: tabLinks };
 
 /**
  * Paths to the routes of the root navigator and the navigators below it: the signed-in areas'
- * screens and tabs at the paths of their manifests. "CountryChoice" and the signed-in screens
+ * screens and tabs at the paths of their manifests. "CountryStack" and the signed-in screens
  * without a path cannot be linked to. In the two stacks with an initial route, a linked screen
  * opens above it, so going back leads to the tabs or the start.
  */

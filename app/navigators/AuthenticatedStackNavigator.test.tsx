@@ -177,6 +177,25 @@ describe('AuthenticatedStackNavigator', () => {
     await whenTabsSettled();
   });
 
+  // The settings arrow waits for a payment to end; the screens no payment starts from keep
+  // their own arrow, which always goes back.
+  it.each([
+    ['/settings/data-and-privacy/deactivation', true],
+    ['/settings/data-and-privacy/deletion/steps/check-identity', true],
+    ['/settings/consumer-reviews', true],
+    ['/settings/my-wallet/add-money', false],
+  ])('while a payment runs, the back arrow of %s goes back: %p', async (path, goesBack) => {
+    store.set(paymentInProgressAtom, true);
+    await renderAt(path);
+    const arrow = await screen.findByTestId('HeaderBackButton');
+    if (goesBack) {
+      expect(arrow).toBeEnabled();
+      fireEvent.press(arrow);
+      expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    } else expect(arrow).toBeDisabled();
+    await whenTabsSettled();
+  });
+
   it('turns the back gesture off on every screen while a payment runs', async () => {
     await renderAt('/settings/my-wallet/balance');
     await screen.findByTestId('Balance.Placeholder');

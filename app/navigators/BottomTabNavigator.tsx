@@ -9,7 +9,7 @@ import {
 import { useIsFocused, type NavigatorScreenParams } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { tabBarLabel, TabBarLabelLoading, TabsLoading, useTabBarOptions } from '../tab-bar';
+import { tabBarLabels, TabBarLabelLoading, TabsLoading, useTabBarOptions } from '../tab-bar';
 import { modelNameOf } from './businessModelForms';
 import { proAreas, type ProAreaTab } from './proAreas';
 import { TabBarTrackTapButton } from './TabBarTrackTapButton';
@@ -51,7 +51,7 @@ type TabBarEntry = TabEntry & {
 const barEntriesOf = (tabs: readonly TabEntry[]): readonly TabBarEntry[] =>
   tabs.map((tab) => ({
     ...tab,
-    Label: tabBarLabel(tab.titleId),
+    Label: tabBarLabels[tab.titleId],
     Button: renderTabButton(tab.itemName, buttonWrappersOf(tab.order)),
   }));
 

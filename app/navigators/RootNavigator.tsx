@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCountry } from '@libraries/country';
+import type { CountryStackParamList } from '@libraries/country-choice';
 import { SomethingWentWrong } from '@libraries/design-system/illustrations';
 import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 import { Loader } from '../Loader';
@@ -36,7 +37,7 @@ export type SignupStackParamList = {
 };
 
 export type RootStackParamList = {
-  CountryChoice: undefined;
+  CountryStack: NavigatorScreenParams<CountryStackParamList> | undefined;
   AuthenticationStack: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
   AuthenticatedStack: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
   SignupStack: NavigatorScreenParams<SignupStackParamList> | undefined;
@@ -50,13 +51,13 @@ export type RootStackScreens = {
 };
 
 // Each side of the app loads on demand, so that a start needs only the code of the side it
-// shows. The country choice, the first screen of a new install only, does too: the page's head
-// has it fetched beside the app's first piece of code when no country is stored, so that no
-// round trip comes before it, and later starts do not carry it. While a side's code loads (many
-// seconds on the development server's first visit) the loader shows, never a blank page; the
-// country choice shows nothing meanwhile.
-const CountryChoice = lazyScreen(
-  () => import('@libraries/country-choice/screen').then((module) => module.CountryChoice),
+// shows. The country choice's stack, the first screen of a new install only, does too: the
+// page's head has it fetched beside the app's first piece of code when no country is stored, so
+// that no round trip comes before it, and later starts do not carry it. While a side's code loads
+// (many seconds on the development server's first visit) the loader shows, never a blank page;
+// the country choice shows nothing meanwhile.
+const CountryStack = lazyScreen(
+  () => import('@libraries/country-choice/stack').then((module) => module.CountryStackNavigator),
   null,
 );
 
@@ -64,7 +65,7 @@ const CountryChoice = lazyScreen(
  * Loads the country choice's code, settling once it is in: a new install's start then draws it
  * in the shell's first frame.
  */
-export const preloadCountryChoice = (): Promise<void> => CountryChoice.preloaded();
+export const preloadCountryChoice = (): Promise<void> => CountryStack.preloaded();
 
 const loadSignedInSide = () => import('./AuthenticatedStackNavigator');
 
@@ -131,7 +132,7 @@ const SignupStack = lazyScreen(
 );
 
 const screensByName: Readonly<Record<RootStackScreenName, ComponentType>> = {
-  CountryChoice,
+  CountryStack,
   AuthenticationStack,
   AuthenticatedStack,
 };
@@ -141,7 +142,7 @@ const chooseRootScreen = (
   hasCountry: boolean,
   authorizationType: AuthorizationType,
 ): RootStackScreenName => {
-  if (!hasCountry) return 'CountryChoice';
+  if (!hasCountry) return 'CountryStack';
   return authorizationType === 'authorized' ? 'AuthenticatedStack' : 'AuthenticationStack';
 };
 

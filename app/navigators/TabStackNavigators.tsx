@@ -10,6 +10,17 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  appointmentsTab,
+  bookNowOpportunitiesTab,
+  calendarTab,
+} from '@domains/pro/book-now/bookNowScreens';
+import { opportunitiesTab } from '@domains/pro/opportunities/opportunitiesScreens';
+import { dealsTab, quotesTab } from '@domains/pro/quotes/quotesScreens';
+import { settingsTab } from '@domains/pro/settings/settingsScreens';
+import { useUserBusinessModel } from '@libraries/user';
+
+import { isBookNow } from './businessModelForms';
 import { proAreas, type ProAreaTab } from './proAreas';
 
 /** Each of these stacks holds the one screen of its tab, so that the tab has a header of its own. */
@@ -57,12 +68,33 @@ const tabStackOf = (tab: ProAreaTab): ComponentType => {
   return withTabBarHeight(withSuspense(tab.loading ?? tabLoading)(Stack));
 };
 
-/** A tab as the bar shows it: the area's description with the tab's stack, made once. */
+// Each tab's stack, made once, so that a tab's stack keeps its state while the tabs are declared
+// anew. The opportunities tab shows the list of the pro's business model.
+const BookNowOpportunitiesStack = tabStackOf(bookNowOpportunitiesTab);
+const QuoteOpportunitiesStack = tabStackOf(opportunitiesTab);
+export const OpportunitiesStackNavigator = () =>
+  isBookNow(useUserBusinessModel()) ? <BookNowOpportunitiesStack /> : <QuoteOpportunitiesStack />;
+export const QuotesStackNavigator = tabStackOf(quotesTab);
+export const DealsStackNavigator = tabStackOf(dealsTab);
+export const AppointmentsStackNavigator = tabStackOf(appointmentsTab);
+export const CalendarStackNavigator = tabStackOf(calendarTab);
+export const SettingsStackNavigator = tabStackOf(settingsTab);
+
+// Every tab the areas give has its stack here.
+const tabStacks: Readonly<Record<ProAreaTab['name'], ComponentType>> = {
+  Opportunities: OpportunitiesStackNavigator,
+  Quotes: QuotesStackNavigator,
+  Deals: DealsStackNavigator,
+  Appointments: AppointmentsStackNavigator,
+  Calendar: CalendarStackNavigator,
+  Settings: SettingsStackNavigator,
+};
+
+/** A tab as the bar shows it: the area's description with the tab's stack. */
 export type TabEntry = ProAreaTab & { readonly Stack: ComponentType };
 
-// Made once, so that a tab's stack keeps its state while the tabs are declared anew.
 const tabEntries: readonly TabEntry[] = proAreas.flatMap((area): readonly TabEntry[] =>
-  (area.tabs ?? []).map((tab: ProAreaTab) => ({ ...tab, Stack: tabStackOf(tab) })),
+  (area.tabs ?? []).map((tab: ProAreaTab) => ({ ...tab, Stack: tabStacks[tab.name] })),
 );
 
 const tabsOfModel = (model: ModelName): readonly TabEntry[] =>

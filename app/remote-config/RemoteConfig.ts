@@ -1,11 +1,11 @@
 import * as t from 'io-ts';
 
-import { SimplifiedSemVer } from './SimplifiedSemVer';
+import { NumberFromSimplifiedSemVer } from './NumberFromSimplifiedSemVer';
 
-/** One version for both platforms, or one per platform. */
+/** One version for both platforms, or one per platform; each decoded to its number. */
 export const MinimumAppVersion = t.union([
-  SimplifiedSemVer,
-  t.type({ android: SimplifiedSemVer, ios: SimplifiedSemVer }),
+  NumberFromSimplifiedSemVer,
+  t.type({ android: NumberFromSimplifiedSemVer, ios: NumberFromSimplifiedSemVer }),
 ]);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- io-ts habit: a codec and its type share a name
 export type MinimumAppVersion = t.TypeOf<typeof MinimumAppVersion>;

@@ -1,10 +1,13 @@
 export {
-  convertMaybeSimplifiedSemVerToSemVer,
+  convertMaybeSimplifiedSemVerToNumber,
+  convertNumericalSemVerToStringSemVer,
   invalidSemVerMessage,
-  SimplifiedSemVer,
-} from './SimplifiedSemVer';
-export { semVerOrd } from './SemVer';
-export type { SemVer } from './SemVer';
+  MAJOR_VERSION_WEIGHT,
+  MINOR_VERSION_WEIGHT,
+  NumberFromSimplifiedSemVer,
+  PATCH_VERSION_WEIGHT,
+} from './NumberFromSimplifiedSemVer';
+export type { NumericalSemVer } from './NumberFromSimplifiedSemVer';
 export { MinimumAppVersion, RemoteConfig } from './RemoteConfig';
 export { getRemoteConfig } from './getRemoteConfig';
 export type { RemoteConfigContext } from './getRemoteConfig';

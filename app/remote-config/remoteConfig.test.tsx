@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 
 import {
   RemoteConfig,
-  SimplifiedSemVer,
-  convertMaybeSimplifiedSemVerToSemVer,
+  NumberFromSimplifiedSemVer,
+  convertMaybeSimplifiedSemVerToNumber,
+  convertNumericalSemVerToStringSemVer,
   getRemoteConfig,
-  semVerOrd,
   useBrandMinimumVersion,
 } from '.';
 import { createTestQueryClient } from '../testing/AppTestProviders';
@@ -26,26 +26,38 @@ jest.mock('@libraries/tracking', () => ({
 }));
 
 const endpoint = '/zar-edurad-ivo/remote-config/v1.1/definition.json';
-const version = (major: number, minor: number, patch: number) => ({ major, minor, patch });
 
-describe('SimplifiedSemVer', () => {
+describe('NumberFromSimplifiedSemVer', () => {
   it.each([
-    ['1.2.3', version(1, 2, 3)],
-    ['10.0.0', version(10, 0, 0)],
-    ['01.02.003', version(1, 2, 3)],
-    ['1.1000.0', version(1, 1000, 0)],
-  ])('decodes %p', (text, decoded) => {
-    expect(SimplifiedSemVer.decode(text)).toEqual(E.right(decoded));
+    ['1.2.3', 1002003],
+    ['10.0.0', 10000000],
+    ['01.02.003', 1002003],
+    ['0.0.0', 0],
+    // No released version reaches a group of 1000: it spills into the next group.
+    ['1.1000.0', 2000000],
+    ['2.0.0', 2000000],
+  ])('decodes %p to %p', (text, decoded) => {
+    expect(NumberFromSimplifiedSemVer.decode(text)).toEqual(E.right(decoded));
   });
 
-  it('encodes a version as its text again', () => {
-    expect(SimplifiedSemVer.encode(version(1, 2, 3))).toBe('1.2.3');
+  it.each([
+    [1002003, '1.2.3'],
+    [10000000, '10.0.0'],
+    [7001000, '7.1.0'],
+  ])('encodes %p as %p', (version, text) => {
+    expect(NumberFromSimplifiedSemVer.encode(version as never)).toBe(text);
+    expect(convertNumericalSemVerToStringSemVer(version)).toBe(text);
+  });
+
+  it('takes any number for a decoded version', () => {
+    expect(NumberFromSimplifiedSemVer.is(1002003)).toBe(true);
+    expect(NumberFromSimplifiedSemVer.is('1.2.3')).toBe(false);
   });
 
   it.each(['1.2', '1.2.3.4', '1.2.3-beta', ' 1.2.3', '1.2.3 ', 'v1.2.3', ''])(
     'refuses %p as no version text',
     (text) => {
-      const result = SimplifiedSemVer.decode(text);
+      const result = NumberFromSimplifiedSemVer.decode(text);
       expect(E.isLeft(result) && result.left[0]?.message).toBe(
         'The string does not represent a valid SemVer version.',
       );
@@ -53,27 +65,15 @@ describe('SimplifiedSemVer', () => {
   );
 
   it('refuses a number in place of the text as a type failure', () => {
-    const result = SimplifiedSemVer.decode(1002003);
+    const result = NumberFromSimplifiedSemVer.decode(1002003);
     expect(E.isLeft(result) && result.left[0]?.message).toBeUndefined();
   });
 
-  it('gives nothing for a text that is no version', () => {
-    expect(convertMaybeSimplifiedSemVerToSemVer('7.4')).toEqual(O.none);
-  });
-});
-
-describe('semVerOrd', () => {
-  // Weighted into one number, 1.1000.0 would equal 2.0.0.
   it.each([
-    ['1.1000.0', '2.0.0', -1],
-    ['1.1000.0', '1.999.0', 1],
-    ['7.4.1', '7.4.0', 1],
-    ['7.4.0', '7.4.0', 0],
-    ['10.0.0', '9.99.99', 1],
-  ])('orders %s against %s as %p', (left, right, order) => {
-    const decode = (text: string) =>
-      O.getOrElse(() => version(-1, -1, -1))(convertMaybeSimplifiedSemVerToSemVer(text));
-    expect(semVerOrd.compare(decode(left), decode(right))).toBe(order);
+    ['7.4.1', O.some(7004001)],
+    ['7.4', O.none],
+  ])('converts %p to %p', (text, version) => {
+    expect(convertMaybeSimplifiedSemVerToNumber(text)).toEqual(version);
   });
 });
 
@@ -94,6 +94,7 @@ describe('RemoteConfig', () => {
   it.each([
     ['a brand missing', { zembri: '7.0.0', lusvane: '7.0.0' }],
     ['a version of two groups', { zembri: '7.0', lusvane: '7.0.0', quiddalo: '7.0.0' }],
+    ['a letter in front of a version', { zembri: 'v7.0.0', lusvane: '7.0.0', quiddalo: '7.0.0' }],
   ])('refuses a document with %s', (_case, minimumAppVersions) => {
     expect(E.isLeft(RemoteConfig.decode({ minimumAppVersions }))).toBe(true);
   });
@@ -156,8 +157,8 @@ describe('the remote configuration', () => {
     });
 
   it.each([
-    ['android', version(7, 0, 0)],
-    ['ios', version(7, 1, 0)],
+    ['android', 7000000],
+    ['ios', 7001000],
   ] as const)('gives %s the entry of its platform for the running brand', async (os, minimum) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     answerDocument({
@@ -166,8 +167,8 @@ describe('the remote configuration', () => {
       quiddalo: '1.0.0',
     });
     const { result } = renderMinimum('Lusvane');
-    expect(result.current).toEqual(O.none);
-    await waitFor(() => expect(result.current).toEqual(O.some(minimum)));
+    expect(result.current).toBe(0);
+    await waitFor(() => expect(result.current).toBe(minimum));
     platform.restore();
   });
 
@@ -175,7 +176,7 @@ describe('the remote configuration', () => {
     answerDocument({ zembri: '1.0', lusvane: '1.0.0', quiddalo: '1.0.0' });
     const { result } = renderMinimum('Zembri');
     await waitFor(() => expect(trackLog).toHaveBeenCalled());
-    expect(result.current).toEqual(O.none);
+    expect(result.current).toBe(0);
     expect(jest.mocked(trackLog).mock.calls[0]?.[0]).toMatchObject({
       message: `ResponseError: [GET] ${endpoint}`,
       status: 'error',

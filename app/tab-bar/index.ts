@@ -2,7 +2,7 @@ export { TAB_BAR_HEIGHT, useTabBarOptions } from './useTabBarOptions';
 export type { TabBarOptions } from './useTabBarOptions';
 export { TabBarLabel } from './TabBarLabel';
 export type { TabBarLabelProps } from './TabBarLabel';
-export { tabBarLabel } from './TabBarLabels';
+export { tabBarLabels } from './TabBarLabels';
 export { TabBarLabelLoading } from './TabBarLabelLoading';
 export { TabBarIconLoading } from './TabBarIconLoading';
 export { TabBarItem } from './TabBarItem';

@@ -1,33 +1,19 @@
-// Authentication state and guards
-export { loggedOutUserWasImpersonatedAtom } from './ui/loggedOutUserWasImpersonatedAtom';
-export { AssertAuthorized, AssertNotAuthorized } from './ui/AssertAuthorized';
-export type { AssertAuthorizedProps } from './ui/AssertAuthorized';
-export { AuthProvider } from './ui/AuthProvider';
-export type { AuthProviderProps } from './ui/AuthProvider';
-export { ClientIdContext, ClientIdProvider, useClientId } from './ui/ClientIdProvider';
-export type { ClientIdProviderProps, ClientIds } from './ui/ClientIdProvider';
-export { withAssertAuthorized } from './ui/withAssertAuthorized';
-export { useAuthentication } from './ui/useAuthentication';
-export type { AuthenticationState } from './ui/useAuthentication';
-export { useNullableUserId, useUserId } from './ui/useUserId';
-export { useStoreAuthorizedTokens } from './ui/useStoreAuthorizedTokens';
-export { setNullableApiToken } from './ui/apiTokenAtom';
-export { useUserIsAdmin, useUserIsImpersonated, useUserRole } from './ui/useUserRole';
-export type { UserRole } from './ui/useUserRole';
+// The library's entries, each its own face: the authentication state (`authIndex`), the requests
+// (`authRequestsIndex`), the token checks (`tokenChecksIndex`) and the stored tokens
+// (`tokenStorageIndex`), then what the app's other layers use beside them.
+export * from './authIndex';
+export * from './authRequestsIndex';
+export * from './tokenChecksIndex';
+export * from './tokenStorageIndex';
 
-// Requests: the authorization step and the token requests
-export { withAuthorization } from './authorization/withAuthorization';
-export type { AuthorizationOptions } from './authorization/withAuthorization';
+// The renewal of a token that a request found expired
 export { renewUserApiToken } from './authorization/renewUserApiToken';
 export type { RenewalEnvironment } from './authorization/renewUserApiToken';
 export { renewAuthorizedAccessToken } from './authorization/renewAuthorizedAccessToken';
 export { renewPublicAccessToken } from './authorization/renewPublicAccessToken';
 export type { PublicTokenRenewalError, TokenRenewalError } from './authorization/TokenRenewalError';
-export { withClientId } from '@libraries/http';
-export { authMutations, login } from './requests/login';
-export type { LoginRequest, TokenSetter } from './requests/login';
-export { requestAuthorizedAccessToken } from './requests/requestAuthorizedAccessToken';
-export { requestPublicAccessToken } from './requests/requestPublicAccessToken';
+
+// The token requests' parts
 export { getBody } from './requests/getBody';
 export { getHeaders } from './requests/getHeaders';
 export { pathnames } from './requests/TokenRequest';
@@ -45,32 +31,7 @@ export type {
   TokenRequest,
 } from './requests/TokenRequest';
 
-// Token claims and checks
-export { AuthorizedUser, DeactivatedUser, publicUserCodec } from './tokens/claims';
-export type { PublicUser } from './tokens/claims';
-export {
-  RequestAuthorizedAccessToken401Error,
-  requestAuthorizedTokenResponseCodec,
-  requestPublicTokenResponseCodec,
-} from './tokens/tokenResponses';
-export type {
-  RequestAuthorizedTokenResponse,
-  RequestPublicTokenResponse,
-} from './tokens/tokenResponses';
-export {
-  getTokenExpireDate,
-  getTokenExpireTimeInSeconds,
-  getTokenSubject,
-  getTokenUniqueName,
-  getUserRoles,
-  hasAccessTokenExpired,
-  isTokenPublic,
-  isUserAdmin,
-  isUserAuthorized,
-  isUserDeactivated,
-  isUserImpersonated,
-} from './tokens/tokenChecks';
-export type { GetUserRolesError } from './tokens/tokenChecks';
+// A token decoded with a codec of the caller's, and the authorization type of a token
 export { decodeJwtToken } from './tokens/decodeJwtToken';
 export type { JwtDecodeError, JwtDecodeErrorType } from './tokens/decodeJwtToken';
 export { getAuthorizationTypeFromApiToken } from './tokens/getAuthorizationTypeFromApiToken';
@@ -78,34 +39,11 @@ export type { AuthorizationType } from './tokens/getAuthorizationTypeFromApiToke
 export type { AuthenticatedClientId, PublicClientId } from './tokens/clientIds';
 export type { UserRoleName } from './tokens/roles';
 
-// Token storage
-export {
-  purgePersistedBusinessModel,
-  purgeUserTokensFromStorage,
-  readProAsCustomer,
-  readRefreshTokenFromStorage,
-  readUserApiToken,
-  storeOAuthTokensInStorage,
-  storePublicUserApiTokenInStorage,
-} from './storage/tokenStorage';
-export type { OAuthTokens } from './storage/tokenStorage';
+// The session's storage around the tokens
 export { readSessionStartedAt } from './storage/sessionGeneration';
 export { personalStorageKey } from './storage/personalStorageKey';
 export { createSecureStorage } from './storage/createSecureStorage';
 export type { SecureStorage } from './storage/SecureStorage';
-
-// Sample tokens and token answers, as the identity service sends them
-export {
-  mockedAuthorizedApiToken,
-  mockedDeactivatedApiToken,
-  mockedPublicApiToken,
-} from './mocks/mockedApiTokens';
-export {
-  mockedAuthorizedAccessToken,
-  mockedPublicAccessToken,
-  mockedRawAuthorizedAccessToken,
-  mockedRawPublicAccessToken,
-} from './mocks/mockedAccessTokens';
 
 // Tokens made from given claims, and token answers holding them, for tests
 export * from './mocks/sampleTokens';

@@ -35,7 +35,8 @@ export const CarouselAnimatedSlidesWrapper = ({ children }: { readonly children?
 
   // Before paint, so that a new slide or width never shows the track at its old place.
   useLayoutEffect(() => {
-    translation.set(withSpring(offset, anchorSpring));
+    const anchorToCurrentIndex = () => translation.set(withSpring(offset, anchorSpring));
+    anchorToCurrentIndex();
   }, [offset, translation]);
 
   const towardsNext = textDirection === 'rtl' ? 'right' : 'left';

@@ -25,6 +25,7 @@ export { useCarouselIsLastSlide } from './hooks/useCarouselIsLastSlide';
 export { useCarouselNavigateToNextIndex } from './hooks/useCarouselNavigateToNextIndex';
 export { useCarouselNavigateToPreviousIndex } from './hooks/useCarouselNavigateToPreviousIndex';
 export { useCarouselOffset } from './hooks/useCarouselOffset';
+export { useCarouselTotalSlides } from './hooks/useCarouselTotalSlides';
 export { useHydrateCarouselAtoms } from './hooks/useHydrateCarouselAtoms';
 export type { CarouselSeed } from './hooks/useHydrateCarouselAtoms';
 export { InfoChip } from './InfoChip';

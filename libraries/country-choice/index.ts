@@ -1,3 +1,4 @@
+export type { CountryStackParamList } from './CountryStackNavigator';
 export { Container } from './Container';
 export { FlexWithAutomaticMargin } from './FlexWithAutomaticMargin';
 export { Loading } from './Loading';

@@ -1,5 +1,5 @@
 export * from './theme';
-export * from './styleUtils';
+export * from './styleUtilsIndex';
 export * from './svg';
 export * from './hooks';
 export * from './layout';

@@ -1,6 +1,6 @@
 // Theme entry: what icons and drawings need of the design system (the theme and its tokens)
 // without its components, which draw icons themselves.
-export * from './tokens';
+export * from './designTokensIndex';
 export {
   colorNames,
   neutralColorNames,

@@ -14,7 +14,6 @@ import {
   readRefreshTokenFromStorage,
   readUserApiToken,
   storeOAuthTokensInStorage,
-  setNullableApiToken,
   useAuthentication,
   useStoreAuthorizedTokens,
 } from '@libraries/auth';
@@ -26,11 +25,24 @@ jest.mock('@libraries/auth/storage/secureStore');
 let queryClient: QueryClient;
 afterEach(() => queryClient.clear());
 
+type Store = ReturnType<typeof createStore>;
+
+// The token state takes a token through the authentication hook, as a login gives it.
+const signInStore = (store: Store) => {
+  const { result, unmount } = renderHook(() => useAuthentication(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
+  });
+  act(() => result.current.setApiToken(authorizedUserTokenMock));
+  unmount();
+};
+
 const renderSignedIn = <R,>(hook: () => R) => {
   queryClient = new QueryClient();
   const store = createStore();
   storeOAuthTokensInStorage({ accessToken: authorizedUserTokenMock, refreshToken: 'refresh' });
-  store.set(setNullableApiToken, authorizedUserTokenMock);
+  signInStore(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>{children}</Provider>
@@ -139,7 +151,7 @@ describe('logout and the next login', () => {
     queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const store = createStore();
     storeOAuthTokensInStorage({ accessToken: authorizedUserTokenMock, refreshToken: 'refresh' });
-    store.set(setNullableApiToken, authorizedUserTokenMock);
+    signInStore(store);
     const App = ({ signedInShown }: { readonly signedInShown: boolean }) => (
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>

@@ -5,9 +5,5 @@ import { remoteConfigMock } from './remoteConfigMock';
 
 it('decodes the sample configuration, which forces no update', () => {
   const decoded = RemoteConfig.decode(remoteConfigMock);
-  expect(E.isRight(decoded) && decoded.right.minimumAppVersions.zembri).toEqual({
-    major: 0,
-    minor: 0,
-    patch: 0,
-  });
+  expect(E.isRight(decoded) && decoded.right.minimumAppVersions.zembri).toBe(0);
 });

@@ -44,10 +44,10 @@ export {
   useDeletionSubmitRequestHeaderTitle,
 } from './ui/screens/account-closing/accountClosingHeaders';
 // The data and privacy screen's back arrow, title and header parts.
-export { DataAndPrivacyHeaderLeft } from './ui/screens/data-and-privacy/DataAndPrivacyHeaderLeft';
 export { useDataAndPrivacyHeaderTitle } from './ui/screens/data-and-privacy/useDataAndPrivacyHeaderTitle';
 export {
   DataAndPrivacyHeader,
+  DataAndPrivacyHeaderLeft,
   DataAndPrivacyHeaderRight,
   DataAndPrivacyHeaderTitle,
 } from './ui/screens/data-and-privacy/dataAndPrivacyHeaders';

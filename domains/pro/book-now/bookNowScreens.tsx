@@ -1,14 +1,13 @@
 // The book-now area: the three first tabs of a book-now pro, and the screens the signed-in stack
 // shows above the tabs.
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
+import { OpportunitiesTabBarIcon } from '@domains/pro/opportunity-kit/OpportunitiesTabBarIcon';
 import { useUnreadDealsCount } from '@domains/pro/quotes/dealsListIndex';
 import { ScreenLoading, tabBarIcon } from '@libraries/design-system';
 import { Appointments24 } from '@libraries/design-system/icons/glyphs/Appointments24';
 import { Appointments24Filled } from '@libraries/design-system/icons/glyphs/Appointments24Filled';
 import { Calendar24 } from '@libraries/design-system/icons/glyphs/Calendar24';
 import { Calendar24Filled } from '@libraries/design-system/icons/glyphs/Calendar24Filled';
-import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
-import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
 import { lazyScreen } from '@libraries/foundation';
 import { queries } from '@libraries/pro-api/book-now';
 import { useReadAhead } from '@libraries/query';
@@ -54,12 +53,12 @@ const CalendarScreen = lazyScreen(
 
 // The first tab of a book-now pro (the quote models' own is the opportunities area's). Its stack
 // waits for the title's texts in the list's own loading state.
-const opportunitiesTab = areaTab({
+export const bookNowOpportunitiesTab = areaTab({
   name: 'Opportunities',
   order: 1,
   models: ['bookNow'],
   titleId: 'tabBar.pro.opportunities',
-  Icon: tabBarIcon(Inbox24Filled, Inbox24),
+  Icon: OpportunitiesTabBarIcon,
   itemName: 'pro-navbar-opportunities-button',
   badge: { useCount: BookNowOpportunitiesList.useUnreadOpportunitiesCount },
   screens: screenTable({
@@ -72,13 +71,15 @@ const opportunitiesTab = areaTab({
   },
 });
 
+const AppointmentsTabBarIcon = tabBarIcon(Appointments24Filled, Appointments24);
+
 // The appointments have no badge.
-const appointmentsTab = areaTab({
+export const appointmentsTab = areaTab({
   name: 'Appointments',
   order: 2,
   models: ['bookNow'],
   titleId: 'tabBar.pro.appointments',
-  Icon: tabBarIcon(Appointments24Filled, Appointments24),
+  Icon: AppointmentsTabBarIcon,
   itemName: 'pro-navbar-appointments-button',
   screens: screenTable({
     screens: [{ name: 'Index', component: AppointmentListScreen }],
@@ -86,13 +87,15 @@ const appointmentsTab = areaTab({
   }),
 });
 
+const CalendarTabBarIcon = tabBarIcon(Calendar24Filled, Calendar24);
+
 // The weekly working hours, badged, as the quote models' third tab is, with the unread deals.
-const calendarTab = areaTab({
+export const calendarTab = areaTab({
   name: 'Calendar',
   order: 3,
   models: ['bookNow'],
   titleId: 'tabBar.pro.calendar',
-  Icon: tabBarIcon(Calendar24Filled, Calendar24),
+  Icon: CalendarTabBarIcon,
   itemName: 'pro-navbar-calendar-button',
   badge: { useCount: useUnreadDealsCount },
   screens: screenTable({
@@ -109,5 +112,5 @@ export const bookNowArea = areaManifest({
   links: bookNowLinks,
   // A book-now pro opens an appointment from the lists.
   preloads: { bookNow: ['AppointmentDetails'], quote: [] },
-  tabs: [opportunitiesTab, appointmentsTab, calendarTab],
+  tabs: [bookNowOpportunitiesTab, appointmentsTab, calendarTab],
 });

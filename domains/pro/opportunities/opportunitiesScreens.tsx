@@ -3,9 +3,7 @@
 // pro's. Each model's details load with the first opportunity opened, with their sheets; the
 // header's pieces are drawn by the stack itself.
 import { ListLoading } from '@domains/pro/opportunity-kit/ListLoading';
-import { tabBarIcon } from '@libraries/design-system';
-import { Inbox24 } from '@libraries/design-system/icons/glyphs/Inbox24';
-import { Inbox24Filled } from '@libraries/design-system/icons/glyphs/Inbox24Filled';
+import { OpportunitiesTabBarIcon } from '@domains/pro/opportunity-kit/OpportunitiesTabBarIcon';
 import { queries } from '@libraries/pro-api/opportunities';
 import { useReadAhead } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
@@ -51,12 +49,12 @@ const opportunityDetailsScreens = {
 
 // The first tab of a quote-model pro (book-now's own is the book-now area's). Its stack waits for
 // the title's texts in the list's own loading state.
-const opportunitiesTab = areaTab({
+export const opportunitiesTab = areaTab({
   name: 'Opportunities',
   order: 1,
   models: ['quote'],
   titleId: 'tabBar.pro.opportunities',
-  Icon: tabBarIcon(Inbox24Filled, Inbox24),
+  Icon: OpportunitiesTabBarIcon,
   itemName: 'pro-navbar-opportunities-button',
   badge: { useCount: QuoteOpportunitiesList.useUnreadOpportunitiesCount },
   screens: screenTable({

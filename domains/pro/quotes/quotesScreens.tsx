@@ -12,14 +12,17 @@ import * as DealsList from './dealsListIndex';
 import * as QuotesList from './quotesListIndex';
 import { quotesLinks } from './quotesLinks';
 
+const QuotesTabBarIcon = tabBarIcon(Quotes24Filled, Quotes24);
+const DealsTabBarIcon = tabBarIcon(WonJobs24Filled, WonJobs24);
+
 // Its count is asked of book-now pros too, so that their quotes are read as well; the badge
 // shows on this tab only.
-const quotesTab = areaTab({
+export const quotesTab = areaTab({
   name: 'Quotes',
   order: 2,
   models: ['quote'],
   titleId: 'tabBar.pro.quotes',
-  Icon: tabBarIcon(Quotes24Filled, Quotes24),
+  Icon: QuotesTabBarIcon,
   itemName: 'pro-navbar-quotes-button',
   badge: { useCount: QuotesList.useUnreadQuotesCount, askedInEveryModel: true },
   screens: screenTable({
@@ -30,12 +33,12 @@ const quotesTab = areaTab({
 });
 
 // While the "pro-deals" texts of the title load, the tab bar's own boundary stands in.
-const dealsTab = areaTab({
+export const dealsTab = areaTab({
   name: 'Deals',
   order: 3,
   models: ['quote'],
   titleId: 'tabBar.pro.deals',
-  Icon: tabBarIcon(WonJobs24Filled, WonJobs24),
+  Icon: DealsTabBarIcon,
   itemName: 'pro-navbar-deals-button',
   badge: { useCount: DealsList.useUnreadDealsCount },
   screens: screenTable({

@@ -5,10 +5,11 @@
 import { ScreenLoading } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
 import { areaManifest, screenTable } from '@libraries/router';
-import { settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
+import { plainBack, settingsBack } from '@domains/pro/settings-kit/settingsScreenHeaders';
 
 import { SettingsCampaignHeaderTitle, useSettingsCampaignsHeaderTitle } from './campaignHeaders';
 import {
+  ConsumerReviewsHeaderLeft,
   useConsumerReviewsHeaderTitle,
   usePromotionalMaterialHeaderTitle,
   useServiceSettingsHeaderTitle,
@@ -99,7 +100,11 @@ export const serviceProfileArea = areaManifest({
           Right: ServiceProfileSettingsHeaderRight,
         }),
       },
-      { name: 'ConsumerReviews', component: ConsumerReviewsScreen, header: settingsBack() },
+      {
+        name: 'ConsumerReviews',
+        component: ConsumerReviewsScreen,
+        header: plainBack(ConsumerReviewsHeaderLeft),
+      },
       { name: 'Services', component: ServiceSettingsScreen, header: settingsBack() },
       { name: 'PromotionalMaterial', component: PromotionalMaterialScreen, header: settingsBack() },
     ],

@@ -6,7 +6,11 @@ export {
   PromotionalMaterialCtaWrapper,
 } from './ui/components/CtaWrappers';
 export { DataAndPrivacyStepsWrapper } from './ui/components/DataAndPrivacyStepsWrapper';
-export { HeaderBackButton, HeaderBackButtonView } from './ui/components/HeaderBackButton';
+export {
+  HeaderBackButton,
+  HeaderBackButtonView,
+  PlainHeaderBackButton,
+} from './ui/components/HeaderBackButton';
 export { PageSheetLayout } from './ui/components/PageSheetLayout';
 export { Pressable } from './ui/components/Pressable';
 export { Redirect } from './ui/components/Redirect';

@@ -75,15 +75,17 @@ const SettingsMyProfileScreen = lazyScreen(
   { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
+const SettingsTabBarIcon = tabBarIcon(User24Filled, User24);
+
 // The last tab, of every pro: the entry screen alone. Every deeper settings screen is a screen of
 // the signed-in stack, pushed by its path. While the "pro-settings" texts of the title load, the
 // tab's place stays empty.
-const settingsTab = areaTab({
+export const settingsTab = areaTab({
   name: 'Settings',
   order: 4,
   models: ['bookNow', 'quote'],
   titleId: 'tabBar.pro.settings',
-  Icon: tabBarIcon(User24Filled, User24),
+  Icon: SettingsTabBarIcon,
   itemName: 'pro-navbar-settings-button',
   screens: screenTable({
     screens: [

@@ -175,6 +175,12 @@ it('exports the whole catalogue and the sets above name real icons', () => {
   }
 });
 
+it("lists the same icons in the set's index, in the character order of their names", () => {
+  const index = jest.requireActual<Record<string, AnyIcon>>('./iconsIndex');
+  expect(Object.keys(index)).toEqual([...names].sort());
+  expect(Object.keys(index).every((name) => index[name] === iconsByName[name])).toBe(true);
+});
+
 describe.each(directions)('with text direction "%s"', (dir, settings) => {
   const colors = colorsFor(settings, dir);
 

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import type { ImageResizeMode } from 'react-native';
 
 export type ImgProps = {
@@ -30,6 +30,16 @@ const contentFits: Record<ImageResizeMode, ImageContentFit> = {
   stretch: 'fill',
 };
 
+type BaseImgProps = Omit<ImageProps, 'style'> & Pick<ImgProps, 'height' | 'width'>;
+
+// The platform's picture, never larger than its parent and cut to its own box.
+const BaseImg = ({ height, width, ...imageProps }: BaseImgProps) => (
+  <Image
+    {...imageProps}
+    style={{ height, maxHeight: '100%', maxWidth: '100%', overflow: 'hidden', width }}
+  />
+);
+
 /**
  * The design system's picture: never larger than its parent, cut to its own box. `expo-image`
  * keeps it in the disk cache, shows the smaller `src` while a different `src2x` loads, and, in a
@@ -48,7 +58,7 @@ export const Img = ({
   const contentFit = objectFit === undefined ? undefined : contentFits[objectFit];
   const decorative = alt === undefined || alt === '';
   return (
-    <Image
+    <BaseImg
       accessibilityLabel={alt}
       // The browser's picture element takes its name from here; the label above names its image.
       aria-label={decorative ? undefined : alt}
@@ -62,8 +72,9 @@ export const Img = ({
       recyclingKey={src2x}
       role={decorative ? undefined : 'img'}
       source={src2x === undefined ? undefined : { uri: src2x }}
-      style={{ height, maxHeight: '100%', maxWidth: '100%', overflow: 'hidden', width }}
+      height={height}
       testID={testID}
+      width={width}
     />
   );
 };

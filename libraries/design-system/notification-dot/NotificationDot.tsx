@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Flex } from '../flex/Flex';
+import { Flex, type FlexComponentProps } from '../flex/Flex';
 import type { ColorName } from '../theme/ColorName';
 import { Text } from '../typography/Text';
 
@@ -8,11 +8,13 @@ export type NotificationDotProps =
   | { readonly label: string | number | undefined; readonly borderColor?: never }
   | { readonly borderColor: ColorName; readonly label?: never };
 
+// The red box both forms draw.
+const Dot = (props: FlexComponentProps) => <Flex {...props} background="dangerRed600" />;
+
 /** The red badge with a count. */
 export const DotWithLabel = ({ label }: { readonly label: string | number | undefined }) => (
-  <Flex
+  <Dot
     align="center"
-    background="dangerRed600"
     borderRadius={16}
     height={16}
     justify="center"
@@ -23,13 +25,12 @@ export const DotWithLabel = ({ label }: { readonly label: string | number | unde
     <Text colorName="white900" kind="bodyXXS">
       {label}
     </Text>
-  </Flex>
+  </Dot>
 );
 
 /** The plain red dot, ringed in the colour of what it stands on. */
 export const DotWithoutLabel = ({ borderColor }: { readonly borderColor: ColorName }) => (
-  <Flex
-    background="dangerRed600"
+  <Dot
     borderColor={borderColor}
     borderRadius={12}
     borderSize={2}

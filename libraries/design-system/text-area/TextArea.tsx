@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { TextInput as ReactNativeTextInput } from 'react-native';
+import { TextInput as ReactNativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import { getNativeFontFamily } from '../style-utils/getNativeFontFamily';
@@ -8,6 +8,7 @@ import type { TypographyKind } from '../typography/TypographyKind';
 import type { TextAreaFeedback } from './feedbackStyles';
 import { getContentBelowTextArea } from './getContentBelowTextArea';
 import {
+  type ColorSettings,
   getBackgroundColorFromProps,
   getBorderColorFromProps,
   getColorFromProps,
@@ -48,6 +49,47 @@ const toPoints = (length: string | undefined): number | undefined => {
   return Number.isFinite(points) ? points : undefined;
 };
 
+// The box: its border follows the focus and the state; it keeps the untinted colour, and the
+// input that fills it shows the feedback's tint.
+const textAreaWrapperStyle = ({
+  colors,
+  disabled,
+  focused,
+  invalid,
+  ...settings
+}: ColorSettings & { readonly focused: boolean }): ViewStyle => ({
+  overflow: 'hidden',
+  borderRadius: 8,
+  borderStyle: 'solid',
+  borderWidth: focused ? 2 : 1,
+  padding: focused ? 0 : 1,
+  borderColor: getBorderColorFromProps(focused)({ colors, disabled, invalid, ...settings }),
+  backgroundColor: getBackgroundColorFromProps({ colors, disabled, invalid }),
+});
+
+const textAreaStyle = ({
+  minHeight,
+  settings,
+  theme,
+  typographyKind,
+}: {
+  readonly minHeight: string | undefined;
+  readonly settings: ColorSettings;
+  readonly theme: ReturnType<typeof useTheme>;
+  readonly typographyKind: TypographyKind;
+}): TextStyle => ({
+  flexGrow: 1,
+  flexShrink: 1,
+  padding: 16,
+  color: getColorFromProps(settings),
+  fontSize: theme.typography[typographyKind].fontSize,
+  fontFamily: getNativeFontFamily({ kind: typographyKind, theme }),
+  textAlign: theme.dir === 'rtl' ? 'right' : 'left',
+  writingDirection: theme.dir,
+  minHeight: toPoints(minHeight),
+  backgroundColor: getBackgroundColorFromProps(settings),
+});
+
 /** The multi-line text field, with feedback tints for how well the text meets its length. */
 export const TextArea = ({
   accessibilityLabel,
@@ -77,16 +119,7 @@ export const TextArea = ({
         testID="TextArea.Box"
         grow={1}
         shrink={1}
-        style={{
-          overflow: 'hidden',
-          borderRadius: 8,
-          borderStyle: 'solid',
-          borderWidth: focused ? 2 : 1,
-          padding: focused ? 0 : 1,
-          borderColor: getBorderColorFromProps(focused)(settings),
-          // The box keeps the untinted colour; the input that fills it shows the tint.
-          backgroundColor: getBackgroundColorFromProps({ colors, disabled, invalid }),
-        }}
+        style={textAreaWrapperStyle({ ...settings, focused })}
       >
         <ReactNativeTextInput
           ref={ref}
@@ -99,18 +132,7 @@ export const TextArea = ({
           placeholderTextColor={getPlaceholderColorFromProps(settings)}
           underlineColorAndroid={colors.whiteTransparent}
           textAlignVertical="top"
-          style={{
-            flexGrow: 1,
-            flexShrink: 1,
-            padding: 16,
-            color: getColorFromProps(settings),
-            fontSize: theme.typography[typographyKind].fontSize,
-            fontFamily: getNativeFontFamily({ kind: typographyKind, theme }),
-            textAlign: theme.dir === 'rtl' ? 'right' : 'left',
-            writingDirection: theme.dir,
-            minHeight: toPoints(minHeight),
-            backgroundColor: getBackgroundColorFromProps(settings),
-          }}
+          style={textAreaStyle({ minHeight, settings, theme, typographyKind })}
           onChangeText={onChange}
           onFocus={() => {
             setFocused(true);

@@ -1,7 +1,7 @@
 import type { PaletteColors } from '../theme/colors';
 import { feedbackStyles, type TextAreaFeedback } from './feedbackStyles';
 
-type ColorSettings = {
+export type ColorSettings = {
   readonly colors: PaletteColors;
   readonly disabled?: boolean;
   readonly feedback?: TextAreaFeedback;

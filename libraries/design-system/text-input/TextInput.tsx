@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import { rtl } from '../style-utils/rtl';
@@ -81,6 +81,43 @@ const cornerStyle = rtl<{ readonly left: boolean; readonly right: boolean }>(({ 
 }));
 
 /** The single-line text field: label, addons, icons, the field's states and the lines below. */
+type Children = { readonly children?: ReactNode };
+
+// The row of the box's height, above what follows it, holding the addons and the box's column.
+const TextInputOuterWrapper = ({ children, height }: Children & { readonly height: number }) => (
+  <Flex direction="row" height={height} style={{ zIndex: 1 }}>
+    {children}
+  </Flex>
+);
+
+// The box: the icons and the label and input's column, in a row.
+const TextInputWrapper = ({
+  children,
+  height,
+  style,
+}: Children & { readonly height: number; readonly style: StyleProp<ViewStyle> }) => (
+  <Flex testID="TextInput.Box" direction="row" align="center" height={height} style={style}>
+    {children}
+  </Flex>
+);
+
+// The inner label (the attractive variant's) above the input, filling the box's height.
+const InnerLabelAndInputWrapper = ({
+  attractive,
+  children,
+}: Children & { readonly attractive: boolean }) => (
+  <Flex grow={1} shrink={1} height="100%" justify={attractive ? 'flex-start' : 'center'}>
+    {children}
+  </Flex>
+);
+
+// What a caller draws under the box (a list of suggestions), above what follows the field.
+const ExtensionWrapper = ({ children }: Children) => (
+  <Flex testID="TextInput.Extension" position="relative" style={{ zIndex: 1 }}>
+    {children}
+  </Flex>
+);
+
 export const TextInput = ({
   accessibilityLabel,
   addonLeft,
@@ -139,13 +176,10 @@ export const TextInput = ({
           </Label>
         </Flex>
       ) : null}
-      <Flex direction="row" height={height} style={{ zIndex: 1 }}>
+      <TextInputOuterWrapper height={height}>
         {addonLeft !== undefined ? <Addon side="left">{addonLeft}</Addon> : null}
         <Flex grow={1} shrink={1}>
-          <Flex
-            testID="TextInput.Box"
-            direction="row"
-            align="center"
+          <TextInputWrapper
             height={height}
             style={[
               {
@@ -171,7 +205,7 @@ export const TextInput = ({
                 <IconLeft colorName={getIconColorName(state)} />
               </IconWrapper>
             ) : null}
-            <Flex grow={1} shrink={1} height="100%" justify={attractive ? 'flex-start' : 'center'}>
+            <InnerLabelAndInputWrapper attractive={attractive}>
               {label !== undefined && attractive ? (
                 <Flex pt={12} px={16}>
                   <Label kind="bodyS" colorName={getInnerLabelColorName(state)} htmlFor={inputId}>
@@ -206,7 +240,7 @@ export const TextInput = ({
                   fontSize: theme.typography[attractive ? 'headingXS' : 'bodyM'].fontSize,
                 }}
               />
-            </Flex>
+            </InnerLabelAndInputWrapper>
             {getIconRight({
               clearLabel,
               focused,
@@ -220,15 +254,11 @@ export const TextInput = ({
               showClearIcon,
               state,
             })}
-          </Flex>
-          {hasExtension ? (
-            <Flex testID="TextInput.Extension" position="relative" style={{ zIndex: 1 }}>
-              {extension}
-            </Flex>
-          ) : null}
+          </TextInputWrapper>
+          {hasExtension ? <ExtensionWrapper>{extension}</ExtensionWrapper> : null}
         </Flex>
         {addonRight !== undefined ? <Addon side="right">{addonRight}</Addon> : null}
-      </Flex>
+      </TextInputOuterWrapper>
       {getContentBelowTextInput({ errorMessage, helperText, state })}
     </Flex>
   );

@@ -29,3 +29,5 @@ export { Loading as WizardLoader } from '../loaders/Loading';
 export { WizardNavigation, WizardNavigationTitle } from './WizardNavigation';
 export type { WizardNavigationProps } from './WizardNavigation';
 export { WizardNavigationBackButton, WizardNavigationExitButton } from './WizardNavigationButtons';
+export { WizardTitleContainer } from './WizardTitleContainer';
+export type { WizardTitleContainerProps } from './WizardTitleContainer';

@@ -50,12 +50,13 @@ export const buildApiBaseUrls =
     // Growth and landing pages sit on the internal domain; they carry credentials like every
     // other service, so they are reached over https as well.
     const serverToServerDomain = domainConfiguration.serverToServerDomains[apiEnvironmentName];
-    const { mobileAppsConfigurationHosts } = domainConfiguration;
-    const mobileAppsConfigurationHost =
+    // The mobile-apps configuration host of the API environment.
+    const getMobileAppConfigSubdomain = () =>
       apiEnvironmentName === 'live'
-        ? mobileAppsConfigurationHosts.live
-        : mobileAppsConfigurationHosts.developmentAndStage;
-    const notificationDomain =
+        ? domainConfiguration.mobileAppsConfigurationHosts.live
+        : domainConfiguration.mobileAppsConfigurationHosts.developmentAndStage;
+    // The live domain of TR, or "s." and the stage one in the stage and development environments.
+    const getNotificationSubdomain = () =>
       apiEnvironmentName === 'live' ? buildDomain('live')('TR') : `s.${buildDomain('stage')('TR')}`;
     const central = (label: string, path = '') => `https://${label}.${centralDomain}${path}`;
     const centralOnStage = (label: string, path = '') =>
@@ -81,8 +82,8 @@ export const buildApiBaseUrls =
       invoice: central('invoice-api'),
       location: central('location', '/v1.3'),
       message: central('message', '/v1'),
-      mobileAppsConfig: `https://${mobileAppsConfigurationHost}`,
-      notification: `https://notification.${notificationDomain}/api`,
+      mobileAppsConfig: `https://${getMobileAppConfigSubdomain()}`,
+      notification: `https://notification.${getNotificationSubdomain()}/api`,
       payment: { base: payment, v1: `${payment}/v1`, 'v1.3': `${payment}/v1.3` },
       proEngagement: centralOnStage('pro-engagement'),
       provider: central('provider', '/v1.3'),

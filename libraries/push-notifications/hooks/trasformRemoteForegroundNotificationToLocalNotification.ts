@@ -1,5 +1,5 @@
 import { app, createError, getBrandByCountry, type Country } from '@libraries/foundation';
-import { rgbaToHex } from '@libraries/design-system/styleUtils';
+import { rgbaToHex } from '@libraries/design-system/styleUtilsIndex';
 import type { Theme } from '@libraries/design-system/theme';
 import { trackLog } from '@libraries/tracking';
 import * as E from 'fp-ts/Either';

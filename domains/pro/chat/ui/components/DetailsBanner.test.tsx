@@ -1,6 +1,6 @@
 // The details sheet slides on the gesture handler, whose native half is set up for jest here.
 import 'react-native-gesture-handler/jestSetup';
-import { elevations } from '@libraries/design-system/tokens';
+import { elevations } from '@libraries/design-system/designTokensIndex';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { mockedRawJob } from '@libraries/pro-api/proApiModelsIndex';
 import { trackTap } from '@libraries/tracking';

@@ -1,5 +1,5 @@
 import { Button, Divider, Flex, MaxWidth720px, Text } from '@libraries/design-system';
-import { elevations } from '@libraries/design-system/tokens';
+import { elevations } from '@libraries/design-system/designTokensIndex';
 import { useFormatCurrencyWithoutTrailingZeros } from '@libraries/i18n';
 import { AssignedPhoneNumberInfoSheet } from '@libraries/pro-engagement/sheets';
 import { getProQuoteContext, trackTap } from '@libraries/tracking';

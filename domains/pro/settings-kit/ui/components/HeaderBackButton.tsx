@@ -6,25 +6,39 @@ import { useAtomValue } from 'jotai';
 
 import { useTranslate } from '../../translations/pro-settings';
 
-/** The header's back arrow; grey and disabled while a payment runs, so none is left half done. */
-export const HeaderBackButtonView = ({ onPress }: { readonly onPress: () => void }) => {
-  const paymentInProgress = useAtomValue(paymentInProgressAtom);
+type BackArrowProps = { readonly disabled: boolean; readonly onPress: () => void };
+
+const BackArrow = ({ disabled, onPress }: BackArrowProps) => {
   const translate = useTranslate();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate({ id: 'header.buttons.back.label' })}
-      accessibilityState={{ disabled: paymentInProgress }}
-      disabled={paymentInProgress}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       testID="HeaderBackButton"
     >
-      <ArrowLeft24 colorName={paymentInProgress ? 'grey100' : 'black900'} />
+      <ArrowLeft24 colorName={disabled ? 'grey100' : 'black900'} />
     </Pressable>
   );
 };
 
+/** The header's back arrow; grey and disabled while a payment runs, so none is left half done. */
+export const HeaderBackButtonView = ({ onPress }: { readonly onPress: () => void }) => (
+  <BackArrow disabled={useAtomValue(paymentInProgressAtom)} onPress={onPress} />
+);
+
 export const HeaderBackButton = () => {
   const router = useRouter();
   return <HeaderBackButtonView onPress={() => router.back()} />;
+};
+
+/**
+ * The back arrow of the screens no payment starts from (data and privacy, the closing of the
+ * account, the consumer reviews): it always goes back, a payment running elsewhere or not.
+ */
+export const PlainHeaderBackButton = () => {
+  const router = useRouter();
+  return <BackArrow disabled={false} onPress={() => router.back()} />;
 };

@@ -7,9 +7,10 @@ import {
   useTranslation,
   type ProSettingsTranslationId,
 } from '@domains/pro/settings-kit/settingsTranslations';
-import { HeaderBackButton } from '@domains/pro/settings-kit/settingsComponents';
+import { PlainHeaderBackButton } from '@domains/pro/settings-kit/settingsComponents';
 
-// The navigator draws these itself, so they stay small: texts and the settings' back arrow.
+// The navigator draws these itself, so they stay small: texts and a back arrow that never waits
+// for a payment.
 
 /** The header parts of one step: every step of a flow has the flow's back arrow and title. */
 const createClosingStepHeaders = (titleId: ProSettingsTranslationId) => {
@@ -23,13 +24,19 @@ const createClosingStepHeaders = (titleId: ProSettingsTranslationId) => {
   /** For layouts that draw their own header; the signed-in stack draws the parts itself. */
   const Header = () => (
     <ScreenHeader containsActionBar>
-      <ActionBar kind="1:auto:1" Slot1={HeaderBackButton} Slot2={MiddleTitle} Slot3={Empty} />
+      <ActionBar kind="1:auto:1" Slot1={PlainHeaderBackButton} Slot2={MiddleTitle} Slot3={Empty} />
       <Flex hide lgHide={false}>
         <ScreenTitle>{useHeaderTitle()}</ScreenTitle>
       </Flex>
     </ScreenHeader>
   );
-  return { Header, HeaderLeft: HeaderBackButton, HeaderRight: Empty, HeaderTitle, useHeaderTitle };
+  return {
+    Header,
+    HeaderLeft: PlainHeaderBackButton,
+    HeaderRight: Empty,
+    HeaderTitle,
+    useHeaderTitle,
+  };
 };
 
 const deactivationPageInfoHeaders = createClosingStepHeaders('deactivation.screenTitle');

@@ -3,7 +3,7 @@ import { useTrackScreenView } from '@libraries/tracking';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
-import { DataAndPrivacyHeaderLeft } from './DataAndPrivacyHeaderLeft';
+import { DataAndPrivacyHeaderLeft } from './dataAndPrivacyHeaders';
 import { DataAndPrivacyScreen } from './DataAndPrivacyScreen';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { createStore } from 'jotai';

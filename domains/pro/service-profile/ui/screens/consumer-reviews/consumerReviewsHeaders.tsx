@@ -1,9 +1,13 @@
-import { createSettingsScreenHeaders } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  createSettingsScreenHeaders,
+  PlainHeaderBackButton,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { useConsumerReviewsHeaderTitle } from './useConsumerReviewsHeaderTitle';
 
 // The stack draws the left and right parts and the title hook's text; the whole header is for
-// layouts that draw their own.
+// layouts that draw their own. Its arrow never waits for a payment.
 const headers = createSettingsScreenHeaders({
+  HeaderLeft: PlainHeaderBackButton,
   titleId: 'consumerReviews.screenTitle',
   useHeaderTitle: useConsumerReviewsHeaderTitle,
 });

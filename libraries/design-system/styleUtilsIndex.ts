@@ -1,4 +1,4 @@
-// Style utilities entry.
+// Style utilities entry (`styleUtilsIndex`).
 export { conditionalCss } from './style-utils/conditionalCss';
 export { cssWithMediaQuery } from './style-utils/cssWithMediaQuery';
 export { getDisabledOpacity } from './style-utils/getDisabledOpacity';

@@ -1,4 +1,4 @@
-// Design tokens entry: the one place other code takes tokens from.
+// Design tokens entry (`designTokensIndex`): the one place other code takes tokens from.
 export { breakpoints } from './theme/breakpoints';
 export type { Breakpoint } from './theme/breakpoints';
 export { colors, colorsHover } from './theme/colors';

@@ -1,10 +1,11 @@
 import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { CountryChoice } from './CountryChoice';
+import { CountryStackNavigator } from './CountryStackNavigator';
 
 // What the choice asks of the localization and of the country provider, in order.
 const mockSteps: string[] = [];
@@ -60,18 +61,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('CountryChoice', () => {
+describe('CountryStackNavigator', () => {
   it("switches to the chosen country's locale before it sets the country", async () => {
     renderWithDesignSystem(
       <CountryProvider>
         <LocalizationProvider>
-          <CountryChoice />
+          <NavigationContainer>
+            <CountryStackNavigator />
+          </NavigationContainer>
         </LocalizationProvider>
       </CountryProvider>,
       { brand: 'Quiddalo' },
     );
 
     fireEvent.press(await screen.findByRole('radio', { name: 'Switzerland' }));
+    // Its one screen has no header: no title of the route above the country list.
+    expect(screen.queryByText('SelectCountry')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!));
 
     expect(mockSteps).toEqual(['changeLocale de-CH', 'setCountry CH']);

@@ -1,4 +1,0 @@
-// The country choice, an entry of its own: the first screen of a new install loads it as a piece
-// of its own, which the page fetches beside its first, so that every later start, which never
-// shows it, does not carry it.
-export { CountryChoice } from './CountryChoice';
