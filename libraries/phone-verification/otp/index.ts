@@ -1,5 +1,5 @@
-export { FormOtpInput } from './FormOtpInput';
-export type { FormOtpInputProps } from './FormOtpInput';
+export { FormOtp } from './FormOtp';
+export type { FormOtpProps } from './FormOtp';
 export { getFormattedTimeoutInSeconds } from './getFormattedTimeoutInSeconds';
 export { OTP_LENGTH, OtpInput } from './OtpInput';
 export type { OtpInputTexts } from './OtpInput';

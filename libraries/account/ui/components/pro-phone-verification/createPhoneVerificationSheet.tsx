@@ -30,7 +30,7 @@ import { ArrowLeft24 } from '@libraries/design-system/icons/glyphs/ArrowLeft24';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Write16 } from '@libraries/design-system/icons/glyphs/Write16';
 import {
-  FormOtpInput,
+  FormOtp,
   formatPhoneNumber,
   parsePhoneNumber,
   RequestOtpCta,
@@ -261,7 +261,7 @@ export const createPhoneVerificationSheet = ({
   };
 
   const VerificationCodeFormInput = () => (
-    <FormOtpInput
+    <FormOtp
       label={useText({
         id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.form.inputs.verificationCode.label',
       })}

@@ -10,7 +10,7 @@ import {
 } from '@libraries/foundation';
 import { PHONE_PREFIXES } from '@libraries/account/forms';
 import { useLocalization } from '@libraries/i18n';
-import { FormOtpInput, RequestOtpCta } from '@libraries/phone-verification/otp';
+import { FormOtp, RequestOtpCta } from '@libraries/phone-verification/otp';
 import { formatPhoneNumber } from '@libraries/phone-verification/phone-number';
 import { useRouter } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
@@ -202,7 +202,7 @@ export const identityCheckOf = (flow: ClosingFlow) => {
     const codePlaceholder = useTranslation({
       id: `${flow}.checkIdentity.form.input.verificationCode.placeholder`,
     });
-    return <FormOtpInput label={codeLabel} placeholder={codePlaceholder} />;
+    return <FormOtp label={codeLabel} placeholder={codePlaceholder} />;
   };
 
   const Content = () => {

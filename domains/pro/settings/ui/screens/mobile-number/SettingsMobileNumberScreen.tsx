@@ -21,7 +21,7 @@ import { proRoute, useBrand, type Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import {
-  FormOtpInput,
+  FormOtp,
   RequestOtpCta,
   formatPhoneNumber,
   useSendVerificationCode as useSendCode,
@@ -265,7 +265,7 @@ export const PhoneVerificationSheetHeader = () => {
 export const VerificationCodeFormInput = () => {
   const translate = useTranslate();
   return (
-    <FormOtpInput
+    <FormOtp
       label={translate({
         id: 'mobileNumber.verificationPhoneSheet.form.inputs.verificationCode.label',
       })}

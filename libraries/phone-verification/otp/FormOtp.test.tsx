@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, useFormContext } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 
-import { FormOtpInput, type FormOtpInputProps } from './FormOtpInput';
+import { FormOtp, type FormOtpProps } from './FormOtp';
 
 // The phone's reader hands a code over as the hook's own state changes, as the real one does.
 let mockReceiveSms: (code: string) => void = () => undefined;
@@ -42,11 +42,11 @@ const TestForm = ({
   );
 };
 
-const render = (props: FormOtpInputProps = {}) => {
+const render = (props: FormOtpProps = {}) => {
   const onValid = jest.fn();
   const view = renderWithDesignSystem(
     <TestForm onValid={onValid}>
-      <FormOtpInput {...props} />
+      <FormOtp {...props} />
     </TestForm>,
     { country: 'UK' },
   );

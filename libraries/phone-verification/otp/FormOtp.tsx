@@ -1,7 +1,7 @@
 import { useTranslation } from '../translations/phone-verification-ui/phoneVerificationUiTranslations';
 import { OtpInput } from './OtpInput';
 
-export type FormOtpInputProps = {
+export type FormOtpProps = {
   readonly invalidCodeErrorMessage?: string;
   readonly label?: string;
   readonly placeholder?: string;
@@ -9,7 +9,7 @@ export type FormOtpInputProps = {
 };
 
 /** The code field of a form, filled from an incoming SMS where the platform allows. */
-export const FormOtpInput = (props: FormOtpInputProps) => {
+export const FormOtp = (props: FormOtpProps) => {
   const label = useTranslation({ id: 'otp.form.inputs.verificationCode.label' });
   const placeholder = useTranslation({ id: 'otp.form.inputs.verificationCode.placeholder' });
   const required = useTranslation({ id: 'otp.form.inputs.verificationCode.errors.required' });
