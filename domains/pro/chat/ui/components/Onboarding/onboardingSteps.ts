@@ -24,6 +24,13 @@ export const onboardingOpportunityDetailsSheetStep = {
   description: 'chat.onboarding.steps.opportunityDetailsSheet.description',
 } as const satisfies ChatOnboardingStep;
 
+// Each coach mark's tour, by its steps: it starts once every one of them is registered, waited
+// for by name so that another tour's step in the same scope cannot stand in for one.
+export const onboardingDetailsCtaSteps = [onboardingDetailsCtaStep] as const;
+export const onboardingOpportunityDetailsSheetSteps = [
+  onboardingOpportunityDetailsSheetStep,
+] as const;
+
 // Whether each coach mark's tour has ended on this device: null until it first stops.
 export const onboardingChatDetailsCtaCompletedAtom = createOnboardingCompletedAtom(
   'onboardingChatDetailsCtaCompleted',

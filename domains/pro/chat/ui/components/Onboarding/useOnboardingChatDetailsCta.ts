@@ -3,13 +3,16 @@ import { trackLog } from '@libraries/tracking';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { useTranslation } from '../../../translations/chat-ui';
-import { onboardingChatDetailsCtaCompletedAtom, onboardingDetailsCtaStep } from './onboardingSteps';
+import {
+  onboardingChatDetailsCtaCompletedAtom,
+  onboardingDetailsCtaSteps,
+} from './onboardingSteps';
+import { useTourStepNames } from './useTourStepNames';
 
 type Marker = 'none' | 'starting' | 'started' | 'completed';
 
 /**
- * Starts the details coach mark once its step is registered, the banner has been laid out and no
+ * Starts the details coach mark once its steps are registered, the banner has been laid out and no
  * tour shows; every stop of it records it as completed. A start that fails is not tried again
  * by this banner. The stop listener goes with the chat screen, so a later screen's tour cannot
  * complete the chat's coach mark.
@@ -21,18 +24,18 @@ export const useOnboardingChatDetailsCta = ({
 }) => {
   const [completed, setCompleted] = useAtom(onboardingChatDetailsCtaCompletedAtom);
   const { addStopListener, registeredStepNames, start, visible } = useOnboardingTour();
-  const stepName = useTranslation({ id: onboardingDetailsCtaStep.title });
+  const stepNames = useTourStepNames(onboardingDetailsCtaSteps);
   const marker = useRef<Marker>('none');
   const shouldStart =
     completed !== true &&
     !visible &&
-    registeredStepNames.includes(stepName) &&
+    stepNames.every((name) => registeredStepNames.includes(name)) &&
     layoutHasBeenInitialized;
 
   useEffect(() => {
     if (!shouldStart || marker.current === 'starting' || marker.current === 'started') return;
     marker.current = 'starting';
-    start(undefined, undefined, [stepName]).then(
+    start(undefined, undefined, [...stepNames]).then(
       () => {
         marker.current = 'started';
       },
@@ -43,15 +46,15 @@ export const useOnboardingChatDetailsCta = ({
           error,
         }),
     );
-  }, [shouldStart, start, stepName]);
+  }, [shouldStart, start, stepNames]);
 
   useEffect(
     () =>
       addStopListener((stopped) => {
-        if (!stopped.includes(stepName)) return;
+        if (!stopped.some((name) => stepNames.includes(name))) return;
         marker.current = 'completed';
         setCompleted(true);
       }),
-    [addStopListener, setCompleted, stepName],
+    [addStopListener, setCompleted, stepNames],
   );
 };

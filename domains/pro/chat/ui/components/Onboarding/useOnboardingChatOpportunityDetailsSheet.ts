@@ -3,29 +3,30 @@ import { trackLog } from '@libraries/tracking';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { useTranslation } from '../../../translations/chat-ui';
 import {
   onboardingChatOpportunityDetailsSheetCompletedAtom,
-  onboardingOpportunityDetailsSheetStep,
+  onboardingOpportunityDetailsSheetSteps,
 } from './onboardingSteps';
+import { useTourStepNames } from './useTourStepNames';
 
 type Marker = 'none' | 'started' | 'completed';
 
 /**
- * Starts the sheet's coach mark, in the sheet's own tour scope, once its step is registered and
+ * Starts the sheet's coach mark, in the sheet's own tour scope, once its steps are registered and
  * no tour shows; every stop of it records it as completed. A failed start is tried again when
  * the conditions change.
  */
 export const useOnboardingChatOpportunityDetailsSheet = () => {
   const [completed, setCompleted] = useAtom(onboardingChatOpportunityDetailsSheetCompletedAtom);
   const { addStopListener, registeredStepNames, start, visible } = useOnboardingTour();
-  const stepName = useTranslation({ id: onboardingOpportunityDetailsSheetStep.title });
+  const stepNames = useTourStepNames(onboardingOpportunityDetailsSheetSteps);
   const marker = useRef<Marker>('none');
-  const shouldStart = completed !== true && !visible && registeredStepNames.includes(stepName);
+  const shouldStart =
+    completed !== true && !visible && stepNames.every((name) => registeredStepNames.includes(name));
 
   useEffect(() => {
     if (!shouldStart || marker.current === 'started') return;
-    start(undefined, undefined, [stepName]).then(
+    start(undefined, undefined, [...stepNames]).then(
       () => {
         marker.current = 'started';
       },
@@ -36,15 +37,15 @@ export const useOnboardingChatOpportunityDetailsSheet = () => {
           error,
         }),
     );
-  }, [shouldStart, start, stepName]);
+  }, [shouldStart, start, stepNames]);
 
   useEffect(
     () =>
       addStopListener((stopped) => {
-        if (!stopped.includes(stepName)) return;
+        if (!stopped.some((name) => stepNames.includes(name))) return;
         marker.current = 'completed';
         setCompleted(true);
       }),
-    [addStopListener, setCompleted, stepName],
+    [addStopListener, setCompleted, stepNames],
   );
 };
