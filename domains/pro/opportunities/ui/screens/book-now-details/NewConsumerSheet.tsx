@@ -36,6 +36,7 @@ const MainAction = (props: ActionSheetActionProps) => {
 const Sheet = () => {
   const { user } = useUserDetails().data;
   const brand = useBrand();
+  const close = useCloseNewConsumerSheet();
   return (
     <>
       <ActionSheet
@@ -46,6 +47,7 @@ const Sheet = () => {
         layout="column"
         MainAction={MainAction}
         title={useTranslation({ id: 'opportunityDetails.newConsumerSheet.title' })}
+        onClose={close}
         Trigger={Trigger}
       />
       <TrackModalView data={{ modalName: 'consumers-first-job' }} />
