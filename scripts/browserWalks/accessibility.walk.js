@@ -12,6 +12,7 @@ const { checkAccessibility } = require('./accessibility');
 const {
   logInAsBookNowPro,
   logInAt,
+  openPath,
   opportunityCard,
   pathnameOf,
   settled,
@@ -50,17 +51,6 @@ const settingsPaths = [
   '/settings/data-and-privacy/deletion',
   '/settings/services',
 ];
-
-// Moves to a path as a link inside the app does: the history changes and the navigator follows,
-// with no new page (a new page would sign the pro out, as tokens live in memory only).
-const openPath = async (page, target) => {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, target);
-  await page.waitForFunction((next) => window.location.pathname === next, target);
-  await settled(page);
-};
 
 // The top dialog, once it has drawn.
 const openDialog = async (page, timeout = 30_000) => {
