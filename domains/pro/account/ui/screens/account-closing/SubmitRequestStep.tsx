@@ -18,7 +18,7 @@ import {
   DOMAIN_ID,
   type DeactivateUserPayload,
 } from '@libraries/user/models';
-import { useAtom, useSetAtom, type PrimitiveAtom } from 'jotai';
+import { useAtom, useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useRef, type ComponentType } from 'react';
 
 import { useAddToast } from '@domains/pro/settings-kit/hooks';
@@ -176,13 +176,12 @@ export const createSubmitRequestContent = (flow: ClosingFlow): ComponentType => 
   };
 
   const ReasonIsNotProvidedSheet = () => {
-    const [visible, setVisible] = useAtom(deletionDeactivationReasonIsNotProvidedAtom);
+    const visible = useAtomValue(deletionDeactivationReasonIsNotProvidedAtom);
     const title = useTranslation({ id: `${flow}.submitRequest.notProvidedReasonSheet.title` });
     if (!visible) return null;
     return (
       <ActionSheet
         Trigger={Trigger}
-        onClose={() => setVisible(false)}
         title={title}
         Content={SheetContent}
         MainAction={SheetContinue}
