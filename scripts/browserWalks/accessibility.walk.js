@@ -234,6 +234,19 @@ const walkTheSignUpSteps = async (browser, origin, { country, locale }) => {
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
   await settled(page);
   await checkAccessibility(page, `the sign-up's service choice (${locale})`);
+  // The service search over the whole window, a text typed: its back arrow, its clear cross and
+  // the suggestions.
+  const signupTexts = textsOf('domains/pro/signup/translations/pro-signup/tables', locale);
+  await page.getByRole('link', { name: signupTexts['selectService.signUp'] }).click();
+  await page
+    .locator(`${signedOutStackEntry} input`)
+    .first()
+    .fill(locale.startsWith('ar') ? 'تركيب' : 'Floor');
+  await shown(page.getByRole('button', { name: /./ }))
+    .last()
+    .waitFor({ timeout: 30_000 });
+  await settled(page);
+  await checkAccessibility(page, `the sign-up's service search (${locale})`);
   assert.deepEqual(app.pageErrors, []);
   await app.context.close();
 };
