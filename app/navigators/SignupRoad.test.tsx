@@ -14,7 +14,7 @@ import {
   personalInfoAtomInitialState,
   returningUserAtom,
 } from '@domains/pro/signup/ui/atoms/signupAtoms';
-import { proPersistedStorage } from '@libraries/foundation';
+import { proPersistedStorage, type Brand, type Country } from '@libraries/foundation';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -127,9 +127,9 @@ const LogoutControl = () => {
   return null;
 };
 
-const renderApp = (token?: string, store = createStore()) =>
+const renderApp = (token?: string, store = createStore(), brand: Brand = 'Lusvane') =>
   render(
-    <AppTestProviders brand="Lusvane" store={store} client={client}>
+    <AppTestProviders brand={brand} store={store} client={client}>
       {token === undefined ? null : <SignedInAs token={token} />}
       <LogoutControl />
       <App />
@@ -462,6 +462,139 @@ describe('the sign-up road', () => {
       { answers: [], profile_id: expect.any(Number), question_type: 1 },
       { answers: [], profile_id: expect.any(Number), question_type: 1 },
     ]);
+  });
+
+  // The answers before the address step, as the pro gave them, and the dropdowns' picks: a level
+  // with a single area is filled in for the pro, and the pro is created with it all the same.
+  describe('with the area dropdowns', () => {
+    type Pick = readonly [dropdown: number, area: string];
+    const governorates: readonly (readonly [
+      country: Country,
+      brand: Brand,
+      picks: readonly Pick[],
+      filledIn: readonly string[],
+      areas: { state_id: number; city_id: number; district_id: number },
+    ])[] = [
+      [
+        'EG',
+        'Lusvane',
+        [[0, 'الجيزة']],
+        ['الدقي'],
+        { state_id: 702, city_id: 70201, district_id: 0 },
+      ],
+      [
+        'EG',
+        'Lusvane',
+        [
+          [0, 'القاهرة'],
+          [1, 'المعادي'],
+        ],
+        [],
+        { state_id: 701, city_id: 70102, district_id: 0 },
+      ],
+      // A state changed after a city was picked takes its own one city, not the earlier one.
+      [
+        'EG',
+        'Lusvane',
+        [
+          [0, 'القاهرة'],
+          [1, 'المعادي'],
+          [0, 'الجيزة'],
+        ],
+        ['الدقي'],
+        { state_id: 702, city_id: 70201, district_id: 0 },
+      ],
+      [
+        'TR',
+        'Zembri',
+        [[0, 'Ankara']],
+        ['Çankaya', 'Kızılay'],
+        { state_id: 106, city_id: 10601, district_id: 1060101 },
+      ],
+      [
+        'TR',
+        'Zembri',
+        [
+          [0, 'İstanbul'],
+          [1, 'Beşiktaş'],
+        ],
+        ['Levent'],
+        { state_id: 101, city_id: 10102, district_id: 1010201 },
+      ],
+      [
+        'TR',
+        'Zembri',
+        [
+          [0, 'İstanbul'],
+          [1, 'Kadıköy'],
+          [2, 'Moda'],
+        ],
+        [],
+        { state_id: 101, city_id: 10101, district_id: 1010101 },
+      ],
+    ];
+    const wordsOf = {
+      EG: {
+        continue: 'متابعة',
+        phoneLabel: 'رقم الهاتف المحمول',
+        emailLabel: 'البريد الإلكتروني',
+        phone: '1001234567',
+        nextQuestion: 'ما الخدمات الأخرى التي تقدّمها؟',
+      },
+      TR: {
+        continue: 'Devam et',
+        phoneLabel: 'Cep telefonu numarası',
+        emailLabel: 'E-posta',
+        phone: '5321234567',
+        nextQuestion: 'Başka hangi hizmetleri veriyorsunuz?',
+      },
+    } as const;
+
+    it.each(governorates)(
+      'in %s (%s), after %j and with %j filled in, creates the pro there',
+      async (...c) => {
+        const [country, brand, picks, filledIn, areas] = c;
+        const words = wordsOf[country as keyof typeof wordsOf];
+        proPersistedStorage.setItem('country', country);
+        const store = createStore();
+        renderApp(undefined, store, brand);
+        await screen.findByTestId('SignupSelectServiceScreen');
+        act(() =>
+          store.set(personalInfoAtom, {
+            ...personalInfoAtomInitialState,
+            companyOrIndividual: '2',
+            firstName: 'Ann',
+            lastName: 'Lee',
+            mobilePhoneNumber: words.phone,
+            email: 'ann.lee@example.com',
+            personalDataTransferConsent: true,
+          }),
+        );
+        await openLink('/signup/services/28693/personal-info/steps/address');
+        for (const [dropdown, area] of picks) {
+          await waitFor(() => expect(screen.getAllByTestId('SelectInput')[dropdown]).toBeEnabled());
+          fireEvent.press(screen.getAllByTestId('SelectInput')[dropdown]!);
+          fireEvent.press(await screen.findByText(area));
+        }
+        // The levels with a single area show it, chosen for the pro.
+        for (const area of filledIn) expect(await screen.findByText(area)).toBeOnTheScreen();
+        const pressContinue = async () => {
+          const buttons = await screen.findAllByRole('button', { name: words.continue });
+          await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
+        };
+        await pressContinue();
+        await screen.findByLabelText(words.phoneLabel);
+        await pressContinue();
+        expect(await screen.findByLabelText(words.emailLabel)).toHaveDisplayValue(
+          'ann.lee@example.com',
+        );
+        await pressContinue();
+
+        expect(await screen.findByText(words.nextQuestion)).toBeOnTheScreen();
+        expect(sentTo('POST', '/pro')).toHaveLength(1);
+        expect(jsonOf(sentTo('POST', '/pro')[0])).toMatchObject(areas);
+      },
+    );
   });
 
   describe('starts a new sign-up from nothing', () => {

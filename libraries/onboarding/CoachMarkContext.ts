@@ -23,10 +23,16 @@ export const useCoachMarkRegistry = (): CoachMarkRegistry => {
   return registry;
 };
 
-/** Tours held back while a notice covers the screens; `hold` returns its release. */
+/**
+ * Tours held back while a notice covers the screens; `hold` returns its release. `cover` puts
+ * away only this scope's own tour, not those of the scopes inside it: a sheet with a tour scope
+ * of its own covers the screen below, whose tour must not draw across the sheet and its tour.
+ */
 export type CoachMarkHold = {
   readonly held: boolean;
   readonly hold: () => () => void;
+  readonly covered: boolean;
+  readonly cover: () => () => void;
 };
 
 export const CoachMarkHoldContext = createContext<CoachMarkHold | null>(null);

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -63,22 +64,34 @@ const useOverlayParts = (loadTooltip: () => Promise<ComponentType>) => {
   return [parts, load] as const;
 };
 
-// The notices that hold the tours back, counted: a scope inside another (a sheet's) is held by
-// its outer scope's notices too.
-const useHold = (): CoachMarkHold => {
-  const outer = useContext(CoachMarkHoldContext);
-  const [holds, setHolds] = useState(0);
-  const hold = useCallback(() => {
-    setHolds((count) => count + 1);
+// A count raised until its release, which counts once however often it is called.
+const useCount = () => {
+  const [count, setCount] = useState(0);
+  const raise = useCallback(() => {
+    setCount((current) => current + 1);
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      setHolds((count) => count - 1);
+      setCount((current) => current - 1);
     };
   }, []);
+  return [count, raise] as const;
+};
+
+// The notices that hold the tours back, counted: a scope inside another (a sheet's) is held by
+// its outer scope's notices too. A scope inside another covers the outer one's screen while it
+// is drawn: the tour of the chat under a job's details sheet, started or showing, stood beside
+// the sheet's own tour; it shows again once the sheet is gone.
+const useHold = (): CoachMarkHold => {
+  const outer = useContext(CoachMarkHoldContext);
+  const [holds, hold] = useCount();
+  const [covers, cover] = useCount();
+  const coverOuter = outer?.cover;
+  useEffect(() => coverOuter?.(), [coverOuter]);
   const held = holds > 0 || outer?.held === true;
-  return useMemo(() => ({ held, hold }), [held, hold]);
+  const covered = covers > 0;
+  return useMemo(() => ({ held, hold, covered, cover }), [held, hold, covered, cover]);
 };
 
 const byOrder = (a: RegisteredCoachMarkStep, b: RegisteredCoachMarkStep) => a.order - b.order;
@@ -229,7 +242,10 @@ export const CoachMarkProvider = ({
       <CoachMarkRegistryContext.Provider value={registry}>
         <CoachMarkTourContext.Provider value={tour}>
           {children}
-          {current === undefined || overlayParts === undefined || hold.held ? null : (
+          {current === undefined ||
+          overlayParts === undefined ||
+          hold.held ||
+          hold.covered ? null : (
             <overlayParts.Overlay
               key={current.name}
               step={current}

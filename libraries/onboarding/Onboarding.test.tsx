@@ -187,6 +187,47 @@ describe('the coach-mark tour', () => {
     expect(await screen.findByText('Title 1')).toBeOnTheScreen();
   });
 
+  // A job's details sheet over the chat has a tour of its own; the chat's tour, started while the
+  // sheet covered the chat, stood beside it.
+  it.each([
+    ['started before', true],
+    ['started while it shows', false],
+  ])(
+    "puts the outer scope's tour away while a scope inside covers its screen, %s",
+    async (_case, startFirst) => {
+      const Tree = ({ sheet }: { readonly sheet: boolean }) => (
+        <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
+          <OnboardingProvider>
+            <OnboardingStep step={step(1)}>
+              <Text>target 1</Text>
+            </OnboardingStep>
+            <StartButton onStop={jest.fn()} />
+            {sheet ? (
+              <OnboardingProvider>
+                <OnboardingStep step={step(2)}>
+                  <Text>target 2</Text>
+                </OnboardingStep>
+                <Text>sheet</Text>
+              </OnboardingProvider>
+            ) : null}
+          </OnboardingProvider>
+        </DesignSystemTestProviders>
+      );
+      render(<Tree sheet={!startFirst} />);
+      fireEvent.press(screen.getByText('start'));
+      if (startFirst) {
+        expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+        screen.rerender(<Tree sheet />);
+      }
+      await flush();
+      expect(screen.getByText('sheet')).toBeOnTheScreen();
+      expect(screen.queryByText('Title 1')).toBeNull();
+
+      screen.rerender(<Tree sheet={false} />);
+      expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     [1.3, true],
     [1.25, false],

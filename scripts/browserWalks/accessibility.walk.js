@@ -12,6 +12,7 @@ const { checkAccessibility } = require('./accessibility');
 const {
   logInAsBookNowPro,
   logInAt,
+  openPath,
   opportunityCard,
   pathnameOf,
   settled,
@@ -50,17 +51,6 @@ const settingsPaths = [
   '/settings/data-and-privacy/deletion',
   '/settings/services',
 ];
-
-// Moves to a path as a link inside the app does: the history changes and the navigator follows,
-// with no new page (a new page would sign the pro out, as tokens live in memory only).
-const openPath = async (page, target) => {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, target);
-  await page.waitForFunction((next) => window.location.pathname === next, target);
-  await settled(page);
-};
 
 // The top dialog, once it has drawn.
 const openDialog = async (page, timeout = 30_000) => {
@@ -244,6 +234,19 @@ const walkTheSignUpSteps = async (browser, origin, { country, locale }) => {
   await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
   await settled(page);
   await checkAccessibility(page, `the sign-up's service choice (${locale})`);
+  // The service search over the whole window, a text typed: its back arrow, its clear cross and
+  // the suggestions.
+  const signupTexts = textsOf('domains/pro/signup/translations/pro-signup/tables', locale);
+  await page.getByRole('link', { name: signupTexts['selectService.signUp'] }).click();
+  await page
+    .locator(`${signedOutStackEntry} input`)
+    .first()
+    .fill(locale.startsWith('ar') ? 'تركيب' : 'Floor');
+  await shown(page.getByRole('button', { name: /./ }))
+    .last()
+    .waitFor({ timeout: 30_000 });
+  await settled(page);
+  await checkAccessibility(page, `the sign-up's service search (${locale})`);
   assert.deepEqual(app.pageErrors, []);
   await app.context.close();
 };

@@ -4,7 +4,20 @@
 const assert = require('node:assert/strict');
 
 const { assertOnlyLocaleTexts, localeText, visibleTexts } = require('./tableTexts');
-const { logInAsBookNowPro, logInAt, opportunityCard, shown, tabScreens } = require('./walkHelpers');
+const { codeScreen, openApp } = require('../webHarness');
+const {
+  arabicLogInLabel,
+  arabicNumberLabel,
+  assertReadsLeftToRight,
+  chooseCountryAndRequestCode,
+  enterCodeAndAcceptTerms,
+  logInAsBookNowPro,
+  logInAt,
+  openPath,
+  opportunityCard,
+  shown,
+  tabScreens,
+} = require('./walkHelpers');
 
 // The Egyptian text of an id, to find the controls by the names the pro reads.
 const egyptian = (folder, id) => localeText(folder, id, 'ar-EG');
@@ -151,7 +164,40 @@ const assertFirstLineWhole = async (page, title) => {
   return line.text;
 };
 
+// The pro's own number inside a right-to-left sentence reads as it is dialled, on the screens
+// that name the number a code went to.
+const egyptianNumber = '+20 10 01234567';
+const settingsTexts = 'domains/pro/settings-kit/translations/pro-settings/tables';
+
 module.exports = [
+  {
+    name: "an Egyptian pro's number reads left to right in the code screens' sentences",
+    run: async ({ browser, origin, log }) => {
+      const app = await openApp(browser, origin);
+      const { page } = app;
+      await chooseCountryAndRequestCode(app, {
+        country: 'Egypt',
+        mobilePhoneNumber: '1001234567',
+        logInLabel: arabicLogInLabel,
+        numberLabel: arabicNumberLabel,
+      });
+      await page.waitForSelector(codeScreen, { timeout: 30_000 });
+      await assertReadsLeftToRight(page, egyptianNumber);
+      log(`the login code screen reads "${egyptianNumber}" left to right`);
+      await enterCodeAndAcceptTerms(app, { acceptLabel });
+      for (const flow of ['deactivation', 'deletion']) {
+        await openPath(page, `/settings/data-and-privacy/${flow}/steps/check-identity`);
+        const title = egyptian(settingsTexts, `${flow}.checkIdentity.phoneNumber.title`);
+        await shown(page.getByText(title, { exact: true }))
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await assertReadsLeftToRight(page, egyptianNumber);
+        log(`the ${flow}'s identity check reads "${egyptianNumber}" left to right`);
+      }
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
   {
     name: "an Egyptian quote pro's opportunity details and settings hold no English",
     run: async ({ browser, origin, log }) => {

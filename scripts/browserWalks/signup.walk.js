@@ -1,7 +1,7 @@
 // The sign-up from the signed-out entry to the signed-in tabs, as a new pro goes, in the United
 // Kingdom (a postcode found by the stand-in's location service) and in Egypt (the area dropdowns,
-// right to left): each step's call to action leads to the next one, and every step sits inside
-// the window.
+// right to left, ending with a governorate of one neighbourhood, which the form fills in): each
+// step's call to action leads to the next one, and every step sits inside the window.
 const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
@@ -28,7 +28,16 @@ const waitForPath = (page, pattern) =>
 const walkTheSignup = async (
   browser,
   origin,
-  { country, locale, serviceText, serviceName, firstServiceQuestion, mobileNumber, chooseAddress },
+  {
+    country,
+    locale,
+    serviceText,
+    serviceName,
+    firstServiceQuestion,
+    mobileNumber,
+    chooseAddress,
+    createdIn,
+  },
 ) => {
   const texts = tablesOf(locale);
   const app = await openApp(browser, origin, { storedCountry: country });
@@ -78,6 +87,14 @@ const walkTheSignup = async (
   // The profile details: the other services, a description, the pictures; then the service's
   // questions, each answered with its first option; then the welcome pages.
   await waitForPath(page, /\/profile-details\/steps\/1$/);
+  const creations = app.requests.filter(
+    ({ method, url }) => method === 'POST' && /\/pro$/.test(url.pathname),
+  );
+  assert.equal(creations.length, 1, 'one press creates one pro');
+  if (createdIn !== undefined) {
+    const { state_id: state, city_id: city } = JSON.parse(creations[0].body);
+    assert.deepEqual({ state_id: state, city_id: city }, createdIn, 'the pro is created there');
+  }
   const onward = texts['profileDetailsMilestone.ctaLabel'];
   while (/\/profile-details\//.test(pathnameOf(page))) {
     const before = pathnameOf(page);
@@ -136,7 +153,7 @@ module.exports = [
       }),
   },
   {
-    name: 'a new Egyptian pro signs up to the end, right to left, with the area dropdowns',
+    name: 'a new Egyptian pro signs up to the end, right to left, in الجيزة with its one neighbourhood',
     run: ({ browser, origin }) =>
       walkTheSignup(browser, origin, {
         country: 'EG',
@@ -145,13 +162,22 @@ module.exports = [
         serviceName: 'تركيب الأرضيات',
         firstServiceQuestion: 'في أي تخصص حصلت على درجة البكالوريوس؟',
         mobileNumber: '1001234567',
+        // A governorate and one of its two neighbourhoods, then الجيزة, whose one neighbourhood
+        // the form fills in: the pro is created there, not in the neighbourhood picked before.
         chooseAddress: async (page) => {
-          // The governorate, then its neighbourhood: Egypt's own places.
-          await page.locator('[data-testid="SelectInput"]:visible').first().click();
-          await page.getByText('القاهرة', { exact: true }).last().click({ timeout: 30_000 });
-          await page.locator('[data-testid="SelectInput"]:visible').nth(1).click();
-          await page.getByText('المعادي', { exact: true }).last().click({ timeout: 30_000 });
+          const dropdown = (index) =>
+            page.locator('[data-testid="SelectInput"]:visible').nth(index);
+          const choose = (area) =>
+            page.getByText(area, { exact: true }).last().click({ timeout: 30_000 });
+          await dropdown(0).click();
+          await choose('القاهرة');
+          await dropdown(1).click();
+          await choose('المعادي');
+          await dropdown(0).click();
+          await choose('الجيزة');
+          await dropdown(1).getByText('الدقي', { exact: true }).waitFor({ timeout: 30_000 });
         },
+        createdIn: { state_id: 702, city_id: 70201 },
       }),
   },
 ];

@@ -189,13 +189,56 @@ const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, countr
   await app.context.close();
 };
 
-module.exports = directions.flatMap((direction) => [
-  {
-    name: `a book-now pro's tours stand inside the window and let the highlighted element be pressed (${direction.locale})`,
-    run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
-  },
-  {
-    name: `on a wide window the declined deletion notice dims the calendar and closes at a press around it, and the tour stands beside its day (${direction.locale})`,
-    run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
-  },
-]);
+// A deal's details sheet opened before the chat's tour showed: the sheet's own tour shows, and
+// the chat's waits below the sheet, where it stood beside the sheet's with a white box where
+// its button was.
+const walkTheToursUnderASheet = async (browser, origin) => {
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    search: 'authentication/login?redirectUrl=%2Fdeals',
+  });
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logInByEmail(page, 'quote.pro@example.com');
+  await acceptTermsToTabs(page, {
+    acceptLabel: 'Accept and continue',
+    tab: '[data-testid="DealsListScreen"]',
+  });
+  await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });
+  const chatTexts = textsOf('domains/pro/chat/translations/chat-ui/tables', 'en-GB');
+  await shown(
+    page.getByRole('button', { name: chatTexts['chat.detailsBanner.button.label'], exact: true }),
+  )
+    .first()
+    .click({ timeout: 30_000, force: true });
+  const shownTooltips = () =>
+    page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-testid="OnboardingTooltip"]')].filter(
+          (tooltip) => tooltip.getClientRects().length > 0,
+        ),
+      )
+      .then((tooltips) => tooltips.length);
+  await page.locator(tooltip).first().waitFor({ timeout: 30_000 });
+  // The chat's tour starts a moment after its screen: the walk waits past that moment.
+  await page.waitForTimeout(3_000);
+  assert.equal(await shownTooltips(), 1, "only the sheet's tour shows over the sheet");
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = directions
+  .flatMap((direction) => [
+    {
+      name: `a book-now pro's tours stand inside the window and let the highlighted element be pressed (${direction.locale})`,
+      run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
+    },
+    {
+      name: `on a wide window the declined deletion notice dims the calendar and closes at a press around it, and the tour stands beside its day (${direction.locale})`,
+      run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
+    },
+  ])
+  .concat({
+    name: "a deal's details sheet opened before the chat's tour shows only the sheet's own tour",
+    run: ({ browser, origin }) => walkTheToursUnderASheet(browser, origin),
+  });

@@ -217,6 +217,17 @@ const settled = (page) =>
     { timeout: 30_000 },
   );
 
+// Moves to a path as a link inside the app does: the history changes and the navigator follows,
+// with no new page (a new page would sign the pro out, as tokens live in memory only).
+const openPath = async (page, target) => {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, target);
+  await page.waitForFunction((next) => window.location.pathname === next, target);
+  await settled(page);
+};
+
 module.exports = {
   acceptTermsToTabs,
   arabicLogInLabel,
@@ -232,6 +243,7 @@ module.exports = {
   logInAt,
   logInByEmail,
   numberField,
+  openPath,
   opportunitiesTab,
   opportunityCard,
   pathnameOf,

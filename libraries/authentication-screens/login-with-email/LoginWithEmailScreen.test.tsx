@@ -133,6 +133,32 @@ describe('wrong credentials', () => {
     },
   );
 
+  // With the account services failing the form came back with a toast that the login was not
+  // checked, which it was, gone before the pro looked.
+  it('give way, when the reads after the token fail, to a message that the account was not loaded', async () => {
+    services.answerWith(({ url }: ReceivedRequest) =>
+      url.includes('/oauth2/token') ? tokens : jsonAnswer(503, {}),
+    );
+    const { router, settle } = await openScreen({
+      email: 'ada@example.com',
+      redirectUrl: '/opportunities',
+    });
+
+    await submitWith('secret', settle);
+
+    expect(
+      await screen.findByText(
+        'Your login details are right, but your account could not be loaded. Please log in again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(serviceUnanswered)).not.toBeOnTheScreen();
+    expect(screen.queryByText(wrongCredentials)).not.toBeOnTheScreen();
+    expect(screen.getByDisplayValue('ada@example.com')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(readUserApiToken()).toEqual(O.none);
+  });
+
   it('give way to the information on a pending deactivation or deletion request', async () => {
     answerLogins(jsonAnswer(401, { code: 'identity_009' }));
     const { settle } = await openScreen({

@@ -42,8 +42,9 @@ export const useLoginErrorHandler = (): ((
         case 'DEACTIVATION_DELETION_ONGOING_REQUEST':
         case 'TERMS_AND_CONDITIONS_REQUIRED':
         case 'USER_NOT_FOUND':
+        case 'ACCOUNT_NOT_LOADED':
         case 'GENERIC_ERROR':
-          // A flow of the form, or its generic error, has taken over.
+          // A flow of the form, or its own error message, has taken over.
           uncountedSubmissions.current += 1;
           return;
         case 'SERVICE_UNANSWERED':

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -90,6 +91,40 @@ describe('ActionSheet', () => {
     const heading = screen.queryByRole('heading', { name: 'New offer' });
     if (dismissible) expect(heading).not.toBeOnTheScreen();
     else expect(heading).toBeOnTheScreen();
+  });
+
+  // A sheet its owner mounts while its own flag says so: the appointment's phone-number notice,
+  // closed with Escape, kept its owner's flag and never opened again.
+  const OwnedNotice = () => {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <Button onPress={() => setShown(true)}>Why no number?</Button>
+        {shown ? (
+          <ActionSheet
+            dismissible
+            MainAction={Confirm}
+            onClose={() => setShown(false)}
+            title="Not yet"
+            Trigger={OpenAtMount}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  it.each([
+    ['its action', () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }))],
+    ['a press around it', pressAround],
+    ['Back', pressBack],
+  ])('tells its owner it closed at %s, and opens again', (_way, close) => {
+    renderWithDesignSystem(<OwnedNotice />);
+    for (let time = 1; time <= 2; time += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Why no number?' }));
+      expect(screen.getByRole('heading', { name: 'Not yet' })).toBeOnTheScreen();
+      close();
+      expect(screen.queryByRole('heading', { name: 'Not yet' })).not.toBeOnTheScreen();
+    }
   });
 
   it('is a dialog named by its title', () => {

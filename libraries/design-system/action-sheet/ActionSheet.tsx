@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import type { ButtonShape, ButtonSize } from '../buttons/ButtonProps';
 import { Flex } from '../flex/Flex';
+import { usePrevious } from '../hooks/usePrevious';
 import { Fragment } from '../layout/Fragment';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { Text } from '../typography/Text';
@@ -36,6 +37,12 @@ export type ActionSheetProps = {
    */
   readonly dismissible?: boolean;
   readonly onOpen?: () => void;
+  /**
+   * Called each time the sheet has closed, whichever way: its actions, Escape in the browser, a
+   * dismissing press. An owner that keeps its own open flag (a sheet mounted only while it should
+   * show) clears it here; otherwise a sheet closed with Escape keeps the flag and never opens again.
+   */
+  readonly onClose?: () => void;
   readonly usePortal?: boolean;
 };
 
@@ -82,6 +89,7 @@ export const ActionSheet = ({
   Illustration,
   layout,
   MainAction,
+  onClose = doNothing,
   onOpen = doNothing,
   SecondaryAction,
   TertiaryAction,
@@ -96,6 +104,10 @@ export const ActionSheet = ({
     onOpen();
   }, [onOpen]);
   const close = useCallback(() => setIsOpen(false), []);
+  const wasOpen = usePrevious(isOpen);
+  useEffect(() => {
+    if (wasOpen === true && !isOpen) onClose();
+  }, [isOpen, onClose, wasOpen]);
   const value = useMemo<ActionSheetContextValue>(() => ({ close, open }), [close, open]);
 
   const Wrapper = usePortal ? Portal : Fragment;

@@ -46,6 +46,7 @@ export const LocationDropdown = ({
   } = useFormContext();
   const stateId = textOf(watch('stateId'));
   const cityId = textOf(watch('cityId'));
+  const districtId = textOf(watch('districtId'));
   const { areaLevel1Options, areaLevel2Options, areaLevel3Options } = useSelectOptions({
     stateId,
     cityId,
@@ -55,19 +56,24 @@ export const LocationDropdown = ({
   const handleCityChange = useHandleSelectChange('cityId');
   const handleDistrictChange = useHandleSelectChange('districtId');
 
-  // The only area of a level is chosen for the user; no change is reported for it.
+  // The only area of a level is chosen for the user, and reported as the user's own choice would
+  // be: a form that keeps the areas from the reports (the sign-up's) would otherwise miss it.
   const onlyCity = areaLevel2Options.length === 1 ? areaLevel2Options[0]?.value : undefined;
   useEffect(() => {
-    if (stateId !== undefined && onlyCity !== undefined) {
-      setValue('cityId', onlyCity, { shouldValidate: true });
-    }
-  }, [areaLevel2Options, onlyCity, setValue, stateId]);
+    if (stateId === undefined || onlyCity === undefined || cityId === onlyCity) return;
+    const selection = [{ index: 0, value: onlyCity }];
+    setValue('cityId', onlyCity, { shouldValidate: true });
+    handleCityChange(selection);
+    onCityChange(selection);
+  }, [cityId, handleCityChange, onCityChange, onlyCity, setValue, stateId]);
   const onlyDistrict = areaLevel3Options.length === 1 ? areaLevel3Options[0]?.value : undefined;
   useEffect(() => {
-    if (stateId !== undefined && cityId !== undefined && onlyDistrict !== undefined) {
-      setValue('districtId', onlyDistrict, { shouldValidate: true });
-    }
-  }, [areaLevel3Options, cityId, onlyDistrict, setValue, stateId]);
+    if (stateId === undefined || cityId === undefined || onlyDistrict === undefined) return;
+    if (districtId === onlyDistrict) return;
+    const selection = [{ index: 0, value: onlyDistrict }];
+    setValue('districtId', onlyDistrict, { shouldValidate: true });
+    onDistrictChange(selection);
+  }, [cityId, districtId, onDistrictChange, onlyDistrict, setValue, stateId]);
 
   return (
     <Flex gap={16}>

@@ -395,7 +395,9 @@ describe('the area dropdowns', () => {
     );
   });
 
-  it('empties the finer levels on another state, and fills a level with a single area', async () => {
+  // A level filled for the user is a choice like any other: the sign-up, which keeps the areas
+  // from the reports, missed the one city of a state and could not create the pro.
+  it('empties the finer levels on another state, and fills and reports a level with a single area', async () => {
     const onCityChange = jest.fn();
     const onDistrictChange = jest.fn();
     const onValid = renderInput('TR', { onCityChange, onDistrictChange });
@@ -406,8 +408,8 @@ describe('the area dropdowns', () => {
     await choose('İstanbul', '6');
     await waitFor(() => expect(screen.getByText('Kızılay')).toBeOnTheScreen());
     expect(screen.getByText('Çankaya')).toBeOnTheScreen();
-    expect(onCityChange).not.toHaveBeenCalled();
-    expect(onDistrictChange).not.toHaveBeenCalled();
+    expect(onCityChange.mock.calls).toEqual([[[{ index: 0, value: '601' }]]]);
+    expect(onDistrictChange.mock.calls).toEqual([[[{ index: 0, value: '60101' }]]]);
     await submit();
     expect(onValid).toHaveBeenCalledWith(
       { stateId: '6', cityId: '601', districtId: '60101' },

@@ -3,8 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import type { TopBarProps } from './TopBarProps';
 import { TopLayerProviders } from './TopLayerProviders';
 
+// Above React Native Web's modal windows (z-index 9999), where the browser's top bar draws it
+// beside them at the end of the page.
+const aboveModalWindows = 10_000;
+
 const styles = StyleSheet.create({
-  topLayer: { elevation: 1000, left: 0, position: 'absolute', right: 0, top: 0, zIndex: 1000 },
+  topLayer: {
+    elevation: 1000,
+    left: 0,
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: aboveModalWindows,
+  },
 });
 
 /**

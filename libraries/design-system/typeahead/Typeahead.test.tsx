@@ -114,7 +114,8 @@ describe('the full-screen typeahead', () => {
     renderTypeahead({ onSuggestion });
     fireEvent(field(), 'focus');
     fireEvent.changeText(coverInput(), 'pai');
-    fireEvent.press(screen.getByTestId('Typeahead.CloseButton'));
+    // Its name is read out: the back arrow drew no text.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await pause(49);
     expect(cover()).toBeOnTheScreen();
     await pause(1);
@@ -146,7 +147,9 @@ describe('the full-screen typeahead', () => {
     await pause();
     expect(screen.queryByText('Popular services')).not.toBeOnTheScreen();
 
-    fireEvent(screen.getByTestId('Typeahead.ClearIcon'), 'pressIn', { preventDefault: jest.fn() });
+    fireEvent(screen.getByRole('button', { name: 'Clear' }), 'pressIn', {
+      preventDefault: jest.fn(),
+    });
 
     expect(coverInput()).toHaveDisplayValue('');
     expect(screen.getByText('Popular services')).toBeOnTheScreen();

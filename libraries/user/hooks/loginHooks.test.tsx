@@ -144,12 +144,12 @@ describe('useRequestAuthorizedAccessToken', () => {
     expect(result.current.authentication.authorizationType).toBe('public');
   });
 
-  it('fails with the failure of the terms read', async () => {
+  it('fails as an account not loaded when the terms cannot be read', async () => {
     answerLogin({ termsStatus: 404 });
 
     const { outcome } = await loginOutcome(password);
 
-    expect(outcome).toEqual({ failure: expect.objectContaining({ type: 'ResponseError' }) });
+    expect(outcome).toEqual({ failure: { type: 'AccountNotLoaded' } });
   });
 
   it('stores the tokens and signs the user in when asked to', async () => {

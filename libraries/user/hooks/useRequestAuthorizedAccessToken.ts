@@ -37,7 +37,10 @@ export type AuthorizedAccessTokenRequestError =
       readonly type: 'TermsAndConditionsRequired';
       readonly id: number;
       readonly link: string;
-    } & Tokens);
+    } & Tokens)
+  // The credentials were taken, but the account's terms could not be read: the login stops, as
+  // no one knows whether terms wait to be signed, and the pro is told what failed.
+  | { readonly type: 'AccountNotLoaded' };
 
 export type RequestAuthorizedAccessTokenFailure =
   | RequestError
@@ -110,6 +113,7 @@ export const useRequestAuthorizedAccessToken = ({
           Task.map(([, , terms]) =>
             pipe(
               terms,
+              E.mapLeft((): AuthorizedAccessTokenRequestError => ({ type: 'AccountNotLoaded' })),
               E.chainW(({ data }) =>
                 data.sign
                   ? E.left<AuthorizedAccessTokenRequestError>({

@@ -155,7 +155,7 @@ it.each([
   [
     'the terms cannot be read',
     () => server.failTransport('GET /terms_and_conditions'),
-    'SERVICE_UNANSWERED',
+    'ACCOUNT_NOT_LOADED',
   ],
   [
     'the account service fails',
@@ -163,7 +163,7 @@ it.each([
       (
         ['GET /users/details', 'GET /users/is_provider', 'GET /terms_and_conditions'] as const
       ).forEach((request) => server.answer(request, jsonAnswer(503, {}))),
-    'SERVICE_UNANSWERED',
+    'ACCOUNT_NOT_LOADED',
   ],
   [
     'a 401 answer does not decode',

@@ -184,11 +184,6 @@ describe('submitting the code', () => {
     ['the server fails', () => server.answer('POST /oauth2/token', jsonAnswer(500, {})), []],
     ['there is no connection', () => server.failTransport('POST /oauth2/token'), []],
     [
-      'the terms cannot be read',
-      () => server.answer('GET /terms_and_conditions', jsonAnswer(503, {})),
-      [],
-    ],
-    [
       'a 401 answer does not decode',
       () => server.answer('POST /oauth2/token', jsonAnswer(401, { error: 'invalid_grant' })),
       [],
@@ -230,6 +225,25 @@ describe('submitting the code', () => {
       expect(screen.getByLabelText('Login code')).not.toBeDisabled();
     },
   );
+
+  // The code was right: the message says what failed instead of the generic error.
+  it('says the account could not be loaded, not a wrong code, when the terms cannot be read', async () => {
+    server.answer('GET /terms_and_conditions', jsonAnswer(503, {}));
+    const { settle } = await renderCodeScreen();
+
+    await logInWith('123456', settle);
+
+    expect(
+      await screen.findByText(
+        'Your login details are right, but your account could not be loaded. Please log in again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(wrongCode)).not.toBeOnTheScreen();
+    expect(loginFailEvents()).toEqual([]);
+    expect(onLoginError.mock.calls).toEqual([[{ errorType: 'ACCOUNT_NOT_LOADED' }]]);
+    expect(readUserApiToken()).toEqual(O.none);
+    expect(screen.getByLabelText('Login code')).not.toBeDisabled();
+  });
 
   it('logs a failing feature-flag update and still signs in', async () => {
     const { growthBook, settle } = await renderCodeScreen();

@@ -30,6 +30,7 @@ export type LoginTokenExchangeError =
       readonly accessToken: string;
     }
   | { readonly errorType: 'TERMS_AND_CONDITIONS_REQUIRED' }
+  | { readonly errorType: 'ACCOUNT_NOT_LOADED' }
   | { readonly errorType: 'GENERIC_ERROR'; readonly error: RequestAuthorizedAccessTokenFailure };
 
 /** A login the service did not answer, or answered with a server error: nothing was checked. */
@@ -83,6 +84,7 @@ export const useLoginTokenExchange = ({
   const { mutateAsync } = useRequestAuthorizedAccessToken();
   const startReactivationFlow = useStartReactivationFlow();
   const showGenericError = useAddToast({ id: 'toasts.errors.generic', type: 'error' });
+  const showAccountNotLoaded = useAddToast({ id: 'toasts.errors.accountNotLoaded', type: 'error' });
 
   const handleFailure = useCallback(
     (failure: RequestAuthorizedAccessTokenFailure) => {
@@ -127,9 +129,16 @@ export const useLoginTokenExchange = ({
             link: failure.link,
           });
           return;
+        case 'AccountNotLoaded':
+          // The credentials were right; the account's reads after them failed. Saying that the
+          // service did not answer the login, or nothing, left the pro at the form not knowing
+          // why: the message names what failed, and the form, kept filled in, is the way on.
+          onLoginError({ errorType: 'ACCOUNT_NOT_LOADED' });
+          showAccountNotLoaded();
+          return;
         case 'RequestError':
         case 'ResponseError':
-          // No answer, a server error or a failed terms read: the credentials may well be
+          // No answer or a server error: the credentials may well be
           // right, so neither the form nor the failure events count this as wrong credentials;
           // the user is told that the login did not go through.
           if (onServiceFailure !== undefined) {
@@ -153,6 +162,7 @@ export const useLoginTokenExchange = ({
       onWrongCredentials,
       handlingFailureMessage,
       screenName,
+      showAccountNotLoaded,
       showGenericError,
       startReactivationFlow,
       startTermsAndConditions,

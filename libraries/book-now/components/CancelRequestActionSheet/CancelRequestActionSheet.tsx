@@ -131,6 +131,7 @@ const RequestCancellationActionSheet = ({ description, highlighted, job, kind }:
       SecondaryAction={movable ? Cancel : TertiaryActionUndo}
       TertiaryAction={movable ? TertiaryActionUndo : undefined}
       title={title}
+      onClose={useCancelRequestActionSheetActions().close}
       Trigger={Trigger}
       usePortal
     />

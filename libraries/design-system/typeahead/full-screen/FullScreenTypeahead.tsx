@@ -5,6 +5,7 @@ import { ArrowLeft16 } from '../../icons/glyphs/ArrowLeft16';
 import { Flex } from '../../flex/Flex';
 import type { KeyDownEvent } from '../../hooks/useKeyDown';
 import { Pressable } from '../../pressable/Pressable';
+import { useTranslation } from '../../translations/stravon-ui/stravonUiTranslations';
 import { RenderedTypeaheadContent } from '../RenderedTypeaheadContent';
 import { coverCloseDelay } from '../typeaheadTimings';
 import type { TypeaheadPassedInputProps, TypeaheadRenderer } from '../TypeaheadProps';
@@ -90,11 +91,18 @@ export const FullScreenTypeahead = <Value,>({
   };
 
   const showsSuggestions = value.trim() !== '' || renderEmptySearchCustomContent === undefined;
+  const closeLabel = useTranslation({ id: 'typeahead.closeButton.accessibilityLabel' });
+  const clearLabel = useTranslation({ id: 'textInput.clearButton.accessibilityLabel' });
 
   return (
     <Cover onClose={close}>
       <Flex direction="row" align="center" gap={8} px={16} py={8}>
-        <Pressable testID="Typeahead.CloseButton" role="button" onPress={close}>
+        <Pressable
+          accessibilityLabel={closeLabel}
+          testID="Typeahead.CloseButton"
+          role="button"
+          onPress={close}
+        >
           <Flex p={8}>
             <ArrowLeft16 colorName="black900" />
           </Flex>
@@ -120,7 +128,7 @@ export const FullScreenTypeahead = <Value,>({
           }}
         />
         {value !== '' ? (
-          <Pressable role="button" onPressIn={clear}>
+          <Pressable accessibilityLabel={clearLabel} role="button" onPressIn={clear}>
             <XCircleFull />
           </Pressable>
         ) : null}

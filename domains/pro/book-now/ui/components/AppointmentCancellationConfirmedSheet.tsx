@@ -28,6 +28,7 @@ const Illustration = () => <CancelledAppointment size={150} />;
 /** Tells the pro that the appointment is cancelled; only its button closes it. */
 export const AppointmentCancellationConfirmedSheet = () => {
   const open = useIsAppointmentCancellationConfirmedSheetOpen();
+  const close = useCloseAppointmentCancellationConfirmedSheet();
   const title = useTranslation({
     id: 'appointmentDetails.appointmentCancellationConfirmedSheet.title',
   });
@@ -42,6 +43,7 @@ export const AppointmentCancellationConfirmedSheet = () => {
       layout="column"
       MainAction={MainAction}
       title={title}
+      onClose={close}
       Trigger={Trigger}
     />
   );

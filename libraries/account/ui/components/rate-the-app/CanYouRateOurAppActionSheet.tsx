@@ -92,6 +92,7 @@ export const CanYouRateOurAppActionSheet = ({ appStoreId, playStoreId }: StoreId
       MainAction={StoreMainAction}
       SecondaryAction={SecondaryAction}
       onOpen={trackOpening}
+      onClose={useCanYouRateOurAppActionSheetActions().close}
     />
   );
 };

@@ -70,6 +70,7 @@ export const MainAction = ({ shape, size }: ActionSheetActionProps) => {
 /** Why customer service cannot be called yet: more than a day before the appointment. */
 export const CustomerServiceInfoSheet = () => {
   const open = useCustomerServiceInfoSheetIsOpen();
+  const close = useCloseCustomerServiceInfoSheet();
   const contexts = useSnowplowLocalContexts();
   const title = useTranslation({ id: 'appointmentDetails.sheets.customerServiceInfo.title' });
   const description = useTranslation({
@@ -83,6 +84,7 @@ export const CustomerServiceInfoSheet = () => {
         layout="column"
         MainAction={MainAction}
         title={title}
+        onClose={close}
         Trigger={Trigger}
       />
       <TrackModalView

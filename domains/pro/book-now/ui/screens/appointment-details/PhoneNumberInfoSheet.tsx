@@ -24,6 +24,7 @@ export const MainAction = ({ shape, size }: ActionSheetActionProps) => {
 /** Why the customer's number is not shown yet: more than a day before the appointment. */
 export const PhoneNumberInfoSheet = ({ quoteId }: { readonly quoteId: number }) => {
   const open = usePhoneNumberInfoSheetIsOpen();
+  const close = useClosePhoneNumberInfoSheet();
   const title = useTranslation({ id: 'appointmentDetails.sheets.phoneNumberInfo.title' });
   const description = useTranslation({
     id: 'appointmentDetails.sheets.phoneNumberInfo.description',
@@ -36,6 +37,7 @@ export const PhoneNumberInfoSheet = ({ quoteId }: { readonly quoteId: number }) 
         layout="column"
         MainAction={MainAction}
         title={title}
+        onClose={close}
         Trigger={Trigger}
       />
       <TrackModalView

@@ -133,6 +133,7 @@ const MakeADealSheet = ({
   readonly quoteId: number;
 }) => {
   const visible = useMakeADealSheetIsOpen();
+  const close = useCloseMakeADealSheet();
   const title = useTranslation({ id: 'chat.sheets.confirmDeal.title' });
   const description = useTranslation({ id: 'chat.sheets.confirmDeal.subtitle' });
   if (!visible) return null;
@@ -143,6 +144,7 @@ const MakeADealSheet = ({
       MainAction={() => <MainAction jobId={jobId} quoteId={quoteId} />}
       SecondaryAction={SecondaryAction}
       title={title}
+      onClose={close}
       Trigger={Trigger}
     />
   );

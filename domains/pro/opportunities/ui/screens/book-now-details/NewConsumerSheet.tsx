@@ -39,6 +39,7 @@ const MainAction = (props: ActionSheetActionProps) => {
 const Sheet = () => {
   const { user } = useUserDetails().data;
   const brand = useBrand();
+  const close = useCloseNewConsumerSheet();
   return (
     <>
       <ActionSheet
@@ -49,6 +50,7 @@ const Sheet = () => {
         layout="column"
         MainAction={MainAction}
         title={useTranslation({ id: 'opportunityDetails.newConsumerSheet.title' })}
+        onClose={close}
         Trigger={Trigger}
       />
       <TrackModalView data={{ modalName: 'consumers-first-job' }} />

@@ -103,6 +103,7 @@ const ClaimSheet = ({ jobId }: { readonly jobId: number }) => {
   const format = useLocalizedDateFormat();
   const formatMoney = useFormatCurrencyWithoutTrailingZeros();
   const context = useOpportunityContext();
+  const close = useCloseClaimSheet();
   return (
     <>
       <ActionSheet
@@ -119,6 +120,7 @@ const ClaimSheet = ({ jobId }: { readonly jobId: number }) => {
         MainAction={MainAction}
         SecondaryAction={SecondaryAction}
         title={useTranslation({ id: 'opportunityDetails.opportunityClaimSheet.title' })}
+        onClose={close}
         Trigger={Trigger}
       />
       <TrackModalView context={[context]} data={{ modalName: 'claim-confirmation' }} />

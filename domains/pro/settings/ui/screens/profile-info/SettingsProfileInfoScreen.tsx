@@ -308,11 +308,12 @@ const SecondaryAction = (props: ActionSheetActionProps) => (
 );
 
 const ReceiveMarketingCommunicationsSheet = () => {
-  const [open] = useAtom(receiveMarketingCommunicationsOpeningStatusAtom);
+  const [open, setOpen] = useAtom(receiveMarketingCommunicationsOpeningStatusAtom);
   const translate = useTranslate();
   return open ? (
     <ActionSheet
       Trigger={Trigger}
+      onClose={() => setOpen(false)}
       layout="column"
       title={translate({ id: 'myProfile.profileInfo.receiveMarketingCommunicationsSheet.title' })}
       description={translate({

@@ -93,6 +93,7 @@ const Content = () => {
 
 const Sheet = () => {
   const translate = useTranslate();
+  const setSuccessfulPayment = useSetAtom(successfulPaymentAtom);
   const opportunityId = useParam('opportunityId');
   const MainAction =
     opportunityId === undefined
@@ -103,6 +104,7 @@ const Sheet = () => {
   return (
     <ActionSheet
       Trigger={Trigger}
+      onClose={() => setSuccessfulPayment(false)}
       title={translate({ id: 'addMoney.successfulPaymentSheet.title' })}
       description={translate({ id: 'addMoney.successfulPaymentSheet.description' })}
       Content={Content}

@@ -276,10 +276,12 @@ const SecondaryAction = (props: ActionSheetActionProps) => {
 
 const ConfirmEditBillingAddressSheet = () => {
   const translate = useTranslate();
+  const setConfirmEdit = useSetAtom(confirmEditBillingAddressAtom);
   if (!useAtomValue(confirmEditBillingAddressAtom)) return null;
   return (
     <ActionSheet
       Trigger={Trigger}
+      onClose={() => setConfirmEdit(false)}
       title={translate({ id: 'billingAddress.confirmEditBillingAddressSheet.title' })}
       description={translate({ id: 'billingAddress.confirmEditBillingAddressSheet.description' })}
       layout="column"
