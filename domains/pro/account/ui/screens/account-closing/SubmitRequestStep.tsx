@@ -180,10 +180,12 @@ export const submitRequestStepOf = (flow: ClosingFlow) => {
 
   const ReasonIsNotProvidedSheet = ({ visible }: { readonly visible: boolean }) => {
     const title = useTranslation({ id: `${flow}.submitRequest.notProvidedReasonSheet.title` });
+    const setReasonIsNotProvided = useSetAtom(deletionDeactivationReasonIsNotProvidedAtom);
     if (!visible) return null;
     return (
       <ActionSheet
         Trigger={Trigger}
+        onClose={() => setReasonIsNotProvided(false)}
         title={title}
         Content={SheetContent}
         MainAction={SheetContinue}
