@@ -1,5 +1,3 @@
-import { uuidV5 } from '@libraries/foundation';
-
 import { creditCardBrandOf } from '../models/creditCardBrand';
 
 /** The card a charge takes: a saved one by its id, or one typed in for this charge. */
@@ -21,10 +19,16 @@ export type ChargeIdentity =
   | { readonly type: 'Campaign'; readonly campaignId: string; readonly card: ChargedCard }
   | { readonly type: 'WalletIntent'; readonly intentId: string };
 
-// A typed card counts by its brand, last four digits and expiry (04/31 and 4/31 alike), as a
-// name-based UUID within the session's own namespace: the number never leaves the request, and
-// the text kept says nothing of the card without that namespace.
-const cardText = (card: ChargedCard, sessionNamespace: string): string => {
+/**
+ * The session's stand-in for a typed card's fingerprint (its brand, last four digits and
+ * expiry): a random id, the same for the same fingerprint all session long.
+ */
+export type TypedCardIdOf = (fingerprint: string) => string;
+
+// A typed card counts by its brand, last four digits and expiry (04/31 and 4/31 alike), kept as
+// the session's random id for them: the number never leaves the request, and the text kept
+// says nothing of the card.
+const cardText = (card: ChargedCard, typedCardIdOf: TypedCardIdOf): string => {
   switch (card.type) {
     case 'SavedCard':
       return `saved card ${card.creditCardId}`;
@@ -36,18 +40,21 @@ const cardText = (card: ChargedCard, sessionNamespace: string): string => {
         Number(card.expireMonth),
         Number(card.expireYear),
       ].join(' ');
-      return `new card ${uuidV5(fingerprint, sessionNamespace)}`;
+      return `new card ${typedCardIdOf(fingerprint)}`;
     }
   }
 };
 
 /** The identity as the text the key store holds. */
-export const chargeIdentityText = (charge: ChargeIdentity, sessionNamespace: string): string => {
+export const chargeIdentityText = (
+  charge: ChargeIdentity,
+  typedCardIdOf: TypedCardIdOf,
+): string => {
   switch (charge.type) {
     case 'PaymentOption':
-      return `option ${charge.paymentOptionId} ${cardText(charge.card, sessionNamespace)}`;
+      return `option ${charge.paymentOptionId} ${cardText(charge.card, typedCardIdOf)}`;
     case 'Campaign':
-      return `campaign ${charge.campaignId} ${cardText(charge.card, sessionNamespace)}`;
+      return `campaign ${charge.campaignId} ${cardText(charge.card, typedCardIdOf)}`;
     case 'WalletIntent':
       return `intent ${charge.intentId}`;
   }

@@ -5,15 +5,15 @@ import { atomWithLazy } from 'jotai/utils';
 import { chargeIdentityText, type ChargeIdentity } from './ChargeIdentity';
 
 type HeldKeys = {
-  // Made at the first charge of the app's session, never at start-up.
-  readonly sessionNamespace: string;
+  // The random ids of the cards typed in this session, by fingerprint, made at their first charge.
+  readonly typedCards: ReadonlyMap<string, string>;
   readonly keys: ReadonlyMap<string, string>;
 };
 
 // The app's atom store lives as long as the app's session: a key outlives the sheet or screen
 // that sent its charge, and nothing of it is written anywhere.
 const heldChargeIdempotencyKeysAtom = atomWithLazy<HeldKeys>(() => ({
-  sessionNamespace: uuidV4(),
+  typedCards: new Map(),
   keys: new Map(),
 }));
 
@@ -26,12 +26,23 @@ const heldChargeIdempotencyKeysAtom = atomWithLazy<HeldKeys>(() => ({
  */
 export const useChargeIdempotencyKeys = () => {
   const store = useStore();
-  const textOf = (charge: ChargeIdentity) =>
-    chargeIdentityText(charge, store.get(heldChargeIdempotencyKeysAtom).sessionNamespace);
+  const typedCardIdOf = (fingerprint: string): string => {
+    const held = store.get(heldChargeIdempotencyKeysAtom);
+    const known = held.typedCards.get(fingerprint);
+    if (known !== undefined) return known;
+    const id = uuidV4();
+    store.set(heldChargeIdempotencyKeysAtom, {
+      ...held,
+      typedCards: new Map(held.typedCards).set(fingerprint, id),
+    });
+    return id;
+  };
+  const textOf = (charge: ChargeIdentity) => chargeIdentityText(charge, typedCardIdOf);
   return {
     keyFor: (charge: ChargeIdentity): string => {
-      const held = store.get(heldChargeIdempotencyKeysAtom);
+      // The text first: a card typed for the first time takes its id in the store as it is read.
       const text = textOf(charge);
+      const held = store.get(heldChargeIdempotencyKeysAtom);
       const kept = held.keys.get(text);
       if (kept !== undefined) return kept;
       const key = uuidV4();
@@ -42,9 +53,10 @@ export const useChargeIdempotencyKeys = () => {
       return key;
     },
     outcomeLearned: (charge: ChargeIdentity): void => {
+      const text = textOf(charge);
       const held = store.get(heldChargeIdempotencyKeysAtom);
       const keys = new Map(held.keys);
-      keys.delete(textOf(charge));
+      keys.delete(text);
       store.set(heldChargeIdempotencyKeysAtom, { ...held, keys });
     },
   };
