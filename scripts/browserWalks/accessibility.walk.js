@@ -159,6 +159,16 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
   await checkAccessibility(page, where('the rejection sheet'));
   await closeByEscape(page, rejection, rejectionTrigger);
 
+  // A transaction's job summary: text in a region that scrolls, reached by the keyboard too.
+  await openPath(page, '/settings/my-wallet/balance/transactions');
+  const summaryTrigger = shown(
+    page.getByText(settingsTexts['balance.transactionDetails.links.goToDetails'], { exact: true }),
+  ).first();
+  const summary = await openDialogBy(page, summaryTrigger);
+  await settled(page);
+  await checkAccessibility(page, where("a transaction's job summary"));
+  await closeByEscape(page, summary);
+
   // A deal's chat.
   await openPath(page, '/deals');
   await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });

@@ -24,7 +24,6 @@ import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { subMonths } from 'date-fns/subMonths';
-import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import {
@@ -32,8 +31,7 @@ import {
   useTranslate,
   type ProSettingsTranslationId,
 } from '@domains/pro/settings-kit/settingsTranslations';
-import { jobIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
-import { useCloseJobSummarySheet } from './jobSummarySheetOpening';
+import { useDismissJobSummarySheet } from './jobSummarySheetOpening';
 
 type Job = proApiModels.Job;
 
@@ -56,19 +54,11 @@ const IconLine = ({
 
 export const JobSummarySheetHeader = () => {
   const { viewportIsLarge } = useViewportSize();
-  const setJobId = useSetAtom(jobIdAtom);
-  const close = useCloseJobSummarySheet();
+  const dismiss = useDismissJobSummarySheet();
   const title = useTranslate()({ id: 'transactionCard.jobSummarySheet.title' });
   const closeLabel = useCloseLabel();
   const Close = () => (
-    <ActionBar.OneSlotButton
-      accessibilityLabel={closeLabel}
-      Icon={Cancel24}
-      onPress={() => {
-        setJobId(null);
-        close();
-      }}
-    />
+    <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={dismiss} />
   );
   const bar = <ActionBar kind="1:1:1:1:1:1" Slot6={Close} />;
   return viewportIsLarge ? (
@@ -271,8 +261,10 @@ export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => {
   );
 };
 
+// Focusable: the summary holds text only, and a keyboard reaches what scrolls out of sight
+// through the region itself.
 export const JobSummaryBody = ({ job }: { readonly job: Job }) => (
-  <ScrollView>
+  <ScrollView focusable>
     <FiltersSheetMaxWidth720pxWhenMobileAndTablet gap={24} px={24} pb={24}>
       <JobDetails job={job} />
       <Divider />

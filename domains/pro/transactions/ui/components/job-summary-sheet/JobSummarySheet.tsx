@@ -13,6 +13,7 @@ import { jobIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { JobSummaryBody, JobSummarySheetHeader } from './JobSummaryParts';
 import {
   useCloseJobSummarySheet,
+  useDismissJobSummarySheet,
   useJobSummarySheetIsOpen,
   useOpenJobSummarySheet,
 } from './jobSummarySheetOpening';
@@ -33,11 +34,12 @@ export const LoadingDetails = () => (
 );
 
 /** The job's sheet, drawn while open; each opening sends its modal view once. */
-export const Content = ({ job }: { readonly job: Job }) =>
-  useJobSummarySheetIsOpen() ? (
+export const Content = ({ job }: { readonly job: Job }) => {
+  const dismiss = useDismissJobSummarySheet();
+  return useJobSummarySheetIsOpen() ? (
     <>
       <TrackModalView data={{ modalName: 'pro-my-wallet-transactions-old-job-detail' }} />
-      <PageSheet size="M">
+      <PageSheet size="M" onClose={dismiss}>
         <Flex grow={1} shrink={1} background="white900">
           <JobSummarySheetHeader />
           <JobSummaryBody job={job} />
@@ -45,6 +47,7 @@ export const Content = ({ job }: { readonly job: Job }) =>
       </PageSheet>
     </>
   ) : null;
+};
 
 /** A job whose chat is on opens that chat; any other opens its summary sheet. */
 const LoadedJob = ({ jobId }: { readonly jobId: number }) => {

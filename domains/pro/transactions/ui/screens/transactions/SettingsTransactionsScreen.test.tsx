@@ -14,6 +14,7 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 import { createStore } from 'jotai';
+import { Modal } from 'react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsTransactionsScreen } from './SettingsTransactionsScreen';
@@ -368,6 +369,25 @@ describe('the job behind a transaction', () => {
     fireEvent.press(screen.getByTestId('Icons.Cancel24'));
     await waitFor(() => expect(screen.queryByText('Job summary')).toBeNull());
     // The reads the job's opening started have landed on the list.
+    await settle();
+  });
+
+  // Escape in the browser, Back on Android: the sheet closed without its button.
+  it('closes its summary sheet at the system close request, and opens it again', async () => {
+    answerByPath({
+      [transactionsRoute]: json(200, transactions),
+      [jobRoute]: json(200, job({ id: 202, isChatEnabled: false, deal: { id: 1 } })),
+    });
+    await renderScreen();
+    for (let time = 1; time <= 2; time += 1) {
+      fireEvent.press(screen.getAllByText('See details')[0] ?? screen.root);
+      expect(await screen.findByText('Job summary')).toBeOnTheScreen();
+      const sheet = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => within(modal).queryByText('Job summary') !== null);
+      act(() => sheet?.props.onRequestClose());
+      await waitFor(() => expect(screen.queryByText('Job summary')).toBeNull());
+    }
     await settle();
   });
 
