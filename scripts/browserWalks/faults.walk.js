@@ -21,9 +21,10 @@ const {
 } = require('./walkHelpers');
 
 const quotePro = 'quote.pro@example.com';
-// What the e-mail login says when the account services give no usable answer.
-const serviceUnansweredLoginError =
-  'We could not check your login because the service did not answer. Please try again.';
+// What the e-mail login says when the login was taken but the account could not be read after
+// the token: the account services gave no usable answer.
+const accountNotLoadedLoginError =
+  'Your login details are right, but your account could not be loaded. Please log in again.';
 
 // A loader in view whose dots light up: the brightest dot of the loaders the page shows reaches
 // full opacity within a cycle and a half of the wave (1.5 s each). One loader may hand over to
@@ -150,7 +151,7 @@ module.exports = [
       await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
       await standIn.fail(page, ['api']);
       await logInByEmail(page, quotePro);
-      await page.getByText(serviceUnansweredLoginError).first().waitFor({ timeout: 15_000 });
+      await page.getByText(accountNotLoadedLoginError).first().waitFor({ timeout: 15_000 });
       assert.equal(await page.locator('input').first().isEditable(), true, 'the fields are usable');
       assert.equal(pathnameOf(page), '/authentication/login');
       log('with the account service failing, the e-mail login ends in its error, fields usable');
