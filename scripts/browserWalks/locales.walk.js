@@ -148,8 +148,8 @@ const walkTheMainScreens = async (
   await page.getByText(customersLatest).waitFor({ timeout: 30_000 });
   await read('chat');
   // The deal's job is the country's, in its words and places. The customer shares a number:
-  // shown, it is one of the country's, grouped as the country writes it for a caller abroad and
-  // read left to right. The request number, digits that read left to right, stands on the
+  // shown, it is one of the country's, its dialling code, a space and the number as the service
+  // sends it, read left to right. The request number, digits that read left to right, stands on the
   // page's start side under its label, as every other answer.
   await readSheet(
     page.getByRole('button', { name: text(chat, 'chat.detailsBanner.button.label') }),
@@ -171,7 +171,7 @@ const walkTheMainScreens = async (
         })
         .click();
       const number = dialog.getByRole('link', {
-        name: new RegExp(`^\\${diallingCode}( \\d+){2,}$`),
+        name: new RegExp(`^\\${diallingCode} \\d+$`),
       });
       await number.waitFor({ timeout: 30_000 });
       await assertReadsLeftToRight(page, await number.innerText());
