@@ -4,7 +4,7 @@ import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useQueryErrorResetBoundary } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
-import { useAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { Suspense, useEffect } from 'react';
 
 import { useAddToast, useJob } from '@domains/pro/settings-kit/hooks';
@@ -12,7 +12,6 @@ import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { jobIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { JobSummaryBody, JobSummarySheetHeader } from './JobSummaryParts';
 import {
-  useCloseJobSummarySheet,
   useDismissJobSummarySheet,
   useJobSummarySheetIsOpen,
   useOpenJobSummarySheet,
@@ -73,8 +72,8 @@ const LoadedJob = ({ jobId }: { readonly jobId: number }) => {
  * reacts to the job id that a card's link sets.
  */
 export const JobSummarySheet = () => {
-  const [jobId, setJobId] = useAtom(jobIdAtom);
-  const close = useCloseJobSummarySheet();
+  const jobId = useAtomValue(jobIdAtom);
+  const dismiss = useDismissJobSummarySheet();
   const { reset: resetFailedQueries } = useQueryErrorResetBoundary();
   const showError = useAddToast({ id: 'transactions.errors.somethingWentWrong', type: 'error' });
   if (jobId === null) return null;
@@ -86,8 +85,7 @@ export const JobSummarySheet = () => {
       fallback={null}
       scope="pro-settings-job-summary-sheet"
       onError={() => {
-        setJobId(null);
-        close();
+        dismiss();
         resetFailedQueries();
         showError();
       }}
