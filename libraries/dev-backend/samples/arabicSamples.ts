@@ -76,7 +76,7 @@ const arabic: LanguageSamples = {
       movedAbroad: 'انتقلت إلى الخارج.',
       noLongerOffered: 'لم أعد أقدّم هذه الخدمة.',
       tooFewOpportunities: 'تصلني فرص قليلة جدًا.',
-      leadCostTooHigh: 'تكلفة العميل المحتمل مرتفعة جدًا.',
+      leadCostTooHigh: 'رسوم عرض السعر مرتفعة جدًا.',
       other: 'سبب آخر',
     },
     refusals: [
@@ -111,7 +111,7 @@ const arabic: LanguageSamples = {
     transactionTypes: {
       savedCardPayment: 'دفع - بطاقة ائتمان محفوظة',
       giftVoucher: 'قسيمة هدية',
-      leadCost: 'تكلفة العميل المحتمل',
+      leadCost: 'رسوم عرض السعر',
     },
     refundReasons: ['أضفت مبلغًا خاطئًا', 'إلغاء الاشتراك', 'سبب آخر'],
   },
@@ -138,7 +138,7 @@ const arabic: LanguageSamples = {
       name: 'عرض الصيف',
       slogan: 'اشحن أكثر، واحصل على أكثر',
       description: 'اشحن رصيدك خلال الحملة واحصل على رصيد إضافي طوال مدة الحملة.',
-      termsAndConditions: 'يُضاف الرصيد في أول يوم من الحملة ولا يُستخدم إلا للعملاء المحتملين.',
+      termsAndConditions: 'يُضاف الرصيد في أول يوم من الحملة ولا يُستخدم إلا لرسوم عروض الأسعار.',
     },
     {
       name: 'عرض الربيع',

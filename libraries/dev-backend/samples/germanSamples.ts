@@ -78,7 +78,7 @@ const german: LanguageSamples = {
       movedAbroad: 'Ich bin ins Ausland gezogen.',
       noLongerOffered: 'Ich biete diese Dienstleistung nicht mehr an.',
       tooFewOpportunities: 'Ich bekomme zu wenige Anfragen.',
-      leadCostTooHigh: 'Der Preis eines Kundenkontakts ist zu hoch.',
+      leadCostTooHigh: 'Die Angebotsgebühr ist zu hoch.',
       other: 'Sonstiges',
     },
     refusals: [
@@ -113,7 +113,7 @@ const german: LanguageSamples = {
     transactionTypes: {
       savedCardPayment: 'Zahlung - gespeicherte Kreditkarte',
       giftVoucher: 'Geschenkgutschein',
-      leadCost: 'Kosten für Kundenkontakt',
+      leadCost: 'Angebotsgebühr',
     },
     refundReasons: [
       'Ich habe einen falschen Betrag aufgeladen',
@@ -146,7 +146,7 @@ const german: LanguageSamples = {
       description:
         'Laden Sie Ihr Guthaben während der Aktion auf und erhalten Sie für die ganze Aktionsdauer zusätzliches Guthaben.',
       termsAndConditions:
-        'Das Guthaben wird am ersten Tag der Aktion gutgeschrieben und gilt nur für Kundenkontakte.',
+        'Das Guthaben wird am ersten Tag der Aktion gutgeschrieben und gilt nur für Angebotsgebühren.',
     },
     {
       name: 'Frühlingsangebot',

@@ -73,7 +73,7 @@ export const turkishSamples: CountrySamples = {
       movedAbroad: 'Yurt dışına taşındım.',
       noLongerOffered: 'Bu hizmeti artık vermiyorum.',
       tooFewOpportunities: 'Çok az iş fırsatı alıyorum.',
-      leadCostTooHigh: 'Müşteri adayı ücreti çok yüksek.',
+      leadCostTooHigh: 'Teklif ücreti çok yüksek.',
       other: 'Diğer',
     },
     refusals: [
@@ -108,7 +108,7 @@ export const turkishSamples: CountrySamples = {
     transactionTypes: {
       savedCardPayment: 'Ödeme - Kayıtlı Kredi Kartı',
       giftVoucher: 'Hediye Çeki',
-      leadCost: 'Müşteri Adayı Ücreti',
+      leadCost: 'Teklif Ücreti',
     },
     refundReasons: ['Yanlış tutar yükledim', 'Üyelik iptali', 'Diğer'],
   },
@@ -137,7 +137,7 @@ export const turkishSamples: CountrySamples = {
       description:
         'Kampanya süresince bakiyenize yükleme yapın, kampanya boyunca ek kredi kazanın.',
       termsAndConditions:
-        'Kredi kampanyanın ilk gününde eklenir ve yalnızca müşteri adayları için kullanılabilir.',
+        'Kredi kampanyanın ilk gününde eklenir ve yalnızca teklif ücretleri için kullanılabilir.',
     },
     {
       name: 'Bahar Kampanyası',

@@ -21,6 +21,8 @@ export type Glossary = {
   readonly formOfAddress: string;
   /** The English glossary's words that name each term in a text ("request", an opportunity). */
   readonly names?: Readonly<Record<string, readonly string[]>>;
+  /** The writing rules that a translator keeps and no check reads (the Hungarian article). */
+  readonly notes?: Readonly<Record<string, string>>;
   readonly tabs: Readonly<Record<string, string>>;
   readonly terms: Readonly<Record<string, string>>;
   /** Word stems that must not name a term; the English glossary gives the words that name it. */
