@@ -12,6 +12,7 @@ import {
   unitsOf as unitsIn,
   type Table,
 } from './tableCheck/readTranslationTables';
+import { findSwissSharpS } from './tableCheck/swissSpelling';
 import { findVerbAddressFaults } from './tableCheck/verbAddress';
 import allowList from './translationAllowList.json';
 
@@ -280,6 +281,10 @@ describe('the translation tables', () => {
 
   it("address the reader in the glossary's form in the verbs too, with no pronoun beside them", () => {
     expect(findVerbAddressFaults(tables)).toEqual([]);
+  });
+
+  it('write ss in Swiss German, never ß', () => {
+    expect(findSwissSharpS(tables)).toEqual([]);
   });
 
   it("name each term by the glossary's word, never by a variant it keeps from the term", () => {

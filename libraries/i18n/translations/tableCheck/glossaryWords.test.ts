@@ -37,6 +37,8 @@ describe("the glossary's avoided words", () => {
       'Locația dvs. este folosită doar într-o conversație.',
       ['dvs'],
     ],
+    ['a Romanian formal pronoun', settings, 'ro-RO', 'Vă rugăm să încercați din nou.', ['vă']],
+    ['a Czech ty pronoun', settings, 'cs-CZ', 'Rádi tě uvidíme.', ['tě']],
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = firstIdOf(folder, unit);
 

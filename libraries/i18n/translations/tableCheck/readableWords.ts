@@ -5,22 +5,27 @@ export const readableOf = (text: string) =>
     .replace(/\]\([^)]*\)/g, ']')
     .replace(/[*^_]{2}/g, '');
 
-/** The words of a text in the language's own lower case, so that "Du" matches "du" (and "İ" "i"). */
-export const wordsOf = (text: string, language: string) =>
+const shownWordsOf = (text: string) =>
   readableOf(text)
-    .toLocaleLowerCase(language)
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter((word) => word !== '');
+
+/** The words of a text in the language's own lower case, so that "Du" matches "du" (and "İ" "i"). */
+export const wordsOf = (text: string, language: string) =>
+  shownWordsOf(text).map((word) => word.toLocaleLowerCase(language));
 
 export type Sentence = {
   /** Closed by ". ! ?": a sentence, where a label has no full stop. */
   readonly closed: boolean;
+  /** The words as written, where a capital tells a pronoun (the Italian "Sue") from a word. */
+  readonly shown: readonly string[];
   readonly words: readonly string[];
 };
 
 /** A text's sentences, each with its words in the language's lower case. */
 export const sentencesOf = (text: string, language: string): Sentence[] =>
   [...readableOf(text).matchAll(/[^.!?…:\n]+([.!?…:]*)/gu)].flatMap(([sentence, end = '']) => {
-    const words = wordsOf(sentence, language);
-    return words.length === 0 ? [] : [{ closed: /[.!?]/.test(end), words }];
+    const shown = shownWordsOf(sentence);
+    const words = shown.map((word) => word.toLocaleLowerCase(language));
+    return words.length === 0 ? [] : [{ closed: /[.!?]/.test(end), shown, words }];
   });

@@ -70,6 +70,48 @@ describe('the verbs that address the reader', () => {
   });
 
   it.each([
+    [
+      'an Italian Lei pronoun before a verb of ours',
+      settings,
+      'it-IT',
+      'La preghiamo di riprovare.',
+      ['la'],
+    ],
+    ['an Italian Lei possessive', settings, 'it-IT', 'Qui trovi le Sue fatture.', ['sue']],
+    ['an Italian formal imperative', settings, 'it-IT', 'Inserisca il codice.', ['inserisca']],
+    [
+      'a Hungarian formal verb in a permission prompt',
+      prompts,
+      'hu-HU',
+      'A kamerával fotókat készíthet a profiljához és a nekünk küldött dokumentumokról.',
+      ['készíthet'],
+    ],
+    [
+      'a Romanian formal verb after "să"',
+      settings,
+      'ro-RO',
+      'Vă rugăm să încercați din nou.',
+      ['încercați'],
+    ],
+    ['a Czech ty imperative', settings, 'cs-CZ', 'Zkus to prosím znovu.', ['zkus']],
+    ['a Czech ty present tense', settings, 'cs-CZ', 'Teď můžeš poslat nabídku.', ['můžeš']],
+    [
+      'a Turkish sen possessive beside a polite verb',
+      settings,
+      'tr-TR',
+      'Lütfen bağlantını kontrol edip tekrar deneyin.',
+      ['bağlantını'],
+    ],
+  ])('find %s', (_case, folder, unit, text, words) => {
+    // The prompt that teaches the Hungarian "készíthetsz" stays as it is.
+    const id = Object.keys(tables[folder]?.[unit] ?? {}).at(-1) ?? '';
+
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([
+      { folder, id, text, unit, words },
+    ]);
+  });
+
+  it.each([
     ['a German Sie imperative', settings, 'de', 'Versuchen Sie es bitte erneut.'],
     ['a German first person', settings, 'de', 'Ich möchte eine andere Uhrzeit.'],
     ['a Turkish button label with its bare verb', settings, 'tr-TR', 'Tekrar dene'],
@@ -79,6 +121,25 @@ describe('the verbs that address the reader', () => {
       'tr-TR',
       'Bir hizmetin profilini açın.',
     ],
+    ['a Turkish polite possessive', settings, 'tr-TR', 'Bağlantınızı kontrol edip tekrar deneyin.'],
+    ["another's possessive after its owner", settings, 'tr-TR', 'Hesap sahibinin soyadını girin'],
+    ['an Italian tu imperative', settings, 'it-IT', 'Inserisci il codice e riprova.'],
+    ['an Italian article and a third person', settings, 'it-IT', 'La richiesta è sua.'],
+    [
+      'a Hungarian te verb',
+      prompts,
+      'hu-HU',
+      'A kamerával fotókat készíthetsz a profilodhoz és a nekünk küldött dokumentumokról.',
+    ],
+    ['a Romanian tu verb after "să"', settings, 'ro-RO', 'Încearcă să trimiți oferta din nou.'],
+    [
+      'a Romanian plural to the pro and the customer',
+      settings,
+      'ro-RO',
+      'Păstrați toate înțelegerile în acest chat.',
+    ],
+    ['a Czech vy imperative', settings, 'cs-CZ', 'Zkuste to prosím znovu.'],
+    ['a Czech first person', settings, 'cs-CZ', 'Chci jiného odborníka'],
   ])('leave %s alone', (_case, folder, unit, text) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
 

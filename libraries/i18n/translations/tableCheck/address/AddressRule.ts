@@ -1,0 +1,15 @@
+import type { Sentence } from '../readableWords';
+
+/** The words of a text's sentences that take the other address, in the language's lower case. */
+export type AddressFinder = (sentences: readonly Sentence[]) => string[];
+
+/**
+ * A language's rule: it learns the forms of the address that the glossary avoids from the forms
+ * that the language's own tables use (all their sentences), so that the check knows a verb
+ * without a dictionary, and finds them in a text.
+ */
+export type AddressRule = (sentences: readonly Sentence[]) => AddressFinder;
+
+/** The words of all sentences, to look up another form of a word. */
+export const wordSetOf = (sentences: readonly Sentence[]) =>
+  new Set(sentences.flatMap(({ words }) => words));
