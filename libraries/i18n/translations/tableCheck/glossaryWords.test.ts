@@ -39,6 +39,14 @@ describe("the glossary's avoided words", () => {
     ],
     ['a Romanian formal pronoun', settings, 'ro-RO', 'Vă rugăm să încercați din nou.', ['vă']],
     ['a Czech ty pronoun', settings, 'cs-CZ', 'Rádi tě uvidíme.', ['tě']],
+    ['a French tu possessive', settings, 'fr-FR', 'Saisis ton code.', ['ton']],
+    [
+      'an Egyptian polite pronoun',
+      settings,
+      'ar-EG',
+      'نرجو من حضرتك المحاولة مرة أخرى.',
+      ['حضرتك'],
+    ],
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = firstIdOf(folder, unit);
 

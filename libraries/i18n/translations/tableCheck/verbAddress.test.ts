@@ -95,6 +95,12 @@ describe('the verbs that address the reader', () => {
     ],
     ['a Czech ty imperative', settings, 'cs-CZ', 'Zkus to prosím znovu.', ['zkus']],
     ['a Czech ty present tense', settings, 'cs-CZ', 'Teď můžeš poslat nabídku.', ['můžeš']],
+    ['a Spanish usted imperative', settings, 'es-ES', 'Inténtelo de nuevo.', ['inténtelo']],
+    ['another one', settings, 'es-ES', 'Escriba el código.', ['escriba']],
+    ['a French tu imperative', settings, 'fr-FR', 'Saisis le code.', ['saisis']],
+    ['a Polish polite request', settings, 'pl-PL', 'Proszę spróbować ponownie.', ['proszę']],
+    ['an Arabic plural imperative', settings, 'ar-EG', 'أدخلوا رمز التحقق.', ['أدخلوا']],
+    ['an Arabic plural possessive', settings, 'ar-SA', 'تحقق من رصيدكم.', ['رصيدكم']],
     [
       'a Turkish sen possessive beside a polite verb',
       settings,
@@ -140,6 +146,12 @@ describe('the verbs that address the reader', () => {
     ],
     ['a Czech vy imperative', settings, 'cs-CZ', 'Zkuste to prosím znovu.'],
     ['a Czech first person', settings, 'cs-CZ', 'Chci jiného odborníka'],
+    ['a Spanish tú imperative', settings, 'es-ES', 'Inténtalo de nuevo.'],
+    ['a Spanish demonstrative', settings, 'es-ES', 'Este campo es obligatorio'],
+    ['a French vous imperative', settings, 'fr-FR', 'Saisissez le code.'],
+    ['a French third person', settings, 'fr-FR', 'Souhaite seulement connaître le prix'],
+    ['a Polish Ty imperative', settings, 'pl-PL', 'Spróbuj ponownie.'],
+    ['an Arabic singular imperative', settings, 'ar-EG', 'أدخل رمز التحقق.'],
   ])('leave %s alone', (_case, folder, unit, text) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
 

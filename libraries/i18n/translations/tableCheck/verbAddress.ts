@@ -1,25 +1,34 @@
 import type { AddressRule } from './address/AddressRule';
+import { arabic } from './address/arabic';
 import { czech } from './address/czech';
+import { french } from './address/french';
 import { german } from './address/german';
 import { hungarian } from './address/hungarian';
 import { italian } from './address/italian';
+import { polish } from './address/polish';
 import { romanian } from './address/romanian';
+import { spanish } from './address/spanish';
 import { turkish } from './address/turkish';
 import { languageOfUnit, unitsOf, type TableSet, type TextFault } from './readTranslationTables';
 import { sentencesOf } from './readableWords';
 
 /**
- * The form of address that a verb (or an Italian capital) carries without a pronoun, per
- * language whose glossary chose one: the German du in "Versuche es erneut", the Turkish sen in
+ * The form of address that a verb (or an Italian capital) carries without a pronoun, in each
+ * language, whose glossary chose one: the German du in "Versuche es erneut", the Turkish sen in
  * "bağlantını", the Czech ty in "Zkus to znovu", the Hungarian Ön in "fotókat készíthet", the
- * Italian Lei in "La preghiamo", the Romanian plural in "să încercați". The pronouns of the other
- * form are the glossary's avoided words.
+ * Italian Lei in "La preghiamo", the Romanian plural in "să încercați", the Spanish usted in
+ * "Inténtelo", the French tu in "Saisis", the Polish "Proszę spróbować", the Arabic plural in
+ * "رصيدكم". The pronouns of the other form are the glossary's avoided words.
  */
 const rules: Readonly<Record<string, AddressRule>> = {
+  ar: arabic,
   cs: czech,
   de: german,
+  es: spanish,
+  fr: french,
   hu: hungarian,
   it: italian,
+  pl: polish,
   ro: romanian,
   tr: turkish,
 };
