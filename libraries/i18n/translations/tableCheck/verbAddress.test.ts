@@ -138,6 +138,7 @@ describe('the verbs that address the reader', () => {
       'A kamerával fotókat készíthetsz a profilodhoz és a nekünk küldött dokumentumokról.',
     ],
     ['a Romanian tu verb after "să"', settings, 'ro-RO', 'Încearcă să trimiți oferta din nou.'],
+    ['another in "eți"', settings, 'ro-RO', 'Poți să repeți mesajul.'],
     [
       'a Romanian plural to the pro and the customer',
       settings,
