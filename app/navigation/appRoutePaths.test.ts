@@ -1,4 +1,6 @@
-import { isAppRoutePath, proBracketDynamicRoutes, proRouteTemplates } from './appRoutePaths';
+import { proBracketDynamicRoutes } from '@libraries/foundation';
+
+import { isAppRoutePath, proRouteTemplates } from './appRoutePaths';
 
 describe("the app's route paths", () => {
   it('hold the templates of the app and of every area, each once', () => {
@@ -20,22 +22,14 @@ describe("the app's route paths", () => {
     expect(template).toMatch(/^(\/([a-z0-9]+(-[a-z0-9]+)*|:[a-zA-Z]+))+$/);
   });
 
+  // The bracket list names every template of a screen that holds a parameter, and nothing else.
   it('give the templates that hold a parameter in bracket form', () => {
-    expect(proBracketDynamicRoutes).toEqual([
-      '/appointments/[id]',
-      '/deals/[id]',
-      '/opportunities/[id]',
-      '/quotes/[id]',
-      '/settings/campaigns/[uuid]',
-      '/settings/services/[id]',
-      '/signup/add-service/[serviceName]',
-      '/signup/services/[serviceId]/download-app',
-      '/signup/services/[serviceId]/personal-info/steps/[step]',
-      '/signup/services/[serviceId]/profile-details/steps/[step]',
-      '/signup/services/[serviceId]/returning-user',
-      '/signup/services/[serviceId]/service-questions/steps/[step]',
-      '/signup/services/[serviceId]/welcome/steps/[step]',
-    ]);
+    expect([...proBracketDynamicRoutes].sort()).toEqual(
+      proRouteTemplates
+        .filter((template) => template.includes(':'))
+        .map((template) => template.replace(/:(\w+)/g, '[$1]'))
+        .sort(),
+    );
   });
 
   it.each([

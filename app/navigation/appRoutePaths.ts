@@ -63,12 +63,3 @@ export const isAppRoutePath = createAppRoutePathCheck({
   templates: proRouteTemplates,
   unlinkable: unlinkableRouteTemplates,
 });
-
-/**
- * The templates that hold a parameter, in bracket form ("/deals/[id]"), as the pro web site names
- * its pages: made of the same templates, so that an area's new screen joins them by itself.
- */
-export const proBracketDynamicRoutes: readonly string[] = proRouteTemplates
-  .filter((template) => template.includes(':'))
-  .map((template) => template.replace(/:(\w+)/g, '[$1]'))
-  .sort();

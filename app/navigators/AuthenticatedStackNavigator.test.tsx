@@ -5,13 +5,16 @@ import '../testing/standInTabLists';
 import '../testing/standInTermsSheet';
 import '../testing/standInLaunchModules';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ErrorBoundary } from '@libraries/design-system';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
+import { trackLog } from '@libraries/tracking';
 import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import { useRouter } from '@libraries/router';
 import type { BusinessModelSlug } from '@libraries/user';
 import { createStore } from 'jotai';
 import { Pressable, Text } from 'react-native';
 
+import { ErrorBoundaryFallback } from '../ErrorBoundaryFallback';
 import { NavigationProvider } from '../navigation';
 import { getInitialLink } from '../native/incomingLinks';
 import { hideSplashScreen } from '../native/splashScreen';
@@ -212,22 +215,47 @@ describe('AuthenticatedStackNavigator', () => {
     expect(nativeNodesWith('stackAnimation').at(-1)?.props.stackAnimation).toBe('none');
   });
 
-  it('shows an error with a reload in place of the stack when the profiles cannot be read', async () => {
+  it('registers its routes in order, the tabs first and the logout last', async () => {
+    await renderAt('/settings/my-wallet/balance');
+    const routes = (await screen.findByTestId('StackRouteNames')).props.children.split(' ');
+    expect(routes).toHaveLength(37);
+    expect(routes.slice(0, 4)).toEqual([
+      'Index',
+      'SignupAddService',
+      'OpportunityDetails',
+      'AppointmentDetails',
+    ]);
+    expect(routes.at(-1)).toBe('Logout');
+    await whenTabsSettled();
+  });
+
+  // The stack has no boundary of its own: the app's, inside the navigation container as the app
+  // draws it, takes the failure, logs it and reloads.
+  it("leaves a failure to read the profiles to the app's error boundary", async () => {
     silencedConsole = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockBusinessModelFailure = {
       type: 'RequestError',
       reason: 'Failed',
       error: new Error('offline'),
     };
-    await renderAt('/opportunities/5');
+    render(
+      <AppTestProviders store={store} client={client}>
+        <NavigationProvider>
+          <ErrorBoundary scope="pro-app" FallbackComponent={ErrorBoundaryFallback}>
+            <RootNavigator />
+          </ErrorBoundary>
+        </NavigationProvider>
+      </AppTestProviders>,
+    );
 
     fireEvent.press(await screen.findByText('Seite neu laden'));
-    // The rest of the app stays: the stack's own boundary caught the failure.
-    expect(screen.getByText('push /opportunities/5')).toBeOnTheScreen();
+    expect(trackLog).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'App crashed', status: 'error' }),
+    );
 
     mockBusinessModelFailure = undefined;
     fireEvent.press(await screen.findByText('Seite neu laden'));
-    expect(await screen.findByTestId('QuoteOpportunityDetails.Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('Seite neu laden')).toBeNull();
     await whenTabsSettled();
   });

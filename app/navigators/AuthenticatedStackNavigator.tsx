@@ -23,11 +23,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import {
-  useDefaultNativeStackNavigationOptions,
-  withErrorBoundary,
-} from '@libraries/design-system';
-import { Error500Screen } from '../error-screens';
+import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { TabsLoading } from '../tab-bar';
 import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
 import { chooseByBusinessModel, modelNameOf } from './businessModelForms';
@@ -42,17 +38,20 @@ const LogoutScreen = lazyScreen(() =>
   import('./AccountScreens').then((module) => module.LogoutScreen),
 );
 
-// The stack's own screens: the tabs it opens on, and the logout, which the app composes itself.
-const appScreens = screenTable({
-  screens: [
-    { name: 'Index', component: BottomTabNavigator },
-    { name: 'Logout', component: LogoutScreen, header: 'default' },
-  ],
+// The stack's own screens, which the app composes itself: the tabs it opens on, first, and the
+// logout, last, after the areas' screens.
+const tabsScreen = screenTable({
+  screens: [{ name: 'Index', component: BottomTabNavigator }],
+  useTitles: () => ({}),
+});
+const logoutScreen = screenTable({
+  screens: [{ name: 'Logout', component: LogoutScreen, header: 'default' }],
   useTitles: () => ({}),
 });
 
 /** The route names of the signed-in stack: its own and those of each area's screens. */
-export type AuthenticatedRouteName = ScreenName<typeof appScreens> | ProAreaScreenName;
+export type AuthenticatedRouteName =
+  ScreenName<typeof tabsScreen> | ScreenName<typeof logoutScreen> | ProAreaScreenName;
 
 // The areas' screens in one table for each business model, in the areas' order.
 const areasScreensOf = (model: ModelName) =>
@@ -77,8 +76,9 @@ const AuthenticatedStack = () => {
   // The tabs come first: the stack opens on them. One call for each table, so that every render
   // reads the same titles' hooks.
   const screens: readonly TitledScreen<AuthenticatedRouteName>[] = [
-    ...useScreens(appScreens),
+    ...useScreens(tabsScreen),
     ...useScreens(chooseByBusinessModel(businessModel, areasScreens)),
+    ...useScreens(logoutScreen),
   ];
 
   return (
@@ -140,21 +140,17 @@ const FirstScreensPreload = withSuspense()(() => {
 const SignedInSide = withSuspense(<TabsLoading />)(AuthenticatedStack);
 
 /**
- * A failure to read what the stack needs (the profiles, at a start without network and without
- * a stored business model) shows an error with a reload in place of the stack, not the
- * app-wide error page.
+ * The signed-in side: the stack and, beside it, what it reads ahead. It has no error boundary of
+ * its own: a failure to read what the stack needs (the profiles, at a start without network and
+ * without a stored business model) reaches the app's boundary, which logs it and shows its error
+ * page with a reload.
  */
-const StackFailure = () => <Error500Screen />;
-
-export const AuthenticatedStackNavigator = withErrorBoundary({
-  FallbackComponent: StackFailure,
-  scope: 'authenticated-stack',
-})(() => (
+export const AuthenticatedStackNavigator = () => (
   <>
     <FirstListCodePreload />
     <FirstScreensPreload />
     <SignedInSide />
   </>
-));
+);
 
 export { preloadFirstTabs } from './TabStackNavigators';

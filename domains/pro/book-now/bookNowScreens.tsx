@@ -71,7 +71,7 @@ export const bookNowOpportunitiesTab = areaTab({
   },
 });
 
-const AppointmentsTabBarIcon = tabBarIcon(Appointments24Filled, Appointments24);
+export const AppointmentsTabBarIcon = tabBarIcon(Appointments24Filled, Appointments24);
 
 // The appointments have no badge.
 export const appointmentsTab = areaTab({
@@ -87,7 +87,7 @@ export const appointmentsTab = areaTab({
   }),
 });
 
-const CalendarTabBarIcon = tabBarIcon(Calendar24Filled, Calendar24);
+export const CalendarTabBarIcon = tabBarIcon(Calendar24Filled, Calendar24);
 
 // The weekly working hours, badged, as the quote models' third tab is, with the unread deals.
 export const calendarTab = areaTab({

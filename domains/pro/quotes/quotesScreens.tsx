@@ -12,8 +12,8 @@ import * as DealsList from './dealsListIndex';
 import * as QuotesList from './quotesListIndex';
 import { quotesLinks } from './quotesLinks';
 
-const QuotesTabBarIcon = tabBarIcon(Quotes24Filled, Quotes24);
-const DealsTabBarIcon = tabBarIcon(WonJobs24Filled, WonJobs24);
+export const QuotesTabBarIcon = tabBarIcon(Quotes24Filled, Quotes24);
+export const DealsTabBarIcon = tabBarIcon(WonJobs24Filled, WonJobs24);
 
 // Its count is asked of book-now pros too, so that their quotes are read as well; the badge
 // shows on this tab only.

@@ -75,7 +75,7 @@ const SettingsMyProfileScreen = lazyScreen(
   { drawings: fetchDrawings(SomethingWentWrong) },
 );
 
-const SettingsTabBarIcon = tabBarIcon(User24Filled, User24);
+export const SettingsTabBarIcon = tabBarIcon(User24Filled, User24);
 
 // The last tab, of every pro: the entry screen alone. Every deeper settings screen is a screen of
 // the signed-in stack, pushed by its path. While the "pro-settings" texts of the title load, the

@@ -1,8 +1,8 @@
 export { getRoute } from './getRoute';
 export type { Route, RouteBuild } from './getRoute';
 export type { PathParamNames, PathParams, RouteParams, RouteParamValue } from './RouteParams';
-export { proRoute } from './proRoute';
-export type { ProRoutePath, ProRoutePaths } from './proRoute';
+export { proBracketDynamicRoutes, proRoute } from './proRoute';
+export type { ProDynamicRoute, ProRoutePath, ProRoutePaths } from './proRoute';
 export { authRoute, authDynamicRoutes } from './authRoute';
 export type { AuthDynamicRoute, AuthRoutePath } from './authRoute';
 export { publicRoute } from './publicRoute';

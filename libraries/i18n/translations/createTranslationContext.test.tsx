@@ -289,6 +289,20 @@ describe('a translation context', () => {
     consoleError.mockRestore();
   });
 
+  it('sends a load that yields no table to the nearest error boundary, naming the context', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    french.mockResolvedValueOnce({} as Awaited<ReturnType<TranslationsUnit>>);
+
+    renderIn('FR', <sample.Translation id="sample.greeting" />);
+
+    expect(
+      await screen.findByText(
+        'Failed: Translations within sample-ui failed to be loaded with suspense for unknown reasons.',
+      ),
+    ).toBeOnTheScreen();
+    consoleError.mockRestore();
+  });
+
   it('loads a failed table again at each retry of its boundary, and only then', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     french

@@ -1,4 +1,6 @@
+import * as TE from 'fp-ts/TaskEither';
 import type { TaskEither } from 'fp-ts/TaskEither';
+import { pipe } from 'fp-ts/function';
 import type { Locale } from '@libraries/foundation';
 
 import type { FetchTranslations } from './FetchTranslations';
@@ -19,11 +21,27 @@ export type CreateTranslationsQueryArguments = {
   readonly locale: Locale;
 };
 
+// A loader is typed to yield a table, but a unit's module may hold none (a missing default
+// export): the read then fails with an error that names the context, where the cache's own
+// message about empty data would not say which.
+const isTable = (table: Translations | undefined): table is Translations =>
+  typeof table === 'object' && table !== null;
+
 export const createTranslationsQuery = ({
   context,
   fetchTranslations,
   locale,
 }: CreateTranslationsQueryArguments): TranslationsQuery => ({
   queryKey: ['translations', context, locale],
-  queryFn: () => fetchTranslations(locale),
+  queryFn: () =>
+    pipe(
+      fetchTranslations(locale),
+      TE.filterOrElseW(
+        isTable,
+        () =>
+          new Error(
+            `Translations within ${context} failed to be loaded with suspense for unknown reasons.`,
+          ),
+      ),
+    ),
 });

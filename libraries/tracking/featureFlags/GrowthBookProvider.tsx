@@ -2,7 +2,7 @@ import type { GrowthBook } from '@growthbook/growthbook-react';
 import { useNullableUserId } from '@libraries/auth';
 import { appName, appVersion, countryIdByCountryCode, useBrand } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { trackLog } from '../logs/trackLog';
 import { createFlagClientLoader } from './createFlagClientLoader';
@@ -51,34 +51,76 @@ const FlagClientSourceProvider = ({ client, load, children }: FlagClientProvider
   return <FlagClientContext value={{ client, load, revision }}>{children}</FlagClientContext>;
 };
 
+// The prepared start-up: it loads the flag client's code and starts the client, once.
+const GrowthbookInitializerContext = createContext<(() => Promise<GrowthBook>) | null>(null);
+GrowthbookInitializerContext.displayName = 'GrowthbookInitializerContext';
+
+const useGrowthBookInitializerProvider = (): (() => Promise<GrowthBook>) => {
+  const load = useContext(GrowthbookInitializerContext);
+  if (load === null) {
+    throw new Error(
+      'useGrowthBookInitializerProvider needs to be a descendent of GrowthbookInitializerProvider',
+    );
+  }
+  return load;
+};
+
 /**
- * Hands the one flag client to its subtree, which draws again whenever the client's flags or
- * attributes change. The client's code is loaded, and the client started, only after the first
- * screen has drawn (`InitializeGrowthBook`), or sooner by the first screen that reads a flag.
- * The brand, country and user of the first render describe the user until the next start of the
- * app: a later change of country leaves the attributes as they were.
+ * At its first render, captures the brand, country and user that describe the user until the
+ * next start of the app (a later change of country leaves the attributes as they were), and
+ * prepares the start-up with them; it hands the started client up once it is there.
  */
-export const GrowthBookProvider = ({ children }: { readonly children?: ReactNode }) => {
+const GrowthbookInitializerProvider = ({
+  children,
+  onStarted,
+}: {
+  readonly children?: ReactNode;
+  readonly onStarted: (client: GrowthBook) => void;
+}) => {
   const brand = useBrand();
   const { country } = useLocalization();
   const userId = useNullableUserId();
   const [loader] = useState(() =>
     createFlagClientLoader(buildGrowthBookAttributes({ brand, countryCode: country, userId })),
   );
-  const [client, setClient] = useState<GrowthBook>();
   useEffect(() => {
     let mounted = true;
     void loader.loaded.then((loadedClient) => {
-      if (mounted) setClient(loadedClient);
+      if (mounted) onStarted(loadedClient);
     });
     return () => {
       mounted = false;
     };
-  }, [loader]);
+  }, [loader, onStarted]);
   return (
-    <FlagClientSourceProvider client={client} load={loader.load}>
-      {children}
-    </FlagClientSourceProvider>
+    <GrowthbookInitializerContext value={loader.load}>{children}</GrowthbookInitializerContext>
+  );
+};
+
+// The client of the start-up, or how to load it before then, for the flag readers.
+const StartedFlagClientProvider = ({
+  client,
+  children,
+}: {
+  readonly client: GrowthBook | undefined;
+  readonly children?: ReactNode;
+}) => (
+  <FlagClientSourceProvider client={client} load={useGrowthBookInitializerProvider()}>
+    {children}
+  </FlagClientSourceProvider>
+);
+
+/**
+ * Hands the one flag client to its subtree, which draws again whenever the client's flags or
+ * attributes change. The client's code is loaded, and the client started, only after the first
+ * screen has drawn (`InitializeGrowthBook`), or sooner by the first screen that reads a flag.
+ */
+export const GrowthBookProvider = ({ children }: { readonly children?: ReactNode }) => {
+  const [client, setClient] = useState<GrowthBook>();
+  return (
+    <GrowthbookInitializerProvider onStarted={setClient}>
+      <StartedFlagClientProvider client={client}>{children}</StartedFlagClientProvider>
+    </GrowthbookInitializerProvider>
   );
 };
 
@@ -102,11 +144,7 @@ export const FlagClientProvider = ({
  * whose wait is bounded.
  */
 export const InitializeGrowthBook = ({ ready = true }: { readonly ready?: boolean }) => {
-  const source = useContext(FlagClientContext);
-  if (source === null) {
-    throw new Error('InitializeGrowthBook needs to be a descendent of GrowthBookProvider');
-  }
-  const { load } = source;
+  const load = useGrowthBookInitializerProvider();
   useEffect(() => {
     if (!ready) return undefined;
     let frame = requestAnimationFrame(() => {

@@ -234,7 +234,7 @@ describe('the feature-flag start-up', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     expect(() => render(<InitializeGrowthBook />)).toThrow(
-      'InitializeGrowthBook needs to be a descendent of GrowthBookProvider',
+      'useGrowthBookInitializerProvider needs to be a descendent of GrowthbookInitializerProvider',
     );
   });
 });

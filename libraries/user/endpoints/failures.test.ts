@@ -19,6 +19,7 @@ import {
   changePassword,
   checkPassword,
   createPassword,
+  createPasswordViaOneTimePassword,
   deactivateUser,
   deactivationConfirmVerificationCode,
   deactivationSendVerificationCode,
@@ -146,6 +147,14 @@ describe('failed and refused answers', () => {
       { error_details: null, message: 'Too short' },
       { type: 'ResponseError' },
       { status: 'error', message: 'ResponseError: [PATCH] /users/account' },
+    ],
+    [
+      'a password set answered with an empty body does not decode',
+      () => createPasswordViaOneTimePassword({ newPassword: 'p', oneTimePassword: '1' }, context),
+      200,
+      '',
+      { type: 'ResponseError' },
+      { status: 'error', message: 'ResponseError: [POST] /user/reset_password/set' },
     ],
     [
       'a password check refused with 400',
@@ -403,15 +412,7 @@ describe('failed and refused answers', () => {
     expect(refusal?.error?.message).toBe(message);
   });
 
-  it('an empty answer to a reset by e-mail is no confirmation', async () => {
-    services.answer(200, '');
-
-    expect(outcomeOf(await mutations.resetPasswordByEmail('ada@example.com', context)())).toEqual({
-      type: 'ResponseError',
-    });
-  });
-
-  // A submission reads no answer: only the gateway's envelope can say it was refused.
+  // A submission or a reset reads no answer: only the gateway's envelope can say it was refused.
   it.each([
     ['an empty answer', ''],
     ['a text answer', 'OK'],
@@ -421,14 +422,22 @@ describe('failed and refused answers', () => {
       { has_full_data: true, data: { deactivation: {} }, result: [] },
     ],
     ['a record that is not the envelope', { has_full_data: 'no', is_success: false }],
-  ])('%s to a deactivation or a deletion is done, its body kept as text', async (_name, answer) => {
-    services.answer(200, answer);
-    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+  ])(
+    '%s to a deactivation, a deletion or a password reset is done, its body kept as text',
+    async (_name, answer) => {
+      services.answer(200, answer);
+      const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
 
-    for (const call of [deactivateUser, deleteUser]) {
-      expect(outcomeOf(await call({ body: submission }, context)())).toEqual({ success: text });
-    }
-  });
+      for (const call of [
+        () => deactivateUser({ body: submission }, context),
+        () => deleteUser({ body: submission }, context),
+        () => mutations.resetPasswordByEmail('ada@example.com', context),
+        () => mutations.resetPasswordBySms({ mobilePhoneNumber: '151' }, context),
+      ]) {
+        expect(outcomeOf(await call()())).toEqual({ success: text });
+      }
+    },
+  );
 
   it('a deactivation whose envelope says it did not succeed is refused', async () => {
     services.answer(200, {

@@ -25,6 +25,7 @@ export type { PasswordBody } from './passwordEndpoints';
 
 // Terms and conditions
 export {
+  isAuthenticatedTermsAndConditionsRead,
   retrieveAuthenticatedTermsAndConditions,
   retrievePublicTermsAndConditions,
   signTermsAndConditions,

@@ -16,10 +16,9 @@ import { pipe } from 'fp-ts/function';
 
 import { CheckEmail } from '../models/CheckEmail';
 import { SetPasswordOnReset } from '../models/SetPasswordOnReset';
-import { accountGatewayAnswer } from '../models/accountGatewayAnswer';
 import { checkPasswordResponseModel } from '../models/checkPasswordResponseModel';
 import { errorDetailsMessageCodec } from '../models/errorDetailsMessageCodec';
-import { failOnAccountGatewayRefusal } from './AccountGatewayRefusal';
+import { failOnStatedAccountGatewayRefusal } from './AccountGatewayRefusal';
 import type { RequestContext } from './RequestContext';
 import { withStoredTokenAuthorization } from './withStoredTokenAuthorization';
 
@@ -75,19 +74,19 @@ export const createPasswordViaOneTimePassword = (record: PasswordBody, context: 
     applyApiUrl(context.apiBaseUrls.accountGateway.v2, createPasswordViaOneTimePasswordEndpoint),
   );
 
-// The gateway answers a refused reset with a success status; only an answer that says the
-// reset went out counts as done.
+// A reset's answer is not decoded: the caller gets its text, and any success counts as done,
+// an empty one too. The gateway answers a refused reset with a success status, so only an
+// envelope that states a refusal fails it.
 const requestPasswordReset = (endpoint: string, body: PasswordBody, context: RequestContext) =>
   pipe(
     post,
-    withDecoder(accountGatewayAnswer),
     withStoredTokenAuthorization(context),
     withBody(body),
     withCountryId(context.countryId),
     withClientInfo,
     withErrorLogger({ endpoint }),
     applyApiUrl(context.apiBaseUrls.accountGateway.v2, endpoint),
-    TE.chainW(failOnAccountGatewayRefusal),
+    TE.chainW(failOnStatedAccountGatewayRefusal),
   );
 
 /** Sends a password-reset message to an e-mail address. */

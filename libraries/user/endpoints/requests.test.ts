@@ -228,7 +228,7 @@ const cases: RequestCase[] = [
     address: `${v2}/user/reset_password/email`,
     body: { email: 'ada@example.com' },
     answer: gatewaySuccess,
-    data: gatewaySuccess,
+    data: JSON.stringify(gatewaySuccess),
   },
   {
     name: 'resetPasswordBySms',
@@ -238,7 +238,7 @@ const cases: RequestCase[] = [
     address: `${v2}/user/reset_password/sms`,
     body: { country_code: '+49', mobile_phone_number: '151' },
     answer: gatewaySuccess,
-    data: gatewaySuccess,
+    data: JSON.stringify(gatewaySuccess),
   },
   {
     name: 'changePassword',

@@ -8,6 +8,7 @@ import {
   withErrorLogger,
   withOptionalSignal,
 } from '@libraries/http';
+import type { NormalizedRequestInput } from '@libraries/http';
 import * as raw from '@libraries/http/request';
 import { withAuthorization } from '@libraries/auth';
 import { pipe } from 'fp-ts/function';
@@ -43,6 +44,13 @@ const retrieveTermsAndConditions =
 export const retrieveAuthenticatedTermsAndConditions = retrieveTermsAndConditions(
   termsAndConditionsEndpoint,
 );
+
+/**
+ * Whether a request was the read of the signed-in user's terms: a login's failure tells by its
+ * request where the login stopped.
+ */
+export const isAuthenticatedTermsAndConditionsRead = ({ url }: NormalizedRequestInput): boolean =>
+  (url.split(/[?#]/)[0] ?? '').endsWith(termsAndConditionsEndpoint);
 
 /** The current public version, for users who sign up. */
 export const retrievePublicTermsAndConditions = retrieveTermsAndConditions(

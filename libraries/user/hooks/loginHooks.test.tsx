@@ -144,12 +144,21 @@ describe('useRequestAuthorizedAccessToken', () => {
     expect(result.current.authentication.authorizationType).toBe('public');
   });
 
-  it('fails as an account not loaded when the terms cannot be read', async () => {
+  it('fails with the failure of the terms read, unchanged, even with the details read', async () => {
     answerLogin({ termsStatus: 404 });
 
-    const { outcome } = await loginOutcome(password);
+    const { outcome, client } = await loginOutcome(password);
 
-    expect(outcome).toEqual({ failure: { type: 'AccountNotLoaded' } });
+    expect(client.getQueryData(detailsKey)).toEqual(
+      expect.objectContaining({ data: userDetailsMock }),
+    );
+    expect(outcome).toEqual({
+      failure: expect.objectContaining({
+        type: 'ResponseError',
+        response: expect.objectContaining({ status: 404 }),
+        input: expect.objectContaining({ url: expect.stringMatching(/\/terms_and_conditions$/) }),
+      }),
+    });
   });
 
   it('stores the tokens and signs the user in when asked to', async () => {

@@ -68,14 +68,14 @@ export const useCreatePasswordViaOneTimePassword = (
   return useMutation({ mutationFn, ...options });
 };
 
-/** A reset that the gateway refuses fails with its refusal. */
+/** Gives the answer's text; a reset that the gateway says it refused fails with its refusal. */
 export const useResetPasswordByEmail = () => {
   const context = useQueryContext();
   const mutationFn = (email: string) => resetPasswordByEmail(email, context);
   return useMutation({ mutationFn });
 };
 
-/** A reset that the gateway refuses fails with its refusal. */
+/** Gives the answer's text; a reset that the gateway says it refused fails with its refusal. */
 export const useResetPasswordBySms = () => {
   const context = useQueryContext();
   const mutationFn = (record: PasswordBody) => resetPasswordBySms(record, context);

@@ -37,10 +37,7 @@ export type AuthorizedAccessTokenRequestError =
       readonly type: 'TermsAndConditionsRequired';
       readonly id: number;
       readonly link: string;
-    } & Tokens)
-  // The credentials were taken, but the account's terms could not be read: the login stops, as
-  // no one knows whether terms wait to be signed, and the pro is told what failed.
-  | { readonly type: 'AccountNotLoaded' };
+    } & Tokens);
 
 export type RequestAuthorizedAccessTokenFailure =
   | RequestError
@@ -75,7 +72,9 @@ const doNothing = () => undefined;
 /**
  * Every login ends here: the token request, then the checks that the account may enter. On
  * the way the details and the is-provider flag are cached, so the first signed-in screen has
- * them at once; their failures never fail the login.
+ * them at once; their failures never fail the login. A failed terms read ends the login with
+ * that read's failure, unchanged: no one knows whether terms wait to be signed, and the
+ * failure's request tells the forms where the login stopped.
  */
 export const useRequestAuthorizedAccessToken = ({
   onSuccess = doNothing,
@@ -113,7 +112,6 @@ export const useRequestAuthorizedAccessToken = ({
           Task.map(([, , terms]) =>
             pipe(
               terms,
-              E.mapLeft((): AuthorizedAccessTokenRequestError => ({ type: 'AccountNotLoaded' })),
               E.chainW(({ data }) =>
                 data.sign
                   ? E.left<AuthorizedAccessTokenRequestError>({

@@ -1,6 +1,7 @@
 import type { RequestAuthorizedAccessToken401Error } from '@libraries/auth';
 import type { DecodedResponseError } from '@libraries/http';
 import { trackLog } from '@libraries/tracking';
+import { isAuthenticatedTermsAndConditionsRead } from '@libraries/user/endpoints';
 import {
   useAddToast,
   useRequestAuthorizedAccessToken,
@@ -14,6 +15,10 @@ import { useStartReactivationFlow } from '../../ui/components/reactivation-flow/
 import type { OnLoginSuccess } from './OnLoginSuccess';
 import type { PendingTermsAndConditions } from './PendingTermsAndConditions';
 import { requestLoginTokens } from './requestLoginTokens';
+
+// The login stopped after its tokens, at the read of the account's terms.
+const cameFromTermsRead = (failure: RequestAuthorizedAccessTokenFailure): boolean =>
+  'input' in failure && isAuthenticatedTermsAndConditionsRead(failure.input);
 
 /** A refusal of the credentials, with its code. */
 export type LoginRefusal = DecodedResponseError<RequestAuthorizedAccessToken401Error, 401>;
@@ -90,6 +95,14 @@ export const useLoginTokenExchange = ({
     (failure: RequestAuthorizedAccessTokenFailure) => {
       const trackFail = (errorType: LoginErrorType): void =>
         trackLoginFail({ data: { errorType, screenName } });
+      if (cameFromTermsRead(failure)) {
+        // The credentials were right; the account's terms could not be read after them. Saying
+        // that the service did not answer the login, or nothing, left the pro at the form not
+        // knowing why: the message names what failed, and the form, kept filled in, is the way on.
+        onLoginError({ errorType: 'ACCOUNT_NOT_LOADED' });
+        showAccountNotLoaded();
+        return;
+      }
       switch (failure.type) {
         case 'DecodedResponseError':
           if (failure.data.code === 'identity_009') {
@@ -128,13 +141,6 @@ export const useLoginTokenExchange = ({
             id: failure.id,
             link: failure.link,
           });
-          return;
-        case 'AccountNotLoaded':
-          // The credentials were right; the account's reads after them failed. Saying that the
-          // service did not answer the login, or nothing, left the pro at the form not knowing
-          // why: the message names what failed, and the form, kept filled in, is the way on.
-          onLoginError({ errorType: 'ACCOUNT_NOT_LOADED' });
-          showAccountNotLoaded();
           return;
         case 'RequestError':
         case 'ResponseError':

@@ -13,12 +13,14 @@ import { pipe } from 'fp-ts/function';
 
 import type { QueryFunctionInput } from '../../shared/QueryFunctionInput';
 import { transactionsCodec } from '../models/transactionCodec';
+import { with200ResponseErrorHandler } from './with200ResponseErrorHandler';
 
 export const getTransactionsEndpoint = '/transactions';
 
 /**
- * The wallet's transactions, from the payment service. An answer that does not decode fails and
- * is logged, so that the screen shows its error state instead of an empty list.
+ * The wallet's transactions, from the payment service. An OK answer with an empty body or an
+ * empty record is no transactions; any other answer that does not decode fails and is logged,
+ * so that the screen shows its error state instead of an empty list.
  */
 export const getTransactions =
   (context: QueryContext) =>
@@ -30,6 +32,7 @@ export const getTransactions =
       withAuthorization(context),
       withCountryId(context.countryId),
       withClientInfo,
+      with200ResponseErrorHandler,
       withErrorLogger({ endpoint: getTransactionsEndpoint }),
       applyApiUrl(context.apiBaseUrls.payment.v1, getTransactionsEndpoint),
     );

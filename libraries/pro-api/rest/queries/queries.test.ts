@@ -5,6 +5,8 @@ import * as E from 'fp-ts/Either';
 import {
   itFailsAsEachCaseSays,
   itSendsEachRequest,
+  loggedMessages,
+  logsSettled,
   signInBeforeEach,
   type EndpointCase,
   type FailureCase,
@@ -271,22 +273,6 @@ describe('pro REST query failures', () => {
   const getTransactions = () => queries.transactions.getTransactions(context).queryFn({});
 
   itFailsAsEachCaseSays(server, [
-    // An unreadable list is a failure the screen shows, never an empty list nobody questions.
-    {
-      name: 'transactions answered with an empty body',
-      send: getTransactions,
-      status: 200,
-      type: 'ResponseError',
-      logged: ['ResponseError: [GET] /transactions'],
-    },
-    {
-      name: 'transactions answered with an empty record',
-      send: getTransactions,
-      status: 200,
-      answer: {},
-      type: 'ResponseError',
-      logged: ['ResponseError: [GET] /transactions'],
-    },
     {
       name: 'transactions the server fails on',
       send: getTransactions,
@@ -329,9 +315,30 @@ describe('pro REST query failures', () => {
     },
   ] satisfies FailureCase[]);
 
-  it('gives the transactions of an empty list as an empty list', async () => {
-    server.answerJson(200, []);
+  // The service says "no transactions" with an empty body or an empty record; any other OK
+  // answer that is no list is a failure the screen shows, never an empty list nobody questions.
+  it.each([
+    ['an empty body', '', { data: [] }],
+    ['an empty record', '{}', { data: [] }],
+    ['an empty list', '[]', { data: [] }],
+    ['null', 'null', { failure: 'ResponseError' }],
+    ['a page of the web server', '<html>', { failure: 'ResponseError' }],
+    ['a record of something else', '{"foo":1}', { failure: 'ResponseError' }],
+  ])('reads OK transactions answered with %s as it says', async (_case, body, expected) => {
+    server.answerWith(() => ({
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    }));
 
-    expect(await getTransactions()()).toEqual(E.right(expect.objectContaining({ data: [] })));
+    const result = await getTransactions()();
+    await logsSettled();
+
+    expect(E.isRight(result) ? { data: result.right.data } : { failure: result.left.type }).toEqual(
+      expected,
+    );
+    expect(loggedMessages()).toEqual(
+      'failure' in expected ? ['ResponseError: [GET] /transactions'] : [],
+    );
   });
 });
