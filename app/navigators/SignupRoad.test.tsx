@@ -253,6 +253,8 @@ describe('the sign-up road', () => {
     await pressContinue();
 
     expect(await screen.findByText('Welcome to Lusvane!')).toBeOnTheScreen();
+    // Each welcome page draws its own drawing.
+    expect(screen.getByTestId('WelcomeStep1.Illustration')).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/pro/question_answers')[0])).toEqual({
       answers: [
         { control_id: 50, value: '364' },
@@ -264,8 +266,11 @@ describe('the sign-up road', () => {
     });
     await pressContinue();
     expect(await screen.findByText('Add a credit card and start sending quotes')).toBeOnTheScreen();
+    expect(screen.getByTestId('WelcomeStep2.Illustration')).toBeOnTheScreen();
     await pressContinue();
-    fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }));
+    const letsGo = await screen.findByRole('button', { name: "Let's go!" });
+    expect(screen.getByTestId('WelcomeStep3.Illustration')).toBeOnTheScreen();
+    fireEvent.press(letsGo);
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     // The tabs' own reads (the notices drawn over them) have landed, and their first switch ended.
     await whenQueriesSettled([client]);

@@ -6,7 +6,7 @@ import {
   useJobCancellationFlowData,
   useJobReschedulingFlowData,
   useSnowplowLocalContexts,
-} from '../consumerBookNowUiIndex';
+} from '../consumerBookNowFlowPartsIndex';
 
 describe('the flows’ shared state', () => {
   it.each([

@@ -2,10 +2,13 @@ import { createCountryChooser } from './choosers/createCountryChooser';
 import { deferredDrawing } from './choosers/lazyDrawing';
 import type { IllustrationProps } from './IllustrationProps';
 
+/** The drawing of Egypt and Saudi Arabia. */
+export const NoReviewsArabic = deferredDrawing<IllustrationProps>({ width: 250, height: 250 }, () =>
+  import('./drawings/NoReviewsArabic').then((m) => m.createNoReviewsArabic),
+);
+
 export const NoReviews = createCountryChooser<IllustrationProps>('NoReviews', {
-  middleEast: deferredDrawing({ width: 250, height: 250 }, () =>
-    import('./drawings/NoReviewsArabic').then((m) => m.createNoReviewsArabic),
-  ),
+  middleEast: NoReviewsArabic,
   fallback: deferredDrawing({ width: 250, height: 250 }, () =>
     import('./drawings/NoReviewsFallback').then((m) => m.createNoReviewsFallback),
   ),

@@ -6,7 +6,7 @@ import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 // The authentication state holds the signed-in pro's token before the hook first renders.
 const SignedIn = ({ children }: { children: ReactNode }) => {
@@ -33,11 +33,18 @@ export const createTestQueryClient = () => {
 
 /**
  * Renders a hook of the library for a signed-in UK pro inside the app's providers and a
- * suspense boundary; `result.current` is set once the hook renders without waiting.
+ * suspense boundary, and inside `within` where the hook needs more (a screen's route);
+ * `result.current` is set once the hook renders without waiting.
  */
 export const renderProApiHook = <Result,>(
   hook: () => Result,
-  { client = createTestQueryClient() }: { readonly client?: QueryClient } = {},
+  {
+    client = createTestQueryClient(),
+    within: Within = Fragment,
+  }: {
+    readonly client?: QueryClient;
+    readonly within?: ComponentType<{ readonly children: ReactNode }>;
+  } = {},
 ) => {
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const store = createStore();
@@ -57,7 +64,9 @@ export const renderProApiHook = <Result,>(
               <LocalizationProvider country="UK">
                 <ToastsContext.Provider value={toasts}>
                   <SignedIn>
-                    <Suspense fallback={null}>{children}</Suspense>
+                    <Within>
+                      <Suspense fallback={null}>{children}</Suspense>
+                    </Within>
                   </SignedIn>
                 </ToastsContext.Provider>
               </LocalizationProvider>

@@ -14,8 +14,7 @@ import {
   type RegistrationFailure,
 } from '../native/pushMessagingClient';
 import { requestNotificationPermissionsOnAndroid } from './requestNotificationPermissionsOnAndroid';
-
-const firstTimePopUp = { lastTimeShownAt: 0, numDaysToWaitBeforeShowingAgain: 0 };
+import { useSetPushNotificationPermissionDeniedPopUpForFirstTime } from './useSetPushNotificationPermissionDeniedPopUpForFirstTime';
 
 const logSaveFailure = ({ type, error }: SaveDeviceTokenError, deviceToken: string) =>
   match(type)
@@ -59,6 +58,7 @@ export const useRegisterPushNotifications = (): void => {
   const saveDeviceToken = useSaveDeviceTokenForPushNotifications();
   const deleteLastSavedDeviceToken = useDeleteLastSavedDeviceTokenForPushNotifications();
   const setPopUp = useSetAtom(pushNotificationPermissionDeniedPopUpAtom);
+  const setPopUpForFirstTime = useSetPushNotificationPermissionDeniedPopUpForFirstTime();
   const setPopUpInfoIsUpToDate = useSetAtom(
     pushNotificationPermissionDeniedPopUpInfoIsUpToDateAtom,
   );
@@ -74,7 +74,7 @@ export const useRegisterPushNotifications = (): void => {
     setDeviceTokenUpdateAlreadyStarted();
     await deleteLastSavedDeviceToken()();
     // An ongoing snooze goes on.
-    if (store.get(pushNotificationPermissionDeniedPopUpAtom) === null) setPopUp(firstTimePopUp);
+    if (store.get(pushNotificationPermissionDeniedPopUpAtom) === null) setPopUpForFirstTime();
     setPopUpInfoIsUpToDate(true);
   });
 

@@ -1,15 +1,14 @@
 import { useRefreshHandle } from '@libraries/query';
+
+import { useAddToast } from './useAddToast';
 import { useTransactions } from './useTransactions';
 
 /**
  * Fetches the transactions again, one refresh at a time; a failure keeps the transactions shown
- * and goes to `onError` (ignored without one).
+ * and says so in a toast.
  */
-export const useRefreshTransactions = ({
-  onError,
-}: { readonly onError?: (failure: unknown) => void } = {}) => {
+export const useRefreshTransactions = () => {
   const { refetch } = useTransactions();
-  return useRefreshHandle(() =>
-    refetch({ throwOnError: true }).catch((failure: unknown) => onError?.(failure)),
-  );
+  const showError = useAddToast({ id: 'transactions.errors.somethingWentWrong', type: 'error' });
+  return useRefreshHandle(() => refetch({ throwOnError: true }).catch(() => showError()));
 };

@@ -44,10 +44,7 @@ import {
   SignupWelcomeHeaderRight,
   SignupWelcomeHeaderTitle,
 } from './screens/welcome/SignupWelcomeHeader';
-import {
-  ProSignupEmailAlreadyRegistered,
-  ProWelcome,
-} from '@libraries/design-system/illustrations';
+import { ProSignupEmailAlreadyRegistered } from '@libraries/design-system/illustrations';
 import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 
 // Each screen is a piece of code of its own, fetched when the wizard first shows it: the picture
@@ -90,7 +87,7 @@ const SignupServiceQuestionsScreen = lazyScreen(
 const SignupWelcomeScreen = lazyScreen(
   () => import('./screens/welcome/SignupWelcomeScreen').then((m) => m.SignupWelcomeScreen),
   <WizardLoader />,
-  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered, ProWelcome) },
+  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered) },
 );
 
 /** Every route's parameters travel as texts; the screens and header parts decode them. */

@@ -3,7 +3,7 @@ export {
   mockedJobOneTime,
   mockedJobSegment,
   mockedOldJobDetails,
-} from './consumerJobMocks';
+} from './consumerJobMocksIndex';
 export {
   mockedAvailableDates,
   mockedCancelJob,

@@ -17,10 +17,12 @@ import {
   RequestCreationTrackingContextProvider,
   RequestCreationWizardNavigationTitle,
   TrackingNavigationGlobalContextUpdatedProvider,
+} from '../../consumerBookNowUiIndex';
+import {
   useRequestCreationTrackingContext,
   useSetTrackingNavigationGlobalContextUpdated,
   useTrackingNavigationGlobalContextUpdated,
-} from '../../consumerBookNowUiIndex';
+} from '../../consumerBookNowFlowPartsIndex';
 import { toDetailsValue } from './PriceAndTimeDetails';
 
 jest.mock('@libraries/tracking', () => ({

@@ -12,6 +12,38 @@ import { DoubleCheckmark } from './DoubleCheckmark';
 
 const mapStyle = { width: 268, height: 160, borderRadius: 16 } as const;
 
+/** The map's box in a bubble. */
+export const getMapViewStyles = () => mapStyle;
+
+/** The time chip over the map's corner, with the read mark on the pro's own messages. */
+export const Footer = ({
+  isMine,
+  markRead,
+  time,
+}: {
+  readonly isMine: boolean;
+  readonly markRead?: boolean;
+  readonly time: Date;
+}) => (
+  <Flex
+    align="center"
+    bottom={8}
+    direction="row"
+    gap={4}
+    position="absolute"
+    px={4}
+    style={{
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      borderRadius: 8,
+      right: 8,
+      zIndex: 400,
+    }}
+  >
+    <BubbleTime colorName="white900" time={time} />
+    {isMine && markRead !== undefined ? <DoubleCheckmark read={markRead} variant="map" /> : null}
+  </Flex>
+);
+
 /** A shared point as a small map; a press opens the directions to it. */
 export const LocationBubble = ({
   isMine,
@@ -41,26 +73,13 @@ export const LocationBubble = ({
     <BubbleRow isMine={isMine}>
       <Flex borderRadius={16} height={160} width={268}>
         <Pressable onPress={openDirections} role="button">
-          <MapView dragging={false} latitude={latitude} longitude={longitude} style={mapStyle} />
-          <Flex
-            align="center"
-            bottom={8}
-            direction="row"
-            gap={4}
-            position="absolute"
-            px={4}
-            style={{
-              backgroundColor: 'rgba(0, 0, 0, 0.5)',
-              borderRadius: 8,
-              right: 8,
-              zIndex: 400,
-            }}
-          >
-            <BubbleTime colorName="white900" time={time} />
-            {isMine && markRead !== undefined ? (
-              <DoubleCheckmark read={markRead} variant="map" />
-            ) : null}
-          </Flex>
+          <MapView
+            dragging={false}
+            latitude={latitude}
+            longitude={longitude}
+            style={getMapViewStyles()}
+          />
+          <Footer isMine={isMine} markRead={markRead} time={time} />
         </Pressable>
       </Flex>
     </BubbleRow>

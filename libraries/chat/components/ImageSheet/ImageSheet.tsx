@@ -55,18 +55,18 @@ const Image = ({ sources }: { readonly sources: ImageSources }) => {
   return failed ? <ImageError /> : <BaseImage onError={() => setFailed(true)} sources={sources} />;
 };
 
+const CloseButton = ({ close }: { readonly close: () => void }) => (
+  <ActionBar.OneSlotButton
+    accessibilityLabel={useTranslation({ id: 'chat.imageSheet.close' })}
+    Icon={Cancel24}
+    onPress={close}
+  />
+);
+
 // The close button alone in its bar; the phone's header frames the same bar.
-const DesktopHeader = ({ close }: { readonly close: () => void }) => {
-  const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
-  return (
-    <ActionBar
-      kind="1:1:1:1:1:1"
-      Slot6={() => (
-        <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
-      )}
-    />
-  );
-};
+const DesktopHeader = ({ close }: { readonly close: () => void }) => (
+  <ActionBar kind="1:1:1:1:1:1" Slot6={() => <CloseButton close={close} />} />
+);
 
 const MobileHeader = ({ close }: { readonly close: () => void }) => (
   <ScreenHeader>

@@ -4,7 +4,7 @@
 /* eslint-disable react-hooks/refs -- React Hook Form's controller field carries the field's ref; this file is not compiled */
 import { Flex, Pressable } from '@libraries/design-system';
 import { ArrowUp16 } from '@libraries/design-system/icons/glyphs/ArrowUp16';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { usePublishTextMessage } from '../../publishers/usePublishTextMessage';
@@ -48,6 +48,34 @@ const SendButton = ({
   </Flex>
 );
 
+/** The text box's border: red while the text is too long, black while the field has the focus. */
+const Wrapper = ({
+  children,
+  focused,
+  invalid,
+}: {
+  readonly children: ReactNode;
+  readonly focused: boolean;
+  readonly invalid: boolean;
+}) => (
+  <Flex
+    align="center"
+    background="grey025"
+    borderColor={invalid ? 'dangerRed600' : focused ? 'black900' : 'grey075'}
+    borderRadius={20}
+    borderSize={1}
+    // The field, then its send button, in the layout's own direction.
+    direction="row"
+    grow={1}
+    minHeight={40}
+    px={16}
+    py={8}
+    shrink={1}
+  >
+    {children}
+  </Flex>
+);
+
 /** The bordered text box: the message field and the send button. */
 export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessageInputProps) => {
   const [focused, setFocused] = useState(false);
@@ -66,7 +94,6 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
   const placeholder = useTranslation({ id: 'chat.sendMessage.input.placeholder' });
   const errorKind = fieldState.error?.type;
   const tooLong = errorKind === 'maxLength';
-  const borderColor = tooLong ? 'dangerRed600' : focused ? 'black900' : 'grey075';
 
   // One press sends once: the text stays in the field until the channel has taken it, and the
   // button waits for that answer.
@@ -91,20 +118,7 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
   const sendOnEnter = useSendOnEnter(() => void send());
 
   return (
-    <Flex
-      align="center"
-      background="grey025"
-      borderColor={borderColor}
-      borderRadius={20}
-      borderSize={1}
-      // The field, then its send button, in the layout's own direction.
-      direction="row"
-      grow={1}
-      minHeight={40}
-      px={16}
-      py={8}
-      shrink={1}
-    >
+    <Wrapper focused={focused} invalid={tooLong}>
       <Flex grow={1} justify="center" shrink={1}>
         <MultiLineTextInput
           accessibilityLabel={placeholder}
@@ -123,6 +137,6 @@ export const TextMessageInput = ({ conversationId, onPublishMessage }: TextMessa
         />
       </Flex>
       <SendButton disabled={tooLong || sending} dimmed={tooLong} onPress={() => void send()} />
-    </Flex>
+    </Wrapper>
   );
 };

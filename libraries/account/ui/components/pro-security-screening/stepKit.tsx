@@ -12,7 +12,7 @@ import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView, trackTap, type SnowplowContext } from '@libraries/tracking';
 import { useTranslation } from '@libraries/user/translations';
 import { useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { proSecurityScreeningRequiredAtom } from './proSecurityScreeningAtoms';
 import { useCurrentStep, useSteppedProgressProps } from './screeningState';
@@ -132,6 +132,31 @@ export const StepCtaBlock = ({
   </Flex>
 );
 
+/** A 40-point round box, its content centred. */
+const Circle = ({
+  background,
+  children,
+}: {
+  readonly background?: ComponentProps<typeof Flex>['background'];
+  readonly children: ReactNode;
+}) => (
+  <Flex
+    align="center"
+    background={background}
+    height={40}
+    justify="center"
+    borderRadius={20}
+    width={40}
+  >
+    {children}
+  </Flex>
+);
+
+/** The round box in the pale success green. */
+const FilledCircle = ({ children }: { readonly children: ReactNode }) => (
+  <Circle background="successGreen050">{children}</Circle>
+);
+
 export const StepIconBanner = ({
   children,
   Icon16,
@@ -140,16 +165,9 @@ export const StepIconBanner = ({
   readonly Icon16: IconComponent;
 }) => (
   <Flex align="center" direction="row" gap={8} px={24}>
-    <Flex
-      align="center"
-      background="successGreen050"
-      height={40}
-      justify="center"
-      borderRadius={20}
-      width={40}
-    >
+    <FilledCircle>
       <Icon16 colorName="successGreen300" />
-    </Flex>
+    </FilledCircle>
     <Flex shrink={1}>
       <MarkdownText kind="bodyS">{children}</MarkdownText>
     </Flex>

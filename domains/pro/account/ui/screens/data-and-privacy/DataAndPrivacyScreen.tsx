@@ -16,8 +16,10 @@ import {
   ScreenLayout,
   SectionItemButton,
   SectionItemLink,
+  screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
+import { useResetDataAndPrivacyErrorBoundary } from './useResetDataAndPrivacyErrorBoundary';
 
 const deactivationPath = proRoute('/settings/data-and-privacy/deactivation').build();
 const deletionPath = proRoute('/settings/data-and-privacy/deletion').build();
@@ -69,11 +71,16 @@ export const DataAndPrivacyScreenComponent = () => {
   );
 };
 
-export const DataAndPrivacyScreen = withScreenStates({
-  scope: 'pro-settings-screens-data-and-privacy',
-  errorTexts: {
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'dataAndPrivacy.emptyStates.error.title',
     description: 'dataAndPrivacy.emptyStates.error.description',
     ctaLabel: 'dataAndPrivacy.emptyStates.error.ctaLabel',
   },
+  useReset: useResetDataAndPrivacyErrorBoundary,
+});
+
+export const DataAndPrivacyScreen = withScreenStates({
+  scope: 'pro-settings-screens-data-and-privacy',
+  ErrorEmptyState,
 })(DataAndPrivacyScreenComponent);

@@ -215,31 +215,40 @@ const Content = withSuspense(<Loading />)(function Content({
   );
 });
 
-/** The job's details, over the chat, while its open flag is set. */
-export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => {
-  const open = useIsOpportunityDetailsSheetOpen();
+/** The sheet's bar, its close button in the last slot, above the sheet's title. */
+const Header = () => {
   const close = useCloseOpportunityDetailsSheet();
   const closeLabel = useTranslation({ id: 'chat.sheets.details.close' });
   const title = useTranslation({ id: 'chat.sheets.details.header' });
+  return (
+    <>
+      <ActionBar
+        kind="1:1:1:1:1:1"
+        Slot6={() => (
+          <ActionBar.OneSlotButton
+            accessibilityLabel={closeLabel}
+            Icon={Cancel24}
+            onPress={close}
+          />
+        )}
+      />
+      <Flex px={16}>
+        <Text kind="headingS">{title}</Text>
+      </Flex>
+    </>
+  );
+};
+
+/** The job's details, over the chat, while its open flag is set. */
+export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => {
+  const open = useIsOpportunityDetailsSheetOpen();
   if (!open) return null;
   return (
     <PageSheet size="M">
       {/* The sheet's coach mark is counted and started in the sheet's own tour. */}
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>
-          <ActionBar
-            kind="1:1:1:1:1:1"
-            Slot6={() => (
-              <ActionBar.OneSlotButton
-                accessibilityLabel={closeLabel}
-                Icon={Cancel24}
-                onPress={close}
-              />
-            )}
-          />
-          <Flex px={16}>
-            <Text kind="headingS">{title}</Text>
-          </Flex>
+          <Header />
           <Content {...props} />
           <TrackModalView
             context={[getProQuoteContext({ quoteId: props.quoteId })]}

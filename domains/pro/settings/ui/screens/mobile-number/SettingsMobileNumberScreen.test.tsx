@@ -6,6 +6,12 @@ import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import {
+  findHostAncestorWithStyle,
+  restoreWindowSize,
+  setWindowSize,
+} from '@libraries/design-system/testUtils';
+
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsMobileNumberScreen } from './SettingsMobileNumberScreen';
 import { phoneVerificationPageSheetVisibilityStatusAtom } from './src/atoms/phoneVerificationPageSheetVisibilityStatusAtom';
@@ -26,6 +32,7 @@ const { api, accountGateway } = server.context.apiBaseUrls;
 const sendRoute = `POST ${accountGateway.v2}/user/phone_number/send_verification_code`;
 const verifyRoute = `POST ${accountGateway.v2}/user/phone_number/verify_code`;
 signInBeforeEach();
+afterEach(restoreWindowSize);
 
 const sent = { has_full_data: true, data: { is_success: true } };
 const verified = { has_full_data: true, data: { is_verified: true } };
@@ -191,6 +198,20 @@ describe('the mobile number', () => {
     expect((await screen.findAllByText('That code is not right.')).length).toBeGreaterThan(0);
     expect(screen.getByText('This code is not valid')).toBeOnTheScreen();
     expect(screen.getByText('Confirm your number')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [375, 'stands in the header column', 720],
+    [800, 'spans the sheet', undefined],
+  ])("at %d wide, the code sheet's close bar %s", async (width, _how, maxWidth) => {
+    setWindowSize({ width });
+    await renderScreen({ [sendRoute]: json(200, sent) });
+    await press('Send code');
+
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect(findHostAncestorWithStyle(close, 'maxWidth')?.props.style).toEqual(
+      maxWidth === undefined ? undefined : expect.objectContaining({ maxWidth }),
+    );
   });
 
   it('says so when no code can be sent', async () => {

@@ -12,10 +12,12 @@ import {
   Flex,
   MarkdownText,
   PageSheet,
+  ScreenHeader,
   Text,
   Toasts,
   useTrackedForm,
   Pressable,
+  useViewportSize,
 } from '@libraries/design-system';
 import { proRoute, useBrand, type Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
@@ -243,11 +245,15 @@ export const MobileNumberCtaBlock = ({
   );
 };
 
-/** The code sheet's bar, its close button in the last slot. */
+/**
+ * The code sheet's bar, its close button in the last slot; below medium viewports it stands in
+ * the screen's header column, as on a phone's screen.
+ */
 export const PhoneVerificationSheetHeader = () => {
   const translate = useTranslate();
   const { close } = usePhoneVerificationSheetActions();
-  return (
+  const { viewportIsMedium } = useViewportSize();
+  const bar = (
     <ActionBar
       kind="1:1:1:1:1:1"
       Slot6={() => (
@@ -259,6 +265,7 @@ export const PhoneVerificationSheetHeader = () => {
       )}
     />
   );
+  return viewportIsMedium ? bar : <ScreenHeader containsActionBar>{bar}</ScreenHeader>;
 };
 
 /** The six-digit code, with the one-time-code field's own messages. */

@@ -2,7 +2,14 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { Flex, Inline, MarkdownText, Text, useTrackedForm } from '@libraries/design-system';
+import {
+  Flex,
+  Inline,
+  MarkdownText,
+  Text,
+  useResetErrorBoundary,
+  useTrackedForm,
+} from '@libraries/design-system';
 import { trackImpression, trackLog, useTrackScreenView } from '@libraries/tracking';
 import {
   useNotificationPreferences,
@@ -17,6 +24,8 @@ import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import {
   FormCheckbox,
   FormScreenFrame,
+  PrimarySubmitButton,
+  screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
 
@@ -187,21 +196,25 @@ export const NotificationPreferencesFormProvider = ({
   return <FormProvider {...form}>{children}</FormProvider>;
 };
 
-/** Its children in the screen's frame, whose save button sends the validated values. */
-export const NotificationPreferencesForm = ({ children }: { readonly children?: ReactNode }) => {
+/** The save button: sends the validated values, busy while they are being saved. */
+export const NotificationPreferencesButton = () => {
   const translate = useTranslate();
   const { formState, handleSubmit } = useNotificationPreferencesFormContext();
   const { isLoading, submitHandler } = useNotificationPreferencesSubmit();
   return (
-    <FormScreenFrame
-      ctaLabel={translate({ id: 'notificationPreferences.form.inputs.cta.label' })}
-      loading={isLoading || formState.isSubmitting}
-      onSubmit={() => void handleSubmit(submitHandler)()}
+    <PrimarySubmitButton
+      busy={isLoading || formState.isSubmitting}
+      onPress={() => void handleSubmit(submitHandler)()}
     >
-      {children}
-    </FormScreenFrame>
+      {translate({ id: 'notificationPreferences.form.inputs.cta.label' })}
+    </PrimarySubmitButton>
   );
 };
+
+/** Its children in the screen's frame, above the save button. */
+export const NotificationPreferencesForm = ({ children }: { readonly children?: ReactNode }) => (
+  <FormScreenFrame button={<NotificationPreferencesButton />}>{children}</FormScreenFrame>
+);
 
 const NotificationPreferencesComponent = () => {
   useTrackScreenView({
@@ -217,12 +230,20 @@ const NotificationPreferencesComponent = () => {
   );
 };
 
-/** Whether new job opportunities reach the pro by e-mail and by push. */
-export const NotificationPreferencesScreen = withScreenStates({
-  scope: 'pro-settings-ui-screens-notification-preferences',
-  errorTexts: {
+/** The boundary draws the screen again and the failed reads run again. */
+export const useResetNotificationPreferences = useResetErrorBoundary;
+
+export const ErrorEmptyState = screenErrorStateOf({
+  texts: {
     title: 'notificationPreferences.emptyStates.error.title',
     description: 'notificationPreferences.emptyStates.error.description',
     ctaLabel: 'notificationPreferences.emptyStates.error.ctaLabel',
   },
+  useReset: useResetNotificationPreferences,
+});
+
+/** Whether new job opportunities reach the pro by e-mail and by push. */
+export const NotificationPreferencesScreen = withScreenStates({
+  scope: 'pro-settings-ui-screens-notification-preferences',
+  ErrorEmptyState,
 })(NotificationPreferencesComponent);

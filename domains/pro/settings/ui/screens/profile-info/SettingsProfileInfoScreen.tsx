@@ -25,7 +25,11 @@ import { match, P } from 'ts-pattern';
 import { useAddToast, useUpdateUserInfo } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { receiveMarketingCommunicationsOpeningStatusAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
-import { FormScreenFrame, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  FormScreenFrame,
+  PrimarySubmitButton,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 import { ProfileImage } from './ProfileImage';
 import {
   maxNameLength,
@@ -325,9 +329,18 @@ const ReceiveMarketingCommunicationsSheet = () => {
   ) : null;
 };
 
+/** The save button, busy while the form is being submitted. */
+export const CtaBlock = ({ onPress }: { readonly onPress: () => void }) => {
+  const { formState } = useFormContext<ProfileInfoFormValues>();
+  return (
+    <PrimarySubmitButton busy={formState.isSubmitting} onPress={onPress}>
+      {useTranslate()({ id: 'myProfile.profileInfo.form.ctaLabel' })}
+    </PrimarySubmitButton>
+  );
+};
+
 const Content = () => {
   useTrackScreenView({ data: { screenName: 'pro-settings-profile-info' } });
-  const translate = useTranslate();
   const form = useTrackedForm<ProfileInfoFormValues>('pro-profile-info', {
     snowplowBlacklistedFields: personalFields,
   });
@@ -335,9 +348,7 @@ const Content = () => {
   return (
     <FormProvider {...form}>
       <FormScreenFrame
-        ctaLabel={translate({ id: 'myProfile.profileInfo.form.ctaLabel' })}
-        loading={form.formState.isSubmitting}
-        onSubmit={() => void form.handleSubmit(submitHandler)()}
+        button={<CtaBlock onPress={() => void form.handleSubmit(submitHandler)()} />}
       >
         <ProfileImage />
         <ProfileInfoForm />

@@ -3,6 +3,8 @@ import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { trackAssetsUploadFail, trackAssetsUploadSuccess, trackLog } from '@libraries/tracking';
 import { usersQueries, useUserProfiles } from '@libraries/user';
+import * as E from 'fp-ts/Either';
+import type * as TE from 'fp-ts/TaskEither';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { servicesQueries } from '../../../api/endpoints/servicesQueries';
@@ -143,8 +145,11 @@ export const useCreateProfilePromises = () => {
     });
 };
 
-/** The instant match, the profiles and the service's questions read anew; none waits for another. */
-export const useExecuteInstantMatchAndInvalidateQueries = () => {
+/**
+ * The instant match, the profiles and the service's questions read anew, none waiting for
+ * another; yields the first failure in that order once all three have finished, or success.
+ */
+export const useExecuteInstantMatchAndInvalidateQueries = (): TE.TaskEither<unknown, void> => {
   const context = useQueryContext();
   const client = useQueryClient();
   const serviceId = stepParams.useParam('serviceId');
@@ -160,7 +165,10 @@ export const useExecuteInstantMatchAndInvalidateQueries = () => {
             ._def,
         }),
       ),
-    ]);
+    ]).then((settled) => {
+      const failed = settled.find((outcome) => !outcome.ok);
+      return failed === undefined || failed.ok ? E.right(undefined) : E.left(failed.cause);
+    });
 };
 
 /**

@@ -111,6 +111,25 @@ const ContactSupport = () => {
   );
 };
 
+const IllustrationWrapper = ({ children }: { readonly children: ReactNode }) => (
+  <Flex align="center" pt={24}>
+    {children}
+  </Flex>
+);
+
+const Title = ({ children }: { readonly children: ReactNode }) => (
+  <Text kind="headingXS" align="center">
+    {children}
+  </Text>
+);
+
+// Markdown, so that the bold markup of the account's address or number shows.
+const Subtitle = ({ children }: { readonly children: string }) => (
+  <MarkdownText kind="bodyS" colorName="grey600" align="center">
+    {children}
+  </MarkdownText>
+);
+
 type ViewTexts = {
   readonly screenName: string;
   readonly title: ProSignupTranslationId;
@@ -125,16 +144,12 @@ const ReturningUserView = ({ onLogin, screenName, subtitle, title }: ViewTexts) 
     <DummyFormProvider>
       <WizardScreenLayout>
         <WizardContentWrapper>
-          <Flex align="center" pt={24}>
+          <IllustrationWrapper>
             <ProSignupEmailAlreadyRegistered />
-          </Flex>
+          </IllustrationWrapper>
           <Flex pt={24} px={24} gap={8}>
-            <Text kind="headingXS" align="center">
-              {useTranslation({ id: title })}
-            </Text>
-            <MarkdownText kind="bodyS" colorName="grey600" align="center">
-              {subtitle}
-            </MarkdownText>
+            <Title>{useTranslation({ id: title })}</Title>
+            <Subtitle>{subtitle}</Subtitle>
           </Flex>
         </WizardContentWrapper>
         <WizardCtaBlock

@@ -15,17 +15,16 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { cdnBuckets } from '@libraries/foundation';
-import { useLocalizedDateFormat, useLocalizedDateFormatDistanceStrict } from '@libraries/i18n';
+import { useLocalizedDateFormat } from '@libraries/i18n';
 import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Info16 } from '@libraries/design-system/icons/glyphs/Info16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import { LocationPin16 } from '@libraries/design-system/icons/glyphs/LocationPin16';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
-import { differenceInMonths } from 'date-fns/differenceInMonths';
-import { subMonths } from 'date-fns/subMonths';
 import type { ReactNode } from 'react';
 
+import { useLocalisedSignupDateDistance } from '@domains/pro/opportunities/opportunityJobParts';
 import {
   PluralTranslation,
   useTranslate,
@@ -208,15 +207,6 @@ export const Questions = ({ job }: { readonly job: Job }) => (
     <RequestNumber jobId={job.id} />
   </Flex>
 );
-
-/** Never less than one month: a customer of ten days reads as registered for a month. */
-const useLocalisedSignupDateDistance = (signupDate: Date): string => {
-  const distance = useLocalizedDateFormatDistanceStrict();
-  const now = new Date();
-  return differenceInMonths(now, signupDate) < 1
-    ? distance(subMonths(now, 1), now, { unit: 'month', roundingMethod: 'round' })
-    : distance(signupDate, now);
-};
 
 const Fact = ({
   children,

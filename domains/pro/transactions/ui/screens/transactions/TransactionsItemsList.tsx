@@ -11,7 +11,6 @@ import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { NoResults } from '@libraries/design-system/illustrations';
 import { memo, useTransition } from 'react';
 
-import { useAddToast } from '@domains/pro/settings-kit/hooks';
 import { useRefreshTransactions } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { TransactionCard } from '../../components/TransactionCard';
@@ -89,8 +88,7 @@ export const transactionsRenderItem = ({ item }: { readonly item: Row }) => (
 export const TransactionsItemsList = () => {
   const transactions = useFilteredAndSortedTransactionsData();
   const { viewportIsLarge } = useViewportSize();
-  const showError = useAddToast({ id: 'transactions.errors.somethingWentWrong', type: 'error' });
-  const { isRefreshing, refresh } = useRefreshTransactions({ onError: showError });
+  const { isRefreshing, refresh } = useRefreshTransactions();
   const keys = listKeys(transactions);
   const rows = transactions.map((transaction, index): Row => ({
     key: keys[index] ?? String(index),

@@ -68,7 +68,16 @@ export const useVatTaxCodeInputFormRules = () => {
   };
 };
 
-const useVatTaxCodeInputLabel = () => {
+/** The placeholder's text id: a VAT number's or a tax code's, in the country's own form. */
+export const useVatTaxCodeInputPlaceholderTranslationId = (): ProSettingsTranslationId => {
+  const { country } = useLocalization();
+  const { activityType } = useWatchActivityType();
+  return activityType === '1'
+    ? getVatNumberPlaceholderTranslationIdByCountry(country)
+    : getTaxCodePlaceholderTranslationIdByCountry(country);
+};
+
+export const useVatTaxCodeInputLabel = () => {
   const translate = useTranslate();
   const { country } = useLocalization();
   const { activityType } = useWatchActivityType();
@@ -78,8 +87,24 @@ const useVatTaxCodeInputLabel = () => {
     : translate({ id: 'billingAddress.form.inputs.taxCode.optional.label' });
 };
 
-const ActivityTypeRadioGroup = () => {
+/** The two activity types, each a label without a text field of its own. */
+export const useActivityTypeRadioGroupOptions = () => {
   const translate = useTranslate();
+  return [
+    {
+      type: 'non-fillable',
+      value: '1',
+      label: translate({ id: 'billingAddress.form.activityType.radioGroup.vatNumberHolder.label' }),
+    },
+    {
+      type: 'non-fillable',
+      value: '2',
+      label: translate({ id: 'billingAddress.form.activityType.radioGroup.taxCodeHolder.label' }),
+    },
+  ] as const;
+};
+
+const ActivityTypeRadioGroup = () => {
   const { clearErrors } = useBillingAddressFormContext();
   const { activityType } = useBillingAddressFormDefaultValue();
   return (
@@ -88,22 +113,7 @@ const ActivityTypeRadioGroup = () => {
       defaultValue={activityType}
       optionPaddingTop={12}
       lgOptionPaddingTop={12}
-      options={[
-        {
-          type: 'non-fillable',
-          value: '1',
-          label: translate({
-            id: 'billingAddress.form.activityType.radioGroup.vatNumberHolder.label',
-          }),
-        },
-        {
-          type: 'non-fillable',
-          value: '2',
-          label: translate({
-            id: 'billingAddress.form.activityType.radioGroup.taxCodeHolder.label',
-          }),
-        },
-      ]}
+      options={useActivityTypeRadioGroupOptions()}
       onChange={() => clearErrors('vatTaxCode')}
     />
   );
@@ -129,37 +139,48 @@ const NameInputHelperText = () => (
   </Flex>
 );
 
+/** The name to bill's label: a VAT-number holder's or a tax-code holder's. */
+export const useBillToInputLabel = () => {
+  const { activityType } = useWatchActivityType();
+  return useTranslate()({
+    id:
+      activityType === '1'
+        ? 'billingAddress.form.inputs.vatNumberHolder.label'
+        : 'billingAddress.form.inputs.taxCodeHolder.label',
+  });
+};
+
+/** The name to bill's placeholder, by the same choice as its label. */
+export const useBillToInputPlaceholder = () => {
+  const { activityType } = useWatchActivityType();
+  return useTranslate()({
+    id:
+      activityType === '1'
+        ? 'billingAddress.form.inputs.vatNumberHolder.placeholder'
+        : 'billingAddress.form.inputs.taxCodeHolder.placeholder',
+  });
+};
+
 const BillToInput = () => {
   const translate = useTranslate();
   const { activityType } = useWatchActivityType();
-  const vatNumberHolder = activityType === '1';
   return (
     <Flex>
       <FormTextInput
         name="billTo"
         accessibilityLabel="billTo"
         showErrorsImmediately
-        label={translate({
-          id: vatNumberHolder
-            ? 'billingAddress.form.inputs.vatNumberHolder.label'
-            : 'billingAddress.form.inputs.taxCodeHolder.label',
-        })}
-        placeholder={translate({
-          id: vatNumberHolder
-            ? 'billingAddress.form.inputs.vatNumberHolder.placeholder'
-            : 'billingAddress.form.inputs.taxCodeHolder.placeholder',
-        })}
+        label={useBillToInputLabel()}
+        placeholder={useBillToInputPlaceholder()}
         rules={{ required: translate({ id: 'billingAddress.form.errors.required' }) }}
       />
-      {vatNumberHolder ? <NameInputHelperText /> : null}
+      {activityType === '1' ? <NameInputHelperText /> : null}
     </Flex>
   );
 };
 
 const VatTaxCodeInput = () => {
   const translate = useTranslate();
-  const { country } = useLocalization();
-  const { activityType } = useWatchActivityType();
   return (
     <FormTextInput
       name="vatTaxCode"
@@ -167,12 +188,7 @@ const VatTaxCodeInput = () => {
       showErrorsImmediately
       showClearIcon
       label={useVatTaxCodeInputLabel()}
-      placeholder={translate({
-        id:
-          activityType === '1'
-            ? getVatNumberPlaceholderTranslationIdByCountry(country)
-            : getTaxCodePlaceholderTranslationIdByCountry(country),
-      })}
+      placeholder={translate({ id: useVatTaxCodeInputPlaceholderTranslationId() })}
       rules={useVatTaxCodeInputFormRules()}
     />
   );

@@ -2,4 +2,5 @@ import { createRejectSheetOpeningStatus } from '../../../details/rejection-sheet
 
 /** This copy's rejection sheet, opened by its footer's reject button. */
 export const rejectSheetOpeningStatus = createRejectSheetOpeningStatus();
-export const { useOpenRejectionSheet } = rejectSheetOpeningStatus;
+export const { openRejectionSheetAtom, closeRejectionSheetAtom, useOpenRejectionSheet } =
+  rejectSheetOpeningStatus;

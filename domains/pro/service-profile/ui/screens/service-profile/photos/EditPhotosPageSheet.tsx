@@ -209,16 +209,23 @@ const pickerFailureTextId = (id: FilePickerError['id']) =>
     )
     .exhaustive();
 
-export const PickerFailureMessage = ({ error }: { readonly error: FilePickerError }) => (
+const PickerFailureLine = ({ id }: { readonly id: FilePickerError['id'] }) => (
   <Flex direction="row" align="center" gap={8}>
     <AlertCircleFull16 colorName="dangerRed600" />
     <Flex shrink={1}>
       <Text kind="bodySMedium" colorName="dangerRed600" role="alert">
-        {useTranslate()({ id: pickerFailureTextId(error.id) })}
+        {useTranslate()({ id: pickerFailureTextId(id) })}
       </Text>
     </Flex>
   </Flex>
 );
+
+/** The line under the tiles when a picked picture is too large. */
+export const ImageSizeLimitError = () => <PickerFailureLine id="MAX_SIZE_EXCEEDED" />;
+
+/** The line under the tiles when the picker failed: the size line, or what else went wrong. */
+export const PickerFailureMessage = ({ error }: { readonly error: FilePickerError }) =>
+  error.id === 'MAX_SIZE_EXCEEDED' ? <ImageSizeLimitError /> : <PickerFailureLine id={error.id} />;
 
 /** The sheet's grid: the add tile while there is room, the picked pictures, then the kept ones. */
 export const PhotoTiles = () => {

@@ -3,7 +3,7 @@ import type {
   JobOneTime,
   JobSegment,
   OldJobDetails,
-} from '../records/consumerJobRecords';
+} from '../records/consumerJobCodecs';
 import { fixedAnswers, homeCleaningAnswers, serviceAnswer } from './requestAnswerSamples';
 
 // Samples of the consumer job records in their decoded form: a house-cleaning job of the TR
