@@ -3,7 +3,6 @@ import {
   mockedCreditCard,
   mockedCreditCards,
   mockedPaymentClientConfiguration,
-  mockedPaymentIntent,
   mockedPaymentIntentStatus,
   mockedPaymentOptions,
   type BankAccount,
@@ -18,6 +17,7 @@ import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { samplesOf } from '../samples/samplesByCountry';
+import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standInWallet';
 
 const { api, billingAddress, payment } = standInBaseUrls;
 
@@ -52,7 +52,8 @@ const saveBankAccount = forSignedInUser(async ({ account, request }) => {
 /**
  * The payment service and the billing-address service: saved cards, bank account, billing
  * address, top-up amounts, the card-payment client's configuration, intents and charges. A
- * payment intent is charged at its first status answer.
+ * payment intent is charged at its first status answer; every booked charge is the pro's own
+ * (`standInWallet`).
  */
 export const paymentHandlers = [
   http.get(
@@ -143,15 +144,33 @@ export const paymentHandlers = [
   ),
   http.post(
     `${payment['v1.3']}/intent`,
-    forSignedInUser(() => json(mockedPaymentIntent)),
+    forSignedInUser(async ({ account, request }) => {
+      const { payment_option_id } = await readJson(request);
+      return json(makePaymentIntent(account, Number(payment_option_id)));
+    }),
   ),
   http.post(
     `${payment['v1.3']}/intent/status`,
-    forSignedInUser(() => json({ ...mockedPaymentIntentStatus, is_charged: true })),
+    forSignedInUser(async ({ account, request }) => {
+      const { intent_id } = await readJson(request);
+      return json({
+        ...mockedPaymentIntentStatus,
+        is_charged: bookPaymentIntent(account, text(intent_id)),
+      });
+    }),
   ),
+  // A card charge books its option, a wallet charge its intent; a repeat under the same key
+  // books nothing more.
   http.post(
     `${payment.v1}/charges/create_charge`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(async ({ account, request }) => {
+      const { intent_id, payment_option_id } = await readJson(request);
+      if (typeof intent_id === 'string') bookPaymentIntent(account, intent_id);
+      else {
+        bookCardCharge(account, Number(payment_option_id), request.headers.get('Idempotency-Key'));
+      }
+      return json({});
+    }),
   ),
   http.post(
     `${payment.base}/campaign_charge`,
