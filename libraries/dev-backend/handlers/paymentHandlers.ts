@@ -1,5 +1,4 @@
 import {
-  mockedBillingAddress,
   mockedCreditCard,
   mockedCreditCards,
   mockedPaymentClientConfiguration,
@@ -9,9 +8,12 @@ import {
   type BillingAddress,
   type CreditCards,
 } from '@libraries/payments';
+import type { Country } from '@libraries/foundation';
+import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
 
-import { accountNameIn, type StandInAccount } from '../standInAccounts';
+import { sampleBillingStreets } from '../samples/billingAddresses';
+import { accountFullNameIn, accountNameIn, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
@@ -24,14 +26,15 @@ const { api, billingAddress, payment } = standInBaseUrls;
 type Payments = {
   /** The bank account the pro saved; until then, the sample one of the request's country. */
   readonly bankAccount: BankAccount | null | undefined;
-  readonly billingAddress: BillingAddress;
+  /** The billing address the pro saved; until then, the sample one of the request's country. */
+  readonly billingAddress: BillingAddress | undefined;
   readonly creditCards: CreditCards;
 };
 
 const paymentsOf = (account: StandInAccount): Payments =>
   (getStandInSession().payments.get(account.userId) as Payments | undefined) ?? {
     bankAccount: undefined,
-    billingAddress: mockedBillingAddress,
+    billingAddress: undefined,
     creditCards: mockedCreditCards,
   };
 
@@ -39,6 +42,25 @@ const update = (account: StandInAccount, change: (payments: Payments) => Payment
   getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Beside the pro's sample place (the user details' address), in the country's writing.
+const sampleBillingAddressIn = (account: StandInAccount, country: Country): BillingAddress => {
+  const place = sampleLocationsByCountry[country][0];
+  const { street, taxCode } = sampleBillingStreets[country];
+  const city = place?.area_level2_name ?? '';
+  const state = place?.area_level1_name ?? '';
+  const zipCode = place?.zip_or_postal_code ?? '';
+  return {
+    addressDetails: street,
+    cityName: city,
+    code: taxCode,
+    recipientName: accountFullNameIn(account, country),
+    stateName: state,
+    streetNumber: null,
+    type: 2,
+    zipOrPostalCode: [zipCode, city, ...(state === city ? [] : [state])].join(', '),
+  };
+};
 
 const saveBankAccount = forSignedInUser(async ({ account, request }) => {
   const { first_name, iban, last_name } = await readJson(request);
@@ -76,7 +98,12 @@ export const paymentHandlers = [
   http.patch(`${payment.v1}/payments/submerchants`, saveBankAccount),
   http.get(
     `${billingAddress}/billing_address`,
-    forSignedInUser(({ account }) => json(paymentsOf(account).billingAddress)),
+    forSignedInUser(({ account, request }) =>
+      json(
+        paymentsOf(account).billingAddress ??
+          sampleBillingAddressIn(account, countryOfRequest(request)),
+      ),
+    ),
   ),
   http.post(
     `${billingAddress}/billing_address`,
