@@ -348,12 +348,15 @@ describe('topping up by new card', () => {
     fireEvent.press(screen.getByText(/40/));
     // The sheet opens on the press of the bar's button.
     fireEvent.press(screen.getByText(text('addMoney.buttons.proceedWithCard.label')));
-    fireEvent.changeText(await screen.findByLabelText('Credit card number'), '4242424242424242');
     fireEvent.changeText(
-      screen.getByLabelText('Expiry date'),
+      await screen.findByLabelText(paymentsTrTR['generic.creditCardInput.label']),
+      '4242424242424242',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText(paymentsTrTR['generic.expiryDateInput.label']),
       `1/${(new Date().getFullYear() + 2) % 100}`,
     );
-    fireEvent.changeText(screen.getByLabelText('Credit card cvc'), '123');
+    fireEvent.changeText(screen.getByLabelText(paymentsTrTR['generic.cvcInput.label']), '123');
     fireEvent.press(
       screen.getByText(paymentsTrTR['addAndPayWithGenericCreditCardSheet.buttons.confirm.label']),
     );
