@@ -89,7 +89,10 @@ const transactionsOfTopUp = (
       ];
 };
 
-/** The pro's transactions, newest first, in the samples' English names: the top-ups booked, then the samples. */
+/**
+ * The pro's transactions, newest first, in the samples' English names: the top-ups booked, then
+ * the samples.
+ */
 export const walletTransactionsOf = (account: StandInAccount): readonly RawTransaction[] => [
   ...walletOf(account)
     .topUps.map((topUp, index) => transactionsOfTopUp(account, topUp, index))
@@ -139,7 +142,7 @@ const book = (account: StandInAccount, paymentOptionId: number, key: string | nu
         },
   );
 
-/** A payment intent for the option: its own id, and a secret made of it as the service makes one. */
+/** A payment intent for the option: its own id, and a secret made of it as the service does. */
 export const makePaymentIntent = (account: StandInAccount, paymentOptionId: number) => {
   const intentId = `${mockedPaymentIntent.intent_id}_${walletOf(account).intents.size + 1}`;
   update(account, (wallet) => ({

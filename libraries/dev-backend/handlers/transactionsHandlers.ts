@@ -37,9 +37,9 @@ const sampleOfJob = (jobId: number) => {
 };
 
 /**
- * The wallet's transactions (the pro's own, `standInWallet`) and invoices, the refund of a payment, and the job behind a
- * transaction, an opportunity or a deal, in the words and places of the request's country. The
- * job's chat is off, so that a transaction's summary sheet shows.
+ * The wallet's transactions (the pro's own, `standInWallet`) and invoices, the refund of a
+ * payment, and the job behind a transaction, an opportunity or a deal, in the words and places of
+ * the request's country. The job's chat is off, so that a transaction's summary sheet shows.
  */
 export const transactionsHandlers = [
   http.get(

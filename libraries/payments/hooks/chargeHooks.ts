@@ -60,8 +60,9 @@ const bookedSince =
 /**
  * The outcome of a charge that is not known yet: neither paid nor refused. Its key stays for a
  * repeat, unless the transactions read again hold a payment of the top-up's amount booked since
- * the charge was first sent: then it was booked, and the next press is a charge of its own. A balance that rose says nothing of which charge,
- * if any, raised it (a bank transfer, a refund, a stale cache).
+ * the charge was first sent: then it was booked, and the next press is a charge of its own. A
+ * balance that rose says nothing of which charge, if any, raised it (a bank transfer, a refund,
+ * a stale cache).
  */
 const useChargeOutcomeUnknown = () => {
   const showPending = useAddToast({ id: 'payment.errors.creditCard.pending', type: 'neutral' });
