@@ -5,9 +5,9 @@
 // answers every service request as it does in `npm run web`. On it the test takes the walks of
 // `browserWalks/*.walk.js`, each a list of `{ name, run }` whose `run({ browser, origin, log })`
 // opens its own browser context: the logins in both directions, the chat, the settings, the
-// wallet, an opportunity's details, a book-now pro's appointments and calendar, the main screens
-// read in Arabic, Turkish and German (the stand-in build serves every brand's countries), and the
-// rest.
+// wallet with a card top-up in each brand, an opportunity's details, a book-now pro's appointments
+// and calendar, the main screens read in Arabic, Turkish and German (the stand-in build serves
+// every brand's countries), and the rest.
 // Walks run a few at a time; a failed walk leaves a screenshot and the others go on.
 //
 // While working on one area, `BROWSER_WALKS=<regular expression>` takes only the walks whose file

@@ -40,7 +40,7 @@ export type { AuthenticatedClientId, PublicClientId } from './tokens/clientIds';
 export type { UserRoleName } from './tokens/roles';
 
 // The session's storage around the tokens
-export { readSessionStartedAt } from './storage/sessionGeneration';
+export { readSessionGeneration, readSessionStartedAt } from './storage/sessionGeneration';
 export { personalStorageKey } from './storage/personalStorageKey';
 export { createSecureStorage } from './storage/createSecureStorage';
 export type { SecureStorage } from './storage/SecureStorage';

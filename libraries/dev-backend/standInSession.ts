@@ -23,6 +23,8 @@ export type StandInSession = {
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
+  /** The wallet's booked top-ups and open payment intents, per user. */
+  readonly wallets: Map<string, unknown>;
   /** Pros created by the sign-up that have not had their first token yet. */
   readonly prosAwaitingFirstToken: Set<string>;
   /** The service profiles the sign-up created, per user. */
@@ -43,6 +45,7 @@ const createSession = (): StandInSession => ({
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
   payments: new Map(),
+  wallets: new Map(),
   prosAwaitingFirstToken: new Set(),
   signupProfiles: new Map(),
   addedServices: new Map(),

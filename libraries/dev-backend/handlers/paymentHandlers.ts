@@ -1,37 +1,40 @@
 import {
-  mockedBillingAddress,
   mockedCreditCard,
   mockedCreditCards,
   mockedPaymentClientConfiguration,
-  mockedPaymentIntent,
   mockedPaymentIntentStatus,
   mockedPaymentOptions,
   type BankAccount,
   type BillingAddress,
   type CreditCards,
 } from '@libraries/payments';
+import type { Country } from '@libraries/foundation';
+import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
 
-import { accountNameIn, type StandInAccount } from '../standInAccounts';
+import { sampleBillingStreets } from '../samples/billingAddresses';
+import { accountFullNameIn, accountNameIn, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { samplesOf } from '../samples/samplesByCountry';
+import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standInWallet';
 
 const { api, billingAddress, payment } = standInBaseUrls;
 
 type Payments = {
   /** The bank account the pro saved; until then, the sample one of the request's country. */
   readonly bankAccount: BankAccount | null | undefined;
-  readonly billingAddress: BillingAddress;
+  /** The billing address the pro saved; until then, the sample one of the request's country. */
+  readonly billingAddress: BillingAddress | undefined;
   readonly creditCards: CreditCards;
 };
 
 const paymentsOf = (account: StandInAccount): Payments =>
   (getStandInSession().payments.get(account.userId) as Payments | undefined) ?? {
     bankAccount: undefined,
-    billingAddress: mockedBillingAddress,
+    billingAddress: undefined,
     creditCards: mockedCreditCards,
   };
 
@@ -39,6 +42,25 @@ const update = (account: StandInAccount, change: (payments: Payments) => Payment
   getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Beside the pro's sample place (the user details' address), in the country's writing.
+const sampleBillingAddressIn = (account: StandInAccount, country: Country): BillingAddress => {
+  const place = sampleLocationsByCountry[country][0];
+  const { street, taxCode } = sampleBillingStreets[country];
+  const city = place?.area_level2_name ?? '';
+  const state = place?.area_level1_name ?? '';
+  const zipCode = place?.zip_or_postal_code ?? '';
+  return {
+    addressDetails: street,
+    cityName: city,
+    code: taxCode,
+    recipientName: accountFullNameIn(account, country),
+    stateName: state,
+    streetNumber: null,
+    type: 2,
+    zipOrPostalCode: [zipCode, city, ...(state === city ? [] : [state])].join(', '),
+  };
+};
 
 const saveBankAccount = forSignedInUser(async ({ account, request }) => {
   const { first_name, iban, last_name } = await readJson(request);
@@ -52,7 +74,8 @@ const saveBankAccount = forSignedInUser(async ({ account, request }) => {
 /**
  * The payment service and the billing-address service: saved cards, bank account, billing
  * address, top-up amounts, the card-payment client's configuration, intents and charges. A
- * payment intent is charged at its first status answer.
+ * payment intent is charged at its first status answer; every booked charge is the pro's own
+ * (`standInWallet`).
  */
 export const paymentHandlers = [
   http.get(
@@ -75,7 +98,12 @@ export const paymentHandlers = [
   http.patch(`${payment.v1}/payments/submerchants`, saveBankAccount),
   http.get(
     `${billingAddress}/billing_address`,
-    forSignedInUser(({ account }) => json(paymentsOf(account).billingAddress)),
+    forSignedInUser(({ account, request }) =>
+      json(
+        paymentsOf(account).billingAddress ??
+          sampleBillingAddressIn(account, countryOfRequest(request)),
+      ),
+    ),
   ),
   http.post(
     `${billingAddress}/billing_address`,
@@ -143,15 +171,33 @@ export const paymentHandlers = [
   ),
   http.post(
     `${payment['v1.3']}/intent`,
-    forSignedInUser(() => json(mockedPaymentIntent)),
+    forSignedInUser(async ({ account, request }) => {
+      const { payment_option_id } = await readJson(request);
+      return json(makePaymentIntent(account, Number(payment_option_id)));
+    }),
   ),
   http.post(
     `${payment['v1.3']}/intent/status`,
-    forSignedInUser(() => json({ ...mockedPaymentIntentStatus, is_charged: true })),
+    forSignedInUser(async ({ account, request }) => {
+      const { intent_id } = await readJson(request);
+      return json({
+        ...mockedPaymentIntentStatus,
+        is_charged: bookPaymentIntent(account, text(intent_id)),
+      });
+    }),
   ),
+  // A card charge books its option, a wallet charge its intent; a repeat under the same key
+  // books nothing more.
   http.post(
     `${payment.v1}/charges/create_charge`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(async ({ account, request }) => {
+      const { intent_id, payment_option_id } = await readJson(request);
+      if (typeof intent_id === 'string') bookPaymentIntent(account, intent_id);
+      else {
+        bookCardCharge(account, Number(payment_option_id), request.headers.get('Idempotency-Key'));
+      }
+      return json({});
+    }),
   ),
   http.post(
     `${payment.base}/campaign_charge`,

@@ -3,10 +3,10 @@ import { http } from 'msw';
 
 import { forSignedInUser, json } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
+import { accountSummaryOf } from '../standInWallet';
 
 const { api } = standInBaseUrls;
-const { mockedAccountSummary, mockedPnCode, mockedPromotionalMaterial, mockedRelatedServices } =
-  proApiModels;
+const { mockedPnCode, mockedPromotionalMaterial, mockedRelatedServices } = proApiModels;
 
 /**
  * The pro's account: summary, codes, kits and related services (the wallet's transactions and
@@ -15,7 +15,7 @@ const { mockedAccountSummary, mockedPnCode, mockedPromotionalMaterial, mockedRel
 export const proAccountHandlers = [
   http.get(
     `${api}/pro/account_summary`,
-    forSignedInUser(() => json(mockedAccountSummary)),
+    forSignedInUser(({ account }) => json(accountSummaryOf(account))),
   ),
   http.get(
     `${api}/pro/pn_code`,

@@ -1,7 +1,6 @@
 import { getBrandByCountry } from '@libraries/foundation';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
-import { addDays } from 'date-fns/addDays';
 import { http } from 'msw';
 
 import { quoteServiceJobIn, reasonsIn, transactionsIn } from '../countrySampleRecords';
@@ -10,6 +9,7 @@ import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { standInDeals } from '../standInDeals';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
+import { walletTransactionsOf } from '../standInWallet';
 
 const { api, invoice, payment, quote } = standInBaseUrls;
 const {
@@ -19,32 +19,7 @@ const {
   mockedRawJob,
   mockedRefundableAmount,
   mockedRefundReasons,
-  mockedTransactions,
 } = proApiModels;
-
-// Two recent lead costs before the samples, newest first as the payment service sends them, so
-// that every date window of the filters keeps something.
-const daysAgo = (days: number) => addDays(new Date(), -days).toISOString();
-const recentLeadCosts = [
-  {
-    is_refundable: false,
-    job_id: 21573943,
-    transaction_amount: -8.5,
-    transaction_date: daysAgo(2),
-    transaction_type: 'Lead Cost Amount',
-    type: 'Lead',
-    user_id: '9502615',
-  },
-  {
-    is_refundable: false,
-    job_id: 21573944,
-    transaction_amount: -11.25,
-    transaction_date: daysAgo(20),
-    transaction_type: 'Lead Cost Amount',
-    type: 'Lead',
-    user_id: '9502615',
-  },
-];
 
 // An opportunity's job is that opportunity's, a quote's or deal's that deal's, each of its own
 // service; any other is worded as the first opportunity's.
@@ -62,15 +37,15 @@ const sampleOfJob = (jobId: number) => {
 };
 
 /**
- * The wallet's transactions and invoices, the refund of a payment, and the job behind a
- * transaction, an opportunity or a deal, in the words and places of the request's country. The
- * job's chat is off, so that a transaction's summary sheet shows.
+ * The wallet's transactions (the pro's own, `standInWallet`) and invoices, the refund of a
+ * payment, and the job behind a transaction, an opportunity or a deal, in the words and places of
+ * the request's country. The job's chat is off, so that a transaction's summary sheet shows.
  */
 export const transactionsHandlers = [
   http.get(
     `${payment.v1}/transactions`,
-    forSignedInUser(({ request }) =>
-      json(transactionsIn(countryOfRequest(request))([...recentLeadCosts, ...mockedTransactions])),
+    forSignedInUser(({ account, request }) =>
+      json(transactionsIn(countryOfRequest(request))(walletTransactionsOf(account))),
     ),
   ),
   http.get(

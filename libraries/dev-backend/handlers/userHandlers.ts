@@ -27,6 +27,7 @@ import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { accountStateOf, getStandInSession } from '../standInSession';
 import { readTokenAccount } from '../standInTokens';
+import { walletBalanceOf } from '../standInWallet';
 
 const api = standInBaseUrls.api;
 
@@ -71,6 +72,8 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
     user: {
       ...userDetailsMock.user,
       ...mobileNumberIn(country),
+      account_balance: walletBalanceOf(account),
+      account_balance_plus_credit: walletBalanceOf(account),
       business_name: fullName,
       business_official_name: fullName,
       display_name: fullName,

@@ -174,10 +174,15 @@ describe('redactSecrets of what the app logs', () => {
     expect(redactSecrets({ text })).toEqual({ text: redacted });
   });
 
-  it('leaves out credential headers', () => {
-    expect(omitSecretEntries({ Authorization: 'a', 'Set-Cookie': 'c', 'x-country': 'CZ' })).toEqual(
-      { 'x-country': 'CZ' },
-    );
+  it("leaves out credential headers, and a charge's idempotency key", () => {
+    expect(
+      omitSecretEntries({
+        Authorization: 'a',
+        'Idempotency-Key': 'k',
+        'Set-Cookie': 'c',
+        'x-country': 'CZ',
+      }),
+    ).toEqual({ 'x-country': 'CZ' });
   });
 
   it.each([

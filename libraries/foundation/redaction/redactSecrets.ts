@@ -9,6 +9,8 @@ const normalizeName = (name: string): string => name.toLowerCase().replace(/[^a-
 
 const secretNames: ReadonlySet<string> = new Set([
   'authorization',
+  // Whoever holds a charge's key can have the charge's outcome answered again.
+  'idempotencykey',
   'cookie',
   'setcookie',
   'clientsecret',

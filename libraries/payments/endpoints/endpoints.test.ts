@@ -384,6 +384,19 @@ describe('the payment endpoints', () => {
     );
   });
 
+  it.each([409, 429, 500])("never logs a charge's idempotency key (%i)", async (status) => {
+    services.answer(status);
+    const idempotencyKey = '3f1c2a9e-5b7d-4c1e-9a2f-6d8e0b4c7a15';
+    const failed = await paymentsMutations.createChargeWithSavedCreditCard(
+      { body: { credit_card_id: 1, payment_option_id: 2 }, idempotencyKey },
+      context,
+    )();
+    await logsSettled();
+    expect(failed).toEqual(E.left(expect.objectContaining({ failure: expect.anything() })));
+    expect(logged()).toEqual(['ResponseError: [POST] /charges/create_charge']);
+    expect(JSON.stringify(jest.mocked(trackLog).mock.calls)).not.toContain(idempotencyKey);
+  });
+
   it('saves a tokenised card, and sends nothing without a token', async () => {
     services.answer(200, mockedCreditCard);
     const token = {

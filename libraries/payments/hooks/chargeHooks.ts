@@ -1,4 +1,5 @@
 import type { ApiResponse, DecodedResponseError, RequestFailure } from '@libraries/http';
+import type { Transaction } from '@libraries/pro-api/proApiModelsIndex';
 import { useToasts } from '@libraries/design-system';
 import { useGenericMutation, useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
@@ -19,7 +20,7 @@ import type {
   ChargeWithSavedCreditCardBody,
 } from '../models/chargeBodyCodecs';
 import type { PaymentProviderType } from '../models/paymentProviderType';
-import { useGetPaymentOptionAmount } from './paymentOptionHooks';
+import { useGetPaymentOptionAmount, useGetPaymentOptionChargedAmount } from './paymentOptionHooks';
 import type { ChargedCard, ChargeIdentity } from './ChargeIdentity';
 import { useAddToast } from './useAddToast';
 import { useChargeIdempotencyKeys } from './useChargeIdempotencyKeys';
@@ -27,7 +28,7 @@ import { useReadBalanceAgain } from './useReadBalanceAgain';
 import { useUpdateUserBalancePlusCreditInCache } from './useUpdateUserBalancePlusCreditInCache';
 
 export type ChargeCallbacks = {
-  /** The service answered and did not charge. */
+  /** The service answered and did not charge, or did not take the charge now. */
   readonly onError?: () => void;
   /**
    * No answer said what became of the charge: it may be booked. The pending toast has shown and
@@ -46,20 +47,34 @@ const isDecoded400 = (
 
 const doNothing = () => undefined;
 
+/** What a top-up of an option books: a card payment of the option's amount. */
+type TopUp = { readonly amount: number };
+
+const bookedSince =
+  ({ amount }: TopUp, since: number) =>
+  ({ payment_id, transaction_amount, transaction_date }: Transaction): boolean =>
+    payment_id !== undefined &&
+    transaction_amount === amount &&
+    transaction_date.getTime() >= since;
+
 /**
  * The outcome of a charge that is not known yet: neither paid nor refused. Its key stays for a
- * repeat, unless the balance read again has risen by what the charge credits: then it was booked,
- * and the next press is a charge of its own.
+ * repeat, unless the transactions read again hold a payment of the top-up's amount booked since
+ * the charge was first sent: then it was booked, and the next press is a charge of its own. A
+ * balance that rose says nothing of which charge, if any, raised it (a bank transfer, a refund,
+ * a stale cache).
  */
 const useChargeOutcomeUnknown = () => {
   const showPending = useAddToast({ id: 'payment.errors.creditCard.pending', type: 'neutral' });
   const readBalanceAgain = useReadBalanceAgain();
   const idempotencyKeys = useChargeIdempotencyKeys();
-  return (charge: ChargeIdentity, credited = 0) => {
+  return (charge: ChargeIdentity, topUp?: TopUp) => {
     showPending();
+    const since = idempotencyKeys.sentSince(charge);
     readBalanceAgain()
-      .then((risen) => {
-        if (credited > 0 && risen >= credited) idempotencyKeys.outcomeLearned(charge);
+      .then((transactions) => {
+        if (topUp === undefined || topUp.amount <= 0 || since === undefined) return;
+        if (transactions.some(bookedSince(topUp, since))) idempotencyKeys.outcomeLearned(charge);
       })
       .catch(doNothing);
   };
@@ -112,6 +127,11 @@ export const useCampaignCharge = ({
           outcomeUnknown(campaignChargeOf(campaignCharge));
           onOutcomeUnknown?.();
           return;
+        case 'ChargeNotNow':
+          // Not taken now: the repeat is the same charge, under its key.
+          showGenericError();
+          onError?.();
+          return;
         case 'ChargeRefused': {
           idempotencyKeys.outcomeLearned(campaignChargeOf(campaignCharge));
           const { failure } = chargeFailure;
@@ -161,6 +181,7 @@ const useCardCharge = <Body extends CardChargeBody>(
   const outcomeUnknown = useChargeOutcomeUnknown();
   const idempotencyKeys = useChargeIdempotencyKeys();
   const getPaymentOptionAmount = useGetPaymentOptionAmount();
+  const getChargedAmount = useGetPaymentOptionChargedAmount();
   const updateBalance = useUpdateUserBalancePlusCreditInCache();
   return useGenericMutation({
     mutationFn: (body: Body) =>
@@ -170,8 +191,14 @@ const useCardCharge = <Body extends CardChargeBody>(
     onError: (chargeFailure: ChargeFailure, body: Body) => {
       switch (chargeFailure.type) {
         case 'ChargeOutcomeUnknown':
-          outcomeUnknown(cardChargeOf(body), getPaymentOptionAmount(body.payment_option_id));
+          outcomeUnknown(cardChargeOf(body), {
+            amount: getChargedAmount(body.payment_option_id),
+          });
           onOutcomeUnknown?.();
+          return;
+        case 'ChargeNotNow':
+          showError();
+          onError?.();
           return;
         case 'ChargeRefused':
           idempotencyKeys.outcomeLearned(cardChargeOf(body));
@@ -232,6 +259,9 @@ export const useCreateChargeWithPayPal = () => {
         case 'ChargeOutcomeUnknown':
           // The wallet may have paid: pending, the balance read again, the intent's key kept.
           outcomeUnknown(walletChargeOf(walletCharge));
+          return;
+        case 'ChargeNotNow':
+          // Not taken now: a repeat charges the same intent under its key.
           return;
         case 'ChargeRefused':
           idempotencyKeys.outcomeLearned(walletChargeOf(walletCharge));

@@ -5,6 +5,13 @@ import type { TestAnswer } from '@libraries/http/startTestServer';
 import { transactionsQueries } from '@libraries/pro-api/proApiIndex';
 import { useBaseQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
+import {
+  authorizedUserClaimsMock,
+  authorizedUserTokenMock,
+  encodeSampleToken,
+  useStoreAuthorizedTokens,
+} from '@libraries/auth';
+import { useLogout } from '@libraries/session';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
 import {
   createSignedInTestQueryClient,
@@ -12,6 +19,7 @@ import {
   createTestRequestContext,
   jsonAnswer,
   setUpFakeServices,
+  settle,
 } from '@libraries/user/testing';
 
 import { mockedCreditCards, mockedPaymentOptions } from '../mocks';
@@ -133,17 +141,22 @@ const charges: readonly (readonly [string, Charge])[] = [
   ],
 ];
 
-// The balance the service reads out, by default the one cached before the charge.
+type ReadAgain = {
+  // The balance the service reads out, by default the one cached before the charge.
+  readonly balanceRead?: () => number;
+  readonly transactionsRead?: () => readonly unknown[];
+};
+
 const answerCharge = (
   path: string,
   chargeAnswer: () => TestAnswer,
-  balanceRead: () => number = () => balance,
+  { balanceRead = () => balance, transactionsRead = () => [] }: ReadAgain = {},
 ) =>
   services.answerWith((request) => {
     if (request.url.endsWith(path)) return chargeAnswer();
     if (request.url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
     if (request.url.endsWith('/credit_cards')) return jsonAnswer(200, mockedCreditCards);
-    if (request.url.endsWith('/transactions')) return jsonAnswer(200, []);
+    if (request.url.endsWith('/transactions')) return jsonAnswer(200, transactionsRead());
     if (request.url.includes('/details')) {
       const user = { ...details.user, account_balance_plus_credit: balanceRead() };
       return jsonAnswer(200, { ...details, user });
@@ -188,6 +201,7 @@ const lostAnswers: readonly (readonly [string, () => TestAnswer])[] = [
   ['a 502 of the gateway', () => jsonAnswer(502)],
   ['a 503 of a gateway that lost the service mid-request', () => jsonAnswer(503)],
   ['a 504 of the gateway', () => jsonAnswer(504)],
+  ['a 409 while a request under the same key is still processed', () => jsonAnswer(409)],
 ];
 
 const uuidV4Pattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -246,8 +260,10 @@ describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
   it.each([
     ['a refusal (400)', 400],
     ['a declined card (402)', 402],
-    ['a conflict (409)', 409],
     ['an unprocessable request (422)', 422],
+    ['a request timeout (408)', 408],
+    ['a request sent too early (425)', 425],
+    ['too many requests (429)', 429],
   ])('after %s stays a failure', async (_answer, status) => {
     answerCharge(charge.path, () => jsonAnswer(status, { message: 'Declined' }));
     const { callbacks, press } = renderCharge(charge);
@@ -287,7 +303,13 @@ describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
     ['a dropped connection', 'the same key', () => ({ status: 200, dropped: true })],
     ['a 500', 'the same key', () => jsonAnswer(500)],
     ['a 503', 'the same key', () => jsonAnswer(503)],
+    ['a request still processed under its key (409)', 'the same key', () => jsonAnswer(409)],
+    ['a request timeout (408)', 'the same key', () => jsonAnswer(408)],
+    ['a request sent too early (425)', 'the same key', () => jsonAnswer(425)],
+    ['too many requests (429)', 'the same key', () => jsonAnswer(429)],
+    ['a refusal (400)', 'a new key', () => jsonAnswer(400, { message: 'Declined' })],
     ['a refusal (402)', 'a new key', () => jsonAnswer(402, { message: 'Declined' })],
+    ['an unprocessable request (422)', 'a new key', () => jsonAnswer(422, { message: 'No' })],
   ])('after %s, the same charge pressed again goes under %s', async (_answer, expected, first) => {
     const answers = [first];
     answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
@@ -330,32 +352,126 @@ describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
   });
 });
 
-describe.each(topUps)('%s whose answer was lost and that the balance shows', (_charge, charge) => {
-  it('ends its key: the next top-up of the same option and card is a new charge', async () => {
-    // The service books the first charge, option 4's amount and gift (80 + 80), and its answer
-    // is lost.
-    let readBalance = balance;
-    const answers = [
-      () => {
-        readBalance = balance + 160;
-        return jsonAnswer(502);
-      },
-    ];
-    answerCharge(
-      charge.path,
-      () => (answers.shift() ?? (() => jsonAnswer(200)))(),
-      () => readBalance,
+// A card payment as the payment service lists it.
+const cardPayment = (amount: number, bookedAt: Date) => ({
+  is_refundable: true,
+  payment_id: 3964460,
+  transaction_amount: amount,
+  transaction_date: bookedAt.toISOString(),
+  transaction_type: 'Payment - Saved Credit Card',
+  user_id: '9502615',
+});
+const aDayAgo = () => new Date(Date.now() - 86_400_000);
+
+describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
+  // Option 4 charges 80 and credits 80 + 80. The first answer is lost; what the service then
+  // reads out decides whether the charge was seen booked.
+  it.each<[string, 'a new key' | 'the same key', ReadAgain]>([
+    [
+      'a card payment of the option booked after the press ends its key',
+      'a new key',
+      { transactionsRead: () => [cardPayment(80, new Date())] },
+    ],
+    [
+      "a balance risen by the option's credit alone ends nothing",
+      'the same key',
+      { balanceRead: () => balance + 160 },
+    ],
+    [
+      'a card payment of the option booked before the press ends nothing',
+      'the same key',
+      { balanceRead: () => balance + 160, transactionsRead: () => [cardPayment(80, aDayAgo())] },
+    ],
+    [
+      'a card payment of another amount ends nothing',
+      'the same key',
+      { transactionsRead: () => [cardPayment(160, new Date())] },
+    ],
+  ])(
+    '%s: the next top-up of the same option and card goes under %s',
+    async (_case, expected, read) => {
+      const answers = [() => jsonAnswer(502)];
+      let lost = false;
+      answerCharge(
+        charge.path,
+        () => {
+          const next = answers.shift();
+          if (next === undefined) return jsonAnswer(200);
+          lost = true;
+          return next();
+        },
+        {
+          balanceRead: () => (lost ? (read.balanceRead?.() ?? balance) : balance),
+          transactionsRead: () => (lost ? (read.transactionsRead?.() ?? []) : []),
+        },
+      );
+      const { callbacks, press } = renderCharge(charge);
+
+      await press();
+      await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+      const chargedAt = received().findIndex(({ url }) => url.endsWith(charge.path));
+      await waitFor(() =>
+        expect(
+          received()
+            .slice(chargedAt + 1)
+            .some(({ url }) => url.endsWith('/transactions')),
+        ).toBe(true),
+      );
+      await settle();
+      await press();
+      await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+
+      const [first, next] = keysOf(charge.path);
+      expect(next).toMatch(uuidV4Pattern);
+      if (expected === 'a new key') expect(next).not.toBe(first);
+      else expect(next).toBe(first);
+    },
+  );
+});
+
+const anotherProsToken = encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' });
+
+describe.each(charges)('%s whose answer was lost before the pro left', (_charge, charge) => {
+  it.each<[string, 'the same key' | 'a new key', string | null]>([
+    ['nobody signed out: the repeat goes under', 'the same key', null],
+    [
+      'the same pro signed out and in again: the next press goes under',
+      'a new key',
+      authorizedUserTokenMock,
+    ],
+    ['another pro signed in on the phone: their press goes under', 'a new key', anotherProsToken],
+  ])('%s %s', async (_case, expected, nextLogin) => {
+    const statuses = [502, 200];
+    answerCharge(charge.path, () => jsonAnswer(statuses.shift() ?? 200));
+    const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
+    const client = createSignedInTestQueryClient();
+    client.setQueryData(detailsKey, { data: details });
+    const { Wrapper } = createSignedInWrapper({ client });
+    const { result } = renderHook(
+      () => ({
+        charge: charge.use(callbacks),
+        logout: useLogout(),
+        login: useStoreAuthorizedTokens(),
+      }),
+      { wrapper: Wrapper },
     );
-    const { balanceNow, callbacks, press } = renderCharge(charge);
+    const press = async () => {
+      await waitFor(() => expect(result.current).not.toBeNull());
+      act(() => result.current.charge.press());
+    };
 
     await press();
     await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(balanceNow()).toBe(balance + 160));
+    if (nextLogin !== null) {
+      act(() => result.current.logout());
+      act(() => result.current.login({ accessToken: nextLogin, refreshToken: 'refresh' }));
+    }
     await press();
     await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
 
-    const [booked, next] = keysOf(charge.path);
+    const [first, next] = keysOf(charge.path);
     expect(next).toMatch(uuidV4Pattern);
-    expect(next).not.toBe(booked);
+    if (expected === 'the same key') expect(next).toBe(first);
+    else expect(next).not.toBe(first);
   });
 });

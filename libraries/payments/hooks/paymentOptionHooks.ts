@@ -23,9 +23,16 @@ export const useGetPaymentOptionAmount = () => {
   };
 };
 
+/** From an option's id to what buying it charges: its amount, without the gift; 0 if unlisted. */
+export const useGetPaymentOptionChargedAmount = () => {
+  const options = usePaymentOptions().data;
+  return (paymentOptionId: number): number =>
+    options.find(({ id }) => id === paymentOptionId)?.amount ?? 0;
+};
+
 /** What the wallet payment charges for the option: its amount, without the gift. */
 export const usePayPalAmount = ({ paymentOptionId }: { readonly paymentOptionId: number }) =>
-  usePaymentOptions().data.find(({ id }) => id === paymentOptionId)?.amount ?? 0;
+  useGetPaymentOptionChargedAmount()(paymentOptionId);
 
 /** The options carry gifts on the pro's first purchase only. */
 export const useIsFirstPurchase = (): boolean =>

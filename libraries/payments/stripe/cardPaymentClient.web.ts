@@ -1,5 +1,9 @@
-// The browser preview has no card-payment client: its card field says so, and every call
-// fails, so a payment started in the preview ends in the screens' failure path.
+// The browser preview has no card-payment client: its card field says so. In a development build
+// for the development hosts, whose stand-in backend answers, a saved card's payment is confirmed
+// at once, so that a person can walk a card top-up to its end in every brand; a typed card and
+// every call of any other build (a development build pointed at the stage or live hosts
+// included) fail, so that such a payment ends in the screens' failure path.
+import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@libraries/foundation';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -11,6 +15,9 @@ import type {
   InitCardPaymentClient,
 } from './cardPaymentClient.types';
 
+// Empty in every build but a development one for the development hosts (the stand-in rule).
+import { standInCardConfirmation } from './dev-backend/standInCardConfirmation';
+
 export type * from './cardPaymentClient.types';
 
 const unavailable = { message: 'Card payments are not available in the browser preview.' };
@@ -19,7 +26,12 @@ export const initCardPaymentClient: InitCardPaymentClient = () => Promise.resolv
 
 export const handleCardPaymentReturn: HandleCardPaymentReturn = () => Promise.resolve(false);
 
-export const confirmCardPayment: ConfirmCardPayment = () => Promise.resolve({ error: unavailable });
+const confirmsSavedCards = isStandInBackendOn(environmentName, apiEnvironmentName);
+
+export const confirmCardPayment: ConfirmCardPayment = (clientSecret, { newCard }) =>
+  confirmsSavedCards && !newCard
+    ? standInCardConfirmation(clientSecret)
+    : Promise.resolve({ error: unavailable });
 
 export const createCardToken: CreateCardToken = () => Promise.resolve({ error: unavailable });
 

@@ -216,9 +216,15 @@ describe('the campaign page', () => {
 
   const typeCard = async () => {
     const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
-    fireEvent.changeText(await screen.findByLabelText('Credit card number'), '4242 4242 4242 4242');
-    fireEvent.changeText(screen.getByLabelText('Expiry date'), `04/${nextYear}`);
-    fireEvent.changeText(screen.getByLabelText('Credit card cvc'), '987');
+    fireEvent.changeText(
+      await screen.findByLabelText(paymentsTexts['generic.creditCardInput.label']),
+      '4242 4242 4242 4242',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText(paymentsTexts['generic.expiryDateInput.label']),
+      `04/${nextYear}`,
+    );
+    fireEvent.changeText(screen.getByLabelText(paymentsTexts['generic.cvcInput.label']), '987');
     fireEvent.press(
       screen.getByText(paymentsTexts['addAndPayWithGenericCreditCardSheet.buttons.confirm.label']),
     );
@@ -246,7 +252,7 @@ describe('the campaign page', () => {
         expire_year: year,
       },
     ]);
-    expect(screen.queryByLabelText('Credit card number')).toBeNull();
+    expect(screen.queryByLabelText(paymentsTexts['generic.creditCardInput.label'])).toBeNull();
     expect(store.get(campaignJoinedByNewCardAtom)).toBe(true);
     expect(store.get(successfulPaymentAtom)).toBe(false);
   });
@@ -264,7 +270,7 @@ describe('the campaign page', () => {
     ).toBeOnTheScreen();
     // The failure is logged once it has been handled, the sheet left as it was.
     await waitFor(() => expect(trackLog).toHaveBeenCalled());
-    expect(screen.getByLabelText('Credit card number')).toBeOnTheScreen();
+    expect(screen.getByLabelText(paymentsTexts['generic.creditCardInput.label'])).toBeOnTheScreen();
     const paymentEvents = jest.requireMock<Record<string, jest.Mock>>(
       '@libraries/payments/utilities/paymentEvents',
     );

@@ -22,6 +22,7 @@ import { trackProAddMoneyFail, trackProAddMoneySuccess, trackTap } from '@librar
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
 import {
   createSignedInTestQueryClient,
+  createSignedInWrapper,
   createTestRequestContext,
   jsonAnswer,
   renderWithSignedInProviders,
@@ -30,7 +31,7 @@ import {
 } from '@libraries/user/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import {
@@ -235,9 +236,23 @@ describe('topping up by saved card', () => {
 
   it('repeats a charge whose answer was lost under its key when the pro comes back (Zembri)', async () => {
     answer({ charge: 502 });
-    const store = createStore();
+    texts = trTR;
+    // The same app and session throughout: the pro leaves add money and opens it again.
+    const client = createSignedInTestQueryClient();
+    client.setQueryData(usersQueries.getDetails(createTestRequestContext('TR')).queryKey, {
+      data: userDetailsMock,
+    });
+    const { Wrapper } = createSignedInWrapper({ brand: 'Zembri', client, country: 'TR' });
     const payOnce = async () => {
-      const { unmount } = renderAddMoney({ brand: 'Zembri', country: 'TR', store });
+      const { unmount } = render(
+        <Wrapper>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="AddMoney" component={SettingsAddMoneyScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Wrapper>,
+      );
       await waitFor(() => expect(payButton()).toBeEnabled());
       fireEvent.press(payButton());
       expect(
@@ -333,12 +348,15 @@ describe('topping up by new card', () => {
     fireEvent.press(screen.getByText(/40/));
     // The sheet opens on the press of the bar's button.
     fireEvent.press(screen.getByText(text('addMoney.buttons.proceedWithCard.label')));
-    fireEvent.changeText(await screen.findByLabelText('Credit card number'), '4242424242424242');
     fireEvent.changeText(
-      screen.getByLabelText('Expiry date'),
+      await screen.findByLabelText(paymentsTrTR['generic.creditCardInput.label']),
+      '4242424242424242',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText(paymentsTrTR['generic.expiryDateInput.label']),
       `1/${(new Date().getFullYear() + 2) % 100}`,
     );
-    fireEvent.changeText(screen.getByLabelText('Credit card cvc'), '123');
+    fireEvent.changeText(screen.getByLabelText(paymentsTrTR['generic.cvcInput.label']), '123');
     fireEvent.press(
       screen.getByText(paymentsTrTR['addAndPayWithGenericCreditCardSheet.buttons.confirm.label']),
     );

@@ -85,7 +85,7 @@ const SecondaryAction = (props: ActionSheetActionProps) => {
 const Content = () => {
   const balance = useFormattedUserBalancePlusCredit();
   return (
-    <Text kind="bodyMMedium" colorName="primary300" align="center">
+    <Text kind="bodyMMedium" colorName="primary600" align="center">
       {useTranslate()({ id: 'addMoney.successfulPaymentSheet.content', values: { balance } })}
     </Text>
   );

@@ -72,7 +72,7 @@ const renderSheet = async () => {
     { brand: 'Zembri', country: 'TR' },
   );
   fireEvent.press(await screen.findByText('Pay with a new card'));
-  await screen.findByLabelText('Credit card number');
+  await screen.findByLabelText(texts['generic.creditCardInput.label']);
   return { ...rendered, paymentHandler, callbacks: () => callbacks };
 };
 
@@ -102,9 +102,9 @@ describe('AddAndPayWithGenericCreditCardSheet', () => {
       { context: contexts, data: { modalName: 'pro-my-wallet-add-and-pay-with-credit-card' } },
       undefined,
     );
-    type('Credit card number', '4242424242424242');
-    type('Expiry date', `1/${nextYear}`);
-    type('Credit card cvc', '1 23');
+    type(texts['generic.creditCardInput.label'], '4242424242424242');
+    type(texts['generic.expiryDateInput.label'], `1/${nextYear}`);
+    type(texts['generic.cvcInput.label'], '1 23');
 
     confirm();
     confirm();
@@ -116,7 +116,10 @@ describe('AddAndPayWithGenericCreditCardSheet', () => {
       expireMonth: '1',
       expireYear: nextYear,
     });
-    expect(screen.getByLabelText('Credit card number')).toHaveProp('editable', false);
+    expect(screen.getByLabelText(texts['generic.creditCardInput.label'])).toHaveProp(
+      'editable',
+      false,
+    );
     confirm();
     expect(paymentHandler).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(jest.mocked(trackFormSubmitSuccess).mock.calls)).not.toMatch(/4242|123/);
@@ -127,16 +130,19 @@ describe('AddAndPayWithGenericCreditCardSheet', () => {
     });
 
     expect(trackProAddAndPayWithGenericCardFail).toHaveBeenCalledWith(contexts);
-    expect(screen.getByLabelText('Credit card number')).toHaveProp('value', '4242 4242 4242 4242');
+    expect(screen.getByLabelText(texts['generic.creditCardInput.label'])).toHaveProp(
+      'value',
+      '4242 4242 4242 4242',
+    );
     confirm();
     await waitFor(() => expect(paymentHandler).toHaveBeenCalledTimes(2));
   });
 
   it('after a success tells analytics, raises the success flag, closes and refreshes the options', async () => {
     const { callbacks, paymentHandler, store } = await renderSheet();
-    type('Credit card number', '4242424242424242');
-    type('Expiry date', `04${nextYear}`);
-    type('Credit card cvc', '123');
+    type(texts['generic.creditCardInput.label'], '4242424242424242');
+    type(texts['generic.expiryDateInput.label'], `04${nextYear}`);
+    type(texts['generic.cvcInput.label'], '123');
     confirm();
     await waitFor(() => expect(paymentHandler).toHaveBeenCalledTimes(1));
     const optionReads = services
@@ -153,7 +159,7 @@ describe('AddAndPayWithGenericCreditCardSheet', () => {
     );
     expect(trackProAddCardSuccess).toHaveBeenCalledWith(contexts);
     expect(store.get(successfulPaymentAtom)).toBe(true);
-    expect(screen.queryByLabelText('Credit card number')).toBeNull();
+    expect(screen.queryByLabelText(texts['generic.creditCardInput.label'])).toBeNull();
     await waitFor(() =>
       expect(
         services.received().filter(({ url }) => url.endsWith('/paymentoptions')).length,

@@ -56,7 +56,7 @@ const renderSheet = async () => {
     { brand: 'Zembri', country: 'TR' },
   );
   fireEvent.press(await screen.findByText(texts['addCreditCardSheet.buttons.trigger.label']));
-  await screen.findByLabelText('Credit card number');
+  await screen.findByLabelText(texts['generic.creditCardInput.label']);
   return { onCardAddFailed, onCardAddSucceeded, onOpen };
 };
 
@@ -69,9 +69,9 @@ const confirm = () =>
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
 const fillValidCard = () => {
-  type('Credit card number', '4242424242424242');
-  type('Expiry date', `04${nextYear}`);
-  type('Credit card cvc', '123');
+  type(texts['generic.creditCardInput.label'], '4242424242424242');
+  type(texts['generic.expiryDateInput.label'], `04${nextYear}`);
+  type(texts['generic.cvcInput.label'], '123');
 };
 
 beforeEach(() => {
@@ -84,21 +84,23 @@ describe('AddGenericCreditCardSheet', () => {
     answerCards();
     await renderSheet();
 
-    type('Credit card number', '42424242424242421');
-    expect(shown('Credit card number')).toBe('4242 4242 4242 4242');
-    type('Credit card number', '3782-8224-6310-0051');
-    expect(shown('Credit card number')).toBe('3782 822463 10005');
-    type('Expiry date', '1234');
-    expect(shown('Expiry date')).toBe('12/34');
-    type('Expiry date', '123456');
-    expect(shown('Expiry date')).toBe('12/34');
-    type('Credit card cvc', '1 2a34 5');
-    expect(shown('Credit card cvc')).toBe('1234');
+    type(texts['generic.creditCardInput.label'], '42424242424242421');
+    expect(shown(texts['generic.creditCardInput.label'])).toBe('4242 4242 4242 4242');
+    type(texts['generic.creditCardInput.label'], '3782-8224-6310-0051');
+    expect(shown(texts['generic.creditCardInput.label'])).toBe('3782 822463 10005');
+    type(texts['generic.expiryDateInput.label'], '1234');
+    expect(shown(texts['generic.expiryDateInput.label'])).toBe('12/34');
+    type(texts['generic.expiryDateInput.label'], '123456');
+    expect(shown(texts['generic.expiryDateInput.label'])).toBe('12/34');
+    type(texts['generic.cvcInput.label'], '1 2a34 5');
+    expect(shown(texts['generic.cvcInput.label'])).toBe('1234');
     // The code is hidden as it is typed, on the number pad.
-    expect(screen.getByLabelText('Credit card cvc').props).toEqual(
+    expect(screen.getByLabelText(texts['generic.cvcInput.label']).props).toEqual(
       expect.objectContaining({ secureTextEntry: true, inputMode: 'numeric' }),
     );
-    expect(screen.getByLabelText('Credit card number').props.secureTextEntry).toBe(false);
+    expect(
+      screen.getByLabelText(texts['generic.creditCardInput.label']).props.secureTextEntry,
+    ).toBe(false);
   });
 
   it.each<[string, { number?: string; expiry?: string; cvc?: string }, readonly string[]]>([
@@ -132,9 +134,9 @@ describe('AddGenericCreditCardSheet', () => {
     answerCards();
     await renderSheet();
     if (Object.keys(values).length > 0) fillValidCard();
-    if (values.number !== undefined) type('Credit card number', values.number);
-    if (values.expiry !== undefined) type('Expiry date', values.expiry);
-    if (values.cvc !== undefined) type('Credit card cvc', values.cvc);
+    if (values.number !== undefined) type(texts['generic.creditCardInput.label'], values.number);
+    if (values.expiry !== undefined) type(texts['generic.expiryDateInput.label'], values.expiry);
+    if (values.cvc !== undefined) type(texts['generic.cvcInput.label'], values.cvc);
 
     confirm();
 
@@ -167,7 +169,7 @@ describe('AddGenericCreditCardSheet', () => {
       payment_provider_type: 1,
     });
     expect(onCardAddSucceeded).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Credit card number')).toBeNull();
+    expect(screen.queryByLabelText(texts['generic.creditCardInput.label'])).toBeNull();
     // The card list is read anew after the save.
     await waitFor(() =>
       expect(
@@ -201,7 +203,7 @@ describe('AddGenericCreditCardSheet', () => {
 
     expect(await screen.findAllByText(toast)).toHaveLength(1);
     expect(onCardAddFailed).toHaveBeenCalledTimes(1);
-    expect(shown('Credit card number')).toBe('4242 4242 4242 4242');
+    expect(shown(texts['generic.creditCardInput.label'])).toBe('4242 4242 4242 4242');
     // The confirm button is usable again.
     confirm();
     await waitFor(() => expect(addRequests()).toHaveLength(2));
@@ -210,13 +212,16 @@ describe('AddGenericCreditCardSheet', () => {
   it('opens empty again after it was closed', async () => {
     answerCards();
     const { onOpen } = await renderSheet();
-    type('Credit card number', '4242');
+    type(texts['generic.creditCardInput.label'], '4242');
     fireEvent.press(screen.getByLabelText(texts['sheets.buttons.close.accessibilityLabel']));
-    expect(screen.queryByLabelText('Credit card number')).toBeNull();
+    expect(screen.queryByLabelText(texts['generic.creditCardInput.label'])).toBeNull();
 
     fireEvent.press(screen.getByText(texts['addCreditCardSheet.buttons.trigger.label']));
 
-    expect(await screen.findByLabelText('Credit card number')).toHaveProp('value', '');
+    expect(await screen.findByLabelText(texts['generic.creditCardInput.label'])).toHaveProp(
+      'value',
+      '',
+    );
     expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });

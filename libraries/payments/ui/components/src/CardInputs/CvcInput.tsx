@@ -28,7 +28,7 @@ export const CvcInput = ({ disabled = false }: CardInputProps) => {
         rules={rules}
         placeholder={placeholder}
         inputMode="numeric"
-        accessibilityLabel="Credit card cvc"
+        accessibilityLabel={label}
         disabled={disabled}
         showErrorsImmediately
         hideErrorMessage

@@ -24,7 +24,7 @@ export const ExpiryDateInput = ({ disabled = false }: CardInputProps) => {
         rules={rules}
         placeholder={placeholder}
         inputMode="numeric"
-        accessibilityLabel="Expiry date"
+        accessibilityLabel={label}
         disabled={disabled}
         showErrorsImmediately
         hideErrorMessage

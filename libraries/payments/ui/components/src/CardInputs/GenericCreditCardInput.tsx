@@ -28,7 +28,7 @@ export const GenericCreditCardInput = ({ disabled = false }: CardInputProps) => 
         inputMode="numeric"
         IconLeft={UnknownCard24}
         autoComplete="creditCardNumber"
-        accessibilityLabel="Credit card number"
+        accessibilityLabel={label}
         disabled={disabled}
         showErrorsImmediately
         mapValue={formatCreditCardNumber}

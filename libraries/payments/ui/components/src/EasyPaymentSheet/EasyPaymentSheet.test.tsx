@@ -21,6 +21,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { mockedBillingAddress, mockedCreditCards, mockedPaymentIntent } from '../../../../mocks';
 import type { CreditCards } from '../../../../models/creditCardCodecs';
 import type { PaymentOptions } from '../../../../models/paymentOptionCodecs';
+import { creditCardsQueries } from '../../../../endpoints/paymentsQueries';
 import { confirmCardPayment } from '../../../../stripe/cardPaymentClient';
 import de from '../../../../translations/payments/tables/de.json';
 import enGB from '../../../../translations/payments/tables/en-GB.json';
@@ -342,6 +343,40 @@ describe('EasyPaymentSheet', () => {
     expect(again?.body).toBe(first?.body);
     expect(first?.headers['idempotency-key']).toEqual(expect.any(String));
     expect(again?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+  });
+
+  // Another card made the default elsewhere (added, or chosen in the payment preferences) while
+  // the sheet was hidden: the sheet shows it, and the charge takes it.
+  it.each<[string, Brand, Country, string]>([
+    ['the backend (Zembri)', 'Zembri', 'TR', '/charges/create_charge'],
+    ['the card-payment service (Lusvane)', 'Lusvane', 'UK', '/intent'],
+  ])('charges the card it shows at the press through %s', async (_case, brand, country, path) => {
+    answer({ charge: 502 });
+    const { client, store } = renderSheet({ brand, country });
+    const payShown = async (digits: string) => {
+      expect(await screen.findByText(`**** **** **** ${digits}`)).toBeOnTheScreen();
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(0));
+      await settle();
+    };
+    await payShown('4242');
+    act(() => store.set(easyPaymentSheetVisibleAtom, false));
+    act(() =>
+      client.setQueryData(creditCardsQueries.get(createTestRequestContext(country)).queryKey, {
+        data: mockedCreditCards.map((card) => ({ ...card, is_default: card.id === 2 })),
+      }),
+    );
+    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    await payShown('3155');
+
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
+    const [first, second] = requestsTo(path);
+    expect(JSON.parse(first?.body ?? '{}').credit_card_id).toBe(1);
+    expect(JSON.parse(second?.body ?? '{}').credit_card_id).toBe(2);
+    if (brand === 'Zembri') {
+      expect(second?.headers['idempotency-key']).not.toBe(first?.headers['idempotency-key']);
+    }
   });
 
   it('preselects the option the payment preferences carried back, and passes it on to them', async () => {

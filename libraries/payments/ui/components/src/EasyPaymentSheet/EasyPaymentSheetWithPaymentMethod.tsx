@@ -6,7 +6,6 @@ import {
   Button as DesignSystemButton,
   Divider,
   Flex,
-  FormTextInput,
   Link,
   ScrollView,
   Text,
@@ -78,8 +77,17 @@ export const SelectAmount = ({
   );
 };
 
+/**
+ * The card the sheet charges: the one it shows. The form outlives the sheet's hidden state, so
+ * the field follows the card shown at every showing (a card added or chosen elsewhere meanwhile
+ * becomes the one charged, under its own key), as the add-money screen does.
+ */
 export const PaymentMethod = ({ creditCard }: { readonly creditCard: SavedCreditCard }) => {
-  const { getValues } = useEasyPaymentFormContext();
+  const { getValues, setValue } = useEasyPaymentFormContext();
+  const shownCardId = String(creditCard.id);
+  useEffect(() => {
+    setValue('creditCardId', shownCardId);
+  }, [setValue, shownCardId]);
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
   const router = useRouter();
   const title = useTranslation({
@@ -121,10 +129,6 @@ export const PaymentMethod = ({ creditCard }: { readonly creditCard: SavedCredit
         >
           {editPreferences}
         </Link>
-      </Flex>
-      {/* The card reaches the form through a hidden field. */}
-      <Flex hide>
-        <FormTextInput name="creditCardId" defaultValue={String(creditCard.id)} />
       </Flex>
       <Flex direction="row" align="center" justify="space-between" pt={8}>
         <CreditCard creditCard={creditCard} />

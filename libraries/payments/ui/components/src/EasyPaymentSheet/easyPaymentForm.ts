@@ -14,7 +14,7 @@ export type EasyPaymentFormValues = {
   readonly serviceId: number;
   /** The chosen option's id as decimal text; empty or null while nothing is chosen. */
   readonly paymentOptionId?: string | null;
-  /** The saved default card's id as decimal text. */
+  /** The id of the saved card the sheet shows, as decimal text. */
   readonly creditCardId?: string;
 };
 

@@ -2,6 +2,7 @@ import { trackLog } from '@libraries/tracking';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useGetPaymentIntent } from '../../../../hooks/chargeHooks';
+import { useChargeIdempotencyKeys } from '../../../../hooks/useChargeIdempotencyKeys';
 import { PAYPAL_PAYMENT_PROVIDER_TYPE } from '../../../../models/paymentProviderType';
 
 export type PayPalIntent = {
@@ -24,17 +25,23 @@ export type PayPalIntentProviderProps = {
 };
 
 /**
- * Creates one wallet-payment intent for the option, once per mount: redraws send no second
- * request, and a held secret is never replaced. Without an option (0) nothing is asked.
+ * The option's wallet-payment intent: the one held for it since it was made, until its charge is
+ * answered, so that a repeat after a lost answer (another option chosen and back, add money left
+ * and opened again) charges the same intent under the same key; else one made once per mount.
+ * Redraws send no second request, and a held secret is never replaced. Without an option (0)
+ * nothing is asked.
  */
 export const PayPalIntentProvider = ({
   children,
   onError,
   paymentOptionId,
 }: PayPalIntentProviderProps) => {
-  const [intent, setIntent] = useState<PayPalIntent>(noIntent);
+  const { heldWalletIntent, holdWalletIntent } = useChargeIdempotencyKeys();
+  const [intent, setIntent] = useState<PayPalIntent>(
+    () => heldWalletIntent(paymentOptionId) ?? noIntent,
+  );
   const { mutate } = useGetPaymentIntent();
-  const requested = useRef(false);
+  const requested = useRef(intent.intentSecret !== null);
 
   useEffect(() => {
     if (paymentOptionId === 0 || requested.current) return;
@@ -42,12 +49,16 @@ export const PayPalIntentProvider = ({
     mutate(
       { paymentOptionId, paymentProviderType: PAYPAL_PAYMENT_PROVIDER_TYPE },
       {
-        onSuccess: ({ intent_id, intent_secret }) =>
+        onSuccess: ({ intent_id, intent_secret }) => {
+          if (intent_id !== null && intent_secret !== null) {
+            holdWalletIntent(paymentOptionId, { intentId: intent_id, intentSecret: intent_secret });
+          }
           setIntent((held) =>
             held.intentSecret === null
               ? { intentId: intent_id, intentSecret: intent_secret }
               : held,
-          ),
+          );
+        },
         onError: (failure) => {
           onError();
           trackLog({
@@ -58,7 +69,7 @@ export const PayPalIntentProvider = ({
         },
       },
     );
-  }, [mutate, onError, paymentOptionId]);
+  }, [holdWalletIntent, mutate, onError, paymentOptionId]);
 
   return <PayPalIntentContext value={intent}>{children}</PayPalIntentContext>;
 };

@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Country } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
 import {
+  createSignedInWrapper,
   jsonAnswer,
   setUpFakeServices,
   renderWithSignedInProviders,
@@ -214,6 +215,66 @@ describe('PayWithPayPalButton', () => {
     expect(screen.queryByText(label)).toBeNull();
     expect(requestsTo('/intent')).toHaveLength(country === 'AT' ? 0 : 1);
   });
+
+  // Another option chosen and back, or add money left and opened again: the block mounts anew.
+  it.each<[string, 'the same intent and key' | 'a new intent', number]>([
+    ['a charge whose answer was lost (503)', 'the same intent and key', 503],
+    ['a charge still processed under its key (409)', 'the same intent and key', 409],
+    ['a charge not taken now (429)', 'the same intent and key', 429],
+    ['a booked charge', 'a new intent', 200],
+    ['a refused charge (402)', 'a new intent', 402],
+  ])(
+    'after %s, pays by wallet from the block mounted again with %s',
+    async (_case, expected, first) => {
+      const charges = [first];
+      let intents = 0;
+      services.answerWith(({ url }) => {
+        if (url.endsWith('/paymentoptions')) return jsonAnswer(200, options);
+        if (url.endsWith('/intent')) {
+          intents += 1;
+          return jsonAnswer(200, {
+            intent_id: `pi_${intents}`,
+            intent_secret: `secret_${intents}`,
+          });
+        }
+        if (url.endsWith('/charges/create_charge')) return jsonAnswer(charges.shift() ?? 200);
+        return jsonAnswer(200);
+      });
+      const { Wrapper } = createSignedInWrapper({ brand: 'Quiddalo', country: 'DE' });
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const block = (
+        <Wrapper>
+          <PayWithPayPalButton paymentOptionId={7} onSuccess={onSuccess} onError={onError} />
+        </Wrapper>
+      );
+      const firstBlock = render(block);
+      fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(requestsTo('/charges/create_charge')).toHaveLength(1));
+      await settle();
+      firstBlock.unmount();
+
+      render(block);
+      fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(requestsTo('/charges/create_charge')).toHaveLength(2));
+
+      const [charged, repeated] = requestsTo('/charges/create_charge');
+      const intentOf = (request: typeof charged) => JSON.parse(request?.body ?? '{}').intent_id;
+      const keyOf = (request: typeof charged) => request?.headers['idempotency-key'];
+      expect(jest.mocked(requestOneTimePayment).mock.calls.map(([token]) => token)).toEqual(
+        expected === 'a new intent' ? ['secret_1', 'secret_2'] : ['secret_1', 'secret_1'],
+      );
+      if (expected === 'a new intent') {
+        expect(requestsTo('/intent')).toHaveLength(2);
+        expect(intentOf(repeated)).toBe('pi_2');
+        expect(keyOf(repeated)).not.toBe(keyOf(charged));
+      } else {
+        expect(requestsTo('/intent')).toHaveLength(1);
+        expect(intentOf(repeated)).toBe('pi_1');
+        expect(keyOf(repeated)).toBe(keyOf(charged));
+      }
+    },
+  );
 
   it('asks for no intent without an option, and keeps its loader', async () => {
     answer();

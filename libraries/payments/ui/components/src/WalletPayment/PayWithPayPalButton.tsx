@@ -66,7 +66,7 @@ export const PayWithPayPalButton = ({
         setPaymentInProgress(false);
         // An answer that never came is no refusal: the charge's own pending message has shown,
         // and a "try again" would invite a second payment.
-        if (chargeFailure.type === 'ChargeRefused') onError();
+        if (chargeFailure.type !== 'ChargeOutcomeUnknown') onError();
       },
     );
   };

@@ -1,0 +1,74 @@
+// A quote pro of each brand tops up by the saved card on the add-money screen and reads the new
+// balance: a Lusvane pro in the United Kingdom, a Zembri pro in Turkey, and Quiddalo pros in
+// Austria (no billing address asked) and Spain (the stand-in's Spanish billing address shown).
+// The payment success dialog gives the stand-in's balance plus the amount paid, and the balance
+// screen the same afterwards. The stand-in build serves every country, whichever brand it is
+// built for.
+const assert = require('node:assert/strict');
+
+const { localeText } = require('./tableTexts');
+const { logInAt, openPath, settled, shown, tabScreens } = require('./walkHelpers');
+const { checkAccessibility } = require('./accessibility');
+
+const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
+const terms = 'libraries/user/translations/account/tables';
+
+// The stand-in's transactions add up to 71.06; the smallest option, 10 with no gift, raises it.
+const newBalance = /81[.,]06/;
+
+const countries = [
+  { country: 'UK', locale: 'en-GB' },
+  { country: 'TR', locale: 'tr-TR' },
+  { country: 'AT', locale: 'de-AT' },
+  { country: 'ES', locale: 'es-ES', billingCity: 'Madrid' },
+];
+
+const topUpByCard = async (browser, origin, { country, locale, billingCity }) => {
+  const text = (id) => localeText(settings, id, locale);
+  const app = await logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: tabScreens[0],
+    storedCountry: country,
+    acceptLabel: localeText(terms, 'termsAndConditionsFlow.ctaLabel', locale),
+  });
+  const { page } = app;
+  await openPath(page, '/settings/my-wallet/add-money');
+  const payButton = shown(
+    page.getByRole('button', { name: text('addMoney.buttons.payWithCard.label') }),
+  );
+  await payButton.waitFor({ timeout: 30_000 });
+  if (billingCity !== undefined) {
+    await shown(page.getByText(new RegExp(billingCity)))
+      .first()
+      .waitFor({ timeout: 30_000 });
+  }
+  await shown(page.getByRole('radio', { name: /(?<![\d.,])10(?![\d.,])/ }))
+    .first()
+    .click();
+  await payButton.click();
+
+  // The innermost dialog that holds the title: the sheet, not the overlay around it.
+  const dialog = shown(page.getByRole('dialog'))
+    .filter({ hasText: text('addMoney.successfulPaymentSheet.title') })
+    .last();
+  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.getByText(newBalance).waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, `the payment success dialog (${locale})`);
+  await dialog
+    .getByRole('button', { name: text('addMoney.successfulPaymentSheet.cta.cancel') })
+    .click();
+  await dialog.waitFor({ state: 'hidden', timeout: 30_000 });
+
+  await openPath(page, '/settings/my-wallet/balance');
+  await settled(page);
+  await shown(page.getByText(newBalance)).first().waitFor({ timeout: 30_000 });
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = countries.map((where) => ({
+  name: `a quote pro in ${where.locale} tops up by the saved card and reads the new balance`,
+  run: ({ browser, origin }) => topUpByCard(browser, origin, where),
+}));
