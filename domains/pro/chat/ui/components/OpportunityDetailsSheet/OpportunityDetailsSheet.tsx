@@ -223,7 +223,7 @@ export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => 
   const title = useTranslation({ id: 'chat.sheets.details.header' });
   if (!open) return null;
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={title} onClose={close}>
       {/* The sheet's coach mark is counted and started in the sheet's own tour. */}
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>

@@ -23,8 +23,10 @@ export const Consumer = ({
   readonly profilePicture?: string;
 }) => {
   const { country } = useLocalization();
-  // The last name comes as an initial, which the full stop closes.
-  const name = formatUserName({ firstName, lastName: `${lastName}.`, country });
+  // The last name comes as an initial, which a full stop closes, unless the server's text
+  // already ends in one ("W."): "Emma W..", never.
+  const initial = lastName.endsWith('.') ? lastName : `${lastName}.`;
+  const name = formatUserName({ firstName, lastName: initial, country });
   return (
     <Flex align="center" direction="row" gap={12} px={16} pt={16}>
       <Avatar
