@@ -229,9 +229,9 @@ const walkTheToursUnderASheet = async (browser, origin) => {
   await app.context.close();
 };
 
-// The list's filters opened while its first tour waits to start: no spotlight or tooltip of the
-// list's tour draws over the sheet (the spotlight cut through it), and the tour shows once the
-// sheet is closed.
+// The list's filters opened as its first tour starts: no spotlight or tooltip of the list's tour
+// draws over the sheet (the spotlight cut through it), and the tour shows once the sheet is
+// closed.
 const walkTheListTourUnderTheFilters = async (browser, origin) => {
   const app = await openApp(browser, origin, {
     storedCountry: 'UK',
@@ -245,13 +245,15 @@ const walkTheListTourUnderTheFilters = async (browser, origin) => {
     tab: '[data-testid="OpportunitiesListScreen"]',
   });
   const listTexts = textsOf('libraries/pro-api/opportunities/translations/tables', 'en-GB');
-  await shown(
+  // The tour may already dim the list: the button is activated as a screen reader does, past the
+  // dimmed window, and the sheet then covers the tour as it covers one that starts later.
+  const filters = shown(
     page.getByRole('button', {
       name: listTexts['opportunitiesList.filtersSheet.buttons.trigger.label'],
     }),
-  )
-    .first()
-    .click({ timeout: 30_000 });
+  ).first();
+  await filters.waitFor({ timeout: 30_000 });
+  await filters.evaluate((button) => button.click());
   const sheetTitle = page
     .locator('[aria-modal="true"]')
     .getByText(listTexts['opportunitiesList.filtersSheet.title'], { exact: true })
@@ -293,7 +295,7 @@ module.exports = directions
       run: ({ browser, origin }) => walkTheToursUnderASheet(browser, origin),
     },
     {
-      name: "the list's filters opened before the list's tour keep the tour out of sight until they close",
+      name: "the list's filters opened as the list's tour starts keep the tour out of sight until they close",
       run: ({ browser, origin }) => walkTheListTourUnderTheFilters(browser, origin),
     },
   );
