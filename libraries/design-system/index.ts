@@ -151,6 +151,10 @@ export { Pressable } from './pressable';
 export type { PressableProps } from './pressable';
 export type { IconComponent } from './icon/IconComponent';
 
+// What a sheet or dialog raises while it covers the screens
+export { ScreenCoverContext, useCoverTheScreenWhileShown } from './modal-window/ScreenCover';
+export type { CoverScreen } from './modal-window/ScreenCover';
+
 // Action sheet, overlay and portal
 export {
   ActionSheet,

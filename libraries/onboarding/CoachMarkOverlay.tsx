@@ -158,7 +158,9 @@ export const CoachMarkOverlay = ({
     : { left: SIDE_MARGIN, right: SIDE_MARGIN };
 
   return (
+    // The step's window is a dialog, named by the step's title.
     <Modal
+      aria-label={step.name}
       transparent
       visible
       animationType="fade"

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import { ScreenCoverContext } from '@libraries/design-system';
 
 import {
   CoachMarkHoldContext,
@@ -236,12 +237,13 @@ export const CoachMarkProvider = ({
     [current, currentIndex, ordered.length, registered, start, goToNext, stop, addStopListener],
   );
 
-  // A held tour keeps its place and is drawn again, measured afresh, once the hold ends.
+  // A held tour keeps its place and is drawn again, measured afresh, once the hold ends. Any
+  // sheet or dialog drawn over the scope's screens covers its tour the same way.
   return (
     <CoachMarkHoldContext.Provider value={hold}>
       <CoachMarkRegistryContext.Provider value={registry}>
         <CoachMarkTourContext.Provider value={tour}>
-          {children}
+          <ScreenCoverContext.Provider value={hold.cover}>{children}</ScreenCoverContext.Provider>
           {current === undefined ||
           overlayParts === undefined ||
           hold.held ||

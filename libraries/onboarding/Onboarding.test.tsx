@@ -1,3 +1,5 @@
+// The gesture handler's test doubles, before anything loads the handler (the page sheet's).
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   DesignSystemTestProviders,
@@ -5,6 +7,8 @@ import {
   setWindowSize,
 } from '@libraries/design-system/testUtils';
 import { trackTap } from '@libraries/tracking';
+import { ActionSheet, PageSheet, useActionSheetContext } from '@libraries/design-system';
+import { useEffect } from 'react';
 import { Modal, PixelRatio, Pressable, StyleSheet, Text, type ScrollView } from 'react-native';
 
 import {
@@ -227,6 +231,60 @@ describe('the coach-mark tour', () => {
       expect(await screen.findByText('Title 1')).toBeOnTheScreen();
     },
   );
+
+  // The list's tour waited while the pro opened its filters: the spotlight cut through the sheet.
+  it.each<[string, () => React.JSX.Element]>([
+    ['a page sheet', () => <PageSheet size="M" title="Filters" />],
+    [
+      'a dialog',
+      () => {
+        const OpenAtOnce = () => {
+          const { open } = useActionSheetContext();
+          useEffect(open, [open]);
+          return null;
+        };
+        return (
+          <ActionSheet
+            Trigger={OpenAtOnce}
+            title="Payment successful"
+            MainAction={() => <Text>ok</Text>}
+          />
+        );
+      },
+    ],
+  ])(
+    "keeps the screen's tour out of sight while %s without a tour covers it",
+    async (_case, Sheet) => {
+      const Tree = ({ sheet }: { readonly sheet: boolean }) => (
+        <DesignSystemTestProviders brand="Quiddalo" country="UK" locale="en-GB">
+          <OnboardingProvider>
+            <OnboardingStep step={step(1)}>
+              <Text>target 1</Text>
+            </OnboardingStep>
+            <StartButton onStop={jest.fn()} />
+            {sheet ? <Sheet /> : null}
+          </OnboardingProvider>
+        </DesignSystemTestProviders>
+      );
+      render(<Tree sheet />);
+      fireEvent.press(screen.getByText('start'));
+      await flush();
+      expect(screen.queryByText('Title 1')).toBeNull();
+
+      screen.rerender(<Tree sheet={false} />);
+      expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    },
+  );
+
+  it("names each step's window by the step's title", async () => {
+    renderTour([1]);
+    fireEvent.press(screen.getByText('start'));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    const window = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('Title 1') !== null);
+    expect(window?.props).toMatchObject({ 'aria-label': 'Title 1' });
+  });
 
   it.each([
     [1.3, true],

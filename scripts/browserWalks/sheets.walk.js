@@ -1,9 +1,65 @@
-// The sheets' layers in the browser: a toast raised while a sheet is open stands above the
-// sheet's dimmed backdrop.
+// The sheets in the browser: a toast raised while a sheet is open stands above the sheet's
+// dimmed backdrop; each sheet and dialog is named, passes the accessibility check, closes at
+// Escape (and, on a wide window, at a press around it) and opens again at the next press, left to
+// right in English and Turkish. The build is Lusvane's: Zembri's own sheets (its bank transfer, its
+// campaign offer) are not drawn in it.
 const assert = require('node:assert/strict');
+const path = require('node:path');
 
 const { openApp } = require('../webHarness');
-const { logInByEmail } = require('./walkHelpers');
+const { checkAccessibility } = require('./accessibility');
+const { logInAt, logInByEmail, openPath, settled, shown, tabScreens } = require('./walkHelpers');
+
+const repository = path.dirname(path.dirname(path.dirname(require.resolve('./walkHelpers'))));
+const textsOf = (table, locale) => require(path.join(repository, table, `${locale}.json`));
+
+// A text that a modal window shows: the trigger's own words elsewhere on the screen never count.
+const inADialog = (page, text) =>
+  page.locator('[aria-modal="true"]').getByText(text, { exact: true }).first();
+
+// The accessible name of the dialog titled `title`, once it has drawn and any tour over it is
+// closed (a window under another is no dialog for the moment).
+const dialogName = async (page, title) => {
+  await settled(page);
+  const tourClose = shown(page.locator('[data-testid="OnboardingTooltip.Close"]'));
+  // The walk's own handler may close a tour first: a click that finds it gone is no fault.
+  while ((await tourClose.count()) > 0) {
+    await tourClose
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await settled(page);
+  }
+  const dialog = shown(page.getByRole('dialog'))
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .last();
+  await dialog.waitFor({ timeout: 30_000 });
+  return dialog.evaluate((element) => {
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const label = labelledBy === null ? null : document.getElementById(labelledBy);
+    return (element.getAttribute('aria-label') ?? label?.textContent ?? '').trim();
+  });
+};
+
+// A press on `trigger` opens the sheet titled `title`, which is named by it, passes the
+// accessibility check, and goes at `close` (Escape, a press around it). Done twice: a sheet that
+// kept its open flag after an Escape never opened again.
+const closesAndOpensAgain = async (page, { trigger, title, screen, close }) => {
+  const content = inADialog(page, title);
+  for (let time = 1; time <= 2; time += 1) {
+    // Activated as a screen reader does: a list's sticky header may lie over its own trigger.
+    await trigger().waitFor({ timeout: 30_000 });
+    await trigger().evaluate((button) => button.click());
+    await content.waitFor({ timeout: 30_000 });
+    assert.equal(await dialogName(page, title), title, `${screen} is named by its title`);
+    if (time === 1) await checkAccessibility(page, screen);
+    await close();
+    await content.waitFor({ state: 'detached', timeout: 30_000 });
+  }
+};
+
+const pressEscape = (page) => () => page.keyboard.press('Escape');
+const pressAround = (page) => () => page.mouse.click(8, 8);
 
 module.exports = [
   {
@@ -20,6 +76,15 @@ module.exports = [
       await page.getByRole('button', { name: 'Accept and continue' }).click({ timeout: 30_000 });
       const message = page.locator('[data-testid="Toasts.TopBar"]').getByText(/\w/).first();
       await message.waitFor({ timeout: 30_000 });
+      // Once it has slid in from above the window: measured on its way, it stood out of sight.
+      await message.evaluate(
+        (element) =>
+          new Promise((resolve) => {
+            const inView = () =>
+              element.getBoundingClientRect().top >= 0 ? resolve() : requestAnimationFrame(inView);
+            inView();
+          }),
+      );
       // The topmost element where the message stands is the message's own, not the backdrop.
       const onTop = await message.evaluate((element) => {
         const box = element.getBoundingClientRect();
@@ -27,6 +92,85 @@ module.exports = [
         return top !== null && element.closest('[data-testid="Toasts.TopBar"]').contains(top);
       });
       assert.ok(onTop, 'the toast is drawn above the sheet');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: "a deal's details sheet and, 1280 wide, the list's filters close at Escape or a press around them and open again (en-GB)",
+    run: async ({ browser, origin }) => {
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/deals',
+        screen: tabScreens[2],
+      });
+      const { page } = app;
+      const chatTexts = textsOf('domains/pro/chat/translations/chat-ui/tables', 'en-GB');
+      await shown(page.locator('[data-testid="DealCard"]')).first().click({ timeout: 30_000 });
+      await page.waitForFunction(() => /^\/deals\/\d+$/.test(window.location.pathname));
+      const detailsButton = () =>
+        shown(
+          page.getByRole('button', {
+            name: chatTexts['chat.detailsBanner.button.label'],
+            exact: true,
+          }),
+        ).first();
+      await closesAndOpensAgain(page, {
+        trigger: detailsButton,
+        title: chatTexts['chat.sheets.details.header'],
+        screen: "a deal's details sheet (en-GB)",
+        close: pressEscape(page),
+      });
+
+      // At 1280 a filters sheet is a card over the dimmed list: a press around it closes it.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openPath(page, '/opportunities');
+      const listTexts = textsOf('libraries/pro-api/opportunities/translations/tables', 'en-GB');
+      const filtersName = listTexts['opportunitiesList.filtersSheet.title'];
+      for (const close of [pressAround(page), pressEscape(page)]) {
+        await closesAndOpensAgain(page, {
+          trigger: () =>
+            shown(
+              page.getByRole('button', {
+                name: listTexts['opportunitiesList.filtersSheet.buttons.trigger.label'],
+              }),
+            ).first(),
+          title: filtersName,
+          screen: "the opportunities list's filters sheet (en-GB, 1280 wide)",
+          close,
+        });
+      }
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'the add-card sheet closes at Escape and opens again (tr-TR)',
+    run: async ({ browser, origin }) => {
+      const payments = textsOf('libraries/payments/translations/payments/tables', 'tr-TR');
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/opportunities',
+        screen: tabScreens[0],
+        storedCountry: 'TR',
+        acceptLabel: textsOf('libraries/user/translations/account/tables', 'tr-TR')[
+          'termsAndConditionsFlow.ctaLabel'
+        ],
+      });
+      const { page } = app;
+      await openPath(page, '/settings/my-wallet/payment-preferences');
+      const addCardTitle = payments['addCreditCardSheet.title'];
+      await closesAndOpensAgain(page, {
+        trigger: () =>
+          shown(
+            page.getByRole('button', {
+              name: payments['addCreditCardSheet.buttons.trigger.label'],
+            }),
+          ).first(),
+        title: addCardTitle,
+        screen: 'the add-card sheet (tr-TR)',
+        close: pressEscape(page),
+      });
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -91,6 +91,8 @@ const walkTheTours = async (browser, origin, { acceptLabel, country, locale }) =
 
   // The list's tour: its first step asks to tap a card, and the press opens the card's details.
   await tooltipInsideTheWindow(page, 'on the first card');
+  // The step's window is a dialog named by the step's title.
+  await checkAccessibility(page, `the list's tour (${locale})`);
   await page.locator(spotlight).click();
   await page.waitForURL((url) => /^\/opportunities\/\d+$/.test(url.pathname), { timeout: 30_000 });
   await page.goBack();
@@ -227,6 +229,55 @@ const walkTheToursUnderASheet = async (browser, origin) => {
   await app.context.close();
 };
 
+// The list's filters opened as its first tour starts: no spotlight or tooltip of the list's tour
+// draws over the sheet (the spotlight cut through it), and the tour shows once the sheet is
+// closed.
+const walkTheListTourUnderTheFilters = async (browser, origin) => {
+  const app = await openApp(browser, origin, {
+    storedCountry: 'UK',
+    search: 'authentication/login?redirectUrl=%2Fopportunities',
+  });
+  const { page } = app;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInByEmail(page, 'quote.pro@example.com');
+  await acceptTermsToTabs(page, {
+    acceptLabel: 'Accept and continue',
+    tab: '[data-testid="OpportunitiesListScreen"]',
+  });
+  const listTexts = textsOf('libraries/pro-api/opportunities/translations/tables', 'en-GB');
+  // The tour may already dim the list: the button is activated as a screen reader does, past the
+  // dimmed window, and the sheet then covers the tour as it covers one that starts later.
+  const filters = shown(
+    page.getByRole('button', {
+      name: listTexts['opportunitiesList.filtersSheet.buttons.trigger.label'],
+    }),
+  ).first();
+  await filters.waitFor({ timeout: 30_000 });
+  await filters.evaluate((button) => button.click());
+  const sheetTitle = page
+    .locator('[aria-modal="true"]')
+    .getByText(listTexts['opportunitiesList.filtersSheet.title'], { exact: true })
+    .first();
+  await sheetTitle.waitFor({ timeout: 30_000 });
+  // The list's tour starts a moment after the list: the walk waits past that moment.
+  await page.waitForTimeout(3_000);
+  const shownCount = (selector) =>
+    page.evaluate(
+      (query) =>
+        [...document.querySelectorAll(query)].filter(
+          (element) => element.getClientRects().length > 0,
+        ).length,
+      selector,
+    );
+  assert.equal(await shownCount(spotlight), 0, "no spotlight of the list's tour over the sheet");
+  assert.equal(await shownCount(tooltip), 0, "no tooltip of the list's tour over the sheet");
+  await page.keyboard.press('Escape');
+  await sheetTitle.waitFor({ state: 'detached', timeout: 30_000 });
+  await tooltipInsideTheWindow(page, 'on the first card, once the filters are closed');
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
 module.exports = directions
   .flatMap((direction) => [
     {
@@ -238,7 +289,13 @@ module.exports = directions
       run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
     },
   ])
-  .concat({
-    name: "a deal's details sheet opened before the chat's tour shows only the sheet's own tour",
-    run: ({ browser, origin }) => walkTheToursUnderASheet(browser, origin),
-  });
+  .concat(
+    {
+      name: "a deal's details sheet opened before the chat's tour shows only the sheet's own tour",
+      run: ({ browser, origin }) => walkTheToursUnderASheet(browser, origin),
+    },
+    {
+      name: "the list's filters opened as the list's tour starts keep the tour out of sight until they close",
+      run: ({ browser, origin }) => walkTheListTourUnderTheFilters(browser, origin),
+    },
+  );

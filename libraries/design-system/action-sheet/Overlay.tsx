@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { Flex } from '../flex/Flex';
 import { SafeArea } from '../layout/SafeArea';
 import { SafeAreaProvider } from '../layout/SafeAreaProvider';
+import { useCoverTheScreenWhileShown } from '../modal-window/ScreenCover';
 
 export type OverlayAnimationType = 'none' | 'fade';
 
@@ -31,32 +32,35 @@ export const Overlay = ({
   children,
   onDismiss,
   onEscape,
-}: OverlayProps) => (
-  <Modal
-    animationType={animationType}
-    onRequestClose={
-      Platform.OS === 'web' ? (onEscape ?? ignoreBackButton) : (onDismiss ?? ignoreBackButton)
-    }
-    statusBarTranslucent
-    transparent
-    visible
-  >
-    <SafeAreaProvider>
-      <Flex background="blackOverlay" grow={1} testID="Overlay">
-        {onDismiss === undefined ? null : (
-          <Pressable
-            accessible={false}
-            testID="Overlay.Outside"
-            style={StyleSheet.absoluteFill}
-            onPress={onDismiss}
-          />
-        )}
-        <SafeArea grow={1} pointerEvents="box-none">
-          <Flex grow={1} pointerEvents="box-none">
-            {children}
-          </Flex>
-        </SafeArea>
-      </Flex>
-    </SafeAreaProvider>
-  </Modal>
-);
+}: OverlayProps) => {
+  useCoverTheScreenWhileShown();
+  return (
+    <Modal
+      animationType={animationType}
+      onRequestClose={
+        Platform.OS === 'web' ? (onEscape ?? ignoreBackButton) : (onDismiss ?? ignoreBackButton)
+      }
+      statusBarTranslucent
+      transparent
+      visible
+    >
+      <SafeAreaProvider>
+        <Flex background="blackOverlay" grow={1} testID="Overlay">
+          {onDismiss === undefined ? null : (
+            <Pressable
+              accessible={false}
+              testID="Overlay.Outside"
+              style={StyleSheet.absoluteFill}
+              onPress={onDismiss}
+            />
+          )}
+          <SafeArea grow={1} pointerEvents="box-none">
+            <Flex grow={1} pointerEvents="box-none">
+              {children}
+            </Flex>
+          </SafeArea>
+        </Flex>
+      </SafeAreaProvider>
+    </Modal>
+  );
+};

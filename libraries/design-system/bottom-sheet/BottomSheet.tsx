@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { usePrevious } from '../hooks/usePrevious';
+import { useCoverTheScreenWhileShown } from '../modal-window/ScreenCover';
 import { useViewportSize } from '../viewport/useViewportSize';
 import { BottomSheetContextProvider } from './BottomSheetContext';
 import { BottomSheetDesktop } from './BottomSheetDesktop';
@@ -38,6 +39,7 @@ export const BottomSheet = ({
   const [isOpen, setIsOpen] = useState(false);
   const wasOpen = usePrevious(isOpen);
   const { viewportIsLarge } = useViewportSize();
+  useCoverTheScreenWhileShown(isOpen);
 
   const open = useCallback(() => {
     setIsOpen(true);

@@ -53,7 +53,7 @@ export const FiltersSheetFrame = ({
   return (
     <>
       <TrackModalView data={{ modalName }} />
-      <PageSheet onClose={onClose} size={size}>
+      <PageSheet onClose={onClose} size={size} title={title}>
         <Flex grow={1} shrink={1} background="white900">
           <FiltersSheetHeader
             title={title}

@@ -2,8 +2,9 @@
  * React Native Web draws every modal window as an element marked `aria-modal` whose role is
  * "dialog" only while the window is the top one, and with no name. A dialog must be named, and a
  * window covered by another is no dialog for the moment, so `aria-modal` must go with its role.
- * The window's title is the first heading its content draws (the sheets and dialogs bring their
- * own header): the window is named by it, and follows it when a step of the sheet changes it.
+ * A window whose owner names it (a page sheet by its title, a tour's step by its name) keeps
+ * that name; any other is named by the first heading its content draws, and follows it when a
+ * step of the sheet changes it.
  */
 const headingSelector = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
@@ -15,6 +16,7 @@ const nameWindow = (window: Element) => {
     window.setAttribute('aria-modal', 'true');
   }
   if (!isDialog && window.hasAttribute('aria-modal')) window.removeAttribute('aria-modal');
+  if (window.hasAttribute('aria-label')) return;
   const heading = window.querySelector(headingSelector);
   if (heading === null) return;
   if (heading.id === '') {

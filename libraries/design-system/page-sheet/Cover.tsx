@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { app } from '@libraries/foundation';
 
 import { GestureRoot } from '../gestures/GestureRoot';
+import { useCoverTheScreenWhileShown } from '../modal-window/ScreenCover';
 import { SafeAreaProvider } from '../layout/SafeAreaProvider';
 import { Toasts } from '../toasts/Toasts';
 import { ToastsOutletHeld } from '../toasts/ToastsOutletHeld';
@@ -17,20 +18,24 @@ import { useViewportSize } from '../viewport/useViewportSize';
  * and a press around the card (which closes a notice) would reach that screen instead. The modal
  * is a window of its own, so it brings its own safe-area insets and gesture root; on Android it
  * draws the toasts too, which the app's outlet would show behind it, whatever raised them while
- * the sheet is open.
+ * the sheet is open. The window is named by the sheet's title, and covers the screens' tour.
  */
 export const Cover = ({
   children,
   onClose,
+  title,
 }: {
   readonly children?: ReactNode;
   readonly onClose?: () => void;
   readonly overlayKind?: string;
+  readonly title: string;
 }) => {
   const { viewportIsLarge } = useViewportSize();
+  useCoverTheScreenWhileShown();
   const phonePresentationStyle = app.ios ? 'pageSheet' : 'fullScreen';
   return (
     <Modal
+      aria-label={title}
       visible
       transparent={viewportIsLarge}
       animationType={viewportIsLarge ? 'fade' : 'slide'}

@@ -19,7 +19,7 @@ describe('PageSheet', () => {
   it('opens as the system page sheet on an iOS phone, filling it without a card', () => {
     setWindowSize({ width: 1000, height: 800 });
     renderWithDesignSystem(
-      <PageSheet size="L">
+      <PageSheet size="L" title="Job details">
         <Text>Job details</Text>
       </PageSheet>,
     );
@@ -38,7 +38,7 @@ describe('PageSheet', () => {
   ])('on a large window %i high shows a card %j, %i from the top', (height, card, inset) => {
     setWindowSize({ width: 1280, height });
     renderWithDesignSystem(
-      <PageSheet size="M">
+      <PageSheet size="M" title="Job details">
         <Text>Payment</Text>
       </PageSheet>,
     );
@@ -64,15 +64,17 @@ describe('PageSheet', () => {
   it('calls onOpen once, even when it changes while open', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderWithDesignSystem(<PageSheet size="M" onOpen={first} />);
-    rerender(<PageSheet size="M" onOpen={second} />);
+    const { rerender } = renderWithDesignSystem(
+      <PageSheet size="M" title="Job details" onOpen={first} />,
+    );
+    rerender(<PageSheet size="M" title="Job details" onOpen={second} />);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
 
   it('hands the system close request (Escape in the browser, Back on Android) to its owner', () => {
     const onClose = jest.fn();
-    renderWithDesignSystem(<PageSheet size="M" onClose={onClose} />);
+    renderWithDesignSystem(<PageSheet size="M" title="Job details" onClose={onClose} />);
     fireEvent(modal(), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -82,22 +84,16 @@ describe('PageSheet', () => {
     [600, 552],
   ])('fits a card for scrolling content into a window %i high: %i at most', (height, maxHeight) => {
     setWindowSize({ width: 1280, height });
-    renderWithDesignSystem(<PageSheet size="M" fitsWindow />);
+    renderWithDesignSystem(<PageSheet size="M" title="Job details" fitsWindow />);
     expect(screen.getByTestId('PageSheet.Card')).toHaveStyle({ maxHeight });
   });
 
-  // A notice must never hold the screen below it.
-  it('closes at a press around its card only when it is asked to, never at a press on the card', () => {
+  // No sheet holds the screen below it: Escape, Back and a press around its card close it alike.
+  it('closes at a press around its card, never at a press on the card', () => {
     setWindowSize({ width: 1280, height: 800 });
     const onClose = jest.fn();
-    const { rerender } = renderWithDesignSystem(
-      <PageSheet size="M" onClose={onClose}>
-        <Text>Notice</Text>
-      </PageSheet>,
-    );
-    expect(screen.queryByTestId('PageSheet.Outside')).not.toBeOnTheScreen();
-    rerender(
-      <PageSheet size="M" closesOnOutsidePress onClose={onClose}>
+    renderWithDesignSystem(
+      <PageSheet size="M" title="Job details" onClose={onClose}>
         <Text>Notice</Text>
       </PageSheet>,
     );
@@ -105,5 +101,17 @@ describe('PageSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('PageSheet.Outside'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // One that must be answered, such as the terms, has no close of its own and stays.
+  it('takes no press around its card without a close', () => {
+    setWindowSize({ width: 1280, height: 800 });
+    renderWithDesignSystem(<PageSheet size="M" title="Terms" />);
+    expect(screen.queryByTestId('PageSheet.Outside')).not.toBeOnTheScreen();
+  });
+
+  it('names its window by its title for screen readers', () => {
+    renderWithDesignSystem(<PageSheet size="M" title="Bank transfer" />);
+    expect(modal().props).toMatchObject({ 'aria-label': 'Bank transfer' });
   });
 });

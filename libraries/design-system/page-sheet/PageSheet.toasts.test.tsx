@@ -37,7 +37,7 @@ describe('a page sheet on Android', () => {
       renderWithDesignSystem(
         <>
           <Toasts />
-          <PageSheet size="M">
+          <PageSheet size="M" title="Job details">
             <FailingCheckIn />
             {own ? <Toasts /> : null}
           </PageSheet>

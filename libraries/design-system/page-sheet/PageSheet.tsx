@@ -9,11 +9,14 @@ import { UserInterfaceConstraints } from './UserInterfaceConstraints';
 
 export type PageSheetProps = {
   readonly children?: ReactNode;
+  /** The sheet's name for screen readers, in the pro's language: what its header's title says. */
+  readonly title: string;
   readonly size: PageSheetSize;
   readonly onOpen?: () => void;
   /**
-   * The system asks the sheet to close: Escape in the browser, the back button on Android. The
-   * owner closes it by removing it.
+   * The pro closes the sheet without its own close button: Escape in the browser, the back button
+   * on Android, a press around its card on large viewports. The owner closes it by removing it. A
+   * sheet without it, one that must be answered (the terms), stays at all three.
    */
   readonly onClose?: () => void;
   /**
@@ -21,11 +24,6 @@ export type PageSheetProps = {
    * above a footer; otherwise the page scrolls the card.
    */
   readonly fitsWindow?: boolean;
-  /**
-   * A press around the card, on large viewports, asks the sheet to close as `onClose` does: for
-   * a notice, which must never hold the screen below it.
-   */
-  readonly closesOnOutsidePress?: boolean;
   readonly overlayKind?: string;
   readonly usePortal?: boolean;
 };
@@ -38,24 +36,20 @@ const doNothing = () => undefined;
  */
 export const PageSheet = ({
   children,
-  closesOnOutsidePress = false,
   fitsWindow = false,
-  onClose = doNothing,
+  onClose,
   onOpen = doNothing,
   overlayKind = 'transparent',
   size,
+  title,
   usePortal = false,
 }: PageSheetProps) => {
   const Wrapper = usePortal ? Portal : Fragment;
   return (
     <Wrapper>
-      <Cover onClose={onClose} overlayKind={overlayKind}>
+      <Cover onClose={onClose} overlayKind={overlayKind} title={title}>
         <InViewport onOpen={onOpen} />
-        <UserInterfaceConstraints
-          fitsWindow={fitsWindow}
-          size={size}
-          onOutsidePress={closesOnOutsidePress ? onClose : undefined}
-        >
+        <UserInterfaceConstraints fitsWindow={fitsWindow} size={size} onOutsidePress={onClose}>
           {children}
         </UserInterfaceConstraints>
       </Cover>

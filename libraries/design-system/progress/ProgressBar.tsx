@@ -13,6 +13,8 @@ export type ProgressBarProps = {
   readonly min?: number;
   readonly max?: number;
   readonly value?: number;
+  /** What the bar measures, for screen readers, where no visible label names it. */
+  readonly accessibilityLabel?: string;
 };
 
 export const defaultProps = {
@@ -21,7 +23,7 @@ export const defaultProps = {
   min: 0,
   size: 'medium',
   value: 0,
-} as const satisfies Required<ProgressBarProps>;
+} as const satisfies Required<Omit<ProgressBarProps, 'accessibilityLabel'>>;
 
 type ResolvedProgressBarProps = {
   readonly kind: ProgressBarKind;
@@ -85,6 +87,7 @@ export const getProgressBarAccessibilityProps = (props: ProgressBarProps): Acces
   const { max, min, value } = resolve(props);
   return {
     accessible: true,
+    accessibilityLabel: props.accessibilityLabel,
     accessibilityRole: 'progressbar',
     accessibilityValue: {
       max: Math.max(min, max),
@@ -105,7 +108,7 @@ export const ProgressBar = (props: ProgressBarProps) => {
     >
       <Flex
         {...progressBarValueStyle(resolved)}
-        {...getProgressBarAccessibilityProps(resolved)}
+        {...getProgressBarAccessibilityProps(props)}
         testID="ProgressBarValue"
       />
     </Flex>

@@ -54,6 +54,10 @@ const jobKindOf = (job: Job): JobKind => ({
   isSubscription: job.is_subscription === true,
 });
 
+/** The sheet's name: the kind of booking it cancels. */
+export const useCancellationSheetTitle = (job: Job) =>
+  useTranslation({ id: titleId(jobKindOf(job)) });
+
 export const CancellationReasonsPageSheetHeader = () => {
   const { close } = useJobCancellationFlowSheetActions();
   return <SheetHeader onClose={close} />;

@@ -2,7 +2,7 @@ import { PageSheet } from '@libraries/design-system';
 import { useState } from 'react';
 
 import { useJobCancellationFlowSheetData } from '../../consumerBookNowHooksIndex';
-import { CancellationReasonsStep } from './CancellationReasonsStep';
+import { CancellationReasonsStep, useCancellationSheetTitle } from './CancellationReasonsStep';
 import { CancellationSuccessStep } from './CancellationSuccessStep';
 import { JobCancellationFlowProvider } from './JobCancellationFlowContext';
 
@@ -19,9 +19,10 @@ const JobCancellationFlow = ({
   readonly job: NonNullable<ReturnType<typeof useJobCancellationFlowSheetData>>['job'];
 }) => {
   const [step, setStep] = useState<'reasons' | 'success'>('reasons');
+  const title = useCancellationSheetTitle(job);
   return (
     <JobCancellationFlowProvider job={job}>
-      <PageSheet size="M" usePortal>
+      <PageSheet size="M" title={title} usePortal>
         {step === 'reasons' ? (
           <CancellationReasonsStep goToNextStep={() => setStep('success')} />
         ) : (

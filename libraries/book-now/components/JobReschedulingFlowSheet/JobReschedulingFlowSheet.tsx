@@ -5,6 +5,7 @@ import { useJobReshedulingFlowSheetData } from '../../consumerBookNowHooksIndex'
 import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
 import { ChangeDateStep } from './ChangeDateStep';
 import { JobReschedulingFlowProvider } from './JobReschedulingFlowContext';
+import { useTranslation } from '../../translations/book-now-intl';
 import { ReschedulingErrorStep, ReschedulingSuccessStep } from './ReschedulingResultSteps';
 import type { ReschedulingStep } from './ReschedulingStep';
 
@@ -17,9 +18,10 @@ export const JobReschedulingFlowSheet = () => {
 
 const JobReschedulingFlow = ({ data }: { readonly data: JobReschedulingFlowSheetData }) => {
   const [step, setStep] = useState<ReschedulingStep>('changeDate');
+  const title = useTranslation({ id: 'rescheduleReservation.pageSheet.title' });
   return (
     <JobReschedulingFlowProvider client_os={data.client_os} job={data.job}>
-      <PageSheet size="M" usePortal>
+      <PageSheet size="M" title={title} usePortal>
         {step === 'changeDate' ? (
           <ChangeDateStep goToNextStep={setStep} />
         ) : step === 'error' ? (

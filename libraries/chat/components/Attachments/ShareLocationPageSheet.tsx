@@ -106,6 +106,7 @@ export const ShareLocationPageSheet = ({
   const [coordinates, setCoordinates] = useState<MapPoint | MapRegion>(initialCoordinates);
   const { data, isPending, mutate } = useGetAddress();
   const { latitude, longitude } = coordinates;
+  const title = useTranslation({ id: 'chat.shareLocationPageSheet.title' });
 
   useEffect(() => {
     onShareLocationModalView?.();
@@ -115,7 +116,7 @@ export const ShareLocationPageSheet = ({
   }, [latitude, longitude, mutate]);
 
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={title} onClose={close}>
       <SafeArea edges={['bottom']} grow={1}>
         <ShareLocationPageSheetHeader close={close} />
         <Flex grow={1} position="relative">

@@ -91,12 +91,13 @@ const ImageSheetHeader = ({ close }: { readonly close: () => void }) => {
 export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: () => void }) => {
   const sources = useAtomValue(imageSourcesAtom);
   const { close } = useImageSheetActions();
+  const title = useTranslation({ id: 'chat.imageSheet.title' });
   useEffect(() => {
     if (sources !== null) onImageSheetView?.();
   }, [onImageSheetView, sources]);
   if (sources === null) return null;
   return (
-    <PageSheet size="L">
+    <PageSheet size="L" title={title} onClose={close}>
       <ImageSheetHeader close={close} />
       <MaxWidth768px>
         <Flex grow={1} justify="center" mdPb={24} shrink={1}>

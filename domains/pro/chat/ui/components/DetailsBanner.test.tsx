@@ -4,7 +4,8 @@ import { elevations } from '@libraries/design-system/designTokensIndex';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { mockedRawJob } from '@libraries/pro-api/proApiModelsIndex';
 import { trackTap } from '@libraries/tracking';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderSignedInChatPart } from '../../testing/renderSignedInChatPart';
 import { DetailsBanner } from './DetailsBanner';
@@ -59,5 +60,30 @@ describe('the details banner of a chat', () => {
       expect.objectContaining({ data: { itemName: 'pro-chat-request-details' } }),
     );
     expect(jobReads).toEqual([expect.stringMatching(/\/jobs\/7$/)]);
+  });
+
+  // Escape in the browser, Back on Android: only the sheet's own close button put it away.
+  it('closes its details sheet at the system close request, and opens it again', async () => {
+    renderBanner();
+    const button = await screen.findByRole('button', { name: 'Details' });
+    for (let time = 1; time <= 2; time += 1) {
+      fireEvent.press(button);
+      expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+      const sheet = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => within(modal).queryByText('Garden Maintenance') !== null);
+      expect(sheet?.props).toMatchObject({ 'aria-label': 'Details' });
+      act(() => sheet?.props.onRequestClose());
+      await waitFor(() => expect(screen.queryByText('Garden Maintenance')).toBeNull());
+    }
+  });
+
+  // The buttons read the pictures' file names aloud.
+  it("names the request's picture buttons by their place, as the opportunity's page does", async () => {
+    renderBanner();
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    expect(await screen.findByRole('button', { name: 'Open picture 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open picture 2' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /jpeg/ })).toBeNull();
   });
 });

@@ -498,10 +498,17 @@ export const createPhoneVerificationSheet = ({
   const PhoneVerificationSheet = () => {
     const open = useIsPhoneVerificationSheetOpen();
     const context = useOpportunityContext();
+    const step = usePhoneVerificationSheetStep();
+    const verifyTitle = useText({
+      id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.header.title',
+    });
+    const editTitle = useText({
+      id: 'opportunityDetails.phoneVerificationPageSheet.pages.editMobilePhone.header.title',
+    });
     if (!open) return null;
     return (
       <>
-        <PageSheet size="M">
+        <PageSheet size="M" title={step === 'PHONE_VERIFICATION' ? verifyTitle : editTitle}>
           <Flex background="white900" grow={1}>
             <ContentWrapper>
               <Suspense fallback={<SheetLoading />}>

@@ -1,3 +1,4 @@
+import { useTranslation } from '@libraries/user/translations';
 import {
   Flex,
   PageSheet,
@@ -67,11 +68,12 @@ export const ContentWrapper = ({ children }: { readonly children?: ReactNode }) 
 
 const Sheet = () => {
   const screening = useAtomValue(proSecurityScreeningRequiredAtom);
+  const title = useTranslation({ id: 'proSecurityScreening.header.title' });
   if (screening === null) return null;
   return (
     <SnowplowLocalContextsProvider contexts={screening.snowplowContexts ?? noContexts}>
       <ToastsProvider>
-        <PageSheet size="M">
+        <PageSheet size="M" title={title}>
           <OptionMenuProvider>
             <Flex background="white900" grow={1} maxHeight="100%">
               <ContentWrapper>

@@ -101,7 +101,7 @@ export const RateAppCtaBlock = () => {
 
 const WhatWeCanImproveContent = () => (
   <>
-    <PageSheet size="M">
+    <PageSheet size="M" title={useTranslation({ id: 'rateApp.whatWeCanImprove.title' })}>
       <WhatWeCanImproveHeader />
       <ScrollView>
         <Flex grow={1} px={24} gap={16}>

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
 import { ErrorBoundary, PageSheet } from '@libraries/design-system';
+import { useTranslation } from '@libraries/user/translations';
 
 import type { ReactivationFlowContinue } from './ReactivationFlowContinue';
 import { ReactivationFlowCurrentStep } from './ReactivationFlowCurrentStep';
@@ -16,6 +17,20 @@ export type AccountReactivationFlowProps = {
   readonly continueCtaLabel?: string;
 };
 
+// The sheet is named by its step's title.
+const useStepTitle = (step: ReturnType<typeof useStep>) => {
+  const titles = {
+    pendingDeletionDeactivationRequestInfo: useTranslation({
+      id: 'reactivationFlow.steps.pendingDeletionDeactivationRequestInfo.title',
+    }),
+    accountReactivation: useTranslation({ id: 'reactivationFlow.steps.accountReactivation.title' }),
+    accountReactivated: useTranslation({
+      id: 'reactivationFlow.steps.accountReactivated.title.firstLine',
+    }),
+  };
+  return step === null ? '' : titles[step.type];
+};
+
 /**
  * The sheet over a login whose account may not enter yet: a pending deactivation or deletion
  * request, or a deactivated account to reactivate. Nothing while the flow is closed. Every
@@ -29,9 +44,10 @@ export const AccountReactivationFlow = ({
   // The step is one for the whole app, and the login screen below the current one keeps its
   // flow mounted: only the screen in front shows it, so the sheet opens once.
   const inFront = useIsScreenInFront();
+  const title = useStepTitle(step);
   if (step === null || !inFront) return null;
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={title}>
       <ErrorBoundary FallbackComponent={ReactivationFlowErrorState} scope="reactivation-flow">
         <Suspense fallback={<ReactivationFlowLoadingState />}>
           <ReactivationFlowCurrentStep

@@ -94,11 +94,12 @@ export const AssignedPhoneNumberInfoSheet = withErrorBoundary({
 })(
   withSuspense()(function AssignedPhoneNumberInfoSheet() {
     const open = useAssignedPhoneNumberInfoSheetIsOpen();
+    const title = useTranslation({ id: 'assignedPhoneNumberInfoSheet.title' });
     if (!open) return null;
     return (
       <>
         <AssignedPhoneNumberInfoSheetContext>
-          <PageSheet size="M">
+          <PageSheet size="M" title={title}>
             <SafeArea edges={['bottom']} grow={1}>
               <ScrollView>
                 <Header />

@@ -67,19 +67,25 @@ export const CancelAppointmentCta = () => {
   );
 };
 
-export const CancellationSheetHeader = () => {
+// The title of the step the sheet stands at: the warning, then the reasons.
+const useCancellationSheetTitle = () => {
   const step = useAppointmentCancellationSheetStep();
-  const close = useCloseAppointmentCancellationSheet();
-  const contexts = useSnowplowLocalContexts();
-  const closeLabel = useTranslation({
-    id: 'appointmentDetails.appointmentCancellationSheet.close',
-  });
   const warningTitle = useTranslation({
     id: 'appointmentDetails.appointmentCancellationSheet.steps.warningMessage.title',
   });
   const reasonsTitle = useTranslation({
     id: 'appointmentDetails.appointmentCancellationSheet.steps.cancellationReasons.title',
   });
+  return step === 'WARNING' ? warningTitle : reasonsTitle;
+};
+
+export const CancellationSheetHeader = () => {
+  const close = useCloseAppointmentCancellationSheet();
+  const contexts = useSnowplowLocalContexts();
+  const closeLabel = useTranslation({
+    id: 'appointmentDetails.appointmentCancellationSheet.close',
+  });
+  const title = useCancellationSheetTitle();
   return (
     <ScreenHeader containsActionBar>
       <ActionBar
@@ -95,7 +101,7 @@ export const CancellationSheetHeader = () => {
           />
         )}
       />
-      <ScreenTitle>{step === 'WARNING' ? warningTitle : reasonsTitle}</ScreenTitle>
+      <ScreenTitle>{title}</ScreenTitle>
     </ScreenHeader>
   );
 };
@@ -308,10 +314,11 @@ const CancellationSheetError = () => {
 export const AppointmentCancellationSheet = () => {
   const open = useIsAppointmentCancellationSheetOpen();
   const contexts = useSnowplowLocalContexts();
+  const title = useCancellationSheetTitle();
   if (!open) return null;
   return (
     <>
-      <PageSheet size="M">
+      <PageSheet size="M" title={title}>
         <PageSheetKeyboardAvoidingView>
           <SafeArea edges={['bottom']} grow={1}>
             <Flex grow={1} shrink={1} background="white900">

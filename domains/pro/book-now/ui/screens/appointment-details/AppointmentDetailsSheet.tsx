@@ -144,6 +144,7 @@ export const AppointmentDetailsSheet = ({
   const close = useCloseAppointmentDetailsSheet();
   const setProCameFromNotification = useSetParam('proCameFromNotification');
   const contexts = useSnowplowLocalContexts();
+  const title = useTranslation({ id: 'appointmentDetails.sheets.details.title' });
   // The banner has opened the sheet for this notification; once is enough.
   useEffect(() => {
     if (proCameFromNotification === 'true') setProCameFromNotification(undefined);
@@ -151,7 +152,7 @@ export const AppointmentDetailsSheet = ({
   if (!open) return null;
   return (
     <>
-      <PageSheet fitsWindow onClose={close} size="M">
+      <PageSheet fitsWindow onClose={close} size="M" title={title}>
         <OnboardingProvider>
           <SafeArea edges={['bottom']} grow={1} shrink={1}>
             <Header />

@@ -246,9 +246,10 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
   const close = useCloseCalendarUpdateSheet();
+  const weekDayOf = useGetWeekDayFromIndex();
   if (selectedDay === undefined) return null;
   return (
-    <PageSheet onClose={close} size="M">
+    <PageSheet onClose={close} size="M" title={weekDayOf(selectedDay.date.getDay()).value}>
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>
           <CalendarUpdateSheetHeader date={selectedDay.date} />

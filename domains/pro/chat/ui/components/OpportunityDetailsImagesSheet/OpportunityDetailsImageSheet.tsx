@@ -46,9 +46,11 @@ export const OpportunityDetailsImageSheet = ({
   readonly images: readonly ImageObj[];
 }) => {
   const open = useIsImagesSheetOpen();
+  const { close } = useImagesSheetActions();
+  const title = useTranslation({ id: 'chat.sheets.details.imageSheet.title' });
   if (!open) return null;
   return (
-    <PageSheet size="L">
+    <PageSheet size="L" title={title} onClose={close}>
       <ImagesSheetHeader />
       <Flex grow={1} justify="center" shrink={1}>
         <Carousel startingSlideIndex={imageIndex}>

@@ -244,7 +244,7 @@ export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => 
   const open = useIsOpportunityDetailsSheetOpen();
   if (!open) return null;
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={title} onClose={close}>
       {/* The sheet's coach mark is counted and started in the sheet's own tour. */}
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>

@@ -255,9 +255,10 @@ export const createRejectionSheet = ({
       defaultValues: { reasonId: '', answer: '' },
     });
     const close = openingStatus.useCloseRejectionSheet();
+    const title = useText({ id: 'opportunityDetails.quoteRejectionSheet.header.title' });
     return (
       <>
-        <PageSheet onClose={close} size="M">
+        <PageSheet onClose={close} size="M" title={title}>
           <PageSheetLayout>
             <SafeAreaProvider>
               <Flex background="white900" grow={1}>

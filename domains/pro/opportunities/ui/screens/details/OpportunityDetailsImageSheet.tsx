@@ -48,7 +48,11 @@ export const OpportunityDetailsImageSheetContent = ({
   readonly attachments: Attachments;
   readonly imageIndex: number;
 }) => (
-  <PageSheet size="L">
+  <PageSheet
+    size="L"
+    title={useUntypedTranslation({ id: 'opportunityDetails.imageSheet.title' })}
+    onClose={useResetAtom(selectedAttachmentIndexAtom)}
+  >
     <Flex background="white900" grow={1}>
       <ImagesSheetHeader />
       <Flex grow={1} justify="center">

@@ -40,10 +40,11 @@ const CampaignTextSheet = ({
   const setParam = useSetParam(param);
   const contexts = useSnowplowLocalContexts();
   const closeLabel = useTranslation({ id: 'campaign.sheets.close.label' });
+  const title = useTranslation({ id: titleId });
   if (!shown) return null;
   const close = () => setParam(undefined);
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={title} onClose={close}>
       <TrackModalView context={contexts} data={{ modalName }} />
       <SafeArea edges={['bottom']} grow={1}>
         <ActionBar

@@ -53,9 +53,11 @@ export const ServiceProfileImageSheet = ({
 }: {
   readonly imageIndex: number;
   readonly images: readonly SheetImage[];
-}) =>
-  useIsImagesSheetOpen() ? (
-    <PageSheet size="L">
+}) => {
+  const { close } = useImagesSheetActions();
+  const title = useTranslate()({ id: 'serviceProfile.photos.modal.title' });
+  return useIsImagesSheetOpen() ? (
+    <PageSheet size="L" title={title} onClose={close}>
       <Flex background="white900" grow={1}>
         <ImagesSheetHeader />
         <Flex grow={1} justify="center">
@@ -69,3 +71,4 @@ export const ServiceProfileImageSheet = ({
       </Flex>
     </PageSheet>
   ) : null;
+};

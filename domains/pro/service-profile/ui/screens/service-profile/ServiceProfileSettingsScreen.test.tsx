@@ -162,6 +162,12 @@ describe('the service profile', () => {
     expect(within(screen.getByTestId('RatingsCount.5')).getByText('3')).toBeOnTheScreen();
     expect(within(screen.getByTestId('RatingsCount.3')).getByText('1')).toBeOnTheScreen();
     expect(within(screen.getByTestId('RatingsCount.4')).getByText('0')).toBeOnTheScreen();
+    // Each bar is named for screen readers by the rating it counts.
+    expect(
+      within(screen.getByTestId('RatingsCount.4')).getByRole('progressbar', {
+        name: 'Reviews rated 4 out of 5',
+      }),
+    ).toBeOnTheScreen();
 
     await press('See all reviews');
     expect(router.push).toHaveBeenCalledWith('/settings/consumer-reviews');

@@ -210,6 +210,7 @@ export const countRatings = (ratings: readonly Rating[]): Readonly<Record<string
 
 export const RatingsCount = ({ ratings }: { readonly ratings: readonly Rating[] }) => {
   const counts = useRatingsCount(ratings);
+  const translate = useTranslate();
   const starNumbers = Array.from({ length: maximumRating }, (_, index) => maximumRating - index);
   return (
     <Flex gap={8}>
@@ -219,6 +220,10 @@ export const RatingsCount = ({ ratings }: { readonly ratings: readonly Rating[] 
           <Text kind="bodyS">{String(stars)}</Text>
           <Flex width={160}>
             <ProgressBar
+              accessibilityLabel={translate({
+                id: 'serviceProfile.reviews.ratingsCount.bar.label',
+                values: { value: String(stars) },
+              })}
               kind="black"
               min={0}
               max={ratings.length}

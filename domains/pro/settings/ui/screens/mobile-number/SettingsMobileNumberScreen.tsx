@@ -294,14 +294,16 @@ const SheetForm = (props: SheetProps) => {
   );
 };
 
-export const PhoneVerificationPageSheet = (props: SheetProps) =>
-  useIsPhoneVerificationSheetOpened() ? (
-    <PageSheet size="M">
+export const PhoneVerificationPageSheet = (props: SheetProps) => {
+  const title = useTranslate()({ id: 'mobileNumber.verificationPhoneSheet.title' });
+  return useIsPhoneVerificationSheetOpened() ? (
+    <PageSheet size="M" title={title}>
       <TrackModalView data={{ modalName: 'pro-settings-mobile-number-verify' }} />
       <SheetForm {...props} />
       <Toasts />
     </PageSheet>
   ) : null;
+};
 
 /** Sends a code to the typed number; a success starts the wait and opens the code sheet. */
 export const usePhoneEditHandleSubmit = () => {

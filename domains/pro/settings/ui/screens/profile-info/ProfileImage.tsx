@@ -163,9 +163,11 @@ export const ProfileInfoImagePageSheet = ({
   onSelected,
 }: {
   readonly onSelected: (picked: PickedFile) => void;
-}) =>
-  useIsProfileImageSheetOpened() ? (
-    <PageSheet size="L">
+}) => {
+  const { close } = useProfileImageSheetActions();
+  const title = useTranslate()({ id: 'entrypoint.pageSheets.profileImage.title' });
+  return useIsProfileImageSheetOpened() ? (
+    <PageSheet size="L" title={title} onClose={close}>
       <TrackModalView data={{ modalName: 'pro-settings-profile-info-edit-photo' }} />
       <ActionBar kind="1:1:1:1:1:1" Slot6={CloseButton} />
       <Flex grow={1} align="center" justify="center">
@@ -174,6 +176,7 @@ export const ProfileInfoImagePageSheet = ({
       </Flex>
     </PageSheet>
   ) : null;
+};
 
 const ImageLoader = () => {
   const { open } = useProfileImageSheetActions();

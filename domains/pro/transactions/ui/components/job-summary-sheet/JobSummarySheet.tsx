@@ -35,10 +35,11 @@ export const LoadingDetails = () => (
 /** The job's sheet, drawn while open; each opening sends its modal view once. */
 export const Content = ({ job }: { readonly job: Job }) => {
   const dismiss = useDismissJobSummarySheet();
+  const title = useTranslate()({ id: 'transactionCard.jobSummarySheet.title' });
   return useJobSummarySheetIsOpen() ? (
     <>
       <TrackModalView data={{ modalName: 'pro-my-wallet-transactions-old-job-detail' }} />
-      <PageSheet size="M" onClose={dismiss}>
+      <PageSheet size="M" title={title} onClose={dismiss}>
         <Flex grow={1} shrink={1} background="white900">
           <JobSummarySheetHeader />
           <JobSummaryBody job={job} />

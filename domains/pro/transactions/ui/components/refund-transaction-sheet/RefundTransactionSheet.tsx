@@ -157,10 +157,11 @@ const OpenRefundTransactionSheet = ({ paymentId }: { readonly paymentId: number 
     mode: 'onSubmit',
     defaultValues: { reasonId: '' },
   });
+  const title = useTranslate()({ id: 'refundTransactionSheet.header.title' });
   return (
     <>
       <TrackModalView data={{ modalName: 'pro-my-wallet-transactions-refund-reason' }} />
-      <PageSheet size="M">
+      <PageSheet size="M" title={title}>
         <FormProvider {...form}>
           <Flex grow={1} shrink={1} background="white900">
             <RefundTransactionSheetHeader />

@@ -215,9 +215,14 @@ const BankTransferSheetTriggerButton = () => (
 /** What a Zembri pro needs to top up by bank transfer; nothing is drawn while it is closed. */
 const BankTransferSheetComponent = () => {
   const translate = useTranslate();
+  const close = useCloseBankTransferSheet();
   if (!useIsBankTransferSheetOpen()) return null;
   return (
-    <PageSheet size="M">
+    <PageSheet
+      size="M"
+      title={translate({ id: 'addMoney.bankTransferSheet.title' })}
+      onClose={close}
+    >
       <PageSheetLayout>
         <BankTransferSheetHeader />
         <ScrollView>

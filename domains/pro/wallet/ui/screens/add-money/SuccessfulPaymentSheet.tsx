@@ -85,6 +85,7 @@ const SecondaryAction = (props: ActionSheetActionProps) => {
 const Content = () => {
   const balance = useFormattedUserBalancePlusCredit();
   return (
+    // The darker shade of the brand's colour: the light one reads too faintly on white.
     <Text kind="bodyMMedium" colorName="primary600" align="center">
       {useTranslate()({ id: 'addMoney.successfulPaymentSheet.content', values: { balance } })}
     </Text>
@@ -102,7 +103,9 @@ const Sheet = () => {
           <BackToQuoteAction {...props} opportunityId={opportunityId} />
         );
   return (
+    // A notice, no decision: Escape, Back and a press around it put it away as its close does.
     <ActionSheet
+      dismissible
       Trigger={Trigger}
       onClose={() => setSuccessfulPayment(false)}
       title={translate({ id: 'addMoney.successfulPaymentSheet.title' })}
@@ -115,6 +118,6 @@ const Sheet = () => {
   );
 };
 
-/** After a top-up: the new balance and where to go next; it closes only through its actions. */
+/** After a top-up: the new balance and where to go next. */
 export const SuccessfulPaymentSheet = ({ visible }: { readonly visible: boolean }) =>
   visible ? <Sheet /> : null;

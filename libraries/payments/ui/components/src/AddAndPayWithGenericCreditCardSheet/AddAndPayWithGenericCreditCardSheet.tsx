@@ -20,7 +20,10 @@ import {
   addAndPayWithGenericCreditCardFormName,
   AddAndPayWithGenericCreditCardSheetFormProvider,
 } from './AddAndPayWithGenericCreditCardSheetFormProvider';
-import { AddAndPayWithGenericCreditCardSheetHeader } from './AddAndPayWithGenericCreditCardSheetHeader';
+import {
+  AddAndPayWithGenericCreditCardSheetHeader,
+  useDismissAddAndPayWithGenericCreditCardSheet,
+} from './AddAndPayWithGenericCreditCardSheetHeader';
 import {
   useAddAndPayWithGenericCreditCardSheetConfirmButtonIsLoading,
   useIsAddAndPayWithGenericCreditCardSheetOpen,
@@ -88,6 +91,8 @@ export const AddAndPayWithGenericCreditCardSheet = ({
   successfulPaymentFlag,
 }: AddAndPayWithGenericCreditCardSheetProps) => {
   const open = useIsAddAndPayWithGenericCreditCardSheetOpen();
+  const dismiss = useDismissAddAndPayWithGenericCreditCardSheet();
+  const title = useTranslation({ id: 'addAndPayWithGenericCreditCardSheet.title' });
   if (!open) return null;
   return (
     <SnowplowLocalContextsProvider contexts={snowplowContexts}>
@@ -101,7 +106,7 @@ export const AddAndPayWithGenericCreditCardSheet = ({
           {...(successfulPaymentFlag === undefined ? {} : { successfulPaymentFlag })}
         >
           <AddAndPayWithGenericCreditCardSheetFormProvider>
-            <PageSheet size="M">
+            <PageSheet size="M" title={title} onClose={dismiss}>
               <ScreenLayout>
                 <Content />
               </ScreenLayout>

@@ -8,19 +8,27 @@ import {
   useCloseAddAndPayWithGenericCreditCardSheet,
 } from './atoms/addAndPayWithGenericCreditCardSheetAtoms';
 
-const CloseButton = () => {
+/**
+ * Closes the sheet, whichever way the pro closes it (its close button, Escape, Back, a press
+ * around it); nothing while the payment is under way.
+ */
+export const useDismissAddAndPayWithGenericCreditCardSheet = (): (() => void) | undefined => {
   const loading = useAddAndPayWithGenericCreditCardSheetConfirmButtonIsLoading();
   const close = useCloseAddAndPayWithGenericCreditCardSheet();
   const setRedirectToBillingAddress = useSetAtom(redirectToBillingAddressAtom);
-  return (
-    <SheetCloseButton
-      disabled={loading}
-      onPress={() => {
+  return loading
+    ? undefined
+    : () => {
         setRedirectToBillingAddress(false);
         close();
-      }}
-    />
-  );
+      };
+};
+
+const doNothing = () => undefined;
+
+const CloseButton = () => {
+  const dismiss = useDismissAddAndPayWithGenericCreditCardSheet();
+  return <SheetCloseButton disabled={dismiss === undefined} onPress={dismiss ?? doNothing} />;
 };
 
 export const AddAndPayWithGenericCreditCardSheetHeader = () => (

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
 import {
@@ -209,11 +210,27 @@ describe('AddGenericCreditCardSheet', () => {
     await waitFor(() => expect(addRequests()).toHaveLength(2));
   });
 
-  it('opens empty again after it was closed', async () => {
+  // Escape in the browser, Back on Android: only the close button put the sheet away.
+  it.each<[string, () => void]>([
+    [
+      'its close button',
+      () =>
+        fireEvent.press(screen.getByLabelText(texts['sheets.buttons.close.accessibilityLabel'])),
+    ],
+    [
+      'the system close request',
+      () => {
+        const sheet = screen
+          .UNSAFE_getAllByType(Modal)
+          .find((modal) => within(modal).queryByLabelText(texts['generic.creditCardInput.label']) !== null);
+        act(() => sheet?.props.onRequestClose());
+      },
+    ],
+  ])('opens empty again after it was closed by %s', async (_way, close) => {
     answerCards();
     const { onOpen } = await renderSheet();
     type(texts['generic.creditCardInput.label'], '4242');
-    fireEvent.press(screen.getByLabelText(texts['sheets.buttons.close.accessibilityLabel']));
+    close();
     expect(screen.queryByLabelText(texts['generic.creditCardInput.label'])).toBeNull();
 
     fireEvent.press(screen.getByText(texts['addCreditCardSheet.buttons.trigger.label']));

@@ -14,7 +14,10 @@ import { CreditCardPaymentProvider } from '../CreditCardPaymentProvider/CreditCa
 import { sheetFormOf } from '../sheetFormOf';
 import { AddGenericCreditCardSheetCTABlock } from './AddGenericCreditCardSheetCTABlock';
 import { AddGenericCreditCardSheetFormProvider } from './AddGenericCreditCardSheetFormProvider';
-import { AddGenericCreditCardSheetHeader } from './AddGenericCreditCardSheetHeader';
+import {
+  AddGenericCreditCardSheetHeader,
+  useDismissAddGenericCreditCardSheet,
+} from './AddGenericCreditCardSheetHeader';
 import { AddGenericCreditCardSheetProvider } from './AddGenericCreditCardSheetProvider';
 import { AddGenericCreditCardSheetTriggerButton } from './AddGenericCreditCardSheetTriggerButton';
 import {
@@ -90,6 +93,8 @@ const AddGenericCreditCardSheetComponent = ({
   snowplowContexts = noContexts,
 }: AddGenericCreditCardSheetProps) => {
   const open = useIsAddGenericCreditCardSheetOpen();
+  const dismiss = useDismissAddGenericCreditCardSheet();
+  const title = useTranslation({ id: 'addCreditCardSheet.title' });
   if (!open) return null;
   return (
     <SnowplowLocalContextsProvider contexts={snowplowContexts}>
@@ -99,7 +104,7 @@ const AddGenericCreditCardSheetComponent = ({
       >
         <CreditCardPaymentProvider>
           <AddGenericCreditCardSheetFormProvider formName={formName}>
-            <PageSheet size="M" onOpen={onOpen}>
+            <PageSheet size="M" title={title} onOpen={onOpen} onClose={dismiss}>
               <KeyboardAvoidingView>
                 <AddGenericCreditCardSheetForm>
                   <Flex grow={1} shrink={1}>

@@ -5,10 +5,21 @@ import {
   useCloseAddGenericCreditCardSheet,
 } from './atoms/addGenericCreditCardSheetAtoms';
 
-const CloseButton = () => {
+/**
+ * Closes the sheet, whichever way the pro closes it (its close button, Escape, Back, a press
+ * around it); nothing while the card is being saved.
+ */
+export const useDismissAddGenericCreditCardSheet = (): (() => void) | undefined => {
   const loading = useAddGenericCreditCardSheetConfirmButtonIsLoading();
   const close = useCloseAddGenericCreditCardSheet();
-  return <SheetCloseButton disabled={loading} onPress={close} />;
+  return loading ? undefined : close;
+};
+
+const doNothing = () => undefined;
+
+const CloseButton = () => {
+  const dismiss = useDismissAddGenericCreditCardSheet();
+  return <SheetCloseButton disabled={dismiss === undefined} onPress={dismiss ?? doNothing} />;
 };
 
 export const AddGenericCreditCardSheetHeader = () => (

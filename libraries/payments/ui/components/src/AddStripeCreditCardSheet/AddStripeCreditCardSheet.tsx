@@ -10,7 +10,10 @@ import { ScreenLayout } from '../ScreenLayout';
 import { sheetFormOf } from '../sheetFormOf';
 import { AddStripeCreditCardSheetConfirmButton } from './AddStripeCreditCardSheetConfirmButton';
 import { AddStripeCreditCardSheetFormProvider } from './AddStripeCreditCardSheetFormProvider';
-import { AddStripeCreditCardSheetHeader } from './AddStripeCreditCardSheetHeader';
+import {
+  AddStripeCreditCardSheetHeader,
+  useDismissAddStripeCreditCardSheet,
+} from './AddStripeCreditCardSheetHeader';
 import { AddStripeCreditCardSheetTriggerButton } from './AddStripeCreditCardSheetTriggerButton';
 import {
   useAddStripeCreditCardSheetConfirmButtonIsLoading,
@@ -62,12 +65,14 @@ const AddStripeCreditCardSheetComponent = ({
   snowplowContexts = noContexts,
 }: AddStripeCreditCardSheetProps) => {
   const open = useIsAddStripeCreditCardSheetOpen();
+  const dismiss = useDismissAddStripeCreditCardSheet();
+  const title = useTranslation({ id: 'addCreditCardSheet.title' });
   if (!open) return null;
   return (
     <SnowplowLocalContextsProvider contexts={snowplowContexts}>
       <CreditCardPaymentProvider>
         <AddStripeCreditCardSheetFormProvider>
-          <PageSheet size="M">
+          <PageSheet size="M" title={title} onClose={dismiss}>
             <ScreenLayout>
               <Content opportunityId={opportunityId} paymentOptionId={paymentOptionId} />
             </ScreenLayout>

@@ -8,19 +8,27 @@ import {
   useCloseAddStripeCreditCardSheet,
 } from './atoms/addStripeCreditCardSheetAtoms';
 
-const CloseButton = () => {
+/**
+ * Closes the sheet, whichever way the pro closes it (its close button, Escape, Back, a press
+ * around it); nothing while the card is being saved.
+ */
+export const useDismissAddStripeCreditCardSheet = (): (() => void) | undefined => {
   const loading = useAddStripeCreditCardSheetConfirmButtonIsLoading();
   const close = useCloseAddStripeCreditCardSheet();
   const setRedirectToBillingAddress = useSetAtom(redirectToBillingAddressAtom);
-  return (
-    <SheetCloseButton
-      disabled={loading}
-      onPress={() => {
+  return loading
+    ? undefined
+    : () => {
         setRedirectToBillingAddress(false);
         close();
-      }}
-    />
-  );
+      };
+};
+
+const doNothing = () => undefined;
+
+const CloseButton = () => {
+  const dismiss = useDismissAddStripeCreditCardSheet();
+  return <SheetCloseButton disabled={dismiss === undefined} onPress={dismiss ?? doNothing} />;
 };
 
 export const AddStripeCreditCardSheetHeader = () => (

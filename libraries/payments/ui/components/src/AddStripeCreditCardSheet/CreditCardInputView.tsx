@@ -72,7 +72,8 @@ export const CreditCardInputView = ({
         fontFamily: font.native.regular,
         fontSize: 16,
         textColor: hex('black900'),
-        placeholderColor: hex('grey100'),
+        // The design system's inputs' placeholder shade, which reads on white (WCAG AA).
+        placeholderColor: hex('grey600'),
         textErrorColor: hex('dangerRed600'),
       }}
       onCardChange={(details) => {

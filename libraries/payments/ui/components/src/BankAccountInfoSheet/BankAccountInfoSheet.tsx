@@ -107,7 +107,7 @@ const Sheet = ({
   const title = useTranslation({ id: 'bankAccountInfoSheet.title' });
   const description = useTranslation({ id: 'bankAccountInfoSheet.description' });
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={title}>
       <ScreenLayout>
         <FormProvider>
           <FormWithSubmitHandler

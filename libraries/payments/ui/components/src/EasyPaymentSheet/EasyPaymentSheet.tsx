@@ -97,6 +97,7 @@ export const EasyPaymentSheet = ({
   const form = useTrackedForm<EasyPaymentFormValues>(easyPaymentFormName, {
     defaultValues: { opportunityId, serviceId },
   });
+  const title = useTranslation({ id: 'easyPaymentSheet.title' });
   if (!visible) return null;
   return (
     <CreditCardPaymentProvider>
@@ -106,7 +107,7 @@ export const EasyPaymentSheet = ({
           onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
         >
           <FormWithHandler>
-            <PageSheet size="M">
+            <PageSheet size="M" title={title}>
               <Flex grow={1} shrink={1}>
                 <EasyPaymentSheetHeader />
                 <EasyPaymentSheetContent opportunityLeadPrice={opportunityLeadPrice} />

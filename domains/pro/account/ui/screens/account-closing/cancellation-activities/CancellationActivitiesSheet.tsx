@@ -140,7 +140,7 @@ const Sheet = ({ record }: { readonly record: ShownActivities }) => {
   return (
     // A notice over the tabs must never hold the screen: Escape, Back and a press around it put
     // it away too.
-    <PageSheet size="M" closesOnOutsidePress onOpen={onOpen} onClose={close}>
+    <PageSheet size="M" title={title} onOpen={onOpen} onClose={close}>
       <MaxWidth720px>
         <ActionBar kind="1:auto:1" Slot3={CloseButton} />
         <ScreenTitle>{title}</ScreenTitle>

@@ -376,6 +376,7 @@ export const Trigger = ({ openPageSheet }: { readonly openPageSheet: () => void 
 export const EditProfileInfoPageSheet = (props: AboutProps) => {
   const [store, setStore] = useState<ReturnType<typeof createStore>>();
   const closePageSheet = () => setStore(undefined);
+  const title = useTranslate()({ id: 'serviceProfile.service.label' });
   return (
     <>
       <Trigger openPageSheet={() => setStore(createStore())} />
@@ -391,7 +392,7 @@ export const EditProfileInfoPageSheet = (props: AboutProps) => {
               serviceDescription: props.serviceDescription,
             }}
           >
-            <PageSheet size="M">
+            <PageSheet size="M" title={title} onClose={closePageSheet}>
               <Flex grow={1} background="white900">
                 <Header closePageSheet={closePageSheet} />
                 <StepSwitcher closePageSheet={closePageSheet} />

@@ -127,7 +127,11 @@ export const DeleteLastProfilePageSheet = () => {
     <>
       <DeleteButton onPress={() => setIsOpen(true)} />
       {isOpen ? (
-        <PageSheet size="M">
+        <PageSheet
+          size="M"
+          title={translate({ id: 'serviceProfile.deleteLastProfile.pageSheet.title' })}
+          onClose={close}
+        >
           <Flex grow={1} background="white900">
             <ScreenHeader containsActionBar>
               <ActionBar kind="1:auto:1" Slot3={Close} />

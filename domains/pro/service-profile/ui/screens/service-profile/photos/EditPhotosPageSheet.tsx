@@ -411,7 +411,7 @@ const Sheet = ({ onClose }: { readonly onClose: () => void }) => {
     />
   );
   return (
-    <PageSheet size="M">
+    <PageSheet size="M" title={translate({ id: 'serviceProfile.photos.modal.title' })}>
       <OptionMenuProvider>
         <Flex grow={1} background="white900">
           <ActionBar kind="1:auto:1" Slot3={Close} />

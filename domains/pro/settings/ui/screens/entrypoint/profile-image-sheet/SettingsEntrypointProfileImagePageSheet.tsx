@@ -97,9 +97,11 @@ export const ProfileImageEditImageButton = () => {
 /** The pro's picture large, with the way to the screen where it is changed. */
 export const SettingsEntrypointProfileImagePageSheet = () => {
   const { viewportIsLarge } = useViewportSize();
+  const { close } = useProfileImageSheetActions();
+  const title = useTranslate()({ id: 'entrypoint.pageSheets.profileImage.title' });
   return useIsProfileImageSheetOpened() ? (
     <>
-      <PageSheet size="L">
+      <PageSheet size="L" title={title} onClose={close}>
         <Flex background="white900" grow={1}>
           <ImageSheetHeader />
           <Flex grow={1} align="center" justify="center" pb={viewportIsLarge ? 24 : 0}>

@@ -56,7 +56,7 @@ export const CalendarSheet = ({
   readonly onSubmit: () => void;
   readonly selectableRange: SelectableRange;
 }) => (
-  <PageSheet size="M">
+  <PageSheet size="M" title={title} onClose={onClose}>
     <SafeAreaProvider>
       <Flex grow={1} shrink={1} background="white900">
         <CalendarSheetHeader title={title} onClose={onClose} />

@@ -1,0 +1,46 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import {
+  jsonAnswer,
+  renderWithSignedInProviders,
+  setUpFakeServices,
+  settle,
+} from '@libraries/user/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { settingsTextsTrTR as texts } from '@domains/pro/settings-kit/settingsTestTables';
+import { BankTransferSheet } from './BankTransferSheet';
+
+jest.mock('@domains/pro/settings-kit/deviceClipboard');
+
+const services = setUpFakeServices();
+
+const title = texts['addMoney.bankTransferSheet.title'];
+
+// Escape in the browser, Back on Android: only the sheet's close button put it away.
+it('closes the bank-transfer sheet at the system close request, named by its title, and opens it again', async () => {
+  services.answerWith(({ url }) =>
+    url.endsWith('/pro/pn_code') ? jsonAnswer(200, { pn_code: 'PN-4711' }) : jsonAnswer(200),
+  );
+  renderWithSignedInProviders(
+    <>
+      <BankTransferSheet.TriggerButton />
+      <BankTransferSheet />
+    </>,
+    { brand: 'Zembri', country: 'TR' },
+  );
+  for (let time = 1; time <= 2; time += 1) {
+    fireEvent.press(
+      await screen.findByText(texts['addMoney.buttons.bankTransferSeeDetails.label']),
+    );
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText(title) !== null);
+    expect(sheet?.props).toMatchObject({ 'aria-label': title });
+    act(() => sheet?.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  }
+  await settle();
+});
