@@ -166,17 +166,13 @@ describe('the quote chat', () => {
     proPersistedStorage.setItem(sheetTourKey, true);
     await openChat('/quotes/28821479');
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
-    fireEvent.press(
-      await screen.findByRole('button', { name: '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b.jpeg' }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Open picture 2' }));
     expect(await screen.findByText('2 / 2')).toBeOnTheScreen();
 
     const [closePictures] = screen.getAllByRole('button', { name: 'Close' }).slice(-1);
     fireEvent.press(closePictures!);
     await waitFor(() => expect(screen.queryByText('2 / 2')).toBeNull());
-    fireEvent.press(
-      screen.getByRole('button', { name: '5d1e6a2b-8c3f-4e7a-9b1d-2f3a4b5c6d7e.jpeg' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture 1' }));
     expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
   });
 

@@ -242,6 +242,8 @@ const Header = () => {
 /** The job's details, over the chat, while its open flag is set. */
 export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => {
   const open = useIsOpportunityDetailsSheetOpen();
+  const close = useCloseOpportunityDetailsSheet();
+  const title = useTranslation({ id: 'chat.sheets.details.header' });
   if (!open) return null;
   return (
     <PageSheet size="M" title={title} onClose={close}>

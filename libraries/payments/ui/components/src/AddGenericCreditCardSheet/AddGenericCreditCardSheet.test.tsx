@@ -222,7 +222,10 @@ describe('AddGenericCreditCardSheet', () => {
       () => {
         const sheet = screen
           .UNSAFE_getAllByType(Modal)
-          .find((modal) => within(modal).queryByLabelText(texts['generic.creditCardInput.label']) !== null);
+          .find(
+            (modal) =>
+              within(modal).queryByLabelText(texts['generic.creditCardInput.label']) !== null,
+          );
         act(() => sheet?.props.onRequestClose());
       },
     ],
