@@ -242,12 +242,20 @@ describe.each(contexts)('the "$name" tables', (context) => {
   );
 });
 
+// Swiss Standard German shares the Austrian wording but writes ss where Austria writes ß.
+const spelledFor = (unit: string, table: Readonly<Record<string, string>>) =>
+  unit === 'de-CH'
+    ? Object.fromEntries(
+        Object.entries(table).map(([id, text]) => [id, text.replaceAll('ß', 'ss')]),
+      )
+    : table;
+
 it.each(
   contexts.flatMap((context) => context.copies.map(([copy, of]) => [context.name, copy, of])),
-)('the "%s" %s table holds exactly the texts of %s', (name, copy, of) => {
+)('the "%s" %s table holds exactly the texts of %s, in its own spelling', (name, copy, of) => {
   const context = contextNamed(name);
 
-  expect(readTable(context, copy)).toEqual(readTable(context, of));
+  expect(readTable(context, copy)).toEqual(spelledFor(copy, readTable(context, of)));
 });
 
 it.each([

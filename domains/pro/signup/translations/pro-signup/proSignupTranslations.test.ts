@@ -22,8 +22,16 @@ describe('the sign-up tables', () => {
     expect(table['personalInfoMilestone.phoneStep.inputs.label']).toBe(label);
   });
 
-  it('show the de-AT texts in de-CH and the ar-EG texts in ar-SA', async () => {
-    expect((await load('de-CH')).table).toEqual((await load('de-AT')).table);
+  // Swiss Standard German has no ß: the Swiss table is the Austrian wording, written with ss.
+  it('show the de-AT wording in de-CH, with ss for ß, and the ar-EG texts in ar-SA', async () => {
+    const austrian = (await load('de-AT')).table;
+    const swiss = (await load('de-CH')).table;
+    expect(Object.keys(swiss)).toEqual(Object.keys(austrian));
+    expect(
+      Object.entries(austrian).filter(
+        ([id, text]) => typeof text === 'string' && swiss[id] !== text.replaceAll('ß', 'ss'),
+      ),
+    ).toEqual([]);
     expect((await load('ar-SA')).table).toEqual((await load('ar-EG')).table);
   });
 });
