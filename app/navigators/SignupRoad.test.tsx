@@ -467,7 +467,10 @@ describe('the sign-up road', () => {
   // The answers before the address step, as the pro gave them, and the dropdowns' picks: a level
   // with a single area is filled in for the pro, and the pro is created with it all the same.
   describe('with the area dropdowns', () => {
-    type Pick = readonly [dropdown: number, area: string];
+    // A dropdown's pick, or a postcode typed and its suggestion picked.
+    type Pick =
+      | readonly [dropdown: number, area: string]
+      | readonly ['postcode', typed: string, suggestion: RegExp];
     const governorates: readonly (readonly [
       country: Country,
       brand: Brand,
@@ -503,6 +506,30 @@ describe('the sign-up road', () => {
         ],
         ['الدقي'],
         { state_id: 702, city_id: 70201, district_id: 0 },
+      ],
+      // A city with a single district.
+      [
+        'SA',
+        'Lusvane',
+        [[0, 'جدة']],
+        ['الروضة'],
+        { state_id: 602, city_id: 60201, district_id: 0 },
+      ],
+      // A county with a single town.
+      [
+        'RO',
+        'Lusvane',
+        [[0, 'București']],
+        ['București'],
+        { state_id: 901, city_id: 90101, district_id: 0 },
+      ],
+      // The postcode of a voivodeship with a single city names its areas itself.
+      [
+        'PL',
+        'Lusvane',
+        [['postcode', '00-0', /^00-001/]],
+        [],
+        { state_id: 1001, city_id: 100101, district_id: 10010101 },
       ],
       [
         'TR',
@@ -541,6 +568,27 @@ describe('the sign-up road', () => {
         phone: '1001234567',
         nextQuestion: 'ما الخدمات الأخرى التي تقدّمها؟',
       },
+      SA: {
+        continue: 'متابعة',
+        phoneLabel: 'رقم الهاتف المحمول',
+        emailLabel: 'البريد الإلكتروني',
+        phone: '501234567',
+        nextQuestion: 'ما الخدمات الأخرى التي تقدّمها؟',
+      },
+      RO: {
+        continue: 'Continuă',
+        phoneLabel: 'Număr de telefon mobil',
+        emailLabel: 'E-mail',
+        phone: '722123456',
+        nextQuestion: 'Ce alte servicii oferi?',
+      },
+      PL: {
+        continue: 'Dalej',
+        phoneLabel: 'Numer telefonu komórkowego',
+        emailLabel: 'E-mail',
+        phone: '512345678',
+        nextQuestion: 'Jakie inne usługi oferujesz?',
+      },
       TR: {
         continue: 'Devam et',
         phoneLabel: 'Cep telefonu numarası',
@@ -571,13 +619,33 @@ describe('the sign-up road', () => {
           }),
         );
         await openLink('/signup/services/28693/personal-info/steps/address');
-        for (const [dropdown, area] of picks) {
+        for (const pick of picks) {
+          if (pick[0] === 'postcode') {
+            fireEvent(await screen.findByPlaceholderText(/kod pocztowy/i), 'focus');
+            const cover = await screen.findByTestId('zipcode-fullScreen');
+            fireEvent.changeText(within(cover).getByPlaceholderText(/kod pocztowy/i), pick[1]);
+            fireEvent.press(await screen.findByText(pick[2]));
+            continue;
+          }
+          const [dropdown, area] = pick;
           await waitFor(() => expect(screen.getAllByTestId('SelectInput')[dropdown]).toBeEnabled());
           fireEvent.press(screen.getAllByTestId('SelectInput')[dropdown]!);
           fireEvent.press(await screen.findByText(area));
         }
-        // The levels with a single area show it, chosen for the pro.
-        for (const area of filledIn) expect(await screen.findByText(area)).toBeOnTheScreen();
+        // The levels with a single area show it, chosen for the pro: the last dropdowns.
+        if (filledIn.length > 0) {
+          await waitFor(() =>
+            screen
+              .getAllByTestId('SelectInput')
+              .slice(-filledIn.length)
+              .forEach((dropdown, index) =>
+                expect(within(dropdown).getByTestId('SelectValue')).toHaveTextContent(
+                  filledIn[index]!,
+                  { exact: true },
+                ),
+              ),
+          );
+        }
         const pressContinue = async () => {
           const buttons = await screen.findAllByRole('button', { name: words.continue });
           await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
