@@ -665,6 +665,45 @@ describe('the sign-up road', () => {
     );
   });
 
+  // Each consent is a box named by its words, its words drawn as the app's text; a link in them
+  // stands beside the box, never inside its press target, and the toggle of the full text is named.
+  it("names Turkey's consents, their toggle, and keeps the links out of the boxes", async () => {
+    proPersistedStorage.setItem('country', 'TR');
+    const store = createStore();
+    renderApp(undefined, store, 'Zembri');
+    await screen.findByTestId('SignupSelectServiceScreen');
+    act(() =>
+      store.set(personalInfoAtom, {
+        ...personalInfoAtomInitialState,
+        companyOrIndividual: '2',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        mobilePhoneNumber: '5321234567',
+      }),
+    );
+    await openLink('/signup/services/28693/personal-info/steps/phone');
+
+    const consent = 'Kişisel verilerin işlenmesine ve aktarılmasına onay';
+    expect(await screen.findByRole('checkbox', { name: consent })).toBeOnTheScreen();
+    expect(screen.getByText(consent)).toBeOnTheScreen();
+    const toggle = screen.getByRole('button', { name: 'Onay metninin tamamı', expanded: false });
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: 'Onay metninin tamamı', expanded: true })).toBe(
+      toggle,
+    );
+    expect(screen.getByText('Aydınlatma Metni')).toBeOnTheScreen();
+
+    await openLink('/signup/services/28693/personal-info/steps/email');
+    const offers = await screen.findByRole('checkbox', {
+      name: 'Kişiselleştirilmiş kampanyalar ve indirimler hakkında elektronik ileti almak istiyorum (açık rıza metni kapsamında)',
+    });
+    expect(within(offers).queryByText('açık rıza metni')).toBeNull();
+    expect(screen.getByText('açık rıza metni')).toBeOnTheScreen();
+    expect(offers).not.toBeChecked();
+    fireEvent.press(offers);
+    expect(offers).toBeChecked();
+  });
+
   describe('starts a new sign-up from nothing', () => {
     // What an earlier, unfinished sign-up left behind.
     const leaveAnswersBehind = (store: ReturnType<typeof createStore>) =>
