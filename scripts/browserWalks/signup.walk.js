@@ -58,15 +58,21 @@ const assertMilestoneLabelWhole = async (page, step) => {
   }
 };
 
-// An open area list passes the accessibility check, Escape closes it choosing nothing, and the
-// next press opens it again.
+// An open area list passes the accessibility check; Escape and a press above its panel close it
+// choosing nothing, and the next press opens it again.
 const checkAreaList = async (page, dropdown, screen) => {
   const sheet = page.locator('[data-testid="BottomSheet.Fixed"]');
+  const value = await dropdown.innerText();
   await dropdown.click();
   await sheet.waitFor({ timeout: 30_000 });
   await checkAccessibility(page, `${screen}, its list open`);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await dropdown.click();
+  await sheet.waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="BottomSheet.Press"]').click({ position: { x: 8, y: 8 } });
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await dropdown.innerText(), value, `${screen}: closing the list chose nothing`);
   await dropdown.click();
   await sheet.waitFor({ timeout: 30_000 });
 };
