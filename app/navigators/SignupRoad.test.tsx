@@ -236,7 +236,10 @@ describe('the sign-up road', () => {
     await pressContinue();
 
     // The profiles: the chosen service's and the further one's, with the same description.
-    expect(await screen.findByText('In which subject is your degree?')).toBeOnTheScreen();
+    // A floor fitter is asked about the trade, not about a degree.
+    expect(
+      await screen.findByText('How many years have you worked in this trade?'),
+    ).toBeOnTheScreen();
     const description = 'We lay floors.\n\nWe also sand them.';
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
       { service_description: description, service_id: 28693 },
@@ -245,20 +248,12 @@ describe('the sign-up road', () => {
     ]);
     expect(sentTo('PATCH', '/pro/profiles')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Sciences'));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a master's degree"));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a doctorate"));
+    fireEvent.press(screen.getByText('2 to 5 years'));
     await pressContinue();
 
     expect(await screen.findByText('Welcome to Lusvane!')).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/pro/question_answers')[0])).toEqual({
-      answers: [
-        { control_id: 50, value: '364' },
-        { control_id: 51, value: '388' },
-        { control_id: 52, value: '413' },
-      ],
+      answers: [{ control_id: 50, value: '364' }],
       profile_id: expect.any(Number),
       question_type: 1,
     });
@@ -382,11 +377,7 @@ describe('the sign-up road', () => {
     await screen.findByText('Add photos of your past work');
     await pressContinue();
 
-    fireEvent.press(await screen.findByText('Mathematics'));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a master's degree"));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a doctorate"));
+    fireEvent.press(await screen.findByText('More than 5 years'));
     await pressContinue();
 
     // A pro with other services is not new: the wizard ends in the service settings.

@@ -213,7 +213,7 @@ module.exports = [
         locale: 'en-GB',
         serviceText: 'Floor',
         serviceName: 'Floor Fitting',
-        firstServiceQuestion: 'In which subject is your degree?',
+        firstServiceQuestion: 'How many years have you worked in this trade?',
         mobileNumber: '7400123456',
         chooseAddress: async (page) => {
           // The field opens a search over the whole window, whose input is the page's last.
@@ -235,7 +235,7 @@ module.exports = [
         locale: 'ar-EG',
         serviceText: 'تركيب',
         serviceName: 'تركيب الأرضيات',
-        firstServiceQuestion: 'في أي تخصص حصلت على درجة البكالوريوس؟',
+        firstServiceQuestion: 'كم سنة عملت في هذه المهنة؟',
         mobileNumber: '1001234567',
         // A governorate and one of its two neighbourhoods, then الجيزة, whose one neighbourhood
         // the form fills in: the pro is created there, not in the neighbourhood picked before.
@@ -263,7 +263,7 @@ module.exports = [
         locale: 'ar-SA',
         serviceText: 'تركيب',
         serviceName: 'تركيب الأرضيات',
-        firstServiceQuestion: 'في أي تخصص حصلت على درجة البكالوريوس؟',
+        firstServiceQuestion: 'كم سنة عملت في هذه المهنة؟',
         mobileNumber: '501234567',
         // The cities under "المدينة", a city's districts under "الحي"; جدة has one district,
         // which the form fills in.
@@ -300,7 +300,7 @@ module.exports = [
         locale: 'tr-TR',
         serviceText: 'Parke',
         serviceName: 'Parke Döşeme',
-        firstServiceQuestion: 'Lisans derecenizi hangi alanda aldınız?',
+        firstServiceQuestion: 'Bu meslekte kaç yıldır çalışıyorsunuz?',
         mobileNumber: '5321234567',
         chooseAddress: async (page) => {
           const dropdown = (index) =>
