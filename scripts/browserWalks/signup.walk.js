@@ -120,7 +120,11 @@ const walkTheSignup = async (
   await page.getByRole('link', { name: texts['selectService.signUp'] }).click();
   // The hosted search is the stand-in's: the typed text finds a sample service.
   await page.locator(`${signedOutStackEntry} input`).first().fill(serviceText);
-  await page.getByText(serviceName, { exact: true }).first().click({ timeout: 30_000 });
+  const service = page.getByText(serviceName, { exact: true }).first();
+  await service.waitFor({ timeout: 30_000 });
+  // The search covers the window as a dialog of its own, named by the field.
+  await check('service search');
+  await service.click({ timeout: 30_000 });
 
   // Egypt and Saudi Arabia ask no business type: the business name takes its place.
   await waitForPath(page, /\/personal-info\/steps\/business-(type|name)$/);
@@ -146,7 +150,7 @@ const walkTheSignup = async (
   await waitForPath(page, stepPath('address'));
   await assertInsideTheWindow(page, 'address');
   await check('address step');
-  await chooseAddress(page);
+  await chooseAddress(page, check);
   await cta(next).click();
   await waitForPath(page, stepPath('phone'));
   await check('phone step');
@@ -215,7 +219,7 @@ module.exports = [
         serviceName: 'Floor Fitting',
         firstServiceQuestion: 'How many years have you worked in this trade?',
         mobileNumber: '7400123456',
-        chooseAddress: async (page) => {
+        chooseAddress: async (page, check) => {
           // The field opens a search over the whole window, whose input is the page's last.
           await page
             .getByPlaceholder(/W2 2SZ/)
@@ -223,7 +227,10 @@ module.exports = [
             .click();
           await page.locator('input').last().pressSequentially('SW1', { delay: 30 });
           // The stand-in knows London's postcodes; the German samples are gone.
-          await page.getByText(/^SW1A 1AA - Westminster/).click({ timeout: 30_000 });
+          const postcode = page.getByText(/^SW1A 1AA - Westminster/);
+          await postcode.waitFor({ timeout: 30_000 });
+          await check('postcode search');
+          await postcode.click({ timeout: 30_000 });
         },
       }),
   },
