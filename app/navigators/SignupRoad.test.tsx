@@ -236,7 +236,10 @@ describe('the sign-up road', () => {
     await pressContinue();
 
     // The profiles: the chosen service's and the further one's, with the same description.
-    expect(await screen.findByText('In which subject is your degree?')).toBeOnTheScreen();
+    // A floor fitter is asked about the trade, not about a degree.
+    expect(
+      await screen.findByText('How many years have you worked in this trade?'),
+    ).toBeOnTheScreen();
     const description = 'We lay floors.\n\nWe also sand them.';
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
       { service_description: description, service_id: 28693 },
@@ -245,22 +248,14 @@ describe('the sign-up road', () => {
     ]);
     expect(sentTo('PATCH', '/pro/profiles')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Sciences'));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a master's degree"));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a doctorate"));
+    fireEvent.press(screen.getByText('2 to 5 years'));
     await pressContinue();
 
     expect(await screen.findByText('Welcome to Lusvane!')).toBeOnTheScreen();
     // Each welcome page draws its own drawing.
     expect(screen.getByTestId('WelcomeStep1.Illustration')).toBeOnTheScreen();
     expect(jsonOf(sentTo('POST', '/pro/question_answers')[0])).toEqual({
-      answers: [
-        { control_id: 50, value: '364' },
-        { control_id: 51, value: '388' },
-        { control_id: 52, value: '413' },
-      ],
+      answers: [{ control_id: 50, value: '364' }],
       profile_id: expect.any(Number),
       question_type: 1,
     });
@@ -387,11 +382,7 @@ describe('the sign-up road', () => {
     await screen.findByText('Add photos of your past work');
     await pressContinue();
 
-    fireEvent.press(await screen.findByText('Mathematics'));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a master's degree"));
-    await pressContinue();
-    fireEvent.press(await screen.findByText("I don't have a doctorate"));
+    fireEvent.press(await screen.findByText('More than 5 years'));
     await pressContinue();
 
     // A pro with other services is not new: the wizard ends in the service settings.
@@ -472,7 +463,10 @@ describe('the sign-up road', () => {
   // The answers before the address step, as the pro gave them, and the dropdowns' picks: a level
   // with a single area is filled in for the pro, and the pro is created with it all the same.
   describe('with the area dropdowns', () => {
-    type Pick = readonly [dropdown: number, area: string];
+    // A dropdown's pick, or a postcode typed and its suggestion picked.
+    type Pick =
+      | readonly [dropdown: number, area: string]
+      | readonly ['postcode', typed: string, suggestion: RegExp];
     const governorates: readonly (readonly [
       country: Country,
       brand: Brand,
@@ -508,6 +502,30 @@ describe('the sign-up road', () => {
         ],
         ['الدقي'],
         { state_id: 702, city_id: 70201, district_id: 0 },
+      ],
+      // A city with a single district.
+      [
+        'SA',
+        'Lusvane',
+        [[0, 'جدة']],
+        ['الروضة'],
+        { state_id: 602, city_id: 60201, district_id: 0 },
+      ],
+      // A county with a single town.
+      [
+        'RO',
+        'Lusvane',
+        [[0, 'București']],
+        ['București'],
+        { state_id: 901, city_id: 90101, district_id: 0 },
+      ],
+      // The postcode of a voivodeship with a single city names its areas itself.
+      [
+        'PL',
+        'Lusvane',
+        [['postcode', '00-0', /^00-001/]],
+        [],
+        { state_id: 1001, city_id: 100101, district_id: 10010101 },
       ],
       [
         'TR',
@@ -546,6 +564,27 @@ describe('the sign-up road', () => {
         phone: '1001234567',
         nextQuestion: 'ما الخدمات الأخرى التي تقدّمها؟',
       },
+      SA: {
+        continue: 'متابعة',
+        phoneLabel: 'رقم الهاتف المحمول',
+        emailLabel: 'البريد الإلكتروني',
+        phone: '501234567',
+        nextQuestion: 'ما الخدمات الأخرى التي تقدّمها؟',
+      },
+      RO: {
+        continue: 'Continuă',
+        phoneLabel: 'Număr de telefon mobil',
+        emailLabel: 'E-mail',
+        phone: '722123456',
+        nextQuestion: 'Ce alte servicii oferi?',
+      },
+      PL: {
+        continue: 'Dalej',
+        phoneLabel: 'Numer telefonu komórkowego',
+        emailLabel: 'E-mail',
+        phone: '512345678',
+        nextQuestion: 'Jakie inne usługi oferujesz?',
+      },
       TR: {
         continue: 'Devam et',
         phoneLabel: 'Cep telefonu numarası',
@@ -576,13 +615,33 @@ describe('the sign-up road', () => {
           }),
         );
         await openLink('/signup/services/28693/personal-info/steps/address');
-        for (const [dropdown, area] of picks) {
+        for (const pick of picks) {
+          if (pick[0] === 'postcode') {
+            fireEvent(await screen.findByPlaceholderText(/kod pocztowy/i), 'focus');
+            const cover = await screen.findByTestId('zipcode-fullScreen');
+            fireEvent.changeText(within(cover).getByPlaceholderText(/kod pocztowy/i), pick[1]);
+            fireEvent.press(await screen.findByText(pick[2]));
+            continue;
+          }
+          const [dropdown, area] = pick;
           await waitFor(() => expect(screen.getAllByTestId('SelectInput')[dropdown]).toBeEnabled());
           fireEvent.press(screen.getAllByTestId('SelectInput')[dropdown]!);
           fireEvent.press(await screen.findByText(area));
         }
-        // The levels with a single area show it, chosen for the pro.
-        for (const area of filledIn) expect(await screen.findByText(area)).toBeOnTheScreen();
+        // The levels with a single area show it, chosen for the pro: the last dropdowns.
+        if (filledIn.length > 0) {
+          await waitFor(() =>
+            screen
+              .getAllByTestId('SelectInput')
+              .slice(-filledIn.length)
+              .forEach((dropdown, index) =>
+                expect(within(dropdown).getByTestId('SelectValue')).toHaveTextContent(
+                  filledIn[index]!,
+                  { exact: true },
+                ),
+              ),
+          );
+        }
         const pressContinue = async () => {
           const buttons = await screen.findAllByRole('button', { name: words.continue });
           await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
@@ -600,6 +659,45 @@ describe('the sign-up road', () => {
         expect(jsonOf(sentTo('POST', '/pro')[0])).toMatchObject(areas);
       },
     );
+  });
+
+  // Each consent is a box named by its words, its words drawn as the app's text; a link in them
+  // stands beside the box, never inside its press target, and the toggle of the full text is named.
+  it("names Turkey's consents, their toggle, and keeps the links out of the boxes", async () => {
+    proPersistedStorage.setItem('country', 'TR');
+    const store = createStore();
+    renderApp(undefined, store, 'Zembri');
+    await screen.findByTestId('SignupSelectServiceScreen');
+    act(() =>
+      store.set(personalInfoAtom, {
+        ...personalInfoAtomInitialState,
+        companyOrIndividual: '2',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        mobilePhoneNumber: '5321234567',
+      }),
+    );
+    await openLink('/signup/services/28693/personal-info/steps/phone');
+
+    const consent = 'Kişisel verilerin işlenmesine ve aktarılmasına onay';
+    expect(await screen.findByRole('checkbox', { name: consent })).toBeOnTheScreen();
+    expect(screen.getByText(consent)).toBeOnTheScreen();
+    const toggle = screen.getByRole('button', { name: 'Onay metninin tamamı', expanded: false });
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: 'Onay metninin tamamı', expanded: true })).toBe(
+      toggle,
+    );
+    expect(screen.getByText('Aydınlatma Metni')).toBeOnTheScreen();
+
+    await openLink('/signup/services/28693/personal-info/steps/email');
+    const offers = await screen.findByRole('checkbox', {
+      name: 'Kişiselleştirilmiş kampanyalar ve indirimler hakkında elektronik ileti almak istiyorum (açık rıza metni kapsamında)',
+    });
+    expect(within(offers).queryByText('açık rıza metni')).toBeNull();
+    expect(screen.getByText('açık rıza metni')).toBeOnTheScreen();
+    expect(offers).not.toBeChecked();
+    fireEvent.press(offers);
+    expect(offers).toBeChecked();
   });
 
   describe('starts a new sign-up from nothing', () => {

@@ -1,15 +1,20 @@
 // The sign-up from the signed-out entry to the signed-in tabs, as a new pro goes, in the United
-// Kingdom (a postcode found by the stand-in's location service) and in Egypt (the area dropdowns,
-// right to left, ending with a governorate of one neighbourhood, which the form fills in): each
-// step's call to action leads to the next one, and every step sits inside the window.
+// Kingdom (a postcode found by the stand-in's location service), in Egypt (the area dropdowns,
+// right to left, ending with a governorate of one neighbourhood, which the form fills in), in
+// Saudi Arabia (a city and its districts, each level labelled by what it lists) and in Turkey
+// (three levels, and the consents of the phone and e-mail steps): each step's call to action
+// leads to the next one, every step sits inside the window, the milestone's label shows whole
+// from 320 wide up, and each open area list passes the accessibility check and closes at Escape.
 const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
 const { directionOf, pathnameOf } = require('./walkHelpers');
 
-const tablesOf = (locale) =>
-  require(`../../domains/pro/signup/translations/pro-signup/tables/${locale}.json`);
+const tablesOf = (locale) => ({
+  ...require(`../../domains/pro/signup/translations/signup-entry/tables/${locale}.json`),
+  ...require(`../../domains/pro/signup/translations/pro-signup/tables/${locale}.json`),
+});
 
 // The page never scrolls sideways: a step drawn wider than the window was cut at one edge.
 const assertInsideTheWindow = async (page, step) => {
@@ -19,6 +24,62 @@ const assertInsideTheWindow = async (page, step) => {
   }));
   assert.ok(scrollWidth <= width, `the ${step} step is ${scrollWidth} wide in a ${width} window`);
 };
+
+// The label of the milestone the pro is in shows whole, in a window 320 wide and in one 390 wide:
+// its box is at least as wide as its text, to the fraction of a pixel.
+const assertMilestoneLabelWhole = async (page, step) => {
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    const label = page.locator('[data-testid="MilestoneLabel"]:visible').first();
+    await label.waitFor({ timeout: 30_000 });
+    const { box, text, textWidth } = await label.evaluate((element) => {
+      const shown = element.firstElementChild ?? element;
+      const probe = document.createElement('span');
+      const style = getComputedStyle(shown);
+      probe.style.font = style.font;
+      probe.style.letterSpacing = style.letterSpacing;
+      probe.style.whiteSpace = 'nowrap';
+      probe.style.position = 'absolute';
+      probe.style.visibility = 'hidden';
+      probe.textContent = shown.textContent;
+      document.body.appendChild(probe);
+      const measured = probe.getBoundingClientRect().width;
+      probe.remove();
+      return {
+        box: shown.getBoundingClientRect().width,
+        text: shown.textContent,
+        textWidth: measured,
+      };
+    });
+    assert.ok(
+      textWidth <= box + 0.01,
+      `the ${step} step's milestone label "${text}" needs ${textWidth} in a box of ${box} at ${width}`,
+    );
+  }
+};
+
+// An open area list passes the accessibility check; Escape and a press above its panel close it
+// choosing nothing, and the next press opens it again.
+const checkAreaList = async (page, dropdown, screen) => {
+  const sheet = page.locator('[data-testid="BottomSheet.Fixed"]');
+  const value = await dropdown.innerText();
+  await dropdown.click();
+  await sheet.waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, `${screen}, its list open`);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await dropdown.click();
+  await sheet.waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="BottomSheet.Press"]').click({ position: { x: 8, y: 8 } });
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await dropdown.innerText(), value, `${screen}: closing the list chose nothing`);
+  await dropdown.click();
+  await sheet.waitFor({ timeout: 30_000 });
+};
+
+// The areas a level's open list offers, in its order.
+const listedAreas = (page) =>
+  page.locator('[data-testid="SelectOptions"] [role="radio"]').allInnerTexts();
 
 const stepPath = (step) => new RegExp(`/personal-info/steps/${step}$`);
 
@@ -36,12 +97,20 @@ const walkTheSignup = async (
     firstServiceQuestion,
     mobileNumber,
     chooseAddress,
+    onPhoneStep,
     createdIn,
   },
 ) => {
   const texts = tablesOf(locale);
   const app = await openApp(browser, origin, { storedCountry: country });
   const { page } = app;
+  // A bare text inside a view is no text in the browser: React Native Web reports it.
+  const textNodeErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Unexpected text node/.test(message.text())) {
+      textNodeErrors.push(message.text());
+    }
+  });
   await page.setViewportSize({ width: 390, height: 844 });
   const cta = (label) => page.getByRole('button', { name: label, exact: true }).last();
   const next = texts['personalInfoMilestone.ctaLabel'];
@@ -51,13 +120,21 @@ const walkTheSignup = async (
   await page.getByRole('link', { name: texts['selectService.signUp'] }).click();
   // The hosted search is the stand-in's: the typed text finds a sample service.
   await page.locator(`${signedOutStackEntry} input`).first().fill(serviceText);
-  await page.getByText(serviceName, { exact: true }).first().click({ timeout: 30_000 });
+  const service = page.getByText(serviceName, { exact: true }).first();
+  await service.waitFor({ timeout: 30_000 });
+  // The search covers the window as a dialog of its own, named by the field.
+  await check('service search');
+  await service.click({ timeout: 30_000 });
 
-  await waitForPath(page, stepPath('business-type'));
+  // Egypt and Saudi Arabia ask no business type: the business name takes its place.
+  await waitForPath(page, /\/personal-info\/steps\/business-(type|name)$/);
   assert.equal(await directionOf(page, 'body'), locale.startsWith('ar') ? 'rtl' : 'ltr');
-  await assertInsideTheWindow(page, 'business type');
-  await check('business type step');
-  await cta(next).click();
+  await assertMilestoneLabelWhole(page, 'first');
+  if (/business-type$/.test(pathnameOf(page))) {
+    await assertInsideTheWindow(page, 'business type');
+    await check('business type step');
+    await cta(next).click();
+  }
   await waitForPath(page, stepPath('business-name'));
   await assertInsideTheWindow(page, 'business name');
   await check('business name step');
@@ -73,11 +150,12 @@ const walkTheSignup = async (
   await waitForPath(page, stepPath('address'));
   await assertInsideTheWindow(page, 'address');
   await check('address step');
-  await chooseAddress(page);
+  await chooseAddress(page, check);
   await cta(next).click();
   await waitForPath(page, stepPath('phone'));
   await check('phone step');
   await page.locator('input:visible').last().fill(mobileNumber);
+  if (onPhoneStep !== undefined) await onPhoneStep(page, check);
   await cta(next).click();
   await waitForPath(page, stepPath('email'));
   await check('e-mail step');
@@ -126,6 +204,7 @@ const walkTheSignup = async (
   await lastStep.click();
   await page.waitForSelector('[data-testid="OpportunitiesListScreen"]', { timeout: 30_000 });
   assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(textNodeErrors, []);
   await app.context.close();
 };
 
@@ -138,9 +217,9 @@ module.exports = [
         locale: 'en-GB',
         serviceText: 'Floor',
         serviceName: 'Floor Fitting',
-        firstServiceQuestion: 'In which subject is your degree?',
+        firstServiceQuestion: 'How many years have you worked in this trade?',
         mobileNumber: '7400123456',
-        chooseAddress: async (page) => {
+        chooseAddress: async (page, check) => {
           // The field opens a search over the whole window, whose input is the page's last.
           await page
             .getByPlaceholder(/W2 2SZ/)
@@ -148,7 +227,10 @@ module.exports = [
             .click();
           await page.locator('input').last().pressSequentially('SW1', { delay: 30 });
           // The stand-in knows London's postcodes; the German samples are gone.
-          await page.getByText(/^SW1A 1AA - Westminster/).click({ timeout: 30_000 });
+          const postcode = page.getByText(/^SW1A 1AA - Westminster/);
+          await postcode.waitFor({ timeout: 30_000 });
+          await check('postcode search');
+          await postcode.click({ timeout: 30_000 });
         },
       }),
   },
@@ -160,7 +242,7 @@ module.exports = [
         locale: 'ar-EG',
         serviceText: 'تركيب',
         serviceName: 'تركيب الأرضيات',
-        firstServiceQuestion: 'في أي تخصص حصلت على درجة البكالوريوس؟',
+        firstServiceQuestion: 'كم سنة عملت في هذه المهنة؟',
         mobileNumber: '1001234567',
         // A governorate and one of its two neighbourhoods, then الجيزة, whose one neighbourhood
         // the form fills in: the pro is created there, not in the neighbourhood picked before.
@@ -169,15 +251,94 @@ module.exports = [
             page.locator('[data-testid="SelectInput"]:visible').nth(index);
           const choose = (area) =>
             page.getByText(area, { exact: true }).last().click({ timeout: 30_000 });
-          await dropdown(0).click();
+          await checkAreaList(page, dropdown(0), "the Egyptian sign-up's governorates");
           await choose('القاهرة');
-          await dropdown(1).click();
+          await checkAreaList(page, dropdown(1), "the Egyptian sign-up's neighbourhoods");
           await choose('المعادي');
           await dropdown(0).click();
           await choose('الجيزة');
           await dropdown(1).getByText('الدقي', { exact: true }).waitFor({ timeout: 30_000 });
         },
         createdIn: { state_id: 702, city_id: 70201 },
+      }),
+  },
+  {
+    name: 'a new Saudi pro signs up to the end, each area level labelled by what it lists',
+    run: ({ browser, origin }) =>
+      walkTheSignup(browser, origin, {
+        country: 'SA',
+        locale: 'ar-SA',
+        serviceText: 'تركيب',
+        serviceName: 'تركيب الأرضيات',
+        firstServiceQuestion: 'كم سنة عملت في هذه المهنة؟',
+        mobileNumber: '501234567',
+        // The cities under "المدينة", a city's districts under "الحي"; جدة has one district,
+        // which the form fills in.
+        chooseAddress: async (page) => {
+          const labels = require('../../libraries/location/translations/location-ui/tables/ar-SA.json');
+          const city = page.getByRole('combobox', {
+            name: labels['location.areaLevel1.label.city'],
+            exact: true,
+          });
+          const district = page.getByRole('combobox', {
+            name: labels['location.areaLevel2.label.district'],
+            exact: true,
+          });
+          const choose = (area) =>
+            page.getByText(area, { exact: true }).last().click({ timeout: 30_000 });
+          await checkAreaList(page, city, "the Saudi sign-up's cities");
+          assert.deepEqual(await listedAreas(page), ['الرياض', 'جدة']);
+          await choose('الرياض');
+          await checkAreaList(page, district, "the Saudi sign-up's districts");
+          assert.deepEqual(await listedAreas(page), ['العليا', 'الملز']);
+          await choose('العليا');
+          await city.click();
+          await choose('جدة');
+          await district.getByText('الروضة', { exact: true }).waitFor({ timeout: 30_000 });
+        },
+        createdIn: { state_id: 602, city_id: 60201 },
+      }),
+  },
+  {
+    name: 'a new Turkish pro signs up to the end, with three area levels and the consents',
+    run: ({ browser, origin }) =>
+      walkTheSignup(browser, origin, {
+        country: 'TR',
+        locale: 'tr-TR',
+        serviceText: 'Parke',
+        serviceName: 'Parke Döşeme',
+        firstServiceQuestion: 'Bu meslekte kaç yıldır çalışıyorsunuz?',
+        mobileNumber: '5321234567',
+        chooseAddress: async (page) => {
+          const dropdown = (index) =>
+            page.locator('[data-testid="SelectInput"]:visible').nth(index);
+          const choose = (area) =>
+            page.getByText(area, { exact: true }).last().click({ timeout: 30_000 });
+          await checkAreaList(page, dropdown(0), "the Turkish sign-up's cities");
+          await choose('İstanbul');
+          await checkAreaList(page, dropdown(1), "the Turkish sign-up's districts");
+          await choose('Kadıköy');
+          await checkAreaList(page, dropdown(2), "the Turkish sign-up's neighbourhoods");
+          await choose('Moda');
+        },
+        // The consent to the data transfer is required; its full text opens under its toggle.
+        onPhoneStep: async (page, check) => {
+          const texts = tablesOf('tr-TR');
+          const toggle = page.getByRole('button', {
+            name: texts['personalInfoMilestone.phoneStep.personalDataTransfer.agreementToggle'],
+            exact: true,
+          });
+          await toggle.click();
+          assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+          await check('phone step, the consent open');
+          await page
+            .getByRole('checkbox', {
+              name: texts['personalInfoMilestone.phoneStep.personalDataTransfer.consent'],
+              exact: true,
+            })
+            .click();
+        },
+        createdIn: { state_id: 101, city_id: 10101 },
       }),
   },
 ];

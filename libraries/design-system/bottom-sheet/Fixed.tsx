@@ -5,11 +5,23 @@ import { Flex } from '../flex/Flex';
 import { SafeAreaProvider } from '../layout/SafeAreaProvider';
 
 /**
- * The dimmed modal layer under the panel. It shows and goes at once, and has no request-close
- * handler: the Android back button leaves the sheet open.
+ * The dimmed modal layer under the panel. It shows and goes at once; the system's close request
+ * (Escape in the browser, Back on Android) closes the sheet, as a press beside the panel does.
  */
-export const Fixed = ({ children }: { readonly children?: ReactNode }) => (
-  <Modal visible transparent animationType="none" statusBarTranslucent>
+export const Fixed = ({
+  children,
+  onRequestClose,
+}: {
+  readonly children?: ReactNode;
+  readonly onRequestClose: () => void;
+}) => (
+  <Modal
+    visible
+    transparent
+    animationType="none"
+    statusBarTranslucent
+    onRequestClose={onRequestClose}
+  >
     <SafeAreaProvider>
       <Flex
         testID="BottomSheet.Fixed"

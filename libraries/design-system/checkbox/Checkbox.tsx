@@ -11,6 +11,8 @@ import { checkboxControlStyle, type CheckboxSize } from './checkboxControlStyle'
 import { useCheckbox, type CheckboxChangeHandler, type CheckboxState } from './useCheckbox';
 
 export type CheckboxProps = {
+  /** The box's name where its label stands beside the row, as a label that holds a link must. */
+  readonly accessibilityLabel?: string;
   readonly checked?: boolean;
   readonly defaultChecked?: boolean;
   readonly name?: string;
@@ -31,6 +33,7 @@ export type CheckboxProps = {
 
 /** The square on/off control with its label beside it; alone, or a member of a group. */
 export const Checkbox = ({
+  accessibilityLabel,
   align = 'center',
   checked,
   children,
@@ -53,6 +56,7 @@ export const Checkbox = ({
     <SelectionControlRow
       ref={ref}
       role="checkbox"
+      accessibilityLabel={accessibilityLabel}
       checked={isChecked}
       disabled={disabled}
       invalid={invalid}

@@ -56,24 +56,19 @@ export const LocationDropdown = ({
   const handleCityChange = useHandleSelectChange('cityId');
   const handleDistrictChange = useHandleSelectChange('districtId');
 
-  // The only area of a level is chosen for the user, and reported as the user's own choice would
-  // be: a form that keeps the areas from the reports (the sign-up's) would otherwise miss it.
+  // The only area of a level is chosen for the user. It is no choice of the user's, so the
+  // callbacks hear nothing of it: a caller that keeps the areas reads them from the form.
   const onlyCity = areaLevel2Options.length === 1 ? areaLevel2Options[0]?.value : undefined;
   useEffect(() => {
     if (stateId === undefined || onlyCity === undefined || cityId === onlyCity) return;
-    const selection = [{ index: 0, value: onlyCity }];
     setValue('cityId', onlyCity, { shouldValidate: true });
-    handleCityChange(selection);
-    onCityChange(selection);
-  }, [cityId, handleCityChange, onCityChange, onlyCity, setValue, stateId]);
+  }, [cityId, onlyCity, setValue, stateId]);
   const onlyDistrict = areaLevel3Options.length === 1 ? areaLevel3Options[0]?.value : undefined;
   useEffect(() => {
     if (stateId === undefined || cityId === undefined || onlyDistrict === undefined) return;
     if (districtId === onlyDistrict) return;
-    const selection = [{ index: 0, value: onlyDistrict }];
     setValue('districtId', onlyDistrict, { shouldValidate: true });
-    onDistrictChange(selection);
-  }, [cityId, districtId, onDistrictChange, onlyDistrict, setValue, stateId]);
+  }, [cityId, districtId, onlyDistrict, setValue, stateId]);
 
   return (
     <Flex gap={16}>

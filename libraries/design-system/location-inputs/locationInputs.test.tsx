@@ -6,7 +6,7 @@ import {
   purgeUserTokensFromStorage,
   storeOAuthTokensInStorage,
 } from '@libraries/auth';
-import { getApiBaseUrls, type Country } from '@libraries/foundation';
+import { getApiBaseUrls, type Country, type Locale } from '@libraries/foundation';
 import { nodeHttpFetch } from '@libraries/http/nodeHttpFetch';
 import {
   startTestServer,
@@ -16,6 +16,7 @@ import {
 import { getCountryId } from '@libraries/i18n';
 import { RetryPoliciesProvider } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
+import { sampleLocationsByCountry } from '@libraries/location';
 
 import { Button } from '../buttons/Button';
 import { useFormContext } from '../forms/useFormContext';
@@ -395,9 +396,9 @@ describe('the area dropdowns', () => {
     );
   });
 
-  // A level filled for the user is a choice like any other: the sign-up, which keeps the areas
-  // from the reports, missed the one city of a state and could not create the pro.
-  it('empties the finer levels on another state, and fills and reports a level with a single area', async () => {
+  // A level filled for the user is no choice of the user's: the callbacks hear nothing of it, and
+  // the form holds it.
+  it('empties the finer levels on another state, and fills a level with a single area without a report', async () => {
     const onCityChange = jest.fn();
     const onDistrictChange = jest.fn();
     const onValid = renderInput('TR', { onCityChange, onDistrictChange });
@@ -408,8 +409,8 @@ describe('the area dropdowns', () => {
     await choose('İstanbul', '6');
     await waitFor(() => expect(screen.getByText('Kızılay')).toBeOnTheScreen());
     expect(screen.getByText('Çankaya')).toBeOnTheScreen();
-    expect(onCityChange.mock.calls).toEqual([[[{ index: 0, value: '601' }]]]);
-    expect(onDistrictChange.mock.calls).toEqual([[[{ index: 0, value: '60101' }]]]);
+    expect(onCityChange).not.toHaveBeenCalled();
+    expect(onDistrictChange).not.toHaveBeenCalled();
     await submit();
     expect(onValid).toHaveBeenCalledWith(
       { stateId: '6', cityId: '601', districtId: '60101' },
@@ -432,6 +433,110 @@ describe('the area dropdowns', () => {
     await submit();
     expect(screen.getAllByText('Required field')).toHaveLength(2);
     expect(onValid).not.toHaveBeenCalled();
+  });
+});
+
+// Each level's label names the kind of area its list offers, in the country's language, over
+// the stand-in's sample places of the country.
+describe("each country's area dropdowns", () => {
+  const answersOf = (country: Country) => {
+    const places = sampleLocationsByCountry[country];
+    const distinct = <T,>(items: readonly T[]) => [
+      ...new Map(items.map((item) => [JSON.stringify(item), item])).values(),
+    ];
+    return Object.fromEntries([
+      [
+        '/location/arealevel1',
+        distinct(
+          places.map(({ area_level1_id, area_level1_name, country_id }) => ({
+            area_level1_id,
+            area_level1_name,
+            country_id,
+          })),
+        ),
+      ],
+      ...places.map(({ area_level1_id }) => [
+        `/location/arealevel1/${area_level1_id}/arealevel2`,
+        distinct(
+          places
+            .filter((place) => place.area_level1_id === area_level1_id)
+            .map(({ area_level2_id, area_level2_name, country_id }) => ({
+              area_level1_id,
+              area_level2_id,
+              area_level2_name,
+              country_id,
+            })),
+        ),
+      ]),
+      ...places.map(({ area_level2_id }) => [
+        `/location/arealevel2/${area_level2_id}/arealevel3`,
+        places
+          .filter((place) => place.area_level2_id === area_level2_id)
+          .map(({ area_level3_id, area_level3_name, country_id }) => ({
+            area_level2_id,
+            area_level3_id,
+            area_level3_name,
+            country_id,
+          })),
+      ]),
+    ]);
+  };
+
+  it.each<[Country, Locale, readonly (readonly [label: string, areas: readonly string[]])[]]>([
+    [
+      'SA',
+      'ar-SA',
+      [
+        ['المدينة', ['الرياض', 'جدة']],
+        ['الحي', ['العليا', 'الملز']],
+      ],
+    ],
+    [
+      'EG',
+      'ar-EG',
+      [
+        ['المحافظة', ['القاهرة', 'الجيزة']],
+        ['الحي', ['مدينة نصر', 'المعادي']],
+      ],
+    ],
+    [
+      'RO',
+      'ro-RO',
+      [
+        ['Județ', ['București', 'Cluj']],
+        ['Localitate', ['București']],
+      ],
+    ],
+    [
+      'TR',
+      'tr-TR',
+      [
+        ['Şehir', ['İstanbul', 'Ankara']],
+        ['İlçe', ['Kadıköy', 'Beşiktaş']],
+        ['Mahalle', ['Moda', 'Fenerbahçe']],
+      ],
+    ],
+  ])('in %s (%s) labels each level by what it lists', async (country, locale, levels) => {
+    answers = answersOf(country);
+    mockContext = requestContextOf(country);
+    renderWithDesignSystem(
+      <TestForm onValid={jest.fn()}>
+        <LocationInputSwitcher country={country} />
+      </TestForm>,
+      { country, locale },
+    );
+    for (const [label, areas] of levels) {
+      await waitFor(() => expect(screen.getByLabelText(label)).toBeEnabled());
+      fireEvent.press(screen.getByLabelText(label));
+      const list = await screen.findByTestId('SelectOptions');
+      const listed = within(list).getAllByRole('radio');
+      expect(listed).toHaveLength(areas.length);
+      listed.forEach((area, index) =>
+        expect(area).toHaveTextContent(areas[index]!, { exact: true }),
+      );
+      fireEvent.press(within(list).getByText(areas[0]!));
+      await waitFor(() => expect(screen.queryByTestId('SelectOptions')).toBeNull());
+    }
   });
 });
 

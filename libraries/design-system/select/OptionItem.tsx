@@ -19,7 +19,7 @@ export const OptionItem = ({
   option,
   selected = false,
 }: OptionItemProps) => (
-  <Pressable role="menuitem" aria-selected={selected} onPress={onPress}>
+  <Pressable role="radio" aria-checked={selected} onPress={onPress}>
     <Flex direction="row" align="center" gap={8} pt={16} pb={last ? 64 : 16}>
       {option.icon ?? null}
       <Flex grow={1} shrink={1}>

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldValues } from 'react-hook-form';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BottomSheetMobileContent } from '../bottom-sheet/BottomSheetMobileContent';
 import { Button } from '../buttons/Button';
@@ -120,6 +120,36 @@ describe('FormSelect on a phone', () => {
     expect(await screen.findByText('Choose a dialling code')).toBeOnTheScreen();
   });
 
+  // A screen reader hears the open input name the list it controls, and the options as a group
+  // of radio buttons, the chosen one checked.
+  it('names the list it opens, whose chosen option is checked', () => {
+    renderForm({}, { dialCode: '+49' });
+    expect(screen.getByRole('combobox').props['aria-controls']).toBeUndefined();
+    openSelect();
+
+    const list = screen.getByTestId('SelectOptions');
+    expect(list.props.role).toBe('radiogroup');
+    expect(screen.getByRole('combobox', { expanded: true }).props['aria-controls']).toBe(
+      list.props.nativeID,
+    );
+    expect(list.props.nativeID).toMatch(/^dialCode-options-/);
+    expect(within(list).getByRole('radio', { checked: true })).toHaveTextContent('Germany (+49)');
+    expect(within(list).getAllByRole('radio', { checked: false })).toHaveLength(2);
+    // A radio is checked, never selected: the selected state belongs to other kinds of rows.
+    expect(within(list).queryAllByRole('radio', { selected: true })).toHaveLength(0);
+  });
+
+  // Escape in the browser, Back on Android.
+  it("closes its sheet at the system's close request, choosing nothing, and opens it again", () => {
+    const { onChange } = renderForm();
+    openSelect();
+    fireEvent(screen.getByTestId('BottomSheet.Fixed'), 'requestClose');
+    expect(sheetIsOpen()).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+    openSelect();
+    expect(sheetIsOpen()).toBe(true);
+  });
+
   it('closes its sheet and stays shut while the form submits', async () => {
     renderForm({}, { dialCode: '+90' });
     openSelect();
@@ -175,6 +205,15 @@ describe('FormSelect on a large window', () => {
     fireEvent.press(screen.getByTestId('Dropdown.Outside'));
     expect(menuIsOpen()).toBe(false);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the menu it opens while open', () => {
+    renderForm();
+    openSelect();
+    expect(screen.getByRole('combobox', { expanded: true }).props['aria-controls']).toBe(
+      screen.getByTestId('SelectOptionsMenuWrapper').props.nativeID,
+    );
+    expect(screen.getByTestId('SelectOptionsMenuWrapper').props.role).toBe('menu');
   });
 
   it('closes its menu while the form submits', async () => {

@@ -16,6 +16,7 @@ import type { SelectOption } from './SelectOption';
 import { SelectOptionsMenuWrapper, type SelectMenuAnchor } from './SelectOptionsMenuWrapper';
 import { SelectOptionWrapper } from './SelectOptionWrapper';
 import { type SelectProps, withSelectDefaults } from './SelectProps';
+import { useSelectOptionsId } from './useSelectOptionsId';
 import { getSelectState } from './selectState';
 
 const SelectMenuOptionLabel = ({
@@ -52,6 +53,7 @@ const SelectDesktopForm = (selectProps: SelectProps) => {
   const [anchor, setAnchor] = useState<SelectMenuAnchor | undefined>(undefined);
   const chosen = getChosenOption(options, props.value, props.defaultValue);
   const isOpen = visible && !disabled;
+  const optionsId = useSelectOptionsId(props);
 
   // Measured at the press only: the open menu does not follow the input.
   const press = () => {
@@ -105,11 +107,12 @@ const SelectDesktopForm = (selectProps: SelectProps) => {
         isOpen={isOpen}
         inputIsNotClearable={props.inputIsNotClearable}
         id={props.id ?? props.name}
+        optionsId={optionsId}
         onPress={press}
         onClear={() => onChange([])}
       />
       <Dropdown disabled={disabled} onClose={onBlur}>
-        <SelectOptionsMenuWrapper anchor={anchor}>
+        <SelectOptionsMenuWrapper anchor={anchor} id={optionsId}>
           <OptionsMenu
             options={options}
             maxOptionsVisible={props.optionsVisible}

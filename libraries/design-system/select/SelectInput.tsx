@@ -25,6 +25,8 @@ export type SelectInputProps = {
   readonly onPress: () => void;
   readonly onClear: () => void;
   readonly id?: string;
+  /** The id of the list the input opens, which it names as what it controls while open. */
+  readonly optionsId?: string;
   readonly ref?: Ref<View>;
 };
 
@@ -38,6 +40,7 @@ export const SelectInput = ({
   onClear,
   onPress,
   options,
+  optionsId,
   placeholder,
   ref,
   size,
@@ -55,6 +58,7 @@ export const SelectInput = ({
       role="combobox"
       aria-disabled={disabled}
       aria-expanded={isOpen}
+      aria-controls={isOpen ? optionsId : undefined}
       testID="SelectInput"
       onPress={disabled ? undefined : onPress}
     >

@@ -8,11 +8,13 @@ import { SelectField } from './SelectField';
 import { SelectInput } from './SelectInput';
 import { SelectOptions } from './SelectOptions';
 import { type SelectProps, withSelectDefaults } from './SelectProps';
+import { useSelectOptionsId } from './useSelectOptionsId';
 import { getSelectState } from './selectState';
 
 type TriggerSettings = {
   readonly props: ReturnType<typeof withSelectDefaults>;
   readonly isOpen: boolean;
+  readonly optionsId: string;
 };
 
 // The sheet draws its trigger without props, and wants the same component on every render.
@@ -48,6 +50,7 @@ const SelectMobileTrigger = () => {
       isOpen={isOpen}
       inputIsNotClearable={props.inputIsNotClearable}
       id={props.id ?? props.name}
+      optionsId={settings.optionsId}
       onPress={() => {
         props.onFocus();
         open();
@@ -59,10 +62,12 @@ const SelectMobileTrigger = () => {
 
 const SheetOptions = ({
   chosenValue,
+  id,
   onChange,
   onBlur,
   options,
 }: {
+  readonly id?: string;
   readonly chosenValue?: string;
   readonly onChange: (change: SelectChange) => void;
   readonly onBlur: () => void;
@@ -71,6 +76,7 @@ const SheetOptions = ({
   const { close } = useBottomSheetContext();
   return (
     <SelectOptions
+      id={id}
       options={options}
       chosenValue={chosenValue}
       onSelect={(change) => {
@@ -88,6 +94,7 @@ export const SelectMobile = (selectProps: SelectProps) => {
   const { onOptionsVisible } = props;
   const defaultTitle = useTranslation({ id: 'select.bottomSheet.defaultTitle' });
   const [isOpen, setIsOpen] = useState(false);
+  const optionsId = useSelectOptionsId(props);
   const onOpen = () => {
     setIsOpen(true);
     onOptionsVisible();
@@ -100,7 +107,7 @@ export const SelectMobile = (selectProps: SelectProps) => {
       id={props.id ?? props.name}
       errorMessage={props.invalid ? props.errorMessage : undefined}
     >
-      <TriggerSettingsContext.Provider value={{ props, isOpen }}>
+      <TriggerSettingsContext.Provider value={{ props, isOpen, optionsId }}>
         <BottomSheet
           title={
             props.placeholder !== undefined && props.placeholder !== ''
@@ -112,6 +119,7 @@ export const SelectMobile = (selectProps: SelectProps) => {
           onClose={onClose}
         >
           <SheetOptions
+            id={optionsId}
             options={props.options}
             chosenValue={props.value ?? props.defaultValue}
             onChange={props.onChange}

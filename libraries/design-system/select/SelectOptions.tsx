@@ -4,15 +4,20 @@ import type { SelectOption } from './SelectOption';
 import { OptionItem } from './OptionItem';
 
 export type SelectOptionsProps = {
+  /** The list's id, which the select's input names while the list is open. */
+  readonly id?: string;
   readonly options: readonly SelectOption[];
   readonly chosenValue?: string;
   /** Called with the report of the pressed row. */
   readonly onSelect: (change: SelectChange) => void;
 };
 
-/** The phone sheet's list: every option in order; values tell the rows apart. */
-export const SelectOptions = ({ chosenValue, onSelect, options }: SelectOptionsProps) => (
-  <Flex role="menu">
+/**
+ * The phone sheet's list: every option in order; values tell the rows apart. One of them is
+ * chosen, so screen readers hear a group of radio buttons, the chosen one checked.
+ */
+export const SelectOptions = ({ chosenValue, id, onSelect, options }: SelectOptionsProps) => (
+  <Flex role="radiogroup" nativeID={id} testID="SelectOptions">
     {options.map((option, index) => (
       <OptionItem
         key={option.value}

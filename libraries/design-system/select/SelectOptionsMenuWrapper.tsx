@@ -12,13 +12,22 @@ export type SelectMenuAnchor = {
 
 export type SelectOptionsMenuWrapperProps = {
   readonly anchor: SelectMenuAnchor | undefined;
+  /** The menu's id, which the select's input names while the menu is open. */
+  readonly id?: string;
   readonly children?: ReactNode;
 };
 
 /** Places the menu under the input; hidden until the input has been measured once. */
-export const SelectOptionsMenuWrapper = ({ anchor, children }: SelectOptionsMenuWrapperProps) => (
+export const SelectOptionsMenuWrapper = ({
+  anchor,
+  children,
+  id,
+}: SelectOptionsMenuWrapperProps) => (
   <Flex
     testID="SelectOptionsMenuWrapper"
+    nativeID={id}
+    // The rows are the menu's items.
+    role="menu"
     position="absolute"
     left={anchor?.left ?? 0}
     top={(anchor?.top ?? 0) + dropdownPaddingTop}

@@ -10,6 +10,8 @@ export type SelectionControlAlign = Extract<FlexAlignType, 'center' | 'flex-star
 
 export type SelectionControlRowProps = {
   readonly role: 'checkbox' | 'radio';
+  /** The control's name where its label is no part of the row (a label that holds a link). */
+  readonly accessibilityLabel?: string;
   readonly checked: boolean;
   readonly disabled: boolean;
   readonly invalid: boolean;
@@ -30,6 +32,7 @@ export type SelectionControlRowProps = {
  * whole row answers for and which fades with the control when disabled.
  */
 export const SelectionControlRow = ({
+  accessibilityLabel,
   align,
   checked,
   children,
@@ -49,6 +52,7 @@ export const SelectionControlRow = ({
     <Pressable
       ref={ref}
       role={role}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={disabled}
       aria-invalid={invalid}

@@ -76,10 +76,14 @@ export const MilestoneLabel = ({
   readonly label: string;
 }) => {
   const theme = useTheme();
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  // The browser reports a layout's width in whole pixels, rounded: a box of that width can be up
+  // to half a pixel narrower than its text, and the one line then ends in an ellipsis that takes
+  // the label's last letters. One pixel more keeps it whole.
+  const width = measured === undefined ? undefined : measured + 1;
   return (
     <>
-      <ComputeTextWidth kind={MILESTONE_LABEL_KIND} onWidthComputed={setWidth}>
+      <ComputeTextWidth kind={MILESTONE_LABEL_KIND} onWidthComputed={setMeasured}>
         {label}
       </ComputeTextWidth>
       {width === undefined ? null : (

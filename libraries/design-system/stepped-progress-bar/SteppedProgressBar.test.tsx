@@ -28,11 +28,13 @@ describe('SteppedProgressBar', () => {
     );
     expect(screen.queryByTestId('MilestoneLabel')).not.toBeOnTheScreen();
     measureLabel(60);
+    // A pixel wider than measured: the browser rounds the measure, and a box narrower than its
+    // text cuts the label's end off into an ellipsis.
     expect(screen.getByTestId('MilestoneLabel')).toHaveStyle({
       left: '100%',
-      marginLeft: -30,
+      marginLeft: -30.5,
       top: 12,
-      width: 60,
+      width: 61,
     });
     expect(screen.getByTestId('SteppedProgressBar')).toHaveStyle({
       flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
@@ -74,6 +75,16 @@ describe('the full-screen typeahead', () => {
     expect(screen.getByText('Services')).toBeOnTheScreen();
     expect(screen.getByText('Painting')).toBeOnTheScreen();
     expect(screen.getByText('Plumbing')).toBeOnTheScreen();
+  });
+
+  // The cover is a window of its own in the browser, and draws no heading that would name it.
+  it.each([
+    ['its label', {}, 'Service'],
+    ['its placeholder, without a label', { label: undefined }, 'What do you do?'],
+  ])('is named by %s', (_case, props, name) => {
+    renderTypeahead(props);
+    fireEvent(screen.getByPlaceholderText('What do you do?'), 'focus');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('reports a pick as selected and a typed label as typed', async () => {

@@ -24,6 +24,11 @@ import {
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { serviceNameIn } from '../countrySampleRecords';
+import {
+  sampleServiceIds,
+  tradeOfSampleService,
+  type SampleService,
+} from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -85,16 +90,21 @@ const serviceOf = (serviceId: number, country: Country) => {
 const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) =>
   values.map((value, index) => ({ id: firstId + index, value, value_order: firstOrder + index }));
 
-// The sample questions, in the shapes of the mocks and the words of the country.
+// A sample service's trade; a service the samples do not know (one a pro added) reads as a home
+// cleaning, as its jobs do.
+const tradeOf = (serviceId: number) => {
+  const service = (Object.entries(sampleServiceIds) as [SampleService, number][]).find(
+    ([, id]) => id === serviceId,
+  )?.[0];
+  return tradeOfSampleService[service ?? 'homeCleaning'];
+};
+
+// The sample questions, in the shapes of the mocks and the words of the country: the services
+// the service's trade goes with, and the one question every trade asks, the pro's years in it.
 const serviceQuestionsIn = (country: Country, serviceId: number) => {
   const { signup } = samplesOf(country);
   const common = [signup.otherServices, signup.ownPhoto, signup.whyYou, signup.pastWork];
-  const { degrees } = signup;
-  const degreeTexts = [
-    [degrees.bachelor, degrees.subjects.slice(0, 3)],
-    [degrees.master, [...degrees.subjects, degrees.noMaster]],
-    [degrees.doctorate, [...degrees.subjects, degrees.noDoctorate]],
-  ] as const;
+  const [experienceQuestion] = serviceQuestions;
   return {
     pro_common_questions: proCommonQuestions.map((question, index) => ({
       ...question,
@@ -103,18 +113,24 @@ const serviceQuestionsIn = (country: Country, serviceId: number) => {
       options:
         question.options.length === 0
           ? []
-          : options(question.options[0]!.id, signup.relatedServices, 0),
+          : options(question.options[0]!.id, signup.relatedServices[tradeOf(serviceId)], 0),
       question_text: common[index]?.question ?? question.question_text,
     })),
-    service_questions: serviceQuestions.map((question, index) => {
-      const [text, values] = degreeTexts[index] ?? [question.question_text, []];
-      return {
-        ...question,
-        options: options(question.options[0]?.id ?? 0, values, 1),
-        question_text: text,
-        service_id: serviceId,
-      };
-    }),
+    service_questions:
+      experienceQuestion === undefined
+        ? []
+        : [
+            {
+              ...experienceQuestion,
+              options: options(
+                experienceQuestion.options[0]?.id ?? 0,
+                signup.experience.answers,
+                1,
+              ),
+              question_text: signup.experience.question,
+              service_id: serviceId,
+            },
+          ],
   };
 };
 

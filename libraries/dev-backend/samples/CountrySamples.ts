@@ -10,6 +10,19 @@ export const sampleServiceIds = {
 
 export type SampleService = keyof typeof sampleServiceIds;
 
+/** The trades of the sample services, whose pros offer each other's services. */
+export type Trade = 'floors' | 'cleaning' | 'moving' | 'gardening' | 'repair';
+
+/** Each sample service's trade. */
+export const tradeOfSampleService: Readonly<Record<SampleService, Trade>> = {
+  homeCleaning: 'cleaning',
+  moving: 'moving',
+  gardening: 'gardening',
+  applianceRepair: 'repair',
+  vanRemoval: 'moving',
+  floorFitting: 'floors',
+};
+
 /** A question of a job request with the customer's answer. */
 export type QuestionAnswer = readonly [question: string, answer: string];
 
@@ -122,19 +135,16 @@ export type LanguageSamples = {
     readonly professionals: string;
     readonly offer: string;
     readonly offerDetail: string;
-    readonly relatedServices: readonly string[];
+    /** The services a pro of each trade may offer beside the one signed up for. */
+    readonly relatedServices: Readonly<Record<Trade, readonly string[]>>;
     readonly otherServices: SignupQuestion;
     readonly ownPhoto: SignupQuestion;
     readonly whyYou: SignupQuestion;
     readonly pastWork: SignupQuestion;
-    /** The tutoring service's questions about the pro's degrees. */
-    readonly degrees: {
-      readonly bachelor: string;
-      readonly master: string;
-      readonly doctorate: string;
-      readonly subjects: readonly string[];
-      readonly noMaster: string;
-      readonly noDoctorate: string;
+    /** The question of every trade's service: the pro's years in the trade, and its answers. */
+    readonly experience: {
+      readonly question: string;
+      readonly answers: readonly [string, string, string];
     };
   };
 };

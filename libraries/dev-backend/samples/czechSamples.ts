@@ -152,14 +152,20 @@ export const czechSamples: CountrySamples = {
     professionals: 'Podlaháři',
     offer: 'Jarní nabídka: sleva 10 %',
     offerDetail: 'Objednejte si pokládku podlah letos na jaře a ušetřete 10 % na první zakázce.',
-    relatedServices: [
-      'Pokládka laminátu',
-      'Pokládka parket',
-      'Obkladačské práce',
-      'Pokládka koberců',
-      'Broušení parket',
-      'Montáž soklových lišt',
-    ],
+    relatedServices: {
+      floors: [
+        'Pokládka laminátu',
+        'Pokládka parket',
+        'Obkladačské práce',
+        'Pokládka koberců',
+        'Broušení parket',
+        'Montáž soklových lišt',
+      ],
+      cleaning: ['Generální úklid', 'Úklid po vystěhování', 'Mytí oken'],
+      moving: ['Stěhování nábytku', 'Balení věcí', 'Uskladnění'],
+      gardening: ['Sekání trávy', 'Stříhání živých plotů', 'Péče o stromy'],
+      repair: ['Oprava myček', 'Oprava ledniček', 'Oprava trub'],
+    },
     otherServices: {
       question: 'Jaké další služby nabízíte?',
       description: 'Najdou vás i zákazníci, kteří hledají tyto služby.',
@@ -176,13 +182,9 @@ export const czechSamples: CountrySamples = {
       question: 'Přidejte fotky své dřívější práce',
       description: 'Ukažte zákazníkům fotky své práce.',
     },
-    degrees: {
-      bachelor: 'V jakém oboru máte bakalářský titul?',
-      master: 'Máte magisterský titul? V jakém oboru?',
-      doctorate: 'Máte doktorát? V jakém oboru?',
-      subjects: ['Matematika', 'Přírodní vědy', 'Společenské vědy', 'Jazyky a literatura'],
-      noMaster: 'Magisterský titul nemám',
-      noDoctorate: 'Doktorát nemám',
+    experience: {
+      question: 'Kolik let v tomto oboru pracujete?',
+      answers: ['Méně než 2 roky', '2 až 5 let', 'Více než 5 let'],
     },
   },
   pros: {

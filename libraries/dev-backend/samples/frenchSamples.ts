@@ -152,14 +152,20 @@ export const frenchSamples: CountrySamples = {
     offer: 'Offre de printemps : 10 % de remise',
     offerDetail:
       'Faites poser vos sols ce printemps et économisez 10 % sur votre première mission.',
-    relatedServices: [
-      'Pose de stratifié',
-      'Pose de parquet',
-      'Pose de carrelage',
-      'Pose de moquette',
-      'Ponçage de parquet',
-      'Pose de plinthes',
-    ],
+    relatedServices: {
+      floors: [
+        'Pose de stratifié',
+        'Pose de parquet',
+        'Pose de carrelage',
+        'Pose de moquette',
+        'Ponçage de parquet',
+        'Pose de plinthes',
+      ],
+      cleaning: ['Grand ménage', 'Ménage de fin de bail', 'Nettoyage de vitres'],
+      moving: ['Transport de meubles', 'Emballage', 'Garde-meubles'],
+      gardening: ['Tonte de pelouse', 'Taille de haies', 'Élagage'],
+      repair: ['Réparation de lave-vaisselle', 'Réparation de réfrigérateur', 'Réparation de four'],
+    },
     otherServices: {
       question: 'Quels autres services proposez-vous ?',
       description: 'Les clients qui cherchent ces services vous trouveront aussi.',
@@ -176,13 +182,9 @@ export const frenchSamples: CountrySamples = {
       question: 'Ajoutez des photos de vos réalisations',
       description: 'Montrez aux clients des photos des travaux que vous avez réalisés.',
     },
-    degrees: {
-      bachelor: 'Dans quelle discipline avez-vous obtenu votre licence ?',
-      master: 'Avez-vous un master ? Dans quelle discipline ?',
-      doctorate: 'Avez-vous un doctorat ? Dans quelle discipline ?',
-      subjects: ['Mathématiques', 'Sciences', 'Sciences sociales', 'Langues et lettres'],
-      noMaster: 'Je n’ai pas de master',
-      noDoctorate: 'Je n’ai pas de doctorat',
+    experience: {
+      question: "Depuis combien d'années exercez-vous ce métier ?",
+      answers: ['Moins de 2 ans', 'De 2 à 5 ans', 'Plus de 5 ans'],
     },
   },
   pros: {

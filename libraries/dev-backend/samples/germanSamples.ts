@@ -161,14 +161,20 @@ const german: LanguageSamples = {
     offer: 'Frühlingsangebot: 10 % Rabatt',
     offerDetail:
       'Lassen Sie diesen Frühling Ihren Boden verlegen und sparen Sie 10 % beim ersten Auftrag.',
-    relatedServices: [
-      'Laminat verlegen',
-      'Parkett verlegen',
-      'Fliesen legen',
-      'Teppich verlegen',
-      'Parkett schleifen',
-      'Sockelleisten montieren',
-    ],
+    relatedServices: {
+      floors: [
+        'Laminat verlegen',
+        'Parkett verlegen',
+        'Fliesen legen',
+        'Teppich verlegen',
+        'Parkett schleifen',
+        'Sockelleisten montieren',
+      ],
+      cleaning: ['Grundreinigung', 'Endreinigung', 'Fensterreinigung'],
+      moving: ['Möbeltransport', 'Packservice', 'Einlagerung'],
+      gardening: ['Rasenmähen', 'Heckenschnitt', 'Baumpflege'],
+      repair: ['Geschirrspüler-Reparatur', 'Kühlschrank-Reparatur', 'Backofen-Reparatur'],
+    },
     otherServices: {
       question: 'Welche weiteren Dienstleistungen bieten Sie an?',
       description: 'Auch Kunden, die diese Dienstleistungen suchen, finden Sie.',
@@ -186,18 +192,9 @@ const german: LanguageSamples = {
       question: 'Fügen Sie Fotos Ihrer bisherigen Arbeiten hinzu',
       description: 'Zeigen Sie Kunden Fotos von Arbeiten, die Sie ausgeführt haben.',
     },
-    degrees: {
-      bachelor: 'In welchem Fach haben Sie Ihren Bachelorabschluss?',
-      master: 'Haben Sie einen Masterabschluss? In welchem Fach?',
-      doctorate: 'Haben Sie einen Doktortitel? In welchem Fach?',
-      subjects: [
-        'Mathematik',
-        'Naturwissenschaften',
-        'Sozialwissenschaften',
-        'Sprache und Literatur',
-      ],
-      noMaster: 'Ich habe keinen Masterabschluss',
-      noDoctorate: 'Ich habe keinen Doktortitel',
+    experience: {
+      question: 'Wie viele Jahre arbeiten Sie schon in diesem Beruf?',
+      answers: ['Weniger als 2 Jahre', '2 bis 5 Jahre', 'Mehr als 5 Jahre'],
     },
   },
 };

@@ -153,14 +153,20 @@ export const hungarianSamples: CountrySamples = {
     professionals: 'Padlóburkolók',
     offer: 'Tavaszi ajánlat: 10% kedvezmény',
     offerDetail: 'Rendeld meg idén tavasszal a padlóburkolást, és spórolj 10%-ot az első munkán.',
-    relatedServices: [
-      'Laminált padló lerakása',
-      'Parkettázás',
-      'Csempézés',
-      'Szőnyegpadló lerakása',
-      'Parkettacsiszolás',
-      'Szegélyléc szerelése',
-    ],
+    relatedServices: {
+      floors: [
+        'Laminált padló lerakása',
+        'Parkettázás',
+        'Csempézés',
+        'Szőnyegpadló lerakása',
+        'Parkettacsiszolás',
+        'Szegélyléc szerelése',
+      ],
+      cleaning: ['Nagytakarítás', 'Kiköltözés utáni takarítás', 'Ablaktisztítás'],
+      moving: ['Bútorszállítás', 'Csomagolás', 'Raktározás'],
+      gardening: ['Fűnyírás', 'Sövénynyírás', 'Fametszés'],
+      repair: ['Mosogatógép-javítás', 'Hűtőszekrény-javítás', 'Sütőjavítás'],
+    },
     otherServices: {
       question: 'Milyen más szolgáltatásokat kínálsz?',
       description: 'Az ezeket a szolgáltatásokat kereső ügyfelek is megtalálnak.',
@@ -177,13 +183,9 @@ export const hungarianSamples: CountrySamples = {
       question: 'Adj hozzá fotókat a korábbi munkáidról',
       description: 'Mutasd meg az ügyfeleknek az elvégzett munkáid fotóit.',
     },
-    degrees: {
-      bachelor: 'Milyen szakon szerezted az alapdiplomádat?',
-      master: 'Van mesterdiplomád? Milyen szakon?',
-      doctorate: 'Van doktori fokozatod? Milyen szakon?',
-      subjects: ['Matematika', 'Természettudományok', 'Társadalomtudományok', 'Nyelv és irodalom'],
-      noMaster: 'Nincs mesterdiplomám',
-      noDoctorate: 'Nincs doktori fokozatom',
+    experience: {
+      question: 'Hány éve dolgozol ebben a szakmában?',
+      answers: ['Kevesebb mint 2 éve', '2–5 éve', 'Több mint 5 éve'],
     },
   },
   pros: {

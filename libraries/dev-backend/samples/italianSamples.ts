@@ -153,14 +153,20 @@ export const italianSamples: CountrySamples = {
     offer: 'Offerta di primavera: 10% di sconto',
     offerDetail:
       'Fai posare i tuoi pavimenti questa primavera e risparmia il 10% sul primo lavoro.',
-    relatedServices: [
-      'Posa di laminato',
-      'Posa di parquet',
-      'Posa di piastrelle',
-      'Posa di moquette',
-      'Levigatura del parquet',
-      'Posa di battiscopa',
-    ],
+    relatedServices: {
+      floors: [
+        'Posa di laminato',
+        'Posa di parquet',
+        'Posa di piastrelle',
+        'Posa di moquette',
+        'Levigatura del parquet',
+        'Posa di battiscopa',
+      ],
+      cleaning: ['Pulizie profonde', 'Pulizie di fine locazione', 'Pulizia vetri'],
+      moving: ['Trasporto mobili', 'Imballaggio', 'Deposito mobili'],
+      gardening: ['Taglio del prato', 'Potatura siepi', 'Potatura alberi'],
+      repair: ['Riparazione lavastoviglie', 'Riparazione frigoriferi', 'Riparazione forni'],
+    },
     otherServices: {
       question: 'Quali altri servizi offri?',
       description: 'Ti troveranno anche i clienti che cercano questi servizi.',
@@ -177,13 +183,9 @@ export const italianSamples: CountrySamples = {
       question: 'Aggiungi foto dei tuoi lavori precedenti',
       description: 'Mostra ai clienti le foto dei lavori che hai fatto.',
     },
-    degrees: {
-      bachelor: 'In quale ambito hai conseguito la laurea triennale?',
-      master: 'Hai una laurea magistrale? In quale ambito?',
-      doctorate: 'Hai un dottorato? In quale ambito?',
-      subjects: ['Matematica', 'Scienze', 'Scienze sociali', 'Lingue e letterature'],
-      noMaster: 'Non ho una laurea magistrale',
-      noDoctorate: 'Non ho un dottorato',
+    experience: {
+      question: 'Da quanti anni fai questo mestiere?',
+      answers: ['Meno di 2 anni', 'Da 2 a 5 anni', 'Più di 5 anni'],
     },
   },
   pros: {

@@ -153,14 +153,20 @@ export const polishSamples: CountrySamples = {
     professionals: 'Parkieciarze',
     offer: 'Oferta wiosenna: 10% rabatu',
     offerDetail: 'Zamów układanie podłóg tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
-    relatedServices: [
-      'Układanie paneli',
-      'Układanie parkietu',
-      'Układanie płytek',
-      'Układanie wykładzin',
-      'Cyklinowanie parkietu',
-      'Montaż listew przypodłogowych',
-    ],
+    relatedServices: {
+      floors: [
+        'Układanie paneli',
+        'Układanie parkietu',
+        'Układanie płytek',
+        'Układanie wykładzin',
+        'Cyklinowanie parkietu',
+        'Montaż listew przypodłogowych',
+      ],
+      cleaning: ['Sprzątanie generalne', 'Sprzątanie po wyprowadzce', 'Mycie okien'],
+      moving: ['Przewóz mebli', 'Pakowanie', 'Przechowywanie rzeczy'],
+      gardening: ['Koszenie trawnika', 'Przycinanie żywopłotów', 'Pielęgnacja drzew'],
+      repair: ['Naprawa zmywarek', 'Naprawa lodówek', 'Naprawa piekarników'],
+    },
     otherServices: {
       question: 'Jakie inne usługi oferujesz?',
       description: 'Klienci szukający tych usług również Cię znajdą.',
@@ -177,13 +183,9 @@ export const polishSamples: CountrySamples = {
       question: 'Dodaj zdjęcia swoich wcześniejszych prac',
       description: 'Pokaż klientom zdjęcia swoich prac.',
     },
-    degrees: {
-      bachelor: 'W jakiej dziedzinie masz licencjat?',
-      master: 'Czy masz tytuł magistra? W jakiej dziedzinie?',
-      doctorate: 'Czy masz doktorat? W jakiej dziedzinie?',
-      subjects: ['Matematyka', 'Nauki przyrodnicze', 'Nauki społeczne', 'Język i literatura'],
-      noMaster: 'Nie mam tytułu magistra',
-      noDoctorate: 'Nie mam doktoratu',
+    experience: {
+      question: 'Od ilu lat pracujesz w tym zawodzie?',
+      answers: ['Krócej niż 2 lata', 'Od 2 do 5 lat', 'Dłużej niż 5 lat'],
     },
   },
   pros: {

@@ -155,14 +155,20 @@ export const romanianSamples: CountrySamples = {
     offer: 'Ofertă de primăvară: 10% reducere',
     offerDetail:
       'Comandă montajul pardoselii în primăvara asta și economisește 10% la prima lucrare.',
-    relatedServices: [
-      'Montaj parchet laminat',
-      'Montaj parchet masiv',
-      'Montaj gresie și faianță',
-      'Montaj mochetă',
-      'Șlefuire parchet',
-      'Montaj plinte',
-    ],
+    relatedServices: {
+      floors: [
+        'Montaj parchet laminat',
+        'Montaj parchet masiv',
+        'Montaj gresie și faianță',
+        'Montaj mochetă',
+        'Șlefuire parchet',
+        'Montaj plinte',
+      ],
+      cleaning: ['Curățenie generală', 'Curățenie la mutare', 'Spălat geamuri'],
+      moving: ['Transport mobilă', 'Ambalare', 'Depozitare'],
+      gardening: ['Tuns gazonul', 'Tuns gardul viu', 'Toaletarea copacilor'],
+      repair: ['Reparații mașini de spălat vase', 'Reparații frigidere', 'Reparații cuptoare'],
+    },
     otherServices: {
       question: 'Ce alte servicii oferi?',
       description: 'Te vor găsi și clienții care caută aceste servicii.',
@@ -180,13 +186,9 @@ export const romanianSamples: CountrySamples = {
       question: 'Adaugă fotografii cu lucrările tale anterioare',
       description: 'Arată-le clienților fotografii cu lucrările pe care le-ai făcut.',
     },
-    degrees: {
-      bachelor: 'În ce domeniu ai obținut diploma de licență?',
-      master: 'Ai o diplomă de master? În ce domeniu?',
-      doctorate: 'Ai un doctorat? În ce domeniu?',
-      subjects: ['Matematică', 'Științe', 'Științe sociale', 'Limbi și literatură'],
-      noMaster: 'Nu am o diplomă de master',
-      noDoctorate: 'Nu am un doctorat',
+    experience: {
+      question: 'De câți ani lucrezi în această meserie?',
+      answers: ['Mai puțin de 2 ani', 'Între 2 și 5 ani', 'Mai mult de 5 ani'],
     },
   },
   pros: {

@@ -156,14 +156,20 @@ export const spanishSamples: CountrySamples = {
     professionals: 'Instaladores de suelos',
     offer: 'Oferta de primavera: 10 % de descuento',
     offerDetail: 'Instala tus suelos esta primavera y ahorra un 10 % en tu primer trabajo.',
-    relatedServices: [
-      'Instalación de tarima flotante',
-      'Instalación de parqué',
-      'Alicatado',
-      'Instalación de moqueta',
-      'Acuchillado de parqué',
-      'Instalación de rodapiés',
-    ],
+    relatedServices: {
+      floors: [
+        'Instalación de tarima flotante',
+        'Instalación de parqué',
+        'Alicatado',
+        'Instalación de moqueta',
+        'Acuchillado de parqué',
+        'Instalación de rodapiés',
+      ],
+      cleaning: ['Limpieza a fondo', 'Limpieza de fin de alquiler', 'Limpieza de cristales'],
+      moving: ['Transporte de muebles', 'Embalaje', 'Guardamuebles'],
+      gardening: ['Corte de césped', 'Poda de setos', 'Poda de árboles'],
+      repair: ['Reparación de lavavajillas', 'Reparación de frigoríficos', 'Reparación de hornos'],
+    },
     otherServices: {
       question: '¿Qué otros servicios ofreces?',
       description: 'Los clientes que buscan estos servicios también te encontrarán.',
@@ -180,13 +186,9 @@ export const spanishSamples: CountrySamples = {
       question: 'Añade fotos de tus trabajos anteriores',
       description: 'Enseña a los clientes fotos de los trabajos que has hecho.',
     },
-    degrees: {
-      bachelor: '¿En qué área tienes tu grado universitario?',
-      master: '¿Tienes un máster? ¿En qué área?',
-      doctorate: '¿Tienes un doctorado? ¿En qué área?',
-      subjects: ['Matemáticas', 'Ciencias', 'Ciencias sociales', 'Lengua y literatura'],
-      noMaster: 'No tengo máster',
-      noDoctorate: 'No tengo doctorado',
+    experience: {
+      question: '¿Cuántos años llevas trabajando en este oficio?',
+      answers: ['Menos de 2 años', 'De 2 a 5 años', 'Más de 5 años'],
     },
   },
   pros: {

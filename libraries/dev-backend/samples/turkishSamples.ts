@@ -151,14 +151,20 @@ export const turkishSamples: CountrySamples = {
     professionals: 'Parke Ustaları',
     offer: 'Bahar fırsatı: %10 indirim',
     offerDetail: 'Bu bahar parke döşetin, ilk işinizde %10 tasarruf edin.',
-    relatedServices: [
-      'Laminat Parke Döşeme',
-      'Masif Parke Döşeme',
-      'Fayans Döşeme',
-      'Halı Döşeme',
-      'Parke Cilalama',
-      'Süpürgelik Montajı',
-    ],
+    relatedServices: {
+      floors: [
+        'Laminat Parke Döşeme',
+        'Masif Parke Döşeme',
+        'Fayans Döşeme',
+        'Halı Döşeme',
+        'Parke Cilalama',
+        'Süpürgelik Montajı',
+      ],
+      cleaning: ['Detaylı temizlik', 'Taşınma sonrası temizlik', 'Cam temizliği'],
+      moving: ['Eşya taşıma', 'Paketleme', 'Eşya depolama'],
+      gardening: ['Çim biçme', 'Çit budama', 'Ağaç budama'],
+      repair: ['Bulaşık makinesi tamiri', 'Buzdolabı tamiri', 'Fırın tamiri'],
+    },
     otherServices: {
       question: 'Başka hangi hizmetleri veriyorsunuz?',
       description: 'Bu hizmetleri arayan müşteriler de sizi bulur.',
@@ -175,13 +181,9 @@ export const turkishSamples: CountrySamples = {
       question: 'Önceki işlerinizin fotoğraflarını ekleyin',
       description: 'Müşterilere yaptığınız işlerin fotoğraflarını gösterin.',
     },
-    degrees: {
-      bachelor: 'Lisans derecenizi hangi alanda aldınız?',
-      master: 'Yüksek lisans dereceniz var mı? Hangi alanda?',
-      doctorate: 'Doktora dereceniz var mı? Hangi alanda?',
-      subjects: ['Matematik', 'Fen bilimleri', 'Sosyal bilimler', 'Dil ve edebiyat'],
-      noMaster: 'Yüksek lisans derecem yok',
-      noDoctorate: 'Doktora derecem yok',
+    experience: {
+      question: 'Bu meslekte kaç yıldır çalışıyorsunuz?',
+      answers: ['2 yıldan az', '2 ila 5 yıl', '5 yıldan fazla'],
     },
   },
   pros: {

@@ -151,14 +151,20 @@ export const ukSamples: CountrySamples = {
     professionals: 'Floor Fitters',
     offer: 'Spring offer: 10% off',
     offerDetail: 'Book floor fitting this spring and save 10% on your first job.',
-    relatedServices: [
-      'Laminate Flooring',
-      'Parquet Fitting',
-      'Tiling',
-      'Carpet Fitting',
-      'Floor Sanding',
-      'Skirting Boards',
-    ],
+    relatedServices: {
+      floors: [
+        'Laminate Flooring',
+        'Parquet Fitting',
+        'Tiling',
+        'Carpet Fitting',
+        'Floor Sanding',
+        'Skirting Boards',
+      ],
+      cleaning: ['Deep Cleaning', 'End of Tenancy Cleaning', 'Window Cleaning'],
+      moving: ['Furniture Removal', 'Packing Services', 'Storage'],
+      gardening: ['Lawn Mowing', 'Hedge Trimming', 'Tree Surgery'],
+      repair: ['Dishwasher Repair', 'Fridge Repair', 'Oven Repair'],
+    },
     otherServices: {
       question: 'Which other services do you offer?',
       description: 'Customers looking for these services will find you too.',
@@ -175,13 +181,9 @@ export const ukSamples: CountrySamples = {
       question: 'Add photos of your past work',
       description: 'Show customers photos of the work you have done.',
     },
-    degrees: {
-      bachelor: 'In which subject is your degree?',
-      master: "Do you have a master's degree? In which subject?",
-      doctorate: 'Do you have a doctorate? In which subject?',
-      subjects: ['Mathematics', 'Sciences', 'Social sciences', 'Languages and literature'],
-      noMaster: "I don't have a master's degree",
-      noDoctorate: "I don't have a doctorate",
+    experience: {
+      question: 'How many years have you worked in this trade?',
+      answers: ['Less than 2 years', '2 to 5 years', 'More than 5 years'],
     },
   },
   pros: {

@@ -7,10 +7,12 @@ import { Flex } from '../../flex/Flex';
 export type CoverProps = {
   readonly children?: ReactNode;
   readonly onClose: () => void;
+  /** What screen readers call the cover: it draws no heading that would name it. */
+  readonly title?: string;
 };
 
 /** The surface over the whole screen; the system's back action and a dismissal both close it. */
-export const Cover = ({ children, onClose }: CoverProps) => {
+export const Cover = ({ children, onClose, title }: CoverProps) => {
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -19,6 +21,8 @@ export const Cover = ({ children, onClose }: CoverProps) => {
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       onDismiss={onClose}
+      // The browser's dialog element takes it; the phones' windows have no name.
+      aria-label={title}
     >
       <Flex
         grow={1}

@@ -28,6 +28,8 @@ export type FullScreenTypeaheadProps<Value> = Pick<
   | 'type'
 > & {
   readonly value: string;
+  /** The cover's name for screen readers: the field's label, or else its placeholder. */
+  readonly title?: string;
   readonly onChange: (text: string) => void;
   /** The cover is to go away. */
   readonly onClose: () => void;
@@ -69,6 +71,7 @@ export const FullScreenTypeahead = <Value,>({
   suggestions,
   suggestionsIntroText,
   textAlign,
+  title,
   type,
   value,
 }: FullScreenTypeaheadProps<Value>) => {
@@ -95,7 +98,7 @@ export const FullScreenTypeahead = <Value,>({
   const clearLabel = useTranslation({ id: 'textInput.clearButton.accessibilityLabel' });
 
   return (
-    <Cover onClose={close}>
+    <Cover onClose={close} title={title}>
       <Flex direction="row" align="center" gap={8} px={16} py={8}>
         <Pressable
           accessibilityLabel={closeLabel}

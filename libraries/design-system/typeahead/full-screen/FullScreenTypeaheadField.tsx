@@ -81,6 +81,7 @@ export const FullScreenTypeaheadField = <Value,>({
           placeholder={placeholder}
           returnKeyType={returnKeyType}
           textAlign={textAlign}
+          title={inputProps.label ?? placeholder}
           type={type}
           value={value}
           renderCustomContentAppendedToSuggestions={renderCustomContentAppendedToSuggestions}

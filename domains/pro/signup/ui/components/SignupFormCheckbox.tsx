@@ -1,9 +1,11 @@
-import { Checkbox, useFormContext } from '@libraries/design-system';
+import { Checkbox, Text, useFormContext } from '@libraries/design-system';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 
 export type SignupFormCheckboxProps = {
   readonly name: string;
+  /** The box's name where its label stands beside it, outside the box's row. */
+  readonly accessibilityLabel?: string;
   readonly defaultChecked?: boolean;
   readonly disabled?: boolean;
   readonly required?: boolean;
@@ -11,8 +13,13 @@ export type SignupFormCheckboxProps = {
   readonly children?: ReactNode;
 };
 
-/** A checkbox bound to a boolean field; with `required` an unticked box fails the form. */
+/**
+ * A checkbox bound to a boolean field; with `required` an unticked box fails the form. A label
+ * given as text is drawn in the app's small body text: a bare string in the box's view is no
+ * text in the browser, and would fall back to the browser's own font.
+ */
 export const SignupFormCheckbox = ({
+  accessibilityLabel,
   children,
   defaultChecked = false,
   disabled = false,
@@ -33,6 +40,7 @@ export const SignupFormCheckbox = ({
   });
   return (
     <Checkbox
+      accessibilityLabel={accessibilityLabel}
       name={name}
       checked={field.value === true}
       disabled={disabled || isSubmitting}
@@ -43,7 +51,7 @@ export const SignupFormCheckbox = ({
         onChange?.(checked);
       }}
     >
-      {children}
+      {typeof children === 'string' ? <Text kind="bodyS">{children}</Text> : children}
     </Checkbox>
   );
 };

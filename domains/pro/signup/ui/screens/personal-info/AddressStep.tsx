@@ -1,4 +1,6 @@
 import {
+  isThreeAreaLevelLocationDropdownCountry,
+  isTwoAreaLevelLocationDropdownCountry,
   LocationInputSwitcher,
   useTrackedForm,
   type SelectChange,
@@ -9,7 +11,7 @@ import type { AlgoliaLocationSuggestion, Location } from '@libraries/location';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { useTranslation } from '../../../translations/pro-signup/proSignupTranslations';
-import { personalInfoAtom } from '../../atoms/signupAtoms';
+import { personalInfoAtom, type PersonalInfo } from '../../atoms/signupAtoms';
 import { PersonalInfoStepFrame, useTrackStepView } from './PersonalInfoStepFrame';
 import { useStepNavigation } from './useStepNavigation';
 
@@ -29,6 +31,20 @@ const useAreaChange = (field: AreaId) => {
 export const useStateChange = () => useAreaChange('stateId');
 export const useCityChange = () => useAreaChange('cityId');
 export const useDistrictChange = () => useAreaChange('districtId');
+
+type AreaValues = Partial<Record<AreaId, string>>;
+
+const areaIds: readonly AreaId[] = ['stateId', 'cityId', 'districtId'];
+
+// The dropdowns fill a level with a single area for the pro without a report, and empty the
+// finer levels when the state changes while the atom keeps the earlier city: the form holds what
+// they show, and the atom takes it over, an emptied level as no area.
+const withAreasShown = (info: PersonalInfo, shown: AreaValues): PersonalInfo =>
+  areaIds.reduce<PersonalInfo>((next, field) => {
+    const { [field]: _stored, ...rest } = next;
+    const value = shown[field];
+    return value === undefined || value === '' ? rest : { ...rest, [field]: value };
+  }, info);
 
 export const useSelectZipcodeSuggestion = () => {
   const setPersonalInfo = useSetAtom(personalInfoAtom);
@@ -58,12 +74,23 @@ export const AddressStep = () => {
   useTrackStepView(formName);
   const { country } = useLocalization();
   const { address, cityId, districtId, stateId } = useAtomValue(personalInfoAtom);
-  const form = useTrackedForm(formName, { defaultValues: { cityId, districtId, stateId } });
+  const setPersonalInfo = useSetAtom(personalInfoAtom);
+  const form = useTrackedForm<AreaValues>(formName, {
+    defaultValues: { cityId, districtId, stateId },
+  });
   const { goForward } = useStepNavigation();
+  // The typeaheads keep no areas in the form: there the atom holds the last pick's.
+  const showsDropdowns =
+    isTwoAreaLevelLocationDropdownCountry(country) ||
+    isThreeAreaLevelLocationDropdownCountry(country);
+  const submit = (shown: AreaValues) => {
+    if (showsDropdowns) setPersonalInfo((info) => withAreasShown(info, shown));
+    goForward();
+  };
   return (
     <PersonalInfoStepFrame
       form={form}
-      onSubmit={form.handleSubmit(goForward)}
+      onSubmit={form.handleSubmit(submit)}
       subtitle={useTranslation({ id: 'personalInfoMilestone.addressStep.subtitle' })}
     >
       <LocationInputSwitcher

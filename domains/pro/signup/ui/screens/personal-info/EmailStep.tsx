@@ -2,6 +2,7 @@ import {
   Flex,
   FormEmailInput,
   MarkdownText,
+  parseMarkdown,
   Text,
   useFormContext,
   useTrackedForm,
@@ -28,24 +29,31 @@ import { useHandleSubmitEmailStep } from './pro-creation/useHandleSubmitEmailSte
 
 const formName = 'pro-signup-email';
 
+// The label holds a link, which may not sit inside the box's own press target: the label stands
+// beside the box, and the box is named by the label's words.
 export const PromotionalContactsOptInCheckbox = () => {
   const { country } = useLocalization();
   const [{ optInToPromotionalContacts }, setPersonalInfo] = useAtom(personalInfoAtom);
+  const label = useTranslation({
+    id: 'personalInfoMilestone.emailStep.promotionalContactsOtpInCheckbox',
+    values: { consentTextUrl: getContactPermissionAgreementUrl(country) ?? '' },
+  });
   return (
-    <SignupFormCheckbox
-      name="optInToPromotionalContacts"
-      defaultChecked={optInToPromotionalContacts}
-      onChange={(checked) =>
-        setPersonalInfo((info) => ({ ...info, optInToPromotionalContacts: checked }))
-      }
-    >
-      <MarkdownText kind="bodyS">
-        {useTranslation({
-          id: 'personalInfoMilestone.emailStep.promotionalContactsOtpInCheckbox',
-          values: { consentTextUrl: getContactPermissionAgreementUrl(country) ?? '' },
-        })}
-      </MarkdownText>
-    </SignupFormCheckbox>
+    <Flex direction="row" align="center">
+      <SignupFormCheckbox
+        name="optInToPromotionalContacts"
+        accessibilityLabel={parseMarkdown(label)
+          .map(({ value }) => value)
+          .join('')}
+        defaultChecked={optInToPromotionalContacts}
+        onChange={(checked) =>
+          setPersonalInfo((info) => ({ ...info, optInToPromotionalContacts: checked }))
+        }
+      />
+      <Flex shrink={1}>
+        <MarkdownText kind="bodyS">{label}</MarkdownText>
+      </Flex>
+    </Flex>
   );
 };
 

@@ -145,7 +145,14 @@ export const PersonalDataTransferCheckbox = () => {
             {useTranslation({ id: 'personalInfoMilestone.phoneStep.personalDataTransfer.consent' })}
           </SignupFormCheckbox>
         </Flex>
-        <Pressable role="button" onPress={toggle}>
+        <Pressable
+          role="button"
+          accessibilityLabel={useTranslation({
+            id: 'personalInfoMilestone.phoneStep.personalDataTransfer.agreementToggle',
+          })}
+          aria-expanded={open}
+          onPress={toggle}
+        >
           {open ? <UpChevron16 colorName="black900" /> : <DownChevron16 colorName="black900" />}
         </Pressable>
       </Flex>
