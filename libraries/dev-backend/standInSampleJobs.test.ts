@@ -4,7 +4,7 @@ import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { sampleLocationsByCountry } from '@libraries/location';
-import { profileQueries } from '@libraries/user/endpoints';
+import { profileQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 
@@ -102,6 +102,19 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
       signup_date_text: samples.profile.registered,
       street_address: samples.profile.street,
     });
+  });
+
+  it('names each profile of the services list as the profile it opens', async () => {
+    const profiles = await dataOf(() => usersQueries.getProfiles(context).queryFn({})());
+    expect(profiles.length).toBeGreaterThan(0);
+    for (const listed of profiles) {
+      const opened = await dataOf(() =>
+        profileQueries.getProfile({ profileId: listed.profile_id }, context).queryFn()(),
+      );
+      expect(listed.service_name).toBe(samples.services.moving);
+      expect(listed.service_name).toBe(opened.service_name);
+      expect(listed.city_name).toBe(opened.city_name);
+    }
   });
 
   it('names no place with one name twice', () => {
