@@ -3,10 +3,11 @@ import { Share } from 'react-native';
 import type { ShareOutcome } from './shareSheet.types';
 
 /**
- * The one place that opens React Native's share sheet. Resolves once the sheet has shown,
- * whatever the pro then does in it; rejects when it cannot be shown.
+ * The one place that opens React Native's share sheet, for every message the settings areas
+ * share (the app's recommendation, a service profile's address). Resolves once the sheet has
+ * closed, with whether the pro shared; rejects when it cannot be shown.
  */
 export const openShareSheet = async (message: string): Promise<ShareOutcome> => {
-  await Share.share({ message });
-  return 'shared';
+  const { action } = await Share.share({ message });
+  return action === Share.dismissedAction ? 'dismissed' : 'shared';
 };
