@@ -341,8 +341,16 @@ describe('an appointment', () => {
       { answer: '', id: 2, job_id: 20039339 },
     ]);
     fireEvent.press(confirmationButton(screen.getByText('Appointment cancelled')));
-    expect(await screen.findByText('1 appointment')).toBeOnTheScreen();
+    expect(await screen.findByText('2 appointments')).toBeOnTheScreen();
     expect(screen.queryByText(/^Hannah Whitfield - /)).toBeNull();
+    expect(screen.getByText(/^Oliver Pennington - /)).toBeOnTheScreen();
+  });
+
+  it('says why the number of a customer booked more than a day ahead is not shown yet', async () => {
+    await openAt('/appointments');
+    fireEvent.press(await screen.findByText(/^Grace Holloway - /));
+    fireEvent.press(await screen.findByRole('button', { name: 'Call the customer' }));
+    expect(await screen.findByText('The number is not shown yet')).toBeOnTheScreen();
   });
 });
 

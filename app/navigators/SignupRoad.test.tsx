@@ -428,13 +428,13 @@ describe('the sign-up road', () => {
   });
   it('offers a retry when the answers of a last question it cannot show are refused', async () => {
     const { accessToken } = await signIn(phoneGrant('7400123456'));
-    // The service's only question is of a kind the app cannot show.
+    // The service of the pro's profile, whose only question is of a kind the app cannot show.
     const [question] = serviceQuestions;
     answerFor = ({ url }) =>
-      url.pathname.endsWith('/service_questions/pro/16325/all_questions')
+      url.pathname.endsWith('/service_questions/pro/505/all_questions')
         ? Response.json({
             pro_common_questions: [],
-            service_questions: [{ ...question, control_type_id: 99, service_id: 16325 }],
+            service_questions: [{ ...question, control_type_id: 99, service_id: 505 }],
           })
         : undefined;
     refuseOnce = ({ method, url }) =>
@@ -442,7 +442,7 @@ describe('the sign-up road', () => {
     renderApp(accessToken);
     await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
     await openLink(
-      '/signup/services/16325/service-questions/steps/1?proCameFromServiceSettings=true',
+      '/signup/services/505/service-questions/steps/1?proCameFromServiceSettings=true',
     );
 
     const retry = await screen.findByRole('button', { name: 'Continue' });

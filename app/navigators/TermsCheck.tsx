@@ -1,6 +1,6 @@
 import { ErrorBoundary, useResetErrorBoundary } from '@libraries/design-system';
 import { lazyScreen } from '@libraries/foundation';
-import { useReadFailedQueriesAgainOnMount } from '@libraries/query';
+import { ReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useEffect } from 'react';
 
 // The terms come with the account's screens (see `AccountScreens`). The check is a sheet over
@@ -29,11 +29,10 @@ const CheckAgainLater = () => {
  * failed read of the terms hides only the check, never the tabs. Each mount (the tabs coming back
  * in front) reads again terms whose last read failed, rather than throwing the cached failure.
  */
-export const TermsCheck = () => {
-  useReadFailedQueriesAgainOnMount();
-  return (
+export const TermsCheck = () => (
+  <ReadFailedQueriesAgainOnMount>
     <ErrorBoundary FallbackComponent={CheckAgainLater} scope="terms-check">
       <AccountTermsAndConditionsFlowWithDataLoader />
     </ErrorBoundary>
-  );
-};
+  </ReadFailedQueriesAgainOnMount>
+);

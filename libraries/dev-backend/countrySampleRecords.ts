@@ -13,6 +13,7 @@ import {
   type TransactionKind,
 } from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
+import { withSampleJobDates } from './standInJobDates';
 
 // The server answers a pro of a country with that country's jobs, customers and places, in its
 // language: the samples' shapes are the mocks', their words and places the country's.
@@ -96,7 +97,10 @@ type OpportunityRecord = JobRecord & {
   readonly detail?: string | null;
 };
 
-/** The opportunities of a business model as the country's pro receives them, in their order. */
+/**
+ * The opportunities of a business model as the country's pro receives them, in their order,
+ * each dated near the session's day and with its customer's name, which the server always sends.
+ */
 export const opportunitiesIn =
   (country: Country) =>
   <Opportunity extends OpportunityRecord>(opportunities: readonly Opportunity[]): Opportunity[] =>
@@ -104,7 +108,8 @@ export const opportunitiesIn =
       const samples = samplesOf(country);
       const job = jobOf(country, opportunity.service_id);
       const [firstQuestion] = job.questions;
-      return Object.assign({}, jobIn(country, opportunity, index), {
+      const dated = withSampleJobDates(jobIn(country, opportunity, index), { jobIndex: index });
+      return Object.assign({}, dated, {
         answers: opportunity.answers.length === 0 ? [] : job.questions.map(([, answer]) => answer),
         question_answers:
           opportunity.question_answers === '' || firstQuestion === undefined
@@ -113,9 +118,7 @@ export const opportunitiesIn =
         ...('detail' in opportunity && typeof opportunity.detail === 'string'
           ? { detail: job.detail }
           : {}),
-        ...('customer_masked_name' in opportunity
-          ? { customer_masked_name: samples.jobCustomers[index % samples.jobCustomers.length] }
-          : {}),
+        customer_masked_name: samples.jobCustomers[index % samples.jobCustomers.length]!,
       });
     });
 
@@ -163,12 +166,15 @@ const dealPlaceIndex = (index: number) => index + 1;
 
 /**
  * A job the pro quoted for (a quote, a deal or an appointment, by its place in the samples) as
- * the country's pro receives it: its customer, place, service and last message.
+ * the country's pro receives it: its customer, place, service and last message, and its dates.
  */
 export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, index: number) => {
   const samples = samplesOf(country);
   const phone = customerPhoneIn(country, index);
-  return Object.assign({}, jobIn(country, deal, dealPlaceIndex(index)), {
+  const dated = withSampleJobDates(jobIn(country, deal, dealPlaceIndex(index)), {
+    dealIndex: index,
+  });
+  return Object.assign({}, dated, {
     customer_full_name: samples.dealCustomers[index % samples.dealCustomers.length]!,
     ...(typeof deal.last_message === 'string'
       ? { last_message: samples.dealMessages[index % samples.dealMessages.length]! }
@@ -256,8 +262,8 @@ const controlValuesIn = (
 
 /**
  * A job's details as the country's pro receives them: the customer and place of the opportunity
- * (`jobIndex`) or, for an appointment, of the quoted job (`dealIndex`), and the request of the
- * job's service.
+ * (`jobIndex`) or, for an appointment, of the quoted job (`dealIndex`), the request of the job's
+ * service, and the job's dates, those its card shows.
  */
 export const detailsIn = <Details extends DetailsRecord>(
   country: Country,
@@ -272,7 +278,7 @@ export const detailsIn = <Details extends DetailsRecord>(
           samples.dealCustomers[of.dealIndex % samples.dealCustomers.length]!,
           dealPlaceIndex(of.dealIndex),
         ];
-  return Object.assign({}, details, {
+  return Object.assign({}, withSampleJobDates(details, of), {
     control_jobs_values: controlValuesIn(
       country,
       details.control_jobs_values,

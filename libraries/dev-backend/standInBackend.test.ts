@@ -141,10 +141,15 @@ describe('the stand-in reads and writes', () => {
     },
   );
 
-  it('lists a quote sent in this session first, and takes its opportunity off the list', async () => {
+  it("lists a quote sent in this session first, with its card's customer and day, and takes its opportunity off the list", async () => {
     await signIn(phoneGrant('7400123456'));
     const [opportunity] = mockedOpportunities;
     if (opportunity === undefined) throw new Error('No sample opportunity');
+    const cards = await quoteModelQueries.opportunities.get(context).queryFn({})();
+    const card = E.isRight(cards)
+      ? cards.right.data.find(({ job_id }) => job_id === opportunity.job_id)
+      : undefined;
+    if (card === undefined) throw new Error("No card of the sample's job");
     const sent = await quoteModelMutations.createQuote(
       {
         body: {
@@ -162,7 +167,10 @@ describe('the stand-in reads and writes', () => {
       job_id: opportunity.job_id,
       quote_price: 180,
       detail: 'I can start on Monday.',
+      customer_full_name: card.customer_masked_name,
+      job_start_datetime: card.job_start_datetime,
     });
+    expect(card.customer_masked_name).toMatch(/\S/);
     const again = await quoteModelMutations.createQuote(
       { body: { job_id: opportunity.job_id, message: '', price: 1, provider_profile_id: 1 } },
       context,

@@ -13,6 +13,7 @@ import { identityHandlers } from './handlers/identityHandlers';
 import { locationHandlers } from './handlers/locationHandlers';
 import { opportunityDetailsHandlers } from './handlers/opportunityDetailsHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
+import { pictureHandlers } from './handlers/pictureHandlers';
 import { proAccountHandlers } from './handlers/proAccountHandlers';
 import { proEngagementHandlers } from './handlers/proEngagementHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
@@ -43,6 +44,7 @@ export const createStandInHandlers = (
   ...userHandlers,
   ...settingsHandlers,
   ...locationHandlers,
+  ...pictureHandlers,
   ...settingsTabHandlers,
   ...serviceProfileHandlers,
   ...quoteModelHandlers,

@@ -1,10 +1,11 @@
 import type { Country } from '@libraries/foundation';
+import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { sampleLocationsByCountry } from '@libraries/location';
-import { profileQueries } from '@libraries/user/endpoints';
+import { profileQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 
@@ -24,6 +25,16 @@ const dataOf = async <Data>(
 };
 
 const countries: readonly Country[] = ['UK', 'EG', 'TR'];
+
+const threeWeeks = 21 * 24 * 60 * 60 * 1000;
+
+// The quote service's names of the lists' start types.
+const quoteServiceStartTypes = {
+  1: 'InTwoMonths',
+  2: 'InSixMonths',
+  3: 'JustLookingForPrice',
+  4: 'SpecificTimeInThreeWeeks',
+} as const;
 
 beforeEach(async () => {
   await signIn(phoneGrant('7400123456'));
@@ -82,6 +93,36 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
     expect(new Set(jobs.map(({ details }) => details)).size).toBe(deals.length);
   });
 
+  it("dates each job alike on its card, its details and its job's sheets, in the weeks ahead", async () => {
+    const opportunities = await dataOf(() =>
+      quoteModelQueries.opportunities.get(context).queryFn({})(),
+    );
+    const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
+    const deals = await dataOf(() => dealsQueries.pro.deals(context).queryFn({})());
+    const cards = [...opportunities, ...quotes, ...deals];
+    expect(new Set(cards.map(({ job_start_type_id }) => job_start_type_id))).toEqual(
+      new Set([1, 4]),
+    );
+    for (const card of cards) {
+      const job = await dataOf(() =>
+        proApiQueries.pros.getJob({ jobId: card.job_id, userId: '4242' }, context).queryFn({})(),
+      );
+      expect(job.startDate).toEqual({
+        date: card.job_start_datetime,
+        type: quoteServiceStartTypes[card.job_start_type_id],
+      });
+      expect(card.job_start_datetime.getTime() - Date.now()).toBeGreaterThan(0);
+      expect(card.job_start_datetime.getTime() - Date.now()).toBeLessThan(threeWeeks);
+      expect(Date.now() - card.create_date.getTime()).toBeLessThan(threeWeeks);
+    }
+    for (const card of opportunities) {
+      const details = await dataOf(() =>
+        quoteModelQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({})(),
+      );
+      expect(details.job_date).toEqual(card.job_start_datetime);
+    }
+  });
+
   it('lists a quote whose customer shares no number, and one whose customer does', async () => {
     const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
     expect(quotes.map(({ call_preference }) => call_preference)).toEqual([0, 1]);
@@ -104,12 +145,68 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
     });
   });
 
+  it('names each profile of the services list as the profile it opens', async () => {
+    const profiles = await dataOf(() => usersQueries.getProfiles(context).queryFn({})());
+    expect(profiles.length).toBeGreaterThan(0);
+    for (const listed of profiles) {
+      const opened = await dataOf(() =>
+        profileQueries.getProfile({ profileId: listed.profile_id }, context).queryFn()(),
+      );
+      expect(listed.service_name).toBe(samples.services.moving);
+      expect(listed.service_name).toBe(opened.service_name);
+      expect(listed.city_name).toBe(opened.city_name);
+    }
+  });
+
   it('names no place with one name twice', () => {
     sampleLocationsByCountry[country].forEach(
       ({ area_level1_name, area_level2_name, area_level3_name }) => {
         expect(area_level3_name).not.toBe(area_level2_name);
         expect(area_level3_name).not.toBe(area_level1_name);
       },
+    );
+  });
+});
+
+describe.each(countries)('the stand-in book-now pro of %s', (country) => {
+  const context = createTestRequestContext(country);
+
+  beforeEach(async () => {
+    await signIn(phoneGrant('7400123452'));
+  });
+
+  it('gives every opportunity its customer and amount, its details the same amount and day', async () => {
+    const opportunities = await dataOf(() =>
+      bookNowQueries.opportunities.get(context).queryFn({})(),
+    );
+    expect(opportunities.length).toBeGreaterThan(1);
+    expect(new Set(opportunities.map((card) => card.customer_masked_name)).size).toBe(
+      opportunities.length,
+    );
+    for (const card of opportunities) {
+      expect(card.customer_masked_name).toMatch(/\S/);
+      expect(card.value_to_pro).toBeGreaterThan(0);
+      const details = await dataOf(() =>
+        bookNowQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({})(),
+      );
+      expect(details.value_to_pro).toBe(card.value_to_pro);
+      expect(details.customer.name).toBe(card.customer_masked_name);
+      expect(details.job_date).toEqual(card.job_start_datetime);
+      expect(details.job_date.getTime() - Date.now()).toBeGreaterThan(0);
+      expect(details.job_date.getTime() - Date.now()).toBeLessThan(threeWeeks);
+    }
+  });
+
+  it("has an appointment due within the hour's steps and one more than a day ahead", async () => {
+    const appointments = await dataOf(() => bookNowQueries.appointments.get(context).queryFn({})());
+    const startsIn = appointments.map(
+      ({ appointment_date }) => appointment_date.getTime() - Date.now(),
+    );
+    const day = 24 * 60 * 60 * 1000;
+    expect(startsIn.filter((time) => time < day).length).toBeGreaterThan(0);
+    expect(startsIn.filter((time) => time > day).length).toBeGreaterThan(0);
+    expect(new Set(appointments.map(({ customer_full_name }) => customer_full_name)).size).toBe(
+      appointments.length,
     );
   });
 });

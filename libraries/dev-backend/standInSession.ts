@@ -35,6 +35,8 @@ export type StandInSession = {
   readonly shownCancellationActivities: Set<string>;
   /** Closing flows whose code a user confirmed, as "<kind>:<user id>"; a taken request ends one. */
   readonly confirmedClosingCodes: Set<string>;
+  /** The chats' uploaded pictures, as they were sent, by the file name the upload gave them. */
+  readonly uploadedPictures: Map<string, Blob>;
 };
 
 const createSession = (): StandInSession => ({
@@ -51,6 +53,7 @@ const createSession = (): StandInSession => ({
   addedServices: new Map(),
   shownCancellationActivities: new Set(),
   confirmedClosingCodes: new Set(),
+  uploadedPictures: new Map(),
 });
 
 let session = createSession();

@@ -47,7 +47,7 @@ export { useQuery } from './useQuery';
 export type { QueryOptions, QueryResult } from './useQuery';
 export { useReadAhead } from './useReadAhead';
 export type { ReadAheadOptions } from './useReadAhead';
-export { useReadFailedQueriesAgainOnMount } from './useReadFailedQueriesAgainOnMount';
+export { ReadFailedQueriesAgainOnMount } from './ReadFailedQueriesAgainOnMount';
 export { useEntryRefresh } from './useEntryRefresh';
 export { useRefreshHandle } from './useRefreshHandle';
 export type { RefreshHandle } from './useRefreshHandle';

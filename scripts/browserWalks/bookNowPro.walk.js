@@ -25,6 +25,16 @@ const walkTheAppointmentsRoad = async (page) => {
 // claimed; then back to the list.
 const walkTheJobToClaimRoad = async (page) => {
   await page.getByRole('tab', { name: /Opportunities/ }).click();
+  // Every card names its customer and the amount the job brings.
+  const cards = shown(page.locator(opportunityCard));
+  await cards.nth(1).waitFor({ timeout: 30_000 });
+  const texts = await cards.allInnerTexts();
+  texts.forEach((text) => assert.match(text, /£\s?\d/, `an amount on the card "${text}"`));
+  assert.deepEqual(
+    texts.map((text) => /Emily R\.|Tom H\./.exec(text)?.[0]).sort(),
+    ['Emily R.', 'Tom H.'],
+    "each card's own customer",
+  );
   await page.locator(opportunityCard).first().click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Claim job' }).waitFor({ timeout: 30_000 });
   assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);

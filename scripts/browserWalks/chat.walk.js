@@ -1,13 +1,44 @@
 // The chat's main road: a quote pro opens a deal's conversation from the deals tab, sees the
-// customer's messages on the stand-in channel, sends a text and sees it shown, in the same page.
+// customer's messages on the stand-in channel, sends a text and sees it shown, then a picture
+// and sees its tile load it, in the same page.
 const assert = require('node:assert/strict');
+const { Buffer } = require('node:buffer');
 
 const { checkAccessibility } = require('./accessibility');
 const { logInAt, tabScreens } = require('./walkHelpers');
 
+// A picture three pixels wide and two high: the stand-in's own drawing of a picture is 240 wide,
+// so a tile that shows three serves what was sent.
+const sentPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGM4oaEBQQxwFgBFdAaR8TH9JAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The pro sends a picture chosen in the page's file picker; its tile loads the picture sent.
+const sendAPicture = async (page) => {
+  await page.getByRole('button', { name: 'Add a picture' }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+  await page.getByText('Choose an image', { exact: true }).click({ timeout: 30_000 });
+  await (
+    await chooser
+  ).setFiles({ name: 'kitchen.png', mimeType: 'image/png', buffer: sentPicture });
+  const tile = page.locator('img[src*="/upload-"]').first();
+  await tile.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    (image) => image.complete && image.naturalWidth > 0,
+    await tile.elementHandle(),
+    { timeout: 30_000 },
+  );
+  assert.deepEqual(
+    await tile.evaluate((image) => [image.naturalWidth, image.naturalHeight]),
+    [3, 2],
+    'the tile shows the picture sent',
+  );
+};
+
 module.exports = [
   {
-    name: "a quote pro opens a deal's chat from the deals tab, sends a text and sees it",
+    name: "a quote pro opens a deal's chat from the deals tab, sends a text and a picture and sees them",
     run: async ({ browser, origin }) => {
       const app = await logInAt(browser, origin, {
         email: 'quote.pro@example.com',
@@ -27,6 +58,7 @@ module.exports = [
       await page.getByText(text).waitFor({ timeout: 30_000 });
       await checkAccessibility(page, "a deal's chat with a sent text");
       assert.equal(await field.inputValue(), '', 'the sent text leaves the field');
+      await sendAPicture(page);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 
 const {
+  comingDays,
   goBack,
   logInAt,
   opportunityCard,
@@ -81,11 +82,22 @@ const walkTheReviewsRoad = async (page) => {
 const walkTheOpportunityDetailsRoad = async (page) => {
   await page.getByRole('tab', { name: /Opportunities/ }).click();
   // The stand-in answers a UK pro with British jobs in British places.
-  await shown(page.locator(opportunityCard).filter({ hasText: 'Home Cleaning - London - ' }))
+  const card = shown(
+    page.locator(opportunityCard).filter({ hasText: 'Home Cleaning - London - ' }),
+  );
+  await card.first().waitFor({ timeout: 30_000 });
+  // The job for a specific day starts in the weeks ahead, and its details give the same day.
+  const [, day, month] =
+    /Home Cleaning - London - \u200e?(\d{1,2}) (\p{L}+)/u.exec(await card.first().innerText()) ??
+    [];
+  assert.ok(comingDays().includes(`${day} ${month}`), `the card's day (${day} ${month}) is ahead`);
+  await card.first().click({ timeout: 30_000 });
+  await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
+  await shown(
+    page.getByText(new RegExp(`^\\p{L}+, ${day.padStart(2, '0')} ${month} - \\d{2}:\\d{2}$`, 'u')),
+  )
     .first()
     .waitFor({ timeout: 30_000 });
-  await page.locator(opportunityCard).first().click({ timeout: 30_000 });
-  await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
   assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
   await page.getByRole('textbox', { name: 'Price' }).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: /^Send quote/ }).waitFor({ timeout: 30_000 });

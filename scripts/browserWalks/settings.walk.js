@@ -5,9 +5,47 @@ const assert = require('node:assert/strict');
 
 const { signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { logInAt, tabScreens } = require('./walkHelpers');
+const { logInAt, shown, tabScreens } = require('./walkHelpers');
+
+// From the settings tab to the services list, whose one profile is named as the profile it
+// opens, and its Share: a browser without a share sheet copies the address and says so.
+const walkTheServiceProfileShare = async (app, origin) => {
+  const { page, context } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await page.getByText('Services', { exact: true }).first().click({ timeout: 30_000 });
+  const profile = page.getByText('Removals', { exact: true }).first();
+  await profile.click({ timeout: 30_000 });
+  assert.match(new URL(page.url()).pathname, /^\/settings\/services\/\d+$/);
+  // The profile's header names its service as the list did.
+  await shown(page.getByText('About', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await shown(page.getByText('Removals', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await page.getByRole('button', { name: 'Share', exact: true }).first().click({ timeout: 30_000 });
+  await page
+    .getByText('Link copied. Paste it into a message to share your profile.')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^https?:\/\/\S+\/p\//);
+};
 
 module.exports = [
+  {
+    name: "a quote pro opens the one service's profile from the services list and shares it",
+    run: async ({ browser, origin }) => {
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/settings',
+        screen: tabScreens[3],
+      });
+      await walkTheServiceProfileShare(app, origin);
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
   {
     name:
       'a quote pro opens the account from the settings tab and comes back, then logs out after ' +

@@ -38,6 +38,15 @@ const directionOf = (page, selector) =>
 
 // The screens a stack covers stay in the page, hidden: only what the top screen shows counts.
 const shown = (locator) => locator.filter({ visible: true });
+
+// The days from today to three weeks ahead as an English card names them ("2 January"): the
+// stand-in dates its jobs in the weeks after the page opened.
+const comingDays = () =>
+  Array.from({ length: 22 }, (_, days) =>
+    new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+      new Date(Date.now() + days * 24 * 60 * 60 * 1000),
+    ),
+  );
 const pathnameOf = (page) => new URL(page.url()).pathname;
 
 // The top screen's back button, then the screen below it.
@@ -235,6 +244,7 @@ module.exports = {
   arabicNumberLabel,
   chooseCountryAndRequestCode,
   closeToursWhenShown,
+  comingDays,
   directionOf,
   enterCodeAndAcceptTerms,
   genericLoginError,

@@ -11,10 +11,12 @@ import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 import { dealIn, detailsIn } from '../countrySampleRecords';
+import { sessionStartOf } from '../standInJobDates';
 import { getStandInSession, type StandInSession } from '../standInSession';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
+const day = 24 * hour;
 
 type CalendarDay = {
   date: string;
@@ -24,8 +26,6 @@ type CalendarDay = {
 };
 
 type BookNowState = {
-  /** When the session's appointments were laid out: their times follow it. */
-  readonly laidOutAt: number;
   readonly cancelledJobs: Map<string, ReadonlySet<number>>;
   readonly calendars: Map<string, readonly CalendarDay[]>;
 };
@@ -38,7 +38,6 @@ const stateOf = (): BookNowState => {
   const known = states.get(session);
   if (known !== undefined) return known;
   const fresh: BookNowState = {
-    laidOutAt: Date.now(),
     cancelledJobs: new Map(),
     calendars: new Map(),
   };
@@ -46,22 +45,40 @@ const stateOf = (): BookNowState => {
   return fresh;
 };
 
+// Beside the samples, an appointment two days ahead, booked by a customer of its own: the one
+// whose number the app does not offer yet.
+const [firstSample] = mockedAppointments;
+const sampleAppointments =
+  firstSample === undefined
+    ? mockedAppointments
+    : [
+        ...mockedAppointments,
+        {
+          ...firstSample,
+          deal_id: firstSample.deal_id + 10,
+          job_id: firstSample.job_id + 10,
+          quote_id: firstSample.quote_id + 10,
+          is_read: true,
+          unread_message_count: 0,
+        },
+      ];
+
 const decodedSamples = (): readonly Appointment[] =>
-  E.getOrElseW(() => [] as readonly Appointment[])(Appointments.decode(mockedAppointments));
+  E.getOrElseW(() => [] as readonly Appointment[])(Appointments.decode(sampleAppointments));
 
 // The samples are timed so that every fulfilment step can be reported in the preview. The first
 // starts an hour after the session began and lasts two, so that its on-the-way step is due at
 // once. The second began 35 minutes before the session and lasts an hour: its start can be
-// reported in the session's first ten minutes, its end from then on. Any further one follows a
-// day apart from the first.
+// reported in the session's first ten minutes, its end from then on. The third starts two days
+// after the first, more than a day ahead: the customer's number is not shared yet.
 const timings: readonly { readonly startsAfter: number; readonly lasts: number }[] = [
   { startsAfter: hour, lasts: 2 * hour },
   { startsAfter: -35 * minute, lasts: hour },
+  { startsAfter: hour + 2 * day, lasts: 2 * hour },
 ];
 const timingOf = (index: number) =>
-  timings[index] ?? { startsAfter: hour + index * 24 * hour, lasts: 2 * hour };
-const startOf = (index: number): Date =>
-  new Date(stateOf().laidOutAt + timingOf(index).startsAfter);
+  timings[index] ?? { startsAfter: hour + index * day, lasts: 2 * hour };
+const startOf = (index: number): Date => new Date(sessionStartOf() + timingOf(index).startsAfter);
 
 /** The signed-in book-now pro's appointments in the country, as the session left them. */
 export const appointmentsOf = (userId: string, country: Country = 'UK'): readonly Appointment[] => {
@@ -121,7 +138,7 @@ export const cancelAppointmentOf = (userId: string, jobId: number): boolean => {
 
 // A week from the coming Monday, at midnight UTC as the server sends its days; the weekend off.
 const sampleWeek = (): readonly CalendarDay[] => {
-  const today = new Date(stateOf().laidOutAt);
+  const today = new Date(sessionStartOf());
   const daysToMonday = (8 - today.getUTCDay()) % 7 || 7;
   const monday = Date.UTC(
     today.getUTCFullYear(),
@@ -129,7 +146,7 @@ const sampleWeek = (): readonly CalendarDay[] => {
     today.getUTCDate() + daysToMonday,
   );
   return Array.from({ length: 7 }, (_, index) => ({
-    date: new Date(monday + index * 24 * hour).toISOString(),
+    date: new Date(monday + index * day).toISOString(),
     day_end_hour: 18,
     day_start_hour: 8,
     working: index < 5 ? 'True' : 'False',

@@ -36,7 +36,15 @@ const { api, bookNow, provider, providerDocument, sentinel } = standInBaseUrls;
 
 const isBookNow = (account: StandInAccount) => account.businessModel === 2;
 
-const openOpportunities = openOpportunitiesOf(mockedOpportunities);
+// The service sends every book-now opportunity's amount; the samples leave the second's out, for
+// the codec's sake.
+const sampleAmount = 877;
+const standInOpportunities = mockedOpportunities.map((opportunity, index) => ({
+  ...opportunity,
+  value_to_pro: opportunity.value_to_pro ?? sampleAmount + 120 * index,
+}));
+
+const openOpportunities = openOpportunitiesOf(standInOpportunities);
 
 // A claim or a refusal takes the opportunity off the list, as the server does.
 const handleOpportunity = forSignedInUser(({ account, params }) => {
@@ -67,7 +75,7 @@ export const bookNowHandlers = [
   ),
   ...opportunityReadHandlers({
     isOfModel: isBookNow,
-    opportunities: mockedOpportunities,
+    opportunities: standInOpportunities,
     details: mockedRawOpportunityDetails,
   }),
   http.post(`${api}/profiles/job_opportunities/:id/accept`, handleOpportunity),

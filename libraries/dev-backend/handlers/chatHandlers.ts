@@ -1,4 +1,4 @@
-import { mockedArchivedMessages, mockedChatLogin, mockedUploadedFile } from '@libraries/chat/mocks';
+import { mockedArchivedMessages, mockedChatLogin } from '@libraries/chat/mocks';
 import { standInChannelControls } from '@libraries/chat/standInChannel';
 import type { Country } from '@libraries/foundation';
 import { http, HttpResponse } from 'msw';
@@ -9,7 +9,7 @@ import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 
-const { api, bookNow, message, quote } = standInBaseUrls;
+const { api, bookNow, quote } = standInBaseUrls;
 
 // A quote's own channel, whose customer writes in the language of the pro's country.
 const chatLogin = forSignedInUser(({ params, request }) => {
@@ -32,8 +32,8 @@ const archivedMessagesIn = (country: Country) => {
 
 /**
  * The chat's backend calls: the chat logins (each quote's own channel; the browser preview's
- * realtime channel is in memory), marking a message read, making a deal, the masked number, the
- * archived messages and the picture upload.
+ * realtime channel is in memory), marking a message read, making a deal, the masked number and
+ * the archived messages; the picture upload is the pictures' handlers'.
  */
 export const chatHandlers = [
   http.post(`${quote.base}/quotes/:quoteId/chat-login`, chatLogin),
@@ -56,9 +56,5 @@ export const chatHandlers = [
   http.get(
     `${api}/messages`,
     forSignedInUser(({ request }) => json(archivedMessagesIn(countryOfRequest(request)))),
-  ),
-  http.post(
-    `${message}/files/upload`,
-    forSignedInUser(() => json(mockedUploadedFile)),
   ),
 ];

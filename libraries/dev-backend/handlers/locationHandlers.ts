@@ -1,6 +1,6 @@
-import { cdnBaseUrl, type Country } from '@libraries/foundation';
+import type { Country } from '@libraries/foundation';
 import { getLocationIndexName, sampleLocationsByCountry } from '@libraries/location';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { json, numberParam, readJson } from '../standInAnswers';
 import { countryOfId, countryOfRequest } from '../standInCountry';
@@ -80,14 +80,10 @@ const hitsFor = ({ indexName, query, numericFilters }: SearchRequest): readonly 
   }));
 };
 
-// A picture of the sample records, drawn here: a grey tile with a frame, the same for every
-// name, so that no picture of the preview leaves the machine.
-const samplePicture = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="#dfe3e8"/><path d="M60 170l40-50 30 36 20-24 30 38z" fill="#9aa5b1"/><circle cx="160" cy="80" r="16" fill="#9aa5b1"/></svg>`;
-
 /**
  * The location service for every country, from each country's sample places (the postcode
  * search, the area dropdowns, a district's postcode, the areas under a map point and a point's
- * address), the hosted search of services and places, and the sample records' pictures.
+ * address) and the hosted search of services and places.
  */
 export const locationHandlers = [
   http.get(`${api}/location/zipcodes/:zipcode`, ({ params, request }) =>
@@ -162,12 +158,5 @@ export const locationHandlers = [
         }),
       });
     },
-  ),
-  http.get(
-    `${cdnBaseUrl}/*`,
-    () =>
-      new HttpResponse(samplePicture, {
-        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-      }),
   ),
 ];

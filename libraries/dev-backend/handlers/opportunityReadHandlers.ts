@@ -59,9 +59,19 @@ export const opportunityReadHandlers = <Opportunity extends SampleOpportunity>({
       0,
       opportunities.findIndex(({ job_id }) => job_id === jobId),
     );
-    const serviceId = opportunities[jobIndex]?.service_id ?? details.service_id;
+    const opportunity = opportunities[jobIndex];
+    const serviceId = opportunity?.service_id ?? details.service_id;
+    // A book-now job's amount is the one its card shows.
+    const amount =
+      opportunity !== undefined && 'value_to_pro' in opportunity && 'value_to_pro' in details
+        ? { value_to_pro: opportunity.value_to_pro }
+        : {};
     return withCustomerAgeOf(
-      detailsIn(country, { ...details, job_id: jobId, service_id: serviceId }, { jobIndex }),
+      detailsIn(
+        country,
+        { ...details, ...amount, job_id: jobId, service_id: serviceId },
+        { jobIndex },
+      ),
       country,
     );
   };

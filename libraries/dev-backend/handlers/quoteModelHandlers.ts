@@ -35,7 +35,8 @@ const dealsOf = (request: Request) => {
   return standInDeals.map((deal, index) => dealIn(country, deal, index));
 };
 
-// A quote as the server records it: the opportunity's job with the pro's price and message.
+// A quote as the server records it: the opportunity's job, customer and dates with the pro's
+// price and message.
 const toSentQuote = (
   opportunity: (typeof mockedOpportunities)[number],
   price: number,
@@ -44,6 +45,7 @@ const toSentQuote = (
   call_preference: opportunity.call_preference,
   commission_amount: 0,
   create_date: opportunity.create_date,
+  customer_full_name: opportunity.customer_masked_name,
   detail: message,
   has_picture: opportunity.has_picture,
   is_read: false,

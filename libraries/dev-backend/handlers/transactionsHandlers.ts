@@ -7,6 +7,7 @@ import { quoteServiceJobIn, reasonsIn, transactionsIn } from '../countrySampleRe
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { standInDeals } from '../standInDeals';
+import { quoteServiceStartOf } from '../standInJobDates';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { walletTransactionsOf } from '../standInWallet';
@@ -22,17 +23,19 @@ const {
 } = proApiModels;
 
 // An opportunity's job is that opportunity's, a quote's or deal's that deal's, each of its own
-// service; any other is worded as the first opportunity's.
+// service and start; any other is worded and dated as the first opportunity's.
 const sampleOfJob = (jobId: number) => {
   const jobIndex = mockedOpportunities.findIndex(({ job_id }) => job_id === jobId);
   const dealIndex = standInDeals.findIndex(({ job_id }) => job_id === jobId);
   if (jobIndex < 0 && dealIndex >= 0) {
-    return { of: { dealIndex }, serviceId: standInDeals[dealIndex]!.service_id };
+    const deal = standInDeals[dealIndex]!;
+    return { of: { dealIndex }, serviceId: deal.service_id, startTypeId: deal.job_start_type_id };
   }
-  const opportunity = Math.max(0, jobIndex);
+  const opportunity = mockedOpportunities[Math.max(0, jobIndex)]!;
   return {
-    of: { jobIndex: opportunity },
-    serviceId: mockedOpportunities[opportunity]!.service_id,
+    of: { jobIndex: Math.max(0, jobIndex) },
+    serviceId: opportunity.service_id,
+    startTypeId: opportunity.job_start_type_id,
   };
 };
 
@@ -83,11 +86,12 @@ export const transactionsHandlers = [
     `${quote.v1}/pros/:userId/jobs/:jobId`,
     forSignedInUser(({ params, request }) => {
       const jobId = numberParam(params.jobId);
-      const { of, serviceId } = sampleOfJob(jobId);
+      const { of, serviceId, startTypeId } = sampleOfJob(jobId);
       const job = { ...mockedRawJob, service: { ...mockedRawJob.service, id: serviceId } };
       return json({
         ...quoteServiceJobIn(countryOfRequest(request), job, of),
         id: jobId,
+        startDate: quoteServiceStartOf(startTypeId, of),
         quote: { ...mockedRawJob.quote, isChatEnabled: false },
       });
     }),

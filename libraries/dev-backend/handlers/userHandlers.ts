@@ -86,10 +86,18 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
   };
 };
 
-/** The sample profiles, of the account's business model; the list's order is the server's. */
+/**
+ * The sample profiles, of the account's business model; the list's order is the server's. Each
+ * is the profile its id reads, its service, place and words the country's, so that the list and
+ * the profile it opens name one service.
+ */
 export const userProfilesOf = (account: StandInAccount, country: Country) =>
   userProfilesMock.map((profile) => ({
-    ...profile,
+    ...profileIn(country, {
+      ...profile,
+      service_id: mockedProfile.service_id,
+      service_name: mockedProfile.service_name,
+    }),
     business_model: account.businessModel,
     business_name: accountFullNameIn(account, country),
     user_id: account.userId,

@@ -164,8 +164,11 @@ export type CountrySamples = LanguageSamples & {
   readonly pros: Readonly<Record<SamplePro, PersonName>>;
   /** The opportunities' customers, as the list shows them: first name and initial. */
   readonly jobCustomers: readonly [string, string];
-  /** The quotes', deals' and appointments' customers, by full name. */
-  readonly dealCustomers: readonly [string, string];
+  /**
+   * The quotes', deals' and appointments' customers, by full name; the third only a book-now
+   * pro's appointment days ahead has.
+   */
+  readonly dealCustomers: readonly [string, string, string];
   /** The customers who reviewed the pro, as the reviews show them: first name and initial. */
   readonly reviewers: readonly [string, string, string];
   /**

@@ -200,7 +200,7 @@ export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, Count
       leavingPro: { firstName: 'نهى', lastName: 'الحسيني' },
     },
     jobCustomers: ['منى ع.', 'كريم س.'],
-    dealCustomers: ['هبة الشناوي', 'أحمد البنا'],
+    dealCustomers: ['هبة الشناوي', 'أحمد البنا', 'سارة المصري'],
     reviewers: ['منى ع.', 'كريم س.', 'ياسمين ف.'],
     phoneNumbers: {
       customers: ['010 12345678', '012 87654321'],
@@ -220,7 +220,7 @@ export const arabicSamples: Readonly<Record<Extract<Country, 'EG' | 'SA'>, Count
       leavingPro: { firstName: 'هيفاء', lastName: 'الزهراني' },
     },
     jobCustomers: ['نورة ف.', 'فيصل ع.'],
-    dealCustomers: ['ريم القحطاني', 'عبدالله الدوسري'],
+    dealCustomers: ['ريم القحطاني', 'عبدالله الدوسري', 'نواف العتيبي'],
     reviewers: ['نورة ق.', 'فيصل م.', 'ريم ح.'],
     phoneNumbers: {
       customers: ['050 123 4567', '055 765 4321'],

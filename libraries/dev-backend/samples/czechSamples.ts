@@ -194,7 +194,7 @@ export const czechSamples: CountrySamples = {
     leavingPro: { firstName: 'Veronika', lastName: 'Šťastná' },
   },
   jobCustomers: ['Tereza K.', 'Ondřej P.'],
-  dealCustomers: ['Lucie Horáková', 'Petr Vondráček'],
+  dealCustomers: ['Lucie Horáková', 'Petr Vondráček', 'Martina Dvořáková'],
   reviewers: ['Tereza N.', 'Jakub H.', 'Lucie V.'],
   phoneNumbers: {
     customers: ['601 234 567', '702 345 678'],

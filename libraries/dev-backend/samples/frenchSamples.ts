@@ -194,7 +194,7 @@ export const frenchSamples: CountrySamples = {
     leavingPro: { firstName: 'Aurélie', lastName: 'Vasseur' },
   },
   jobCustomers: ['Camille L.', 'Julien P.'],
-  dealCustomers: ['Sandrine Fauvel', 'Mathieu Lagarde'],
+  dealCustomers: ['Sandrine Fauvel', 'Mathieu Lagarde', 'Aurélie Besnard'],
   reviewers: ['Camille D.', 'Julien M.', 'Élodie P.'],
   phoneNumbers: {
     customers: ['01 99 00 00 12', '04 65 71 00 34'],

@@ -211,7 +211,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
         leavingPro: { firstName: 'Ute', lastName: 'Sommerfeld' },
       },
       jobCustomers: ['Lena S.', 'Jonas W.'],
-      dealCustomers: ['Katrin Vogelsang', 'Tobias Brenner'],
+      dealCustomers: ['Katrin Vogelsang', 'Tobias Brenner', 'Anja Lindemann'],
       reviewers: ['Sabine K.', 'Markus F.', 'Julia R.'],
       phoneNumbers: {
         customers: ['030 23125 123', '040 66969 456'],
@@ -236,7 +236,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
         leavingPro: { firstName: 'Martina', lastName: 'Kreuzhuber' },
       },
       jobCustomers: ['Magdalena H.', 'Florian G.'],
-      dealCustomers: ['Theresa Pichlmayr', 'Lukas Steinbauer'],
+      dealCustomers: ['Theresa Pichlmayr', 'Lukas Steinbauer', 'Florian Gruber'],
       reviewers: ['Elisabeth W.', 'Johann P.', 'Verena L.'],
       phoneNumbers: {
         customers: ['0664 1234567', '0676 7654321'],
@@ -256,7 +256,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
         leavingPro: { firstName: 'Priska', lastName: 'Zumstein' },
       },
       jobCustomers: ['Nina B.', 'Reto M.'],
-      dealCustomers: ['Corinne Zbinden', 'Urs Frischknecht'],
+      dealCustomers: ['Corinne Zbinden', 'Urs Frischknecht', 'Reto Baumgartner'],
       reviewers: ['Barbara S.', 'Beat K.', 'Andrea M.'],
       phoneNumbers: {
         customers: ['079 123 45 67', '078 765 43 21'],

@@ -195,7 +195,7 @@ export const hungarianSamples: CountrySamples = {
     leavingPro: { firstName: 'Judit', lastName: 'Bognár' },
   },
   jobCustomers: ['Eszter N.', 'Bence T.'],
-  dealCustomers: ['Rékási Dóra', 'Szalontai Gergő'],
+  dealCustomers: ['Rékási Dóra', 'Szalontai Gergő', 'Kovács Anikó'],
   reviewers: ['Eszter K.', 'Bence T.', 'Zsófia N.'],
   phoneNumbers: {
     customers: ['06 20 123 4567', '06 30 765 4321'],

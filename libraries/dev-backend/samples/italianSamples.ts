@@ -195,7 +195,7 @@ export const italianSamples: CountrySamples = {
     leavingPro: { firstName: 'Serena', lastName: 'Cavallaro' },
   },
   jobCustomers: ['Giulia C.', 'Matteo B.'],
-  dealCustomers: ['Chiara Benvenuti', 'Davide Rinaldini'],
+  dealCustomers: ['Chiara Benvenuti', 'Davide Rinaldini', 'Giulia Ferraresi'],
   reviewers: ['Chiara B.', 'Davide F.', 'Francesca L.'],
   phoneNumbers: {
     customers: ['312 345 6789', '347 765 4321'],

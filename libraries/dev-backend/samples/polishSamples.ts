@@ -195,7 +195,7 @@ export const polishSamples: CountrySamples = {
     leavingPro: { firstName: 'Ewa', lastName: 'Sobczak' },
   },
   jobCustomers: ['Agnieszka W.', 'Paweł Z.'],
-  dealCustomers: ['Joanna Przybylska', 'Marcin Kowalczuk'],
+  dealCustomers: ['Joanna Przybylska', 'Marcin Kowalczuk', 'Agata Wiśniewska'],
   reviewers: ['Agnieszka W.', 'Piotr Z.', 'Katarzyna M.'],
   phoneNumbers: {
     customers: ['512 345 678', '601 765 432'],

@@ -198,7 +198,7 @@ export const romanianSamples: CountrySamples = {
     leavingPro: { firstName: 'Oana', lastName: 'Munteanu' },
   },
   jobCustomers: ['Ioana D.', 'Andrei M.'],
-  dealCustomers: ['Raluca Stănescu', 'Bogdan Iordache'],
+  dealCustomers: ['Raluca Stănescu', 'Bogdan Iordache', 'Cristina Dumitrescu'],
   reviewers: ['Ioana P.', 'Andrei C.', 'Mihaela D.'],
   phoneNumbers: {
     customers: ['0712 345 678', '0787 654 321'],

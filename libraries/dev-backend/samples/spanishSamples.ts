@@ -198,7 +198,7 @@ export const spanishSamples: CountrySamples = {
     leavingPro: { firstName: 'Rocío', lastName: 'Benavente' },
   },
   jobCustomers: ['Lucía M.', 'Javier R.'],
-  dealCustomers: ['Marta Olivares', 'Sergio Castañeda'],
+  dealCustomers: ['Marta Olivares', 'Sergio Castañeda', 'Lorena Quintana'],
   reviewers: ['Lucía G.', 'Javier R.', 'Marta S.'],
   phoneNumbers: {
     customers: ['612 34 56 78', '687 65 43 21'],

@@ -193,7 +193,7 @@ export const turkishSamples: CountrySamples = {
     leavingPro: { firstName: 'Sibel', lastName: 'Kaya' },
   },
   jobCustomers: ['Zeynep A.', 'Murat K.'],
-  dealCustomers: ['Ayşe Demirtaş', 'Emre Karaca'],
+  dealCustomers: ['Ayşe Demirtaş', 'Emre Karaca', 'Selin Aydoğan'],
   reviewers: ['Zeynep A.', 'Emre Y.', 'Elif K.'],
   phoneNumbers: {
     customers: ['0532 123 45 67', '0544 765 43 21'],

@@ -193,7 +193,7 @@ export const ukSamples: CountrySamples = {
     leavingPro: { firstName: 'Dora', lastName: 'Tiler' },
   },
   jobCustomers: ['Emily R.', 'Tom H.'],
-  dealCustomers: ['Hannah Whitfield', 'Oliver Pennington'],
+  dealCustomers: ['Hannah Whitfield', 'Oliver Pennington', 'Grace Holloway'],
   reviewers: ['Hannah P.', 'Oliver M.', 'Chloe W.'],
   phoneNumbers: {
     customers: ['020 7946 0123', '0161 496 0456'],

@@ -18,6 +18,8 @@ export { useProfile } from './useProfile';
 export { useRatings } from './useRatings';
 export { useRedirect } from './useRedirect';
 export type { RedirectTarget } from './useRedirect';
+export { useShareMessage } from './useShareMessage';
+export type { ShareMessageTexts } from './useShareMessage';
 export { useRefreshAfterSuccessfulRefund } from './useRefreshAfterSuccessfulRefund';
 export { useRefreshTransactions } from './useRefreshTransactions';
 export { useRefund } from './useRefund';

@@ -24,7 +24,7 @@ import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
 import type { TranslationArguments } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
-import { useReadFailedQueriesAgainOnMount } from '@libraries/query';
+import { ReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
 import { useEffect, useRef, Suspense } from 'react';
@@ -246,8 +246,6 @@ export const createRejectionSheet = ({
   };
 
   const RejectionSheetContent = () => {
-    // Reasons that failed to load at an earlier opening are read again at this one.
-    useReadFailedQueriesAgainOnMount();
     const opportunityId = useParam('id');
     const context = useOpportunityContext();
     const form = useForm<RejectionFormValues>({
@@ -265,19 +263,22 @@ export const createRejectionSheet = ({
                 <FormProvider {...form}>
                   <Form>
                     <RejectionSheetHeader />
-                    <ErrorBoundary
-                      FallbackComponent={RejectionSheetFallback}
-                      scope="pro-opportunities-screens-details-rejection-sheet"
-                    >
-                      <Suspense fallback={<RejectionSheetLoading />}>
-                        <ScrollView>
-                          <Flex px={24} pb={24}>
-                            <RejectionReasonsForm opportunityId={opportunityId} />
-                          </Flex>
-                        </ScrollView>
-                        <SubmitButton opportunityId={opportunityId} />
-                      </Suspense>
-                    </ErrorBoundary>
+                    {/* Reasons that failed to load at an earlier opening are read again. */}
+                    <ReadFailedQueriesAgainOnMount>
+                      <ErrorBoundary
+                        FallbackComponent={RejectionSheetFallback}
+                        scope="pro-opportunities-screens-details-rejection-sheet"
+                      >
+                        <Suspense fallback={<RejectionSheetLoading />}>
+                          <ScrollView>
+                            <Flex px={24} pb={24}>
+                              <RejectionReasonsForm opportunityId={opportunityId} />
+                            </Flex>
+                          </ScrollView>
+                          <SubmitButton opportunityId={opportunityId} />
+                        </Suspense>
+                      </ErrorBoundary>
+                    </ReadFailedQueriesAgainOnMount>
                   </Form>
                 </FormProvider>
               </Flex>

@@ -4,12 +4,15 @@ import type { FilePickerError, PickedFile } from '@libraries/file-picker';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import {
+  trackLog,
   trackAssetRemoveSuccess,
   trackAssetsUploadSuccess,
   trackSuccessfulServiceDeletion,
 } from '@libraries/tracking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { openShareSheet } from '@domains/pro/settings-kit/shareSheet';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { ServiceProfileSettingsHeaderRight } from './delete/ServiceProfileDeletion';
@@ -56,6 +59,9 @@ jest.mock('@libraries/file-picker', () => ({
 beforeEach(() => {
   mockPickerFailure = undefined;
 });
+
+// The platform's share sheet; each case says what became of the share.
+jest.mock('@domains/pro/settings-kit/shareSheet', () => ({ openShareSheet: jest.fn() }));
 
 const profileId = 10930928;
 jest.mock('./serviceProfileParams', () => ({ useServiceProfileId: () => 10930928 }));
@@ -324,6 +330,46 @@ describe('the service profile', () => {
     mockPickerFailure = { id, files: [] };
     fireEvent.press(screen.getByLabelText('Add photos'));
     expect(await screen.findByText(new RegExp(message))).toBeOnTheScreen();
+  });
+});
+
+describe("sharing the profile's address", () => {
+  const copiedText = 'Link copied. Paste it into a message to share your profile.';
+  const failedText = 'Your profile could not be shared. Please try again.';
+
+  it.each<[string, () => ReturnType<typeof openShareSheet>, readonly string[]]>([
+    ['the sheet took it', () => Promise.resolve('shared'), []],
+    ['the pro closed the sheet', () => Promise.resolve('dismissed'), []],
+    ['no sheet showed and the link was copied', () => Promise.resolve('copied'), [copiedText]],
+    [
+      'neither a sheet nor a copy worked',
+      () => Promise.reject(new Error('No sheet')),
+      [failedText],
+    ],
+  ])('tells the pro what became of it when %s', async (_case, outcome, toasts) => {
+    jest.mocked(openShareSheet).mockImplementation(outcome);
+    answer([
+      [profileRoute, json(200, profile())],
+      [ratingsRoute, json(200, ratings)],
+    ]);
+    await renderProfile({ country: 'UK' });
+
+    await press('Share');
+
+    expect(jest.mocked(openShareSheet).mock.calls).toEqual([
+      [expect.stringMatching(/^https:\/\/\S+\/p\/daniel-example\/10930928$/)],
+    ]);
+    expect([copiedText, failedText].filter((text) => screen.queryByText(text) !== null)).toEqual(
+      toasts,
+    );
+    // A failure is logged by the profile's id alone: its address names the pro's business.
+    const logs = jest.mocked(trackLog).mock.calls.map(([log]) => log);
+    expect(logs).toEqual(
+      toasts.includes(failedText)
+        ? [expect.objectContaining({ context: { profileId: String(profileId) } })]
+        : [],
+    );
+    expect(JSON.stringify(logs)).not.toMatch(/daniel-example/);
   });
 });
 

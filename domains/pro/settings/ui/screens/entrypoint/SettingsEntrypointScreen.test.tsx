@@ -15,7 +15,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
-import { openShareSheet } from './entries/shareSheet';
+import { openShareSheet } from '@domains/pro/settings-kit/shareSheet';
 import { getConsumerAppLink } from './entries/SwitchToConsumerProfileItem';
 import { SettingsEntrypointScreen } from './SettingsEntrypointScreen';
 import { formatAppVersion } from './SettingsEntrypointVersion';
@@ -42,7 +42,7 @@ jest.mock('@libraries/tracking', () => {
   };
 });
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('./entries/shareSheet', () => ({
+jest.mock('@domains/pro/settings-kit/shareSheet', () => ({
   openShareSheet: jest.fn(() => Promise.resolve('shared')),
 }));
 

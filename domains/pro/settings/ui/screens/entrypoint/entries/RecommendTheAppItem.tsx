@@ -2,13 +2,12 @@ import { useBrand } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { RightChevron16 } from '@libraries/design-system/icons/glyphs/RightChevron16';
 import { Share16 } from '@libraries/design-system/icons/glyphs/Share16';
-import { trackLog, trackTap } from '@libraries/tracking';
+import { trackTap } from '@libraries/tracking';
 
-import { useAddToast } from '@domains/pro/settings-kit/settingsHooks';
+import { useShareMessage } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { SectionItemButton } from '@domains/pro/settings-kit/settingsComponents';
 import { getRecommendAppLink } from './recommendAppLink';
-import { openShareSheet } from './shareSheet';
 
 /**
  * Recommends the app through the share sheet, with the install link of the pro's country; a
@@ -21,8 +20,11 @@ export const RecommendTheAppItem = () => {
   if (appLink === null) throw new Error('Adjust link for recommend the app is not defined.');
   const translate = useTranslate();
   const shareMessage = translate({ id: 'recommendApp.message', values: { appLink, brand } });
-  const showFailure = useAddToast({ id: 'recommendApp.errors.generic', type: 'error' });
-  const showCopied = useAddToast({ id: 'recommendApp.toasts.linkCopied', type: 'success' });
+  const share = useShareMessage({
+    copied: 'recommendApp.toasts.linkCopied',
+    failed: 'recommendApp.errors.generic',
+    failureLog: 'Failed to show the share dialog to recommend the app.',
+  });
   return (
     <SectionItemButton
       MenuIcon={Share16}
@@ -30,20 +32,7 @@ export const RecommendTheAppItem = () => {
       title={translate({ id: 'entrypoint.recommendTheApp.title' })}
       onPress={() => {
         trackTap({ data: { itemName: 'pro-settings-recommend-app' } });
-        openShareSheet(shareMessage).then(
-          (outcome) => {
-            if (outcome === 'copied') showCopied();
-          },
-          (error: unknown) => {
-            showFailure();
-            trackLog({
-              message: 'Failed to show the share dialog to recommend the app.',
-              status: 'warn',
-              error,
-              context: { shareMessage },
-            });
-          },
-        );
+        void share(shareMessage, { shareMessage });
       }}
     />
   );
