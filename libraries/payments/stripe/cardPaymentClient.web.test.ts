@@ -1,24 +1,12 @@
 import type * as CardPaymentClient from './cardPaymentClient.web';
 
+import { loadInBuild } from '../testing/loadInBuild';
+
 // The browser form, in a build of the given environment addressing the given hosts.
-const loadClient = (environmentName: string, apiEnvironmentName: string) => {
-  let client: typeof CardPaymentClient | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@libraries/foundation', () => ({
-      ...jest.requireActual<object>('@libraries/foundation'),
-      environmentName,
-      environment: {
-        development: environmentName === 'development',
-        live: environmentName === 'live',
-        stage: environmentName === 'stage',
-      },
-      apiEnvironmentName,
-    }));
-    client = jest.requireActual<typeof CardPaymentClient>('./cardPaymentClient.web');
-  });
-  if (client === undefined) throw new Error('The client did not load');
-  return client;
-};
+const loadClient = (environmentName: string, apiEnvironmentName: string) =>
+  loadInBuild(environmentName, apiEnvironmentName, () =>
+    jest.requireActual<typeof CardPaymentClient>('./cardPaymentClient.web'),
+  );
 
 afterEach(() => jest.dontMock('@libraries/foundation'));
 

@@ -1,25 +1,13 @@
 import type * as WalletPaymentClient from './walletPaymentClient.web';
+
+import { loadInBuild } from '../testing/loadInBuild';
 import { unavailableCode } from './walletPaymentClient.types';
 
 // The browser form, in a build of the given environment addressing the given hosts.
-const loadClient = (environmentName: string, apiEnvironmentName: string) => {
-  let client: typeof WalletPaymentClient | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@libraries/foundation', () => ({
-      ...jest.requireActual<object>('@libraries/foundation'),
-      environmentName,
-      environment: {
-        development: environmentName === 'development',
-        live: environmentName === 'live',
-        stage: environmentName === 'stage',
-      },
-      apiEnvironmentName,
-    }));
-    client = jest.requireActual<typeof WalletPaymentClient>('./walletPaymentClient.web');
-  });
-  if (client === undefined) throw new Error('The client did not load');
-  return client;
-};
+const loadClient = (environmentName: string, apiEnvironmentName: string) =>
+  loadInBuild(environmentName, apiEnvironmentName, () =>
+    jest.requireActual<typeof WalletPaymentClient>('./walletPaymentClient.web'),
+  );
 
 afterEach(() => jest.dontMock('@libraries/foundation'));
 
