@@ -148,12 +148,42 @@ module.exports = [
         search: 'authentication/login?redirectUrl=%2Fopportunities',
       });
       const { page } = app;
+      // A phone's window, where a toast at the top once covered the header and the title.
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
       await standIn.fail(page, ['api']);
       await logInByEmail(page, quotePro);
       await page.getByText(accountNotLoadedLoginError).first().waitFor({ timeout: 15_000 });
       assert.equal(await page.locator('input').first().isEditable(), true, 'the fields are usable');
       assert.equal(pathnameOf(page), '/authentication/login');
+      // The card, once it has slid into place, stands below the screen's header and title.
+      const cardTop = await page
+        .locator('[data-testid="ToastCard"]')
+        .first()
+        .evaluate(
+          (card) =>
+            new Promise((resolve) => {
+              let last = Number.NaN;
+              const still = () => {
+                const { top } = card.getBoundingClientRect();
+                if (top >= 0 && top === last) resolve(top);
+                else {
+                  last = top;
+                  requestAnimationFrame(still);
+                }
+              };
+              still();
+            }),
+        );
+      const title = await shown(
+        page.getByRole('heading', { name: 'Log in to reach your account', exact: true }),
+      )
+        .first()
+        .boundingBox();
+      assert.ok(
+        cardTop >= title.y + title.height,
+        `the toast (from ${cardTop}) stands below the title (to ${title.y + title.height})`,
+      );
       log('with the account service failing, the e-mail login ends in its error, fields usable');
       await app.context.close();
     },

@@ -3,7 +3,7 @@
 'use no memo';
 
 import { trackTap } from '@libraries/tracking';
-import { startTransition, type ReactNode, type Ref } from 'react';
+import { startTransition, type ComponentType, type ReactNode, type Ref } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { FormProvider, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
 
@@ -12,7 +12,7 @@ import { Form } from '../forms/Form';
 import { useFormContext } from '../forms/useFormContext';
 import { useTrackedForm } from '../forms/useTrackedForm';
 import { countAppliedCriteria } from './countAppliedCriteria';
-import { FiltersSheetFrame } from './FiltersSheetFrame';
+import { FiltersSheetFrame, type FiltersSheetFrameProps } from './FiltersSheetFrame';
 import type { FiltersSheetSpacing } from './filtersSheetSpacing';
 
 export type FiltersSheetProps<Values extends FieldValues> = {
@@ -45,6 +45,11 @@ export type FiltersSheetProps<Values extends FieldValues> = {
   readonly scrollRef?: Ref<NativeScrollView>;
   /** Drawn inside the sheet and its form, after the bottom bar: the sheets that open over it. */
   readonly children?: ReactNode;
+  /**
+   * Lays out the header, the sections and the bottom bar: the design system's frame unless a
+   * list's sheet has a layout of its own.
+   */
+  readonly Frame?: ComponentType<FiltersSheetFrameProps>;
 };
 
 const ResetButton = <Values extends FieldValues>({
@@ -86,6 +91,7 @@ const OpenFiltersSheet = <Values extends FieldValues>({
   resetItemName,
   submitsItself = false,
   texts,
+  Frame = FiltersSheetFrame,
   ...frame
 }: Omit<FiltersSheetProps<Values>, 'isOpen'>) => {
   const form = useTrackedForm<Values>(formName, {
@@ -97,7 +103,7 @@ const OpenFiltersSheet = <Values extends FieldValues>({
     startTransition(() => onApply(values));
   });
   const sheet = (
-    <FiltersSheetFrame
+    <Frame
       {...frame}
       title={texts.title}
       modalName={modalName}

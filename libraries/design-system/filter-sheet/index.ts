@@ -6,6 +6,7 @@ export { countAppliedCriteria } from './countAppliedCriteria';
 export { FiltersSheet } from './FiltersSheet';
 export type { FiltersSheetProps } from './FiltersSheet';
 export { FiltersSheetFrame } from './FiltersSheetFrame';
+export type { FiltersSheetFrameProps } from './FiltersSheetFrame';
 export { FiltersSheetHeader } from './FiltersSheetHeader';
 export type { FiltersSheetSpacing } from './filtersSheetSpacing';
 export {

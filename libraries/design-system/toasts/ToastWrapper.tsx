@@ -3,16 +3,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Flex } from '../flex/Flex';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
+import { useScreenTitleEdge } from './screenTitleEdge';
 
 /** px */
 const toastMaxWidth = 375;
 const toastSpacing = 16;
 const toastMediumTopSpacing = 32;
 
-/** Places the card 16 px below the top inset, at most 343 px wide, centred on the screen. */
+/**
+ * Places the card 16 px below the top inset (32 from medium windows), at most 343 px wide,
+ * centred on the screen; on a screen with a title, below the header and the title, whose end
+ * the title's own room below it already spaces, so that the card never hides where the pro is
+ * and the way back. A title further down than the window's upper third is no header.
+ */
 export const ToastWrapper = ({ children }: { readonly children?: ReactNode }) => {
-  const { screenWidth } = useViewportDimensions();
+  const { screenWidth, windowHeight } = useViewportDimensions();
   const { top } = useSafeAreaInsets();
+  const titleEdge = useScreenTitleEdge();
+  const belowTitle = titleEdge <= windowHeight / 3 ? titleEdge : 0;
   return (
     <Flex
       align="center"
@@ -23,10 +31,10 @@ export const ToastWrapper = ({ children }: { readonly children?: ReactNode }) =>
     >
       <Flex
         maxWidth={toastMaxWidth}
-        mdPt={top + toastMediumTopSpacing}
+        mdPt={Math.max(top + toastMediumTopSpacing, belowTitle)}
         p={toastSpacing}
         pointerEvents="box-none"
-        pt={top + toastSpacing}
+        pt={Math.max(top + toastSpacing, belowTitle)}
         width="100%"
       >
         {children}

@@ -4,8 +4,8 @@ import { Cancel16 } from '../icons/glyphs/Cancel16';
 import { CheckCircle16 } from '../icons/glyphs/CheckCircle16';
 import { InfoFull16 } from '../icons/glyphs/InfoFull16';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
 import {
@@ -13,6 +13,7 @@ import {
   restoreWindowSize,
   setWindowSize,
 } from '../testing/renderWithDesignSystem';
+import { ScreenTitle } from '../screen-title/ScreenTitle';
 import { colors } from '../theme/colors';
 import { RootLevelTopBar } from './RootLevelTopBar';
 import { Toast } from './Toast';
@@ -69,6 +70,61 @@ describe('ToastWrapper', () => {
       paddingTop,
       width: '100%',
     });
+  });
+});
+
+describe('ToastWrapper on a screen with a title', () => {
+  // React Native's test views measure nothing: here a title stands where the case puts it.
+  const nativeMethods = View.prototype as unknown as { measureInWindow: jest.Mock };
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    restoreWindowSize();
+  });
+
+  const renderTitleAndCard = (y: number, height: number) => {
+    nativeMethods.measureInWindow.mockImplementation(
+      (callback: (x: number, y: number, width: number, height: number) => void) =>
+        callback(0, y, 375, height),
+    );
+    const view = renderWithDesignSystem(
+      <>
+        <ScreenTitle>Log in to reach your account</ScreenTitle>
+        <ToastWrapper>
+          <Text>card</Text>
+        </ToastWrapper>
+      </>,
+      { insets: { top: 44, right: 0, bottom: 34, left: 0 } },
+    );
+    fireEvent(screen.getByRole('heading'), 'layout', { nativeEvent: { layout: {} } });
+    return view;
+  };
+  const expectCardTop = (paddingTop: number) =>
+    expect(findHostAncestorWithStyle(screen.getByText('card'), 'paddingTop')).toHaveStyle({
+      paddingTop,
+    });
+
+  it.each([
+    ['below a title that ends 164 down', 375, 100, 64, 164],
+    ['below it on a medium window too', 800, 100, 64, 164],
+    ['16 below the inset where the title ends higher', 375, 0, 40, 60],
+    ['where it was for a title beyond the upper third of the window', 375, 300, 64, 60],
+    ['where it was for a title a stack keeps hidden', 375, 100, 0, 60],
+  ])('stands %s', (_case, width, y, height, paddingTop) => {
+    setWindowSize({ width, height: 800 });
+    renderTitleAndCard(y, height);
+    expectCardTop(paddingTop);
+  });
+
+  it('goes back to its place once the screen with the title has gone', () => {
+    setWindowSize({ width: 375 });
+    const { rerender } = renderTitleAndCard(100, 64);
+    expectCardTop(164);
+    rerender(
+      <ToastWrapper>
+        <Text>card</Text>
+      </ToastWrapper>,
+    );
+    expectCardTop(60);
   });
 });
 

@@ -1,4 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import type { Brand, Country } from '@libraries/foundation';
+import { renderWithSignedInProviders } from '@libraries/user/testing';
+import { createElement } from 'react';
+
+import { TranslationsLoader as PaymentsTranslationsLoader } from '../translations/payments';
+import german from '../translations/payments/tables/de.json';
+import english from '../translations/payments/tables/en-GB.json';
+import turkish from '../translations/payments/tables/tr-TR.json';
 import type * as CardPaymentClient from './cardPaymentClient.web';
+import { CardField } from './cardPaymentClient.web';
 
 import { loadInBuild } from '../testing/loadInBuild';
 
@@ -37,5 +47,43 @@ describe('the browser preview’s card payments', () => {
     await expect(client.confirmCardPayment('secret', { newCard: false })).resolves.toEqual(
       unavailable,
     );
+  });
+});
+
+describe('the browser preview’s card field', () => {
+  it.each<[Country, Brand, typeof english]>([
+    ['UK', 'Lusvane', english],
+    ['TR', 'Zembri', turkish],
+    ['CH', 'Quiddalo', german],
+  ])('says in the language of %s that it takes no card', async (country, brand, texts) => {
+    renderWithSignedInProviders(
+      createElement(
+        PaymentsTranslationsLoader,
+        null,
+        createElement(CardField, {
+          disabled: false,
+          height: 60,
+          numberPlaceholder: '',
+          cardStyle: {
+            backgroundColor: '#ffffff',
+            borderColor: '#cccccc',
+            borderWidth: 1,
+            borderRadius: 8,
+            fontFamily: 'System',
+            fontSize: 16,
+            textColor: '#000000',
+            placeholderColor: '#555555',
+            textErrorColor: '#cc0000',
+          },
+          onCardChange: jest.fn(),
+          onFocus: jest.fn(),
+          onBlur: jest.fn(),
+        }),
+      ),
+      { country, brand },
+    );
+    expect(
+      await screen.findByText(texts['stripe.creditCardInput.browserPreviewUnavailable']),
+    ).toBeOnTheScreen();
   });
 });

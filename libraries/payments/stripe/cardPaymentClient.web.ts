@@ -7,6 +7,7 @@ import { apiEnvironmentName, environmentName, isStandInBackendOn } from '@librar
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTranslation } from '../translations/payments';
 import type {
   CardFieldProps,
   ConfirmCardPayment,
@@ -20,6 +21,7 @@ import { standInCardConfirmation } from './dev-backend/standInCardConfirmation';
 
 export type * from './cardPaymentClient.types';
 
+// The payment calls' failure, for the screens' failure path; the field's own text is translated.
 const unavailable = { message: 'Card payments are not available in the browser preview.' };
 
 export const initCardPaymentClient: InitCardPaymentClient = () => Promise.resolve();
@@ -35,8 +37,10 @@ export const confirmCardPayment: ConfirmCardPayment = (clientSecret, { newCard }
 
 export const createCardToken: CreateCardToken = () => Promise.resolve({ error: unavailable });
 
-export const CardField = ({ cardStyle, height }: CardFieldProps) =>
-  createElement(
+export const CardField = ({ cardStyle, height }: CardFieldProps) => {
+  // The field stands in a sheet whose texts of this context are loaded already.
+  const text = useTranslation({ id: 'stripe.creditCardInput.browserPreviewUnavailable' });
+  return createElement(
     View,
     {
       style: {
@@ -49,5 +53,6 @@ export const CardField = ({ cardStyle, height }: CardFieldProps) =>
         borderRadius: cardStyle.borderRadius,
       },
     },
-    createElement(Text, { style: { color: cardStyle.placeholderColor } }, unavailable.message),
+    createElement(Text, { style: { color: cardStyle.placeholderColor } }, text),
   );
+};

@@ -6,17 +6,14 @@ import { mapOpportunitiesToQuoteCountCheckboxOptions } from './quoteCountOptions
 
 /** The quote counts that occur among the received opportunities; gathered only while open. */
 export const FiltersSheetFilterByQuoteCount = ({
-  labels,
   opportunities,
 }: {
   readonly opportunities: readonly { readonly quote_count: number }[];
-  /** The options' texts, where the list has its own. */
-  readonly labels?: Parameters<typeof mapOpportunitiesToQuoteCountCheckboxOptions>[1];
 }) => {
   const translate = useTranslate();
   const options = useMemo(
-    () => mapOpportunitiesToQuoteCountCheckboxOptions(translate, labels)(opportunities),
-    [labels, opportunities, translate],
+    () => mapOpportunitiesToQuoteCountCheckboxOptions(translate)(opportunities),
+    [opportunities, translate],
   );
   return (
     <FiltersSheetCheckboxSection

@@ -4,7 +4,12 @@ import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { RefreshControl } from '@libraries/design-system';
 import { FlatList } from '@libraries/design-system/list';
-import { whenListLaidOut } from '@libraries/design-system/testUtils';
+import {
+  findHostAncestorWithStyle,
+  restoreWindowSize,
+  setWindowSize,
+  whenListLaidOut,
+} from '@libraries/design-system/testUtils';
 import { proPersistedStorage } from '@libraries/foundation';
 import { mockedOpportunities } from '@libraries/pro-api/opportunities';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
@@ -256,6 +261,51 @@ describe('the quote-model opportunities list behind the revamp flag', () => {
 
     expect(await screen.findByText('1 opportunity')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
+  });
+
+  // Below large windows the sections stand one under the other in the sheet's scroll, each group
+  // of options in a bordered box; on large ones they share the row, each options group scrolling
+  // by itself, bare. The bottom bar keeps to the sections' width.
+  describe.each<[number, 'row' | 'column', number | '100%', number, number]>([
+    [390, 'column', 720, 1, 0],
+    [800, 'column', 720, 1, 0],
+    [1280, 'row', '100%', 0, 1],
+  ])('at %i wide', (width, direction, maxWidth, borderWidth, scrollsPerSection) => {
+    beforeEach(() => setWindowSize({ width }));
+    afterEach(restoreWindowSize);
+
+    const expectFrame = (sectionTitle: string, option: string, sections: number) => {
+      const body = findHostAncestorWithStyle(screen.getByText(sectionTitle), 'maxWidth');
+      expect(body).toHaveStyle({ maxWidth, flexDirection: direction });
+      expect(findHostAncestorWithStyle(screen.getByText(option), 'borderWidth')).toHaveStyle({
+        borderWidth,
+      });
+      expect(screen.queryAllByTestId('ScrollViewOnlyFromLargeViewports')).toHaveLength(
+        sections * scrollsPerSection,
+      );
+      const footer = findHostAncestorWithStyle(
+        screen.getByRole('button', { name: 'Apply' }),
+        'maxWidth',
+      );
+      expect(footer).not.toBe(body);
+      expect(footer).toHaveStyle({ maxWidth, flexDirection: 'row', columnGap: 16 });
+    };
+
+    it('lays out the filters sheet', async () => {
+      server.answerByRoute({ [listRoute]: json(200, opportunities) });
+      renderList();
+      await screen.findByText('3 opportunities');
+      await openSheet('Filters');
+      expectFrame('Distance', 'Home Cleaning', 3);
+    });
+
+    it('lays out the sorting sheet', async () => {
+      server.answerByRoute({ [listRoute]: json(200, opportunities) });
+      renderList();
+      await screen.findByText('3 opportunities');
+      await openSheet('Sort');
+      expectFrame('Show first', '\u200eNearest (closest to you)', 1);
+    });
   });
 
   it.each([

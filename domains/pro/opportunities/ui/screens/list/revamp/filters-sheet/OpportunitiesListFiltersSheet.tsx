@@ -7,28 +7,35 @@ import {
   Button,
   countAppliedCriteria,
   FiltersSheet,
-  FiltersSheetSection,
-  FiltersSheetSectionEmptyState,
+  FiltersSheetMaxWidth720pxWhenMobileAndTablet,
+  FormCheckboxGroup,
   Text,
   useFormContext,
+  type NonFillableGroupOption,
 } from '@libraries/design-system';
 import { FormSlider } from '@libraries/design-system/slider';
 import { Filter16 } from '@libraries/design-system/icons/glyphs/Filter16';
 import { useTranslate } from '@libraries/pro-api/opportunities';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import {
   inferNumberFromString,
   inferStringFromNumber,
-  FiltersSheetFilterByService,
+  mapOpportunitiesToServiceCheckboxGroupOptions,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
-import { revampQuoteCountLabels, toQuoteCountFilters } from '../../filters-sheet/quoteCountOptions';
-import { FiltersSheetFilterByQuoteCount } from '../../filters-sheet/FiltersSheetFilterByQuoteCount';
+import type { Opportunity } from '@libraries/pro-api/opportunities';
+import {
+  mapOpportunitiesToQuoteCountCheckboxOptions,
+  revampQuoteCountLabels,
+  toQuoteCountFilters,
+} from '../../filters-sheet/quoteCountOptions';
 import { onboardingFiltersStep } from '../../onboarding/onboardingSteps';
 import { useOpportunitiesData } from '../revampListData';
 import { useFiltersSheetActions, useIsFiltersSheetOpen } from '../sheetOpeningStatus';
+import { createRevampSheetFrame } from '../sheet-frame/createRevampSheetFrame';
 import { TourStepAround } from '../TourStepAround';
+import { FilterSection } from './FilterSection';
 
 export const filtersSheetDistanceDefaultValue = opportunitiesListFiltersAtomDefaultDistance;
 export const filtersSheetDistanceMaximumValue = opportunitiesListFiltersAtomDefaultDistance;
@@ -58,35 +65,89 @@ export const FiltersSheetFilterByDistance = () => {
   const value =
     distance === filtersSheetDistanceMaximumValue ? `${distance}+` : String(distance ?? '');
   return (
-    <FiltersSheetSection
+    <FilterSection
       title={translate({ id: 'opportunitiesList.filtersSheet.sections.filterByDistance.title' })}
+      {...(distance === 0 || distance === undefined
+        ? {
+            emptyState: translate({
+              id: 'opportunitiesList.filtersSheet.sections.filterByDistance.emptyState',
+            }),
+          }
+        : {})}
     >
-      {distance === 0 || distance === undefined ? (
-        <FiltersSheetSectionEmptyState
-          text={translate({
-            id: 'opportunitiesList.filtersSheet.sections.filterByDistance.emptyState',
-          })}
-        />
-      ) : (
-        <>
-          <Text kind="bodyS">
-            {translate({
-              id: 'opportunitiesList.filters.filterByDistance.label',
-              values: { value },
-            })}
-          </Text>
-          <FormSlider
-            name="distance"
-            minimumValue={filtersSheetDistanceMinimumValue}
-            maximumValue={filtersSheetDistanceMaximumValue}
-            step={filtersSheetDistanceStepValue}
-            defaultValue={filtersSheetDistanceDefaultValue}
-          />
-        </>
-      )}
-    </FiltersSheetSection>
+      <Text kind="bodyS">
+        {translate({ id: 'opportunitiesList.filters.filterByDistance.label', values: { value } })}
+      </Text>
+      <FormSlider
+        name="distance"
+        minimumValue={filtersSheetDistanceMinimumValue}
+        maximumValue={filtersSheetDistanceMaximumValue}
+        step={filtersSheetDistanceStepValue}
+        defaultValue={filtersSheetDistanceDefaultValue}
+      />
+    </FilterSection>
   );
 };
+
+/** A checkbox section, or its empty-state text when fewer than two options would show. */
+const CheckboxFilterSection = ({
+  emptyState,
+  name,
+  options,
+  title,
+}: {
+  readonly title: string;
+  readonly emptyState: string;
+  readonly name: keyof FiltersSheetFormValues;
+  readonly options: readonly NonFillableGroupOption[];
+}) => (
+  <FilterSection title={title} {...(options.length < 2 ? { emptyState } : {})}>
+    <FormCheckboxGroup name={name} options={options} optionPaddingTop={16} />
+  </FilterSection>
+);
+
+type SectionProps = { readonly opportunities: readonly Opportunity[] };
+
+/** The quote counts that occur among the received opportunities; gathered only while open. */
+export const FiltersSheetFilterByQuoteCount = ({ opportunities }: SectionProps) => {
+  const translate = useTranslate();
+  const options = useMemo(
+    () =>
+      mapOpportunitiesToQuoteCountCheckboxOptions(translate, revampQuoteCountLabels)(opportunities),
+    [opportunities, translate],
+  );
+  return (
+    <CheckboxFilterSection
+      name="quoteCounts"
+      title={translate({ id: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.title' })}
+      emptyState={translate({
+        id: 'opportunitiesList.filtersSheet.sections.filterByQuoteCount.emptyState',
+      })}
+      options={options}
+    />
+  );
+};
+
+/** The services of the received opportunities, by name; gathered only while open. */
+export const FiltersSheetFilterByService = ({ opportunities }: SectionProps) => {
+  const translate = useTranslate();
+  const options = useMemo(
+    () => mapOpportunitiesToServiceCheckboxGroupOptions(opportunities),
+    [opportunities],
+  );
+  return (
+    <CheckboxFilterSection
+      name="services"
+      title={translate({ id: 'opportunitiesList.filtersSheet.sections.filterByService.title' })}
+      emptyState={translate({
+        id: 'opportunitiesList.filtersSheet.sections.filterByService.emptyState',
+      })}
+      options={options}
+    />
+  );
+};
+
+const FiltersSheetFrame = createRevampSheetFrame(FiltersSheetMaxWidth720pxWhenMobileAndTablet);
 
 export const OnboardingFiltersButtonStep = ({ children }: { readonly children?: ReactNode }) => (
   <TourStepAround step={onboardingFiltersStep} modalName="opportunity-list-onboarding-filter">
@@ -148,14 +209,12 @@ export const OpportunitiesListFiltersSheet = Object.assign(
           })
         }
         onClose={useFiltersSheetActions().close}
+        Frame={FiltersSheetFrame}
         sections={
           <>
             <FiltersSheetFilterByDistance />
-            <FiltersSheetFilterByQuoteCount
-              labels={revampQuoteCountLabels}
-              opportunities={opportunities}
-            />
-            <FiltersSheetFilterByService opportunities={opportunities} translate={translate} />
+            <FiltersSheetFilterByQuoteCount opportunities={opportunities} />
+            <FiltersSheetFilterByService opportunities={opportunities} />
           </>
         }
       />

@@ -4,7 +4,14 @@ import {
   useSetOpportunitiesListSorting,
   type OpportunitiesSortBy,
 } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
-import { Button, FiltersSheet, FiltersSheetRadioSection } from '@libraries/design-system';
+import {
+  Button,
+  FiltersSheet,
+  FiltersSheetMaxWidth720pxWhenMobileAndTablet,
+  Flex,
+  FormRadioGroup,
+  Text,
+} from '@libraries/design-system';
 import { Sorting16 } from '@libraries/design-system/icons/glyphs/Sorting16';
 import { useTranslate, type ProOpportunitiesTranslationId } from '@libraries/pro-api/opportunities';
 import type { ReactNode } from 'react';
@@ -12,8 +19,11 @@ import type { ReactNode } from 'react';
 import { sortingOptionLabel } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 
 import { onboardingSortingStep } from '../../onboarding/onboardingSteps';
+import { createRevampSheetFrame } from '../sheet-frame/createRevampSheetFrame';
+import { ScrollViewOnlyFromLargeViewports } from '../sheet-frame/ScrollViewOnlyFromLargeViewports';
 import { useIsSortingSheetOpen, useSortingSheetActions } from '../sheetOpeningStatus';
 import { TourStepAround } from '../TourStepAround';
+import { SortingWrapper } from './SortingWrapper';
 
 export type SortingSheetFormValues = { readonly sortBy: OpportunitiesSortBy };
 
@@ -89,16 +99,34 @@ export const SortingSheetTriggerButton = ({ loading }: { readonly loading: boole
 export const SortingSheetShowFirst = () => {
   const translate = useTranslate();
   return (
-    <FiltersSheetRadioSection
-      name="sortBy"
-      title={translate({ id: 'opportunitiesList.sortingSheet.sections.showFirst.title' })}
-      options={sortingSheetChoices.map(([value, text, helperText]) => ({
-        value,
-        label: sortingOptionLabel(translate({ id: text }), translate({ id: helperText })),
-      }))}
-    />
+    <Flex py={16} lgGrow={1} lgShrink={1} testID="SortingSheetShowFirst">
+      <ScrollViewOnlyFromLargeViewports>
+        <Flex gap={8}>
+          <Text kind="bodyMMedium">
+            {translate({ id: 'opportunitiesList.sortingSheet.sections.showFirst.title' })}
+          </Text>
+          <SortingWrapper>
+            <FormRadioGroup
+              name="sortBy"
+              optionPaddingTop={16}
+              options={sortingSheetChoices.map(([value, text, helperText]) => ({
+                type: 'non-fillable',
+                value,
+                label: sortingOptionLabel(translate({ id: text }), translate({ id: helperText })),
+              }))}
+            />
+          </SortingWrapper>
+        </Flex>
+      </ScrollViewOnlyFromLargeViewports>
+    </Flex>
   );
 };
+
+/** The sorting sheet's width box, the twin of the filters sheet's. */
+export const SortingSheetMaxWidth720pxWhenMobileAndTablet =
+  FiltersSheetMaxWidth720pxWhenMobileAndTablet;
+
+const SortingSheetFrame = createRevampSheetFrame(SortingSheetMaxWidth720pxWhenMobileAndTablet);
 
 /** Which opportunities the revamped list shows first, applied only by its apply button. */
 export const OpportunitiesListSortingSheet = Object.assign(
@@ -120,6 +148,7 @@ export const OpportunitiesListSortingSheet = Object.assign(
         defaults={sortingSheetFormDefaultValues}
         onApply={({ sortBy }) => setSorting({ sortBy })}
         onClose={useSortingSheetActions().close}
+        Frame={SortingSheetFrame}
         sections={<SortingSheetShowFirst />}
       />
     );

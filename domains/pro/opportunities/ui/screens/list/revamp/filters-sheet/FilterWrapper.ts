@@ -1,0 +1,3 @@
+import { createOptionBox } from '../sheet-frame/createOptionBox';
+
+export const FilterWrapper = createOptionBox('FilterWrapper');
