@@ -39,18 +39,14 @@ import { useRouter } from '@libraries/router';
 import { getBusinessModelName, getProServiceProfileContext, trackTap } from '@libraries/tracking';
 import { Suspense, useMemo, type ReactNode } from 'react';
 
-import {
-  useAddToast,
-  useProfile,
-  useRatings,
-  useShareMessage,
-} from '@domains/pro/settings-kit/settingsHooks';
+import { useAddToast, useProfile, useRatings } from '@domains/pro/settings-kit/settingsHooks';
 import { PluralTranslation, useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { Loading, ScreenLayout } from '@domains/pro/settings-kit/settingsComponents';
 import { About } from './about/About';
 import { Photos } from './photos/Photos';
 import { getAddress, isRecommendedMember } from './profileCard';
 import { useServiceProfileId } from './serviceProfileParams';
+import { shareUrl } from './shareUrl';
 
 type ProfileRecord = proApiModels.Profile;
 type Rating = proApiModels.Rating;
@@ -72,12 +68,11 @@ export const ShareButton = ({ profileUrl }: { readonly profileUrl: string }) => 
   const { country } = useLocalization();
   const profileId = useServiceProfileId();
   const url = `${getBaseUrls(country).root}${profileUrl}`;
-  // The address names the pro's business: the log keeps only which profile failed.
-  const share = useShareMessage({
-    copied: 'serviceProfile.profile.toasts.linkCopied',
-    failed: 'serviceProfile.profile.errors.share',
-    failureLog: 'Failed to share the service profile.',
+  const showCopied = useAddToast({
+    id: 'serviceProfile.profile.toasts.linkCopied',
+    type: 'success',
   });
+  const showFailure = useAddToast({ id: 'serviceProfile.profile.errors.share', type: 'error' });
   return (
     <Flex direction="row">
       <Button
@@ -89,7 +84,12 @@ export const ShareButton = ({ profileUrl }: { readonly profileUrl: string }) => 
             data: { itemName: 'pro-service-profile-share' },
             context: [getProServiceProfileContext({ profileId })],
           });
-          void share(url, { profileId: String(profileId) });
+          void shareUrl({
+            url,
+            onCopied: showCopied,
+            onError: showFailure,
+            logContext: { profileId: String(profileId) },
+          });
         }}
       >
         {useTranslate()({ id: 'serviceProfile.profile.share' })}
