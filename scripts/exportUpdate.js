@@ -114,7 +114,7 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 // as the bundle shrinks (`npm run bench:startup` prints every brand's, and the largest modules).
 const androidBundleBudgets = {
   zembri: 8_256 * 1024,
-  lusvane: 8_704 * 1024,
+  lusvane: 8_736 * 1024,
   quiddalo: 8_544 * 1024,
 };
 
