@@ -1,7 +1,11 @@
 import { DimensionsProvider, KeyboardProvider, ThemeProvider } from '@libraries/design-system';
 import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { BrandProvider, type Brand } from '@libraries/foundation';
-import { QueryClientProvider, RetryPoliciesProvider, type QueryClient } from '@libraries/query';
+import {
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+  type QueryClient,
+} from '@libraries/query';
 import type { ReactNode } from 'react';
 
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
@@ -23,7 +27,7 @@ export const AppProviders = ({ brand, client, children }: AppProvidersProps) => 
     <DimensionsProvider>
       <BrandProvider brand={brand}>
         <QueryClientProvider client={client}>
-          <RetryPoliciesProvider>
+          <ReactQueryRetryPoliciesProvider>
             <CountryProvider>
               <LocalizationProvider>
                 <ThemeProvider>
@@ -31,7 +35,7 @@ export const AppProviders = ({ brand, client, children }: AppProvidersProps) => 
                 </ThemeProvider>
               </LocalizationProvider>
             </CountryProvider>
-          </RetryPoliciesProvider>
+          </ReactQueryRetryPoliciesProvider>
         </QueryClientProvider>
       </BrandProvider>
     </DimensionsProvider>

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
 
-import { RetryPoliciesProvider } from './RetryPoliciesProvider';
+import { ReactQueryRetryPoliciesProvider } from './ReactQueryRetryPoliciesProvider';
 import { useBaseQuery } from './useBaseQuery';
 import { useMutation } from './useMutation';
 import { useQuery } from './useQuery';
@@ -61,11 +61,11 @@ afterEach(() => {
 const renderInCache = (children: ReactNode) =>
   render(
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <ErrorBoundary>
           <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
         </ErrorBoundary>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>,
   );
 
@@ -106,10 +106,10 @@ describe('useQuery', () => {
 
     rerender(
       <QueryClientProvider client={client}>
-        <RetryPoliciesProvider>
+        <ReactQueryRetryPoliciesProvider>
           <Screen />
           <QuotePrice task={task} label="Second" />
-        </RetryPoliciesProvider>
+        </ReactQueryRetryPoliciesProvider>
       </QueryClientProvider>,
     );
 
@@ -181,10 +181,10 @@ describe('useBaseQuery', () => {
 
     rerender(
       <QueryClientProvider client={client}>
-        <RetryPoliciesProvider>
+        <ReactQueryRetryPoliciesProvider>
           <Probe label="First" />
           <Probe label="Second" />
-        </RetryPoliciesProvider>
+        </ReactQueryRetryPoliciesProvider>
       </QueryClientProvider>,
     );
 

@@ -6,7 +6,11 @@ import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libra
 import { Text, createStravonUiTranslationsQuery, useToasts } from '@libraries/design-system';
 import { DesignSystemTestProviders, stravonUiTestTables } from '@libraries/design-system/testUtils';
 import { getBrandByCountry, localesByCountry, type Country } from '@libraries/foundation';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
@@ -65,7 +69,7 @@ export const renderSettingsScreen = (
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <DesignSystemTestProviders brand={getBrandByCountry(country)} country={country}>
       <QueryClientProvider client={client}>
-        <RetryPoliciesProvider>
+        <ReactQueryRetryPoliciesProvider>
           <Provider store={store}>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
@@ -76,7 +80,7 @@ export const renderSettingsScreen = (
               </AuthProvider>
             </RouterProvider>
           </Provider>
-        </RetryPoliciesProvider>
+        </ReactQueryRetryPoliciesProvider>
       </QueryClientProvider>
     </DesignSystemTestProviders>
   );

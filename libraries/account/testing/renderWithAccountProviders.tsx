@@ -4,7 +4,11 @@ import { createStore, Provider as AtomStoreProvider } from 'jotai';
 import { AuthProvider } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 
 type AtomStore = ReturnType<typeof createStore>;
@@ -43,7 +47,7 @@ export const renderWithAccountProviders = (
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const Providers = ({ children }: { readonly children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -52,7 +56,7 @@ export const renderWithAccountProviders = (
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>
   );
   return {

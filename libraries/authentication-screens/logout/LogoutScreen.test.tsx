@@ -20,7 +20,11 @@ import { UserAuthenticationTranslations } from '@libraries/account';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { lastSavedDeviceTokenAtom, userPersistedStorage } from '@libraries/push-notifications';
 import { pushTokenLeftAtBackend } from '@libraries/push-notifications/testing';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 
@@ -64,7 +68,7 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
   client.setQueryData(['users', 'details'], { data: 'the signed-in user' });
   renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <RouterProvider
             router={{ push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() }}
@@ -78,7 +82,7 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>,
     { brand: 'Lusvane', country: 'UK' },
   );

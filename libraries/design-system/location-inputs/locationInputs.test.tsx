@@ -14,7 +14,7 @@ import {
   type TestServer,
 } from '@libraries/http/startTestServer';
 import { getCountryId } from '@libraries/i18n';
-import { RetryPoliciesProvider } from '@libraries/query';
+import { ReactQueryRetryPoliciesProvider } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { sampleLocationsByCountry } from '@libraries/location';
 
@@ -98,12 +98,12 @@ const TestForm = ({
 }) => {
   const methods = useForm({ mode: 'onSubmit' });
   return (
-    <RetryPoliciesProvider>
+    <ReactQueryRetryPoliciesProvider>
       <FormProvider {...methods}>
         {children}
         <Submit onValid={onValid} />
       </FormProvider>
-    </RetryPoliciesProvider>
+    </ReactQueryRetryPoliciesProvider>
   );
 };
 
@@ -529,8 +529,9 @@ describe("each country's area dropdowns", () => {
       await waitFor(() => expect(screen.getByLabelText(label)).toBeEnabled());
       fireEvent.press(screen.getByLabelText(label));
       const list = await screen.findByTestId('SelectOptions');
+      // A level opens as soon as the level above is chosen; its areas may still be on the way.
+      await waitFor(() => expect(within(list).getAllByRole('radio')).toHaveLength(areas.length));
       const listed = within(list).getAllByRole('radio');
-      expect(listed).toHaveLength(areas.length);
       listed.forEach((area, index) =>
         expect(area).toHaveTextContent(areas[index]!, { exact: true }),
       );

@@ -1,7 +1,11 @@
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { ToastsContext, type ToastsContextValue } from '@libraries/design-system';
 import { LocalizationProvider } from '@libraries/i18n';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -57,7 +61,7 @@ export const renderProApiHook = <Result,>(
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <Provider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -73,7 +77,7 @@ export const renderProApiHook = <Result,>(
             </AuthProvider>
           </RouterProvider>
         </Provider>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>
   );
   return { client, store, toasts, ...renderHook(hook, { wrapper }) };

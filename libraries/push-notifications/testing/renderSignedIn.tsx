@@ -8,7 +8,11 @@ import {
 } from '@libraries/auth';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage, type Brand, type Country } from '@libraries/foundation';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider, type Router } from '@libraries/router';
 import { createStore, Provider as AtomStoreProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -57,7 +61,7 @@ export const renderSignedIn = (
   } satisfies Router;
   const view = renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -65,7 +69,7 @@ export const renderSignedIn = (
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>,
     { brand, country },
   );

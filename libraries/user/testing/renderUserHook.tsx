@@ -1,7 +1,11 @@
 import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { ToastsProvider } from '@libraries/design-system';
 import { LocalizationProvider } from '@libraries/i18n';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -87,7 +91,7 @@ export const renderUserHook = <Result, Props = undefined>(
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <Provider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -106,7 +110,7 @@ export const renderUserHook = <Result, Props = undefined>(
             </AuthProvider>
           </RouterProvider>
         </Provider>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>
   );
   // Waits until the hook rendered (or reached the error boundary) and no read or write of the

@@ -14,7 +14,11 @@ import {
   type Brand,
   type Country,
 } from '@libraries/foundation';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, render } from '@testing-library/react-native';
@@ -73,7 +77,7 @@ export const createSignedInWrapper = ({
   const Wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <DesignSystemTestProviders brand={brand} country={country}>
       <QueryClientProvider client={client}>
-        <RetryPoliciesProvider>
+        <ReactQueryRetryPoliciesProvider>
           <AtomStoreProvider store={store}>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
@@ -82,7 +86,7 @@ export const createSignedInWrapper = ({
               </AuthProvider>
             </RouterProvider>
           </AtomStoreProvider>
-        </RetryPoliciesProvider>
+        </ReactQueryRetryPoliciesProvider>
       </QueryClientProvider>
     </DesignSystemTestProviders>
   );

@@ -4,7 +4,11 @@
 // whatever the test puts in place of `fetch`.
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -40,13 +44,13 @@ export const renderSignedInChatPart = (
     <Provider store={createStore()}>
       <DesignSystemTestProviders brand="Lusvane" country="UK">
         <QueryClientProvider client={client}>
-          <RetryPoliciesProvider>
+          <ReactQueryRetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>{children}</SignedIn>
               </AuthProvider>
             </RouterProvider>
-          </RetryPoliciesProvider>
+          </ReactQueryRetryPoliciesProvider>
         </QueryClientProvider>
       </DesignSystemTestProviders>
     </Provider>,

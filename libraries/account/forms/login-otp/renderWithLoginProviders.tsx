@@ -7,7 +7,11 @@ import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import type { Country } from '@libraries/foundation';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { createAccountTranslationsQuery } from '@libraries/user/translations';
@@ -70,7 +74,7 @@ export const renderWithLoginProviders = async (
       <DesignSystemTestProviders country={country} brand="Lusvane">
         <AtomsProvider store={store}>
           <QueryClientProvider client={client}>
-            <RetryPoliciesProvider>
+            <ReactQueryRetryPoliciesProvider>
               <RouterProvider router={router}>
                 <AuthProvider authenticatedClientId="app.android.pro">
                   <FlagClientProvider growthbook={growthBook}>
@@ -81,7 +85,7 @@ export const renderWithLoginProviders = async (
                   </FlagClientProvider>
                 </AuthProvider>
               </RouterProvider>
-            </RetryPoliciesProvider>
+            </ReactQueryRetryPoliciesProvider>
           </QueryClientProvider>
         </AtomsProvider>
       </DesignSystemTestProviders>

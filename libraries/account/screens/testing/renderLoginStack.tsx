@@ -15,7 +15,11 @@ import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Text, Toasts } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import type { Country } from '@libraries/foundation';
-import { QueryClientProvider, RetryPoliciesProvider, type QueryClient } from '@libraries/query';
+import {
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+  type QueryClient,
+} from '@libraries/query';
 import { RouterProvider, type Router } from '@libraries/router';
 
 /** What the app shows in place of the logged-out side once the login has stored the tokens. */
@@ -60,7 +64,7 @@ export const renderLoginStack = (
   const store = createStore();
   const rendered = renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <RetryPoliciesProvider>
+      <ReactQueryRetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <AuthProvider authenticatedClientId="app.android.pro">
             <RouterProvider router={router}>
@@ -74,7 +78,7 @@ export const renderLoginStack = (
             </RouterProvider>
           </AuthProvider>
         </AtomStoreProvider>
-      </RetryPoliciesProvider>
+      </ReactQueryRetryPoliciesProvider>
     </QueryClientProvider>,
     { brand: 'Lusvane', country },
   );

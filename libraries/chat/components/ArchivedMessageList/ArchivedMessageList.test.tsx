@@ -1,6 +1,10 @@
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -75,7 +79,7 @@ describe('the archived conversation', () => {
       <Provider store={createStore()}>
         <DesignSystemTestProviders brand="Lusvane" country="UK">
           <QueryClientProvider client={client}>
-            <RetryPoliciesProvider>
+            <ReactQueryRetryPoliciesProvider>
               <RouterProvider router={router}>
                 <AuthProvider authenticatedClientId="app.android.pro">
                   <SignedIn>
@@ -85,7 +89,7 @@ describe('the archived conversation', () => {
                   </SignedIn>
                 </AuthProvider>
               </RouterProvider>
-            </RetryPoliciesProvider>
+            </ReactQueryRetryPoliciesProvider>
           </QueryClientProvider>
         </DesignSystemTestProviders>
       </Provider>,

@@ -7,7 +7,11 @@ import {
   restoreWindowSize,
   setWindowSize,
 } from '@libraries/design-system/testUtils';
-import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  ReactQueryRetryPoliciesProvider,
+} from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -72,7 +76,7 @@ const renderComposer = () =>
     <Provider store={createStore()}>
       <DesignSystemTestProviders brand="Lusvane" country="UK">
         <QueryClientProvider client={client}>
-          <RetryPoliciesProvider>
+          <ReactQueryRetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>
@@ -86,7 +90,7 @@ const renderComposer = () =>
                 </SignedIn>
               </AuthProvider>
             </RouterProvider>
-          </RetryPoliciesProvider>
+          </ReactQueryRetryPoliciesProvider>
         </QueryClientProvider>
       </DesignSystemTestProviders>
     </Provider>,

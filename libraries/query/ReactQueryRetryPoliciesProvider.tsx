@@ -6,11 +6,13 @@ import {
   useDefaultGetQueryOptionsRetryPolicy,
 } from './defaultRetryPolicies';
 
-export type RetryPoliciesProviderProps = {
+export type ReactQueryRetryPoliciesProviderProps = {
   readonly children?: ReactNode;
 };
 
-export const RetryPoliciesProvider = ({ children }: RetryPoliciesProviderProps) => {
+export const ReactQueryRetryPoliciesProvider = ({
+  children,
+}: ReactQueryRetryPoliciesProviderProps) => {
   const getQueryRetryPolicy = useDefaultGetQueryOptionsRetryPolicy();
   const getMutationRetryPolicy = useDefaultGetMutationOptionsRetryPolicy();
   const policies = useMemo<RetryPolicies>(
