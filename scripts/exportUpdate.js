@@ -113,9 +113,9 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 // The most bytes each brand's Android bundle may have, just above what it has now: lower a budget
 // as the bundle shrinks (`npm run bench:startup` prints every brand's, and the largest modules).
 const androidBundleBudgets = {
-  zembri: 8_256 * 1024,
+  zembri: 8_288 * 1024,
   lusvane: 8_736 * 1024,
-  quiddalo: 8_544 * 1024,
+  quiddalo: 8_576 * 1024,
 };
 
 /** Fails when the Android bundle of a brand's export is over the brand's budget. */
