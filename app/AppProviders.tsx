@@ -1,11 +1,7 @@
 import { DimensionsProvider, KeyboardProvider, ThemeProvider } from '@libraries/design-system';
 import { CountryProvider, LocalizationProvider } from '@libraries/country';
 import { BrandProvider, type Brand } from '@libraries/foundation';
-import {
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-  type QueryClient,
-} from '@libraries/query';
+import { QueryClientProvider, RetryPoliciesProvider, type QueryClient } from '@libraries/query';
 import type { ReactNode } from 'react';
 
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
@@ -27,7 +23,7 @@ export const AppProviders = ({ brand, client, children }: AppProvidersProps) => 
     <DimensionsProvider>
       <BrandProvider brand={brand}>
         <QueryClientProvider client={client}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <CountryProvider>
               <LocalizationProvider>
                 <ThemeProvider>
@@ -35,7 +31,7 @@ export const AppProviders = ({ brand, client, children }: AppProvidersProps) => 
                 </ThemeProvider>
               </LocalizationProvider>
             </CountryProvider>
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>
       </BrandProvider>
     </DimensionsProvider>

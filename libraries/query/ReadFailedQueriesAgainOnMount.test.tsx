@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as E from 'fp-ts/Either';
 
 import { ReadFailedQueriesAgainOnMount } from './ReadFailedQueriesAgainOnMount';
-import { ReactQueryRetryPoliciesProvider } from './ReactQueryRetryPoliciesProvider';
+import { RetryPoliciesProvider } from './RetryPoliciesProvider';
 import { useQuery } from './useQuery';
 
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -72,11 +72,11 @@ const Price = ({
 const renderInCache = (children: ReactNode) =>
   render(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <ErrorBoundary>
           <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
         </ErrorBoundary>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
   );
 

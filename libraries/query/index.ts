@@ -17,8 +17,8 @@ export type {
   QueryKeyFamily,
 } from './QueryDefinition';
 export type { RetryOption, RetryPolicies } from './RetryPoliciesContext';
-export { ReactQueryRetryPoliciesProvider } from './ReactQueryRetryPoliciesProvider';
-export type { ReactQueryRetryPoliciesProviderProps } from './ReactQueryRetryPoliciesProvider';
+export { RetryPoliciesProvider } from './RetryPoliciesProvider';
+export type { RetryPoliciesProviderProps } from './RetryPoliciesProvider';
 export { createQueryKeys } from './createQueryKeys';
 export { mergeQueryKeys } from './mergeQueryKeys';
 export type { MergedQueryKeys } from './mergeQueryKeys';

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as E from 'fp-ts/Either';
 
 import { queryClient } from './queryClient';
-import { ReactQueryRetryPoliciesProvider } from './ReactQueryRetryPoliciesProvider';
+import { RetryPoliciesProvider } from './RetryPoliciesProvider';
 import { useMutation } from './useMutation';
 
 const input = { url: 'https://api.example.test/v1.3/quotes/7/messages/m1', init: {} };
@@ -45,9 +45,9 @@ describe('queryClient', () => {
     async ({ settled, result }) => {
       const shown = render(
         <QueryClientProvider client={queryClient}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <MarkRead result={result} />
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>,
       );
       fireEvent.press(screen.getByRole('button', { name: 'Mark read' }));

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as TE from 'fp-ts/TaskEither';
 
-import { ReactQueryRetryPoliciesProvider } from './ReactQueryRetryPoliciesProvider';
+import { RetryPoliciesProvider } from './RetryPoliciesProvider';
 import { useInfiniteQuery } from './useInfiniteQuery';
 
 type Page = { readonly items: readonly string[]; readonly next?: number };
@@ -44,11 +44,11 @@ afterEach(() => {
 const renderInCache = (children: ReactNode) =>
   render(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <ErrorBoundary>
           <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
         </ErrorBoundary>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
   );
 

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
 
-import { ReactQueryRetryPoliciesProvider } from './ReactQueryRetryPoliciesProvider';
+import { RetryPoliciesProvider } from './RetryPoliciesProvider';
 import { useBaseQuery } from './useBaseQuery';
 import { useMutation } from './useMutation';
 import { useQuery } from './useQuery';
@@ -61,11 +61,11 @@ afterEach(() => {
 const renderInCache = (children: ReactNode) =>
   render(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <ErrorBoundary>
           <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
         </ErrorBoundary>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
   );
 
@@ -106,10 +106,10 @@ describe('useQuery', () => {
 
     rerender(
       <QueryClientProvider client={client}>
-        <ReactQueryRetryPoliciesProvider>
+        <RetryPoliciesProvider>
           <Screen />
           <QuotePrice task={task} label="Second" />
-        </ReactQueryRetryPoliciesProvider>
+        </RetryPoliciesProvider>
       </QueryClientProvider>,
     );
 
@@ -181,10 +181,10 @@ describe('useBaseQuery', () => {
 
     rerender(
       <QueryClientProvider client={client}>
-        <ReactQueryRetryPoliciesProvider>
+        <RetryPoliciesProvider>
           <Probe label="First" />
           <Probe label="Second" />
-        </ReactQueryRetryPoliciesProvider>
+        </RetryPoliciesProvider>
       </QueryClientProvider>,
     );
 

@@ -6,7 +6,7 @@ export const useRetryPolicies = (): RetryPolicies => {
   const policies = useContext(RetryPoliciesContext);
   if (policies === undefined) {
     throw new Error(
-      'The `useRetryPolicies` hook must be called from a descendent of `ReactQueryRetryPoliciesProvider`.',
+      'The `useRetryPolicies` hook must be called from a descendent of `RetryPoliciesProvider`.',
     );
   }
   return policies;

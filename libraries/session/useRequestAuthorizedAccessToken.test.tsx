@@ -1,11 +1,7 @@
 import { nodeHttpFetch } from '@libraries/http/nodeHttpFetch';
 import { startTestServer, type TestAnswer, type TestServer } from '@libraries/http/startTestServer';
 import { LocalizationProvider } from '@libraries/localization';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as O from 'fp-ts/Option';
 import { createStore, Provider } from 'jotai';
@@ -61,13 +57,13 @@ const renderLogin = (options: Parameters<typeof useRequestAuthorizedAccessToken>
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <Provider store={store}>
           <AuthProvider authenticatedClientId="app.android.pro">
             <LocalizationProvider country="CZ">{children}</LocalizationProvider>
           </AuthProvider>
         </Provider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>
   );
   return renderHook(

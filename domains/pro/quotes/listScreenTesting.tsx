@@ -7,11 +7,7 @@ import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { createProTranslationsQuery as createBookNowTextsQuery } from '@libraries/pro-api/book-now';
 import { createProTranslationsQuery as createQuoteModelTextsQuery } from '@libraries/pro-api/opportunities';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
@@ -54,7 +50,7 @@ export const renderListScreen = (
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <DesignSystemTestProviders brand="Lusvane" country="UK">
       <QueryClientProvider client={client}>
-        <ReactQueryRetryPoliciesProvider>
+        <RetryPoliciesProvider>
           <Provider store={store}>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
@@ -67,7 +63,7 @@ export const renderListScreen = (
               </AuthProvider>
             </RouterProvider>
           </Provider>
-        </ReactQueryRetryPoliciesProvider>
+        </RetryPoliciesProvider>
       </QueryClientProvider>
     </DesignSystemTestProviders>
   );

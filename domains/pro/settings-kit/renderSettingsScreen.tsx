@@ -6,11 +6,7 @@ import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libra
 import { Text, createStravonUiTranslationsQuery, useToasts } from '@libraries/design-system';
 import { DesignSystemTestProviders, stravonUiTestTables } from '@libraries/design-system/testUtils';
 import { getBrandByCountry, localesByCountry, type Country } from '@libraries/foundation';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
@@ -69,7 +65,7 @@ export const renderSettingsScreen = (
   const wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <DesignSystemTestProviders brand={getBrandByCountry(country)} country={country}>
       <QueryClientProvider client={client}>
-        <ReactQueryRetryPoliciesProvider>
+        <RetryPoliciesProvider>
           <Provider store={store}>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
@@ -80,7 +76,7 @@ export const renderSettingsScreen = (
               </AuthProvider>
             </RouterProvider>
           </Provider>
-        </ReactQueryRetryPoliciesProvider>
+        </RetryPoliciesProvider>
       </QueryClientProvider>
     </DesignSystemTestProviders>
   );

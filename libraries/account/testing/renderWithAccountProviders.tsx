@@ -4,11 +4,7 @@ import { createStore, Provider as AtomStoreProvider } from 'jotai';
 import { AuthProvider } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 
 type AtomStore = ReturnType<typeof createStore>;
@@ -47,7 +43,7 @@ export const renderWithAccountProviders = (
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const Providers = ({ children }: { readonly children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -56,7 +52,7 @@ export const renderWithAccountProviders = (
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>
   );
   return {

@@ -20,11 +20,7 @@ import { UserAuthenticationTranslations } from '@libraries/account';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { lastSavedDeviceTokenAtom, userPersistedStorage } from '@libraries/push-notifications';
 import { pushTokenLeftAtBackend } from '@libraries/push-notifications/testing';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 
@@ -68,7 +64,7 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
   client.setQueryData(['users', 'details'], { data: 'the signed-in user' });
   renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <RouterProvider
             router={{ push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() }}
@@ -82,7 +78,7 @@ const renderLogout = async ({ token = authorizedUserTokenMock, saved = true } = 
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
     { brand: 'Lusvane', country: 'UK' },
   );

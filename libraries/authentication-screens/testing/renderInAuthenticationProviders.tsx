@@ -11,11 +11,7 @@ import { Text } from 'react-native';
 import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider, type Router } from '@libraries/router';
 
@@ -58,7 +54,7 @@ export const renderInAuthenticationProviders = async (
     <DesignSystemTestProviders country="UK" brand="Lusvane">
       <AtomsProvider store={createStore()}>
         <QueryClientProvider client={client}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <FlagClientProvider growthbook={new GrowthBook()}>
@@ -70,7 +66,7 @@ export const renderInAuthenticationProviders = async (
                 </FlagClientProvider>
               </AuthProvider>
             </RouterProvider>
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>
       </AtomsProvider>
     </DesignSystemTestProviders>,

@@ -3,11 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { ToastsContext, type ToastsContextValue } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { trackLog } from '@libraries/tracking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -99,7 +95,7 @@ const renderConversation = (country: 'UK' | 'EG' = 'UK') =>
     <Provider store={createStore()}>
       <DesignSystemTestProviders brand="Lusvane" country={country}>
         <QueryClientProvider client={client}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>
@@ -120,7 +116,7 @@ const renderConversation = (country: 'UK' | 'EG' = 'UK') =>
                 </SignedIn>
               </AuthProvider>
             </RouterProvider>
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>
       </DesignSystemTestProviders>
     </Provider>,

@@ -14,7 +14,7 @@ import {
   type TestServer,
 } from '@libraries/http/startTestServer';
 import { getCountryId } from '@libraries/i18n';
-import { ReactQueryRetryPoliciesProvider } from '@libraries/query';
+import { RetryPoliciesProvider } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import { sampleLocationsByCountry } from '@libraries/location';
 
@@ -98,12 +98,12 @@ const TestForm = ({
 }) => {
   const methods = useForm({ mode: 'onSubmit' });
   return (
-    <ReactQueryRetryPoliciesProvider>
+    <RetryPoliciesProvider>
       <FormProvider {...methods}>
         {children}
         <Submit onValid={onValid} />
       </FormProvider>
-    </ReactQueryRetryPoliciesProvider>
+    </RetryPoliciesProvider>
   );
 };
 

@@ -34,7 +34,7 @@ export const readApiEnvironmentName = ({ API_ENVIRONMENT }: BuildVariables): Env
 };
 
 /** Unlike the API environment, an empty value is kept: the analytics tracker reads it as set. */
-export const readSnowplowEnvironmentName = ({ SNOWPLOW_ENVIRONMENT }: BuildVariables): string =>
+export const readAnalyticsEnvironmentName = ({ SNOWPLOW_ENVIRONMENT }: BuildVariables): string =>
   SNOWPLOW_ENVIRONMENT ?? 'live';
 
 export const environmentName = toEnvironmentName(AppConfig.getEnvironmentName());
@@ -43,4 +43,4 @@ export const environment = getEnvironmentFlags(environmentName);
 
 export const apiEnvironmentName = readApiEnvironmentName(AppConfig.getBuildVariables());
 
-export const snowplowEnvironmentName = readSnowplowEnvironmentName(AppConfig.getBuildVariables());
+export const analyticsEnvironmentName = readAnalyticsEnvironmentName(AppConfig.getBuildVariables());

@@ -3,7 +3,7 @@ import { getAppPlatformFlags } from './AppPlatformFlags';
 import { getAppId, getAppType } from './AppType';
 import {
   getEnvironmentFlags,
-  readSnowplowEnvironmentName,
+  readAnalyticsEnvironmentName,
   readApiEnvironmentName,
   toEnvironmentName,
 } from './environment';
@@ -77,7 +77,7 @@ describe('environment', () => {
     [{ API_ENVIRONMENT: 'development' }, 'development', 'live'],
   ])('build variables %p give API %p and analytics %p', (variables, api, analytics) => {
     expect(readApiEnvironmentName(variables)).toBe(api);
-    expect(readSnowplowEnvironmentName(variables)).toBe(analytics);
+    expect(readAnalyticsEnvironmentName(variables)).toBe(analytics);
   });
 
   it('stops start-up on an API environment that has no service domains', () => {

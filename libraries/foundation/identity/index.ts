@@ -6,7 +6,7 @@ export type { AppPlatformFlags } from './AppPlatformFlags';
 export type { AppId, AppType } from './AppType';
 export type { BuildSettings, BuildVariables } from './buildSettings';
 export {
-  snowplowEnvironmentName,
+  analyticsEnvironmentName,
   apiEnvironmentName,
   environment,
   environmentName,

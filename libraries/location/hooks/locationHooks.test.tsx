@@ -8,11 +8,7 @@ import {
 } from '@libraries/auth';
 import type { Country } from '@libraries/foundation';
 import { LocalizationProvider } from '@libraries/i18n';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import type { QueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
 
@@ -49,11 +45,11 @@ afterEach(() => {
 const wrapperFor = (country: Country) => {
   const Providers = ({ children }: { readonly children?: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <LocalizationProvider country={country}>
           <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
         </LocalizationProvider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>
   );
   return Providers;

@@ -1,11 +1,7 @@
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { ToastsContext, type ToastsContextValue } from '@libraries/design-system';
 import { LocalizationProvider } from '@libraries/i18n';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -61,7 +57,7 @@ export const renderProApiHook = <Result,>(
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <Provider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -77,7 +73,7 @@ export const renderProApiHook = <Result,>(
             </AuthProvider>
           </RouterProvider>
         </Provider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>
   );
   return { client, store, toasts, ...renderHook(hook, { wrapper }) };

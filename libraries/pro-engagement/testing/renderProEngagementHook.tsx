@@ -10,11 +10,7 @@ import {
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import type { Brand, Country } from '@libraries/foundation';
 import { LocalizationProvider } from '@libraries/localization';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -62,7 +58,7 @@ export const renderProEngagementHook = <Result,>(
   const router = { push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() };
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <Provider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -74,7 +70,7 @@ export const renderProEngagementHook = <Result,>(
             </AuthProvider>
           </RouterProvider>
         </Provider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>
   );
   return { client, store, router, ...renderHook(hook, { wrapper }) };
@@ -102,13 +98,13 @@ export const renderProEngagement = (
     <Provider store={store}>
       <DesignSystemTestProviders brand={brand} country={country}>
         <QueryClientProvider client={client}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>{children}</SignedIn>
               </AuthProvider>
             </RouterProvider>
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>
       </DesignSystemTestProviders>
     </Provider>

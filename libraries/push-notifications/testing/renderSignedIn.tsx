@@ -8,11 +8,7 @@ import {
 } from '@libraries/auth';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import { proPersistedStorage, type Brand, type Country } from '@libraries/foundation';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider, type Router } from '@libraries/router';
 import { createStore, Provider as AtomStoreProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -61,7 +57,7 @@ export const renderSignedIn = (
   } satisfies Router;
   const view = renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -69,7 +65,7 @@ export const renderSignedIn = (
             </AuthProvider>
           </RouterProvider>
         </AtomStoreProvider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
     { brand, country },
   );

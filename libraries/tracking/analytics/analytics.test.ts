@@ -69,14 +69,14 @@ describe('getCollectorHost', () => {
     'in analytics environment %p (%o) for %s is %s',
     (name, environment, country, host) => {
       expect(
-        getCollectorHostWith({ snowplowEnvironmentName: name, environment })({ country }),
+        getCollectorHostWith({ analyticsEnvironmentName: name, environment })({ country }),
       ).toBe(host);
     },
   );
 
   it('never sends over plain HTTP outside development builds', () => {
     expect(() =>
-      getCollectorHostWith({ snowplowEnvironmentName: '', environment: live })({ country: 'TR' }),
+      getCollectorHostWith({ analyticsEnvironmentName: '', environment: live })({ country: 'TR' }),
     ).toThrow('The analytics environment "" has no collector outside development builds');
   });
 });

@@ -1,5 +1,5 @@
 import {
-  snowplowEnvironmentName,
+  analyticsEnvironmentName,
   buildDomain,
   environment,
   type Country,
@@ -11,7 +11,7 @@ const localCollector = 'http://127.0.0.1:9090';
 
 type CollectorSettings = {
   /** The build variable "SNOWPLOW_ENVIRONMENT", "live" when unset. */
-  readonly snowplowEnvironmentName: string;
+  readonly analyticsEnvironmentName: string;
   readonly environment: Environment;
 };
 
@@ -24,7 +24,7 @@ export const getCollectorHostWith =
   (settings: CollectorSettings) =>
   ({ country }: { readonly country: Country }): string => {
     const domain = buildDomain('live')(country);
-    return match(settings.snowplowEnvironmentName)
+    return match(settings.analyticsEnvironmentName)
       .with('live', () => `https://c.${domain}`)
       .with('stage', () => `https://c.stage.${domain}`)
       .otherwise((name) => {
@@ -37,4 +37,4 @@ export const getCollectorHostWith =
       });
   };
 
-export const getCollectorHost = getCollectorHostWith({ snowplowEnvironmentName, environment });
+export const getCollectorHost = getCollectorHostWith({ analyticsEnvironmentName, environment });

@@ -1,11 +1,7 @@
 import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { ToastsProvider } from '@libraries/design-system';
 import { LocalizationProvider } from '@libraries/i18n';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -91,7 +87,7 @@ export const renderUserHook = <Result, Props = undefined>(
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <Provider store={store}>
           <RouterProvider router={router}>
             <AuthProvider authenticatedClientId="app.android.pro">
@@ -110,7 +106,7 @@ export const renderUserHook = <Result, Props = undefined>(
             </AuthProvider>
           </RouterProvider>
         </Provider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>
   );
   // Waits until the hook rendered (or reached the error boundary) and no read or write of the

@@ -14,11 +14,7 @@ import {
   type Brand,
   type Country,
 } from '@libraries/foundation';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { act, render } from '@testing-library/react-native';
@@ -77,7 +73,7 @@ export const createSignedInWrapper = ({
   const Wrapper = ({ children }: { readonly children?: ReactNode }) => (
     <DesignSystemTestProviders brand={brand} country={country}>
       <QueryClientProvider client={client}>
-        <ReactQueryRetryPoliciesProvider>
+        <RetryPoliciesProvider>
           <AtomStoreProvider store={store}>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
@@ -86,7 +82,7 @@ export const createSignedInWrapper = ({
               </AuthProvider>
             </RouterProvider>
           </AtomStoreProvider>
-        </ReactQueryRetryPoliciesProvider>
+        </RetryPoliciesProvider>
       </QueryClientProvider>
     </DesignSystemTestProviders>
   );

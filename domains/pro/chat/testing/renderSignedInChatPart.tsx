@@ -4,11 +4,7 @@
 // whatever the test puts in place of `fetch`.
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -44,13 +40,13 @@ export const renderSignedInChatPart = (
     <Provider store={createStore()}>
       <DesignSystemTestProviders brand="Lusvane" country="UK">
         <QueryClientProvider client={client}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>{children}</SignedIn>
               </AuthProvider>
             </RouterProvider>
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>
       </DesignSystemTestProviders>
     </Provider>,

@@ -7,11 +7,7 @@ import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Toasts } from '@libraries/design-system';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
 import type { Country } from '@libraries/foundation';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { RouterProvider } from '@libraries/router';
 import { createAccountTranslationsQuery } from '@libraries/user/translations';
@@ -74,7 +70,7 @@ export const renderWithLoginProviders = async (
       <DesignSystemTestProviders country={country} brand="Lusvane">
         <AtomsProvider store={store}>
           <QueryClientProvider client={client}>
-            <ReactQueryRetryPoliciesProvider>
+            <RetryPoliciesProvider>
               <RouterProvider router={router}>
                 <AuthProvider authenticatedClientId="app.android.pro">
                   <FlagClientProvider growthbook={growthBook}>
@@ -85,7 +81,7 @@ export const renderWithLoginProviders = async (
                   </FlagClientProvider>
                 </AuthProvider>
               </RouterProvider>
-            </ReactQueryRetryPoliciesProvider>
+            </RetryPoliciesProvider>
           </QueryClientProvider>
         </AtomsProvider>
       </DesignSystemTestProviders>

@@ -15,11 +15,7 @@ import { AuthProvider, useAuthentication } from '@libraries/auth';
 import { Text, Toasts } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import type { Country } from '@libraries/foundation';
-import {
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-  type QueryClient,
-} from '@libraries/query';
+import { QueryClientProvider, RetryPoliciesProvider, type QueryClient } from '@libraries/query';
 import { RouterProvider, type Router } from '@libraries/router';
 
 /** What the app shows in place of the logged-out side once the login has stored the tokens. */
@@ -64,7 +60,7 @@ export const renderLoginStack = (
   const store = createStore();
   const rendered = renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <AtomStoreProvider store={store}>
           <AuthProvider authenticatedClientId="app.android.pro">
             <RouterProvider router={router}>
@@ -78,7 +74,7 @@ export const renderLoginStack = (
             </RouterProvider>
           </AuthProvider>
         </AtomStoreProvider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
     { brand: 'Lusvane', country },
   );

@@ -1,10 +1,6 @@
 import { AuthProvider, authorizedUserTokenMock, useAuthentication } from '@libraries/auth';
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -79,7 +75,7 @@ describe('the archived conversation', () => {
       <Provider store={createStore()}>
         <DesignSystemTestProviders brand="Lusvane" country="UK">
           <QueryClientProvider client={client}>
-            <ReactQueryRetryPoliciesProvider>
+            <RetryPoliciesProvider>
               <RouterProvider router={router}>
                 <AuthProvider authenticatedClientId="app.android.pro">
                   <SignedIn>
@@ -89,7 +85,7 @@ describe('the archived conversation', () => {
                   </SignedIn>
                 </AuthProvider>
               </RouterProvider>
-            </ReactQueryRetryPoliciesProvider>
+            </RetryPoliciesProvider>
           </QueryClientProvider>
         </DesignSystemTestProviders>
       </Provider>,

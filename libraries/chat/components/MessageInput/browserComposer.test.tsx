@@ -7,11 +7,7 @@ import {
   restoreWindowSize,
   setWindowSize,
 } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -76,7 +72,7 @@ const renderComposer = () =>
     <Provider store={createStore()}>
       <DesignSystemTestProviders brand="Lusvane" country="UK">
         <QueryClientProvider client={client}>
-          <ReactQueryRetryPoliciesProvider>
+          <RetryPoliciesProvider>
             <RouterProvider router={router}>
               <AuthProvider authenticatedClientId="app.android.pro">
                 <SignedIn>
@@ -90,7 +86,7 @@ const renderComposer = () =>
                 </SignedIn>
               </AuthProvider>
             </RouterProvider>
-          </ReactQueryRetryPoliciesProvider>
+          </RetryPoliciesProvider>
         </QueryClientProvider>
       </DesignSystemTestProviders>
     </Provider>,

@@ -7,11 +7,7 @@ import {
 } from '@libraries/auth';
 import { Button, Text, useFormContext, useToasts } from '@libraries/design-system';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
-import {
-  QueryClient,
-  QueryClientProvider,
-  ReactQueryRetryPoliciesProvider,
-} from '@libraries/query';
+import { QueryClient, QueryClientProvider, RetryPoliciesProvider } from '@libraries/query';
 import { RouterProvider } from '@libraries/router';
 import { jsonAnswer, setUpFakeServices } from '@libraries/user/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -78,7 +74,7 @@ const TestForm = ({ children }: { readonly children: ReactNode }) => {
 const renderInForm = (ui: ReactNode) =>
   renderWithDesignSystem(
     <QueryClientProvider client={client}>
-      <ReactQueryRetryPoliciesProvider>
+      <RetryPoliciesProvider>
         <RouterProvider
           router={{ push: jest.fn(), replace: jest.fn(), canOpen: () => true, back: jest.fn() }}
         >
@@ -86,7 +82,7 @@ const renderInForm = (ui: ReactNode) =>
             <TestForm>{ui}</TestForm>
           </AuthProvider>
         </RouterProvider>
-      </ReactQueryRetryPoliciesProvider>
+      </RetryPoliciesProvider>
     </QueryClientProvider>,
     { country: 'DE' },
   );

@@ -6,13 +6,11 @@ import {
   useDefaultGetQueryOptionsRetryPolicy,
 } from './defaultRetryPolicies';
 
-export type ReactQueryRetryPoliciesProviderProps = {
+export type RetryPoliciesProviderProps = {
   readonly children?: ReactNode;
 };
 
-export const ReactQueryRetryPoliciesProvider = ({
-  children,
-}: ReactQueryRetryPoliciesProviderProps) => {
+export const RetryPoliciesProvider = ({ children }: RetryPoliciesProviderProps) => {
   const getQueryRetryPolicy = useDefaultGetQueryOptionsRetryPolicy();
   const getMutationRetryPolicy = useDefaultGetMutationOptionsRetryPolicy();
   const policies = useMemo<RetryPolicies>(
