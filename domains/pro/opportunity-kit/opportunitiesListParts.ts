@@ -42,10 +42,7 @@ export {
   mapOpportunitiesToServiceCheckboxGroupOptions,
   sortingOptionLabel,
 } from './ui/list/filterSheetOptions';
-export {
-  FiltersSheetFilterByService,
-  OpportunitiesFiltersSheet,
-} from './ui/list/OpportunitiesFiltersSheet';
+export { OpportunitiesFiltersSheet } from './ui/list/OpportunitiesFiltersSheet';
 export { NoFilteredResultsMessage } from './ui/list/NoFilteredResultsMessage';
 export {
   OpportunitiesListItemSeparator,

@@ -59,17 +59,6 @@ const toRefusal = (
   };
 };
 
-/**
- * Turns a decoded refusal into a failure and lets a success pass; the last step of an
- * endpoint, after the request's own steps (`TE.chainW(failOnAccountGatewayRefusal)`).
- */
-export const failOnAccountGatewayRefusal = <A extends EnvelopeAnswer>(
-  success: ApiResponse<A>,
-): TE.TaskEither<AccountGatewayRefusal, ApiResponse<A>> =>
-  isRefusal(success.data)
-    ? TE.left(toRefusal(success.data, success.response, success.input))
-    : TE.right(success);
-
 const parseJson = (text: string): E.Either<unknown, unknown> =>
   E.tryCatch(
     () => JSON.parse(text) as unknown,
