@@ -28,14 +28,18 @@ const serviceNames = Object.entries(sampleServiceIds) as readonly (readonly [
   number,
 ])[];
 
+/** The sample service of an id, if the samples know it. */
+export const sampleServiceOf = (serviceId: number): SampleService | undefined =>
+  serviceNames.find(([, id]) => id === serviceId)?.[0];
+
 /** A sample service's name in the country; a service the samples do not know keeps its own. */
 export const serviceNameIn = <Name extends string | null | undefined>(
   country: Country,
   serviceId: number,
   name: Name,
 ): string | Name => {
-  const service = serviceNames.find(([, id]) => id === serviceId);
-  return service === undefined ? name : samplesOf(country).services[service[0]];
+  const service = sampleServiceOf(serviceId);
+  return service === undefined ? name : samplesOf(country).services[service];
 };
 
 const isRequestedService = (
@@ -50,7 +54,7 @@ const isRequestedService = (
  */
 const jobOf = (country: Country, serviceId: number): JobSample => {
   const { jobs } = samplesOf(country);
-  const service = serviceNames.find(([, id]) => id === serviceId)?.[0];
+  const service = sampleServiceOf(serviceId);
   return service !== undefined && isRequestedService(service, jobs)
     ? jobs[service]
     : jobs.homeCleaning;

@@ -23,12 +23,8 @@ import {
   type StandInAccount,
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
-import { serviceNameIn } from '../countrySampleRecords';
-import {
-  sampleServiceIds,
-  tradeOfSampleService,
-  type SampleService,
-} from '../samples/CountrySamples';
+import { sampleServiceOf, serviceNameIn } from '../countrySampleRecords';
+import { tradeOfSampleService } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -92,12 +88,8 @@ const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) 
 
 // A sample service's trade; a service the samples do not know (one a pro added) reads as a home
 // cleaning, as its jobs do.
-const tradeOf = (serviceId: number) => {
-  const service = (Object.entries(sampleServiceIds) as [SampleService, number][]).find(
-    ([, id]) => id === serviceId,
-  )?.[0];
-  return tradeOfSampleService[service ?? 'homeCleaning'];
-};
+const tradeOf = (serviceId: number) =>
+  tradeOfSampleService[sampleServiceOf(serviceId) ?? 'homeCleaning'];
 
 // The sample questions, in the shapes of the mocks and the words of the country: the services
 // the service's trade goes with, and the one question every trade asks, the pro's years in it.

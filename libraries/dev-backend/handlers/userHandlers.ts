@@ -66,14 +66,15 @@ const addressIn = (country: Country) => {
 export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => {
   const fullName = accountFullNameIn(account, country);
   const { firstName, lastName } = accountNameIn(account, country);
+  const balance = walletBalanceOf(account);
   return {
     ...userDetailsMock,
     addresses: addressIn(country),
     user: {
       ...userDetailsMock.user,
       ...mobileNumberIn(country),
-      account_balance: walletBalanceOf(account),
-      account_balance_plus_credit: walletBalanceOf(account),
+      account_balance: balance,
+      account_balance_plus_credit: balance,
       business_name: fullName,
       business_official_name: fullName,
       display_name: fullName,
