@@ -4,18 +4,20 @@ import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useTranslation } from '../../../translations/payments';
 
 export type SheetCloseButtonProps = {
-  readonly disabled?: boolean;
-  readonly onPress: () => void;
+  /** None while the sheet cannot be closed (a card being saved): the button is then disabled. */
+  readonly onPress: (() => void) | undefined;
 };
 
-export const SheetCloseButton = ({ disabled = false, onPress }: SheetCloseButtonProps) => {
+const doNothing = () => undefined;
+
+export const SheetCloseButton = ({ onPress }: SheetCloseButtonProps) => {
   const label = useTranslation({ id: 'sheets.buttons.close.accessibilityLabel' });
   return (
     <ActionBar.OneSlotButton
       accessibilityLabel={label}
-      disabled={disabled}
+      disabled={onPress === undefined}
       Icon={Cancel24}
-      onPress={onPress}
+      onPress={onPress ?? doNothing}
     />
   );
 };

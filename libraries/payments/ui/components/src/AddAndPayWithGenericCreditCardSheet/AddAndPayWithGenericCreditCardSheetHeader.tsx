@@ -24,12 +24,9 @@ export const useDismissAddAndPayWithGenericCreditCardSheet = (): (() => void) | 
       };
 };
 
-const doNothing = () => undefined;
-
-const CloseButton = () => {
-  const dismiss = useDismissAddAndPayWithGenericCreditCardSheet();
-  return <SheetCloseButton disabled={dismiss === undefined} onPress={dismiss ?? doNothing} />;
-};
+const CloseButton = () => (
+  <SheetCloseButton onPress={useDismissAddAndPayWithGenericCreditCardSheet()} />
+);
 
 export const AddAndPayWithGenericCreditCardSheetHeader = () => (
   <SheetHeader kind="1:auto:1" CloseButton={CloseButton} />

@@ -15,12 +15,7 @@ export const useDismissAddGenericCreditCardSheet = (): (() => void) | undefined 
   return loading ? undefined : close;
 };
 
-const doNothing = () => undefined;
-
-const CloseButton = () => {
-  const dismiss = useDismissAddGenericCreditCardSheet();
-  return <SheetCloseButton disabled={dismiss === undefined} onPress={dismiss ?? doNothing} />;
-};
+const CloseButton = () => <SheetCloseButton onPress={useDismissAddGenericCreditCardSheet()} />;
 
 export const AddGenericCreditCardSheetHeader = () => (
   <SheetHeader kind="1:auto:1" CloseButton={CloseButton} />

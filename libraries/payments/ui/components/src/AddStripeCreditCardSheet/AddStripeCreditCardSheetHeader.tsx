@@ -24,12 +24,7 @@ export const useDismissAddStripeCreditCardSheet = (): (() => void) | undefined =
       };
 };
 
-const doNothing = () => undefined;
-
-const CloseButton = () => {
-  const dismiss = useDismissAddStripeCreditCardSheet();
-  return <SheetCloseButton disabled={dismiss === undefined} onPress={dismiss ?? doNothing} />;
-};
+const CloseButton = () => <SheetCloseButton onPress={useDismissAddStripeCreditCardSheet()} />;
 
 export const AddStripeCreditCardSheetHeader = () => (
   <SheetHeader kind="1:1:1:1:1:1" CloseButton={CloseButton} />
