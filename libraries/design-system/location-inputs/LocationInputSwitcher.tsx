@@ -9,8 +9,8 @@ import { LocationDropdown } from './LocationDropdown';
 import { LocationDropdownErrorState } from './LocationDropdownErrorState';
 import {
   isAddressTypeaheadCountry,
+  isLocationDropdownCountry,
   isThreeAreaLevelLocationDropdownCountry,
-  isTwoAreaLevelLocationDropdownCountry,
   isZipcodeTypeaheadCountry,
 } from './locationInputCountries';
 import { ZipcodeTypeahead } from './ZipcodeTypeahead';
@@ -57,10 +57,7 @@ export const LocationInputSwitcher = ({
       />
     );
   }
-  if (
-    isTwoAreaLevelLocationDropdownCountry(country) ||
-    isThreeAreaLevelLocationDropdownCountry(country)
-  ) {
+  if (isLocationDropdownCountry(country)) {
     return (
       // Areas that cannot be read take down only the dropdowns, never the form around them.
       <ErrorBoundary

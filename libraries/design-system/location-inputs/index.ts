@@ -10,6 +10,7 @@ export { LocationDropdown } from './LocationDropdown';
 export type { LocationDropdownProps } from './LocationDropdown';
 export {
   isAddressTypeaheadCountry,
+  isLocationDropdownCountry,
   isThreeAreaLevelLocationDropdownCountry,
   isTwoAreaLevelLocationDropdownCountry,
   isZipcodeTypeaheadCountry,

@@ -26,3 +26,8 @@ export const isTwoAreaLevelLocationDropdownCountry = (country: Country): boolean
 /** A state, a city and a district from three dependent dropdowns. */
 export const isThreeAreaLevelLocationDropdownCountry = (country: Country): boolean =>
   threeAreaLevelLocationDropdownCountries.includes(country);
+
+/** Areas chosen from dependent dropdowns, of two levels or three. */
+export const isLocationDropdownCountry = (country: Country): boolean =>
+  isTwoAreaLevelLocationDropdownCountry(country) ||
+  isThreeAreaLevelLocationDropdownCountry(country);

@@ -1,36 +1,9 @@
-import type { Country, Locale } from '@libraries/foundation';
+import { localesByCountry, type Country, type Locale } from '@libraries/foundation';
 
 /**
- * The locale whose date data names a message's month, by the country served: Austria,
- * Switzerland and Germany write the German months alike ("Januar").
+ * The locale whose date data names a message's month, by the country served: each country's
+ * own, except that Austria and Switzerland write the German months as Germany does ("Januar",
+ * where the Austrian data says "Jänner").
  */
-export const getLocale = (country: Country): Locale => {
-  switch (country) {
-    case 'AT':
-    case 'CH':
-    case 'DE':
-      return 'de-DE';
-    case 'CZ':
-      return 'cs-CZ';
-    case 'EG':
-      return 'ar-EG';
-    case 'SA':
-      return 'ar-SA';
-    case 'ES':
-      return 'es-ES';
-    case 'FR':
-      return 'fr-FR';
-    case 'HU':
-      return 'hu-HU';
-    case 'IT':
-      return 'it-IT';
-    case 'PL':
-      return 'pl-PL';
-    case 'RO':
-      return 'ro-RO';
-    case 'TR':
-      return 'tr-TR';
-    case 'UK':
-      return 'en-GB';
-  }
-};
+export const getLocale = (country: Country): Locale =>
+  country === 'AT' || country === 'CH' ? 'de-DE' : localesByCountry[country];

@@ -1,6 +1,5 @@
 import {
-  isThreeAreaLevelLocationDropdownCountry,
-  isTwoAreaLevelLocationDropdownCountry,
+  isLocationDropdownCountry,
   LocationInputSwitcher,
   useTrackedForm,
   type SelectChange,
@@ -80,9 +79,7 @@ export const AddressStep = () => {
   });
   const { goForward } = useStepNavigation();
   // The typeaheads keep no areas in the form: there the atom holds the last pick's.
-  const showsDropdowns =
-    isTwoAreaLevelLocationDropdownCountry(country) ||
-    isThreeAreaLevelLocationDropdownCountry(country);
+  const showsDropdowns = isLocationDropdownCountry(country);
   const submit = (shown: AreaValues) => {
     if (showsDropdowns) setPersonalInfo((info) => withAreasShown(info, shown));
     goForward();
