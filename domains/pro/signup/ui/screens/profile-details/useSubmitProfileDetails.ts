@@ -48,6 +48,12 @@ const settle = (work: Promise<unknown>): Promise<Settled> =>
     (cause: unknown): Settled => ({ ok: false, cause }),
   );
 
+// Once every work has finished: the first failure in the works' order, or success.
+const firstFailureOf = async (works: readonly Promise<unknown>[]): Promise<Settled> => {
+  const settled = await Promise.all(works.map(settle));
+  return settled.find((outcome) => !outcome.ok) ?? { ok: true };
+};
+
 /**
  * What the submission has written so far: the profile of each service and the description it
  * holds. A profile once created, or a description once written, is not written again.
@@ -116,9 +122,8 @@ export const useAddAllJobPicturesToProfile = () => {
           throw failure;
         }
       });
-    const settled = await Promise.all(uploads.map(settle));
-    const failed = settled.find((outcome) => !outcome.ok);
-    if (failed !== undefined && !failed.ok) throw failed.cause;
+    const outcome = await firstFailureOf(uploads);
+    if (!outcome.ok) throw outcome.cause;
   };
 };
 
@@ -156,19 +161,13 @@ export const useExecuteInstantMatchAndInvalidateQueries = (): TE.TaskEither<unkn
   const { mutateAsync: executeInstantMatch } = useExecuteInstantMatch();
 
   return () =>
-    Promise.all([
-      settle(executeInstantMatch(undefined)),
-      settle(client.invalidateQueries({ queryKey: usersQueries.getProfiles._def })),
-      settle(
-        client.invalidateQueries({
-          queryKey: servicesQueries.serviceById(serviceId, context)._ctx.getAllServiceQuestions
-            ._def,
-        }),
-      ),
-    ]).then((settled) => {
-      const failed = settled.find((outcome) => !outcome.ok);
-      return failed === undefined || failed.ok ? E.right(undefined) : E.left(failed.cause);
-    });
+    firstFailureOf([
+      executeInstantMatch(undefined),
+      client.invalidateQueries({ queryKey: usersQueries.getProfiles._def }),
+      client.invalidateQueries({
+        queryKey: servicesQueries.serviceById(serviceId, context)._ctx.getAllServiceQuestions._def,
+      }),
+    ]).then((outcome) => (outcome.ok ? E.right(undefined) : E.left(outcome.cause)));
 };
 
 /**
@@ -211,11 +210,8 @@ export const useSubmitProfileDetails = () => {
     } else {
       primary = ensureDescription(primaryId).then(() => addAllJobPicturesToProfile(primaryId));
     }
-    const settled = await Promise.all([primary, ...createProfilePromises()].map(settle));
-    const failed = settled.find((outcome) => !outcome.ok);
-    return failed === undefined || failed.ok
-      ? undefined
-      : createError('FAILED_TO_ADD_JOB_PICTURES')(failed.cause);
+    const outcome = await firstFailureOf([primary, ...createProfilePromises()]);
+    return outcome.ok ? undefined : createError('FAILED_TO_ADD_JOB_PICTURES')(outcome.cause);
   };
 
   return async (): Promise<ProfileDetailsSubmissionError | undefined> => {
