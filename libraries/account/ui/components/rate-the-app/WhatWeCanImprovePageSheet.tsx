@@ -101,7 +101,11 @@ export const RateAppCtaBlock = () => {
 
 const WhatWeCanImproveContent = () => (
   <>
-    <PageSheet size="M" title={useTranslation({ id: 'rateApp.whatWeCanImprove.title' })}>
+    <PageSheet
+      size="M"
+      title={useTranslation({ id: 'rateApp.whatWeCanImprove.title' })}
+      onClose={useWhatWeCanImprovePageSheetActions().close}
+    >
       <WhatWeCanImproveHeader />
       <ScrollView>
         <Flex grow={1} px={24} gap={16}>

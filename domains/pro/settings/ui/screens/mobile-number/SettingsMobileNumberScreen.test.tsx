@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitFail, trackFormSubmitSuccess, trackTap } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Modal } from 'react-native';
 
 import {
   findHostAncestorWithStyle,
@@ -183,6 +184,21 @@ describe('the mobile number', () => {
     expect(await screen.findByText('This number is yours already.')).toBeOnTheScreen();
     expect(await screen.findByText(/You can ask for a new one in 00:(30|29)/)).toBeOnTheScreen();
     expect(screen.queryByText('Send a new code')).toBeNull();
+  });
+
+  // Escape in the browser, Back on Android: only the sheet's close button put it away.
+  it('closes the code sheet at the system close request, named by its title, and opens it again', async () => {
+    await renderScreen({ [sendRoute]: json(200, sent) });
+    for (let time = 1; time <= 2; time += 1) {
+      await press('Send code');
+      expect(await screen.findByText('Confirm your number')).toBeOnTheScreen();
+      const sheet = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => within(modal).queryByText('Confirm your number') !== null);
+      expect(sheet?.props).toMatchObject({ 'aria-label': 'Confirm your number' });
+      act(() => sheet?.props.onRequestClose());
+      expect(screen.queryByText('Confirm your number')).toBeNull();
+    }
   });
 
   it('keeps the sheet open with the field error and the message when the code is wrong', async () => {

@@ -296,8 +296,9 @@ const SheetForm = (props: SheetProps) => {
 
 export const PhoneVerificationPageSheet = (props: SheetProps) => {
   const title = useTranslate()({ id: 'mobileNumber.verificationPhoneSheet.title' });
+  const { close } = usePhoneVerificationSheetActions();
   return useIsPhoneVerificationSheetOpened() ? (
-    <PageSheet size="M" title={title}>
+    <PageSheet size="M" title={title} onClose={close}>
       <TrackModalView data={{ modalName: 'pro-settings-mobile-number-verify' }} />
       <SheetForm {...props} />
       <Toasts />

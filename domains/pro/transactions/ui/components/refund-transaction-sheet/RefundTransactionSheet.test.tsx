@@ -9,8 +9,9 @@ import {
   trackProBalanceRefundRequestSuccess,
 } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Modal } from 'react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { paymentIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
@@ -184,6 +185,22 @@ describe('the refund request sheet', () => {
 
     fireEvent.press(screen.getByTestId('Icons.Cancel24'));
     expect(screen.queryByText('Request a refund')).toBeNull();
+    expect(store.get(paymentIdAtom)).toBeNull();
+  });
+
+  // Escape in the browser, Back on Android: only the sheet's close button put it away.
+  it('closes at the system close request, named by its title, and forgets its payment', async () => {
+    server.answerByRoute(readsOf([200, {}]));
+    const { store } = await renderSheet();
+
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('Request a refund') !== null);
+    expect(sheet?.props).toMatchObject({ 'aria-label': 'Request a refund' });
+    act(() => sheet?.props.onRequestClose());
+
+    expect(screen.queryByText('Request a refund')).toBeNull();
+    expect(store.get(refundTransactionOpeningStatusAtom)).toBe(false);
     expect(store.get(paymentIdAtom)).toBeNull();
   });
 });

@@ -41,19 +41,21 @@ import { useResetTransactionsErrorBoundary } from '../useResetTransactionsErrorB
 
 const formName = 'pro-my-wallet-transactions-request-refund';
 
-export const RefundTransactionSheetHeader = () => {
+// Closes the sheet and forgets its payment, at its close button, Escape, Back or a press around it.
+const useDismissRefundTransactionSheet = () => {
   const close = useCloseRefundTransactionSheet();
   const setPaymentId = useSetAtom(paymentIdAtom);
+  return () => {
+    close();
+    setPaymentId(null);
+  };
+};
+
+export const RefundTransactionSheetHeader = () => {
+  const dismiss = useDismissRefundTransactionSheet();
   const closeLabel = useCloseLabel();
   const Close = () => (
-    <ActionBar.OneSlotButton
-      accessibilityLabel={closeLabel}
-      Icon={Cancel24}
-      onPress={() => {
-        close();
-        setPaymentId(null);
-      }}
-    />
+    <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={dismiss} />
   );
   return (
     <ScreenHeader containsActionBar>
@@ -158,10 +160,11 @@ const OpenRefundTransactionSheet = ({ paymentId }: { readonly paymentId: number 
     defaultValues: { reasonId: '' },
   });
   const title = useTranslate()({ id: 'refundTransactionSheet.header.title' });
+  const dismiss = useDismissRefundTransactionSheet();
   return (
     <>
       <TrackModalView data={{ modalName: 'pro-my-wallet-transactions-refund-reason' }} />
-      <PageSheet size="M" title={title}>
+      <PageSheet size="M" title={title} onClose={dismiss}>
         <FormProvider {...form}>
           <Flex grow={1} shrink={1} background="white900">
             <RefundTransactionSheetHeader />

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import { TrackModalView, trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
 import {
@@ -9,6 +9,7 @@ import {
   renderWithSignedInProviders,
   settle,
 } from '@libraries/user/testing';
+import { Modal } from 'react-native';
 
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { BankAccountInfoSheet } from './BankAccountInfoSheet';
@@ -197,5 +198,20 @@ describe('BankAccountInfoSheet', () => {
     fireEvent.press(screen.getByText(texts['bankAccountInfoSheet.trigger.labels.change']));
 
     expect(await screen.findByLabelText(labels.firstName)).toHaveProp('value', '');
+  });
+
+  // Escape in the browser, Back on Android: only the sheet's close button put it away.
+  it('closes at the system close request, named by its title, and opens again', async () => {
+    answerSave(200);
+    await renderSheet();
+    const title = texts['bankAccountInfoSheet.title'];
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText(title) !== null);
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.queryByText(title)).toBeNull();
+
+    fireEvent.press(screen.getByText(texts['bankAccountInfoSheet.trigger.labels.change']));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 });

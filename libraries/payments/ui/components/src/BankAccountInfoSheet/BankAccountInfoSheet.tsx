@@ -106,8 +106,9 @@ const Sheet = ({
 }: Required<Omit<BankAccountInfoSheetProps, 'ctaLabel'>> & { readonly ctaLabel?: string }) => {
   const title = useTranslation({ id: 'bankAccountInfoSheet.title' });
   const description = useTranslation({ id: 'bankAccountInfoSheet.description' });
+  const close = useCloseBankAccountInfoSheet();
   return (
-    <PageSheet size="M" title={title}>
+    <PageSheet size="M" title={title} onClose={close}>
       <ScreenLayout>
         <FormProvider>
           <FormWithSubmitHandler

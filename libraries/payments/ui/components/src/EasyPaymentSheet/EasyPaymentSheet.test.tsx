@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Brand, Country } from '@libraries/foundation';
 import { trackFormSubmitSuccess, trackSingleChoiceChange, trackTap } from '@libraries/tracking';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
@@ -15,7 +15,7 @@ import {
   settle,
 } from '@libraries/user/testing';
 import { createStore } from 'jotai';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { mockedBillingAddress, mockedCreditCards, mockedPaymentIntent } from '../../../../mocks';
@@ -457,6 +457,24 @@ describe('EasyPaymentSheet', () => {
     expect(router.push).toHaveBeenCalledWith(
       '/settings/my-wallet/payment-preferences?opportunityId=77',
     );
+  });
+
+  // Escape in the browser, Back on Android: only the sheet's close button put it away.
+  it('hides at the system close request, named by its title, and shows again when set visible', async () => {
+    answer();
+    const { store } = renderSheet();
+    const title = texts['easyPaymentSheet.title'];
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText(title) !== null);
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.queryByText(title)).toBeNull();
+    expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+
+    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
   });
 
   describe('through the card-payment service (Lusvane, Quiddalo)', () => {

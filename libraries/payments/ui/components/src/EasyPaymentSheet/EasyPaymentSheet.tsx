@@ -98,6 +98,7 @@ export const EasyPaymentSheet = ({
     defaultValues: { opportunityId, serviceId },
   });
   const title = useTranslation({ id: 'easyPaymentSheet.title' });
+  const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
   if (!visible) return null;
   return (
     <CreditCardPaymentProvider>
@@ -107,7 +108,7 @@ export const EasyPaymentSheet = ({
           onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
         >
           <FormWithHandler>
-            <PageSheet size="M" title={title}>
+            <PageSheet size="M" title={title} onClose={() => setVisible(false)}>
               <Flex grow={1} shrink={1}>
                 <EasyPaymentSheetHeader />
                 <EasyPaymentSheetContent opportunityLeadPrice={opportunityLeadPrice} />
