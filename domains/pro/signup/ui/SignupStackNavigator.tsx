@@ -87,6 +87,7 @@ const SignupServiceQuestionsScreen = lazyScreen(
 const SignupWelcomeScreen = lazyScreen(
   () => import('./screens/welcome/SignupWelcomeScreen').then((m) => m.SignupWelcomeScreen),
   <WizardLoader />,
+  { drawings: fetchDrawings(ProSignupEmailAlreadyRegistered) },
 );
 
 /** Every route's parameters travel as texts; the screens and header parts decode them. */

@@ -22,6 +22,7 @@ import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, type ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { useSupportEmail } from '../../../api/hooks/useSupportEmail';
 import {
@@ -32,13 +33,18 @@ import {
   returningUserAtom,
   type ReturningUser as ReturningUserRecord,
 } from '../../atoms/signupAtoms';
-import { DummyFormProvider } from '../../components/DummyFormProvider';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
 import { WizardContentWrapper, WizardScreenLayout } from '../../components/WizardLayout';
 import { returningUserParams } from '../../routes/signupParams';
 import { stackReplaceOptions } from '../../routes/signupPaths';
 import { getProSignupContext } from '../../tracking/signupTracking';
 import { withProSignupProviders } from '../../withProSignupProviders';
+
+/** An empty form: the call to action reads a form's state. */
+export const DummyFormProvider = ({ children }: { readonly children: ReactNode }) => {
+  const form = useForm();
+  return <FormProvider {...form}>{children}</FormProvider>;
+};
 
 const onlyGiven = (params: Readonly<Record<string, string | undefined>>) =>
   Object.fromEntries(

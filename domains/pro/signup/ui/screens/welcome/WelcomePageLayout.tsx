@@ -8,12 +8,12 @@ import {
   useTranslation,
   type ProSignupTranslationId,
 } from '../../../translations/pro-signup/proSignupTranslations';
-import { DummyFormProvider } from '../../components/DummyFormProvider';
 import { ProSignupProgressBar } from '../../components/ProSignupProgressBar';
 import { WizardCtaBlock } from '../../components/WizardCtaBlock';
 import { WizardContentWrapper, WizardScreenLayout } from '../../components/WizardLayout';
 import { welcomeParams } from '../../routes/signupParams';
 import { getProSignupContext } from '../../tracking/signupTracking';
+import { DummyFormProvider } from '../returning-user/SignupReturningUserScreen';
 import { useStepNavigation } from './useStepNavigation';
 
 export const ProgressBar = () => (
