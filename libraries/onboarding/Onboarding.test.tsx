@@ -1,6 +1,6 @@
 // The gesture handler's test doubles, before anything loads the handler (the page sheet's).
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   DesignSystemTestProviders,
   restoreWindowSize,
@@ -9,7 +9,7 @@ import {
 import { trackTap } from '@libraries/tracking';
 import { ActionSheet, PageSheet, useActionSheetContext } from '@libraries/design-system';
 import { useEffect } from 'react';
-import { Modal, PixelRatio, Pressable, StyleSheet, Text, type ScrollView } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, type ScrollView } from 'react-native';
 
 import {
   OnboardingProvider,
@@ -20,6 +20,7 @@ import {
   useOnboardingTour,
   type OnboardingStepConfig,
 } from '.';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -123,9 +124,7 @@ describe('the coach-mark tour', () => {
     const { onStop } = renderTour([1, 2]);
     fireEvent.press(screen.getByText('start'));
     expect(await screen.findByText('Title 1')).toBeOnTheScreen();
-    const overlay = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText('Title 1') !== null);
+    const overlay = modalShowing('Title 1');
     fireEvent(overlay!, 'requestClose');
     await flush();
     expect(screen.queryByTestId('OnboardingTooltip')).toBeNull();
@@ -280,9 +279,7 @@ describe('the coach-mark tour', () => {
     renderTour([1]);
     fireEvent.press(screen.getByText('start'));
     expect(await screen.findByText('Title 1')).toBeOnTheScreen();
-    const window = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText('Title 1') !== null);
+    const window = modalShowing('Title 1');
     expect(window?.props).toMatchObject({ 'aria-label': 'Title 1' });
   });
 

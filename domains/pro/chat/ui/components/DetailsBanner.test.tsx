@@ -4,11 +4,11 @@ import { elevations } from '@libraries/design-system/designTokensIndex';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { mockedRawJob } from '@libraries/pro-api/proApiModelsIndex';
 import { trackTap } from '@libraries/tracking';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInChatPart } from '../../testing/renderSignedInChatPart';
 import { DetailsBanner } from './DetailsBanner';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -69,9 +69,7 @@ describe('the details banner of a chat', () => {
     for (let time = 1; time <= 2; time += 1) {
       fireEvent.press(button);
       expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
-      const sheet = screen
-        .UNSAFE_getAllByType(Modal)
-        .find((modal) => within(modal).queryByText('Garden Maintenance') !== null);
+      const sheet = modalShowing('Garden Maintenance');
       expect(sheet?.props).toMatchObject({ 'aria-label': 'Details' });
       act(() => sheet?.props.onRequestClose());
       await waitFor(() => expect(screen.queryByText('Garden Maintenance')).toBeNull());

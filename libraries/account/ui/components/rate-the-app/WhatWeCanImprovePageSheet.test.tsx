@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '@libraries/design-system';
 
 import { renderWithAccountProviders } from '../../../testing/renderWithAccountProviders';
 import { useWhatWeCanImprovePageSheetActions } from './rateTheAppAtoms';
 import { WhatWeCanImprovePageSheet } from './WhatWeCanImprovePageSheet';
+import { modalShowing } from '@libraries/design-system/testing';
 
 const title = 'What can we do better?';
 
@@ -28,9 +28,7 @@ it('closes at the system close request, named by its title, and opens again', as
   for (let time = 1; time <= 2; time += 1) {
     fireEvent.press(await screen.findByText('Not really'));
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    const sheet = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText(title) !== null);
+    const sheet = modalShowing(title);
     expect(sheet?.props).toMatchObject({ 'aria-label': title });
     act(() => sheet?.props.onRequestClose());
     expect(screen.queryByText(title)).toBeNull();

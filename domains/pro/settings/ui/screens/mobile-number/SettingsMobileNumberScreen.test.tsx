@@ -3,9 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackFormSubmitFail, trackFormSubmitSuccess, trackTap } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Modal } from 'react-native';
 
 import {
   findHostAncestorWithStyle,
@@ -17,6 +16,7 @@ import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsSc
 import { SettingsMobileNumberScreen } from './SettingsMobileNumberScreen';
 import { phoneVerificationPageSheetVisibilityStatusAtom } from './src/atoms/phoneVerificationPageSheetVisibilityStatusAtom';
 import { readCountdownStartingTime } from './src/useRequestVerificationCodeCountdown';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -192,9 +192,7 @@ describe('the mobile number', () => {
     for (let time = 1; time <= 2; time += 1) {
       await press('Send code');
       expect(await screen.findByText('Confirm your number')).toBeOnTheScreen();
-      const sheet = screen
-        .UNSAFE_getAllByType(Modal)
-        .find((modal) => within(modal).queryByText('Confirm your number') !== null);
+      const sheet = modalShowing('Confirm your number');
       expect(sheet?.props).toMatchObject({ 'aria-label': 'Confirm your number' });
       act(() => sheet?.props.onRequestClose());
       expect(screen.queryByText('Confirm your number')).toBeNull();

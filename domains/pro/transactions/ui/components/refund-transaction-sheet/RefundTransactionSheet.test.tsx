@@ -9,15 +9,15 @@ import {
   trackProBalanceRefundRequestSuccess,
 } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Modal } from 'react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { paymentIdAtom } from '@domains/pro/settings-kit/settingsUiAtoms';
 import { useAccountSummary, useTransactions } from '@domains/pro/settings-kit/settingsHooks';
 import { RefundTransactionSheet } from './RefundTransactionSheet';
 import { refundTransactionOpeningStatusAtom } from './refundTransactionSheetAtoms';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -193,9 +193,7 @@ describe('the refund request sheet', () => {
     server.answerByRoute(readsOf([200, {}]));
     const { store } = await renderSheet();
 
-    const sheet = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText('Request a refund') !== null);
+    const sheet = modalShowing('Request a refund');
     expect(sheet?.props).toMatchObject({ 'aria-label': 'Request a refund' });
     act(() => sheet?.props.onRequestClose());
 

@@ -14,10 +14,10 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 import { createStore } from 'jotai';
-import { Modal } from 'react-native';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsTransactionsScreen } from './SettingsTransactionsScreen';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -382,9 +382,7 @@ describe('the job behind a transaction', () => {
     for (let time = 1; time <= 2; time += 1) {
       fireEvent.press(screen.getAllByText('See details')[0] ?? screen.root);
       expect(await screen.findByText('Job summary')).toBeOnTheScreen();
-      const sheet = screen
-        .UNSAFE_getAllByType(Modal)
-        .find((modal) => within(modal).queryByText('Job summary') !== null);
+      const sheet = modalShowing('Job summary');
       act(() => sheet?.props.onRequestClose());
       await waitFor(() => expect(screen.queryByText('Job summary')).toBeNull());
     }

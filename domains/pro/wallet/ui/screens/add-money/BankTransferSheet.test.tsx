@@ -6,11 +6,11 @@ import {
   setUpFakeServices,
   settle,
 } from '@libraries/user/testing';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settingsTextsTrTR as texts } from '@domains/pro/settings-kit/settingsTestTables';
 import { BankTransferSheet } from './BankTransferSheet';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@domains/pro/settings-kit/deviceClipboard');
 
@@ -35,9 +35,7 @@ it('closes the bank-transfer sheet at the system close request, named by its tit
       await screen.findByText(texts['addMoney.buttons.bankTransferSeeDetails.label']),
     );
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    const sheet = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText(title) !== null);
+    const sheet = modalShowing(title);
     expect(sheet?.props).toMatchObject({ 'aria-label': title });
     act(() => sheet?.props.onRequestClose());
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());

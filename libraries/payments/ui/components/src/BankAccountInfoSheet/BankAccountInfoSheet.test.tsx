@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReceivedRequest } from '@libraries/http/startTestServer';
 import { TrackModalView, trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking';
 import {
@@ -9,10 +9,10 @@ import {
   renderWithSignedInProviders,
   settle,
 } from '@libraries/user/testing';
-import { Modal } from 'react-native';
 
 import texts from '../../../../translations/payments/tables/en-GB.json';
 import { BankAccountInfoSheet } from './BankAccountInfoSheet';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),
@@ -205,9 +205,7 @@ describe('BankAccountInfoSheet', () => {
     answerSave(200);
     await renderSheet();
     const title = texts['bankAccountInfoSheet.title'];
-    const sheet = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText(title) !== null);
+    const sheet = modalShowing(title);
     act(() => sheet?.props.onRequestClose());
     expect(screen.queryByText(title)).toBeNull();
 

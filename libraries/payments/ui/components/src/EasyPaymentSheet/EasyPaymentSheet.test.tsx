@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Brand, Country } from '@libraries/foundation';
 import { trackFormSubmitSuccess, trackSingleChoiceChange, trackTap } from '@libraries/tracking';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
@@ -15,7 +15,7 @@ import {
   settle,
 } from '@libraries/user/testing';
 import { createStore } from 'jotai';
-import { Dimensions, Modal, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { mockedBillingAddress, mockedCreditCards, mockedPaymentIntent } from '../../../../mocks';
@@ -36,6 +36,7 @@ import {
   paymentInProgressAtom,
 } from '../../../atoms';
 import { EasyPaymentSheet } from './EasyPaymentSheet';
+import { modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('../../../../stripe/cardPaymentClient');
 jest.mock('../../../../utilities/paymentEvents');
@@ -465,9 +466,7 @@ describe('EasyPaymentSheet', () => {
     const { store } = renderSheet();
     const title = texts['easyPaymentSheet.title'];
     await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
-    const sheet = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => within(modal).queryByText(title) !== null);
+    const sheet = modalShowing(title);
     act(() => sheet?.props.onRequestClose());
     expect(screen.queryByText(title)).toBeNull();
     expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);

@@ -1,0 +1,2 @@
+// For tests only: the design system's helpers for the component tests of the layers above it.
+export { modalShowing } from './testing/modalShowing';
