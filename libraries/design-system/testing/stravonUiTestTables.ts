@@ -1,5 +1,5 @@
 import type { Locale } from '@libraries/foundation';
-import type { Translations } from '@libraries/i18n';
+import { toSwissSpelling, type Translations } from '@libraries/i18n';
 
 import arEG from '../translations/stravon-ui/tables/ar-EG.json';
 import arSA from '../translations/stravon-ui/tables/ar-SA.json';
@@ -20,7 +20,7 @@ export const stravonUiTestTables: Readonly<Record<Locale, Translations>> = {
   'ar-SA': arSA,
   'cs-CZ': csCZ,
   'de-AT': de,
-  'de-CH': de,
+  'de-CH': toSwissSpelling(de),
   'de-DE': de,
   'en-GB': enGB,
   'es-ES': esES,

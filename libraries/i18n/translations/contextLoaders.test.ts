@@ -48,10 +48,14 @@ const tableFoldersBelow = (folder: string) =>
     .filter((tables) => /(^|\/)[a-z-]*tables(\/|$)/.test(relative(folder, tables)));
 
 const readJson = (file: string): Table => JSON.parse(readFileSync(file, 'utf8'));
-// A folder of twelve tables has one that the three German locales share.
+// A folder of twelve tables has one that the three German locales share; Switzerland reads
+// it, as its own, with "ss" for "ß".
 const ownTableOf = (folder: string, locale: Locale): Table => {
   const german = locale.startsWith('de-') && !sources.includes(join(folder, `${locale}.json`));
-  return readJson(join(folder, `${german ? 'de' : locale}.json`));
+  const table = readJson(join(folder, `${german ? 'de' : locale}.json`));
+  return locale === 'de-CH'
+    ? Object.fromEntries(Object.entries(table).map(([id, text]) => [id, text.replace(/ß/g, 'ss')]))
+    : table;
 };
 
 const contexts = contextModules.map((file) => {

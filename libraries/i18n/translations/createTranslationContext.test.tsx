@@ -28,6 +28,21 @@ const french = jest.fn<ReturnType<TranslationsUnit>, []>(() => import('./mocks/e
 // Only the units that the tests read are real tables; a read of any other fails loudly.
 const unused: TranslationsUnit = () => Promise.reject(new Error('unexpected unit'));
 
+// The units other than the German ones, of a loader whose tests read only those.
+const nonGermanUnused = {
+  'ar-EG': unused,
+  'ar-SA': unused,
+  'cs-CZ': unused,
+  'en-GB': unused,
+  'es-ES': unused,
+  'fr-FR': unused,
+  'hu-HU': unused,
+  'it-IT': unused,
+  'pl-PL': unused,
+  'ro-RO': unused,
+  'tr-TR': unused,
+};
+
 const fetchTranslations = createTranslationsLoader({
   'ar-EG': arabic,
   'ar-SA': unused,
@@ -378,6 +393,29 @@ describe('createTranslationsLoader', () => {
     );
     expect(english).not.toHaveBeenCalled();
     expect(german).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the unit that the German locales share', 'de'],
+    ['a Swiss unit of its own', 'de-CH'],
+  ])('spells every "ß" as "ss" in de-CH, from %s', async (_case, swissUnit) => {
+    const table = { close: 'Schließen', street: 'STRAẞE {{number}}', greeting: 'Grüezi' };
+    const shared: TranslationsUnit = () => Promise.resolve({ default: table });
+    const load =
+      swissUnit === 'de'
+        ? createTranslationsLoader({ ...nonGermanUnused, de: shared })
+        : createTranslationsLoader({
+            ...nonGermanUnused,
+            'de-AT': shared,
+            'de-CH': shared,
+            'de-DE': shared,
+          });
+
+    expect(await load('de-CH')()).toEqual(
+      E.right({ close: 'Schliessen', street: 'STRASSE {{number}}', greeting: 'Grüezi' }),
+    );
+    expect(await load('de-AT')()).toEqual(E.right(table));
+    expect(await load('de-DE')()).toEqual(E.right(table));
   });
 
   it('gives the platform failure of a unit unchanged', async () => {

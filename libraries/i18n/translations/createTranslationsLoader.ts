@@ -4,6 +4,7 @@ import { createError, type Locale, type TypedError } from '@libraries/foundation
 
 import type { FetchTranslations } from './FetchTranslations';
 import type { Translations } from './Translations';
+import { toSwissSpelling } from './toSwissSpelling';
 
 /**
  * One separately loaded table. Written as `() => import('./tables/en-GB.json')`, so that the
@@ -42,6 +43,8 @@ const findUnit = (units: TranslationsUnits, locale: Locale): TranslationsUnit | 
  * when the loader is called, so a locale outside the map fails before anything is loaded; a
  * unit that cannot be loaded fails with the platform's own failure. Nothing is cached here
  * (the query cache holds the tables) and no other locale's unit stands in for a missing one.
+ * A Swiss table is read in Swiss spelling, whichever unit it comes from: a pro in Switzerland
+ * reads no "ß", in the texts that the German locales share as in the Swiss ones.
  */
 export function createTranslationsLoader(units: TwelveTranslationsUnits): FetchTranslations;
 export function createTranslationsLoader(units: FourteenTranslationsUnits): FetchTranslations;
@@ -57,7 +60,12 @@ export function createTranslationsLoader(units: TranslationsUnits): FetchTransla
     }
     return pipe(
       TE.tryCatch(unit, (failure) => failure),
-      TE.map((module): Translations => module.default),
+      // A module without a table is handed on as it is, for the query to name its context.
+      TE.map(({ default: table }): Translations =>
+        locale === 'de-CH' && typeof table === 'object' && table !== null
+          ? toSwissSpelling(table)
+          : table,
+      ),
     );
   };
 }

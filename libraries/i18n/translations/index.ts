@@ -47,6 +47,7 @@ export {
   isPolishManyCaseRule,
   isRomanianFewCase,
 } from './pluralCaseRules';
+export { toSwissSpelling } from './toSwissSpelling';
 export { translate } from './translate';
 export type { TranslateArguments } from './translate';
 export {

@@ -1,5 +1,6 @@
 import * as E from 'fp-ts/Either';
 import { locales, type Locale } from '@libraries/foundation';
+import { toSwissSpelling } from '@libraries/i18n';
 
 import { createStravonUiTranslationsQuery } from './stravonUiTranslations';
 import arEG from './tables/ar-EG.json';
@@ -14,13 +15,13 @@ import plPL from './tables/pl-PL.json';
 import roRO from './tables/ro-RO.json';
 import trTR from './tables/tr-TR.json';
 
-// ar-SA holds the ar-EG texts in a unit of its own.
+// ar-SA holds the ar-EG texts in a unit of its own; de-CH reads the German one in Swiss spelling.
 const expectedTables: Readonly<Record<Locale, Readonly<Record<string, string>>>> = {
   'ar-EG': arEG,
   'ar-SA': arEG,
   'cs-CZ': csCZ,
   'de-AT': de,
-  'de-CH': de,
+  'de-CH': toSwissSpelling(de),
   'de-DE': de,
   'en-GB': enGB,
   'es-ES': esES,
@@ -48,12 +49,12 @@ describe('the design system’s own texts', () => {
     expect(await load(locale)).toEqual(expectedTables[locale]);
   });
 
-  it('serve the three German locales from one unit and ar-SA from a unit of its own', async () => {
+  it('serve the three German locales from one unit, the Swiss in its spelling, and ar-SA from a unit of its own', async () => {
     const [austria, switzerland, germany, egypt, saudiArabia] = await Promise.all(
       (['de-AT', 'de-CH', 'de-DE', 'ar-EG', 'ar-SA'] as const).map(load),
     );
 
-    expect(switzerland).toBe(austria);
+    expect(switzerland).toEqual(toSwissSpelling(de));
     expect(germany).toBe(austria);
     expect(saudiArabia).not.toBe(egypt);
   });

@@ -1,5 +1,10 @@
 import { locales, type Locale } from '@libraries/foundation';
-import { getPluralTranslationId, translate } from '@libraries/i18n';
+import {
+  getPluralTranslationId,
+  toSwissSpelling,
+  translate,
+  type Translations,
+} from '@libraries/i18n';
 import * as E from 'fp-ts/Either';
 
 import * as quoteModelTexts from '../../opportunities/translations/proOpportunitiesTranslations';
@@ -23,13 +28,15 @@ describe.each([
   ['pro-book-now', bookNowTexts.createProTranslationsQuery],
   ['pro-opportunities', quoteModelTexts.createProTranslationsQuery],
 ])('the "%s" texts', (context, createQuery) => {
-  it('have a table with the same ids for each of the 14 locales, one for the German ones', async () => {
+  it('have a table with the same ids for each of the 14 locales, one for the German ones, the Swiss in its spelling', async () => {
     const tables = await Promise.all(locales.map((locale) => loadTable(createQuery(locale))));
     const english = await loadTable(createQuery('en-GB'));
 
     // A plural text is stored once per category that the locale's language tells apart.
     tables.forEach((table) => expect(baseIds(table)).toEqual(baseIds(english)));
-    expect(await loadTable(createQuery('de-AT'))).toBe(await loadTable(createQuery('de-CH')));
+    expect(await loadTable(createQuery('de-CH'))).toEqual(
+      toSwissSpelling((await loadTable(createQuery('de-AT'))) as Translations),
+    );
     expect(createQuery('tr-TR').queryKey).toEqual(['translations', context, 'tr-TR']);
   });
 

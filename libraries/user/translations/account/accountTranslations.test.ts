@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as E from 'fp-ts/Either';
+import { toSwissSpelling } from '@libraries/i18n';
 
 import { createAccountTranslationsQuery } from './accountTranslations';
 
@@ -14,9 +15,11 @@ describe('the "account" texts', () => {
     ['ar-SA', 'ar-SA'],
     ['ar-EG', 'ar-EG'],
     ['tr-TR', 'tr-TR'],
-  ] as const)('load for %s its one table', async (locale, unit) => {
+  ] as const)('load for %s its one table, the Swiss in its spelling', async (locale, unit) => {
     const table = await createAccountTranslationsQuery(locale).queryFn()();
 
-    expect(table).toEqual(E.right(readTable(unit)));
+    expect(table).toEqual(
+      E.right(locale === 'de-CH' ? toSwissSpelling(readTable(unit)) : readTable(unit)),
+    );
   });
 });
