@@ -21,7 +21,7 @@ const formsOf = (word: string, glossary: Glossary): string[] => {
 };
 
 /** The English text that a unit's text translates: a plural form's English "other" form. */
-const englishOf = (tables: TableSet, folder: string, id: string) => {
+export const englishOf = (tables: TableSet, folder: string, id: string) => {
   const english = tables[folder]?.['en-GB'] ?? {};
   return english[id] ?? english[`${baseOf(id)}_other`] ?? '';
 };

@@ -15,10 +15,22 @@ export type TextFault = {
 };
 
 export type Glossary = {
+  /**
+   * Sentences in the glossary's form of address, from which the check learns the other form
+   * of a verb or possessive that the tables use in one text only: that text may be the one a
+   * translator gets wrong.
+   */
+  readonly addressSeeds?: readonly string[];
   readonly avoidWords: readonly string[];
   /** Letters that the language writes onto a word (Arabic: "بال", "ك"), tried around a stem. */
   readonly clitics?: { readonly after: readonly string[]; readonly before: readonly string[] };
   readonly formOfAddress: string;
+  /**
+   * The ids (or the start of them) of texts that speak to the pro and the customer together,
+   * in the plural by right ("Păstrați toate înțelegerile în acest chat"): the verbs' form of
+   * address is not read in them.
+   */
+  readonly jointTexts?: readonly string[];
   /** The English glossary's words that name each term in a text ("request", an opportunity). */
   readonly names?: Readonly<Record<string, readonly string[]>>;
   /** The writing rules that a translator keeps and no check reads (the Hungarian article). */

@@ -15,6 +15,8 @@ export const wordsOf = (text: string, language: string) =>
   shownWordsOf(text).map((word) => word.toLocaleLowerCase(language));
 
 export type Sentence = {
+  /** The positions of the words that open a clause: the first, and those after a comma or dash. */
+  readonly clauseOpenings: ReadonlySet<number>;
   /** Closed by ". ! ?": a sentence, where a label has no full stop. */
   readonly closed: boolean;
   /** The words as written, where a capital tells a pronoun (the Italian "Sue") from a word. */
@@ -22,10 +24,27 @@ export type Sentence = {
   readonly words: readonly string[];
 };
 
+// Where a clause begins inside a sentence: "Por favor, vuelva a intentarlo", "Hiba történt,
+// próbáld újra", "Ustawienia – otwórz".
+const clauseBreak = /[,;،؛–—«»"„“”]/u;
+
+const clauseOpeningsOf = (sentence: string) => {
+  const openings = new Set<number>();
+  let position = 0;
+  for (const clause of sentence.split(clauseBreak)) {
+    const count = shownWordsOf(clause).length;
+    if (count > 0) openings.add(position);
+    position += count;
+  }
+  return openings;
+};
+
 /** A text's sentences, each with its words in the language's lower case. */
 export const sentencesOf = (text: string, language: string): Sentence[] =>
   [...readableOf(text).matchAll(/[^.!?…:\n]+([.!?…:]*)/gu)].flatMap(([sentence, end = '']) => {
     const shown = shownWordsOf(sentence);
     const words = shown.map((word) => word.toLocaleLowerCase(language));
-    return words.length === 0 ? [] : [{ closed: /[.!?]/.test(end), shown, words }];
+    return words.length === 0
+      ? []
+      : [{ clauseOpenings: clauseOpeningsOf(sentence), closed: /[.!?]/.test(end), shown, words }];
   });

@@ -5,6 +5,7 @@ const tables = readTranslationTables();
 const opportunities = 'libraries/pro-api/opportunities/translations/tables';
 const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
 const prompts = 'native-project/locales';
+const bookNow = 'libraries/book-now/translations/book-now-intl/tables';
 
 describe('the verbs that address the reader', () => {
   it.each([
@@ -84,7 +85,7 @@ describe('the verbs that address the reader', () => {
       prompts,
       'hu-HU',
       'A kamerával fotókat készíthet a profiljához és a nekünk küldött dokumentumokról.',
-      ['készíthet'],
+      ['készíthet', 'profiljához'],
     ],
     [
       'a Romanian formal verb after "să"',
@@ -109,8 +110,53 @@ describe('the verbs that address the reader', () => {
       ['bağlantını'],
     ],
   ])('find %s', (_case, folder, unit, text, words) => {
-    // The prompt that teaches the Hungarian "készíthetsz" stays as it is.
     const id = Object.keys(tables[folder]?.[unit] ?? {}).at(-1) ?? '';
+
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([
+      { folder, id, text, unit, words },
+    ]);
+  });
+
+  // The variants that a translator writes as often as the form that the tables teach, each
+  // planted in the very text the tables learn their own form from, or in a text with no verb.
+  it.each([
+    ['an Italian Lei imperative of a verb in "are"', 'it-IT', 'Riprovi più tardi.', ['riprovi']],
+    ['one after a comma', 'it-IT', 'Si è verificato un errore, tocchi qui.', ['tocchi']],
+    ['a Hungarian Ön imperative', 'hu-HU', 'Hiba történt. Próbálja újra.', ['próbálja']],
+    ['an indefinite one', 'hu-HU', 'Válasszon egy időpontot.', ['válasszon']],
+    ['one after a conjunction', 'hu-HU', 'Másold ki, és illessze be.', ['illessze']],
+    [
+      'a Hungarian Ön possessive where the English says "your"',
+      'hu-HU',
+      'Töltse fel az egyenlegét.',
+      ['töltse', 'egyenlegét'],
+    ],
+    ['a Romanian plural imperative', 'ro-RO', 'Încercați din nou.', ['încercați']],
+    ['another', 'ro-RO', 'Selectați un serviciu și alegeți ora.', ['selectați', 'alegeți']],
+    [
+      'a Spanish usted imperative after "Por favor,"',
+      'es-ES',
+      'Por favor, vuelva a intentarlo.',
+      ['vuelva'],
+    ],
+    ['one with the sound of its stem kept', 'es-ES', 'Introduzca el código.', ['introduzca']],
+    [
+      'a Polish request with a word before its verb',
+      'pl-PL',
+      'Proszę ponownie wczytać.',
+      ['proszę'],
+    ],
+    [
+      'a bare Turkish sen possessive opening a sentence',
+      'tr-TR',
+      'Kartların yüklenemedi.',
+      ['kartların'],
+    ],
+    ['an Arabic feminine imperative', 'ar-EG', 'أدخلي رمز التحقق.', ['أدخلي']],
+    ['another', 'ar-SA', 'حسنًا، حاولي مرة أخرى.', ['حاولي']],
+  ])('find %s', (_case, unit, text, words) => {
+    const folder = prompts;
+    const id = unit === 'hu-HU' ? 'NSCameraUsageDescription' : 'NSPhotoLibraryUsageDescription';
 
     expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([
       { folder, id, text, unit, words },
@@ -139,12 +185,7 @@ describe('the verbs that address the reader', () => {
     ],
     ['a Romanian tu verb after "să"', settings, 'ro-RO', 'Încearcă să trimiți oferta din nou.'],
     ['another in "eți"', settings, 'ro-RO', 'Poți să repeți mesajul.'],
-    [
-      'a Romanian plural to the pro and the customer',
-      settings,
-      'ro-RO',
-      'Păstrați toate înțelegerile în acest chat.',
-    ],
+    ['a Romanian plural to the pro and the customer', bookNow, 'ro-RO', 'Păstrați toate.'],
     ['a Czech vy imperative', settings, 'cs-CZ', 'Zkuste to prosím znovu.'],
     ['a Czech first person', settings, 'cs-CZ', 'Chci jiného odborníka'],
     ['a Spanish tú imperative', settings, 'es-ES', 'Inténtalo de nuevo.'],
@@ -153,9 +194,45 @@ describe('the verbs that address the reader', () => {
     ['a French third person', settings, 'fr-FR', 'Souhaite seulement connaître le prix'],
     ['a Polish Ty imperative', settings, 'pl-PL', 'Spróbuj ponownie.'],
     ['an Arabic singular imperative', settings, 'ar-EG', 'أدخل رمز التحقق.'],
+    ['an Arabic adjective in "ي"', settings, 'ar-SA', 'أضف الحساب البنكي.'],
+    ['an Arabic label of one word in "ي"', settings, 'ar-EG', 'أعمالي'],
+    ['an Italian tu imperative of a verb in "are"', settings, 'it-IT', 'Riprova più tardi.'],
+
+    ['a Hungarian te imperative', settings, 'hu-HU', 'Hiba történt. Próbáld újra.'],
+    ['an indefinite one', settings, 'hu-HU', 'Válassz egy időpontot.'],
+    [
+      "another's possessive after the article",
+      settings,
+      'hu-HU',
+      'Az ügyfél megosztotta veled a telefonszámát.',
+    ],
+    ['a Romanian tu imperative', settings, 'ro-RO', 'Încearcă din nou.'],
+    [
+      'a Spanish tú imperative after "Por favor,"',
+      settings,
+      'es-ES',
+      'Por favor, vuelve a intentarlo.',
+    ],
+    ['a Polish request for a thing', settings, 'pl-PL', 'Proszę o cierpliwość.'],
+    ['a Turkish genitive opening a sentence', settings, 'tr-TR', 'Kartların listesi boş.'],
+    ['a Turkish polite possessive opening one', settings, 'tr-TR', 'Kartlarınız yüklenemedi.'],
   ])('leave %s alone', (_case, folder, unit, text) => {
-    const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
+    const id =
+      folder === bookNow
+        ? 'chat.homeCleaningInfoBanner.list.item7'
+        : (Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '');
 
     expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([]);
+  });
+
+  it('leave an Italian tu present alone where the English says "You"', () => {
+    const folder = settings;
+    const id = 'campaign.states.subscribedCampaign.title';
+    const text = 'Partecipi a {{campaignName}}!';
+
+    expect(tables[folder]?.['en-GB']?.[id]).toMatch(/^You /);
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit: 'it-IT' }))).toEqual(
+      [],
+    );
   });
 });

@@ -9,7 +9,15 @@ import { polish } from './address/polish';
 import { romanian } from './address/romanian';
 import { spanish } from './address/spanish';
 import { turkish } from './address/turkish';
-import { languageOfUnit, unitsOf, type TableSet, type TextFault } from './readTranslationTables';
+import {
+  languageOfUnit,
+  readGlossaries,
+  unitsOf,
+  type Glossary,
+  type TableSet,
+  type TextFault,
+} from './readTranslationTables';
+import { englishOf } from './glossaryWords';
 import { sentencesOf } from './readableWords';
 
 /**
@@ -33,8 +41,14 @@ const rules: Readonly<Record<string, AddressRule>> = {
   tr: turkish,
 };
 
-/** The texts whose verbs take the form of address that the language's glossary avoids. */
-export const findVerbAddressFaults = (tables: TableSet): TextFault[] => {
+/**
+ * The texts whose verbs take the form of address that the language's glossary avoids. Each
+ * rule learns from all of its language's sentences and from the glossary's seeds.
+ */
+export const findVerbAddressFaults = (
+  tables: TableSet,
+  glossaries: Readonly<Record<string, Glossary>> = readGlossaries(),
+): TextFault[] => {
   const units = Object.keys(tables).flatMap((folder) =>
     unitsOf(tables, folder).map((unit) => ({ folder, language: languageOfUnit(unit), unit })),
   );
@@ -49,9 +63,14 @@ export const findVerbAddressFaults = (tables: TableSet): TextFault[] => {
         unit,
       })),
     );
-    const find = rule(texts.flatMap(({ sentences }) => sentences));
+    const seeds = (glossaries[language]?.addressSeeds ?? []).flatMap((seed) =>
+      sentencesOf(seed, language),
+    );
+    const find = rule([...texts.flatMap(({ sentences }) => sentences), ...seeds]);
+    const joint = glossaries[language]?.jointTexts ?? [];
     return texts.flatMap(({ folder, id, sentences, text, unit }) => {
-      const words = [...new Set(find(sentences))];
+      if (joint.some((prefix) => id.startsWith(prefix))) return [];
+      const words = [...new Set(find(sentences, englishOf(tables, folder, id)))];
       return words.length === 0 ? [] : [{ folder, id, text, unit, words }];
     });
   });

@@ -1,7 +1,10 @@
 import type { Sentence } from '../readableWords';
 
-/** The words of a text's sentences that take the other address, in the language's lower case. */
-export type AddressFinder = (sentences: readonly Sentence[]) => string[];
+/**
+ * The words of a text's sentences that take the other address, in the language's lower case;
+ * the English text it translates tells whom a possessive names ("your").
+ */
+export type AddressFinder = (sentences: readonly Sentence[], english: string) => string[];
 
 /**
  * A language's rule: it learns the forms of the address that the glossary avoids from the forms

@@ -6,11 +6,17 @@ const capitalised = new Set(['Lei', 'La', 'Le', 'Sua', 'Suo', 'Sue', 'Suoi']);
 // First in a sentence "La" and "Le" are articles but before a verb of ours: "La preghiamo".
 const firstPersonPlural = /iamo$/;
 
+// The Lei imperative keeps the hard sound of a "c" or "g": "Tocca" "Tocchi", "Paga" "Paghi".
+const hardBeforeI = (stem: string) => stem.replace(/([cg])$/, '$1h');
+// A tu imperative of a verb in "are" is the bare stem with "a", as a noun may be: so only a
+// word of four letters or more, and the Lei form is sought only where the tables never use it
+// inside a clause ("i dati" tells that "Dati" is no verb of "Data").
+const shortestImperative = 4;
+
 /**
- * The formal imperative of a tu imperative that the tables use first in a sentence, where
- * they hold its infinitive too: "Inserisci" (inserire) is "Inserisca", "Prendi" (prendere)
- * "Prenda". That of a verb in "are" ("Riprovi") is also the tu present ("Paghi ora") and
- * tells nothing.
+ * The formal imperative of a tu imperative that the tables use first in a clause: "Inserisci"
+ * (with its infinitive inserire) is "Inserisca", "Prendi" (prendere) "Prenda", "Riprova"
+ * "Riprovi", "Tocca" "Tocchi", "Invia" "Invii", "Cambia" "Cambi".
  */
 const formalOf = (word: string, words: ReadonlySet<string>): string[] => {
   const stem = word.slice(0, -1);
@@ -20,24 +26,52 @@ const formalOf = (word: string, words: ReadonlySet<string>): string[] => {
   if (word.endsWith('i') && (words.has(`${stem}ere`) || words.has(`${stem}ire`))) {
     return [`${stem}a`];
   }
+  // "Invia" is "Invii"; the Lei form of "Cambia", "Cambi", is also the plural of a noun.
+  if (word.endsWith('a') && word.length >= shortestImperative) {
+    return [`${word.endsWith('ia') ? stem : hardBeforeI(stem)}i`];
+  }
   return [];
 };
 
-/** The Italian Lei: "La preghiamo di riprovare", "le Sue fatture", "Inserisca il codice". */
+// Where an imperative stands: first in a clause, or after an opening "Per favore,".
+const openingOf = (words: readonly string[], clauseOpenings: ReadonlySet<number>) =>
+  new Set(
+    [...clauseOpenings].flatMap((index) =>
+      words[index] === 'per' && words[index + 1] === 'favore' ? [index, index + 2] : [index],
+    ),
+  );
+
+/** The Italian Lei: "La preghiamo di riprovare", "le Sue fatture", "Inserisca il codice", "Riprovi". */
 export const italian: AddressRule = (all) => {
   const words = wordSetOf(all);
-  const formal = new Set(all.flatMap((sentence) => formalOf(sentence.words[0] ?? '', words)));
-  return (sentences) =>
-    sentences.flatMap(({ shown, words: sentence }) =>
-      sentence.filter((word, index) => {
+  const inside = new Set(
+    all.flatMap(({ clauseOpenings, words: sentence }) =>
+      sentence.filter((_word, index) => !clauseOpenings.has(index)),
+    ),
+  );
+  const formal = new Set(
+    all.flatMap(({ clauseOpenings, words: sentence }) =>
+      [...openingOf(sentence, clauseOpenings)].flatMap((index) =>
+        formalOf(sentence[index] ?? '', words).filter((form) => !inside.has(form)),
+      ),
+    ),
+  );
+  return (sentences, english) => {
+    // "Partecipi a …!" says "You joined …!": the tu present, which a verb in "are" shares with
+    // the Lei imperative.
+    const tellsTheReader = /^you\b/iu.test(english.trim());
+    return sentences.flatMap(({ clauseOpenings, shown, words: sentence }) => {
+      const openings = openingOf(sentence, clauseOpenings);
+      return sentence.filter((word, index) => {
         const written = shown[index] ?? '';
+        if (openings.has(index) && formal.has(word) && !tellsTheReader) return true;
         if (index === 0) {
           return (
-            formal.has(word) ||
-            ((written === 'La' || written === 'Le') && firstPersonPlural.test(sentence[1] ?? ''))
+            (written === 'La' || written === 'Le') && firstPersonPlural.test(sentence[1] ?? '')
           );
         }
         return capitalised.has(written);
-      }),
-    );
+      });
+    });
+  };
 };

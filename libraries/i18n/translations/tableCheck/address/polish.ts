@@ -1,7 +1,8 @@
 import type { AddressRule } from './AddressRule';
 
-// An infinitive ends in "ć" ("spróbować") or, for a few verbs, in "c" ("móc", "pomóc").
-const infinitive = /(ć|[óo]c)$/;
+// An infinitive ends in a vowel and "ć" ("spróbować") or, for a few verbs, in "c" ("móc",
+// "pomóc"); a noun in "ść" is none ("Proszę o cierpliwość").
+const infinitive = /([aeiyuąę]ć|[óo]c)$/;
 
 /**
  * The Polish polite request without a pronoun, "Proszę spróbować ponownie", where the tables
@@ -11,6 +12,10 @@ const infinitive = /(ć|[óo]c)$/;
 export const polish: AddressRule = () => (sentences) =>
   sentences.flatMap(({ words }) =>
     words.flatMap((word, index) =>
-      word === 'proszę' && infinitive.test(words[index + 1] ?? '') ? [word] : [],
+      word === 'proszę' &&
+      // A word may stand between the request and its verb: "Proszę ponownie wczytać".
+      words.slice(index + 1, index + 3).some((next) => infinitive.test(next))
+        ? [word]
+        : [],
     ),
   );

@@ -1,3 +1,4 @@
+import type { Sentence } from '../readableWords';
 import type { AddressRule } from './AddressRule';
 import { wordSetOf } from './AddressRule';
 
@@ -15,6 +16,17 @@ const beforeA: readonly (readonly [RegExp, string])[] = [[/g$/, 'j']];
 const respelt = (stem: string, rules: readonly (readonly [RegExp, string])[]) =>
   rules.reduce((spelt, [ending, spelling]) => spelt.replace(ending, spelling), stem);
 
+// The stem of the infinitive, where the imperative stresses a vowel that it splits: "Vuelve"
+// (volver), "Comprueba" (comprobar), "Cierra" (cerrar), "Pide" (pedir).
+const infinitiveStemsOf = (stem: string) => [
+  ...new Set([
+    stem,
+    stem.replace(/ue([^aeiou]*)$/, 'o$1'),
+    stem.replace(/ie([^aeiou]*)$/, 'e$1'),
+    stem.replace(/i([^aeiou]*)$/, 'e$1'),
+  ]),
+];
+
 // Demonstratives that spell a verb's tú imperative: "Esta" and "estar".
 const demonstratives = new Set(['esa', 'esta']);
 
@@ -29,18 +41,32 @@ const formalOf = (word: string, infinitives: ReadonlySet<string>): string[] => {
   return [word, ...(pronoun === '' ? [] : [word.slice(0, -pronoun.length)])].flatMap((verb) => {
     const rest = verb === word ? '' : pronoun === 'te' ? 'se' : pronoun;
     const stem = verb.slice(0, -1);
-    if (verb.endsWith('a') && infinitives.has(withoutAccents(`${verb}r`))) {
+    const stems = infinitiveStemsOf(withoutAccents(stem));
+    if (verb.endsWith('a') && stems.some((infinitive) => infinitives.has(`${infinitive}ar`))) {
       return [`${respelt(stem, beforeE)}e${rest}`];
     }
     if (
       verb.endsWith('e') &&
-      (infinitives.has(withoutAccents(`${stem}er`)) || infinitives.has(withoutAccents(`${stem}ir`)))
+      stems.some(
+        (infinitive) => infinitives.has(`${infinitive}er`) || infinitives.has(`${infinitive}ir`),
+      )
     ) {
-      return [`${respelt(stem, beforeA)}a${rest}`];
+      // "Introduce" is "Introduzca", "Ofrece" "Ofrezca".
+      const zc = /[aeiou]c$/.test(stem) ? [`${stem.slice(0, -1)}zca${rest}`] : [];
+      return [`${respelt(stem, beforeA)}a${rest}`, ...zc];
     }
     return [];
   });
 };
+
+/**
+ * Where an imperative stands: first in a clause, or after an opening "Por favor" ("Por favor,
+ * vuelve a intentarlo"), as German skips "Bitte".
+ */
+const verbPositionsOf = ({ clauseOpenings, words }: Sentence) =>
+  [...clauseOpenings].map((index) =>
+    words[index] === 'por' && words[index + 1] === 'favor' ? index + 2 : index,
+  );
 
 /** The Spanish usted in a verb without a pronoun: "Inténtelo de nuevo", "Compruebe su conexión". */
 export const spanish: AddressRule = (all) => {
@@ -52,7 +78,18 @@ export const spanish: AddressRule = (all) => {
       )
       .filter((word) => /[aei]r$/.test(word)),
   );
-  const formal = new Set(all.flatMap(({ words }) => formalOf(words[0] ?? '', infinitives)));
+  const formal = new Set(
+    all.flatMap((sentence) =>
+      verbPositionsOf(sentence).flatMap((index) =>
+        formalOf(sentence.words[index] ?? '', infinitives),
+      ),
+    ),
+  );
   return (sentences) =>
-    sentences.flatMap(({ words }) => (formal.has(words[0] ?? '') ? [words[0] ?? ''] : []));
+    sentences.flatMap((sentence) =>
+      verbPositionsOf(sentence).flatMap((index) => {
+        const word = sentence.words[index] ?? '';
+        return formal.has(word) ? [word] : [];
+      }),
+    );
 };

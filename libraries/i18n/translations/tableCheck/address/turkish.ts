@@ -22,6 +22,11 @@ const politeWord = /n[ıiuü]z/;
 // A genitive before a possessive makes it its owner's, as a noun whose name holds one does
 // ("Soyadı"): "hesap sahibinin soyadını".
 const genitive = /[ıiuü]n$/;
+// A verb that ends its sentence in a tense: "yüklenemedi", "silinecek", "bekleniyor", "hazır
+// değil" is none.
+const finiteVerb = new RegExp(
+  `(${turkishVowel}?yor|[dt][ıiuü]|m[ıiuü]ş|${turkishVowel}c${turkishVowel}k|m[ae]z|[ae]bil[ıi]r)(d[ıiuü]r|l[ae]r)?$`,
+);
 /**
  * The Turkish sen without a pronoun: "Lütfen tekrar dene.", "bağlantını", "gönderebilirsin".
  * A button label keeps the bare verb ("Tekrar dene"); a sentence closed by a full stop, or
@@ -56,6 +61,14 @@ export const turkish: AddressRule = (all) => {
   const formsOf = (readings: readonly string[]) =>
     new Set(possessives.flatMap(([form, reading]) => (readings.includes(reading) ? [form] : [])));
   const anywhere = formsOf(['sen']);
+  // The possessive without a case, "kartların" for "kartlarınız", is also a genitive ("of the
+  // cards"); opening a sentence before its verb, or alone, it is the pro's own thing.
+  const bare = new Set(
+    [...words].flatMap((word) => {
+      const stem = politePossessive.exec(word)?.[1];
+      return stem === undefined ? [] : [`${stem}n`];
+    }),
+  );
   // Where the stem's vowel may be a possessive's, the form is the third person's after its
   // owner ("müşterinin iletişim tercihlerini"); with no word before it but "lütfen", in a
   // sentence that addresses the pro politely, it is the sen possessive of the pro's own thing:
@@ -75,7 +88,10 @@ export const turkish: AddressRule = (all) => {
           (isSentence && position === last && placed.has(word)) ||
           senVerb.test(word) ||
           (anywhere.has(word) && !genitive.test(sentence[position - 1] ?? '')) ||
-          (isPolite && position === opening && ownerless.has(word)),
+          (isPolite && position === opening && ownerless.has(word)) ||
+          (position === opening &&
+            bare.has(word) &&
+            (sentence.length === opening + 1 || finiteVerb.test(sentence[opening + 1] ?? ''))),
       );
     });
 };
