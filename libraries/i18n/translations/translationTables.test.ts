@@ -1,6 +1,7 @@
 import { locales, type Locale } from '@libraries/foundation';
 
 import { getPluralTranslationGetter } from './getPluralTranslationGetter';
+import { findCountFaults } from './tableCheck/countAgreement';
 import { comparableOf, findEnglishCopies, isAllowed } from './tableCheck/englishCopies';
 import { findAvoidedWords, findTermVariants } from './tableCheck/glossaryWords';
 import { baseOf, hasPluralSuffix, isPluralIn } from './tableCheck/pluralIds';
@@ -281,6 +282,10 @@ describe('the translation tables', () => {
 
   it("address the reader in the glossary's form in the verbs too, with no pronoun beside them", () => {
     expect(findVerbAddressFaults(tables)).toEqual([]);
+  });
+
+  it('give a noun after a number the form that agrees with every number the code puts there', () => {
+    expect(findCountFaults(tables)).toEqual([]);
   });
 
   it('write ss in Swiss German, never ß', () => {

@@ -22,6 +22,11 @@ export type Glossary = {
    */
   readonly addressSeeds?: readonly string[];
   readonly avoidWords: readonly string[];
+  /**
+   * Nouns counted in the app (characters, photos), by the plural category of the numbers they
+   * follow ("few": "zdjęcia", "many": "zdjęć"), where no plural family of the tables shows them.
+   */
+  readonly countForms?: Readonly<Record<string, readonly string[]>>;
   /** Letters that the language writes onto a word (Arabic: "بال", "ك"), tried around a stem. */
   readonly clitics?: { readonly after: readonly string[]; readonly before: readonly string[] };
   readonly formOfAddress: string;
