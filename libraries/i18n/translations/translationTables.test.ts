@@ -2,6 +2,13 @@ import { locales, type Locale } from '@libraries/foundation';
 
 import { getPluralTranslationGetter } from './getPluralTranslationGetter';
 import { findCountFaults } from './tableCheck/countAgreement';
+import { findWrongDigitGroups } from './tableCheck/digitGroups';
+import { findDoubledWords } from './tableCheck/doubledWords';
+import { findFrenchPercents } from './tableCheck/frenchPercent';
+import { findHungarianArticles } from './tableCheck/hungarianArticle';
+import { findBrokenLinks } from './tableCheck/linkMarkup';
+import { findOtherLanguageCopies } from './tableCheck/sameAsOtherLanguage';
+import { findTurkishBrandSuffixes } from './tableCheck/turkishBrandSuffix';
 import { comparableOf, findEnglishCopies, isAllowed } from './tableCheck/englishCopies';
 import { findAvoidedWords, findTermVariants } from './tableCheck/glossaryWords';
 import { baseOf, hasPluralSuffix, isPluralIn } from './tableCheck/pluralIds';
@@ -294,6 +301,34 @@ describe('the translation tables', () => {
 
   it("name each term by the glossary's word, never by a variant it keeps from the term", () => {
     expect(findTermVariants(tables, glossaries)).toEqual([]);
+  });
+
+  it('write no word twice in a row, beyond the pairs a language writes so', () => {
+    expect(findDoubledWords(tables, glossaries)).toEqual([]);
+  });
+
+  it('balance the brackets of their links, with as many links as the English', () => {
+    expect(findBrokenLinks(tables)).toEqual([]);
+  });
+
+  it("repeat no other language's text of the same id", () => {
+    expect(findOtherLanguageCopies(tables, allowList, glossaries)).toEqual([]);
+  });
+
+  it('write no Hungarian "a(z)", nor "az" before the brand', () => {
+    expect(findHungarianArticles(tables)).toEqual([]);
+  });
+
+  it('write no Turkish case suffix onto the brand', () => {
+    expect(findTurkishBrandSuffixes(tables)).toEqual([]);
+  });
+
+  it('put a no-break space before the French %', () => {
+    expect(findFrenchPercents(tables)).toEqual([]);
+  });
+
+  it("part a number's digit groups as every locale of the unit does", () => {
+    expect(findWrongDigitGroups(tables)).toEqual([]);
   });
 
   it('put a no-break space before the French ? ! : and ;', () => {

@@ -2,7 +2,7 @@ import { baseOf, isPluralIn } from './pluralIds';
 import { unitsOf, type TableSet } from './readTranslationTables';
 import { readableOf } from './readableWords';
 
-type AllowList = Readonly<
+export type AllowList = Readonly<
   Record<string, Readonly<Record<string, Readonly<Record<string, string>>>>>
 >;
 

@@ -27,6 +27,8 @@ export type Glossary = {
    * follow ("few": "zdjęcia", "many": "zdjęć"), where no plural family of the tables shows them.
    */
   readonly countForms?: Readonly<Record<string, readonly string[]>>;
+  /** The words that the language writes twice in a row by right ("vous vous", "Sie sie"). */
+  readonly doubledWords?: readonly string[];
   /** Letters that the language writes onto a word (Arabic: "بال", "ك"), tried around a stem. */
   readonly clitics?: { readonly after: readonly string[]; readonly before: readonly string[] };
   readonly formOfAddress: string;
@@ -40,6 +42,11 @@ export type Glossary = {
   readonly names?: Readonly<Record<string, readonly string[]>>;
   /** The writing rules that a translator keeps and no check reads (the Hungarian article). */
   readonly notes?: Readonly<Record<string, string>>;
+  /**
+   * Words spelt alike in another language of the tables ("faktura" in Czech and Polish), which
+   * a text may share with that language's text of its id.
+   */
+  readonly sharedWords?: readonly string[];
   readonly tabs: Readonly<Record<string, string>>;
   readonly terms: Readonly<Record<string, string>>;
   /** Word stems that must not name a term; the English glossary gives the words that name it. */

@@ -5,7 +5,8 @@ export const readableOf = (text: string) =>
     .replace(/\]\([^)]*\)/g, ']')
     .replace(/[*^_]{2}/g, '');
 
-const shownWordsOf = (text: string) =>
+/** The words of a text as a reader sees them, in their own case. */
+export const shownWordsOf = (text: string) =>
   readableOf(text)
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter((word) => word !== '');

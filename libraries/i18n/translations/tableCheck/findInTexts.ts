@@ -1,0 +1,41 @@
+import { englishOf } from './glossaryWords';
+import { languageOfUnit, unitsOf, type TableSet, type TextFault } from './readTranslationTables';
+
+/** Where a text stands: its table, its id, its unit and language, and the English it translates. */
+export type TextPlace = {
+  readonly english: () => string;
+  readonly folder: string;
+  readonly id: string;
+  readonly language: string;
+  readonly unit: string;
+};
+
+/**
+ * The texts of every unit but the English one (or of one language's units) in which `find`
+ * refuses something, with what.
+ */
+export const findInTexts = (
+  tables: TableSet,
+  find: (text: string, place: TextPlace) => readonly string[],
+  onlyLanguage?: string,
+): TextFault[] =>
+  Object.keys(tables).flatMap((folder) =>
+    unitsOf(tables, folder).flatMap((unit) => {
+      const language = languageOfUnit(unit);
+      if (onlyLanguage !== undefined && language !== onlyLanguage) return [];
+      return Object.entries(tables[folder]?.[unit] ?? {}).flatMap(([id, text]) => {
+        const words = [
+          ...new Set(
+            find(text, {
+              english: () => englishOf(tables, folder, id),
+              folder,
+              id,
+              language,
+              unit,
+            }),
+          ),
+        ];
+        return words.length === 0 ? [] : [{ folder, id, text, unit, words }];
+      });
+    }),
+  );
