@@ -19,7 +19,7 @@ describe('the words written twice in a row', () => {
     [
       'de',
       'Bitte bitte prüfen Sie die Angaben.',
-      'Laden Sie sie neu, damit die die Daten zeigt.',
+      'Laden Sie die Seite neu, wenn Sie sie sehen.',
       'bitte',
     ],
     ['es-ES', 'Vuelve a a intentarlo.', 'Ordena de la A a la Z.', 'a'],
