@@ -134,6 +134,63 @@ const sitesOf = (
       }));
   });
 
+type UnitLore = {
+  readonly counted: readonly string[];
+  /** Each family's word after the count: the word, the category it follows, the family. */
+  readonly taught: readonly (readonly [string, string, string])[];
+  readonly words: readonly string[];
+};
+
+// What one unit's table teaches, read once per table: a planted copy of the tables holds the
+// same tables but one.
+const readUnits = new WeakMap<Table, UnitLore>();
+
+const unitLoreOf = (table: Table, english: Table, language: string): UnitLore => {
+  const known = readUnits.get(table);
+  if (known !== undefined) return known;
+  const counted: string[] = [];
+  const words = new Set<string>();
+  // Each family's forms, by the position after the count (the noun, or an adjective and its
+  // noun: "przefiltrowanych zapytań") and the form's category.
+  const families = new Map<string, Map<string, string>[]>();
+  Object.entries(table).forEach(([id, text]) => {
+    text
+      .split(/[^\p{L}\p{M}]+/u)
+      .forEach((found) => found !== '' && words.add(found.toLocaleLowerCase(language)));
+    for (const [, noun = ''] of text.matchAll(countedNoun)) {
+      counted.push(noun.toLocaleLowerCase(language));
+    }
+    if (!isPluralIn(english, id)) return;
+    const after = /\{\{values?\}\}/.exec(text);
+    const next = after === null ? null : wordsAfter.exec(text.slice(after.index + after[0].length));
+    const positions = families.get(baseOf(id)) ?? [
+      new Map<string, string>(),
+      new Map<string, string>(),
+    ];
+    next?.slice(1).forEach((found, position) => {
+      if (found !== undefined) {
+        positions[position]?.set(
+          id.slice(baseOf(id).length + 1),
+          found.toLocaleLowerCase(language),
+        );
+      }
+    });
+    families.set(baseOf(id), positions);
+  });
+  const taught = [...families].flatMap(([base, positions]) =>
+    positions.flatMap((forms) => {
+      // A word that every form shares ("km", "من", "gefilterte Anfrage") follows any number.
+      const shared = new Set(forms.values()).size === 1;
+      return [...forms].flatMap(([category, found]) =>
+        (shared ? pluralCategories : [category]).map((each) => [found, each, base] as const),
+      );
+    }),
+  );
+  const read = { counted, taught, words: [...words] };
+  readUnits.set(table, read);
+  return read;
+};
+
 /**
  * The words that follow a plural family's count in each of its forms, where they differ, and
  * the glossary's counted nouns ("countForms"), which no family may show.
@@ -155,45 +212,10 @@ const loreOf = (tables: TableSet, language: string, glossary: Glossary | undefin
     unitsOf(tables, folder)
       .filter((unit) => languageOfUnit(unit) === language)
       .forEach((unit) => {
-        // Each family's forms, by the position after the count (the noun, or an adjective and
-        // its noun: "przefiltrowanych zapytań") and the form's category.
-        const families = new Map<string, Map<string, string>[]>();
-        Object.entries(tables[folder]?.[unit] ?? {}).forEach(([id, text]) => {
-          text
-            .split(/[^\p{L}\p{M}]+/u)
-            .forEach((found) => found !== '' && words.add(found.toLocaleLowerCase(language)));
-          for (const [, noun = ''] of text.matchAll(countedNoun)) {
-            counted.add(noun.toLocaleLowerCase(language));
-          }
-          if (!isPluralIn(english, id)) return;
-          const after = /\{\{values?\}\}/.exec(text);
-          const next =
-            after === null ? null : wordsAfter.exec(text.slice(after.index + after[0].length));
-          const positions = families.get(baseOf(id)) ?? [
-            new Map<string, string>(),
-            new Map<string, string>(),
-          ];
-          next?.slice(1).forEach((found, position) => {
-            if (found !== undefined) {
-              positions[position]?.set(
-                id.slice(baseOf(id).length + 1),
-                found.toLocaleLowerCase(language),
-              );
-            }
-          });
-          families.set(baseOf(id), positions);
-        });
-        families.forEach((positions, base) =>
-          positions.forEach((forms) => {
-            // A word that every form shares ("km", "من", "gefilterte Anfrage") follows any number.
-            const shared = new Set(forms.values()).size === 1;
-            forms.forEach((found, category) =>
-              (shared ? pluralCategories : [category]).forEach((each) =>
-                teach(found, each, `${unit} ${base}`),
-              ),
-            );
-          }),
-        );
+        const read = unitLoreOf(tables[folder]?.[unit] ?? {}, english, language);
+        read.words.forEach((found) => words.add(found));
+        read.counted.forEach((found) => counted.add(found));
+        read.taught.forEach(([noun, category, base]) => teach(noun, category, `${unit} ${base}`));
       });
   });
   return { categories, counted, words };

@@ -40,8 +40,21 @@ const clauseOpeningsOf = (sentence: string) => {
   return openings;
 };
 
+// A text's sentences, read once per language: the checks read the same texts again in each
+// planted copy of the tables.
+const readSentences = new Map<string, readonly Sentence[]>();
+
 /** A text's sentences, each with its words in the language's lower case. */
-export const sentencesOf = (text: string, language: string): Sentence[] =>
+export const sentencesOf = (text: string, language: string): readonly Sentence[] => {
+  const key = `${language}\u0000${text}`;
+  const known = readSentences.get(key);
+  if (known !== undefined) return known;
+  const sentences = splitSentences(text, language);
+  readSentences.set(key, sentences);
+  return sentences;
+};
+
+const splitSentences = (text: string, language: string): Sentence[] =>
   [...readableOf(text).matchAll(/[^.!?…:\n]+([.!?…:]*)/gu)].flatMap(([sentence, end = '']) => {
     const shown = shownWordsOf(sentence);
     const words = shown.map((word) => word.toLocaleLowerCase(language));

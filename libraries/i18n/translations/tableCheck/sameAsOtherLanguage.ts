@@ -8,6 +8,17 @@ import {
 } from './readTranslationTables';
 import { shownWordsOf, wordsOf } from './readableWords';
 
+// The comparable form of each text, made once: every planted copy of the tables holds the
+// same texts but one.
+const comparables = new Map<string, string>();
+const comparableOnce = (text: string) => {
+  const known = comparables.get(text);
+  if (known !== undefined) return known;
+  const made = comparableOf(text);
+  comparables.set(text, made);
+  return made;
+};
+
 // A code or an abbreviation names no language's word: "CHE", "MM", "DE123456789".
 const isLanguageWord = (shown: string) => /\p{Ll}/u.test(shown) && !/\p{N}/u.test(shown);
 
@@ -46,7 +57,7 @@ export const findOtherLanguageCopies = (
     const byText = new Map<string, { readonly id: string; readonly unit: string }[]>();
     units.forEach((unit) =>
       Object.entries(tables[folder]?.[unit] ?? {}).forEach(([id, text]) => {
-        const key = `${id}\u0000${comparableOf(text)}`;
+        const key = `${id}\u0000${comparableOnce(text)}`;
         byText.set(key, [...(byText.get(key) ?? []), { id, unit }]);
       }),
     );
