@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
@@ -46,4 +47,17 @@ it.each([
 
   expect(screen.queryByText('Attach a file')).not.toBeOnTheScreen();
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('leaves the Android panel open at the back button', () => {
+  const onClose = jest.fn();
+  renderWithDesignSystem(
+    <BottomSheet title="Attach a file" Trigger={Trigger} onClose={onClose}>
+      {null}
+    </BottomSheet>,
+  );
+  fireEvent.press(screen.getByText('Attach'));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.getByText('Attach a file')).toBeOnTheScreen();
+  expect(onClose).not.toHaveBeenCalled();
 });

@@ -1,15 +1,16 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Divider,
   Flex,
+  type MapRegion,
   MapView,
   PageSheet,
   SafeArea,
   ScreenTitle,
   Shimmer,
   Text,
-  type MapRegion,
 } from '@libraries/design-system';
 import { useGetAddress, type MapPoint } from '@libraries/location';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
@@ -116,7 +117,7 @@ export const ShareLocationPageSheet = ({
   }, [latitude, longitude, mutate]);
 
   return (
-    <PageSheet size="M" title={title} onClose={close}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
       <SafeArea edges={['bottom']} grow={1}>
         <ShareLocationPageSheetHeader close={close} />
         <Flex grow={1} position="relative">

@@ -5,6 +5,7 @@ import {
   Flex,
   FormSelect,
   FormTextInput,
+  onlyItsOwnButtons,
   PageSheet,
   SafeArea,
   ScreenHeader,
@@ -249,7 +250,11 @@ export const CalendarUpdateSheet = () => {
   const weekDayOf = useGetWeekDayFromIndex();
   if (selectedDay === undefined) return null;
   return (
-    <PageSheet onClose={close} size="M" title={weekDayOf(selectedDay.date.getDay()).value}>
+    <PageSheet
+      waysOut={onlyItsOwnButtons}
+      size="M"
+      title={weekDayOf(selectedDay.date.getDay()).value}
+    >
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>
           <CalendarUpdateSheetHeader date={selectedDay.date} />

@@ -2,6 +2,7 @@ import {
   ActionBar,
   Flex,
   getImageSources,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   useViewportDimensions,
@@ -50,7 +51,7 @@ export const OpportunityDetailsImageSheet = ({
   const title = useTranslation({ id: 'chat.sheets.details.imageSheet.title' });
   if (!open) return null;
   return (
-    <PageSheet size="L" title={title} onClose={close}>
+    <PageSheet size="L" title={title} waysOut={onlyItsOwnButtons}>
       <ImagesSheetHeader />
       <Flex grow={1} justify="center" shrink={1}>
         <Carousel startingSlideIndex={imageIndex}>

@@ -1,13 +1,14 @@
 import {
   ActionBar,
-  useCloseLabel,
   Button,
   DotLoader,
   Flex,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   ScrollView,
   Text,
+  useCloseLabel,
   useResetErrorBoundary,
   useViewportSize,
   withErrorBoundary,
@@ -221,7 +222,7 @@ const BankTransferSheetComponent = () => {
     <PageSheet
       size="M"
       title={translate({ id: 'addMoney.bankTransferSheet.title' })}
-      onClose={close}
+      waysOut={onlyItsOwnButtons}
     >
       <PageSheetLayout>
         <BankTransferSheetHeader />

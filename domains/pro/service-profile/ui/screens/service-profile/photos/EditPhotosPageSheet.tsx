@@ -1,6 +1,7 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Flex,
   getImageSources,
   Img,
@@ -411,7 +412,11 @@ const Sheet = ({ onClose }: { readonly onClose: () => void }) => {
     />
   );
   return (
-    <PageSheet size="M" title={translate({ id: 'serviceProfile.photos.modal.title' })}>
+    <PageSheet
+      size="M"
+      title={translate({ id: 'serviceProfile.photos.modal.title' })}
+      waysOut={closesAsItsCloseControl(onClose)}
+    >
       <OptionMenuProvider>
         <Flex grow={1} background="white900">
           <ActionBar kind="1:auto:1" Slot3={Close} />
