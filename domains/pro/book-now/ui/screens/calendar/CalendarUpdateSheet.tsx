@@ -246,7 +246,6 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
 /** The hours of one working day, while a day is chosen; it has its own tour. */
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
-  const close = useCloseCalendarUpdateSheet();
   const weekDayOf = useGetWeekDayFromIndex();
   if (selectedDay === undefined) return null;
   return (

@@ -47,7 +47,6 @@ export const OpportunityDetailsImageSheet = ({
   readonly images: readonly ImageObj[];
 }) => {
   const open = useIsImagesSheetOpen();
-  const { close } = useImagesSheetActions();
   const title = useTranslation({ id: 'chat.sheets.details.imageSheet.title' });
   if (!open) return null;
   return (

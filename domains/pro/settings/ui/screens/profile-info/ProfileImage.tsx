@@ -165,7 +165,6 @@ export const ProfileInfoImagePageSheet = ({
 }: {
   readonly onSelected: (picked: PickedFile) => void;
 }) => {
-  const { close } = useProfileImageSheetActions();
   const title = useTranslate()({ id: 'entrypoint.pageSheets.profileImage.title' });
   return useIsProfileImageSheetOpened() ? (
     <PageSheet size="L" title={title} waysOut={onlyItsOwnButtons}>

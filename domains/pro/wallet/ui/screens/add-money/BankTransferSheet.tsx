@@ -216,7 +216,6 @@ const BankTransferSheetTriggerButton = () => (
 /** What a Zembri pro needs to top up by bank transfer; nothing is drawn while it is closed. */
 const BankTransferSheetComponent = () => {
   const translate = useTranslate();
-  const close = useCloseBankTransferSheet();
   if (!useIsBankTransferSheetOpen()) return null;
   return (
     <PageSheet
