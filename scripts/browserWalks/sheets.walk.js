@@ -113,7 +113,7 @@ module.exports = [
     },
   },
   {
-    name: "a deal's details sheet and, 1280 wide, the list's filters close at Escape or a press around them and open again (en-GB)",
+    name: "a deal's details sheet and, 1280 wide, the list's filters close at Escape, keep the pro's choices at a press around them, and open again (en-GB)",
     run: async ({ browser, origin }) => {
       const app = await logInAt(browser, origin, {
         email: 'quote.pro@example.com',
