@@ -24,7 +24,8 @@ it.each([
     const [secondTick] = mark.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style as object)?.position === 'absolute',
+        (StyleSheet.flatten(node.props.style) as { position?: string } | undefined)?.position ===
+          'absolute',
     );
     expect(secondTick).toHaveStyle(tick);
     expect(findHostAncestorWithStyle(mark, 'backgroundColor')).toHaveStyle(chip);
