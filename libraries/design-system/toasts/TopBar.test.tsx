@@ -82,14 +82,21 @@ describe('ToastWrapper on a screen with a title', () => {
     restoreWindowSize();
   });
 
-  const renderTitleAndCard = (y: number, height: number) => {
+  // The title's screen is the one in front unless a navigation says otherwise.
+  const renderTitleAndCard = (
+    y: number,
+    height: number,
+    navigation?: ContextType<typeof NavigationContext>,
+  ) => {
     nativeMethods.measureInWindow.mockImplementation(
       (callback: (x: number, y: number, width: number, height: number) => void) =>
         callback(0, y, 375, height),
     );
     const view = renderWithDesignSystem(
       <>
-        <ScreenTitle>Log in to reach your account</ScreenTitle>
+        <NavigationContext.Provider value={navigation}>
+          <ScreenTitle>Log in to reach your account</ScreenTitle>
+        </NavigationContext.Provider>
         <ToastWrapper>
           <Text>card</Text>
         </ToastWrapper>
@@ -141,22 +148,7 @@ describe('ToastWrapper on a screen with a title', () => {
         return () => listeners.delete(listener);
       },
     } as unknown as ContextType<typeof NavigationContext>;
-    nativeMethods.measureInWindow.mockImplementation(
-      (callback: (x: number, y: number, width: number, height: number) => void) =>
-        callback(0, 100, 375, 64),
-    );
-    renderWithDesignSystem(
-      <>
-        <NavigationContext.Provider value={navigation}>
-          <ScreenTitle>Your wallet</ScreenTitle>
-        </NavigationContext.Provider>
-        <ToastWrapper>
-          <Text>card</Text>
-        </ToastWrapper>
-      </>,
-      { insets: { top: 44, right: 0, bottom: 34, left: 0 } },
-    );
-    fireEvent(screen.getByRole('heading'), 'layout', { nativeEvent: { layout: {} } });
+    renderTitleAndCard(100, 64, navigation);
     expectCardTop(60);
 
     focused = true;
