@@ -7,7 +7,7 @@ export * from '@domains/pro/settings-kit/settingsComponents';
 export {
   AddServiceTypeahead,
   type AddServiceTypeaheadProps,
-} from '@domains/pro/service-profile/ui/components/add-service-typeahead/AddServiceTypeahead';
+} from '@domains/pro/service-profile/serviceProfileComponents';
 export {
   JobSummarySheet,
   RefundTransactionSheet,
