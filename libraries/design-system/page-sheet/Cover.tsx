@@ -31,7 +31,7 @@ export const Cover = ({
   title,
 }: {
   readonly children?: ReactNode;
-  /** Escape in the browser, Back on Android; without it both leave the sheet open. */
+  /** Escape in the browser, Back on Android, a swipe down on iOS; without it all leave it open. */
   readonly onCloseRequest?: () => void;
   readonly overlayKind?: string;
   readonly title: string;
@@ -46,6 +46,8 @@ export const Cover = ({
       transparent={presentation.transparent}
       animationType={presentation.animationType}
       onRequestClose={onCloseRequest ?? leaveOpen}
+      // The iOS page sheet's swipe down is the same close request; a sheet without one keeps it.
+      allowSwipeDismissal={onCloseRequest !== undefined}
       presentationStyle={presentation.presentationStyle}
     >
       <SafeAreaProvider>

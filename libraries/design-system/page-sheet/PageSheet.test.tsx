@@ -150,6 +150,15 @@ describe('PageSheet', () => {
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  // On an iOS phone the page sheet's swipe down is the system's close request too.
+  it.each<[string, SheetWaysOut, boolean]>([
+    ['closes as its close', closesAsItsCloseControl(close), true],
+    ['has its own buttons only', onlyItsOwnButtons, false],
+  ])('is swiped away on an iOS phone when it %s: %s', (_case, waysOut, swipes) => {
+    renderWithDesignSystem(<PageSheet size="M" title="Job details" waysOut={waysOut} />);
+    expect(modal().props).toMatchObject({ allowSwipeDismissal: swipes });
+  });
+
   it.each([
     [800, 688],
     [600, 552],

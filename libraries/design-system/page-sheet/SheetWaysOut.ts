@@ -5,7 +5,10 @@
  * its own buttons only is no keyboard trap: its buttons take the focus.
  */
 export type SheetWaysOut = {
-  /** Escape in the browser, the back button on Android: what the sheet's close control does. */
+  /**
+   * Escape in the browser, the back button on Android and the page sheet's swipe down on iOS:
+   * what the sheet's close control does.
+   */
   readonly onCloseRequest?: () => void;
   /** A press around the card on large viewports, for a sheet whose own rules allow it. */
   readonly onOutsidePress?: () => void;
