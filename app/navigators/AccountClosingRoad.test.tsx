@@ -428,20 +428,16 @@ describe('the rejected-request sheet', () => {
     ).toBe('2');
   });
 
-  it.each([
-    ['its named close button', () => press('Close')],
-    // Escape in the browser, Back on Android.
-    [
-      "the system's close request",
-      // The event goes up from the sheet's content to the modal window around it.
-      () => act(async () => fireEvent(screen.getByTestId('PageSheet.Content'), 'requestClose')),
-    ],
-  ])('puts the notice away at %s, so that the tabs under it can be used', async (_way, close) => {
+  // Escape in the browser and Back on Android leave it: only its close buttons put it away.
+  it('keeps the notice at the system close request and puts it away at its named close button, so that the tabs under it can be used', async () => {
     await openAppAs('7400123452');
     expect(await screen.findByText('Your deletion request was declined')).toBeOnTheScreen();
 
-    await close();
+    // The event goes up from the sheet's content to the modal window around it.
+    await act(async () => fireEvent(screen.getByTestId('PageSheet.Content'), 'requestClose'));
+    expect(screen.getByText('Your deletion request was declined')).toBeOnTheScreen();
 
+    await press('Close');
     await waitFor(() =>
       expect(screen.queryByText('Your deletion request was declined')).toBeNull(),
     );

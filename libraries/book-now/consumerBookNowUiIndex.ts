@@ -1,7 +1,8 @@
 // The components index of the consumer book-now library: the sheets, mounted once by the screen
 // that hosts the consumer's jobs and opened through the actions of the hooks index, and the
-// building blocks of the request-creation wizard. The flows' contexts, the weekday calendar and
-// the layout's blocks are the entry `consumerBookNowFlowPartsIndex`.
+// building blocks of the request-creation wizard with its tracking context's three hooks. The
+// flows' contexts, the weekday calendar and the layout's blocks are the entry
+// `consumerBookNowFlowPartsIndex`.
 export { CancelRequestActionSheet } from './components/CancelRequestActionSheet/CancelRequestActionSheet';
 export { HomeCleaningInfoBanner } from './components/HomeCleaningInfoBanner/HomeCleaningInfoBanner';
 export { JobCancellationFlowSheet } from './components/JobCancellationFlowSheet/JobCancellationFlowSheet';
@@ -20,6 +21,13 @@ export {
 } from './components/RequestCreation/RequestCreationWizardFrame';
 export { RequestCreationHeaderRight } from './components/RequestCreation/RequestCreationHeaderRight';
 export { RequestCreationPhoneSharedBanner } from './components/RequestCreation/RequestCreationPhoneSharedBanner';
-export { RequestCreationTrackingContextProvider } from './components/RequestCreation/RequestCreationTrackingContext';
+export {
+  RequestCreationTrackingContextProvider,
+  useRequestCreationTrackingContext,
+} from './components/RequestCreation/RequestCreationTrackingContext';
 export { RequestCreationWizardNavigationTitle } from './components/RequestCreation/RequestCreationWizardNavigationTitle';
-export { TrackingNavigationGlobalContextUpdatedProvider } from './components/RequestCreation/TrackingNavigationGlobalContextUpdated';
+export {
+  TrackingNavigationGlobalContextUpdatedProvider,
+  useSetTrackingNavigationGlobalContextUpdated,
+  useTrackingNavigationGlobalContextUpdated,
+} from './components/RequestCreation/TrackingNavigationGlobalContextUpdated';

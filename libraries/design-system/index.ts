@@ -338,6 +338,8 @@ export { EmptyStateDescription, EmptyStateTitle } from './empty-state/EmptyState
 export { PageSheet } from './page-sheet/PageSheet';
 export type { PageSheetProps } from './page-sheet/PageSheet';
 export type { PageSheetSize } from './page-sheet/PageSheetSize';
+export { closesAsItsCloseControl, onlyItsOwnButtons } from './page-sheet/SheetWaysOut';
+export type { SheetWaysOut } from './page-sheet/SheetWaysOut';
 
 // Text input
 export {

@@ -7,7 +7,12 @@ import {
   setWindowSize,
 } from '@libraries/design-system/testUtils';
 import { trackTap } from '@libraries/tracking';
-import { ActionSheet, PageSheet, useActionSheetContext } from '@libraries/design-system';
+import {
+  ActionSheet,
+  onlyItsOwnButtons,
+  PageSheet,
+  useActionSheetContext,
+} from '@libraries/design-system';
 import { useEffect } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, type ScrollView } from 'react-native';
 
@@ -233,7 +238,7 @@ describe('the coach-mark tour', () => {
 
   // The list's tour waited while the pro opened its filters: the spotlight cut through the sheet.
   it.each<[string, () => React.JSX.Element]>([
-    ['a page sheet', () => <PageSheet size="M" title="Filters" />],
+    ['a page sheet', () => <PageSheet size="M" title="Filters" waysOut={onlyItsOwnButtons} />],
     [
       'a dialog',
       () => {

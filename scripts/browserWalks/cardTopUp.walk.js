@@ -1,8 +1,8 @@
 // A quote pro of each brand tops up by the saved card on the add-money screen and reads the new
 // balance: a Lusvane pro in the United Kingdom, a Zembri pro in Turkey, and Quiddalo pros in
 // Austria (no billing address asked) and Spain (the stand-in's Spanish billing address shown).
-// The payment success dialog gives the stand-in's balance plus the amount paid, and the balance
-// screen the same afterwards. The stand-in build serves every country, whichever brand it is
+// The payment success dialog gives the stand-in's balance plus the amount paid, stays at Escape
+// and goes at its close action; the balance screen gives the same afterwards. The stand-in build serves every country, whichever brand it is
 // built for.
 const assert = require('node:assert/strict');
 
@@ -55,6 +55,10 @@ const topUpByCard = async (browser, origin, { country, locale, billingCity }) =>
   await dialog.waitFor({ timeout: 30_000 });
   await dialog.getByText(newBalance).waitFor({ timeout: 30_000 });
   await checkAccessibility(page, `the payment success dialog (${locale})`);
+  // Only its actions leave it: Escape keeps it.
+  await page.keyboard.press('Escape');
+  await settled(page);
+  assert.ok(await dialog.isVisible(), `the payment success dialog stays at Escape (${locale})`);
   await dialog
     .getByRole('button', { name: text('addMoney.successfulPaymentSheet.cta.cancel') })
     .click();

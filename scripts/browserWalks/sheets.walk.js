@@ -1,14 +1,23 @@
 // The sheets in the browser: a toast raised while a sheet is open stands above the sheet's
-// dimmed backdrop; each sheet and dialog is named, passes the accessibility check, closes at
-// Escape (and, on a wide window, at a press around it) and opens again at the next press, left to
-// right in English and Turkish. The build is Lusvane's: Zembri's own sheets (its bank transfer, its
-// campaign offer) are not drawn in it.
+// dimmed backdrop; each sheet and dialog is named, passes the accessibility check, and leaves as
+// its own rules say: one with a close goes at Escape and opens again at the next press, left to
+// right in English and Turkish, and stays at a press around its card on a wide window; one that
+// only its buttons close stays at Escape. The build is Lusvane's: Zembri's own sheets (its bank
+// transfer, its campaign offer) are not drawn in it.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
 const { openApp } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { logInAt, logInByEmail, openPath, settled, shown, tabScreens } = require('./walkHelpers');
+const {
+  logInAsBookNowPro,
+  logInAt,
+  logInByEmail,
+  openPath,
+  settled,
+  shown,
+  tabScreens,
+} = require('./walkHelpers');
 
 const repository = path.dirname(path.dirname(path.dirname(require.resolve('./walkHelpers'))));
 const textsOf = (table, locale) => require(path.join(repository, table, `${locale}.json`));
@@ -61,6 +70,13 @@ const closesAndOpensAgain = async (page, { trigger, title, screen, close }) => {
 const pressEscape = (page) => () => page.keyboard.press('Escape');
 const pressAround = (page) => () => page.mouse.click(8, 8);
 
+// The sheet titled `title` is still there once the page has settled after `tryToLeave`.
+const staysAt = async (page, { title, screen, tryToLeave, way }) => {
+  await tryToLeave();
+  await settled(page);
+  assert.ok(await inADialog(page, title).isVisible(), `${screen} stays at ${way}`);
+};
+
 module.exports = [
   {
     name: "a failed terms acceptance's toast stands above the terms sheet",
@@ -97,7 +113,7 @@ module.exports = [
     },
   },
   {
-    name: "a deal's details sheet and, 1280 wide, the list's filters close at Escape or a press around them and open again (en-GB)",
+    name: "a deal's details sheet and, 1280 wide, the list's filters close at Escape, keep the pro's choices at a press around them, and open again (en-GB)",
     run: async ({ browser, origin }) => {
       const app = await logInAt(browser, origin, {
         email: 'quote.pro@example.com',
@@ -122,24 +138,32 @@ module.exports = [
         close: pressEscape(page),
       });
 
-      // At 1280 a filters sheet is a card over the dimmed list: a press around it closes it.
+      // At 1280 a filters sheet is a card over the dimmed list: a press around it keeps the
+      // pro's choices, Escape does what its close does.
       await page.setViewportSize({ width: 1280, height: 800 });
       await openPath(page, '/opportunities');
       const listTexts = textsOf('libraries/pro-api/opportunities/translations/tables', 'en-GB');
       const filtersName = listTexts['opportunitiesList.filtersSheet.title'];
-      for (const close of [pressAround(page), pressEscape(page)]) {
-        await closesAndOpensAgain(page, {
-          trigger: () =>
-            shown(
-              page.getByRole('button', {
-                name: listTexts['opportunitiesList.filtersSheet.buttons.trigger.label'],
-              }),
-            ).first(),
-          title: filtersName,
-          screen: "the opportunities list's filters sheet (en-GB, 1280 wide)",
-          close,
-        });
-      }
+      const screen = "the opportunities list's filters sheet (en-GB, 1280 wide)";
+      await closesAndOpensAgain(page, {
+        trigger: () =>
+          shown(
+            page.getByRole('button', {
+              name: listTexts['opportunitiesList.filtersSheet.buttons.trigger.label'],
+            }),
+          ).first(),
+        title: filtersName,
+        screen,
+        close: async () => {
+          await staysAt(page, {
+            title: filtersName,
+            screen,
+            tryToLeave: pressAround(page),
+            way: 'a press around it',
+          });
+          await pressEscape(page)();
+        },
+      });
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },
@@ -171,6 +195,32 @@ module.exports = [
         screen: 'the add-card sheet (tr-TR)',
         close: pressEscape(page),
       });
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: "a book-now appointment's number-not-shown notice stays at Escape and goes at its button (en-GB)",
+    run: async ({ browser, origin }) => {
+      const app = await logInAsBookNowPro(browser, origin);
+      const { page } = app;
+      const texts = textsOf('libraries/pro-api/book-now/translations/tables', 'en-GB');
+      const title = texts['appointmentDetails.sheets.phoneNumberInfo.title'];
+      const screen = "the appointment's number-not-shown notice (en-GB)";
+      // The latest appointment, days away: its number is not shown yet.
+      await shown(page.locator('[data-testid="AppointmentCard"]'))
+        .last()
+        .click({ timeout: 30_000 });
+      await shown(page.getByRole('button', { name: texts['appointmentDetails.actionBar.call'] }))
+        .first()
+        .click({ timeout: 30_000 });
+      assert.equal(await dialogName(page, title), title, `${screen} is named by its title`);
+      await staysAt(page, { title, screen, tryToLeave: pressEscape(page), way: 'Escape' });
+      await inADialog(
+        page,
+        texts['appointmentDetails.sheets.phoneNumberInfo.buttons.confirm'],
+      ).click({ timeout: 30_000 });
+      await inADialog(page, title).waitFor({ state: 'detached', timeout: 30_000 });
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -4,7 +4,8 @@
 // Saudi Arabia (a city and its districts, each level labelled by what it lists) and in Turkey
 // (three levels, and the consents of the phone and e-mail steps): each step's call to action
 // leads to the next one, every step sits inside the window, the milestone's label shows whole
-// from 320 wide up, and each open area list passes the accessibility check and closes at Escape.
+// from 320 wide up, and each open area list passes the accessibility check, stays at Escape and
+// closes at a press above it.
 const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
@@ -58,8 +59,9 @@ const assertMilestoneLabelWhole = async (page, step) => {
   }
 };
 
-// An open area list passes the accessibility check; Escape and a press above its panel close it
-// choosing nothing, and the next press opens it again.
+// An open area list passes the accessibility check; on a phone-sized window Escape leaves its
+// panel open, as Back does on Android, a press above the panel closes it choosing nothing, and
+// the next press opens it again.
 const checkAreaList = async (page, dropdown, screen) => {
   const sheet = page.locator('[data-testid="BottomSheet.Fixed"]');
   const value = await dropdown.innerText();
@@ -67,9 +69,9 @@ const checkAreaList = async (page, dropdown, screen) => {
   await sheet.waitFor({ timeout: 30_000 });
   await checkAccessibility(page, `${screen}, its list open`);
   await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
-  await dropdown.click();
-  await sheet.waitFor({ timeout: 30_000 });
+  // A frame for the key's effect, had it one.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  assert.ok(await sheet.isVisible(), `${screen}: the list stays open at Escape`);
   await page.locator('[data-testid="BottomSheet.Press"]').click({ position: { x: 8, y: 8 } });
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   assert.equal(await dropdown.innerText(), value, `${screen}: closing the list chose nothing`);

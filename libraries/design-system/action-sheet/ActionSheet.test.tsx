@@ -65,36 +65,27 @@ describe('ActionSheet', () => {
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });
 
-  // The phone's back button reaches the sheet as its modal's close request.
-  const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  const pressAround = () => {
-    const outside = screen.queryByTestId('Overlay.Outside');
-    if (outside !== null) fireEvent.press(outside);
-  };
+  // The phone's back button, and Escape in the browser, reach the sheet as its modal's close
+  // request; a press around the card lands on the dimmed screen.
+  const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const pressAround = () => fireEvent.press(screen.getByTestId('Overlay'));
 
   it.each([
-    ['a notice closes at a press around it', true, pressAround],
-    ['a notice closes at Back', true, pressBack],
-    ['a decision stays open at a press around it', false, pressAround],
-    ['a decision stays open at Back', false, pressBack],
-  ])('%s', (_case, dismissible, press) => {
+    ['Back or Escape', requestClose],
+    ['a press around it', pressAround],
+  ])('stays open at %s: only its actions close it', (_way, tryToLeave) => {
     renderWithDesignSystem(
-      <ActionSheet
-        dismissible={dismissible}
-        MainAction={Confirm}
-        title="New offer"
-        Trigger={OpenButton}
-      />,
+      <ActionSheet MainAction={Confirm} title="New offer" Trigger={OpenButton} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-    press();
-    const heading = screen.queryByRole('heading', { name: 'New offer' });
-    if (dismissible) expect(heading).not.toBeOnTheScreen();
-    else expect(heading).toBeOnTheScreen();
+    tryToLeave();
+    expect(screen.getByRole('heading', { name: 'New offer' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByRole('heading', { name: 'New offer' })).not.toBeOnTheScreen();
   });
 
-  // A sheet its owner mounts while its own flag says so: the appointment's phone-number notice,
-  // closed with Escape, kept its owner's flag and never opened again.
+  // A sheet its owner mounts while its own flag says so, such as the appointment's phone-number
+  // notice: the owner learns that an action closed it, and can open it again.
   const OwnedNotice = () => {
     const [shown, setShown] = useState(false);
     return (
@@ -102,7 +93,6 @@ describe('ActionSheet', () => {
         <Button onPress={() => setShown(true)}>Why no number?</Button>
         {shown ? (
           <ActionSheet
-            dismissible
             MainAction={Confirm}
             onClose={() => setShown(false)}
             title="Not yet"
@@ -113,16 +103,12 @@ describe('ActionSheet', () => {
     );
   };
 
-  it.each([
-    ['its action', () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }))],
-    ['a press around it', pressAround],
-    ['Back', pressBack],
-  ])('tells its owner it closed at %s, and opens again', (_way, close) => {
+  it('tells its owner that its action closed it, and opens again', () => {
     renderWithDesignSystem(<OwnedNotice />);
     for (let time = 1; time <= 2; time += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Why no number?' }));
       expect(screen.getByRole('heading', { name: 'Not yet' })).toBeOnTheScreen();
-      close();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       expect(screen.queryByRole('heading', { name: 'Not yet' })).not.toBeOnTheScreen();
     }
   });

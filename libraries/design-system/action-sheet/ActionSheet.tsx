@@ -31,17 +31,8 @@ export type ActionSheetProps = {
   readonly TertiaryAction?: ComponentType<ActionSheetActionProps>;
   readonly layout?: ActionSheetLayout;
   readonly animationType?: OverlayAnimationType;
-  /**
-   * For a notice, which must never hold the screen: a press on the dimmed screen around it and
-   * the phone's back button close it too.
-   */
-  readonly dismissible?: boolean;
   readonly onOpen?: () => void;
-  /**
-   * Called each time the sheet has closed, whichever way: its actions, Escape in the browser, a
-   * dismissing press. An owner that keeps its own open flag (a sheet mounted only while it should
-   * show) clears it here; otherwise a sheet closed with Escape keeps the flag and never opens again.
-   */
+  /** Called each time one of the sheet's actions has closed it. */
   readonly onClose?: () => void;
   readonly usePortal?: boolean;
 };
@@ -77,15 +68,14 @@ const Actions = ({
 
 /**
  * The design system's confirmation and decision dialog. It is its own provider: its trigger,
- * content and actions open and close it through `useActionSheetContext`. Nothing else closes a
- * decision, neither a tap on the dimmed screen nor the back button; in the browser, Escape does.
- * A `dismissible` one, a notice, closes at those too.
+ * content and actions open and close it through `useActionSheetContext`. Nothing else closes it:
+ * neither a tap on the dimmed screen, nor the back button, nor Escape; the pro answers it with one
+ * of its actions, which take the keyboard's focus, so it is no keyboard trap.
  */
 export const ActionSheet = ({
   animationType = 'none',
   Content = NoContent,
   description,
-  dismissible = false,
   Illustration,
   layout,
   MainAction,
@@ -117,11 +107,7 @@ export const ActionSheet = ({
       <Trigger isOpen={isOpen} />
       {isOpen ? (
         <Wrapper>
-          <Overlay
-            animationType={animationType}
-            onEscape={close}
-            onDismiss={dismissible ? close : undefined}
-          >
+          <Overlay animationType={animationType}>
             <ContentContainer label={title}>
               {Illustration === undefined ? null : (
                 <Flex align="center" pt={32} px={24} testID="ActionSheet.Illustration">

@@ -27,7 +27,7 @@ export const BottomSheetAndroidContent = ({
   const { top } = useSafeAreaInsets();
   const { windowHeight } = useViewportDimensions();
   return (
-    <Fixed onRequestClose={close}>
+    <Fixed>
       <SlideInBottom grow={1} shrink={1}>
         <Press onPress={close} />
         <SafeArea edges={['top']}>

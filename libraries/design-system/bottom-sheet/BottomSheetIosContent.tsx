@@ -25,7 +25,7 @@ export const BottomSheetIosContent = ({
   const { top } = useSafeAreaInsets();
   const { windowHeight } = useViewportDimensions();
   return (
-    <Fixed onRequestClose={close}>
+    <Fixed>
       <SwipeDownToDismiss onClose={close}>
         <SlideInBottom grow={1} shrink={1}>
           <Flex grow={1} shrink={1} justify="flex-end">

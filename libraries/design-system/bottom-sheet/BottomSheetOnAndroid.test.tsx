@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../buttons/Button';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
@@ -20,8 +21,13 @@ const Trigger = () => {
 // The panel's code loads when a sheet first opens; here it is loaded beforehand, as once in use.
 beforeAll(() => BottomSheetMobileContent.preload());
 
+// A tap on the dimmed band and the close button close it; the back button leaves it open.
 it.each([
-  ['a tap on the dimmed band', () => fireEvent.press(screen.getByTestId('BottomSheet.Press'))],
+  [
+    'a tap on the dimmed band',
+    () => fireEvent.press(screen.getByTestId('BottomSheet.Press')),
+    true,
+  ],
   [
     'its close button',
     () => {
@@ -30,8 +36,14 @@ it.each([
       if (close === undefined) throw new Error('no close button');
       fireEvent.press(close);
     },
+    true,
   ],
-])('closes the Android panel on %s, then calls onClose', (_case, closeIt) => {
+  [
+    'the back button',
+    () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    false,
+  ],
+])('the Android panel at %s closes and then calls onClose: %s', (_case, tryToLeave, closes) => {
   const onClose = jest.fn();
   renderWithDesignSystem(
     <BottomSheet title="Attach a file" Trigger={Trigger} onClose={onClose}>
@@ -42,8 +54,8 @@ it.each([
   expect(screen.getByText('Attach a file')).toBeOnTheScreen();
   expect(screen.queryByTestId('BottomSheet.Bar')).not.toBeOnTheScreen();
 
-  closeIt();
+  tryToLeave();
 
-  expect(screen.queryByText('Attach a file')).not.toBeOnTheScreen();
-  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Attach a file') === null).toBe(closes);
+  expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
 });

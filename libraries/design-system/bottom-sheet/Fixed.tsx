@@ -4,24 +4,13 @@ import { Modal } from 'react-native';
 import { Flex } from '../flex/Flex';
 import { SafeAreaProvider } from '../layout/SafeAreaProvider';
 
-/**
- * The dimmed modal layer under the panel. It shows and goes at once; the system's close request
- * (Escape in the browser, Back on Android) closes the sheet, as a press beside the panel does.
- */
-export const Fixed = ({
-  children,
-  onRequestClose,
-}: {
-  readonly children?: ReactNode;
-  readonly onRequestClose: () => void;
-}) => (
-  <Modal
-    visible
-    transparent
-    animationType="none"
-    statusBarTranslucent
-    onRequestClose={onRequestClose}
-  >
+// The system's close request (Back on Android, Escape in a narrow browser window) leaves the
+// panel open: its close button, the dimmed band above it or a swipe put it away.
+const leaveOpen = () => undefined;
+
+/** The dimmed modal layer under the panel. It shows and goes at once. */
+export const Fixed = ({ children }: { readonly children?: ReactNode }) => (
+  <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={leaveOpen}>
     <SafeAreaProvider>
       <Flex
         testID="BottomSheet.Fixed"

@@ -14,6 +14,7 @@ import { useTrackedForm } from '../forms/useTrackedForm';
 import { countAppliedCriteria } from './countAppliedCriteria';
 import { FiltersSheetFrame, type FiltersSheetFrameProps } from './FiltersSheetFrame';
 import type { FiltersSheetSpacing } from './filtersSheetSpacing';
+import type { SheetWaysOut } from '../page-sheet/SheetWaysOut';
 
 export type FiltersSheetProps<Values extends FieldValues> = {
   readonly isOpen: boolean;
@@ -34,7 +35,10 @@ export type FiltersSheetProps<Values extends FieldValues> = {
   readonly comparedDefaults?: Partial<Values>;
   /** Applies the chosen criteria, after the sheet has closed. */
   readonly onApply: (values: Values) => void;
+  /** What the header's close button does: the sheet closes and its edits are dropped. */
   readonly onClose: () => void;
+  /** The list's own rules for Escape, Back and a press around the card. */
+  readonly waysOut: SheetWaysOut;
   /** Whether the form submits by itself too (Enter on the web), its apply button a submit one. */
   readonly submitsItself?: boolean;
   readonly sections: ReactNode;

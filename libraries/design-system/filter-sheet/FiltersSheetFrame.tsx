@@ -7,6 +7,7 @@ import { Flex } from '../flex/Flex';
 import { SafeArea } from '../layout/SafeArea';
 import { ScrollView } from '../layout/ScrollView';
 import { PageSheet } from '../page-sheet/PageSheet';
+import type { SheetWaysOut } from '../page-sheet/SheetWaysOut';
 import { useViewportSize } from '../viewport/useViewportSize';
 import { FiltersSheetHeader } from './FiltersSheetHeader';
 import { FiltersSheetMaxWidth720pxWhenMobileAndTablet } from './FiltersSheetMaxWidth720pxWhenMobileAndTablet';
@@ -14,7 +15,9 @@ import { FiltersSheetSpacingContext, type FiltersSheetSpacing } from './filtersS
 
 export type FiltersSheetFrameProps = {
   readonly title: string;
+  /** The header's close button. */
   readonly onClose: () => void;
+  readonly waysOut: SheetWaysOut;
   readonly sections: ReactNode;
   readonly resetButton: ReactNode;
   readonly applyButton: ReactNode;
@@ -47,13 +50,14 @@ export const FiltersSheetFrame = ({
   spacing = 'sections',
   splitFooter = false,
   title,
+  waysOut,
 }: FiltersSheetFrameProps) => {
   const { viewportIsMedium } = useViewportSize();
   const spacedBySheet = spacing === 'sheet';
   return (
     <>
       <TrackModalView data={{ modalName }} />
-      <PageSheet onClose={onClose} size={size} title={title}>
+      <PageSheet size={size} title={title} waysOut={waysOut}>
         <Flex grow={1} shrink={1} background="white900">
           <FiltersSheetHeader
             title={title}

@@ -1,6 +1,6 @@
 // The gesture handler's test doubles, before anything loads the handler.
 import 'react-native-gesture-handler/jestSetup';
-import { Modal, Text } from 'react-native';
+import { Modal, Platform, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '../testing/renderWithDesignSystem';
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
 import { PageSheet } from './PageSheet';
+import { closesAsItsCloseControl, onlyItsOwnButtons, type SheetWaysOut } from './SheetWaysOut';
 
 afterEach(restoreWindowSize);
 
@@ -19,7 +20,7 @@ describe('PageSheet', () => {
   it('opens as the system page sheet on an iOS phone, filling it without a card', () => {
     setWindowSize({ width: 1000, height: 800 });
     renderWithDesignSystem(
-      <PageSheet size="L" title="Job details">
+      <PageSheet size="L" title="Job details" waysOut={onlyItsOwnButtons}>
         <Text>Job details</Text>
       </PageSheet>,
     );
@@ -32,32 +33,51 @@ describe('PageSheet', () => {
     expect(screen.queryByTestId('PageSheet.Card')).not.toBeOnTheScreen();
   });
 
-  it.each<[number, { width: number; minHeight: number | `${number}%` }, number]>([
-    [800, { width: 520, minHeight: 544 }, 56],
-    [600, { width: 520, minHeight: '100%' }, 24],
-  ])('on a large window %i high shows a card %j, %i from the top', (height, card, inset) => {
-    setWindowSize({ width: 1280, height });
-    renderWithDesignSystem(
-      <PageSheet size="M" title="Job details">
-        <Text>Payment</Text>
-      </PageSheet>,
-    );
-    // The card fades in place: a layer sliding up would leave the screen below it uncovered, a
-    // press around the card reaching that screen while it slides. The layer lets the screen show
-    // through, dimmed around the card: an opaque one is a white page in the browser.
+  // A tablet slides the sheet up full screen, the card on the sheet's own window, undimmed.
+  it('slides up full screen on a tablet, with no backdrop', () => {
+    setWindowSize({ width: 1280, height: 800 });
+    renderWithDesignSystem(<PageSheet size="M" title="Job details" waysOut={onlyItsOwnButtons} />);
     expect(modal().props).toMatchObject({
-      presentationStyle: 'overFullScreen',
-      animationType: 'fade',
-      transparent: true,
+      presentationStyle: 'fullScreen',
+      animationType: 'slide',
+      transparent: false,
     });
-    expect(screen.getByTestId('PageSheet.Backdrop')).toHaveStyle({
+    expect(screen.getByTestId('PageSheet.Backdrop')).not.toHaveStyle({
       backgroundColor: 'rgba(0,0,0,0.5)',
     });
-    const cardView = screen.getByTestId('PageSheet.Card');
-    expect(cardView).toHaveStyle(card);
-    expect(findHostAncestorWithStyle(cardView, 'paddingTop')).toHaveStyle({
-      paddingTop: inset,
-      paddingBottom: inset,
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[number, { width: number; minHeight: number | `${number}%` }, number]>([
+      [800, { width: 520, minHeight: 544 }, 56],
+      [600, { width: 520, minHeight: '100%' }, 24],
+    ])('on a large window %i high shows a card %j, %i from the top', (height, card, inset) => {
+      setWindowSize({ width: 1280, height });
+      renderWithDesignSystem(
+        <PageSheet size="M" title="Job details" waysOut={onlyItsOwnButtons}>
+          <Text>Payment</Text>
+        </PageSheet>,
+      );
+      // The card fades in place: a layer sliding up would leave the screen below it uncovered, a
+      // press around the card reaching that screen while it slides. The layer lets the screen
+      // show through, dimmed around the card: an opaque one is a white page in the browser.
+      expect(modal().props).toMatchObject({
+        presentationStyle: 'overFullScreen',
+        animationType: 'fade',
+        transparent: true,
+      });
+      expect(screen.getByTestId('PageSheet.Backdrop')).toHaveStyle({
+        backgroundColor: 'rgba(0,0,0,0.5)',
+      });
+      const cardView = screen.getByTestId('PageSheet.Card');
+      expect(cardView).toHaveStyle(card);
+      expect(findHostAncestorWithStyle(cardView, 'paddingTop')).toHaveStyle({
+        paddingTop: inset,
+        paddingBottom: inset,
+      });
     });
   });
 
@@ -65,18 +85,78 @@ describe('PageSheet', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = renderWithDesignSystem(
-      <PageSheet size="M" title="Job details" onOpen={first} />,
+      <PageSheet size="M" title="Job details" onOpen={first} waysOut={onlyItsOwnButtons} />,
     );
-    rerender(<PageSheet size="M" title="Job details" onOpen={second} />);
+    rerender(
+      <PageSheet size="M" title="Job details" onOpen={second} waysOut={onlyItsOwnButtons} />,
+    );
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('hands the system close request (Escape in the browser, Back on Android) to its owner', () => {
-    const onClose = jest.fn();
-    renderWithDesignSystem(<PageSheet size="M" title="Job details" onClose={onClose} />);
-    fireEvent(modal(), 'requestClose');
-    expect(onClose).toHaveBeenCalledTimes(1);
+  // Each sheet states its ways out: Escape in the browser and Back on Android reach it as the
+  // modal's close request, a press around its card on a large window as a press on the backdrop.
+  const close = jest.fn();
+  const pressAround = () => {
+    const outside = screen.queryByTestId('PageSheet.Outside');
+    if (outside !== null) fireEvent.press(outside);
+  };
+  it.each<[string, SheetWaysOut, () => void, boolean]>([
+    [
+      'closes at Back and Escape as at its close',
+      closesAsItsCloseControl(close),
+      () => fireEvent(modal(), 'requestClose'),
+      true,
+    ],
+    [
+      'stays at a press around its card beside a close',
+      closesAsItsCloseControl(close),
+      pressAround,
+      false,
+    ],
+    [
+      'stays at Back and Escape with its own buttons only',
+      onlyItsOwnButtons,
+      () => fireEvent(modal(), 'requestClose'),
+      false,
+    ],
+    [
+      'stays at a press around its card with its own buttons only',
+      onlyItsOwnButtons,
+      pressAround,
+      false,
+    ],
+    [
+      'closes at a press around its card where allowed',
+      { onOutsidePress: close },
+      pressAround,
+      true,
+    ],
+    [
+      'stays at a press on its card',
+      { onOutsidePress: close },
+      () => fireEvent.press(screen.getByText('Notice')),
+      false,
+    ],
+  ])('%s', (_case, waysOut, tryToLeave, closes) => {
+    close.mockClear();
+    setWindowSize({ width: 1280, height: 800 });
+    renderWithDesignSystem(
+      <PageSheet size="M" title="Job details" waysOut={waysOut}>
+        <Text>Notice</Text>
+      </PageSheet>,
+    );
+    tryToLeave();
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  // On an iOS phone the page sheet's swipe down is the system's close request too.
+  it.each<[string, SheetWaysOut, boolean]>([
+    ['closes as its close', closesAsItsCloseControl(close), true],
+    ['has its own buttons only', onlyItsOwnButtons, false],
+  ])('is swiped away on an iOS phone when it %s: %s', (_case, waysOut, swipes) => {
+    renderWithDesignSystem(<PageSheet size="M" title="Job details" waysOut={waysOut} />);
+    expect(modal().props).toMatchObject({ allowSwipeDismissal: swipes });
   });
 
   it.each([
@@ -84,34 +164,16 @@ describe('PageSheet', () => {
     [600, 552],
   ])('fits a card for scrolling content into a window %i high: %i at most', (height, maxHeight) => {
     setWindowSize({ width: 1280, height });
-    renderWithDesignSystem(<PageSheet size="M" title="Job details" fitsWindow />);
+    renderWithDesignSystem(
+      <PageSheet size="M" title="Job details" fitsWindow waysOut={onlyItsOwnButtons} />,
+    );
     expect(screen.getByTestId('PageSheet.Card')).toHaveStyle({ maxHeight });
   });
 
-  // No sheet holds the screen below it: Escape, Back and a press around its card close it alike.
-  it('closes at a press around its card, never at a press on the card', () => {
-    setWindowSize({ width: 1280, height: 800 });
-    const onClose = jest.fn();
-    renderWithDesignSystem(
-      <PageSheet size="M" title="Job details" onClose={onClose}>
-        <Text>Notice</Text>
-      </PageSheet>,
-    );
-    fireEvent.press(screen.getByText('Notice'));
-    expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('PageSheet.Outside'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  // One that must be answered, such as the terms, has no close of its own and stays.
-  it('takes no press around its card without a close', () => {
-    setWindowSize({ width: 1280, height: 800 });
-    renderWithDesignSystem(<PageSheet size="M" title="Terms" />);
-    expect(screen.queryByTestId('PageSheet.Outside')).not.toBeOnTheScreen();
-  });
-
   it('names its window by its title for screen readers', () => {
-    renderWithDesignSystem(<PageSheet size="M" title="Bank transfer" />);
+    renderWithDesignSystem(
+      <PageSheet size="M" title="Bank transfer" waysOut={onlyItsOwnButtons} />,
+    );
     expect(modal().props).toMatchObject({ 'aria-label': 'Bank transfer' });
   });
 });

@@ -6,6 +6,7 @@ import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { Toasts } from '../toasts/Toasts';
 import { useToasts } from '../toasts/useToasts';
 import { PageSheet } from './PageSheet';
+import { onlyItsOwnButtons } from './SheetWaysOut';
 
 // An Android phone: the sheet's modal is a window of its own, over the app's toasts.
 jest.mock('@libraries/foundation', () => {
@@ -37,7 +38,7 @@ describe('a page sheet on Android', () => {
       renderWithDesignSystem(
         <>
           <Toasts />
-          <PageSheet size="M" title="Job details">
+          <PageSheet size="M" title="Job details" waysOut={onlyItsOwnButtons}>
             <FailingCheckIn />
             {own ? <Toasts /> : null}
           </PageSheet>

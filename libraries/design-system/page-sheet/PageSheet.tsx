@@ -5,6 +5,7 @@ import { Fragment } from '../layout/Fragment';
 import { Cover } from './Cover';
 import { InViewport } from './InViewport';
 import type { PageSheetSize } from './PageSheetSize';
+import type { SheetWaysOut } from './SheetWaysOut';
 import { UserInterfaceConstraints } from './UserInterfaceConstraints';
 
 export type PageSheetProps = {
@@ -14,11 +15,10 @@ export type PageSheetProps = {
   readonly size: PageSheetSize;
   readonly onOpen?: () => void;
   /**
-   * The pro closes the sheet without its own close button: Escape in the browser, the back button
-   * on Android, a press around its card on large viewports. The owner closes it by removing it. A
-   * sheet without it, one that must be answered (the terms), stays at all three.
+   * Each sheet's ways out besides its own buttons, as its own rules give them; the owner closes
+   * the sheet by removing it.
    */
-  readonly onClose?: () => void;
+  readonly waysOut: SheetWaysOut;
   /**
    * On large viewports the card is no higher than the window, for content that scrolls itself
    * above a footer; otherwise the page scrolls the card.
@@ -37,19 +37,23 @@ const doNothing = () => undefined;
 export const PageSheet = ({
   children,
   fitsWindow = false,
-  onClose,
   onOpen = doNothing,
   overlayKind = 'transparent',
   size,
   title,
   usePortal = false,
+  waysOut,
 }: PageSheetProps) => {
   const Wrapper = usePortal ? Portal : Fragment;
   return (
     <Wrapper>
-      <Cover onClose={onClose} overlayKind={overlayKind} title={title}>
+      <Cover onCloseRequest={waysOut.onCloseRequest} overlayKind={overlayKind} title={title}>
         <InViewport onOpen={onOpen} />
-        <UserInterfaceConstraints fitsWindow={fitsWindow} size={size} onOutsidePress={onClose}>
+        <UserInterfaceConstraints
+          fitsWindow={fitsWindow}
+          size={size}
+          onOutsidePress={waysOut.onOutsidePress}
+        >
           {children}
         </UserInterfaceConstraints>
       </Cover>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Flex } from '../flex/Flex';
 import { ScrollView } from '../layout/ScrollView';
@@ -7,11 +7,12 @@ import { elevations } from '../theme/elevations';
 import { useTheme } from '../theme/useTheme';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
 import { useViewportSize } from '../viewport/useViewportSize';
+import { coverPresentation } from './coverPresentation';
 import { lowWindowHeight, pageSheetWidths, type PageSheetSize } from './PageSheetSize';
 
 /**
- * Full-screen content on phones; on large viewports a centred card of the sheet's width over the
- * dimmed screen.
+ * Full-screen content on phones; on large viewports a centred card of the sheet's width, over the
+ * dimmed screen in the browser, on the sheet's own full-screen window on a tablet.
  */
 export const UserInterfaceConstraints = ({
   children,
@@ -37,6 +38,7 @@ export const UserInterfaceConstraints = ({
     );
   }
 
+  const { transparent } = coverPresentation({ inBrowser: Platform.OS === 'web', viewportIsLarge });
   const isLow = windowHeight < lowWindowHeight;
   const inset = isLow ? 24 : 56;
   // A card that fits the window leaves the scrolling to the content's own scroll view, so that
@@ -46,7 +48,7 @@ export const UserInterfaceConstraints = ({
   return (
     <ScrollView
       testID="PageSheet.Backdrop"
-      style={{ backgroundColor: theme.palette.colors.blackOverlay }}
+      style={transparent ? { backgroundColor: theme.palette.colors.blackOverlay } : undefined}
     >
       {onOutsidePress === undefined ? null : (
         <Pressable

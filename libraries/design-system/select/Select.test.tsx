@@ -1,6 +1,6 @@
 // The gesture handler's test doubles, before anything loads the handler.
 import 'react-native-gesture-handler/jestSetup';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -139,15 +139,13 @@ describe('FormSelect on a phone', () => {
     expect(within(list).queryAllByRole('radio', { selected: true })).toHaveLength(0);
   });
 
-  // Escape in the browser, Back on Android.
-  it("closes its sheet at the system's close request, choosing nothing, and opens it again", () => {
+  // Back on Android, Escape in a narrow browser window: the panel's close and a choice put it away.
+  it("keeps its sheet open at the system's close request, choosing nothing", () => {
     const { onChange } = renderForm();
     openSelect();
-    fireEvent(screen.getByTestId('BottomSheet.Fixed'), 'requestClose');
-    expect(sheetIsOpen()).toBe(false);
-    expect(onChange).not.toHaveBeenCalled();
-    openSelect();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(sheetIsOpen()).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('closes its sheet and stays shut while the form submits', async () => {

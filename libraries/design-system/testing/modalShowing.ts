@@ -7,3 +7,7 @@ import { Modal } from 'react-native';
  */
 export const modalShowing = (text: string) =>
   screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByText(text) !== null);
+
+/** The modal window named `name` for screen readers (a page sheet by its title). */
+export const modalNamed = (name: string) =>
+  screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props['aria-label'] === name);

@@ -8,7 +8,6 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
@@ -25,15 +24,16 @@ export type ToastAnimatedWrapperProps = {
   readonly status: ToastStatus;
 };
 
-/** px; the gap between the top inset and the card. */
-const exitSpacing = 16;
-
 const slide = { duration: toastSlideDuration, easing: Easing.bezier(...toastSlideEasing) };
+
+/** Where the card stands in its layer, the window's top, and how high it is. */
+type CardPlace = { readonly top: number; readonly height: number };
 
 /**
  * Slides the card down into place once its height is known, and up out of the screen once it is
- * closing; a finger can pull it up (never down), and a pull of more than 50 px closes it. The
- * slides, the pan and the offset run on the UI thread; only the close request comes back.
+ * closing, from wherever it stands (below the inset, or below a screen's title); a finger can
+ * pull it up (never down), and a pull of more than 50 px closes it. The slides, the pan and the
+ * offset run on the UI thread; only the close request comes back.
  */
 export const ToastAnimatedWrapper = ({
   children,
@@ -41,8 +41,7 @@ export const ToastAnimatedWrapper = ({
   status,
 }: ToastAnimatedWrapperProps) => {
   const offset = useSharedValue(toastEntryOffset);
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const { top } = useSafeAreaInsets();
+  const [place, setPlace] = useState<CardPlace | undefined>(undefined);
   const hasEntered = useRef(false);
   const hasExited = useRef(false);
 
@@ -50,16 +49,16 @@ export const ToastAnimatedWrapper = ({
   const isCancelling = status !== 'shown';
 
   useEffect(() => {
-    if (height === undefined || hasEntered.current) return;
+    if (place === undefined || hasEntered.current) return;
     hasEntered.current = true;
     offset.set(withTiming(0, slide));
-  }, [height, offset]);
+  }, [place, offset]);
 
   useEffect(() => {
-    if (status !== 'cancelling' || height === undefined || hasExited.current) return;
+    if (status !== 'cancelling' || place === undefined || hasExited.current) return;
     hasExited.current = true;
-    offset.set(withTiming(-(height + exitSpacing + top), slide));
-  }, [height, offset, status, top]);
+    offset.set(withTiming(-(place.top + place.height), slide));
+  }, [place, offset, status]);
 
   const pan = useMemo(
     () =>
@@ -81,7 +80,9 @@ export const ToastAnimatedWrapper = ({
 
   const offsetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // The layout is the card's own, whatever its slide: the top is the room the layer gives it above.
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setPlace({ top: layout.y, height: layout.height });
 
   return (
     <GestureDetector gesture={pan}>

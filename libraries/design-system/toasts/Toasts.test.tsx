@@ -52,10 +52,13 @@ const renderScreen = () =>
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-/** The card reports its height once laid out; only then does it slide in. */
-const layOutCard = () =>
+/**
+ * The card reports its place once laid out, 16 below the top of its layer unless told; only then
+ * does it slide in.
+ */
+const layOutCard = (top = 16) =>
   fireEvent(screen.getByTestId('ToastAnimatedWrapper'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 56 } },
+    nativeEvent: { layout: { x: 16, y: top, width: 343, height: 56 } },
   });
 
 /** The card's offset as the UI thread last drew it; fake timers drive its frames. */
@@ -107,26 +110,33 @@ describe('Toasts', () => {
     expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
   });
 
-  it('shows a toast with its message, then slides it away after five seconds', () => {
-    renderScreen();
-    press('Fail');
+  // The card slides up out of the window from where it stands: a card below a screen's title
+  // that slid by the height of the inset's gap alone stopped in sight, and vanished there.
+  it.each([
+    ['16 below the inset', 16],
+    ['below a title that ends 164 down', 164],
+  ])(
+    'shows a toast standing %s, then slides it out of the window after five seconds',
+    (_case, top) => {
+      renderScreen();
+      press('Fail');
 
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
-    layOutCard();
-    advance(500);
-    expect(cardOffset()).toBe(0);
+      expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+      layOutCard(top);
+      advance(500);
+      expect(cardOffset()).toBe(0);
 
-    advance(4499);
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
-    advance(1);
-    advance(250);
-    // On its way up, past its own height and the gap above it.
-    expect(cardOffset()).toBeLessThan(-56);
-    expect(cardOffset()).toBeGreaterThanOrEqual(-(56 + 16));
-    advance(250);
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
-  });
+      advance(4499);
+      expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+      advance(1);
+      advance(480);
+      // All but done: its bottom edge at the window's top.
+      expect(top + 56 + cardOffset()).toBeCloseTo(0, 0);
+      advance(20);
+      expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+    },
+  );
 
   it('keeps its own timeout and emphasis: a light success card in dark green', () => {
     renderScreen();

@@ -3,9 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { Cancel16 } from '../icons/glyphs/Cancel16';
 import { CheckCircle16 } from '../icons/glyphs/CheckCircle16';
 import { InfoFull16 } from '../icons/glyphs/InfoFull16';
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useEffect, type ContextType } from 'react';
 import { Text, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
 import {
@@ -81,14 +82,21 @@ describe('ToastWrapper on a screen with a title', () => {
     restoreWindowSize();
   });
 
-  const renderTitleAndCard = (y: number, height: number) => {
+  // The title's screen is the one in front unless a navigation says otherwise.
+  const renderTitleAndCard = (
+    y: number,
+    height: number,
+    navigation?: ContextType<typeof NavigationContext>,
+  ) => {
     nativeMethods.measureInWindow.mockImplementation(
       (callback: (x: number, y: number, width: number, height: number) => void) =>
         callback(0, y, 375, height),
     );
     const view = renderWithDesignSystem(
       <>
-        <ScreenTitle>Log in to reach your account</ScreenTitle>
+        <NavigationContext.Provider value={navigation}>
+          <ScreenTitle>Log in to reach your account</ScreenTitle>
+        </NavigationContext.Provider>
         <ToastWrapper>
           <Text>card</Text>
         </ToastWrapper>
@@ -113,6 +121,39 @@ describe('ToastWrapper on a screen with a title', () => {
     setWindowSize({ width, height: 800 });
     renderTitleAndCard(y, height);
     expectCardTop(paddingTop);
+  });
+
+  // A title that went out of sight sets no place: one laid out anew with no height, and one on a
+  // screen that another covers, which the stack keeps drawn below it.
+  it('goes back to its place once the title has no height', () => {
+    setWindowSize({ width: 375 });
+    renderTitleAndCard(100, 64);
+    expectCardTop(164);
+    nativeMethods.measureInWindow.mockImplementation(
+      (callback: (x: number, y: number, width: number, height: number) => void) =>
+        callback(0, 100, 375, 0),
+    );
+    fireEvent(screen.getByRole('heading'), 'layout', { nativeEvent: { layout: {} } });
+    expectCardTop(60);
+  });
+
+  it('stands where it was for the title of a screen another covers, and below it once in front', () => {
+    setWindowSize({ width: 375 });
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    renderTitleAndCard(100, 64, navigation);
+    expectCardTop(60);
+
+    focused = true;
+    act(() => listeners.forEach((listener) => listener()));
+    expectCardTop(164);
   });
 
   it('goes back to its place once the screen with the title has gone', () => {

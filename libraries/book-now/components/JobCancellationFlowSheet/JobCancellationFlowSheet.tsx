@@ -1,7 +1,11 @@
-import { PageSheet } from '@libraries/design-system';
+import { closesAsItsCloseControl, PageSheet } from '@libraries/design-system';
 import { useState } from 'react';
 
-import { useJobCancellationFlowSheetData } from '../../consumerBookNowHooksIndex';
+import {
+  useJobCancellationFlowSheetActions,
+  useJobCancellationFlowSheetData,
+  useRefreshJobs,
+} from '../../consumerBookNowHooksIndex';
 import { CancellationReasonsStep, useCancellationSheetTitle } from './CancellationReasonsStep';
 import { CancellationSuccessStep } from './CancellationSuccessStep';
 import { JobCancellationFlowProvider } from './JobCancellationFlowContext';
@@ -20,9 +24,19 @@ const JobCancellationFlow = ({
 }) => {
   const [step, setStep] = useState<'reasons' | 'success'>('reasons');
   const title = useCancellationSheetTitle(job);
+  const { close } = useJobCancellationFlowSheetActions();
+  const { refresh } = useRefreshJobs();
+  // Escape and Back do what the step's close button does: after the cancellation, a refresh too.
+  const quit =
+    step === 'reasons'
+      ? close
+      : () => {
+          close();
+          refresh();
+        };
   return (
     <JobCancellationFlowProvider job={job}>
-      <PageSheet size="M" title={title} usePortal>
+      <PageSheet size="M" title={title} usePortal waysOut={closesAsItsCloseControl(quit)}>
         {step === 'reasons' ? (
           <CancellationReasonsStep goToNextStep={() => setStep('success')} />
         ) : (

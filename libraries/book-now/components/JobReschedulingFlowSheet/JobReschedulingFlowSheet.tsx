@@ -1,7 +1,10 @@
-import { PageSheet } from '@libraries/design-system';
+import { closesAsItsCloseControl, PageSheet } from '@libraries/design-system';
 import { useState } from 'react';
 
-import { useJobReshedulingFlowSheetData } from '../../consumerBookNowHooksIndex';
+import {
+  useJobReschedulingFlowSheetActions,
+  useJobReshedulingFlowSheetData,
+} from '../../consumerBookNowHooksIndex';
 import type { JobReschedulingFlowSheetData } from '../../atoms/jobReschedulingFlowSheetDataAtom';
 import { ChangeDateStep } from './ChangeDateStep';
 import { JobReschedulingFlowProvider } from './JobReschedulingFlowContext';
@@ -19,9 +22,10 @@ export const JobReschedulingFlowSheet = () => {
 const JobReschedulingFlow = ({ data }: { readonly data: JobReschedulingFlowSheetData }) => {
   const [step, setStep] = useState<ReschedulingStep>('changeDate');
   const title = useTranslation({ id: 'rescheduleReservation.pageSheet.title' });
+  const { close } = useJobReschedulingFlowSheetActions();
   return (
     <JobReschedulingFlowProvider client_os={data.client_os} job={data.job}>
-      <PageSheet size="M" title={title} usePortal>
+      <PageSheet size="M" title={title} usePortal waysOut={closesAsItsCloseControl(close)}>
         {step === 'changeDate' ? (
           <ChangeDateStep goToNextStep={setStep} />
         ) : step === 'error' ? (

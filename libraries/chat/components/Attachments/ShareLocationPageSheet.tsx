@@ -1,15 +1,16 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Divider,
   Flex,
+  type MapRegion,
   MapView,
   PageSheet,
   SafeArea,
   ScreenTitle,
   Shimmer,
   Text,
-  type MapRegion,
 } from '@libraries/design-system';
 import { useGetAddress, type MapPoint } from '@libraries/location';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
@@ -29,25 +30,43 @@ export type ShareLocationPageSheetProps = {
   readonly onShareLocationModalView?: () => void;
 };
 
+const CloseButton = ({ close }: { readonly close: () => void }) => (
+  <ActionBar.OneSlotButton
+    accessibilityLabel={useTranslation({ id: 'chat.imageSheet.close' })}
+    Icon={Cancel24}
+    onPress={close}
+  />
+);
+
 const ShareLocationPageSheetHeader = ({ close }: { readonly close: () => void }) => {
   const title = useTranslation({ id: 'chat.shareLocationPageSheet.title' });
-  const closeLabel = useTranslation({ id: 'chat.imageSheet.close' });
   return (
     <>
-      <ActionBar
-        kind="1:1:1:1:1:1"
-        Slot6={() => (
-          <ActionBar.OneSlotButton
-            accessibilityLabel={closeLabel}
-            Icon={Cancel24}
-            onPress={close}
-          />
-        )}
-      />
+      <ActionBar kind="1:1:1:1:1:1" Slot6={() => <CloseButton close={close} />} />
       <ScreenTitle>{title}</ScreenTitle>
     </>
   );
 };
+
+/** The map centre's address on one line, a shimmer while it is looked up. */
+const Address = ({
+  address,
+  isLoading,
+}: {
+  readonly address: string;
+  readonly isLoading: boolean;
+}) => (
+  <Flex align="center" direction="row" gap={8}>
+    <LocationPin16 colorName="black900" />
+    {isLoading ? (
+      <Flex height={24} width="90%">
+        <Shimmer />
+      </Flex>
+    ) : (
+      <Text numberOfLines={1}>{address}</Text>
+    )}
+  </Flex>
+);
 
 /** The map centre's address; the share button does not wait for it, nor send it. */
 const ShareLocationPageSheetFooter = ({
@@ -69,16 +88,7 @@ const ShareLocationPageSheetFooter = ({
   const cta = useTranslation({ id: 'chat.shareLocationPageSheet.cta' });
   return (
     <Flex gap={12} p={16}>
-      <Flex align="center" direction="row" gap={8}>
-        <LocationPin16 colorName="black900" />
-        {isLoading ? (
-          <Flex height={24} width="90%">
-            <Shimmer />
-          </Flex>
-        ) : (
-          <Text numberOfLines={1}>{address}</Text>
-        )}
-      </Flex>
+      <Address address={address} isLoading={isLoading} />
       <Divider />
       <Button
         kind="primary"
@@ -116,7 +126,7 @@ export const ShareLocationPageSheet = ({
   }, [latitude, longitude, mutate]);
 
   return (
-    <PageSheet size="M" title={title} onClose={close}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
       <SafeArea edges={['bottom']} grow={1}>
         <ShareLocationPageSheetHeader close={close} />
         <Flex grow={1} position="relative">

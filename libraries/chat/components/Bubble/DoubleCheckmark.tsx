@@ -1,4 +1,4 @@
-import { Flex } from '@libraries/design-system';
+import { Flex, useTheme } from '@libraries/design-system';
 import { Checkmark12 } from '@libraries/design-system/icons/glyphs/Checkmark12';
 
 import { useTranslation } from '../../translations/chat-intl';
@@ -13,6 +13,8 @@ export const DoubleCheckmark = ({
   const unread = variant === 'map' ? 'white900' : 'grey100';
   const colorName = read ? 'primary300' : unread;
   const label = useTranslation({ id: read ? 'chat.readMark.read' : 'chat.readMark.sent' });
+  // The second tick stands 8 towards the end: to the right, or to the left right to left.
+  const { dir } = useTheme();
   return (
     <Flex
       accessibilityLabel={label}
@@ -25,7 +27,7 @@ export const DoubleCheckmark = ({
       testID={read ? 'ReadMark.read' : 'ReadMark.unread'}
     >
       <Checkmark12 colorName={colorName} />
-      <Flex left={8} position="absolute" top={0}>
+      <Flex position="absolute" top={0} {...(dir === 'rtl' ? { right: 8 } : { left: 8 })}>
         <Checkmark12 colorName={colorName} />
       </Flex>
     </Flex>

@@ -4,6 +4,7 @@ import {
   MapView,
   openExternalUrl,
   Pressable,
+  useTheme,
 } from '@libraries/design-system';
 import { trackLog } from '@libraries/tracking';
 
@@ -15,7 +16,10 @@ const mapStyle = { width: 268, height: 160, borderRadius: 16 } as const;
 /** The map's box in a bubble. */
 export const getMapViewStyles = () => mapStyle;
 
-/** The time chip over the map's corner, with the read mark on the pro's own messages. */
+/**
+ * The time chip over the map's bottom end corner (the left one right to left), with the read
+ * mark on the pro's own messages.
+ */
 export const Footer = ({
   isMine,
   markRead,
@@ -24,25 +28,26 @@ export const Footer = ({
   readonly isMine: boolean;
   readonly markRead?: boolean;
   readonly time: Date;
-}) => (
-  <Flex
-    align="center"
-    bottom={8}
-    direction="row"
-    gap={4}
-    position="absolute"
-    px={4}
-    style={{
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-      borderRadius: 8,
-      right: 8,
-      zIndex: 400,
-    }}
-  >
-    <BubbleTime colorName="white900" time={time} />
-    {isMine && markRead !== undefined ? <DoubleCheckmark read={markRead} variant="map" /> : null}
-  </Flex>
-);
+}) => {
+  const { dir } = useTheme();
+  return (
+    <Flex
+      align="center"
+      bottom={8}
+      direction="row"
+      gap={4}
+      position="absolute"
+      px={4}
+      style={[
+        { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 8, zIndex: 400 },
+        dir === 'rtl' ? { left: 8 } : { right: 8 },
+      ]}
+    >
+      <BubbleTime colorName="white900" time={time} />
+      {isMine && markRead !== undefined ? <DoubleCheckmark read={markRead} variant="map" /> : null}
+    </Flex>
+  );
+};
 
 /** A shared point as a small map; a press opens the directions to it. */
 export const LocationBubble = ({

@@ -1,13 +1,14 @@
 import {
   ActionBar,
   Flex,
+  type ImageSources,
   Img,
   MaxWidth768px,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   Text,
   useViewportDimensions,
-  type ImageSources,
 } from '@libraries/design-system';
 import { AlertCircleFull24 } from '@libraries/design-system/icons/glyphs/AlertCircleFull24';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
@@ -97,7 +98,7 @@ export const ImageSheet = ({ onImageSheetView }: { readonly onImageSheetView?: (
   }, [onImageSheetView, sources]);
   if (sources === null) return null;
   return (
-    <PageSheet size="L" title={title} onClose={close}>
+    <PageSheet size="L" title={title} waysOut={onlyItsOwnButtons}>
       <ImageSheetHeader close={close} />
       <MaxWidth768px>
         <Flex grow={1} justify="center" mdPb={24} shrink={1}>

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInChatPart } from '../../testing/renderSignedInChatPart';
 import { DetailsBanner } from './DetailsBanner';
-import { modalShowing } from '@libraries/design-system/testing';
+import { modalNamed, modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -74,6 +74,21 @@ describe('the details banner of a chat', () => {
       act(() => sheet?.props.onRequestClose());
       await waitFor(() => expect(screen.queryByText('Garden Maintenance')).toBeNull());
     }
+  });
+
+  // Escape in the browser and Back on Android leave the pictures open: only their close does not.
+  it('keeps the pictures over the details at the system close request, and closes them at their close', async () => {
+    renderBanner();
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open picture 1' }));
+    await waitFor(() => expect(modalNamed('Photos')).toBeDefined());
+    act(() => modalNamed('Photos')?.props.onRequestClose());
+    expect(modalNamed('Photos')).toBeDefined();
+
+    const closes = screen.getAllByRole('button', { name: 'Close' });
+    fireEvent.press(closes[closes.length - 1] ?? screen.root);
+    await waitFor(() => expect(modalNamed('Photos')).toBeUndefined());
+    expect(screen.getByText('Garden Maintenance')).toBeOnTheScreen();
   });
 
   // The buttons read the pictures' file names aloud.

@@ -1,8 +1,9 @@
 import {
+  closesAsItsCloseControl,
   FiltersSheet,
   FiltersSheetCheckboxSection,
-  FiltersSheetRadioSection,
   type FiltersSheetProps,
+  FiltersSheetRadioSection,
 } from '@libraries/design-system';
 import { useMemo, type ReactNode } from 'react';
 
@@ -92,6 +93,7 @@ export const OpportunitiesFiltersSheet = <Values extends { services: string[]; s
 }: Props<Values>) => (
   <FiltersSheet<Values>
     {...sheet}
+    waysOut={closesAsItsCloseControl(sheet.onClose)}
     formName="pro-opportunities-filter-sort"
     texts={{
       title: translate({ id: `${texts}.title` }),

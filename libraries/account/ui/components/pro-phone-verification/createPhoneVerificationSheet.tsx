@@ -6,6 +6,7 @@ import {
   ActionBar,
   BaseLayout,
   Button,
+  closesAsItsCloseControl,
   Flex,
   KeyboardAvoidingView,
   Link,
@@ -499,6 +500,7 @@ export const createPhoneVerificationSheet = ({
     const open = useIsPhoneVerificationSheetOpen();
     const context = useOpportunityContext();
     const step = usePhoneVerificationSheetStep();
+    const close = useClosePhonerVerificationSheet();
     const verifyTitle = useText({
       id: 'opportunityDetails.phoneVerificationPageSheet.pages.verifyMobilePhone.header.title',
     });
@@ -508,7 +510,11 @@ export const createPhoneVerificationSheet = ({
     if (!open) return null;
     return (
       <>
-        <PageSheet size="M" title={step === 'PHONE_VERIFICATION' ? verifyTitle : editTitle}>
+        <PageSheet
+          size="M"
+          title={step === 'PHONE_VERIFICATION' ? verifyTitle : editTitle}
+          waysOut={closesAsItsCloseControl(close)}
+        >
           <Flex background="white900" grow={1}>
             <ContentWrapper>
               <Suspense fallback={<SheetLoading />}>

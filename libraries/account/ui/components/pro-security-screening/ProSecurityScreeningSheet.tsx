@@ -1,6 +1,7 @@
 import { useTranslation } from '@libraries/user/translations';
 import {
   Flex,
+  onlyItsOwnButtons,
   PageSheet,
   Shimmer,
   Toasts,
@@ -73,7 +74,7 @@ const Sheet = () => {
   return (
     <SnowplowLocalContextsProvider contexts={screening.snowplowContexts ?? noContexts}>
       <ToastsProvider>
-        <PageSheet size="M" title={title}>
+        <PageSheet size="M" title={title} waysOut={onlyItsOwnButtons}>
           <OptionMenuProvider>
             <Flex background="white900" grow={1} maxHeight="100%">
               <ContentWrapper>

@@ -4,6 +4,7 @@
 
 import {
   ActionBar,
+  closesAsItsCloseControl,
   CTABlock,
   CTABlockAction,
   Flex,
@@ -104,7 +105,7 @@ const WhatWeCanImproveContent = () => (
     <PageSheet
       size="M"
       title={useTranslation({ id: 'rateApp.whatWeCanImprove.title' })}
-      onClose={useWhatWeCanImprovePageSheetActions().close}
+      waysOut={closesAsItsCloseControl(useWhatWeCanImprovePageSheetActions().close)}
     >
       <WhatWeCanImproveHeader />
       <ScrollView>

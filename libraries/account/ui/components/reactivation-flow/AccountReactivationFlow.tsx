@@ -1,8 +1,9 @@
 import { Suspense } from 'react';
 
-import { ErrorBoundary, PageSheet } from '@libraries/design-system';
+import { closesAsItsCloseControl, ErrorBoundary, PageSheet } from '@libraries/design-system';
 import { useTranslation } from '@libraries/user/translations';
 
+import { useQuitReactivationFlow } from './ReactivationFlowCloseButton';
 import type { ReactivationFlowContinue } from './ReactivationFlowContinue';
 import { ReactivationFlowCurrentStep } from './ReactivationFlowCurrentStep';
 import { ReactivationFlowErrorState } from './ReactivationFlowErrorState';
@@ -45,9 +46,10 @@ export const AccountReactivationFlow = ({
   // flow mounted: only the screen in front shows it, so the sheet opens once.
   const inFront = useIsScreenInFront();
   const title = useStepTitle(step);
+  const quit = useQuitReactivationFlow();
   if (step === null || !inFront) return null;
   return (
-    <PageSheet size="M" title={title}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(quit)}>
       <ErrorBoundary FallbackComponent={ReactivationFlowErrorState} scope="reactivation-flow">
         <Suspense fallback={<ReactivationFlowLoadingState />}>
           <ReactivationFlowCurrentStep

@@ -5,13 +5,18 @@ import { useTranslation } from '@libraries/user/translations';
 
 import { useCloseReactivationFlow } from './useCloseReactivationFlow';
 
-/** Usable at every moment, also while a call of the step runs. */
-export const ReactivationFlowCloseButton = () => {
+/** What the close button does, and Escape and Back with it: the tap is told, the flow closes. */
+export const useQuitReactivationFlow = () => {
   const close = useCloseReactivationFlow();
-  const label = useTranslation({ id: 'reactivationFlow.closeButton.accessibilityLabel' });
-  const onPress = () => {
+  return () => {
     trackTap({ data: { itemName: 'reactivation-flow-close-button' } });
     close();
   };
-  return <ActionBar.OneSlotButton accessibilityLabel={label} Icon={Cancel24} onPress={onPress} />;
+};
+
+/** Usable at every moment, also while a call of the step runs. */
+export const ReactivationFlowCloseButton = () => {
+  const quit = useQuitReactivationFlow();
+  const label = useTranslation({ id: 'reactivationFlow.closeButton.accessibilityLabel' });
+  return <ActionBar.OneSlotButton accessibilityLabel={label} Icon={Cancel24} onPress={quit} />;
 };

@@ -3,6 +3,7 @@ import {
   Button,
   Checkbox,
   Flex,
+  onlyItsOwnButtons,
   PageSheet,
   SafeArea,
   ScrollView,
@@ -99,7 +100,7 @@ export const AssignedPhoneNumberInfoSheet = withErrorBoundary({
     return (
       <>
         <AssignedPhoneNumberInfoSheetContext>
-          <PageSheet size="M" title={title}>
+          <PageSheet size="M" title={title} waysOut={onlyItsOwnButtons}>
             <SafeArea edges={['bottom']} grow={1}>
               <ScrollView>
                 <Header />

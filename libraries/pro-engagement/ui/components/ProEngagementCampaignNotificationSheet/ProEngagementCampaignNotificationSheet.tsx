@@ -101,10 +101,9 @@ const OfferSheet = () => {
     values: { campaignName: campaign.name, campaignSlogan: campaign.slogan },
   });
   return (
-    // An offer over the list, no decision the list waits for: a press around it, Escape and Back
-    // put it away unanswered, and the list offers it again at its next showing.
+    // The pro answers it with one of its two buttons, both marking the campaign seen: no press
+    // around it, no Escape and no Back puts it away unanswered.
     <ActionSheet
-      dismissible
       Trigger={ProEngagementCampaignNotificationSheetTrigger}
       title={campaign.name}
       description={description}

@@ -1,6 +1,7 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   DotLoader,
   ErrorBoundary,
   Flex,
@@ -8,6 +9,7 @@ import {
   FormTextArea,
   MarkdownText,
   MaxWidth720px,
+  type NonFillableGroupOption,
   PageSheet,
   PageSheetKeyboardAvoidingView,
   SafeArea,
@@ -17,7 +19,6 @@ import {
   Text,
   useTrackedForm,
   useViewportSize,
-  type NonFillableGroupOption,
 } from '@libraries/design-system';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import {
@@ -79,9 +80,18 @@ const useCancellationSheetTitle = () => {
   return step === 'WARNING' ? warningTitle : reasonsTitle;
 };
 
-export const CancellationSheetHeader = () => {
+// The header's close: the sheet goes, then the quit is told; Escape and Back do the same.
+const useQuitCancellationSheet = () => {
   const close = useCloseAppointmentCancellationSheet();
   const contexts = useSnowplowLocalContexts();
+  return () => {
+    close();
+    trackTap({ context: contexts, data: { itemName: 'pro-appointment-quit-unclaim' } });
+  };
+};
+
+export const CancellationSheetHeader = () => {
+  const quit = useQuitCancellationSheet();
   const closeLabel = useTranslation({
     id: 'appointmentDetails.appointmentCancellationSheet.close',
   });
@@ -91,14 +101,7 @@ export const CancellationSheetHeader = () => {
       <ActionBar
         kind="1:1:1:1:1:1"
         Slot6={() => (
-          <ActionBar.OneSlotButton
-            accessibilityLabel={closeLabel}
-            Icon={Cancel24}
-            onPress={() => {
-              close();
-              trackTap({ context: contexts, data: { itemName: 'pro-appointment-quit-unclaim' } });
-            }}
-          />
+          <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={quit} />
         )}
       />
       <ScreenTitle>{title}</ScreenTitle>
@@ -315,10 +318,11 @@ export const AppointmentCancellationSheet = () => {
   const open = useIsAppointmentCancellationSheetOpen();
   const contexts = useSnowplowLocalContexts();
   const title = useCancellationSheetTitle();
+  const quit = useQuitCancellationSheet();
   if (!open) return null;
   return (
     <>
-      <PageSheet size="M" title={title}>
+      <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(quit)}>
         <PageSheetKeyboardAvoidingView>
           <SafeArea edges={['bottom']} grow={1}>
             <Flex grow={1} shrink={1} background="white900">

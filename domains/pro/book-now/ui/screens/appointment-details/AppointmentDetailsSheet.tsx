@@ -1,9 +1,11 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Divider,
   Flex,
   getDirectionsUrl,
+  type IconRenderProps,
   Inline,
   Loading,
   MapView,
@@ -12,7 +14,6 @@ import {
   SafeArea,
   ScrollView,
   Text,
-  type IconRenderProps,
 } from '@libraries/design-system';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Navigation16 } from '@libraries/design-system/icons/glyphs/Navigation16';
@@ -39,23 +40,25 @@ import { Footer } from './Footer';
 
 export const getMapViewStyles = () => ({ borderRadius: 16, height: 200, width: '100%' }) as const;
 
-export const Header = () => {
+// The header's close: the quit is told, then the sheet goes; Escape and Back do the same.
+const useQuitDetailsSheet = () => {
   const close = useCloseAppointmentDetailsSheet();
   const contexts = useSnowplowLocalContexts();
+  return () => {
+    trackTap({ context: contexts, data: { itemName: 'pro-appointment-details-quit' } });
+    close();
+  };
+};
+
+export const Header = () => {
+  const quit = useQuitDetailsSheet();
   const closeLabel = useTranslation({ id: 'appointmentDetails.sheets.details.close' });
   return (
     <Flex pt={8}>
       <ActionBar
         kind="1:1:1:1:1:1"
         Slot6={() => (
-          <ActionBar.OneSlotButton
-            accessibilityLabel={closeLabel}
-            Icon={Cancel24}
-            onPress={() => {
-              trackTap({ context: contexts, data: { itemName: 'pro-appointment-details-quit' } });
-              close();
-            }}
-          />
+          <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={quit} />
         )}
       />
       <Flex px={16}>
@@ -141,7 +144,7 @@ export const AppointmentDetailsSheet = ({
   readonly proCameFromNotification: string | undefined;
 }) => {
   const open = useAppointmentDetailsSheetIsOpen();
-  const close = useCloseAppointmentDetailsSheet();
+  const quit = useQuitDetailsSheet();
   const setProCameFromNotification = useSetParam('proCameFromNotification');
   const contexts = useSnowplowLocalContexts();
   const title = useTranslation({ id: 'appointmentDetails.sheets.details.title' });
@@ -152,7 +155,7 @@ export const AppointmentDetailsSheet = ({
   if (!open) return null;
   return (
     <>
-      <PageSheet fitsWindow onClose={close} size="M" title={title}>
+      <PageSheet fitsWindow size="M" title={title} waysOut={closesAsItsCloseControl(quit)}>
         <OnboardingProvider>
           <SafeArea edges={['bottom']} grow={1} shrink={1}>
             <Header />

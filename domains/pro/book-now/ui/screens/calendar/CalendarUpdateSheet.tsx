@@ -5,6 +5,7 @@ import {
   Flex,
   FormSelect,
   FormTextInput,
+  onlyItsOwnButtons,
   PageSheet,
   SafeArea,
   ScreenHeader,
@@ -245,11 +246,14 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
 /** The hours of one working day, while a day is chosen; it has its own tour. */
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
-  const close = useCloseCalendarUpdateSheet();
   const weekDayOf = useGetWeekDayFromIndex();
   if (selectedDay === undefined) return null;
   return (
-    <PageSheet onClose={close} size="M" title={weekDayOf(selectedDay.date.getDay()).value}>
+    <PageSheet
+      waysOut={onlyItsOwnButtons}
+      size="M"
+      title={weekDayOf(selectedDay.date.getDay()).value}
+    >
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>
           <CalendarUpdateSheetHeader date={selectedDay.date} />

@@ -2,6 +2,7 @@ import {
   ActionBar,
   Flex,
   getImageSources,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   useViewportDimensions,
@@ -46,11 +47,10 @@ export const OpportunityDetailsImageSheet = ({
   readonly images: readonly ImageObj[];
 }) => {
   const open = useIsImagesSheetOpen();
-  const { close } = useImagesSheetActions();
   const title = useTranslation({ id: 'chat.sheets.details.imageSheet.title' });
   if (!open) return null;
   return (
-    <PageSheet size="L" title={title} onClose={close}>
+    <PageSheet size="L" title={title} waysOut={onlyItsOwnButtons}>
       <ImagesSheetHeader />
       <Flex grow={1} justify="center" shrink={1}>
         <Carousel startingSlideIndex={imageIndex}>

@@ -2,6 +2,7 @@ import {
   ActionBar,
   ActionSheet,
   Button,
+  closesAsItsCloseControl,
   Divider,
   Flex,
   PageSheet,
@@ -246,7 +247,7 @@ export const OpportunityDetailsSheet = (props: OpportunityDetailsSheetProps) => 
   const title = useTranslation({ id: 'chat.sheets.details.header' });
   if (!open) return null;
   return (
-    <PageSheet size="M" title={title} onClose={close}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
       {/* The sheet's coach mark is counted and started in the sheet's own tour. */}
       <OnboardingProvider>
         <SafeArea edges={['bottom']} grow={1}>

@@ -5,6 +5,7 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   DotLoader,
   ErrorBoundary,
   Flex,
@@ -256,7 +257,7 @@ export const createRejectionSheet = ({
     const title = useText({ id: 'opportunityDetails.quoteRejectionSheet.header.title' });
     return (
       <>
-        <PageSheet onClose={close} size="M" title={title}>
+        <PageSheet waysOut={closesAsItsCloseControl(close)} size="M" title={title}>
           <PageSheetLayout>
             <SafeAreaProvider>
               <Flex background="white900" grow={1}>

@@ -2,6 +2,7 @@ import {
   ActionBar,
   Flex,
   getImageSources,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   useViewportSize,
@@ -51,7 +52,7 @@ export const OpportunityDetailsImageSheetContent = ({
   <PageSheet
     size="L"
     title={useUntypedTranslation({ id: 'opportunityDetails.imageSheet.title' })}
-    onClose={useResetAtom(selectedAttachmentIndexAtom)}
+    waysOut={onlyItsOwnButtons}
   >
     <Flex background="white900" grow={1}>
       <ImagesSheetHeader />

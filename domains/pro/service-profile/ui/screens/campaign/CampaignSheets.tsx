@@ -1,6 +1,7 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Flex,
   PageSheet,
   SafeArea,
@@ -44,7 +45,7 @@ const CampaignTextSheet = ({
   if (!shown) return null;
   const close = () => setParam(undefined);
   return (
-    <PageSheet size="M" title={title} onClose={close}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
       <TrackModalView context={contexts} data={{ modalName }} />
       <SafeArea edges={['bottom']} grow={1}>
         <ActionBar

@@ -3,6 +3,7 @@ import {
   FiltersSheet,
   FiltersSheetRadioSection,
   FiltersTriggerButton,
+  onlyItsOwnButtons,
 } from '@libraries/design-system';
 
 import {
@@ -108,6 +109,7 @@ export const ConsumerReviewsFilterSheet = () => {
       defaults={filterSheetsFormDefaultValues}
       onApply={({ filterByDate, sortBy }) => setFilters({ filterByDate, sortBy })}
       onClose={useFiltersSheetActions().close}
+      waysOut={onlyItsOwnButtons}
       sections={
         <>
           <FiltersSheetSortReviewsBy />

@@ -1,6 +1,7 @@
 import { Carousel, CarouselSlideImage } from '@libraries/carousel-ui';
 import {
   ActionBar,
+  closesAsItsCloseControl,
   Flex,
   getImageSources,
   PageSheet,
@@ -57,7 +58,7 @@ export const ServiceProfileImageSheet = ({
   const { close } = useImagesSheetActions();
   const title = useTranslate()({ id: 'serviceProfile.photos.modal.title' });
   return useIsImagesSheetOpen() ? (
-    <PageSheet size="L" title={title} onClose={close}>
+    <PageSheet size="L" title={title} waysOut={closesAsItsCloseControl(close)}>
       <Flex background="white900" grow={1}>
         <ImagesSheetHeader />
         <Flex grow={1} justify="center">

@@ -21,11 +21,15 @@ import { useRouter } from '@libraries/router';
 import { useTrackScreenView } from '@libraries/tracking';
 import { useRefreshUserDetails, useUserDetails } from '@libraries/user';
 import { useRef } from 'react';
-import { FormProvider, useFormContext } from 'react-hook-form';
+import { FormProvider, useFormContext, useFormState } from 'react-hook-form';
 
 import { useAddToast, useLocationPreferences } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
-import { FormScreenFrame, withScreenStates } from '@domains/pro/settings-kit/settingsComponents';
+import {
+  FormScreenFrame,
+  PrimarySubmitButton,
+  withScreenStates,
+} from '@domains/pro/settings-kit/settingsComponents';
 
 const settingsPath = proRoute('/settings').build();
 
@@ -128,20 +132,31 @@ const Content = () => {
   );
 };
 
+/** The save button: busy while the form submits, otherwise disabled only when told. */
+const CtaBlock = ({
+  disabled = false,
+  onPress,
+}: {
+  readonly disabled?: boolean;
+  readonly onPress: () => void;
+}) => {
+  const { isSubmitting } = useFormState<FormValues>();
+  return (
+    <PrimarySubmitButton busy={isSubmitting} disabled={disabled} onPress={onPress}>
+      {useTranslate()({ id: 'locationPreferences.ctaLabel' })}
+    </PrimarySubmitButton>
+  );
+};
+
 const SettingsLocationPreferencesContent = () => {
   useTrackScreenView({ data: { screenName: 'pro-settings-location-preferences' } });
-  const translate = useTranslate();
   const form = useTrackedForm<FormValues>('pro-profile-location', {
     defaultValues: useLocationsPreferencesFormDefaultValues(),
   });
   const submit = useLocationPreferencesHandleSubmit();
   return (
     <FormProvider {...form}>
-      <FormScreenFrame
-        ctaLabel={translate({ id: 'locationPreferences.ctaLabel' })}
-        loading={form.formState.isSubmitting}
-        onSubmit={() => void form.handleSubmit(submit)()}
-      >
+      <FormScreenFrame button={<CtaBlock onPress={() => void form.handleSubmit(submit)()} />}>
         <Content />
       </FormScreenFrame>
     </FormProvider>

@@ -9,14 +9,15 @@ import {
 } from '@libraries/account';
 import {
   ActionBar,
+  closesAsItsCloseControl,
   Flex,
   MarkdownText,
   PageSheet,
+  Pressable,
   ScreenHeader,
   Text,
   Toasts,
   useTrackedForm,
-  Pressable,
   useViewportSize,
 } from '@libraries/design-system';
 import { proRoute, useBrand, type Country } from '@libraries/foundation';
@@ -298,7 +299,7 @@ export const PhoneVerificationPageSheet = (props: SheetProps) => {
   const title = useTranslate()({ id: 'mobileNumber.verificationPhoneSheet.title' });
   const { close } = usePhoneVerificationSheetActions();
   return useIsPhoneVerificationSheetOpened() ? (
-    <PageSheet size="M" title={title} onClose={close}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
       <TrackModalView data={{ modalName: 'pro-settings-mobile-number-verify' }} />
       <SheetForm {...props} />
       <Toasts />

@@ -3,10 +3,11 @@ import {
   Avatar,
   Button,
   Flex,
+  getAcronym,
   Img,
+  onlyItsOwnButtons,
   PageSheet,
   Text,
-  getAcronym,
   useViewportDimensions,
   useViewportSize,
 } from '@libraries/design-system';
@@ -164,10 +165,9 @@ export const ProfileInfoImagePageSheet = ({
 }: {
   readonly onSelected: (picked: PickedFile) => void;
 }) => {
-  const { close } = useProfileImageSheetActions();
   const title = useTranslate()({ id: 'entrypoint.pageSheets.profileImage.title' });
   return useIsProfileImageSheetOpened() ? (
-    <PageSheet size="L" title={title} onClose={close}>
+    <PageSheet size="L" title={title} waysOut={onlyItsOwnButtons}>
       <TrackModalView data={{ modalName: 'pro-settings-profile-info-edit-photo' }} />
       <ActionBar kind="1:1:1:1:1:1" Slot6={CloseButton} />
       <Flex grow={1} align="center" justify="center">

@@ -5,6 +5,9 @@ import { trackFormSubmitFail, trackFormSubmitSuccess } from '@libraries/tracking
 import { userDetailsMock } from '@libraries/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { modalNamed } from '@libraries/design-system/testing';
+import { OptionMenuProvider } from '@libraries/file-picker';
+
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { VALID_BUSINESS_NAME, VALID_NAME } from '@libraries/account/patterns';
 import { validBusinessNamePattern, validNamePattern, websiteRegex } from './profileInfoConstants';
@@ -191,5 +194,26 @@ describe('the name rules', () => {
   it('finds a web address in a name again and again', () => {
     expect(websiteRegex.test('www.acme')).toBe(true);
     expect(websiteRegex.test('www.acme')).toBe(true);
+  });
+});
+
+describe('the profile picture sheet', () => {
+  // Escape in the browser and Back on Android leave it: its close and a picked picture do not.
+  it('stays at the system close request, and closes at its close', async () => {
+    server.answerByRoute({ [`GET ${api}/users/details`]: details() });
+    // The app mounts the platform's option menu, which the sheet's picker opens, above its screens.
+    renderSettingsScreen(
+      <OptionMenuProvider>
+        <SettingsProfileInfoScreen />
+      </OptionMenuProvider>,
+    );
+    fireEvent.press(await screen.findByText('Edit picture'));
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    act(() => modalNamed('Your picture')?.props.onRequestClose());
+    expect(modalNamed('Your picture')).toBeDefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(modalNamed('Your picture')).toBeUndefined();
+    await settle();
   });
 });

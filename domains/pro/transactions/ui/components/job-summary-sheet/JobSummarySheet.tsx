@@ -1,4 +1,10 @@
-import { ErrorBoundary, Flex, FullScreenLoader, PageSheet } from '@libraries/design-system';
+import {
+  closesAsItsCloseControl,
+  ErrorBoundary,
+  Flex,
+  FullScreenLoader,
+  PageSheet,
+} from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { useQueryErrorResetBoundary } from '@libraries/query';
@@ -39,7 +45,7 @@ export const Content = ({ job }: { readonly job: Job }) => {
   return useJobSummarySheetIsOpen() ? (
     <>
       <TrackModalView data={{ modalName: 'pro-my-wallet-transactions-old-job-detail' }} />
-      <PageSheet size="M" title={title} onClose={dismiss}>
+      <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(dismiss)}>
         <Flex grow={1} shrink={1} background="white900">
           <JobSummarySheetHeader />
           <JobSummaryBody job={job} />

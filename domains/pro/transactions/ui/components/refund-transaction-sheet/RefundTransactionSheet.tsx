@@ -4,22 +4,23 @@
 
 import {
   ActionBar,
-  useCloseLabel,
   Button,
+  closesAsItsCloseControl,
   DotLoader,
   ErrorBoundary,
   Flex,
   FormRadioGroup,
   FullScreenLoader,
+  type NonFillableGroupOption,
   PageSheet,
   SafeArea,
   ScreenHeader,
   ScreenTitle,
   ScrollView,
   Text,
+  useCloseLabel,
   useFormContext,
   useTrackedForm,
-  type NonFillableGroupOption,
 } from '@libraries/design-system';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { TrackModalView } from '@libraries/tracking';
@@ -164,7 +165,7 @@ const OpenRefundTransactionSheet = ({ paymentId }: { readonly paymentId: number 
   return (
     <>
       <TrackModalView data={{ modalName: 'pro-my-wallet-transactions-refund-reason' }} />
-      <PageSheet size="M" title={title} onClose={dismiss}>
+      <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(dismiss)}>
         <FormProvider {...form}>
           <Flex grow={1} shrink={1} background="white900">
             <RefundTransactionSheetHeader />

@@ -4,6 +4,7 @@ import {
   FiltersSheetSection,
   FormRadioGroup,
   type NonFillableGroupOption,
+  onlyItsOwnButtons,
 } from '@libraries/design-system';
 import { useMemo } from 'react';
 
@@ -101,6 +102,7 @@ export const InvoicesFilterSheet = () => {
       defaults={filterSheetsFormDefaultValues}
       onApply={({ sortBy }) => setFilters({ sortBy })}
       onClose={close}
+      waysOut={onlyItsOwnButtons}
       sections={<FiltersSheetSortInvoicesBy />}
     />
   );

@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { openExternalUrl } from '@libraries/design-system';
+import { modalNamed } from '@libraries/design-system/testing';
 import { whenListLaidOut } from '@libraries/design-system/testUtils';
 import { getApiBaseUrls } from '@libraries/foundation';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
@@ -97,6 +98,18 @@ describe('the invoices screen', () => {
 
     await renderScreen(store);
     expect(shownNumbers()).toEqual(['INV-1', 'INV-2', 'INV-3a', 'INV-3b']);
+  });
+
+  // Only its close drops the pro's choice, and only Apply applies it: Escape and Back leave it.
+  it('keeps its sorting sheet, the choice in it, at the system close request', async () => {
+    server.answerByRoute({ [invoicesRoute]: json(200, invoices) });
+    await renderScreen();
+
+    fireEvent.press(screen.getByText('Sort'));
+    fireEvent.press(screen.getByText('Oldest first'));
+    act(() => modalNamed('Sort invoices')?.props.onRequestClose());
+    expect(modalNamed('Sort invoices')).toBeDefined();
+    expect(screen.getByText('Reset')).toBeEnabled();
   });
 
   it('opens an invoice document outside the app, and says so when its address cannot be had', async () => {

@@ -17,7 +17,7 @@ import { createStore } from 'jotai';
 
 import { renderSettingsScreen } from '@domains/pro/settings-kit/renderSettingsScreen';
 import { SettingsTransactionsScreen } from './SettingsTransactionsScreen';
-import { modalShowing } from '@libraries/design-system/testing';
+import { modalNamed, modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
@@ -256,6 +256,30 @@ describe('the transactions screen', () => {
     await apply();
 
     expect(shownTypes()).toEqual(['Lead Cost Amount', 'Payment - Saved Credit Card']);
+  });
+
+  // The sheets hold the pro's choices until Apply or their close: Escape, Back and a press around
+  // the card on a large window leave both the filters and a date sheet open, the choices kept.
+  it('keeps the filters and a date sheet, with their choices, at Escape, Back and a press around them', async () => {
+    setWindowSize({ width: 1280, height: 800 });
+    answerByPath({ [transactionsRoute]: json(200, transactions) });
+    await renderScreen();
+    const tryToLeave = (name: string) => {
+      act(() => modalNamed(name)?.props.onRequestClose());
+      const around = screen.queryAllByTestId('PageSheet.Outside').at(-1);
+      if (around !== undefined) fireEvent.press(around);
+    };
+
+    openFilters();
+    fireEvent.press(screen.getByText('Oldest first'));
+    tryToLeave('Filter and sort');
+    expect(modalNamed('Filter and sort')).toBeDefined();
+    expect(screen.getByText('Reset')).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Custom range'));
+    fireEvent.press(screen.getByLabelText('From'));
+    tryToLeave('Start date');
+    expect(modalNamed('Start date')).toBeDefined();
   });
 
   it('closes a date sheet without Apply leaving the field as it was', async () => {

@@ -10,6 +10,7 @@ import {
   FormCheckboxGroup,
   FormRadioGroup,
   type NonFillableGroupOption,
+  onlyItsOwnButtons,
   useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
@@ -266,6 +267,7 @@ export const TransactionsFiltersSheet = () => {
       comparedDefaults={countedDefaults}
       onApply={setFilters}
       onClose={useCloseFiltersSheet()}
+      waysOut={onlyItsOwnButtons}
       sections={
         <>
           <FiltersSheetSortTransactionsBy />

@@ -1,13 +1,14 @@
 import {
   ActionBar,
-  useCloseLabel,
   Button,
   DotLoader,
   Flex,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   ScrollView,
   Text,
+  useCloseLabel,
   useResetErrorBoundary,
   useViewportSize,
   withErrorBoundary,
@@ -215,13 +216,12 @@ const BankTransferSheetTriggerButton = () => (
 /** What a Zembri pro needs to top up by bank transfer; nothing is drawn while it is closed. */
 const BankTransferSheetComponent = () => {
   const translate = useTranslate();
-  const close = useCloseBankTransferSheet();
   if (!useIsBankTransferSheetOpen()) return null;
   return (
     <PageSheet
       size="M"
       title={translate({ id: 'addMoney.bankTransferSheet.title' })}
-      onClose={close}
+      waysOut={onlyItsOwnButtons}
     >
       <PageSheetLayout>
         <BankTransferSheetHeader />

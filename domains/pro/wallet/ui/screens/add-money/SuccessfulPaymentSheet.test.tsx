@@ -67,16 +67,19 @@ describe('the payment successful dialog', () => {
         act(() => dialog?.props.onRequestClose());
       },
     ],
-    ['a press around it', () => fireEvent.press(screen.getByTestId('Overlay.Outside'))],
+    ['a press around it', () => fireEvent.press(screen.getByTestId('Overlay'))],
   ])(
-    'closes at %s and lowers its flag, so that the next top-up shows it again',
-    async (_way, close) => {
+    'stays at %s; its close action lowers its flag, so that the next top-up shows it again',
+    async (_way, tryToLeave) => {
       const store = renderSheet();
       expect(await screen.findByText(title)).toBeOnTheScreen();
-      close();
+      tryToLeave();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(store.get(successfulPaymentAtom)).toBe(true);
+
+      fireEvent.press(screen.getByText(texts['addMoney.successfulPaymentSheet.cta.cancel']));
       await waitFor(() => expect(screen.queryByText(title)).toBeNull());
       expect(store.get(successfulPaymentAtom)).toBe(false);
-
       act(() => store.set(successfulPaymentAtom, true));
       expect(await screen.findByText(title)).toBeOnTheScreen();
     },

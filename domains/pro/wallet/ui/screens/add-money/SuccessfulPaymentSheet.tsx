@@ -103,9 +103,8 @@ const Sheet = () => {
           <BackToQuoteAction {...props} opportunityId={opportunityId} />
         );
   return (
-    // A notice, no decision: Escape, Back and a press around it put it away as its close does.
+    // Only its actions leave it: no press around it, no Escape and no Back.
     <ActionSheet
-      dismissible
       Trigger={Trigger}
       onClose={() => setSuccessfulPayment(false)}
       title={translate({ id: 'addMoney.successfulPaymentSheet.title' })}

@@ -230,7 +230,7 @@ const LastTransactions = withErrorBoundary({
   }),
 );
 
-const Balance = () => {
+const Content = () => {
   const translate = useTranslate();
   // The summary first: the list is asked for once it is there.
   useAccountSummary();
@@ -265,4 +265,4 @@ export const ErrorEmptyState = screenErrorStateOf({
 export const SettingsBalanceScreen = withScreenStates({
   scope: 'pro-settings-screens-balance',
   ErrorEmptyState,
-})(Balance);
+})(Content);

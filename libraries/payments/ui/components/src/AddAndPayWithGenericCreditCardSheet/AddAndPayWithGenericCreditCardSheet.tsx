@@ -1,4 +1,10 @@
-import { Flex, PageSheet, ScrollView, Text } from '@libraries/design-system';
+import {
+  closesAsItsCloseControl,
+  Flex,
+  PageSheet,
+  ScrollView,
+  Text,
+} from '@libraries/design-system';
 import { TrackModalView, type SnowplowContext } from '@libraries/tracking';
 
 import { useTranslation } from '../../../../translations/payments';
@@ -106,7 +112,7 @@ export const AddAndPayWithGenericCreditCardSheet = ({
           {...(successfulPaymentFlag === undefined ? {} : { successfulPaymentFlag })}
         >
           <AddAndPayWithGenericCreditCardSheetFormProvider>
-            <PageSheet size="M" title={title} onClose={dismiss}>
+            <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(dismiss)}>
               <ScreenLayout>
                 <Content />
               </ScreenLayout>

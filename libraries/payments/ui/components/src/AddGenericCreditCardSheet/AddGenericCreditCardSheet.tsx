@@ -1,4 +1,11 @@
-import { Flex, KeyboardAvoidingView, PageSheet, ScrollView, Text } from '@libraries/design-system';
+import {
+  closesAsItsCloseControl,
+  Flex,
+  KeyboardAvoidingView,
+  PageSheet,
+  ScrollView,
+  Text,
+} from '@libraries/design-system';
 import { AmericanExpress48 } from '@libraries/design-system/icons/glyphs/AmericanExpress48';
 import { MasterCard48 } from '@libraries/design-system/icons/glyphs/MasterCard48';
 import { Visa48 } from '@libraries/design-system/icons/glyphs/Visa48';
@@ -104,7 +111,12 @@ const AddGenericCreditCardSheetComponent = ({
       >
         <CreditCardPaymentProvider>
           <AddGenericCreditCardSheetFormProvider formName={formName}>
-            <PageSheet size="M" title={title} onOpen={onOpen} onClose={dismiss}>
+            <PageSheet
+              size="M"
+              title={title}
+              onOpen={onOpen}
+              waysOut={closesAsItsCloseControl(dismiss)}
+            >
               <KeyboardAvoidingView>
                 <AddGenericCreditCardSheetForm>
                   <Flex grow={1} shrink={1}>

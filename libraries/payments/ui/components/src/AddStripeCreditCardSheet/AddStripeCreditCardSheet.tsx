@@ -1,4 +1,10 @@
-import { Flex, PageSheet, ScrollView, Text } from '@libraries/design-system';
+import {
+  closesAsItsCloseControl,
+  Flex,
+  PageSheet,
+  ScrollView,
+  Text,
+} from '@libraries/design-system';
 import { TrackModalView, type SnowplowContext } from '@libraries/tracking';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
@@ -72,7 +78,7 @@ const AddStripeCreditCardSheetComponent = ({
     <SnowplowLocalContextsProvider contexts={snowplowContexts}>
       <CreditCardPaymentProvider>
         <AddStripeCreditCardSheetFormProvider>
-          <PageSheet size="M" title={title} onClose={dismiss}>
+          <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(dismiss)}>
             <ScreenLayout>
               <Content opportunityId={opportunityId} paymentOptionId={paymentOptionId} />
             </ScreenLayout>

@@ -1,5 +1,6 @@
 import {
   Button,
+  closesAsItsCloseControl,
   Divider,
   Flex,
   Form,
@@ -108,7 +109,7 @@ const Sheet = ({
   const description = useTranslation({ id: 'bankAccountInfoSheet.description' });
   const close = useCloseBankAccountInfoSheet();
   return (
-    <PageSheet size="M" title={title} onClose={close}>
+    <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
       <ScreenLayout>
         <FormProvider>
           <FormWithSubmitHandler

@@ -2,7 +2,14 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { Flex, Form, PageSheet, Text, useTrackedForm } from '@libraries/design-system';
+import {
+  closesAsItsCloseControl,
+  Flex,
+  Form,
+  PageSheet,
+  Text,
+  useTrackedForm,
+} from '@libraries/design-system';
 import { useBrand } from '@libraries/foundation';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
@@ -108,7 +115,11 @@ export const EasyPaymentSheet = ({
           onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
         >
           <FormWithHandler>
-            <PageSheet size="M" title={title} onClose={() => setVisible(false)}>
+            <PageSheet
+              size="M"
+              title={title}
+              waysOut={closesAsItsCloseControl(() => setVisible(false))}
+            >
               <Flex grow={1} shrink={1}>
                 <EasyPaymentSheetHeader />
                 <EasyPaymentSheetContent opportunityLeadPrice={opportunityLeadPrice} />

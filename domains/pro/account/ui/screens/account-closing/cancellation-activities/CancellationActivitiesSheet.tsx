@@ -1,5 +1,13 @@
 import { useNullableUserId } from '@libraries/auth';
-import { ActionBar, Button, Flex, MaxWidth720px, PageSheet, Text } from '@libraries/design-system';
+import {
+  ActionBar,
+  Button,
+  Flex,
+  MaxWidth720px,
+  onlyItsOwnButtons,
+  PageSheet,
+  Text,
+} from '@libraries/design-system';
 import { ScreenTitle } from '@libraries/design-system/screen-title';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { useHoldToursWhileShown } from '@libraries/onboarding';
@@ -140,7 +148,7 @@ const Sheet = ({ record }: { readonly record: ShownActivities }) => {
   return (
     // A notice over the tabs must never hold the screen: Escape, Back and a press around it put
     // it away too.
-    <PageSheet size="M" title={title} onOpen={onOpen} onClose={close}>
+    <PageSheet size="M" title={title} onOpen={onOpen} waysOut={onlyItsOwnButtons}>
       <MaxWidth720px>
         <ActionBar kind="1:auto:1" Slot3={CloseButton} />
         <ScreenTitle>{title}</ScreenTitle>

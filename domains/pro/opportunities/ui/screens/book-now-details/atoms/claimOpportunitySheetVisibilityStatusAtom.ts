@@ -8,4 +8,4 @@ export const {
   useOpen: useOpenClaimSheet,
   useClose: useCloseClaimSheet,
   useIsOpen: useIsClaimSheetOpen,
-} = createSheetOpeningState('ClaimSheet');
+} = createSheetOpeningState('ClaimSheet', 'claimSheetVisibilityStatusAtom');

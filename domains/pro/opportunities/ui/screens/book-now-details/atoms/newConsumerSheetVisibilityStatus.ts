@@ -8,4 +8,4 @@ export const {
   useOpen: useOpenNewConsumerSheet,
   useClose: useCloseNewConsumerSheet,
   useIsOpen: useIsNewConsumerSheetOpen,
-} = createSheetOpeningState('NewConsumerSheet');
+} = createSheetOpeningState('NewConsumerSheet', 'newConsumerSheetVisibilityStatusAtom');

@@ -2,5 +2,9 @@ import { createRejectSheetOpeningStatus } from '../../../details/rejection-sheet
 
 /** This copy's rejection sheet, opened by its footer's reject button. */
 export const rejectSheetOpeningStatus = createRejectSheetOpeningStatus();
-export const { openRejectionSheetAtom, closeRejectionSheetAtom, useOpenRejectionSheet } =
-  rejectSheetOpeningStatus;
+export const {
+  rejectionSheetOpeningStatusAtom,
+  openRejectionSheetAtom,
+  closeRejectionSheetAtom,
+  useOpenRejectionSheet,
+} = rejectSheetOpeningStatus;

@@ -4,13 +4,14 @@ import {
   mapOpportunitiesToServiceCheckboxGroupOptions,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import {
+  closesAsItsCloseControl,
   countAppliedCriteria,
   FiltersSheet,
   FiltersSheetCheckboxSection,
   FiltersSheetRadioSection,
   FiltersTriggerButton,
-  useResetFiltersWhenDatasetChanges,
   type NonFillableGroupOption,
+  useResetFiltersWhenDatasetChanges,
 } from '@libraries/design-system';
 import type { Quote } from '@libraries/pro-api/quotes';
 import { useMemo } from 'react';
@@ -135,6 +136,7 @@ export const QuotesListFiltersSheet = () => {
   const translate = useTranslate();
   const { services, sortBy } = useQuotesListFilters();
   const setFilters = useSetQuotesListFilters();
+  const close = useCloseFiltersSheet();
   return (
     <FiltersSheet<FiltersSheetFormValues>
       isOpen={useIsFiltersSheetOpen()}
@@ -152,7 +154,8 @@ export const QuotesListFiltersSheet = () => {
       onApply={(chosen) =>
         setFilters({ services: chosen.services.map(inferNumberFromString), sortBy: chosen.sortBy })
       }
-      onClose={useCloseFiltersSheet()}
+      onClose={close}
+      waysOut={closesAsItsCloseControl(close)}
       sections={
         <>
           <FiltersSheetSortQuotesBy />

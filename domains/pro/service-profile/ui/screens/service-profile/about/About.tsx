@@ -2,10 +2,12 @@ import {
   ActionBar,
   BaseForm,
   Button,
+  closesAsItsCloseControl,
   Flex,
   FormCheckboxGroup,
   FormNumberInput,
   FormTextArea,
+  type NonFillableGroupOption,
   PageSheet,
   ScreenTitle,
   ScrollView,
@@ -14,7 +16,6 @@ import {
   useToasts,
   useTrackedForm,
   useViewportSize,
-  type NonFillableGroupOption,
 } from '@libraries/design-system';
 import { Back24 } from '@libraries/design-system/icons/glyphs/Back24';
 import { BalanceCredit16 } from '@libraries/design-system/icons/glyphs/BalanceCredit16';
@@ -392,7 +393,7 @@ export const EditProfileInfoPageSheet = (props: AboutProps) => {
               serviceDescription: props.serviceDescription,
             }}
           >
-            <PageSheet size="M" title={title} onClose={closePageSheet}>
+            <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(closePageSheet)}>
               <Flex grow={1} background="white900">
                 <Header closePageSheet={closePageSheet} />
                 <StepSwitcher closePageSheet={closePageSheet} />

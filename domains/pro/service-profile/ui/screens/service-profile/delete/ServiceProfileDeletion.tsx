@@ -1,7 +1,9 @@
 import {
   ActionBar,
   ActionSheet,
+  type ActionSheetActionProps,
   Button,
+  closesAsItsCloseControl,
   ErrorBoundary,
   Flex,
   Link,
@@ -12,7 +14,6 @@ import {
   ScrollView,
   Text,
   useActionSheetContext,
-  type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Empty, proRoute } from '@libraries/foundation';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
@@ -130,7 +131,7 @@ export const DeleteLastProfilePageSheet = () => {
         <PageSheet
           size="M"
           title={translate({ id: 'serviceProfile.deleteLastProfile.pageSheet.title' })}
-          onClose={close}
+          waysOut={closesAsItsCloseControl(close)}
         >
           <Flex grow={1} background="white900">
             <ScreenHeader containsActionBar>

@@ -1,6 +1,7 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Flex,
   getImageSources,
   Img,
@@ -411,7 +412,11 @@ const Sheet = ({ onClose }: { readonly onClose: () => void }) => {
     />
   );
   return (
-    <PageSheet size="M" title={translate({ id: 'serviceProfile.photos.modal.title' })}>
+    <PageSheet
+      size="M"
+      title={translate({ id: 'serviceProfile.photos.modal.title' })}
+      waysOut={closesAsItsCloseControl(onClose)}
+    >
       <OptionMenuProvider>
         <Flex grow={1} background="white900">
           <ActionBar kind="1:auto:1" Slot3={Close} />
@@ -436,6 +441,17 @@ const Sheet = ({ onClose }: { readonly onClose: () => void }) => {
   );
 };
 
+/** The edit button: the section's width on small windows, its own from medium ones up. */
+const Trigger = ({ onPress }: { readonly onPress: () => void }) => (
+  <Flex direction="row">
+    <Flex grow={1} mdGrow={0}>
+      <Button kind="secondary" size="small" shape="squared" onPress={onPress}>
+        {useTranslate()({ id: 'serviceProfile.photos.edit.cta' })}
+      </Button>
+    </Flex>
+  </Flex>
+);
+
 /** The edit button and, while open, the sheet, whose working copy lives in a store of its own. */
 export const EditPhotosPageSheet = ({
   pictureUrls,
@@ -445,18 +461,7 @@ export const EditPhotosPageSheet = ({
   const [store, setStore] = useState<ReturnType<typeof createStore>>();
   return (
     <>
-      <Flex direction="row">
-        <Flex grow={1} mdGrow={0}>
-          <Button
-            kind="secondary"
-            size="small"
-            shape="squared"
-            onPress={() => setStore(createStore())}
-          >
-            {useTranslate()({ id: 'serviceProfile.photos.edit.cta' })}
-          </Button>
-        </Flex>
-      </Flex>
+      <Trigger onPress={() => setStore(createStore())} />
       {store === undefined ? null : (
         <Provider store={store}>
           <Hydrate pictureUrls={pictureUrls}>

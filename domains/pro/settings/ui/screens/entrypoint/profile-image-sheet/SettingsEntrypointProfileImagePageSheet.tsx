@@ -1,6 +1,7 @@
 import {
   ActionBar,
   Button,
+  closesAsItsCloseControl,
   Flex,
   Img,
   PageSheet,
@@ -101,7 +102,7 @@ export const SettingsEntrypointProfileImagePageSheet = () => {
   const title = useTranslate()({ id: 'entrypoint.pageSheets.profileImage.title' });
   return useIsProfileImageSheetOpened() ? (
     <>
-      <PageSheet size="L" title={title} onClose={close}>
+      <PageSheet size="L" title={title} waysOut={closesAsItsCloseControl(close)}>
         <Flex background="white900" grow={1}>
           <ImageSheetHeader />
           <Flex grow={1} align="center" justify="center" pb={viewportIsLarge ? 24 : 0}>

@@ -4,6 +4,7 @@ import {
   FiltersSheetHeader,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
   Flex,
+  onlyItsOwnButtons,
   PageSheet,
   SafeArea,
   SafeAreaProvider,
@@ -56,7 +57,7 @@ export const CalendarSheet = ({
   readonly onSubmit: () => void;
   readonly selectableRange: SelectableRange;
 }) => (
-  <PageSheet size="M" title={title} onClose={onClose}>
+  <PageSheet size="M" title={title} waysOut={onlyItsOwnButtons}>
     <SafeAreaProvider>
       <Flex grow={1} shrink={1} background="white900">
         <CalendarSheetHeader title={title} onClose={onClose} />

@@ -5,13 +5,14 @@ import {
 } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   Button,
+  closesAsItsCloseControl,
   countAppliedCriteria,
   FiltersSheet,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
   FormCheckboxGroup,
+  type NonFillableGroupOption,
   Text,
   useFormContext,
-  type NonFillableGroupOption,
 } from '@libraries/design-system';
 import { FormSlider } from '@libraries/design-system/slider';
 import { Filter16 } from '@libraries/design-system/icons/glyphs/Filter16';
@@ -184,6 +185,7 @@ export const OpportunitiesListFiltersSheet = Object.assign(
     const opportunities = useOpportunitiesData();
     const { distance, quoteCounts, services } = useOpportunitiesListFilters();
     const setFilters = useSetOpportunitiesListFilters();
+    const { close } = useFiltersSheetActions();
     return (
       <FiltersSheet<FiltersSheetFormValues>
         isOpen={useIsFiltersSheetOpen()}
@@ -208,7 +210,8 @@ export const OpportunitiesListFiltersSheet = Object.assign(
             services: chosen.services.map(inferNumberFromString),
           })
         }
-        onClose={useFiltersSheetActions().close}
+        onClose={close}
+        waysOut={closesAsItsCloseControl(close)}
         Frame={FiltersSheetFrame}
         sections={
           <>

@@ -26,10 +26,11 @@ export const createRevampSheetFrame = (WidthBox: ComponentType<FlexComponentProp
     sections,
     size = 'L',
     title,
+    waysOut,
   }: FiltersSheetFrameProps) => (
     <>
       <TrackModalView data={{ modalName }} />
-      <PageSheet onClose={onClose} size={size} title={title}>
+      <PageSheet size={size} title={title} waysOut={waysOut}>
         <Flex grow={1} shrink={1} background="white900">
           <FiltersSheetHeader title={title} onClose={onClose} />
           <ScrollView>

@@ -6,6 +6,7 @@ import {
 } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   Button,
+  closesAsItsCloseControl,
   FiltersSheet,
   FiltersSheetMaxWidth720pxWhenMobileAndTablet,
   Flex,
@@ -133,6 +134,7 @@ export const OpportunitiesListSortingSheet = Object.assign(
   () => {
     const translate = useTranslate();
     const setSorting = useSetOpportunitiesListSorting();
+    const { close } = useSortingSheetActions();
     return (
       <FiltersSheet<SortingSheetFormValues>
         isOpen={useIsSortingSheetOpen()}
@@ -147,7 +149,8 @@ export const OpportunitiesListSortingSheet = Object.assign(
         applied={{ sortBy: useOpportunitiesListSorting().sortBy }}
         defaults={sortingSheetFormDefaultValues}
         onApply={({ sortBy }) => setSorting({ sortBy })}
-        onClose={useSortingSheetActions().close}
+        onClose={close}
+        waysOut={closesAsItsCloseControl(close)}
         Frame={SortingSheetFrame}
         sections={<SortingSheetShowFirst />}
       />
