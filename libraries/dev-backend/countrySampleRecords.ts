@@ -139,9 +139,11 @@ const parsedIn = (country: Country, number: string) => {
   return E.isRight(parsed) ? parsed.right : undefined;
 };
 
-// The customer's number as the server stores one: the dialling code apart, the national number
-// without its trunk prefix.
-const customerPhoneIn = (country: Country, index: number) => {
+/**
+ * A customer's number as the server stores one: the dialling code apart, the national number
+ * without its trunk prefix.
+ */
+export const customerPhoneIn = (country: Country, index: number) => {
   const { customers } = samplesOf(country).phoneNumbers;
   const parsed = parsedIn(country, customers[index % customers.length]!);
   return {

@@ -1,5 +1,8 @@
 import type { Country } from '@libraries/foundation';
-import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
+import {
+  mutations as bookNowMutations,
+  queries as bookNowQueries,
+} from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
@@ -186,6 +189,8 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
     for (const card of opportunities) {
       expect(card.customer_masked_name).toMatch(/\S/);
       expect(card.value_to_pro).toBeGreaterThan(0);
+      // Booked for a day and an hour, which its card shows as its details do.
+      expect(card.job_start_type_id).toBe(4);
       const details = await dataOf(() =>
         bookNowQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({})(),
       );
@@ -195,6 +200,42 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
       expect(details.job_date.getTime() - Date.now()).toBeGreaterThan(0);
       expect(details.job_date.getTime() - Date.now()).toBeLessThan(threeWeeks);
     }
+  });
+
+  it('reads each appointment on one day in the list, its deal and its details', async () => {
+    const appointments = await dataOf(() => bookNowQueries.appointments.get(context).queryFn({})());
+    for (const appointment of appointments) {
+      const deal = await dataOf(() =>
+        bookNowQueries.deal.getDeal(appointment.deal_id, context).queryFn({})(),
+      );
+      const details = await dataOf(() =>
+        bookNowQueries.pro.getOpportunityDetails(appointment.job_id, context).queryFn({})(),
+      );
+      expect(deal.appointment_date).toEqual(appointment.appointment_date);
+      expect(details.job_date).toEqual(appointment.job_start_datetime);
+    }
+  });
+
+  it('keeps a claimed opportunity as an appointment, dated and placed as its card', async () => {
+    const [card] = await dataOf(() => bookNowQueries.opportunities.get(context).queryFn({})());
+    if (card === undefined) throw new Error('The pro is offered no opportunity');
+    expect(E.isRight(await bookNowMutations.claimOpportunity(card.job_id, context)())).toBe(true);
+    const appointments = await dataOf(() => bookNowQueries.appointments.get(context).queryFn({})());
+    const claimed = appointments.find(({ job_id }) => job_id === card.job_id);
+    expect(claimed).toMatchObject({
+      appointment_date: card.job_start_datetime,
+      customer_full_name: card.customer_masked_name,
+      job_city: card.job_city,
+      service_name: card.service_name,
+      value_to_pro: card.value_to_pro,
+    });
+    const deal = await dataOf(() =>
+      bookNowQueries.deal.getDeal(claimed?.deal_id ?? 0, context).queryFn({})(),
+    );
+    expect(deal.appointment_date).toEqual(card.job_start_datetime);
+    expect(deal.customer_phone_number).toMatch(/^\d+$/);
+    const left = await dataOf(() => bookNowQueries.opportunities.get(context).queryFn({})());
+    expect(left.map(({ job_id }) => job_id)).not.toContain(card.job_id);
   });
 
   it("has an appointment due within the hour's steps and one more than a day ahead", async () => {
