@@ -14,6 +14,7 @@ import {
 } from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
 import { withSampleJobDates } from './standInJobDates';
+import { getStandInSession } from './standInSession';
 
 // The server answers a pro of a country with that country's jobs, customers and places, in its
 // language: the samples' shapes are the mocks', their words and places the country's.
@@ -32,14 +33,18 @@ const serviceNames = Object.entries(sampleServiceIds) as readonly (readonly [
 export const sampleServiceOf = (serviceId: number): SampleService | undefined =>
   serviceNames.find(([, id]) => id === serviceId)?.[0];
 
-/** A sample service's name in the country; a service the samples do not know keeps its own. */
+/**
+ * A sample service's name in the country; a service a pro added in the session is named as it
+ * was added, and another the samples do not know keeps its own.
+ */
 export const serviceNameIn = <Name extends string | null | undefined>(
   country: Country,
   serviceId: number,
   name: Name,
 ): string | Name => {
   const service = sampleServiceOf(serviceId);
-  return service === undefined ? name : samplesOf(country).services[service];
+  if (service !== undefined) return samplesOf(country).services[service];
+  return getStandInSession().addedServices.get(serviceId) ?? name;
 };
 
 const isRequestedService = (
