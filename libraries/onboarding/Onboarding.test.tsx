@@ -7,7 +7,13 @@ import {
   setWindowSize,
 } from '@libraries/design-system/testUtils';
 import { trackTap } from '@libraries/tracking';
-import { ActionSheet, PageSheet, useActionSheetContext } from '@libraries/design-system';
+import {
+  ActionSheet,
+  Dropdown,
+  DropdownProvider,
+  PageSheet,
+  useActionSheetContext,
+} from '@libraries/design-system';
 import { useEffect } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, type ScrollView } from 'react-native';
 
@@ -250,6 +256,16 @@ describe('the coach-mark tour', () => {
           />
         );
       },
+    ],
+    [
+      "a select's open options",
+      () => (
+        <DropdownProvider defaultVisibility>
+          <Dropdown>
+            <Text>option</Text>
+          </Dropdown>
+        </DropdownProvider>
+      ),
     ],
   ])(
     "keeps the screen's tour out of sight while %s without a tour covers it",
