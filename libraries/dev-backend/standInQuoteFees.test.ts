@@ -4,7 +4,7 @@ import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { jobQuotesQueries, mutations, queries } from '@libraries/pro-api/opportunities';
 import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
-import { usersQueries } from '@libraries/user/endpoints';
+import { ratingsQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type * as TE from 'fp-ts/TaskEither';
@@ -127,10 +127,15 @@ describe('a pro who has just signed up', () => {
     storeOAuthTokensInStorage(issueUserTokens(account, 'app.android.pro'));
   });
 
-  it('starts with no balance, transactions, quotes or deals, offered jobs of its own services', async () => {
+  it('starts with no balance, transactions, quotes, deals or reviews, offered jobs of its own services', async () => {
     expect(await wallet()).toEqual({ balance: 0, transactions: [] });
     expect(await dataOf(() => quotesQueries.pro.quotes(context).queryFn({}))).toEqual([]);
     expect(await dataOf(() => dealsQueries.pro.deals(context).queryFn({}))).toEqual([]);
+    expect(
+      await dataOf(() =>
+        ratingsQueries.getRatings({ userId: account.userId }, context).queryFn({}),
+      ),
+    ).toEqual([]);
     const opportunities = await dataOf(() => queries.opportunities.get(context).queryFn({}));
     expect(opportunities.length).toBeGreaterThan(0);
     for (const card of opportunities) {

@@ -8,7 +8,7 @@ import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { sampleLocationsByCountry } from '@libraries/location';
-import { profileQueries, usersQueries } from '@libraries/user/endpoints';
+import { profileQueries, ratingsQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 
@@ -145,6 +145,24 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
       service_description: samples.profile.description,
       signup_date_text: samples.profile.registered,
       street_address: samples.profile.street,
+    });
+  });
+
+  it("counts and averages the profile's reviews as it lists them, each of its service", async () => {
+    const profile = await dataOf(() =>
+      profileQueries.getProfile({ profileId: 52093114 }, context).queryFn()(),
+    );
+    const ratings = await dataOf(() =>
+      ratingsQueries.getRatings({ userId: '4242' }, context).queryFn({})(),
+    );
+    const stars = ratings.map(({ rating }) => Math.round(rating));
+    expect(profile.number_of_comments).toBe(ratings.length);
+    expect(profile.average_rating).toBeCloseTo(
+      stars.reduce((sum, next) => sum + next, 0) / stars.length,
+      1,
+    );
+    ratings.forEach(({ service_name }) => {
+      if (service_name !== null) expect(service_name).toBe(profile.service_name);
     });
   });
 
