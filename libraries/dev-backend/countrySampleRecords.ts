@@ -13,7 +13,7 @@ import {
   type TransactionKind,
 } from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
-import { withSampleJobDates } from './standInJobDates';
+import { newestChatMessageAtOf, withSampleJobDates } from './standInJobDates';
 import { getStandInSession } from './standInSession';
 
 // The server answers a pro of a country with that country's jobs, customers and places, in its
@@ -136,6 +136,7 @@ type DealRecord = JobRecord & {
   readonly customer_phone_number?: string | null;
   readonly customer_phone_number_country_code?: string | null;
   readonly last_message?: string | null;
+  readonly last_message_date?: unknown;
 };
 
 // A sample number of the country, read by the app's phone-number library.
@@ -177,7 +178,8 @@ const dealPlaceIndex = (index: number) => index + 1;
 
 /**
  * A job the pro quoted for (a quote, a deal or an appointment, by its place in the samples) as
- * the country's pro receives it: its customer, place, service and last message, and its dates.
+ * the country's pro receives it: its customer, place, service and last message, and its dates,
+ * the last message's that of its chat's newest message, which its card shows.
  */
 export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, index: number) => {
   const samples = samplesOf(country);
@@ -185,7 +187,10 @@ export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, in
   const dated = withSampleJobDates(jobIn(country, deal, dealPlaceIndex(index)), {
     dealIndex: index,
   });
+  const newestMessage = newestChatMessageAtOf();
   return Object.assign({}, dated, {
+    last_message_date:
+      deal.last_message_date instanceof Date ? newestMessage : newestMessage.toISOString(),
     customer_full_name: samples.dealCustomers[index % samples.dealCustomers.length]!,
     ...(typeof deal.last_message === 'string'
       ? { last_message: samples.dealMessages[index % samples.dealMessages.length]! }

@@ -13,6 +13,7 @@ import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 
 import { samplesOf } from './samples/samplesByCountry';
+import { newestChatMessageAtOf } from './standInJobDates';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
 
 jest.mock('@libraries/auth/storage/secureStore');
@@ -123,6 +124,14 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
         quoteModelQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({})(),
       );
       expect(details.job_date).toEqual(card.job_start_datetime);
+    }
+  });
+
+  it("dates each quote's and deal's card by the newest message its chat opens on", async () => {
+    const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
+    const deals = await dataOf(() => dealsQueries.pro.deals(context).queryFn({})());
+    for (const card of [...quotes, ...deals]) {
+      expect(card.last_message_date).toEqual(newestChatMessageAtOf());
     }
   });
 
