@@ -25,7 +25,7 @@ const feesOfSession = (): Map<string, readonly QuoteFee[]> => {
 // Each sample opportunity's fee: either one alone is within the sample pro's balance, the two
 // together are not, so that the second quote meets the top-up a pro meets when the balance runs
 // low; and the smaller is within the default top-up of a pro with nothing left.
-const sampleLeadPrices: readonly number[] = [14.5, 62];
+const sampleLeadPrices: readonly number[] = [15, 60];
 
 /** What quoting the job costs the pro; a job that is no sample costs the samples' lead price. */
 export const leadPriceOf = (jobId: number): number => {
