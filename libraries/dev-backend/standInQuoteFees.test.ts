@@ -3,17 +3,16 @@ import { paymentsMutations } from '@libraries/payments';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { jobQuotesQueries, mutations, queries } from '@libraries/pro-api/opportunities';
-import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
-import { ratingsQueries, usersQueries } from '@libraries/user/endpoints';
+import { ratingsQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
-import type * as TE from 'fp-ts/TaskEither';
 
 import { samplesOf } from './samples/samplesByCountry';
 import { addSignedUpAccount } from './standInAccounts';
 import { getStandInSession } from './standInSession';
 import { issueUserTokens } from './standInTokens';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
+import { dataOf, readWallet } from './testing/standInWalletReads';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
@@ -21,23 +20,11 @@ setUpStandInBackend();
 
 const context = createTestRequestContext('DE');
 
-const dataOf = async <A>(read: () => TE.TaskEither<unknown, { readonly data: A }>) => {
-  const result = await read()();
-  if (E.isLeft(result)) throw new Error('The read failed');
-  return result.right.data;
-};
-
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-// What the pro reads of the wallet: the balance of the details and the summary, and the list.
+// The balance that the details and the summary agree on, and the transactions listed.
 const wallet = async () => {
-  const details = await dataOf(() => usersQueries.getDetails(context).queryFn());
-  const summary = await dataOf(() =>
-    proApiQueries.accountSummary.getAccountSummary(context).queryFn({}),
-  );
-  const transactions = await dataOf(() =>
-    proApiQueries.transactions.getTransactions(context).queryFn({}),
-  );
+  const { details, summary, transactions } = await readWallet(context);
   expect(summary.account_balance_plus_credit).toBe(details.user.account_balance_plus_credit);
   return { balance: summary.account_balance_plus_credit ?? 0, transactions };
 };
