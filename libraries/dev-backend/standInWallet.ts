@@ -3,6 +3,7 @@ import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
 
 import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
+import { standInDeals } from './standInDeals';
 import { quoteFeesOf, type QuoteFee } from './standInQuoteFees';
 import { sessionStartOf } from './standInJobDates';
 import { getStandInSession } from './standInSession';
@@ -33,13 +34,15 @@ const update = (account: StandInAccount, change: (wallet: Wallet) => Wallet): vo
 };
 
 // Two recent lead costs before the samples, newest first as the payment service sends them, so
-// that every date window of the filters keeps something; dated from the session's start, so that
-// every read lists them alike.
+// that every date window of the filters keeps something: the fees of the quotes that became the
+// pro's deals, never of a job still open to quote; dated from the session's start, so that every
+// read lists them alike.
 const daysAgo = (days: number) => addDays(new Date(sessionStartOf()), -days).toISOString();
+const [firstDealJob, secondDealJob] = standInDeals.map(({ job_id }) => job_id);
 const recentLeadCosts = (): readonly RawTransaction[] => [
   {
     is_refundable: false,
-    job_id: 21573943,
+    job_id: firstDealJob,
     transaction_amount: -8.5,
     transaction_date: daysAgo(2),
     transaction_type: 'Lead Cost Amount',
@@ -48,7 +51,7 @@ const recentLeadCosts = (): readonly RawTransaction[] => [
   },
   {
     is_refundable: false,
-    job_id: 21573944,
+    job_id: secondDealJob,
     transaction_amount: -11.25,
     transaction_date: daysAgo(20),
     transaction_type: 'Lead Cost Amount',

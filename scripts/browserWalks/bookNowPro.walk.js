@@ -68,6 +68,12 @@ const walkTheJobToClaimRoad = async (page) => {
   await checkAccessibility(page, "a book-now job's details with its claim button");
   await claim.click();
   await shown(page.getByRole('button', { name: 'Yes, claim it' })).click({ timeout: 30_000 });
+  // The sample customer books for the first time: the pro is told so before the list.
+  await shown(page.getByRole('dialog'))
+    .filter({ hasText: 'A new customer' })
+    .last()
+    .getByRole('button', { name: 'Got it' })
+    .click({ timeout: 30_000 });
   await shown(page.getByText('The job is yours. You find it in your appointments.'))
     .first()
     .waitFor({ timeout: 30_000 });

@@ -76,7 +76,8 @@ const sendAQuoteAndFindItInTheQuotesTab = async (page) => {
   return fee;
 };
 
-// An amount as either form writes it: with its pence, or without pence that are none.
+// A fee paid as the list writes it, its sign before or after the currency, with its pence or
+// without pence that are none.
 const amountPattern = (amount) => {
   const [pounds, pence = ''] = amount.split(/[.,]/);
   const shortPence = pence.replace(/0+$/, '');
@@ -87,9 +88,8 @@ const amountPattern = (amount) => {
 // holds now, opens the top-up sheet over its opportunity.
 const findTheFeeThenMeetTheTopUp = async (page, fee) => {
   await openPath(page, '/settings/my-wallet/balance/transactions');
-  await shown(page.getByText(new RegExp(`^-\\s?£\\s?${amountPattern(fee)}$`)))
-    .first()
-    .waitFor({ timeout: 30_000 });
+  const paid = new RegExp(`^(?:-\\s?£|£\\s?-)\\s?${amountPattern(fee)}$`);
+  await shown(page.getByText(paid)).first().waitFor({ timeout: 30_000 });
   await openPath(page, '/opportunities');
   const { send } = await fillTheFirstQuoteForm(page);
   await send.click();
