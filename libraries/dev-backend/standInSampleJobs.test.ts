@@ -1,3 +1,7 @@
+import { chatQueries } from '@libraries/chat';
+// The browser preview's own realtime channel, which the stand-in's chat login speaks to.
+// eslint-disable-next-line no-restricted-imports
+import { createStandInRealtimeClient } from '@libraries/chat/realtime/dev-backend/standInRealtimeClient';
 import type { Country } from '@libraries/foundation';
 import {
   mutations as bookNowMutations,
@@ -263,6 +267,22 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
     expect(deal.customer_phone_number).toMatch(/^\d+$/);
     const left = await dataOf(() => bookNowQueries.opportunities.get(context).queryFn({})());
     expect(left.map(({ job_id }) => job_id)).not.toContain(card.job_id);
+  });
+
+  it("dates an appointment's card by the newest message its chat opens on", async () => {
+    const [appointment] = await dataOf(() =>
+      bookNowQueries.appointments.get(context).queryFn({})(),
+    );
+    if (appointment === undefined) throw new Error('The pro has no appointment');
+    const { channelName } = await dataOf(() =>
+      chatQueries.chatLogin(appointment.quote_id, context).queryFn()(),
+    );
+    const client = createStandInRealtimeClient({ authKey: 'token', userId: '4343' });
+    const history = await client.fetchHistory({ channel: channelName });
+    client.destroy();
+    const newest = E.isRight(history) ? history.right?.at(-1)?.timetoken : undefined;
+    expect(newest).toBeDefined();
+    expect(appointment.last_message_date?.getTime()).toBe(Number(BigInt(newest ?? 0) / 10000n));
   });
 
   it("has an appointment due within the hour's steps and one more than a day ahead", async () => {
