@@ -196,8 +196,11 @@ const layOutFittingContent = async () => {
   fireEvent(scrollView, 'contentSizeChange', 375, 700);
 };
 
+// The stand-in's fee for a quote on the first sample opportunity, which the pro's balance covers.
+const fee = '£\u00a015';
+
 const submitQuote = async () => {
-  await act(async () => fireEvent.press(await screen.findByText('Send quote · £\u00a0100')));
+  await act(async () => fireEvent.press(await screen.findByText(`Send quote · ${fee}`)));
 };
 
 const quotesSent = () => sent.filter(({ path }) => path.endsWith('/job_quotes'));
@@ -247,7 +250,7 @@ describe('the quote-model opportunity details', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Garden Maintenance')).toBeNull();
     expect(screen.getByText('1 quote received')).toBeOnTheScreen();
-    expect(screen.getByText('Quote fee: £\u00a0100')).toBeOnTheScreen();
+    expect(screen.getByText(`Quote fee: ${fee}`)).toBeOnTheScreen();
     await layOutFittingContent();
     await submitQuote();
 
@@ -357,7 +360,7 @@ describe('the quote-model opportunity details', () => {
     if (status === 500) {
       expect(await toast('Your quote could not be sent. Please try again.')).toBeOnTheScreen();
     }
-    expect(screen.getByText('Send quote · £\u00a0100')).toBeOnTheScreen();
+    expect(screen.getByText(`Send quote · ${fee}`)).toBeOnTheScreen();
   });
 
   it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {

@@ -13,7 +13,8 @@ import {
   type TransactionKind,
 } from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
-import { withSampleJobDates } from './standInJobDates';
+import { newestChatMessageAtOf, withSampleJobDates } from './standInJobDates';
+import { getStandInSession } from './standInSession';
 
 // The server answers a pro of a country with that country's jobs, customers and places, in its
 // language: the samples' shapes are the mocks', their words and places the country's.
@@ -32,14 +33,18 @@ const serviceNames = Object.entries(sampleServiceIds) as readonly (readonly [
 export const sampleServiceOf = (serviceId: number): SampleService | undefined =>
   serviceNames.find(([, id]) => id === serviceId)?.[0];
 
-/** A sample service's name in the country; a service the samples do not know keeps its own. */
+/**
+ * A sample service's name in the country; a service a pro added in the session is named as it
+ * was added, and another the samples do not know keeps its own.
+ */
 export const serviceNameIn = <Name extends string | null | undefined>(
   country: Country,
   serviceId: number,
   name: Name,
 ): string | Name => {
   const service = sampleServiceOf(serviceId);
-  return service === undefined ? name : samplesOf(country).services[service];
+  if (service !== undefined) return samplesOf(country).services[service];
+  return getStandInSession().addedServices.get(serviceId) ?? name;
 };
 
 const isRequestedService = (
@@ -131,6 +136,7 @@ type DealRecord = JobRecord & {
   readonly customer_phone_number?: string | null;
   readonly customer_phone_number_country_code?: string | null;
   readonly last_message?: string | null;
+  readonly last_message_date?: unknown;
 };
 
 // A sample number of the country, read by the app's phone-number library.
@@ -139,9 +145,11 @@ const parsedIn = (country: Country, number: string) => {
   return E.isRight(parsed) ? parsed.right : undefined;
 };
 
-// The customer's number as the server stores one: the dialling code apart, the national number
-// without its trunk prefix.
-const customerPhoneIn = (country: Country, index: number) => {
+/**
+ * A customer's number as the server stores one: the dialling code apart, the national number
+ * without its trunk prefix.
+ */
+export const customerPhoneIn = (country: Country, index: number) => {
   const { customers } = samplesOf(country).phoneNumbers;
   const parsed = parsedIn(country, customers[index % customers.length]!);
   return {
@@ -170,7 +178,8 @@ const dealPlaceIndex = (index: number) => index + 1;
 
 /**
  * A job the pro quoted for (a quote, a deal or an appointment, by its place in the samples) as
- * the country's pro receives it: its customer, place, service and last message, and its dates.
+ * the country's pro receives it: its customer, place, service and last message, and its dates,
+ * the last message's that of its chat's newest message, which its card shows.
  */
 export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, index: number) => {
   const samples = samplesOf(country);
@@ -178,7 +187,10 @@ export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, in
   const dated = withSampleJobDates(jobIn(country, deal, dealPlaceIndex(index)), {
     dealIndex: index,
   });
+  const newestMessage = newestChatMessageAtOf();
   return Object.assign({}, dated, {
+    last_message_date:
+      deal.last_message_date instanceof Date ? newestMessage : newestMessage.toISOString(),
     customer_full_name: samples.dealCustomers[index % samples.dealCustomers.length]!,
     ...(typeof deal.last_message === 'string'
       ? { last_message: samples.dealMessages[index % samples.dealMessages.length]! }

@@ -17,6 +17,12 @@ export const sessionStartOf = (): number => {
   return now;
 };
 
+/**
+ * When the customer wrote the newest message of every sample conversation: minutes before the
+ * session began, so that a quote's, deal's or appointment's card is dated as its chat ends.
+ */
+export const newestChatMessageAtOf = (): Date => new Date(sessionStartOf() - 12 * 60 * 1000);
+
 /** A sample job by its place: an opportunity's, or a quoted job's (a quote, deal or appointment). */
 export type SampleJobOf = { readonly jobIndex: number } | { readonly dealIndex: number };
 

@@ -1,15 +1,23 @@
+import { chatQueries } from '@libraries/chat';
+// The browser preview's own realtime channel, which the stand-in's chat login speaks to.
+// eslint-disable-next-line no-restricted-imports
+import { createStandInRealtimeClient } from '@libraries/chat/realtime/dev-backend/standInRealtimeClient';
 import type { Country } from '@libraries/foundation';
-import { queries as bookNowQueries } from '@libraries/pro-api/book-now';
+import {
+  mutations as bookNowMutations,
+  queries as bookNowQueries,
+} from '@libraries/pro-api/book-now';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
 import { queries as quotesQueries } from '@libraries/pro-api/quotes';
 import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { sampleLocationsByCountry } from '@libraries/location';
-import { profileQueries, usersQueries } from '@libraries/user/endpoints';
+import { profileQueries, ratingsQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 
 import { samplesOf } from './samples/samplesByCountry';
+import { newestChatMessageAtOf } from './standInJobDates';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
 
 jest.mock('@libraries/auth/storage/secureStore');
@@ -123,6 +131,14 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
     }
   });
 
+  it("dates each quote's and deal's card by the newest message its chat opens on", async () => {
+    const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
+    const deals = await dataOf(() => dealsQueries.pro.deals(context).queryFn({})());
+    for (const card of [...quotes, ...deals]) {
+      expect(card.last_message_date).toEqual(newestChatMessageAtOf());
+    }
+  });
+
   it('lists a quote whose customer shares no number, and one whose customer does', async () => {
     const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
     expect(quotes.map(({ call_preference }) => call_preference)).toEqual([0, 1]);
@@ -142,6 +158,24 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
       service_description: samples.profile.description,
       signup_date_text: samples.profile.registered,
       street_address: samples.profile.street,
+    });
+  });
+
+  it("counts and averages the profile's reviews as it lists them, each of its service", async () => {
+    const profile = await dataOf(() =>
+      profileQueries.getProfile({ profileId: 52093114 }, context).queryFn()(),
+    );
+    const ratings = await dataOf(() =>
+      ratingsQueries.getRatings({ userId: '4242' }, context).queryFn({})(),
+    );
+    const stars = ratings.map(({ rating }) => Math.round(rating));
+    expect(profile.number_of_comments).toBe(ratings.length);
+    expect(profile.average_rating).toBeCloseTo(
+      stars.reduce((sum, next) => sum + next, 0) / stars.length,
+      1,
+    );
+    ratings.forEach(({ service_name }) => {
+      if (service_name !== null) expect(service_name).toBe(profile.service_name);
     });
   });
 
@@ -186,6 +220,8 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
     for (const card of opportunities) {
       expect(card.customer_masked_name).toMatch(/\S/);
       expect(card.value_to_pro).toBeGreaterThan(0);
+      // Booked for a day and an hour, which its card shows as its details do.
+      expect(card.job_start_type_id).toBe(4);
       const details = await dataOf(() =>
         bookNowQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({})(),
       );
@@ -195,6 +231,58 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
       expect(details.job_date.getTime() - Date.now()).toBeGreaterThan(0);
       expect(details.job_date.getTime() - Date.now()).toBeLessThan(threeWeeks);
     }
+  });
+
+  it('reads each appointment on one day in the list, its deal and its details', async () => {
+    const appointments = await dataOf(() => bookNowQueries.appointments.get(context).queryFn({})());
+    for (const appointment of appointments) {
+      const deal = await dataOf(() =>
+        bookNowQueries.deal.getDeal(appointment.deal_id, context).queryFn({})(),
+      );
+      const details = await dataOf(() =>
+        bookNowQueries.pro.getOpportunityDetails(appointment.job_id, context).queryFn({})(),
+      );
+      expect(deal.appointment_date).toEqual(appointment.appointment_date);
+      expect(details.job_date).toEqual(appointment.job_start_datetime);
+    }
+  });
+
+  it('keeps a claimed opportunity as an appointment, dated and placed as its card', async () => {
+    const [card] = await dataOf(() => bookNowQueries.opportunities.get(context).queryFn({})());
+    if (card === undefined) throw new Error('The pro is offered no opportunity');
+    expect(E.isRight(await bookNowMutations.claimOpportunity(card.job_id, context)())).toBe(true);
+    const appointments = await dataOf(() => bookNowQueries.appointments.get(context).queryFn({})());
+    const claimed = appointments.find(({ job_id }) => job_id === card.job_id);
+    expect(claimed).toMatchObject({
+      appointment_date: card.job_start_datetime,
+      customer_full_name: card.customer_masked_name,
+      job_city: card.job_city,
+      service_name: card.service_name,
+      value_to_pro: card.value_to_pro,
+    });
+    const deal = await dataOf(() =>
+      bookNowQueries.deal.getDeal(claimed?.deal_id ?? 0, context).queryFn({})(),
+    );
+    expect(deal.appointment_date).toEqual(card.job_start_datetime);
+    expect(deal.customer_phone_number).toMatch(/^\d+$/);
+    const left = await dataOf(() => bookNowQueries.opportunities.get(context).queryFn({})());
+    expect(left.map(({ job_id }) => job_id)).not.toContain(card.job_id);
+  });
+
+  it("dates an appointment's card by the newest message its chat opens on", async () => {
+    const [appointment] = await dataOf(() =>
+      bookNowQueries.appointments.get(context).queryFn({})(),
+    );
+    if (appointment === undefined) throw new Error('The pro has no appointment');
+    const { channelName } = await dataOf(() =>
+      chatQueries.chatLogin(appointment.quote_id, context).queryFn()(),
+    );
+    const client = createStandInRealtimeClient({ authKey: 'token', userId: '4343' });
+    const history = await client.fetchHistory({ channel: channelName });
+    client.destroy();
+    const newest = E.isRight(history) ? history.right?.at(-1)?.timetoken : undefined;
+    expect(newest).toBeDefined();
+    expect(appointment.last_message_date?.getTime()).toBe(Number(BigInt(newest ?? 0) / 10000n));
   });
 
   it("has an appointment due within the hour's steps and one more than a day ahead", async () => {

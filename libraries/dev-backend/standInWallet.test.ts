@@ -1,6 +1,4 @@
 import { getPaymentIntentStatus, paymentsMutations } from '@libraries/payments';
-import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
-import { usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import * as TE from 'fp-ts/TaskEither';
@@ -10,6 +8,7 @@ import * as TE from 'fp-ts/TaskEither';
 import { standInCardConfirmation } from '@libraries/payments/stripe/dev-backend/standInCardConfirmation';
 
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
+import { readWallet as readWalletIn } from './testing/standInWalletReads';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
@@ -17,22 +16,7 @@ setUpStandInBackend();
 
 const context = createTestRequestContext('ES');
 
-const dataOf = async <A>(read: () => TE.TaskEither<unknown, { readonly data: A }>) => {
-  const result = await read()();
-  if (E.isLeft(result)) throw new Error('The read failed');
-  return result.right.data;
-};
-
-const readWallet = async () => {
-  const details = await dataOf(() => usersQueries.getDetails(context).queryFn());
-  const summary = await dataOf(() =>
-    proApiQueries.accountSummary.getAccountSummary(context).queryFn({}),
-  );
-  const transactions = await dataOf(() =>
-    proApiQueries.transactions.getTransactions(context).queryFn({}),
-  );
-  return { details, summary, transactions };
-};
+const readWallet = () => readWalletIn(context);
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 const total = (amounts: readonly number[]) => cents(amounts.reduce((sum, next) => sum + next, 0));

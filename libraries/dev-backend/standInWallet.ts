@@ -2,7 +2,10 @@ import { mockedPaymentIntent, mockedPaymentOptions } from '@libraries/payments';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
 
-import type { StandInAccount } from './standInAccounts';
+import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
+import { standInDeals } from './standInDeals';
+import { quoteFeesOf, type QuoteFee } from './standInQuoteFees';
+import { sessionStartOf } from './standInJobDates';
 import { getStandInSession } from './standInSession';
 
 type RawTransaction = (typeof proApiModels.mockedTransactions)[number];
@@ -31,12 +34,15 @@ const update = (account: StandInAccount, change: (wallet: Wallet) => Wallet): vo
 };
 
 // Two recent lead costs before the samples, newest first as the payment service sends them, so
-// that every date window of the filters keeps something.
-const daysAgo = (days: number) => addDays(new Date(), -days).toISOString();
+// that every date window of the filters keeps something: the fees of the quotes that became the
+// pro's deals, never of a job still open to quote; dated from the session's start, so that every
+// read lists them alike.
+const daysAgo = (days: number) => addDays(new Date(sessionStartOf()), -days).toISOString();
+const [firstDealJob, secondDealJob] = standInDeals.map(({ job_id }) => job_id);
 const recentLeadCosts = (): readonly RawTransaction[] => [
   {
     is_refundable: false,
-    job_id: 21573943,
+    job_id: firstDealJob,
     transaction_amount: -8.5,
     transaction_date: daysAgo(2),
     transaction_type: 'Lead Cost Amount',
@@ -45,7 +51,7 @@ const recentLeadCosts = (): readonly RawTransaction[] => [
   },
   {
     is_refundable: false,
-    job_id: 21573944,
+    job_id: secondDealJob,
     transaction_amount: -11.25,
     transaction_date: daysAgo(20),
     transaction_type: 'Lead Cost Amount',
@@ -89,17 +95,43 @@ const transactionsOfTopUp = (
       ];
 };
 
+const transactionOfQuoteFee = (
+  account: StandInAccount,
+  { amount, bookedAt, jobId }: QuoteFee,
+): RawTransaction => ({
+  is_refundable: false,
+  job_id: jobId,
+  transaction_amount: -amount,
+  transaction_date: bookedAt,
+  transaction_type: 'Lead Cost Amount',
+  type: 'Lead',
+  user_id: account.userId,
+});
+
+const newestFirst = (transactions: readonly RawTransaction[]): readonly RawTransaction[] =>
+  transactions
+    .map((transaction, order) => ({ transaction, order }))
+    .sort(
+      (a, b) =>
+        Date.parse(b.transaction.transaction_date) - Date.parse(a.transaction.transaction_date) ||
+        a.order - b.order,
+    )
+    .map(({ transaction }) => transaction);
+
 /**
- * The pro's transactions, newest first, in the samples' English names: the top-ups booked, then
- * the samples.
+ * The pro's transactions, newest first, in the samples' English names: the top-ups and quote
+ * fees booked in the session, then, for a test account, the samples; a pro who has just signed up
+ * has no past.
  */
 export const walletTransactionsOf = (account: StandInAccount): readonly RawTransaction[] => [
-  ...walletOf(account)
-    .topUps.map((topUp, index) => transactionsOfTopUp(account, topUp, index))
-    .reverse()
-    .flat(),
-  ...recentLeadCosts(),
-  ...proApiModels.mockedTransactions,
+  ...newestFirst([
+    ...walletOf(account)
+      .topUps.map((topUp, index) => transactionsOfTopUp(account, topUp, index))
+      .reverse()
+      .flat(),
+    ...quoteFeesOf(account).map((fee) => transactionOfQuoteFee(account, fee)),
+  ]),
+  ...(isSignedUpAccount(account) ? [] : [...recentLeadCosts(), ...proApiModels.mockedTransactions]),
 ];
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;

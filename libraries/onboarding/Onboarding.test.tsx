@@ -9,6 +9,8 @@ import {
 import { trackTap } from '@libraries/tracking';
 import {
   ActionSheet,
+  Dropdown,
+  DropdownProvider,
   onlyItsOwnButtons,
   PageSheet,
   useActionSheetContext,
@@ -255,6 +257,16 @@ describe('the coach-mark tour', () => {
           />
         );
       },
+    ],
+    [
+      "a select's open options",
+      () => (
+        <DropdownProvider defaultVisibility>
+          <Dropdown>
+            <Text>option</Text>
+          </Dropdown>
+        </DropdownProvider>
+      ),
     ],
   ])(
     "keeps the screen's tour out of sight while %s without a tour covers it",

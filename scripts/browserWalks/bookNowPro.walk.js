@@ -1,17 +1,38 @@
-// In one book-now pro's page: an appointment's screen, the calendar, and a job to claim.
+// In one book-now pro's page: an appointment's screen, whose customer is called today, the
+// calendar, and a job claimed that joins the appointments.
 const assert = require('node:assert/strict');
 
 const { goBack, logInAsBookNowPro, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
 const { checkAccessibility } = require('./accessibility');
 
-// From the appointments tab to an appointment's screen with its chat and details, back to the
-// list, then the calendar tab with its days.
+// The links the page hands the device, kept instead of opened: a call leaves no page behind.
+const recordOpenedLinks = (page) =>
+  page.evaluate(() => {
+    window.openedLinks = [];
+    window.open = (url) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+
+// From the appointments tab to an appointment's screen with its chat and details, where the
+// customer of today's appointment, an hour away, is called from the header; back to the list,
+// then the calendar tab with its days.
 const walkTheAppointmentsRoad = async (page) => {
   await page.getByRole('tab', { name: 'Appointments' }).click();
-  await page.locator('[data-testid="AppointmentCard"]').first().click({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="AppointmentCard"]')
+    .filter({ hasText: 'Hannah Whitfield' })
+    .click({ timeout: 30_000 });
   await shown(page.getByRole('button', { name: 'Details' })).waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('Write something...').waitFor({ timeout: 30_000 });
   assert.match(pathnameOf(page), /^\/appointments\/\d+$/);
+  await recordOpenedLinks(page);
+  await shown(page.getByRole('button', { name: 'Call the customer' })).click();
+  await page.waitForFunction(() => window.openedLinks.length > 0, undefined, { timeout: 30_000 });
+  const [called] = await page.evaluate(() => window.openedLinks);
+  assert.match(called, /^tel:\+44\d+$/, "today's customer is called");
+  assert.equal(await shown(page.getByText('The number is not shown yet')).count(), 0);
   await goBack(page, page.locator('[data-testid="AppointmentCard"]'));
   assert.equal(pathnameOf(page), '/appointments');
 
@@ -21,8 +42,8 @@ const walkTheAppointmentsRoad = async (page) => {
   await checkAccessibility(page, "the book-now pro's calendar");
 };
 
-// From the book-now opportunities tab to a job's details with its claim button, nothing
-// claimed; then back to the list.
+// From the book-now opportunities tab to a job's details, claimed there; the appointments tab
+// then lists it under its customer, on the day its card said.
 const walkTheJobToClaimRoad = async (page) => {
   await page.getByRole('tab', { name: /Opportunities/ }).click();
   // Every card names its customer and the amount the job brings.
@@ -35,14 +56,33 @@ const walkTheJobToClaimRoad = async (page) => {
     ['Emily R.', 'Tom H.'],
     "each card's own customer",
   );
+  const [firstCard] = texts;
+  const customer = /Emily R\.|Tom H\./.exec(firstCard)[0];
+  const day = /\d{1,2} [A-Z][a-z]+/.exec(firstCard)?.[0];
+  assert.ok(day !== undefined, `a day on the card "${firstCard}"`);
   await page.locator(opportunityCard).first().click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Claim job' }).waitFor({ timeout: 30_000 });
+  const claim = page.getByRole('button', { name: 'Claim job' });
+  await claim.waitFor({ timeout: 30_000 });
   assert.match(pathnameOf(page), /^\/opportunities\/\d+$/);
   await page.getByRole('heading', { name: 'Job details' }).waitFor({ timeout: 30_000 });
   await checkAccessibility(page, "a book-now job's details with its claim button");
-  await page.locator('[data-testid="OpportunityHeaderBackButton"]').click();
-  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
-  assert.equal(pathnameOf(page), '/opportunities');
+  await claim.click();
+  await shown(page.getByRole('button', { name: 'Yes, claim it' })).click({ timeout: 30_000 });
+  // The sample customer books for the first time: the pro is told so before the list.
+  await shown(page.getByRole('dialog'))
+    .filter({ hasText: 'A new customer' })
+    .last()
+    .getByRole('button', { name: 'Got it' })
+    .click({ timeout: 30_000 });
+  await shown(page.getByText('The job is yours. You find it in your appointments.'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  const claimed = shown(page.locator('[data-testid="AppointmentCard"]')).filter({
+    hasText: customer,
+  });
+  await claimed.waitFor({ timeout: 30_000 });
+  assert.match(await claimed.innerText(), new RegExp(day), 'dated as its card said');
 };
 
 // An appointment's details sheet, opened from its card on the appointments tab.
@@ -85,16 +125,16 @@ const walkTheFulfilmentSteps = async (page) => {
 
 module.exports = [
   {
-    name: "a book-now pro's appointment, calendar and a job to claim",
+    name: "a book-now pro's appointment called today, calendar and a claimed job",
     run: async ({ browser, origin, log }) => {
       const bookNowPro = await logInAsBookNowPro(browser, origin);
       await walkTheAppointmentsRoad(bookNowPro.page);
       log(
-        "a book-now pro opens an appointment's screen from the appointments tab, comes back " +
-          'and opens the calendar',
+        "a book-now pro opens today's appointment from the appointments tab, calls its " +
+          'customer, comes back and opens the calendar',
       );
       await walkTheJobToClaimRoad(bookNowPro.page);
-      log("a book-now pro opens a job's details, sees its claim button and comes back");
+      log('a book-now pro claims a job from its details and finds it in the appointments');
       assert.deepEqual(bookNowPro.pageErrors, []);
       await bookNowPro.context.close();
     },

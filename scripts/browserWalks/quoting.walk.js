@@ -1,10 +1,12 @@
 // A quote pro's opportunities: the filter and sort sheet draws its sections one under another
 // and applies a sort; a quote sent from an opportunity's form at the first press once the pro
-// has typed in it, its end still under the footer, leads back to the list with a toast and shows
-// in the quotes tab.
+// has typed in it, its end still under the footer, leads back to the list with a toast, shows
+// in the quotes tab and its fee in the wallet's transactions; a second quote, whose fee the
+// balance left no longer covers, opens the top-up sheet.
 const assert = require('node:assert/strict');
 
-const { logInAt, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
+const { logInAt, openPath, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
+const { checkAccessibility } = require('./accessibility');
 
 const quoteCard = '[data-testid="QuotesListScreen"] [data-testid="QuoteCard"]';
 
@@ -31,18 +33,26 @@ const walkTheFilterAndSortSheet = async (page) => {
   await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
 };
 
+// The first opportunity's quote form, filled in; its send button, which names the fee.
+const fillTheFirstQuoteForm = async (page) => {
+  await shown(page.locator(opportunityCard)).first().click({ timeout: 30_000 });
+  await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByLabel(/Price/).first().fill('120');
+  await page.locator('textarea').first().fill('I can come on Monday morning.');
+  const send = page.getByRole('button', { name: /Send quote/ });
+  const fee = /£\s?([\d.,]+)/.exec(await send.innerText())?.[1];
+  assert.ok(fee !== undefined, 'the send button names the fee');
+  return { fee, send };
+};
+
 const sendAQuoteAndFindItInTheQuotesTab = async (page) => {
   await page.getByRole('tab', { name: /Quotes/ }).click();
   await shown(page.locator(quoteCard)).first().waitFor({ timeout: 30_000 });
   const quotesBefore = await shown(page.locator(quoteCard)).count();
   await page.getByRole('tab', { name: /Opportunities/ }).click();
-  await shown(page.locator(opportunityCard)).first().click({ timeout: 30_000 });
-  await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByLabel(/Price/).first().fill('120');
-  await page.locator('textarea').first().fill('I can come on Monday morning.');
+  const { fee, send } = await fillTheFirstQuoteForm(page);
   // The form's end, its character count, still under the footer: the pro who typed in the form
   // has seen it, and one press sends.
-  const send = page.getByRole('button', { name: /Send quote/ });
   const [countBox, sendBox] = await Promise.all([
     page
       .getByText(/\/2000/)
@@ -63,11 +73,38 @@ const sendAQuoteAndFindItInTheQuotesTab = async (page) => {
     { timeout: 30_000 },
   );
   assert.equal(pathnameOf(page), '/quotes');
+  return fee;
+};
+
+// A fee paid as the list writes it, its sign before or after the currency, with its pence or
+// without pence that are none.
+const amountPattern = (amount) => {
+  const [pounds, pence = ''] = amount.split(/[.,]/);
+  const shortPence = pence.replace(/0+$/, '');
+  return shortPence === '' ? `${pounds}(?:[.,]00?)?` : `${pounds}[.,]${shortPence}0?`;
+};
+
+// The fee paid is listed in the wallet's transactions; the next quote, above what the balance
+// holds now, opens the top-up sheet over its opportunity.
+const findTheFeeThenMeetTheTopUp = async (page, fee) => {
+  await openPath(page, '/settings/my-wallet/balance/transactions');
+  const paid = new RegExp(`^(?:-\\s?£|£\\s?-)\\s?${amountPattern(fee)}$`);
+  await shown(page.getByText(paid)).first().waitFor({ timeout: 30_000 });
+  await openPath(page, '/opportunities');
+  const { send } = await fillTheFirstQuoteForm(page);
+  await send.click();
+  const sheet = shown(page.getByRole('dialog')).filter({ hasText: 'Insufficient balance' }).last();
+  await sheet.getByText('Select the amount').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'the top-up sheet over a quote the balance does not cover');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
 };
 
 module.exports = [
   {
-    name: 'a quote pro sorts the opportunities and sends a quote that the quotes tab shows',
+    name:
+      'a quote pro sorts the opportunities, sends a quote that the quotes tab and its fee the ' +
+      'transactions show, and meets the top-up at the next',
     run: async ({ browser, origin }) => {
       const app = await logInAt(browser, origin, {
         email: 'quote.pro@example.com',
@@ -78,7 +115,8 @@ module.exports = [
       await page.setViewportSize({ width: 390, height: 844 });
       await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
       await walkTheFilterAndSortSheet(page);
-      await sendAQuoteAndFindItInTheQuotesTab(page);
+      const fee = await sendAQuoteAndFindItInTheQuotesTab(page);
+      await findTheFeeThenMeetTheTopUp(page, fee);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { Flex } from '../flex/Flex';
+import { useCoverTheScreenWhileShown } from '../modal-window/ScreenCover';
 import { Pressable } from '../pressable/Pressable';
 import { useViewportDimensions } from '../viewport/useViewportDimensions';
 import { useDropdown } from './useDropdown';
@@ -24,6 +25,7 @@ export type DropdownProps = {
 export const Dropdown = ({ children, disabled = false, onClose }: DropdownProps) => {
   const { toggle, visible } = useDropdown();
   const { windowHeight, windowWidth } = useViewportDimensions();
+  useCoverTheScreenWhileShown(visible && !disabled);
   const dismiss = () => {
     toggle();
     onClose?.();

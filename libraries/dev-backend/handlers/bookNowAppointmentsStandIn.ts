@@ -1,18 +1,19 @@
 import {
+  Appointment,
   Appointments,
   Deal,
   mockedAppointments,
   mockedDeal,
   mockedRawOpportunityDetails,
-  type Appointment,
 } from '@libraries/pro-api/book-now';
 import type { Country } from '@libraries/foundation';
 import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 
-import { dealIn, detailsIn } from '../countrySampleRecords';
+import { customerPhoneIn, dealIn, detailsIn, opportunitiesIn } from '../countrySampleRecords';
 import { sessionStartOf } from '../standInJobDates';
 import { getStandInSession, type StandInSession } from '../standInSession';
+import { bookNowSampleOpportunities } from './bookNowSampleOpportunities';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -27,6 +28,8 @@ type CalendarDay = {
 
 type BookNowState = {
   readonly cancelledJobs: Map<string, ReadonlySet<number>>;
+  /** The opportunities claimed, by job id in the order of their claims, per user. */
+  readonly claimedJobs: Map<string, readonly number[]>;
   readonly calendars: Map<string, readonly CalendarDay[]>;
 };
 
@@ -39,6 +42,7 @@ const stateOf = (): BookNowState => {
   if (known !== undefined) return known;
   const fresh: BookNowState = {
     cancelledJobs: new Map(),
+    claimedJobs: new Map(),
     calendars: new Map(),
   };
   states.set(session, fresh);
@@ -80,27 +84,88 @@ const timingOf = (index: number) =>
   timings[index] ?? { startsAfter: hour + index * day, lasts: 2 * hour };
 const startOf = (index: number): Date => new Date(sessionStartOf() + timingOf(index).startsAfter);
 
-/** The signed-in book-now pro's appointments in the country, as the session left them. */
+// A claimed opportunity is an appointment from then on, as its card showed it: its customer, place,
+// service, amount and the day and hour it starts. Its deal and its chat take the job's id.
+const claimedAppointmentsOf = (userId: string, country: Country): readonly Appointment[] => {
+  const cards = opportunitiesIn(country)(bookNowSampleOpportunities);
+  return (stateOf().claimedJobs.get(userId) ?? []).flatMap((jobId) => {
+    const index = cards.findIndex(({ job_id }) => job_id === jobId);
+    const card = cards[index];
+    if (card === undefined) return [];
+    const decoded = Appointment.decode({
+      ...customerPhoneIn(country, index),
+      appointment_date: card.job_start_datetime,
+      business_model: 2,
+      call_preference: 1,
+      create_date: card.create_date,
+      customer_full_name: card.customer_masked_name,
+      deal_id: card.job_id,
+      has_picture: card.has_picture,
+      is_read: true,
+      job_city: card.job_city,
+      job_district: card.job_district,
+      job_id: card.job_id,
+      job_latitude: card.job_latitude,
+      job_longitude: card.job_longitude,
+      job_start_datetime: card.job_start_datetime,
+      job_start_type: card.job_start_type,
+      job_start_type_id: card.job_start_type_id,
+      job_state: card.job_state,
+      last_message: '',
+      last_message_date: null,
+      quote_id: card.job_id,
+      quote_price: card.value_to_pro,
+      service_id: card.service_id,
+      service_name: card.service_name,
+      unread_message_count: 0,
+      value_to_pro: card.value_to_pro,
+    });
+    return E.isRight(decoded) ? [decoded.right] : [];
+  });
+};
+
+/**
+ * The signed-in book-now pro's appointments in the country, as the session left them: the
+ * samples, then the opportunities claimed.
+ */
 export const appointmentsOf = (userId: string, country: Country = 'UK'): readonly Appointment[] => {
   const cancelled = stateOf().cancelledJobs.get(userId) ?? new Set<number>();
-  return decodedSamples()
-    .map((appointment, index) => ({
-      ...dealIn(country, appointment, index),
-      appointment_date: startOf(index),
-      job_start_datetime: startOf(index),
-    }))
-    .filter(({ job_id }) => !cancelled.has(job_id));
+  const samples = decodedSamples().map((appointment, index) => ({
+    ...dealIn(country, appointment, index),
+    appointment_date: startOf(index),
+    job_start_datetime: startOf(index),
+  }));
+  return [...samples, ...claimedAppointmentsOf(userId, country)].filter(
+    ({ job_id }) => !cancelled.has(job_id),
+  );
 };
 
 export const encodedAppointmentsOf = (userId: string, country: Country): unknown =>
   Appointments.encode([...appointmentsOf(userId, country)]);
 
-/** One appointment by its deal id, with the customer's number; none when it is not the pro's. */
+/** Makes the opportunity one of the pro's appointments. */
+export const claimOpportunityOf = (userId: string, jobId: number): void => {
+  const { claimedJobs } = stateOf();
+  const claimed = claimedJobs.get(userId) ?? [];
+  if (!claimed.includes(jobId)) claimedJobs.set(userId, [...claimed, jobId]);
+};
+
+/**
+ * One appointment by its deal id, with the customer's number, dated as the appointments list
+ * dates it; none when it is not the pro's.
+ */
 export const encodedDealOf = (userId: string, dealId: number, country: Country): unknown => {
   const appointment = appointmentsOf(userId, country).find(({ deal_id }) => deal_id === dealId);
   if (appointment === undefined) return undefined;
   const index = decodedSamples().findIndex(({ deal_id }) => deal_id === dealId);
-  return Deal.encode(dealIn(country, { ...mockedDeal, ...appointment }, index));
+  const deal = { ...mockedDeal, ...appointment };
+  return Deal.encode({
+    ...(index === -1 ? deal : dealIn(country, deal, index)),
+    appointment_date: appointment.appointment_date,
+    create_date: appointment.create_date,
+    job_start_datetime: appointment.job_start_datetime,
+    last_message_date: appointment.last_message_date,
+  });
 };
 
 /** The details of an appointment's job, timed as the appointment; none for other jobs. */
@@ -110,9 +175,10 @@ export const appointmentJobDetailsOf = (
   country: Country,
 ): unknown => {
   const appointment = appointmentsOf(userId, country).find(({ job_id }) => job_id === jobId);
-  if (appointment === undefined) return undefined;
-  const start = appointment.job_start_datetime;
   const index = decodedSamples().findIndex(({ job_id }) => job_id === jobId);
+  // A claimed opportunity's job keeps the details its card opened on.
+  if (appointment === undefined || index === -1) return undefined;
+  const start = appointment.job_start_datetime;
   const { lasts } = timingOf(index);
   const details = {
     ...mockedRawOpportunityDetails,

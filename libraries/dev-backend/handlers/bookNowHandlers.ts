@@ -4,7 +4,6 @@ import {
   mockedContactNumber,
   mockedDocumentsPayload,
   mockedInstantMatch,
-  mockedOpportunities,
   mockedOpportunityRejectionReasons,
   mockedRawOpportunityDetails,
 } from '@libraries/pro-api/book-now';
@@ -17,6 +16,7 @@ import {
   appointmentJobDetailsOf,
   calendarOf,
   cancelAppointmentOf,
+  claimOpportunityOf,
   encodedAppointmentsOf,
   encodedDealOf,
   updateCalendarOf,
@@ -31,30 +31,26 @@ import { samplesOf } from '../samples/samplesByCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
 import { standInBaseUrls } from '../standInServices';
 import { markOpportunityHandled } from '../standInSession';
+import { bookNowSampleOpportunities } from './bookNowSampleOpportunities';
 
 const { api, bookNow, provider, providerDocument, sentinel } = standInBaseUrls;
 
 const isBookNow = (account: StandInAccount) => account.businessModel === 2;
 
-// The service sends every book-now opportunity's amount; the samples leave the second's out, for
-// the codec's sake.
-const sampleAmount = 877;
-const standInOpportunities = mockedOpportunities.map((opportunity, index) => ({
-  ...opportunity,
-  value_to_pro: opportunity.value_to_pro ?? sampleAmount + 120 * index,
-}));
+const openOpportunities = openOpportunitiesOf(bookNowSampleOpportunities);
 
-const openOpportunities = openOpportunitiesOf(standInOpportunities);
-
-// A claim or a refusal takes the opportunity off the list, as the server does.
-const handleOpportunity = forSignedInUser(({ account, params }) => {
-  const opportunity = openOpportunities(account).find(
-    ({ job_id }) => job_id === numberParam(params.id),
-  );
-  if (opportunity === undefined) return notFound();
-  markOpportunityHandled(account.userId, opportunity.job_id);
-  return json({});
-});
+// A claim or a refusal takes the opportunity off the list, as the server does; a claim makes it
+// an appointment.
+const handleOpportunity = (claims: boolean) =>
+  forSignedInUser(({ account, params }) => {
+    const opportunity = openOpportunities(account).find(
+      ({ job_id }) => job_id === numberParam(params.id),
+    );
+    if (opportunity === undefined) return notFound();
+    markOpportunityHandled(account.userId, opportunity.job_id);
+    if (claims) claimOpportunityOf(account.userId, opportunity.job_id);
+    return json({});
+  });
 
 /**
  * The book-now pro's reads and writes: opportunities to claim or refuse (the refusal reasons
@@ -75,11 +71,11 @@ export const bookNowHandlers = [
   ),
   ...opportunityReadHandlers({
     isOfModel: isBookNow,
-    opportunities: standInOpportunities,
+    opportunities: bookNowSampleOpportunities,
     details: mockedRawOpportunityDetails,
   }),
-  http.post(`${api}/profiles/job_opportunities/:id/accept`, handleOpportunity),
-  http.post(`${api}/profiles/job_opportunities/:id/nothanks`, handleOpportunity),
+  http.post(`${api}/profiles/job_opportunities/:id/accept`, handleOpportunity(true)),
+  http.post(`${api}/profiles/job_opportunities/:id/nothanks`, handleOpportunity(false)),
   // The tab bar counts the unread deals in both models: a book-now pro has none.
   http.get(
     `${api}/profiles/job_deals`,

@@ -7,6 +7,7 @@ import { maskedNumberIn, samplePointIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
+import { newestChatMessageAtOf } from '../standInJobDates';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, bookNow, quote } = standInBaseUrls;
@@ -14,7 +15,11 @@ const { api, bookNow, quote } = standInBaseUrls;
 // A quote's own channel, whose customer writes in the language of the pro's country.
 const chatLogin = forSignedInUser(({ params, request }) => {
   const channelName = `quote-channel-${numberParam(params.quoteId)}`;
-  standInChannelControls.customerSpeaks(channelName, samplesOf(countryOfRequest(request)).chat);
+  standInChannelControls.customerSpeaks(
+    channelName,
+    samplesOf(countryOfRequest(request)).chat,
+    newestChatMessageAtOf().getTime(),
+  );
   return json({ ...mockedChatLogin, channelName });
 });
 

@@ -8,6 +8,7 @@ import { standInBaseUrls } from '../standInServices';
 import { isOpportunityHandled } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
+import { inTradesOf } from '../standInTrades';
 import { detailsIn, opportunitiesIn } from '../countrySampleRecords';
 
 const { api } = standInBaseUrls;
@@ -45,7 +46,9 @@ export const opportunityReadHandlers = <Opportunity extends SampleOpportunity>({
   details,
 }: OpportunityReads<Opportunity>) => {
   const openOpportunities = (account: StandInAccount, request: Request) =>
-    openOpportunitiesOf(opportunitiesIn(countryOfRequest(request))(opportunities))(account);
+    openOpportunitiesOf(
+      opportunitiesIn(countryOfRequest(request))(inTradesOf(account, opportunities)),
+    )(account);
   // Asked for a count, the list is that long: the benchmarks' long list.
   const listedOpportunities = (account: StandInAccount, request: Request) => {
     const { opportunityCount } = getStandInControls();
@@ -53,13 +56,14 @@ export const opportunityReadHandlers = <Opportunity extends SampleOpportunity>({
     return opportunityCount === 0 ? open : repeatOpportunities(open, opportunityCount);
   };
   // The details of a job that is no sample are the first sample's, under the job's id.
-  const detailsOf = (jobId: number, request: Request) => {
+  const detailsOf = (account: StandInAccount, jobId: number, request: Request) => {
     const country = countryOfRequest(request);
+    const offered = inTradesOf(account, opportunities);
     const jobIndex = Math.max(
       0,
-      opportunities.findIndex(({ job_id }) => job_id === jobId),
+      offered.findIndex(({ job_id }) => job_id === jobId),
     );
-    const opportunity = opportunities[jobIndex];
+    const opportunity = offered[jobIndex];
     const serviceId = opportunity?.service_id ?? details.service_id;
     // A book-now job's amount is the one its card shows.
     const amount =
@@ -95,7 +99,7 @@ export const opportunityReadHandlers = <Opportunity extends SampleOpportunity>({
     http.get(
       `${api}/pro/jobs/:id`,
       forSignedInUser(({ account, params, request }) =>
-        isOfModel(account) ? json(detailsOf(numberParam(params.id), request)) : undefined,
+        isOfModel(account) ? json(detailsOf(account, numberParam(params.id), request)) : undefined,
       ),
     ),
   ];

@@ -7,7 +7,7 @@ import {
 import { quotesCodec } from '@libraries/pro-api/quotes';
 import { http } from 'msw';
 
-import type { StandInAccount } from '../standInAccounts';
+import { isSignedUpAccount, type StandInAccount } from '../standInAccounts';
 import { openOpportunitiesOf, opportunityReadHandlers } from './opportunityReadHandlers';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
@@ -15,24 +15,36 @@ import { getStandInSession, markOpportunityHandled } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { dealIn, opportunitiesIn, quoteIn } from '../countrySampleRecords';
 import { standInDeals, standInQuotes } from '../standInDeals';
+import { samplesOf } from '../samples/samplesByCountry';
+import { bookQuoteFee, leadPriceOf } from '../standInQuoteFees';
+import { inTradesOf } from '../standInTrades';
+import { walletBalanceOf } from '../standInWallet';
 
 const api = standInBaseUrls.api;
 
 const openOpportunities = (account: StandInAccount, request: Request) =>
-  openOpportunitiesOf(opportunitiesIn(countryOfRequest(request))(mockedOpportunities))(account);
+  openOpportunitiesOf(
+    opportunitiesIn(countryOfRequest(request))(inTradesOf(account, mockedOpportunities)),
+  )(account);
 
-/** The quotes on the wire: those sent in this session first, then the samples of the country. */
+/**
+ * The quotes on the wire: those sent in this session first, then, for a test account, the
+ * samples of the country; a pro who has just signed up has sent no other.
+ */
 const quotesOf = (account: StandInAccount, request: Request): readonly unknown[] => {
   const country = countryOfRequest(request);
+  const samples = isSignedUpAccount(account) ? [] : quotesCodec.encode(standInQuotes);
   return [
     ...(getStandInSession().sentQuotes.get(account.userId) ?? []),
-    ...quotesCodec.encode(standInQuotes).map((quote, index) => quoteIn(country, quote, index)),
+    ...samples.map((quote, index) => quoteIn(country, quote, index)),
   ];
 };
 
-const dealsOf = (request: Request) => {
+const dealsOf = (account: StandInAccount, request: Request) => {
   const country = countryOfRequest(request);
-  return standInDeals.map((deal, index) => dealIn(country, deal, index));
+  return isSignedUpAccount(account)
+    ? []
+    : standInDeals.map((deal, index) => dealIn(country, deal, index));
 };
 
 // A quote as the server records it: the opportunity's job, customer and dates with the pro's
@@ -82,8 +94,12 @@ export const quoteModelHandlers = [
   ),
   http.get(
     `${api}/job_quotes/service_lead/:opportunityId`,
-    forSignedInUser(() => json(mocksServiceLead)),
+    forSignedInUser(({ params }) =>
+      json({ ...mocksServiceLead, lead_price: leadPriceOf(numberParam(params.opportunityId)) }),
+    ),
   ),
+  // A quote costs its job's fee, booked when the quote is taken; a balance that does not cover
+  // it is refused with a 402, which the app meets with its top-up.
   http.post(
     `${api}/job_quotes`,
     forSignedInUser(async ({ account, request }) => {
@@ -92,6 +108,9 @@ export const quoteModelHandlers = [
         ({ job_id }) => job_id === Number(body.job_id),
       );
       if (opportunity === undefined) return notFound();
+      if (walletBalanceOf(account) < leadPriceOf(opportunity.job_id))
+        return json({ message: samplesOf(countryOfRequest(request)).wallet.balanceTooLow }, 402);
+      bookQuoteFee(account, opportunity.job_id);
       const quote = toSentQuote(opportunity, Number(body.price), String(body.message ?? ''));
       const session = getStandInSession();
       session.sentQuotes.set(account.userId, [
@@ -122,14 +141,16 @@ export const quoteModelHandlers = [
   http.get(
     `${api}/profiles/job_deals`,
     forSignedInUser(({ account, request }) =>
-      isQuoteModel(account) ? json(dealsOf(request)) : undefined,
+      isQuoteModel(account) ? json(dealsOf(account, request)) : undefined,
     ),
   ),
   http.get(
     `${api}/profiles/job_deals/:id`,
     forSignedInUser(({ account, params, request }) => {
       if (!isQuoteModel(account)) return undefined;
-      const deal = dealsOf(request).find(({ deal_id }) => deal_id === numberParam(params.id));
+      const deal = dealsOf(account, request).find(
+        ({ deal_id }) => deal_id === numberParam(params.id),
+      );
       return deal === undefined ? notFound() : json(deal);
     }),
   ),

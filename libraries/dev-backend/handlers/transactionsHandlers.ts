@@ -11,6 +11,8 @@ import { quoteServiceStartOf } from '../standInJobDates';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { walletTransactionsOf } from '../standInWallet';
+import type { StandInAccount } from '../standInAccounts';
+import { inTradesOf } from '../standInTrades';
 
 const { api, invoice, payment, quote } = standInBaseUrls;
 const {
@@ -24,14 +26,15 @@ const {
 
 // An opportunity's job is that opportunity's, a quote's or deal's that deal's, each of its own
 // service and start; any other is worded and dated as the first opportunity's.
-const sampleOfJob = (jobId: number) => {
-  const jobIndex = mockedOpportunities.findIndex(({ job_id }) => job_id === jobId);
+const sampleOfJob = (account: StandInAccount, jobId: number) => {
+  const offered = inTradesOf(account, mockedOpportunities);
+  const jobIndex = offered.findIndex(({ job_id }) => job_id === jobId);
   const dealIndex = standInDeals.findIndex(({ job_id }) => job_id === jobId);
   if (jobIndex < 0 && dealIndex >= 0) {
     const deal = standInDeals[dealIndex]!;
     return { of: { dealIndex }, serviceId: deal.service_id, startTypeId: deal.job_start_type_id };
   }
-  const opportunity = mockedOpportunities[Math.max(0, jobIndex)]!;
+  const opportunity = offered[Math.max(0, jobIndex)]!;
   return {
     of: { jobIndex: Math.max(0, jobIndex) },
     serviceId: opportunity.service_id,
@@ -84,9 +87,9 @@ export const transactionsHandlers = [
   ),
   http.get(
     `${quote.v1}/pros/:userId/jobs/:jobId`,
-    forSignedInUser(({ params, request }) => {
+    forSignedInUser(({ account, params, request }) => {
       const jobId = numberParam(params.jobId);
-      const { of, serviceId, startTypeId } = sampleOfJob(jobId);
+      const { of, serviceId, startTypeId } = sampleOfJob(account, jobId);
       const job = { ...mockedRawJob, service: { ...mockedRawJob.service, id: serviceId } };
       return json({
         ...quoteServiceJobIn(countryOfRequest(request), job, of),

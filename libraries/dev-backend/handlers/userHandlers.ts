@@ -4,7 +4,6 @@ import {
   mockedProfile,
   mockedRawCheckProSubmitDocumentsRedirect,
   mockedRawNotSignableTermsAndConditions,
-  mockedRawRatings,
   mockedRawSignableTermsAndConditions,
   userDetailsMock,
   userProfilesMock,
@@ -28,6 +27,7 @@ import { standInBaseUrls } from '../standInServices';
 import { accountStateOf, getStandInSession } from '../standInSession';
 import { readTokenAccount } from '../standInTokens';
 import { walletBalanceOf } from '../standInWallet';
+import { ratingsOf, ratingSummaryOf } from '../standInRatings';
 
 const api = standInBaseUrls.api;
 
@@ -163,7 +163,9 @@ export const userHandlers = [
   ),
   http.get(
     `${api}/ratings`,
-    forSignedInUser(({ request }) => json(ratingsIn(countryOfRequest(request))(mockedRawRatings))),
+    forSignedInUser(({ account, request }) =>
+      json(ratingsIn(countryOfRequest(request))(ratingsOf(account))),
+    ),
   ),
   http.get(
     `${api}/users/notification_preferences`,
@@ -191,6 +193,7 @@ export const userHandlers = [
     return json({
       ...profileIn(country, { ...mockedProfile, ...proApiModels.mockedProfile }),
       display_name: mockedProfile.display_name,
+      ...(account === undefined ? {} : ratingSummaryOf(account)),
       ...(name === undefined ? {} : { business_name: name, display_name: name }),
       profile_id: profileId,
     });

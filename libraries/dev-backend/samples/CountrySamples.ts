@@ -107,9 +107,13 @@ export type LanguageSamples = {
     /** The warning before a late cancellation: what it does, its emphasised cost, the question. */
     readonly lateCancellation: readonly [lead: string, emphasis: string, question: string];
   };
-  /** The wallet's words: how the payment service names the transactions, and the refunds' reasons. */
+  /**
+   * The wallet's words: how the payment service names the transactions, why it refuses a quote
+   * whose fee the balance does not cover, and the refunds' reasons.
+   */
   readonly wallet: {
     readonly transactionTypes: Readonly<Record<TransactionKind, string>>;
+    readonly balanceTooLow: string;
     readonly refundReasons: readonly [wrongAmount: string, membership: string, other: string];
   };
   /**

@@ -113,6 +113,7 @@ const arabic: LanguageSamples = {
       giftVoucher: 'قسيمة هدية',
       leadCost: 'رسوم عرض السعر',
     },
+    balanceTooLow: 'رصيدك لا يكفي لرسوم عرض السعر.',
     refundReasons: ['أضفت مبلغًا خاطئًا', 'إلغاء الاشتراك', 'سبب آخر'],
   },
   profile: {

@@ -111,6 +111,7 @@ export const czechSamples: CountrySamples = {
       giftVoucher: 'Dárkový poukaz',
       leadCost: 'Poplatek za nabídku',
     },
+    balanceTooLow: 'Váš zůstatek nestačí na poplatek za nabídku.',
     refundReasons: ['Zadaná částka dobití byla špatná', 'Zrušení členství', 'Jiný důvod'],
   },
   profile: {

@@ -110,6 +110,7 @@ export const frenchSamples: CountrySamples = {
       giftVoucher: 'Carte cadeau',
       leadCost: 'Frais de devis',
     },
+    balanceTooLow: 'Votre solde ne couvre pas les frais de devis.',
     refundReasons: ['J’ai ajouté un mauvais montant', 'Résiliation de l’abonnement', 'Autre'],
   },
   profile: {

@@ -115,6 +115,7 @@ const german: LanguageSamples = {
       giftVoucher: 'Geschenkgutschein',
       leadCost: 'Angebotsgebühr',
     },
+    balanceTooLow: 'Ihr Guthaben reicht für die Angebotsgebühr nicht aus.',
     refundReasons: [
       'Ich habe einen falschen Betrag aufgeladen',
       'Kündigung der Mitgliedschaft',

@@ -112,6 +112,7 @@ export const hungarianSamples: CountrySamples = {
       giftVoucher: 'Ajándékutalvány',
       leadCost: 'Árajánlat díja',
     },
+    balanceTooLow: 'Az egyenleged nem fedezi az árajánlat díját.',
     refundReasons: ['Rossz összeget töltöttem fel', 'Tagság lemondása', 'Egyéb'],
   },
   profile: {

@@ -111,6 +111,7 @@ export const italianSamples: CountrySamples = {
       giftVoucher: 'Buono regalo',
       leadCost: 'Commissione per il preventivo',
     },
+    balanceTooLow: 'Il tuo saldo non copre la commissione per il preventivo.',
     refundReasons: ['Ho aggiunto un importo sbagliato', 'Disdetta dell’abbonamento', 'Altro'],
   },
   profile: {

@@ -112,6 +112,7 @@ export const polishSamples: CountrySamples = {
       giftVoucher: 'Bon podarunkowy',
       leadCost: 'Opłata za ofertę',
     },
+    balanceTooLow: 'Twoje saldo nie wystarcza na opłatę za ofertę.',
     refundReasons: ['Podano złą kwotę doładowania', 'Rezygnacja z członkostwa', 'Inne'],
   },
   profile: {

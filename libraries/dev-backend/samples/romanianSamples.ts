@@ -113,6 +113,7 @@ export const romanianSamples: CountrySamples = {
       giftVoucher: 'Voucher cadou',
       leadCost: 'Taxa de ofertă',
     },
+    balanceTooLow: 'Soldul tău nu acoperă taxa de ofertă.',
     refundReasons: ['Am adăugat o sumă greșită', 'Anularea abonamentului', 'Altul'],
   },
   profile: {

@@ -115,6 +115,7 @@ export const spanishSamples: CountrySamples = {
       giftVoucher: 'Tarjeta regalo',
       leadCost: 'Tarifa del presupuesto',
     },
+    balanceTooLow: 'Tu saldo no cubre la tarifa del presupuesto.',
     refundReasons: ['Añadí un importe equivocado', 'Baja de la suscripción', 'Otro'],
   },
   profile: {

@@ -110,6 +110,7 @@ export const turkishSamples: CountrySamples = {
       giftVoucher: 'Hediye Çeki',
       leadCost: 'Teklif Ücreti',
     },
+    balanceTooLow: 'Bakiyeniz teklif ücretini karşılamıyor.',
     refundReasons: ['Yanlış tutar yükledim', 'Üyelik iptali', 'Diğer'],
   },
   profile: {

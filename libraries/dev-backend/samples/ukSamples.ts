@@ -110,6 +110,7 @@ export const ukSamples: CountrySamples = {
       giftVoucher: 'Gift Voucher',
       leadCost: 'Quote Fee',
     },
+    balanceTooLow: 'Your balance does not cover the quote fee.',
     refundReasons: ['I added the wrong amount of money', 'Membership cancellation', 'Other'],
   },
   profile: {

@@ -34,3 +34,18 @@ describe("the stand-in channel's customer", () => {
     expect(begunAgain.slice(-2)).toEqual(['مرحبًا 30', 'مرحبًا (latest)']);
   });
 });
+
+describe("the stand-in channel's history", () => {
+  it('ends at the time the backend gave the latest line, and begins again at another', async () => {
+    const newestAt = async (latestAt: number) => {
+      standInChannelControls.customerSpeaks('quote-channel-2', linesIn('Hallo'), latestAt);
+      const client = createStandInRealtimeClient({ authKey: 'token', userId: '4242' });
+      const history = await client.fetchHistory({ channel: 'quote-channel-2' });
+      client.destroy();
+      const records = E.isRight(history) ? (history.right ?? []) : [];
+      return records.map(({ timetoken }) => Number(BigInt(timetoken) / 10000n)).at(-1);
+    };
+    expect(await newestAt(Date.UTC(2026, 0, 5, 8, 30))).toBe(Date.UTC(2026, 0, 5, 8, 30));
+    expect(await newestAt(Date.UTC(2026, 0, 6, 9))).toBe(Date.UTC(2026, 0, 6, 9));
+  });
+});

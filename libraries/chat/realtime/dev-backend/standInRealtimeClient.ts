@@ -47,13 +47,17 @@ const englishLines: StandInCustomerLines = {
   latest: 'Thanks for the quote! When could you start?',
 };
 
-// The stand-in backend tells each conversation, at its chat login, the language of its country.
+// The stand-in backend tells each conversation, at its chat login, the language of its country
+// and when its customer wrote the latest line, which the conversation's card dates it by.
 const linesByChannel = new Map<string, StandInCustomerLines>();
+const latestLineAtByChannel = new Map<string, number>();
+const latestLineMinutesAgo = 12;
 
-// Oldest first: the customer's first question two days ago, a longer exchange about the job
-// since (more than one page), and the latest question a few minutes ago.
-const sampleHistory = (channel: string, now: number): RawChatRecord[] => {
+// Oldest first: the customer's first question two days before the latest line, a longer
+// exchange about the job since (more than one page), and the latest question.
+const sampleHistory = (channel: string, latestAt: number): RawChatRecord[] => {
   const lines = linesByChannel.get(channel) ?? englishLines;
+  const now = latestAt + latestLineMinutesAgo * minute;
   const text = (words: string, minutesAgo: number) =>
     customerRecord(channel, words, now - minutesAgo * minute);
   const earlier = Array.from({ length: earlierMessages }, (_, index) =>
@@ -63,7 +67,7 @@ const sampleHistory = (channel: string, now: number): RawChatRecord[] => {
     text(lines.first, 2 * 24 * 60 + 5),
     text(lines.photo, 2 * 24 * 60 + 3),
     ...earlier,
-    text(lines.latest, 12),
+    text(lines.latest, latestLineMinutesAgo),
   ];
 };
 
@@ -79,7 +83,12 @@ let historyHeld = false;
 const heldAnswers: (() => void)[] = [];
 
 const historyOf = (channel: string) => {
-  const records = history.get(channel) ?? sampleHistory(channel, Date.now());
+  const records =
+    history.get(channel) ??
+    sampleHistory(
+      channel,
+      latestLineAtByChannel.get(channel) ?? Date.now() - latestLineMinutesAgo * minute,
+    );
   history.set(channel, records);
   return records;
 };
@@ -98,12 +107,20 @@ const deliver = (channel: string, record: RawChatRecord, delayMs: number) =>
  */
 export const standInChannelControls = {
   /**
-   * The customer of the conversation on `channel` writes these lines; a conversation begun in
-   * other words (the pro changed country) begins again.
+   * The customer of the conversation on `channel` writes these lines, the latest at `latestAt`
+   * (a time in milliseconds; a few minutes before the history is first read when not given); a
+   * conversation begun in other words or at another time (the pro changed country, the backend
+   * began a new session) begins again.
    */
-  customerSpeaks: (channel: string, lines: StandInCustomerLines) => {
-    if (linesByChannel.get(channel)?.first === lines.first) return;
+  customerSpeaks: (channel: string, lines: StandInCustomerLines, latestAt?: number) => {
+    if (
+      linesByChannel.get(channel)?.first === lines.first &&
+      latestLineAtByChannel.get(channel) === latestAt
+    )
+      return;
     linesByChannel.set(channel, lines);
+    if (latestAt === undefined) latestLineAtByChannel.delete(channel);
+    else latestLineAtByChannel.set(channel, latestAt);
     history.delete(channel);
   },
   holdOlderPages: () => {

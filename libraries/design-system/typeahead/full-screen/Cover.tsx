@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Flex } from '../../flex/Flex';
+import { useCoverTheScreenWhileShown } from '../../modal-window/ScreenCover';
 
 export type CoverProps = {
   readonly children?: ReactNode;
@@ -14,6 +15,7 @@ export type CoverProps = {
 /** The surface over the whole screen; the system's back action and a dismissal both close it. */
 export const Cover = ({ children, onClose, title }: CoverProps) => {
   const insets = useSafeAreaInsets();
+  useCoverTheScreenWhileShown();
   return (
     <Modal
       visible

@@ -1,4 +1,6 @@
 import { DesignSystemTestProviders } from '@libraries/design-system/testUtils';
+import { FilePicker } from '@libraries/file-picker';
+import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider, OnboardingStep, useOnboardingTour } from '@libraries/onboarding';
 import { TrackModalView } from '@libraries/tracking';
@@ -104,6 +106,40 @@ describe('the details coach mark of the chat', () => {
     fireEvent.press(await screen.findByText('Got it'));
     await act(async () => undefined);
     expect(proPersistedStorage.getItem(detailsKey)).toEqual(O.some(true));
+  });
+
+  // The picture menu is drawn at the app's root, above the chat: the tour's spotlight and tooltip
+  // stood over it and took its presses.
+  it("waits while the composer's picture menu is open, and shows again once it closes", async () => {
+    render(
+      <Provider store={createStore()}>
+        <DesignSystemTestProviders brand="Lusvane" country="UK">
+          <OptionMenuProvider>
+            <OnboardingProvider>
+              <Banner />
+              <FilePicker accepts="image/*" max={1} maxSize={1000} onSelected={jest.fn()}>
+                {({ openFilePicker }) => (
+                  <Pressable onPress={openFilePicker}>
+                    <Text>Add a picture</Text>
+                  </Pressable>
+                )}
+              </FilePicker>
+            </OnboardingProvider>
+          </OptionMenuProvider>
+        </DesignSystemTestProviders>
+      </Provider>,
+    );
+    await layOut(48);
+    expect(await screen.findByText(detailsText)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Add a picture'));
+    expect(await screen.findByTestId('OptionMenu')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByText(detailsText)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText(detailsText)).toBeOnTheScreen();
+    expect(screen.queryByTestId('OptionMenu')).toBeNull();
   });
 
   it('stops listening when the chat screen goes: a later tour does not complete it', async () => {

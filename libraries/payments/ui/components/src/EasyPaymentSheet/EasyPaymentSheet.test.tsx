@@ -161,8 +161,13 @@ const renderSheet = ({
 
 const payButton = () =>
   screen.getByRole('button', { name: texts['easyPaymentSheet.buttons.addMoney.label'] });
+// The amounts' select, found by the name a screen reader reads: the title it stands under.
 const chooseOption = async (value: string) => {
-  fireEvent.press(screen.getByTestId('SelectInput'));
+  fireEvent.press(
+    screen.getByRole('combobox', {
+      name: texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+    }),
+  );
   fireEvent.press(await screen.findByTestId(`SelectOptionLabel-${value}`));
 };
 

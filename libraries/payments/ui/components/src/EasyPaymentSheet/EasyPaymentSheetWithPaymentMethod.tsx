@@ -62,7 +62,6 @@ export const SelectAmount = ({
     trackSingleChoiceChange({
       data: { inputName: 'pro-easy-payment-payment-option', inputValue: paymentOptionId },
     });
-  const Control = viewportIsLarge ? PaymentOptionsRadioGroup : PaymentOptionsSelect;
 
   return (
     <Flex gap={8}>
@@ -71,7 +70,20 @@ export const SelectAmount = ({
         {description}
       </Text>
       <Flex pt={8}>
-        <Control defaultValue={defaultValue} onChange={onChange} paymentOptions={paymentOptions} />
+        {viewportIsLarge ? (
+          <PaymentOptionsRadioGroup
+            defaultValue={defaultValue}
+            onChange={onChange}
+            paymentOptions={paymentOptions}
+          />
+        ) : (
+          <PaymentOptionsSelect
+            accessibilityLabel={title}
+            defaultValue={defaultValue}
+            onChange={onChange}
+            paymentOptions={paymentOptions}
+          />
+        )}
       </Flex>
     </Flex>
   );

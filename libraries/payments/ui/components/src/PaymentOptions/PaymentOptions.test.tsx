@@ -61,6 +61,7 @@ const Form = ({
         />
       ) : (
         <PaymentOptionsSelect
+          accessibilityLabel="Amount"
           defaultValue={defaultValue}
           onChange={onChange}
           paymentOptions={options}

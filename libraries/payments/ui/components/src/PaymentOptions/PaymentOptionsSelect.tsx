@@ -18,6 +18,8 @@ import { VatIncluded } from './VatIncluded';
 const doNothing = () => undefined;
 
 export type PaymentOptionsSelectContentProps = {
+  /** The name a screen reader reads, where no label stands above the select. */
+  readonly accessibilityLabel?: string;
   readonly defaultValue?: string;
   readonly disabled?: boolean;
   readonly onChange?: (paymentOptionId: string) => void;
@@ -26,6 +28,7 @@ export type PaymentOptionsSelectContentProps = {
 };
 
 export const PaymentOptionsSelectContent = ({
+  accessibilityLabel,
   defaultValue,
   disabled = false,
   onChange = doNothing,
@@ -51,6 +54,7 @@ export const PaymentOptionsSelectContent = ({
 
   return (
     <FormSelect
+      accessibilityLabel={accessibilityLabel}
       name={paymentOptionIdFieldName}
       options={selectOptions}
       defaultValue={defaultValue ?? ''}
@@ -67,6 +71,8 @@ export const PaymentOptionsSelectContent = ({
 };
 
 export type PaymentOptionsSelectProps = {
+  /** The name a screen reader reads: the title the select stands under. */
+  readonly accessibilityLabel: string;
   readonly defaultValue?: string;
   readonly onChange?: (paymentOptionId: string) => void;
   readonly paymentOptions: PaymentOptions;
@@ -74,12 +80,14 @@ export type PaymentOptionsSelectProps = {
 
 /** The payment options as a select bound to the form's `paymentOptionId`. */
 export const PaymentOptionsSelect = ({
+  accessibilityLabel,
   defaultValue,
   onChange,
   paymentOptions,
 }: PaymentOptionsSelectProps) => (
   <Flex>
     <PaymentOptionsSelectContent
+      accessibilityLabel={accessibilityLabel}
       defaultValue={defaultValue}
       onChange={onChange}
       options={paymentOptions}

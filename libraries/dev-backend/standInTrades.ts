@@ -1,0 +1,25 @@
+import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
+import { getStandInSession } from './standInSession';
+
+// The services a pro who signed up in this session chose, in the order chosen; none for a test
+// account, whose jobs are the samples' own.
+const signedUpServicesOf = (account: StandInAccount): readonly number[] =>
+  isSignedUpAccount(account)
+    ? (getStandInSession().signupProfiles.get(account.userId) ?? []).map(
+        ({ serviceId }) => serviceId,
+      )
+    : [];
+
+/**
+ * The sample jobs as the pro is offered them: a test account's as they are; a pro who signed up
+ * is offered jobs of the services chosen, one after another, so that no job of another trade
+ * reaches it.
+ */
+export const inTradesOf = <Job extends { readonly service_id: number }>(
+  account: StandInAccount,
+  jobs: readonly Job[],
+): readonly Job[] => {
+  const services = signedUpServicesOf(account);
+  if (services.length === 0) return jobs;
+  return jobs.map((job, index) => ({ ...job, service_id: services[index % services.length]! }));
+};
