@@ -175,7 +175,7 @@ describe('useRejectOpportunity', () => {
         [`POST ${api}/profiles/job_opportunities/${claimedJob}/nothanks`]: json(200),
       }),
     );
-    const { result, client } = renderProApiHook(() => useRejectOpportunity());
+    const { result, client } = renderProApiHook(() => useRejectOpportunity(claimedJob));
     await untilRendered(result);
     await seedQuery(client, queries.opportunities.get(context));
     await seedQuery(client, queries.appointments.get(context));

@@ -52,7 +52,8 @@ type RejectVariables = {
 export type RejectionSheetFamily = {
   readonly useText: (translation: TranslationArguments) => string;
   readonly useRejectionReasons: (opportunityId: number) => readonly RejectionReason[];
-  readonly useRejectOpportunity: () => {
+  /** The rejection of one job, held by that job beyond the sheet that sent it. */
+  readonly useRejectOpportunity: (opportunityId: number) => {
     readonly mutateAsync: (variables: RejectVariables) => Promise<unknown>;
     readonly isPending: boolean;
   };
@@ -180,7 +181,7 @@ export const createRejectionSheet = ({
     const close = openingStatus.useCloseRejectionSheet();
     const router = useRouter();
     const { addToast } = useToasts();
-    const { mutateAsync, isPending } = useRejectOpportunity();
+    const { mutateAsync, isPending } = useRejectOpportunity(opportunityId);
     const successMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.message.success',
     });

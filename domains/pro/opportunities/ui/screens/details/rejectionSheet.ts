@@ -9,8 +9,8 @@ import { createRejectionSheet } from '../../details/rejection-sheet/createReject
 import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 // A rejected job leaves the revamped list through the set of jobs quoted or rejected in this run.
-const useRejectQuoteModelOpportunity = () =>
-  useRejectOpportunity({ onLeftList: useSetQuotedOrRejectedOpportunityId() });
+const useRejectQuoteModelOpportunity = (jobId: number) =>
+  useRejectOpportunity({ jobId, onLeftList: useSetQuotedOrRejectedOpportunityId() });
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
 export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
