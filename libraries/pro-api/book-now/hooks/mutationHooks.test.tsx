@@ -207,7 +207,7 @@ describe('useCancelAppointment', () => {
     server.answerByRoute(
       listsThenFailures({ [`POST ${api}/profiles/remove_from_job/${cancelled}`]: json(200) }),
     );
-    const { result, client } = renderProApiHook(() => useCancelAppointment());
+    const { result, client } = renderProApiHook(() => useCancelAppointment(cancelled!));
     await untilRendered(result);
     await seedQuery(client, queries.appointments.get(context));
 

@@ -1,6 +1,7 @@
 import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   useOpportunityRejectionReasons,
+  useJob,
   useRejectOpportunity,
   useUntypedTranslation,
 } from '@libraries/pro-api/opportunities';
@@ -12,11 +13,14 @@ import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 const useRejectQuoteModelOpportunity = (jobId: number) =>
   useRejectOpportunity({ jobId, onLeftList: useSetQuotedOrRejectedOpportunityId() });
 
+const useQuoteModelJobName = (jobId: number) => useJob(jobId).service.name;
+
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
 export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
   openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity: useRejectQuoteModelOpportunity,
+  useJobName: useQuoteModelJobName,
   fallbackToastId: 'opportunityDetails.quoteRejectionSheet.errors.generic',
 });
