@@ -557,6 +557,34 @@ describe('the quote-model opportunity details', () => {
     });
   });
 
+  it('holds a slow rejection by its job on the job opened again, and names the job when it lands elsewhere', async () => {
+    const answer = answerLate('POST', /\/nothanks$/);
+    const rejectionsSent = () => sent.filter(({ path }) => path.endsWith('/nothanks'));
+    const leave = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
+    };
+    await openOpportunity(21573943);
+    fireEvent.press(await screen.findByLabelText('Not interested'));
+    fireEvent.press(await screen.findByText('Reject opportunity'));
+    fireEvent.press(await screen.findByText('The job is too far away'));
+    await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+    await leave();
+
+    // The sheet was left open: it shows again with the job, its rejection still on its way.
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    fireEvent.press(await screen.findByText('The job is too far away'));
+    const again = screen.getByRole('button', { name: 'Reject opportunity' });
+    expect(again).toBeBusy();
+    await act(async () => fireEvent.press(again));
+    await leave();
+
+    await answer({ status: 200, body: {} });
+    expect(await toast('The opportunity “Home Cleaning” has been rejected')).toBeOnTheScreen();
+    expect(screen.queryByText('toast: The opportunity has been rejected')).toBeNull();
+    expect(rejectionsSent()).toHaveLength(1);
+  });
+
   // The quote of one job on a slow network; the pro leaves for the list, then another job.
   const sendQuoteThenMoveOn = async () => {
     const answer = answerLate('POST', /\/job_quotes$/);
@@ -673,6 +701,60 @@ describe('the book-now opportunity details', () => {
     fireEvent.press(screen.getByText('Got it'));
     expect(await toast('The job is yours. You find it in your appointments.')).toBeOnTheScreen();
     expect(await screen.findByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  });
+
+  const claimsSent = () => sent.filter(({ path }) => path.endsWith('/accept'));
+  // A claim on a slow network; the pro leaves for the list before its answer.
+  const claimThenMoveOn = async () => {
+    const answer = answerLate('POST', /\/accept$/);
+    await openOpportunity(21573943);
+    await claim();
+    expect(claimsSent()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('BookNowOpportunitiesList.Placeholder');
+    return answer;
+  };
+
+  it.each<[string, LateAnswer, string]>([
+    [
+      'taken',
+      { status: 200, body: {} },
+      'The job “Home Cleaning” is yours. You find it in your appointments.',
+    ],
+    [
+      'refused',
+      { status: 500, body: {} },
+      'The job “Home Cleaning” could not be claimed. Open the opportunity to try again.',
+    ],
+    [
+      'lost',
+      'lost',
+      'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
+    ],
+  ])(
+    'answers a late claim %s on the job it was for, leaving the pro on the list',
+    async (_case, late, named) => {
+      const answer = await claimThenMoveOn();
+      await answer(late);
+      expect(await toast(named)).toBeOnTheScreen();
+      expect(screen.queryByText('A new customer')).toBeNull();
+      expect(screen.getByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
+      expect(claimsSent()).toHaveLength(1);
+    },
+  );
+
+  it('shows a claim in flight as claiming on the job opened again, and sends no second one', async () => {
+    const answer = await claimThenMoveOn();
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    fireEvent.press(await screen.findByText('Claim job'));
+    const confirm = await screen.findByRole('button', { name: 'Yes, claim it' });
+    expect(confirm).toBeBusy();
+    await act(async () => fireEvent.press(confirm));
+    expect(claimsSent()).toHaveLength(1);
+
+    await answer({ status: 200, body: {} });
+    expect(await screen.findByText('A new customer')).toBeOnTheScreen();
+    expect(claimsSent()).toHaveLength(1);
   });
 
   it('opens the bank-account sheet on a bank demand', async () => {
