@@ -392,6 +392,24 @@ describe('an appointment', () => {
     expect(screen.getByText(/^Oliver Pennington - /)).toBeOnTheScreen();
   });
 
+  it('answers a slow cancellation on the list the pro went back to, naming the job, and sends it once', async () => {
+    const answer = holdingOnce('POST', '/profiles/remove_from_job/20039339');
+    await openFirstAppointment();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, cancel it' }));
+    fireEvent.press(await screen.findByText('I will be late for the appointment.'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send and cancel' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText(/^Hannah Whitfield - /);
+
+    await answer();
+    expect(
+      await screen.findByText(/^Your appointment for “.+” has been cancelled$/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Appointment cancelled')).toBeNull();
+    expect(sentTo('POST', '/profiles/remove_from_job/20039339')).toHaveLength(1);
+  });
+
   it('says why the number of a customer booked more than a day ahead is not shown yet', async () => {
     await openAt('/appointments');
     fireEvent.press(await screen.findByText(/^Grace Holloway - /));
