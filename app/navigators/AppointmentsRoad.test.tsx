@@ -64,7 +64,7 @@ const jsonOrText = (text: string): unknown => {
 type Sent = { readonly method: string; readonly url: URL; readonly body: unknown };
 let sent: Sent[] = [];
 // An answer of the test's own in place of the stand-in backend's, where this gives one.
-let answerFor: ((request: Sent) => Response | undefined) | undefined;
+let answerFor: ((request: Sent) => Response | Promise<Response> | undefined) | undefined;
 beforeEach(() => {
   sent = [];
   answerFor = undefined;
@@ -82,7 +82,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const sentTo = (method: string, path: string) =>
   sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
-const failingOnce = (method: string, path: string, response: () => Response) => {
+const failingOnce = (
+  method: string,
+  path: string,
+  response: () => Response | Promise<Response>,
+) => {
   let failed = false;
   answerFor = (request) => {
     if (failed || request.method !== method || !request.url.pathname.endsWith(path)) {
@@ -91,6 +95,18 @@ const failingOnce = (method: string, path: string, response: () => Response) => 
     failed = true;
     return response();
   };
+};
+
+// A slow answer: the first such request waits until the test lets the stand-in's answer come.
+const holdingOnce = (method: string, path: string) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  failingOnce(method, path, () =>
+    released.then(() => new Response(JSON.stringify('ok'), { status: 200 })),
+  );
+  return () => act(async () => release());
 };
 
 const client = createTestQueryClient();
@@ -227,6 +243,36 @@ describe('an appointment', () => {
     );
   });
 
+  // The pro leaves the appointment while the report is on its way, and comes back to it.
+  it('holds a slow report of the way by its job: no second one, and stored when it lands', async () => {
+    const answer = holdingOnce('POST', '/single');
+    await openFirstAppointment();
+    fireEvent.press(await screen.findByRole('button', { name: 'I am on my way' }));
+    const leave = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(await screen.findByText(/^Hannah Whitfield - /));
+      fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    };
+    await leave();
+    const onMyWay = await screen.findByRole('button', { name: 'I am on my way' });
+    expect(onMyWay).toBeBusy();
+    fireEvent.press(onMyWay);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText(/^Hannah Whitfield - /);
+
+    await answer();
+    await waitFor(() =>
+      expect(proPersistedStorage.getItem('jobsFulfillmentStatus')).toEqual(
+        expect.objectContaining({ value: { [jobOfFirstAppointment]: 'jobOnTheWay' } }),
+      ),
+    );
+    fireEvent.press(screen.getByText(/^Hannah Whitfield - /));
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('Appointment details')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'I am on my way' })).toBeNull();
+    expect(reportedSteps()).toEqual([{ EventType: 'JobOnTheWay', JobId: jobOfFirstAppointment }]);
+  });
+
   it('checks the pro in at the start, once on the way', async () => {
     reportedBefore('jobOnTheWay');
     await openFirstAppointment();
@@ -344,6 +390,24 @@ describe('an appointment', () => {
     expect(await screen.findByText('2 appointments')).toBeOnTheScreen();
     expect(screen.queryByText(/^Hannah Whitfield - /)).toBeNull();
     expect(screen.getByText(/^Oliver Pennington - /)).toBeOnTheScreen();
+  });
+
+  it('answers a slow cancellation on the list the pro went back to, naming the job, and sends it once', async () => {
+    const answer = holdingOnce('POST', '/profiles/remove_from_job/20039339');
+    await openFirstAppointment();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, cancel it' }));
+    fireEvent.press(await screen.findByText('I will be late for the appointment.'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send and cancel' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText(/^Hannah Whitfield - /);
+
+    await answer();
+    expect(
+      await screen.findByText(/^Your appointment for “.+” has been cancelled$/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Appointment cancelled')).toBeNull();
+    expect(sentTo('POST', '/profiles/remove_from_job/20039339')).toHaveLength(1);
   });
 
   it('says why the number of a customer booked more than a day ahead is not shown yet', async () => {

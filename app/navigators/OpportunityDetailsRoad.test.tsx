@@ -95,10 +95,28 @@ setUpStandInBackend();
 
 // Answers that the stand-in does not give by itself (the server's demands), each used once,
 // before the stand-in answers the rest.
-type Override = { readonly method: string; readonly path: RegExp; readonly answer: Response };
+type Override = {
+  readonly method: string;
+  readonly path: RegExp;
+  readonly answer: () => Response | Promise<Response>;
+};
 const overrides: Override[] = [];
 const answerOnce = (method: string, path: RegExp, status: number, body: unknown) =>
-  overrides.push({ method, path, answer: Response.json(body, { status }) });
+  overrides.push({ method, path, answer: () => Response.json(body, { status }) });
+const lostAnswer = () => Promise.reject(new TypeError('Network request failed'));
+const loseOnce = (method: string, path: RegExp) =>
+  overrides.push({ method, path, answer: lostAnswer });
+// A slow answer: the request waits until the test lets its answer, or its loss, come.
+type LateAnswer = { readonly status: number; readonly body: unknown } | 'lost';
+const answerLate = (method: string, path: RegExp) => {
+  let arrive: (late: LateAnswer) => void = () => undefined;
+  const answer = new Promise<Response>((resolve) => {
+    arrive = (late) =>
+      resolve(late === 'lost' ? lostAnswer() : Response.json(late.body, { status: late.status }));
+  });
+  overrides.push({ method, path, answer: () => answer });
+  return (late: LateAnswer) => act(async () => arrive(late));
+};
 const sent: { method: string; path: string; body: string }[] = [];
 beforeAll(() => {
   const standIn = globalThis.fetch;
@@ -111,7 +129,7 @@ beforeAll(() => {
     const index = overrides.findIndex(
       ({ method, path }) => method === request.method && path.test(pathname),
     );
-    if (index >= 0) return overrides.splice(index, 1)[0]!.answer;
+    if (index >= 0) return overrides.splice(index, 1)[0]!.answer();
     return standIn(input, init);
   };
 });
@@ -132,7 +150,7 @@ const PushButton = ({ path }: { path: string }) => {
 const ToastMessages = () =>
   useToasts().toasts.map(({ id, message }) => <Text key={id}>{`toast: ${message}`}</Text>);
 
-const openOpportunity = async (jobId: number) => {
+const openOpportunity = async (jobId: number, ...laterJobIds: readonly number[]) => {
   const path = `/opportunities/${jobId}`;
   render(
     <AppTestProviders store={store} client={client} brand="Lusvane">
@@ -146,6 +164,9 @@ const openOpportunity = async (jobId: number) => {
                   <OptionMenuProvider>
                     <RootNavigator />
                     <PushButton path={path} />
+                    {laterJobIds.map((laterJobId) => (
+                      <PushButton key={laterJobId} path={`/opportunities/${laterJobId}`} />
+                    ))}
                     <ToastMessages />
                   </OptionMenuProvider>
                 </OnboardingProvider>
@@ -538,6 +559,129 @@ describe('the quote-model opportunity details', () => {
       user_id: '4242',
     });
   });
+
+  it('holds a slow rejection by its job on the job opened again, and names the job when it lands elsewhere', async () => {
+    const answer = answerLate('POST', /\/nothanks$/);
+    const rejectionsSent = () => sent.filter(({ path }) => path.endsWith('/nothanks'));
+    const leave = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
+    };
+    await openOpportunity(21573943);
+    fireEvent.press(await screen.findByLabelText('Not interested'));
+    fireEvent.press(await screen.findByText('Reject opportunity'));
+    fireEvent.press(await screen.findByText('The job is too far away'));
+    await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+    await leave();
+
+    // The sheet was left open: it shows again with the job, its rejection still on its way.
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    fireEvent.press(await screen.findByText('The job is too far away'));
+    const again = screen.getByRole('button', { name: 'Reject opportunity' });
+    expect(again).toBeBusy();
+    await act(async () => fireEvent.press(again));
+    await leave();
+
+    await answer({ status: 200, body: {} });
+    expect(await toast('The opportunity “Home Cleaning” has been rejected')).toBeOnTheScreen();
+    expect(screen.queryByText('toast: The opportunity has been rejected')).toBeNull();
+    expect(rejectionsSent()).toHaveLength(1);
+  });
+
+  // The quote of one job on a slow network; the pro leaves for the list, then another job.
+  const sendQuoteThenMoveOn = async () => {
+    const answer = answerLate('POST', /\/job_quotes$/);
+    await openOpportunity(21573943, 21573950);
+    await layOutFittingContent();
+    await submitQuote();
+    expect(quotesSent()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
+    return answer;
+  };
+
+  it.each<[string, LateAnswer, string]>([
+    ['sent', { status: 201, body: {} }, 'Your quote for “Home Cleaning” has been sent'],
+    [
+      'refused for want of balance',
+      { status: 402, body: { message: 'Top up' } },
+      'Your quote for “Home Cleaning” was not sent. Open the opportunity to try again.',
+    ],
+    [
+      'refused',
+      { status: 500, body: {} },
+      'Your quote for “Home Cleaning” was not sent. Open the opportunity to try again.',
+    ],
+    [
+      'lost',
+      'lost',
+      'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
+    ],
+  ])(
+    'answers a late quote %s on the job it was for, leaving the pro where they are',
+    async (_case, late, named) => {
+      const answer = await sendQuoteThenMoveOn();
+      fireEvent.press(screen.getByText('push /opportunities/21573950'));
+      fireEvent.changeText(
+        await screen.findByDisplayValue(/^Hello, I can do this job/),
+        'I can move you on Saturday.',
+      );
+
+      await answer(late);
+      expect(await toast(named)).toBeOnTheScreen();
+      expect(screen.queryByText('toast: Your quote has been sent')).toBeNull();
+      expect(screen.getByDisplayValue('I can move you on Saturday.')).toBeOnTheScreen();
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+      expect(quotesSent()).toHaveLength(1);
+    },
+  );
+
+  it('shows a quote in flight as sending on the job opened again, and sends no second one', async () => {
+    const answer = await sendQuoteThenMoveOn();
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    await layOutFittingContent();
+    const send = await screen.findByRole('button', { name: 'Send quote · £\u00a0100' });
+    expect(send).toBeBusy();
+    await act(async () => fireEvent.press(send));
+    expect(quotesSent()).toHaveLength(1);
+
+    // Back on the job when the answer comes: it acts there, as if the pro had waited.
+    await answer({ status: 201, body: {} });
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    expect(quotesSent()).toHaveLength(1);
+  });
+
+  // The top-up sheet of a refused quote reads the card-payment configuration in the sheet.
+  it.each<[string, number | 'lost']>([
+    ['is not found', 404],
+    ['fails', 500],
+    ['is lost', 'lost'],
+  ])(
+    'keeps the job and the typed quote when the card-payment configuration %s',
+    async (_case, failure) => {
+      const configuration = /\/configs\/client_configuration\//;
+      for (let read = 0; read < 4; read += 1) {
+        if (failure === 'lost') loseOnce('GET', configuration);
+        else answerOnce('GET', configuration, failure, {});
+      }
+      answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
+      await openOpportunity(21573943);
+      await layOutFittingContent();
+      fireEvent.changeText(
+        await screen.findByDisplayValue(/^Hello, I can do this job/),
+        'I can come on Monday morning.',
+      );
+      await submitQuote();
+      expect(await screen.findByText('Insufficient balance')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+      expect(await toast('Something went wrong. Please try reloading the page')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Add money' })).toBeOnTheScreen();
+      expect(screen.queryByText('This opportunity is no longer available')).toBeNull();
+      expect(screen.getByDisplayValue('I can come on Monday morning.')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the book-now opportunity details', () => {
@@ -560,6 +704,60 @@ describe('the book-now opportunity details', () => {
     fireEvent.press(screen.getByText('Got it'));
     expect(await toast('The job is yours. You find it in your appointments.')).toBeOnTheScreen();
     expect(await screen.findByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
+  });
+
+  const claimsSent = () => sent.filter(({ path }) => path.endsWith('/accept'));
+  // A claim on a slow network; the pro leaves for the list before its answer.
+  const claimThenMoveOn = async () => {
+    const answer = answerLate('POST', /\/accept$/);
+    await openOpportunity(21573943);
+    await claim();
+    expect(claimsSent()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('BookNowOpportunitiesList.Placeholder');
+    return answer;
+  };
+
+  it.each<[string, LateAnswer, string]>([
+    [
+      'taken',
+      { status: 200, body: {} },
+      'The job “Home Cleaning” is yours. You find it in your appointments.',
+    ],
+    [
+      'refused',
+      { status: 500, body: {} },
+      'The job “Home Cleaning” could not be claimed. Open the opportunity to try again.',
+    ],
+    [
+      'lost',
+      'lost',
+      'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
+    ],
+  ])(
+    'answers a late claim %s on the job it was for, leaving the pro on the list',
+    async (_case, late, named) => {
+      const answer = await claimThenMoveOn();
+      await answer(late);
+      expect(await toast(named)).toBeOnTheScreen();
+      expect(screen.queryByText('A new customer')).toBeNull();
+      expect(screen.getByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
+      expect(claimsSent()).toHaveLength(1);
+    },
+  );
+
+  it('shows a claim in flight as claiming on the job opened again, and sends no second one', async () => {
+    const answer = await claimThenMoveOn();
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    fireEvent.press(await screen.findByText('Claim job'));
+    const confirm = await screen.findByRole('button', { name: 'Yes, claim it' });
+    expect(confirm).toBeBusy();
+    await act(async () => fireEvent.press(confirm));
+    expect(claimsSent()).toHaveLength(1);
+
+    await answer({ status: 200, body: {} });
+    expect(await screen.findByText('A new customer')).toBeOnTheScreen();
+    expect(claimsSent()).toHaveLength(1);
   });
 
   it('opens the bank-account sheet on a bank demand', async () => {

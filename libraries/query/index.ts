@@ -52,3 +52,5 @@ export { useEntryRefresh } from './useEntryRefresh';
 export { useRefreshHandle } from './useRefreshHandle';
 export type { RefreshHandle } from './useRefreshHandle';
 export { useRetryPolicies } from './useRetryPolicies';
+export { isWriteInFlight, writeInFlight } from './writeInFlight';
+export type { WriteInFlight } from './writeInFlight';

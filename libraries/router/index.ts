@@ -7,6 +7,7 @@ export type { RawParam, RawParamAccessor, RawParamSetter } from './createParam';
 export { createDecodedParam } from './createDecodedParam';
 export type { DecodedParam, ParamCodecs, ParamName } from './createDecodedParam';
 export { useIsScreenInFront } from './useIsScreenInFront';
+export { isSubjectScreenInFront, useSubjectScreen } from './subjectScreens';
 export {
   joinScreenTables,
   screenOptions,

@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 
 const { openApp, phoneNumberScreen, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { closeToursWhenShown, logInByEmail, shown } = require('./walkHelpers');
+const { closeToursWhenShown, logInByEmail, openPath, pathnameOf, shown } = require('./walkHelpers');
 const { loaderTimeline, unannouncedLoaders } = require('./loaders');
 
 const quotePro = 'quote.pro@example.com';
@@ -301,6 +301,20 @@ const logInWithFaults = async (browser, origin, screen, faultTexts) => {
 
 const [, , , , quoteDetails] = screens;
 
+// The quote form's end on screen, as focusing a field brings it on a phone: the press sends. A
+// tour closed meanwhile draws the counter anew, so the scroll is tried on the one drawn now.
+const scrollToFormEnd = async (page) => {
+  const counter = page.getByText(/\/2000/).first();
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await counter.scrollIntoViewIfNeeded();
+      return;
+    } catch (error) {
+      if (tries === 3 || !/not attached/.test(error.message)) throw error;
+    }
+  }
+};
+
 const writeWalks = [
   {
     name: 'fault table: a quote whose sending fails keeps its price and message',
@@ -312,17 +326,7 @@ const writeWalks = [
       const message = page.locator('textarea').first();
       await price.fill('120');
       await message.fill('I can come on Monday morning.');
-      // The form's end on screen, as focusing a field brings it on a phone: the press sends. A
-      // tour closed meanwhile draws the counter anew, so the scroll is tried on the one drawn now.
-      const counter = page.getByText(/\/2000/).first();
-      for (let tries = 1; ; tries += 1) {
-        try {
-          await counter.scrollIntoViewIfNeeded();
-          break;
-        } catch (error) {
-          if (tries === 3 || !/not attached/.test(error.message)) throw error;
-        }
-      }
+      await scrollToFormEnd(page);
       await page.getByRole('button', { name: /Send quote/ }).click();
       await page
         .getByText('Your quote could not be sent. Please try again.')
@@ -399,5 +403,71 @@ const writeWalks = [
     },
   },
 ];
+
+// A second job of the quote pro's, which the pro opens while the first one's write is on its way.
+const otherOpportunityId = 21573950;
+
+writeWalks.push({
+  name: 'fault table: slow writes answer on their own job while the pro is on another',
+  run: async ({ browser, origin, log }) => {
+    const app = await logInWithFaults(browser, origin, quoteDetails, [
+      'slow:POST:/job_quotes',
+      'slow:POST:/nothanks',
+    ]);
+    const { page } = app;
+    const sent = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+    });
+    const sentTo = (ending) => sent.filter((path) => path.endsWith(ending)).length;
+    await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 45_000 });
+    await scrollToFormEnd(page);
+    await page.getByRole('button', { name: /Send quote/ }).click();
+    await shown(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .click();
+    await openPath(page, `/opportunities/${otherOpportunityId}`);
+    await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 45_000 });
+    const message = page.locator('textarea').first();
+    await message.fill('I can move you on Saturday.');
+    await page
+      .getByText('Your quote for “Home Cleaning” has been sent')
+      .first()
+      .waitFor({ timeout: 45_000 });
+    assert.equal(pathnameOf(page), `/opportunities/${otherOpportunityId}`);
+    assert.equal(await message.inputValue(), 'I can move you on Saturday.');
+    assert.equal(sentTo('/job_quotes'), 1, 'one quote left');
+    log("a slow quote's answer names its job, the pro and the other job's words staying put");
+
+    // The rejection of this job, sent, then its screen opened anew while it is on its way.
+    await page.getByRole('button', { name: 'Not interested' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Why are you not interested?' });
+    await sheet.getByRole('radio').first().click({ timeout: 45_000 });
+    await sheet.getByRole('button', { name: 'Reject opportunity' }).click();
+    // The pro closes the sheet, leaves for the list, comes back to the job and opens it again.
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+    await shown(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .click();
+    await openPath(page, `/opportunities/${otherOpportunityId}`);
+    await page.getByRole('button', { name: 'Not interested' }).click({ timeout: 45_000 });
+    const again = page.getByRole('dialog').filter({ hasText: 'Why are you not interested?' });
+    await again.getByRole('radio').first().click({ timeout: 45_000 });
+    const rejectAgain = again.getByRole('button', { name: 'Reject opportunity' });
+    assert.equal(await rejectAgain.getAttribute('aria-busy'), 'true', 'it shows as sending');
+    // A press on it all the same, as an impatient pro would try.
+    await rejectAgain.click({ force: true });
+    await page
+      .getByText('The opportunity has been rejected', { exact: false })
+      .first()
+      .waitFor({ timeout: 45_000 });
+    assert.equal(sentTo('/nothanks'), 1, 'one rejection left');
+    log('a rejection on its way shows as sending on the job opened again, and leaves once');
+    assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  },
+});
 
 module.exports = { faultTableWalks, faults, screens, writeWalks };

@@ -4,7 +4,10 @@ export {
   openBankAccountInfoSheetAtom,
 } from './bankAccountInfoSheetOpeningStatusAtom/bankAccountInfoSheetOpeningStatusAtom';
 export { easyPaymentChargedOpportunityAtom } from './easyPaymentChargedOpportunityAtom/easyPaymentChargedOpportunityAtom';
-export { easyPaymentSheetVisibleAtom } from './easyPaymentSheetVisibleAtom/easyPaymentSheetVisibleAtom';
+export {
+  easyPaymentSheetOpportunityAtom,
+  easyPaymentSheetVisibleAtom,
+} from './easyPaymentSheetVisibleAtom/easyPaymentSheetVisibleAtom';
 export { paymentInProgressAtom } from './paymentInProgressAtom/paymentInProgressAtom';
 export { redirectToBillingAddressAtom } from './redirectToBillingAddressAtom/redirectToBillingAddressAtom';
 export { successfulPaymentAtom } from './successfulPaymentAtom/successfulPaymentAtom';

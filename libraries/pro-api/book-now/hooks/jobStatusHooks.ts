@@ -10,7 +10,8 @@ export type JobStatusOptions = Omit<
   'mutationFn'
 >;
 
-// The appointment footer records the step on its own side: no cached query changes.
+// The appointment footer records the step on its own side: no cached query changes. One report
+// of a step of a job is in flight at most, whichever screen sent it.
 const useJobStatusEvent = (
   EventType: JobStatusEventType,
   JobId: number,
@@ -18,6 +19,7 @@ const useJobStatusEvent = (
 ) => {
   const context = useQueryContext();
   return useGenericMutation({
+    mutationKey: ['jobStatus', EventType, JobId],
     mutationFn: () => mutations.updateJobStatus({ body: { EventType, JobId } }, context),
     ...options,
   });

@@ -175,7 +175,7 @@ describe('useRejectOpportunity', () => {
         [`POST ${api}/profiles/job_opportunities/${claimedJob}/nothanks`]: json(200),
       }),
     );
-    const { result, client } = renderProApiHook(() => useRejectOpportunity());
+    const { result, client } = renderProApiHook(() => useRejectOpportunity(claimedJob));
     await untilRendered(result);
     await seedQuery(client, queries.opportunities.get(context));
     await seedQuery(client, queries.appointments.get(context));
@@ -207,7 +207,7 @@ describe('useCancelAppointment', () => {
     server.answerByRoute(
       listsThenFailures({ [`POST ${api}/profiles/remove_from_job/${cancelled}`]: json(200) }),
     );
-    const { result, client } = renderProApiHook(() => useCancelAppointment());
+    const { result, client } = renderProApiHook(() => useCancelAppointment(cancelled!));
     await untilRendered(result);
     await seedQuery(client, queries.appointments.get(context));
 

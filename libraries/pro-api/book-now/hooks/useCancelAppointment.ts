@@ -6,11 +6,15 @@ import type { CancelAppointmentBody } from '../endpoints/cancelAppointment';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
 
-/** Cancels an appointment; once the server has it, the job leaves the cached appointments. */
-export const useCancelAppointment = () => {
+/**
+ * Cancels the appointment of a job; once the server has it, the job leaves the cached
+ * appointments. One cancellation of the job is in flight at most, whichever screen sent it.
+ */
+export const useCancelAppointment = (jobId: number) => {
   const context = useQueryContext();
   const client = useQueryClient();
   return useMutation({
+    mutationKey: ['cancelAppointment', jobId],
     mutationFn: (body: CancelAppointmentBody) => mutations.cancelAppointment({ body }, context),
     onSuccess: (_data, { job_id }) =>
       removeJobFromCachedList(client, queries.appointments.get(context).queryKey, job_id),

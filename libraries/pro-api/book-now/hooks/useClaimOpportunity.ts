@@ -17,6 +17,8 @@ export const useClaimOpportunity = ({ jobId }: ClaimOpportunityOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
   return useMutation({
+    // One claim of the job is in flight at most, whichever screen sent it.
+    mutationKey: ['claimOpportunity', jobId],
     // Callers pass an empty record: the job is the hook's.
     mutationFn: (_variables: Readonly<Record<string, never>> | void) =>
       mutations.claimOpportunity(jobId, context),

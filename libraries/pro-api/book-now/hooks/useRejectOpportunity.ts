@@ -12,12 +12,16 @@ export type RejectOpportunityBody = Omit<OpportunityRejectionBody, 'user_id'> & 
   readonly user_id?: OpportunityRejectionBody['user_id'];
 };
 
-/** Turns an opportunity down; once the server has it, the job leaves the cached list at once. */
-export const useRejectOpportunity = () => {
+/**
+ * Turns an opportunity down; once the server has it, the job leaves the cached list at once. One
+ * rejection of the job is in flight at most, whichever screen sent it.
+ */
+export const useRejectOpportunity = (jobId: number) => {
   const context = useQueryContext();
   const client = useQueryClient();
   const { data: userDetails } = useUserDetails();
   return useMutation({
+    mutationKey: ['rejectBookNowOpportunity', jobId],
     mutationFn: (variables: RejectOpportunityBody) =>
       mutations.rejectOpportunity(
         { body: { ...variables, user_id: userDetails.user.user_id } },

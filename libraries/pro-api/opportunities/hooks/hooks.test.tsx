@@ -77,7 +77,7 @@ describe('useRejectOpportunity', () => {
   const renderRejecting = () => {
     const onLeftList = jest.fn();
     const rendered = renderProApiHook(() => ({
-      reject: useRejectOpportunity({ onLeftList }),
+      reject: useRejectOpportunity({ jobId: quotedJob, onLeftList }),
       list: useOpportunities(),
     }));
     return { ...rendered, onLeftList };
@@ -117,7 +117,7 @@ describe('useRejectOpportunity', () => {
     withRevamp(false);
     server.answerByRoute(routes());
     const { result, client } = renderProApiHook(() =>
-      useRejectOpportunity({ onLeftList: jest.fn() }),
+      useRejectOpportunity({ jobId: quotedJob, onLeftList: jest.fn() }),
     );
     await untilRendered(result);
 
@@ -138,7 +138,7 @@ describe('useCreateQuote', () => {
     const onLeftList = jest.fn();
     const rendered = renderProApiHook(
       () => ({
-        createQuote: useCreateQuote({ opportunityLeadPrice: 24, onLeftList }),
+        createQuote: useCreateQuote({ jobId: quotedJob, opportunityLeadPrice: 24, onLeftList }),
         list: useOpportunities(),
       }),
       { client },

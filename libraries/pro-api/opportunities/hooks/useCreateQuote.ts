@@ -15,6 +15,8 @@ import { mutations } from '../mutations';
 import { queries } from '../queries';
 
 export type CreateQuoteOptions = {
+  /** The job quoted for: one quote for it is in flight at most, whichever screen sent it. */
+  readonly jobId: number;
   readonly opportunityLeadPrice: number;
   /** Takes the quoted job out of the revamped list, which keeps the cached list as it is. */
   readonly onLeftList: (jobId: number) => void;
@@ -25,11 +27,12 @@ export type CreateQuoteOptions = {
  * job leaves the opportunities, through `onLeftList` in the revamped list, or out of the cached
  * list once the quotes list holds the new quote.
  */
-export const useCreateQuote = ({ opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
+export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
+    mutationKey: ['createQuote', jobId],
     mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
     onSuccess: async (_data, { job_id }) => {
       client.setQueryData<ApiResponse<AccountSummary>>(

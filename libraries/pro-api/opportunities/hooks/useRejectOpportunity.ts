@@ -10,6 +10,8 @@ import { mutations } from '../mutations';
 import { queries } from '../queries';
 
 export type RejectOpportunityOptions = {
+  /** The job turned down: one rejection of it is in flight at most. */
+  readonly jobId: number;
   /** Takes the rejected job out of the revamped list, which keeps the cached list as it is. */
   readonly onLeftList: (jobId: number) => void;
 };
@@ -18,12 +20,13 @@ export type RejectOpportunityOptions = {
  * Turns an opportunity down. The revamped list leaves the job out through `onLeftList` and the
  * cache stays as it is; otherwise the job leaves the cached list at once.
  */
-export const useRejectOpportunity = ({ onLeftList }: RejectOpportunityOptions) => {
+export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
   const { data: userDetails } = useUserDetails();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
+    mutationKey: ['rejectOpportunity', jobId],
     mutationFn: (variables: RejectOpportunityBody) =>
       mutations.rejectOpportunity(
         { body: { ...variables, user_id: userDetails.user.user_id } },

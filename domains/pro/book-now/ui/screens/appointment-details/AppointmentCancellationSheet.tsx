@@ -25,6 +25,7 @@ import {
   useAddToast,
   useAppointmentCancellationReasons,
   useAppointmentCancellationWarning,
+  useDeal,
   useTranslation,
 } from '@libraries/pro-api/book-now';
 import { TrackModalView, trackTap, useSnowplowLocalContexts } from '@libraries/tracking';
@@ -242,7 +243,11 @@ export const ReasonsForm = () => {
     defaultValues: { reasonId: '', answer: '' },
     snowplowContexts: contexts,
   });
-  const cancel = useCancelAppointmentHandleSubmit();
+  const deal = useDeal(useParam('id')).data;
+  const { cancel, isCancelling } = useCancelAppointmentHandleSubmit({
+    jobId,
+    jobName: deal.service_name,
+  });
   const {
     formState: { errors, isSubmitting },
     handleSubmit,
@@ -269,7 +274,7 @@ export const ReasonsForm = () => {
             <Button
               kind="primary"
               shape="squared"
-              loading={isSubmitting}
+              loading={isSubmitting || isCancelling}
               onPress={() => void submit()}
             >
               {useTranslation({

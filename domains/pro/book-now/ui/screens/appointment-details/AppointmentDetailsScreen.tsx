@@ -12,6 +12,7 @@ import { SnowplowLocalContextsProvider } from '@libraries/tracking';
 
 import { AppointmentDetailsChat } from './AppointmentDetailsChat';
 import { useParam } from './appointmentDetailsParams';
+import { useAppointmentScreen } from './appointmentScreenSubject';
 import { ChatActionBar } from './ChatActionBar';
 import { GenericChatLoginError } from './ChatStates';
 import { DetailsBanner } from './DetailsBanner';
@@ -47,6 +48,7 @@ export const Content = ({ deal }: { readonly deal: Deal }) => (
 const Screen = () => {
   const id = useParam('id');
   const jobId = useParam('jobId');
+  useAppointmentScreen(jobId);
   const { data: deal } = useDeal(id);
   return (
     <SnowplowLocalContextsProvider jobId={jobId} quoteId={deal.quote_id}>

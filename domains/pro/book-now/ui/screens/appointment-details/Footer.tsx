@@ -64,15 +64,16 @@ const StepButton = ({ step }: { readonly step: StepDefinition }) => {
     id: 'appointmentDetails.errors.somethingWentWrong',
     type: 'error',
   });
-  const { isPending, mutate } = step.useMutation(jobId);
+  // The step is stored when its answer comes, whether or not this screen is still there.
+  const { isPending, mutate } = step.useMutation(jobId, {
+    onSuccess: () => addStatus(jobId, step.reached),
+    onError: () => showFailure(),
+  });
   const label = useTranslation({ id: step.label });
   if (!step.showsAfter(stored)) return null;
   const press = () => {
     if (isPending) return;
-    mutate(undefined, {
-      onSuccess: () => addStatus(jobId, step.reached),
-      onError: () => showFailure(),
-    });
+    mutate();
     trackTap({ context: contexts, data: { itemName: step.itemName } });
   };
   return (

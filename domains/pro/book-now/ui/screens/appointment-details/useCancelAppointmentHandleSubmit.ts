@@ -3,10 +3,12 @@ import type { RequestFailure } from '@libraries/http';
 import {
   useAddToast,
   useCancelAppointment,
+  useTranslation,
   type CancelAppointmentBody,
 } from '@libraries/pro-api/book-now';
 import { CancelAppointmentError } from '@libraries/pro-api/book-now';
 import { useToasts } from '@libraries/design-system';
+import { isWriteInFlight } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import {
   trackProUnclaimFail,
@@ -16,6 +18,7 @@ import {
 
 import { useOpenAppointmentCancellationConfirmedSheet } from '../../components';
 import { useCloseAppointmentCancellationSheet } from './appointmentCancellationSheetAtoms';
+import { isOnAppointmentScreen } from './appointmentScreenSubject';
 
 const appointmentsRoute = proRoute('/appointments');
 
@@ -29,31 +32,73 @@ const serverMessageOf = (failure: RequestFailure): string | undefined =>
 /**
  * Cancels the appointment; settles every failure itself (an event, then one toast), so the
  * promise always resolves and the form keeps what the pro chose.
+ *
+ * The answer acts where the cancellation was asked: a pro who has left the appointment by then
+ * is not moved and no sheet opens; a toast names the job. While a cancellation of the job is in
+ * flight, from this screen or an earlier one, no second one is sent, and the form shows it.
  */
-export const useCancelAppointmentHandleSubmit = () => {
-  const { mutateAsync } = useCancelAppointment();
+export const useCancelAppointmentHandleSubmit = ({
+  jobId,
+  jobName,
+}: {
+  readonly jobId: number;
+  readonly jobName: string;
+}) => {
+  const { isPending: isCancelling, mutateAsync } = useCancelAppointment(jobId);
   const contexts = useSnowplowLocalContexts();
   const { addToast } = useToasts();
   const showGenericFailure = useAddToast({
     id: 'opportunityDetails.claimFooter.errors.generic',
     type: 'error',
   });
+  const cancelledElsewhereMessage = useTranslation({
+    id: 'appointmentDetails.appointmentCancellationSheet.message.cancelledJob',
+    values: { job: jobName },
+  });
+  const notCancelledElsewhereMessage = useTranslation({
+    id: 'appointmentDetails.appointmentCancellationSheet.errors.notCancelledJob',
+    values: { job: jobName },
+  });
+  const unconfirmedElsewhereMessage = useTranslation({
+    id: 'appointmentDetails.appointmentCancellationSheet.errors.unconfirmedJob',
+    values: { job: jobName },
+  });
   const closeSheet = useCloseAppointmentCancellationSheet();
   const openConfirmation = useOpenAppointmentCancellationConfirmedSheet();
   const router = useRouter();
-  return async (body: CancelAppointmentBody): Promise<void> => {
+  const showFailure = (failure: RequestFailure) => {
+    if (!isOnAppointmentScreen(jobId)) {
+      // Without an answer the cancellation may have gone through: never told as one to send again.
+      addToast({
+        message:
+          failure.type === 'RequestError'
+            ? unconfirmedElsewhereMessage
+            : notCancelledElsewhereMessage,
+        type: 'error',
+      });
+      return;
+    }
+    const message = serverMessageOf(failure);
+    if (message === undefined) showGenericFailure();
+    else addToast({ message, type: 'error' });
+  };
+  const cancel = async (body: CancelAppointmentBody): Promise<void> => {
     try {
       await mutateAsync(body);
     } catch (caught) {
+      if (isWriteInFlight(caught)) return;
       trackProUnclaimFail({ context: contexts, data: { errorType: 'appointment-unclaim-error' } });
-      const message = serverMessageOf(caught as RequestFailure);
-      if (message === undefined) showGenericFailure();
-      else addToast({ message, type: 'error' });
+      showFailure(caught as RequestFailure);
       return;
     }
     trackProUnclaimSuccess({ context: contexts });
     closeSheet();
+    if (!isOnAppointmentScreen(jobId)) {
+      addToast({ message: cancelledElsewhereMessage, type: 'success' });
+      return;
+    }
     router.replace(appointmentsRoute.build());
     openConfirmation();
   };
+  return { cancel, isCancelling };
 };

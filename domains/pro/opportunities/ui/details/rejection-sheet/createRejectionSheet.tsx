@@ -25,7 +25,7 @@ import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
 import type { TranslationArguments } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
-import { ReadFailedQueriesAgainOnMount } from '@libraries/query';
+import { isWriteInFlight, ReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
 import { useEffect, useRef, Suspense } from 'react';
@@ -34,6 +34,7 @@ import type { TextInput } from 'react-native';
 
 import { useOpportunityContext } from '../OpportunityContext';
 import { useParam } from '../opportunityDetailsRouteParams';
+import { isOnOpportunityScreen } from '../opportunityScreenSubject';
 import { PageSheetLayout } from '../PageSheetLayout';
 import type { RejectSheetOpeningStatus } from './createRejectSheetOpeningStatus';
 
@@ -53,10 +54,13 @@ type RejectVariables = {
 export type RejectionSheetFamily = {
   readonly useText: (translation: TranslationArguments) => string;
   readonly useRejectionReasons: (opportunityId: number) => readonly RejectionReason[];
-  readonly useRejectOpportunity: () => {
+  /** The rejection of one job, held by that job beyond the sheet that sent it. */
+  readonly useRejectOpportunity: (opportunityId: number) => {
     readonly mutateAsync: (variables: RejectVariables) => Promise<unknown>;
     readonly isPending: boolean;
   };
+  /** The job's name, for the toast that says what became of the rejection elsewhere. */
+  readonly useJobName: (opportunityId: number) => string;
   /** The toast of the fallback shown when the reasons cannot be loaded. */
   readonly fallbackToastId: string;
   /** The copy's own opening state: opening one copy never opens the other. */
@@ -77,6 +81,7 @@ const useRejectionFormWatch = () => ({
 export const createRejectionSheet = ({
   fallbackToastId,
   openingStatus,
+  useJobName,
   useRejectOpportunity,
   useRejectionReasons,
   useText,
@@ -177,17 +182,43 @@ export const createRejectionSheet = ({
     );
   };
 
+  // The answer acts where the rejection was asked: a pro who has left the job's details by then
+  // is not moved, and a toast names the job. One rejection of the job is in flight at most.
   const useRejectionSubmit = (opportunityId: number) => {
     const close = openingStatus.useCloseRejectionSheet();
     const router = useRouter();
     const { addToast } = useToasts();
-    const { mutateAsync, isPending } = useRejectOpportunity();
+    const { mutateAsync, isPending } = useRejectOpportunity(opportunityId);
+    const job = useJobName(opportunityId);
     const successMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.message.success',
     });
     const genericMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.errors.generic',
     });
+    const rejectedElsewhereMessage = useText({
+      id: 'opportunityDetails.quoteRejectionSheet.form.message.rejectedJob',
+      values: { job },
+    });
+    const notRejectedElsewhereMessage = useText({
+      id: 'opportunityDetails.quoteRejectionSheet.form.errors.notRejectedJob',
+      values: { job },
+    });
+    const unconfirmedElsewhereMessage = useText({
+      id: 'opportunityDetails.quoteRejectionSheet.form.errors.unconfirmedJob',
+      values: { job },
+    });
+    const failedMessage = (failure: RequestFailure) => {
+      if (!isOnOpportunityScreen(opportunityId)) {
+        // Without an answer the rejection may have gone through: never told as one to send again.
+        return failure.type === 'RequestError'
+          ? unconfirmedElsewhereMessage
+          : notRejectedElsewhereMessage;
+      }
+      return failure.type === 'DecodedResponseError'
+        ? (failure as { readonly data: { readonly message: string } }).data.message
+        : genericMessage;
+    };
     const submit = async ({ answer, reasonId }: RejectionFormValues) => {
       try {
         await mutateAsync({
@@ -196,18 +227,16 @@ export const createRejectionSheet = ({
           job_id: opportunityId,
         });
       } catch (failure) {
+        if (isWriteInFlight(failure)) return;
         // The sheet stays, the reason and the words chosen in it, to send again.
-        const { type } = failure as RequestFailure;
-        addToast({
-          message:
-            type === 'DecodedResponseError'
-              ? (failure as { readonly data: { readonly message: string } }).data.message
-              : genericMessage,
-          type: 'error',
-        });
+        addToast({ message: failedMessage(failure as RequestFailure), type: 'error' });
         return;
       }
       close();
+      if (!isOnOpportunityScreen(opportunityId)) {
+        addToast({ message: rejectedElsewhereMessage, type: 'success' });
+        return;
+      }
       addToast({ message: successMessage, type: 'success' });
       router.push(proRoute('/opportunities').build());
     };

@@ -12,7 +12,13 @@ import { PhoneVerificationSheet } from './phoneVerificationSheet';
 import { useOpenRejectionSheet } from './atoms/rejectSheetOpeningStatus';
 
 /** The reject and claim buttons, and the sheets a claim can lead to. */
-export const Footer = ({ opportunity }: { readonly opportunity: OpportunityDetails }) => {
+export const Footer = ({
+  jobName,
+  opportunity,
+}: {
+  readonly jobName: string;
+  readonly opportunity: OpportunityDetails;
+}) => {
   const context = useOpportunityContext();
   const openClaimSheet = useOpenClaimSheet();
   return (
@@ -28,7 +34,7 @@ export const Footer = ({ opportunity }: { readonly opportunity: OpportunityDetai
         },
       }}
     >
-      <OpportunityDetailsClaimSheet jobId={opportunity.job_id} />
+      <OpportunityDetailsClaimSheet jobId={opportunity.job_id} jobName={jobName} />
       <NewConsumerSheet />
       <PhoneVerificationSheet />
       <ProSecurityScreeningSheet />

@@ -34,11 +34,16 @@ OpportunityClaimContext.displayName = 'OpportunityClaimContext';
 export const OpportunityClaimContextProvider = ({
   children,
   jobId,
+  jobName,
 }: {
   readonly children?: ReactNode;
   readonly jobId: number;
+  readonly jobName: string;
 }) => {
-  const { isSubmitting, submitHandler } = useClaimOpportunityHandleSubmit({ opportunityId: jobId });
+  const { isSubmitting, submitHandler } = useClaimOpportunityHandleSubmit({
+    jobName,
+    opportunityId: jobId,
+  });
   return (
     <OpportunityClaimContext.Provider value={{ isSubmitting, submit: submitHandler }}>
       {children}
@@ -129,9 +134,15 @@ const ClaimSheet = ({ jobId }: { readonly jobId: number }) => {
 };
 
 /** The confirmation before the claim: the job's date, time and place, and what the pro earns. */
-export const OpportunityDetailsClaimSheet = ({ jobId }: { readonly jobId: number }) =>
+export const OpportunityDetailsClaimSheet = ({
+  jobId,
+  jobName,
+}: {
+  readonly jobId: number;
+  readonly jobName: string;
+}) =>
   useIsClaimSheetOpen() ? (
-    <OpportunityClaimContextProvider jobId={jobId}>
+    <OpportunityClaimContextProvider jobId={jobId} jobName={jobName}>
       <ClaimSheet jobId={jobId} />
     </OpportunityClaimContextProvider>
   ) : null;

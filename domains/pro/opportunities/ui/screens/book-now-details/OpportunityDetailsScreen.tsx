@@ -36,6 +36,7 @@ import {
   useOpportunityContext,
 } from '../../details/OpportunityContext';
 import { useParam } from '../../details/opportunityDetailsRouteParams';
+import { useOpportunityScreen } from '../../details/opportunityScreenSubject';
 import { Footer } from './Footer';
 import { ConsumerDetails } from './ConsumerDetails';
 import { useOnboardingOpportunityDetails } from './onboarding/Onboarding';
@@ -60,7 +61,13 @@ const LoadErrorState = () => (
 // The gone page for a job that no longer exists, a way to read again for any other failure.
 const DetailsFallback = detailsFallback({ Gone: ErrorEmptyState, LoadError: LoadErrorState });
 
-const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) => {
+const Content = ({
+  jobName,
+  opportunity,
+}: {
+  readonly jobName: string;
+  readonly opportunity: OpportunityDetails;
+}) => {
   const context = useOpportunityContext();
   useTrackScreenView({ context: [context], data: { screenName: 'pro-opportunities-detail' } });
   const scrollViewRef = useRef<ReactNativeScrollView>(null);
@@ -87,7 +94,7 @@ const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) 
             </MaxWidth720px>
           </ScrollView>
           <Divider />
-          <Footer opportunity={opportunity} />
+          <Footer jobName={jobName} opportunity={opportunity} />
         </KeyboardAvoidingView>
       </SafeAreaProvider>
       <BankAccountInfoSheet ctaLabel="continue" />
@@ -98,6 +105,7 @@ const Content = ({ opportunity }: { readonly opportunity: OpportunityDetails }) 
 
 const OpportunityDetailsScreenContent = () => {
   const id = useParam('id');
+  useOpportunityScreen(id);
   const opportunity = useOpportunity(id);
   const details = useOpportunityDetails(id);
   const title = useTranslation({ id: 'opportunityDetails.screenTitle' });
@@ -113,7 +121,7 @@ const OpportunityDetailsScreenContent = () => {
         requestId={details.job_id}
         requestIsUrgent={details.is_urgent}
       >
-        <Content opportunity={details} />
+        <Content jobName={opportunity.service_name} opportunity={details} />
       </OpportunityContextProvider>
     </>
   );

@@ -1,4 +1,5 @@
 import {
+  useOpportunity,
   useOpportunityRejectionReasons,
   useRejectOpportunity,
   useUntypedTranslation,
@@ -7,11 +8,14 @@ import {
 import { createRejectionSheet } from '../../details/rejection-sheet/createRejectionSheet';
 import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
+const useBookNowJobName = (jobId: number) => useOpportunity(jobId).service_name;
+
 /** The book-now copy of the rejection sheet, which the claim footer opens. */
 export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
   openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity,
+  useJobName: useBookNowJobName,
   fallbackToastId: 'opportunityDetails.errors.somethingWentWrong',
 });

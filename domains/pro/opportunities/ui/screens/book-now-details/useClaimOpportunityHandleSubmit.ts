@@ -10,7 +10,7 @@ import {
   type ClaimOpportunityError,
   type OpportunityDetails,
 } from '@libraries/pro-api/book-now';
-import { useQueryClient } from '@libraries/query';
+import { isWriteInFlight, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useRouter } from '@libraries/router';
 import {
@@ -22,6 +22,7 @@ import {
 import { useRef, useState } from 'react';
 
 import { useOpportunityContext } from '../../details/OpportunityContext';
+import { isOnOpportunityScreen } from '../../details/opportunityScreenSubject';
 import { useCloseClaimSheet } from './atoms/claimOpportunitySheetVisibilityStatusAtom';
 import { useOpenNewConsumerSheet } from './atoms/newConsumerSheetVisibilityStatus';
 import { useOpenPhoneVerificationSheet } from './phoneVerificationSheet';
@@ -31,6 +32,15 @@ type ClaimFailureReaction =
   | { readonly kind: 'phone_number' | 'iban' | 'security_screening' }
   | { readonly kind: 'serverMessage'; readonly message: string }
   | { readonly kind: 'generic' };
+
+// The analytics error type of each kind of refusal.
+const failureTypes: Readonly<Record<ClaimFailureReaction['kind'], string>> = {
+  phone_number: 'phone-verification-required',
+  iban: 'missing-bank-information',
+  security_screening: 'security-screening-required',
+  serverMessage: 'generic-error',
+  generic: 'generic-error',
+};
 
 /** What a refused claim asks for, by its status and its decoded body. */
 export const reactionToClaimFailure = (failure: RequestFailure): ClaimFailureReaction => {
@@ -51,10 +61,16 @@ const settled: Promise<void> = Promise.resolve();
  * Claims the job and settles every outcome: a claimed job leads to the list (or first to the
  * new-customer sheet); a refusal opens the sheet of what the server asks for, or says why. While
  * the screening documents load, the claim counts as submitting.
+ *
+ * The answer acts where the claim was asked: a pro who has left the job's details by then is not
+ * moved and no sheet opens; a toast names the job and says what became of the claim. While a
+ * claim of the job is in flight, from this screen or an earlier one, no second one is sent.
  */
 export const useClaimOpportunityHandleSubmit = ({
+  jobName,
   opportunityId,
 }: {
+  readonly jobName: string;
   readonly opportunityId: number;
 }) => {
   const { mutateAsync, isPending } = useClaimOpportunity({ jobId: opportunityId });
@@ -72,6 +88,18 @@ export const useClaimOpportunityHandleSubmit = ({
   const pendingScreening = useRef(settled);
   const successMessage = useTranslation({ id: 'opportunityDetails.claimFooter.message.success' });
   const genericMessage = useTranslation({ id: 'opportunityDetails.claimFooter.errors.generic' });
+  const claimedElsewhereMessage = useTranslation({
+    id: 'opportunityDetails.claimFooter.message.claimedJob',
+    values: { job: jobName },
+  });
+  const notClaimedElsewhereMessage = useTranslation({
+    id: 'opportunityDetails.claimFooter.errors.notClaimedJob',
+    values: { job: jobName },
+  });
+  const unconfirmedElsewhereMessage = useTranslation({
+    id: 'opportunityDetails.claimFooter.errors.unconfirmedJob',
+    values: { job: jobName },
+  });
 
   const details = () =>
     client.getQueryData<{ readonly data: OpportunityDetails }>(
@@ -80,49 +108,62 @@ export const useClaimOpportunityHandleSubmit = ({
   const fail = (errorType: string) =>
     trackProClaimCreateFail({ context: [context], data: { errorType } });
 
-  const onFailure = (failure: RequestFailure) => {
-    pendingScreening.current = settled;
-    const reaction = reactionToClaimFailure(failure);
+  const reactToFailure = (reaction: ClaimFailureReaction) => {
     switch (reaction.kind) {
       case 'phone_number':
         openPhoneVerificationSheet();
-        fail('phone-verification-required');
         return;
       case 'iban':
         openBankAccountInfoSheet();
-        fail('missing-bank-information');
         return;
       case 'security_screening': {
         setScreeningInProgress(true);
-        const screening = handleSecurityScreeningNeeded({
+        pendingScreening.current = handleSecurityScreeningNeeded({
           requestId: opportunityId,
           serviceId: details()?.service_id ?? 0,
         }).finally(() => setScreeningInProgress(false));
-        pendingScreening.current = screening;
-        fail('security-screening-required');
         return;
       }
       case 'serverMessage':
         addToast({ message: reaction.message, type: 'error' });
-        fail('generic-error');
         return;
       case 'generic':
         addToast({ message: genericMessage, type: 'error' });
-        fail('generic-error');
         return;
     }
+  };
+
+  const onFailure = (failure: RequestFailure) => {
+    pendingScreening.current = settled;
+    const reaction = reactionToClaimFailure(failure);
+    if (isOnOpportunityScreen(opportunityId)) reactToFailure(reaction);
+    else
+      addToast({
+        // Without an answer the claim may have gone through: never told as one to send again.
+        message:
+          failure.type === 'RequestError'
+            ? unconfirmedElsewhereMessage
+            : notClaimedElsewhereMessage,
+        type: 'error',
+      });
+    fail(failureTypes[reaction.kind]);
   };
 
   const submitHandler = async (): Promise<void> => {
     try {
       await mutateAsync({});
     } catch (failure) {
+      if (isWriteInFlight(failure)) return;
       onFailure(failure as RequestFailure);
       await pendingScreening.current;
       return;
     }
     trackProClaimCreateSuccess({ context: [context] });
     trackAdjustEvent({ eventIds: adjustEventIds.quoteOrClaimCreated });
+    if (!isOnOpportunityScreen(opportunityId)) {
+      addToast({ message: claimedElsewhereMessage, type: 'success' });
+      return;
+    }
     if (details()?.customer.completed_job_request_count === 0) {
       closeClaimSheet();
       openNewConsumerSheet();

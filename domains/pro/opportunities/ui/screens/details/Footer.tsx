@@ -16,6 +16,7 @@ import { useCreateQuoteHandleSubmit } from './useCreateQuoteHandleSubmit';
 export type FooterProps = {
   readonly bottomPageReached: boolean;
   readonly jobId: number;
+  readonly jobName: string;
   readonly opportunityLeadPrice: number;
   readonly profileId: number;
   readonly scrollToBottom: () => void;
@@ -30,6 +31,7 @@ export type FooterProps = {
 export const Footer = ({
   bottomPageReached,
   jobId,
+  jobName,
   opportunityLeadPrice,
   profileId,
   scrollToBottom,
@@ -43,8 +45,9 @@ export const Footer = ({
     getFieldState,
     formState: { isSubmitting },
   } = useCreateQuoteFormContext();
-  const submitHandler = useCreateQuoteHandleSubmit({
+  const { isSending, submitHandler } = useCreateQuoteHandleSubmit({
     jobId,
+    jobName,
     opportunityLeadPrice,
     profileId,
     serviceId,
@@ -69,7 +72,7 @@ export const Footer = ({
           values: { value: formatPrice(opportunityLeadPrice) },
         }),
         onPress: submitQuoteForm,
-        loading: isSubmitting,
+        loading: isSubmitting || isSending,
       }}
     >
       <PhoneVerificationSheet />

@@ -45,6 +45,7 @@ import {
   useOpportunityContext,
 } from '../../details/OpportunityContext';
 import { useParam } from '../../details/opportunityDetailsRouteParams';
+import { useOpportunityScreen } from '../../details/opportunityScreenSubject';
 import { About, Consumer } from './CustomerSections';
 import { DetailsFallback, Loading } from './DetailsStates';
 import { Footer } from './Footer';
@@ -175,6 +176,7 @@ const Content = ({ job }: { readonly job: Job }) => {
             <Footer
               bottomPageReached={scroll.bottomPageReached}
               jobId={job.id}
+              jobName={job.service.name}
               opportunityLeadPrice={opportunityLeadPrice}
               profileId={job.proProfileId}
               scrollToBottom={scrollToBottom}
@@ -199,6 +201,7 @@ const Content = ({ job }: { readonly job: Job }) => {
 
 const OpportunityDetailsScreenContent = () => {
   const id = useParam('id');
+  useOpportunityScreen(id);
   const job = useJob(id);
   const title = useTranslation({ id: 'opportunityDetails.screenTitle' });
   useMarkOpportunityAsRead(id);

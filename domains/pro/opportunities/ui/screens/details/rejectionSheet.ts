@@ -1,6 +1,7 @@
 import { useSetQuotedOrRejectedOpportunityId } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   useOpportunityRejectionReasons,
+  useJob,
   useRejectOpportunity,
   useUntypedTranslation,
 } from '@libraries/pro-api/opportunities';
@@ -9,8 +10,10 @@ import { createRejectionSheet } from '../../details/rejection-sheet/createReject
 import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 // A rejected job leaves the revamped list through the set of jobs quoted or rejected in this run.
-const useRejectQuoteModelOpportunity = () =>
-  useRejectOpportunity({ onLeftList: useSetQuotedOrRejectedOpportunityId() });
+const useRejectQuoteModelOpportunity = (jobId: number) =>
+  useRejectOpportunity({ jobId, onLeftList: useSetQuotedOrRejectedOpportunityId() });
+
+const useQuoteModelJobName = (jobId: number) => useJob(jobId).service.name;
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
 export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
@@ -18,5 +21,6 @@ export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
   useRejectOpportunity: useRejectQuoteModelOpportunity,
+  useJobName: useQuoteModelJobName,
   fallbackToastId: 'opportunityDetails.quoteRejectionSheet.errors.generic',
 });

@@ -5,6 +5,7 @@ import {
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import type { RequestFailure } from '@libraries/http';
+import { isWriteInFlight } from '@libraries/query';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
 import { useUpdateUserBalancePlusCreditInCache } from '@libraries/payments/hooks';
 import {
@@ -23,12 +24,15 @@ import {
 import { useSetAtom } from 'jotai';
 
 import { useOpportunityContext } from '../../details/OpportunityContext';
+import { isOnOpportunityScreen } from '../../details/opportunityScreenSubject';
 import { useOpenPhoneVerificationSheet } from './phoneVerificationSheet';
 import type { QuoteFormValues } from './quoteForm';
 import { useHandleSecurityScreeningNeededError } from './useHandleSecurityScreeningNeededError';
 
 export type CreateQuoteHandleSubmitOptions = {
   readonly jobId: number;
+  /** The job's name, for the toast that says what became of the quote elsewhere. */
+  readonly jobName: string;
   readonly opportunityLeadPrice: number;
   readonly profileId: number;
   readonly serviceId: number;
@@ -46,6 +50,15 @@ type QuoteFailureReaction =
   | { readonly kind: 'insufficientBalance' }
   | { readonly kind: 'serverMessage'; readonly message: string }
   | { readonly kind: 'generic' };
+
+// The analytics error type of each kind of refusal.
+const failureTypes: Readonly<Record<QuoteFailureReaction['kind'], string>> = {
+  phoneVerification: 'phone-verification-required',
+  securityScreening: 'security-screening-required',
+  insufficientBalance: 'insufficient-balance',
+  serverMessage: 'generic-error',
+  generic: 'generic-error',
+};
 
 /** What a refused quote asks for, by its status and its decoded body. */
 export const reactionToQuoteFailure = (failure: RequestFailure): QuoteFailureReaction => {
@@ -70,14 +83,20 @@ export const reactionToQuoteFailure = (failure: RequestFailure): QuoteFailureRea
  * Sends the quote and settles every outcome itself: a sent quote leads to the list; a refusal
  * opens the sheet of what the server asks for, or says why, and the pro presses submit again.
  * Its promise always resolves, so the form leaves its submitting state with what was typed.
+ *
+ * The answer acts where the quote was asked: a pro who has left the job's details by then is not
+ * moved, and no sheet opens; a toast names the job and says whether the quote went out. While a
+ * quote for the job is in flight, from this screen or an earlier one, no second one is sent.
  */
 export const useCreateQuoteHandleSubmit = ({
   jobId,
+  jobName,
   opportunityLeadPrice,
   profileId,
   serviceId,
 }: CreateQuoteHandleSubmitOptions) => {
-  const { mutateAsync } = useCreateQuote({
+  const { isPending: isSending, mutateAsync } = useCreateQuote({
+    jobId,
     opportunityLeadPrice,
     onLeftList: useSetQuotedOrRejectedOpportunityId(),
   });
@@ -91,52 +110,78 @@ export const useCreateQuoteHandleSubmit = ({
   const updateBalance = useUpdateUserBalancePlusCreditInCache();
   const successMessage = useTranslation({ id: 'opportunityDetails.quoteForm.message.success' });
   const genericMessage = useTranslation({ id: 'opportunityDetails.quoteForm.errors.generic' });
+  const sentElsewhereMessage = useTranslation({
+    id: 'opportunityDetails.quoteForm.message.sentForJob',
+    values: { job: jobName },
+  });
+  const notSentElsewhereMessage = useTranslation({
+    id: 'opportunityDetails.quoteForm.errors.notSentForJob',
+    values: { job: jobName },
+  });
+  const unconfirmedElsewhereMessage = useTranslation({
+    id: 'opportunityDetails.quoteForm.errors.unconfirmedForJob',
+    values: { job: jobName },
+  });
 
-  const fail = (errorType: string) =>
-    trackProQuoteCreateFail({ context: [context], data: { errorType } });
+  const reactToQuoteFailure = (reaction: QuoteFailureReaction) => {
+    switch (reaction.kind) {
+      case 'phoneVerification':
+        openPhoneVerificationSheet();
+        return;
+      case 'securityScreening': {
+        const [detail] = reaction.answer.error_details;
+        handleSecurityScreeningNeeded({
+          requestId: jobId,
+          serviceCanBeQuotedWhileVerificationIsPending:
+            reaction.answer.service_can_be_quoted_while_verification_is_pending,
+          serviceId,
+          unverifiedDocuments: detail.unverified_documents,
+        });
+        return;
+      }
+      case 'insufficientBalance':
+        showEasyPaymentSheet(jobId);
+        return;
+      case 'serverMessage':
+        addToast({ message: reaction.message, type: 'error' });
+        return;
+      case 'generic':
+        addToast({ message: genericMessage, type: 'error' });
+        return;
+    }
+  };
 
-  return async ({ message, price }: QuoteFormValues): Promise<void> => {
+  const submitHandler = async ({ message, price }: QuoteFormValues): Promise<void> => {
     try {
       await mutateAsync({ job_id: jobId, message, price, provider_profile_id: profileId });
     } catch (failure) {
+      if (isWriteInFlight(failure)) return;
       const reaction = reactionToQuoteFailure(failure as RequestFailure);
-      switch (reaction.kind) {
-        case 'phoneVerification':
-          openPhoneVerificationSheet();
-          fail('phone-verification-required');
-          return;
-        case 'securityScreening': {
-          const [detail] = reaction.answer.error_details;
-          handleSecurityScreeningNeeded({
-            requestId: jobId,
-            serviceCanBeQuotedWhileVerificationIsPending:
-              reaction.answer.service_can_be_quoted_while_verification_is_pending,
-            serviceId,
-            unverifiedDocuments: detail.unverified_documents,
-          });
-          fail('security-screening-required');
-          return;
-        }
-        case 'insufficientBalance':
-          showEasyPaymentSheet(true);
-          fail('insufficient-balance');
-          return;
-        case 'serverMessage':
-          addToast({ message: reaction.message, type: 'error' });
-          fail('generic-error');
-          return;
-        case 'generic':
-          addToast({ message: genericMessage, type: 'error' });
-          fail('generic-error');
-          return;
-      }
+      if (isOnOpportunityScreen(jobId)) reactToQuoteFailure(reaction);
+      else
+        addToast({
+          // Without an answer the quote may have gone out: never told as one to send again.
+          message:
+            (failure as RequestFailure).type === 'RequestError'
+              ? unconfirmedElsewhereMessage
+              : notSentElsewhereMessage,
+          type: 'error',
+        });
+      trackProQuoteCreateFail({
+        context: [context],
+        data: { errorType: failureTypes[reaction.kind] },
+      });
+      return;
     }
     // The quote cost the lead price: the cached balance shows it at once.
     await updateBalance({ amount: -opportunityLeadPrice });
-    addToast({ message: successMessage, type: 'success' });
+    const stillOnTheJob = isOnOpportunityScreen(jobId);
+    addToast({ message: stillOnTheJob ? successMessage : sentElsewhereMessage, type: 'success' });
     trackProQuoteCreateSuccess({ context: [context] });
     trackAdjustEvent({ eventIds: adjustEventIds.quoteOrClaimCreated });
-    router.push(proRoute('/opportunities').build());
+    if (stillOnTheJob) router.push(proRoute('/opportunities').build());
     setFirstSuccessfulQuote(true);
   };
+  // Pending for every mount of the job's form while a quote for it is in flight.
+  return { isSending, submitHandler };
 };

@@ -1,5 +1,6 @@
 import type { RequestFailure } from '@libraries/http';
 import { useToasts } from '@libraries/design-system';
+import { isWriteInFlight } from '@libraries/query';
 import {
   trackProBalanceRefundRequestFail,
   trackProBalanceRefundRequestSuccess,
@@ -35,7 +36,7 @@ const serverMessage = (failure: RequestFailure): string | undefined => {
  * tells the outcome, refreshes what a refund changes, and closes the sheet in every case.
  */
 export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: number }) => {
-  const { isPending, mutateAsync } = useRefund();
+  const { isPending, mutateAsync } = useRefund(paymentId);
   const running = useRef(false);
   const { addToast } = useToasts();
   const showSuccess = useAddToast({
@@ -52,12 +53,19 @@ export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: numbe
   const submitHandler = async ({ reasonId }: RefundFormValues) => {
     if (running.current) return;
     running.current = true;
+    // A refund of this payment on its way from an earlier sheet: its answer says the rest, and
+    // this sheet stays as it is.
+    let held = false;
     try {
       await mutateAsync({ payment_id: paymentId, reason_id: Number(reasonId) });
       trackProBalanceRefundRequestSuccess();
       showSuccess();
       refreshAfterRefund().catch(() => undefined);
     } catch (caught) {
+      if (isWriteInFlight(caught)) {
+        held = true;
+        return;
+      }
       const message = serverMessage(caught as RequestFailure);
       if (message === undefined) {
         trackProBalanceRefundRequestFail({ data: { errorType: 'generic-error' } });
@@ -68,8 +76,10 @@ export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: numbe
       }
     } finally {
       running.current = false;
-      close();
-      setPaymentId(null);
+      if (!held) {
+        close();
+        setPaymentId(null);
+      }
     }
   };
   return { isLoading: isPending, submitHandler };

@@ -19,7 +19,7 @@ export const SettingsPaymentPreferencesHeaderLeft = () => {
           router.back();
           return;
         }
-        setEasyPaymentSheetVisible(true);
+        setEasyPaymentSheetVisible(opportunityId);
         router.replace(
           proRoute('/opportunities/:id').build(
             omitUndefined({

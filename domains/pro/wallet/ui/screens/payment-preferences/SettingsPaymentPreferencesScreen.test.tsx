@@ -58,7 +58,7 @@ const setDefaultRequests = () =>
 
 const renderPaymentPreferences = (params: Readonly<Record<string, string>> = {}) => {
   const store = createStore();
-  store.set(easyPaymentSheetVisibleAtom, true);
+  store.set(easyPaymentSheetVisibleAtom, 77);
   const rendered = renderWithSignedInProviders(
     <NavigationContainer>
       <Stack.Navigator>

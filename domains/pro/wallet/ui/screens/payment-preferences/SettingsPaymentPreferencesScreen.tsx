@@ -90,7 +90,7 @@ const useSuccessfulFormSubmission = () => {
           omitUndefined({ id: String(opportunityId), paymentOptionId }),
         ),
       );
-      setEasyPaymentSheetVisible(true);
+      setEasyPaymentSheetVisible(opportunityId);
       return;
     }
     trackProChangeDefaultCardSuccess(contexts);

@@ -125,6 +125,31 @@ describe('AddStripeCreditCardSheet', () => {
     );
   });
 
+  it('closes on a failed read of the card-payment configuration, says so, and reads it at the next opening', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    services.answerWith(({ url }: ReceivedRequest) =>
+      url.includes('/configs/client_configuration/') ? jsonAnswer(404) : jsonAnswer(200),
+    );
+    renderWithSignedInProviders(
+      <>
+        <Text>The wallet</Text>
+        <AddStripeCreditCardSheet.TriggerButton />
+        <AddStripeCreditCardSheet />
+      </>,
+      { country: 'UK', brand: 'Lusvane' },
+    );
+    const opener = await screen.findByText(texts['addCreditCardSheet.buttons.trigger.label']);
+    fireEvent.press(opener);
+    expect(await screen.findByText(texts['addCreditCardSheet.errors.load'])).toBeOnTheScreen();
+    expect(screen.getByText('The wallet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-field')).toBeNull();
+
+    answerCards();
+    fireEvent.press(opener);
+    expect(await screen.findByTestId('card-field')).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
+  });
+
   it('refuses an untouched field with the required text, and sends nothing', async () => {
     answerCards();
     await renderSheet();

@@ -1,13 +1,18 @@
 import {
   closesAsItsCloseControl,
+  DotLoader,
+  ErrorBoundary,
   Flex,
   PageSheet,
   ScrollView,
   Text,
 } from '@libraries/design-system';
+import { ReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { TrackModalView, type SnowplowContext } from '@libraries/tracking';
+import { Suspense, useEffect } from 'react';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
+import { useAddToast } from '../../../../hooks/useAddToast';
 import { useTranslation } from '../../../../translations/payments';
 import { SnowplowLocalContextsProvider } from '../../../../utilities/SnowplowLocalContexts';
 import { PaymentMethodCardDescription } from '../AddGenericCreditCardSheet/PaymentMethodCardDescription';
@@ -23,6 +28,7 @@ import {
 import { AddStripeCreditCardSheetTriggerButton } from './AddStripeCreditCardSheetTriggerButton';
 import {
   useAddStripeCreditCardSheetConfirmButtonIsLoading,
+  useCloseAddStripeCreditCardSheet,
   useIsAddStripeCreditCardSheetOpen,
 } from './atoms/addStripeCreditCardSheetAtoms';
 import { CreditCardInput } from './CreditCardInput';
@@ -61,6 +67,24 @@ const Content = (target: AddStripeCreditCardSheetTarget) => {
   );
 };
 
+const Loading = () => (
+  <Flex grow={1} align="center" justify="center" py={32}>
+    <DotLoader colorName="primary300" size={6} />
+  </Flex>
+);
+
+// The card-payment configuration could not be read: the sheet closes and says so, and the
+// screen under it stays; the next opening reads again.
+const LoadFailed = () => {
+  const close = useCloseAddStripeCreditCardSheet();
+  const showError = useAddToast({ id: 'addCreditCardSheet.errors.load', type: 'error' });
+  useEffect(() => {
+    close();
+    showError();
+  }, [close, showError]);
+  return null;
+};
+
 /**
  * The sheet in which a Lusvane or Quiddalo pro saves a new card in the card-payment service's
  * own field, so that the app never holds the card number.
@@ -76,19 +100,29 @@ const AddStripeCreditCardSheetComponent = ({
   if (!open) return null;
   return (
     <SnowplowLocalContextsProvider contexts={snowplowContexts}>
-      <CreditCardPaymentProvider>
-        <AddStripeCreditCardSheetFormProvider>
-          <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(dismiss)}>
-            <ScreenLayout>
-              <Content opportunityId={opportunityId} paymentOptionId={paymentOptionId} />
-            </ScreenLayout>
-            <TrackModalView
-              context={snowplowContexts}
-              data={{ modalName: 'pro-my-wallet-add-change-card' }}
-            />
-          </PageSheet>
-        </AddStripeCreditCardSheetFormProvider>
-      </CreditCardPaymentProvider>
+      <AddStripeCreditCardSheetFormProvider>
+        <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(dismiss)}>
+          <ScreenLayout>
+            {/* The card-payment configuration is read here, under the sheet's own states. */}
+            <ReadFailedQueriesAgainOnMount>
+              <ErrorBoundary
+                FallbackComponent={LoadFailed}
+                scope="pro-my-wallet-add-stripe-credit-card-sheet"
+              >
+                <Suspense fallback={<Loading />}>
+                  <CreditCardPaymentProvider>
+                    <Content opportunityId={opportunityId} paymentOptionId={paymentOptionId} />
+                  </CreditCardPaymentProvider>
+                </Suspense>
+              </ErrorBoundary>
+            </ReadFailedQueriesAgainOnMount>
+          </ScreenLayout>
+          <TrackModalView
+            context={snowplowContexts}
+            data={{ modalName: 'pro-my-wallet-add-change-card' }}
+          />
+        </PageSheet>
+      </AddStripeCreditCardSheetFormProvider>
     </SnowplowLocalContextsProvider>
   );
 };

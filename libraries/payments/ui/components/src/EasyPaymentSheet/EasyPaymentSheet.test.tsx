@@ -130,7 +130,7 @@ const renderSheet = ({
     } satisfies UserDetails,
   });
   const store = createStore();
-  store.set(easyPaymentSheetVisibleAtom, visible);
+  store.set(easyPaymentSheetVisibleAtom, visible && 77);
   const onModalView = jest.fn<void, [string]>();
   const onPayWithoutPaymentMethod = jest.fn();
   const Details = () => (
@@ -195,9 +195,9 @@ describe('EasyPaymentSheet', () => {
     expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
     expect(services.received()).toHaveLength(0);
 
-    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    act(() => store.set(easyPaymentSheetVisibleAtom, 77));
     expect(await screen.findByText(texts['easyPaymentSheet.title'])).toBeOnTheScreen();
-    expect(requestsTo('/paymentoptions').length).toBeGreaterThan(0);
+    await waitFor(() => expect(requestsTo('/paymentoptions').length).toBeGreaterThan(0));
     expect(requestsTo('/credit_cards').length).toBeGreaterThan(0);
   });
 
@@ -225,12 +225,19 @@ describe('EasyPaymentSheet', () => {
     expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
   });
 
-  it('leaves a failed read of the options to the host screen, as the frame needs them', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    answer({ paymentOptions: 'fails' });
-    renderSheet();
-    expect(await screen.findByText('host error')).toBeOnTheScreen();
-  });
+  it.each<Brand>(['Zembri', 'Lusvane'])(
+    'keeps a failed read of the options in the sheet, with the way to add money (%s)',
+    async (brand) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      answer({ paymentOptions: 'fails' });
+      renderSheet({ brand });
+      expect(
+        await screen.findByText(texts['easyPaymentSheet.content.errors.generic']),
+      ).toBeOnTheScreen();
+      expect(payButton()).toBeOnTheScreen();
+      expect(screen.queryByText('host error')).toBeNull();
+    },
+  );
 
   it('on a failure inside the content shows one error toast and the way to add money', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -341,7 +348,7 @@ describe('EasyPaymentSheet', () => {
     await payOnceShown();
     // The lost answer closes the sheet; the quote flow opens it again while the balance is short.
     await waitFor(() => expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false));
-    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    act(() => store.set(easyPaymentSheetVisibleAtom, 77));
     await payOnceShown();
     await waitFor(() => expect(requestsTo('/charges/create_charge')).toHaveLength(2));
 
@@ -373,7 +380,7 @@ describe('EasyPaymentSheet', () => {
         data: mockedCreditCards.map((card) => ({ ...card, is_default: card.id === 2 })),
       }),
     );
-    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    act(() => store.set(easyPaymentSheetVisibleAtom, 77));
     await payShown('3155');
 
     await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
@@ -448,7 +455,7 @@ describe('EasyPaymentSheet', () => {
     expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
     expect(screen.queryByText(texts['easyPaymentSheet.title'])).toBeNull();
 
-    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    act(() => store.set(easyPaymentSheetVisibleAtom, 77));
     await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
     expect(onModalView.mock.calls).toEqual([
       ['pro-opportunity-quote-easy-payment'],
@@ -476,7 +483,7 @@ describe('EasyPaymentSheet', () => {
     expect(screen.queryByText(title)).toBeNull();
     expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
 
-    act(() => store.set(easyPaymentSheetVisibleAtom, true));
+    act(() => store.set(easyPaymentSheetVisibleAtom, 77));
     expect(await screen.findByText(title)).toBeOnTheScreen();
     await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
   });

@@ -5,67 +5,28 @@
 import {
   closesAsItsCloseControl,
   Flex,
-  Form,
   PageSheet,
   Text,
   useTrackedForm,
 } from '@libraries/design-system';
-import { useBrand } from '@libraries/foundation';
 import { useAtomValue, useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import { useTranslation } from '../../../../translations/payments';
-import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '../../../atoms';
-import { CreditCardPaymentProvider } from '../CreditCardPaymentProvider/CreditCardPaymentProvider';
+import {
+  easyPaymentSheetOpportunityAtom,
+  easyPaymentSheetVisibleAtom,
+  paymentInProgressAtom,
+} from '../../../atoms';
 import { SheetCloseButton } from '../SheetCloseButton';
 import { SheetHeader } from '../SheetHeader';
-import {
-  easyPaymentFormName,
-  useEasyPaymentFormContext,
-  type EasyPaymentFormValues,
-} from './easyPaymentForm';
+import { easyPaymentFormName, type EasyPaymentFormValues } from './easyPaymentForm';
 import {
   EasyPaymentSheetCallbacksProvider,
   type EasyPaymentSheetCallbacks,
 } from './EasyPaymentSheetCallbacks';
 import { EasyPaymentSheetContent } from './EasyPaymentSheetContent';
 import { PaymentInProgress } from './PaymentInProgress';
-import {
-  useHandleSubmitWithGenericPaymentMethod,
-  useHandleSubmitWithStripePaymentMethod,
-  type EasyPaymentSubmit,
-} from './useEasyPaymentSubmit';
-
-const FormWithSubmit = ({
-  children,
-  submit,
-}: {
-  readonly children?: ReactNode;
-  readonly submit: EasyPaymentSubmit;
-}) => {
-  const { handleSubmit } = useEasyPaymentFormContext();
-  const onSubmit = () => {
-    handleSubmit(submit)().catch(() => undefined);
-  };
-  return <Form onSubmit={onSubmit}>{children}</Form>;
-};
-
-const FormWithGenericPaymentMethodHandler = ({ children }: { readonly children?: ReactNode }) => (
-  <FormWithSubmit submit={useHandleSubmitWithGenericPaymentMethod()}>{children}</FormWithSubmit>
-);
-
-const FormWithStripePaymentMethodHandler = ({ children }: { readonly children?: ReactNode }) => (
-  <FormWithSubmit submit={useHandleSubmitWithStripePaymentMethod()}>{children}</FormWithSubmit>
-);
-
-/** The sheet's form with the brand's submit; on the phone only the pay buttons submit. */
-export const FormWithHandler = ({ children }: { readonly children?: ReactNode }) =>
-  useBrand() === 'Zembri' ? (
-    <FormWithGenericPaymentMethodHandler>{children}</FormWithGenericPaymentMethodHandler>
-  ) : (
-    <FormWithStripePaymentMethodHandler>{children}</FormWithStripePaymentMethodHandler>
-  );
 
 const CloseButton = () => {
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
@@ -89,8 +50,9 @@ export type EasyPaymentSheetProps = EasyPaymentSheetCallbacks & {
 
 /**
  * The top-up sheet over the opportunity details, shown while `easyPaymentSheetVisibleAtom` is
- * set. Its form lives as long as the sheet is mounted, shown or not; everything else (the
- * card-payment client, the reads, the handlers) is mounted only while it shows.
+ * set for this opportunity. Its form lives as long as the sheet is mounted, shown or not;
+ * everything else (the card-payment client, the reads, the handlers) is mounted only while it
+ * shows, and the reads fail inside the sheet's content, never under the opportunity.
  */
 export const EasyPaymentSheet = ({
   onModalView,
@@ -99,7 +61,7 @@ export const EasyPaymentSheet = ({
   opportunityLeadPrice,
   serviceId,
 }: EasyPaymentSheetProps) => {
-  const visible = useAtomValue(easyPaymentSheetVisibleAtom);
+  const visible = useAtomValue(easyPaymentSheetOpportunityAtom) === opportunityId;
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
   const form = useTrackedForm<EasyPaymentFormValues>(easyPaymentFormName, {
     defaultValues: { opportunityId, serviceId },
@@ -108,27 +70,23 @@ export const EasyPaymentSheet = ({
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
   if (!visible) return null;
   return (
-    <CreditCardPaymentProvider>
-      <FormProvider {...form}>
-        <EasyPaymentSheetCallbacksProvider
-          onModalView={onModalView}
-          onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
+    <FormProvider {...form}>
+      <EasyPaymentSheetCallbacksProvider
+        onModalView={onModalView}
+        onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
+      >
+        <PageSheet
+          size="M"
+          title={title}
+          waysOut={closesAsItsCloseControl(() => setVisible(false))}
         >
-          <FormWithHandler>
-            <PageSheet
-              size="M"
-              title={title}
-              waysOut={closesAsItsCloseControl(() => setVisible(false))}
-            >
-              <Flex grow={1} shrink={1}>
-                <EasyPaymentSheetHeader />
-                <EasyPaymentSheetContent opportunityLeadPrice={opportunityLeadPrice} />
-                {paymentInProgress ? <PaymentInProgress /> : null}
-              </Flex>
-            </PageSheet>
-          </FormWithHandler>
-        </EasyPaymentSheetCallbacksProvider>
-      </FormProvider>
-    </CreditCardPaymentProvider>
+          <Flex grow={1} shrink={1}>
+            <EasyPaymentSheetHeader />
+            <EasyPaymentSheetContent opportunityLeadPrice={opportunityLeadPrice} />
+            {paymentInProgress ? <PaymentInProgress /> : null}
+          </Flex>
+        </PageSheet>
+      </EasyPaymentSheetCallbacksProvider>
+    </FormProvider>
   );
 };

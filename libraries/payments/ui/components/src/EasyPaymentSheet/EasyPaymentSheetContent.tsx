@@ -1,10 +1,13 @@
 import { DotLoader, Flex, withErrorBoundary } from '@libraries/design-system';
 import { withSuspense } from '@libraries/foundation';
+import { ReadFailedQueriesAgainOnMount } from '@libraries/query';
 import { useEffect, useRef } from 'react';
 
 import { useGetDefaultCreditCard } from '../../../../hooks/creditCardHooks';
 import { usePaymentOptions } from '../../../../hooks/paymentOptionHooks';
 import { useAddToast } from '../../../../hooks/useAddToast';
+import { CreditCardPaymentProvider } from '../CreditCardPaymentProvider/CreditCardPaymentProvider';
+import { FormWithHandler } from './EasyPaymentSheetForm';
 import { EasyPaymentSheetWithoutPaymentMethod } from './EasyPaymentSheetWithoutPaymentMethod';
 import { EasyPaymentSheetWithPaymentMethod } from './EasyPaymentSheetWithPaymentMethod';
 
@@ -42,8 +45,27 @@ const Content = ({ opportunityLeadPrice }: EasyPaymentSheetContentProps) => {
   );
 };
 
-/** Pays with the default card when there is one and options to pay, else leads to add money. */
-export const EasyPaymentSheetContent = withErrorBoundary({
+const ContentWithCardPayments = ({ opportunityLeadPrice }: EasyPaymentSheetContentProps) => (
+  <CreditCardPaymentProvider>
+    <FormWithHandler>
+      <Content opportunityLeadPrice={opportunityLeadPrice} />
+    </FormWithHandler>
+  </CreditCardPaymentProvider>
+);
+
+const GuardedContent = withErrorBoundary({
   FallbackComponent: Error,
   scope: 'pro-opportunities-easy-payment-sheet',
-})(withSuspense(<Loading />)(Content));
+})(withSuspense(<Loading />)(ContentWithCardPayments));
+
+/**
+ * Pays with the default card when there is one and options to pay, else leads to add money. The
+ * card-payment configuration and what the brand's submit reads are read here, under the sheet's
+ * own loading and error states: a failed read shows the sheet's error, the opportunity under the
+ * sheet stays as it is, and the next opening reads again.
+ */
+export const EasyPaymentSheetContent = ({ opportunityLeadPrice }: EasyPaymentSheetContentProps) => (
+  <ReadFailedQueriesAgainOnMount>
+    <GuardedContent opportunityLeadPrice={opportunityLeadPrice} />
+  </ReadFailedQueriesAgainOnMount>
+);
