@@ -640,7 +640,7 @@ describe('the quote-model opportunity details', () => {
     const answer = await sendQuoteThenMoveOn();
     fireEvent.press(screen.getByText('push /opportunities/21573943'));
     await layOutFittingContent();
-    const send = await screen.findByRole('button', { name: 'Send quote · £\u00a0100' });
+    const send = await screen.findByRole('button', { name: `Send quote · ${fee}` });
     expect(send).toBeBusy();
     await act(async () => fireEvent.press(send));
     expect(quotesSent()).toHaveLength(1);

@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import * as E from 'fp-ts/Either';
 import { UserAuthenticationTranslations } from '@libraries/account';
 import { locales, type Locale } from '@libraries/foundation';
-import { pluralCategories, type PluralCategory, type TranslationsQuery } from '@libraries/i18n';
+import {
+  pluralCategories,
+  toSwissSpelling,
+  type PluralCategory,
+  type TranslationsQuery,
+} from '@libraries/i18n';
 import { PushNotificationsUiTranslations } from '@libraries/push-notifications';
 import { createUserCountryTranslationsQuery } from '@libraries/country-choice';
 import { createAccountTranslationsQuery } from '@libraries/user/translations';
@@ -199,17 +204,19 @@ describe('the locale map of a context', () => {
       const { key, table } = await load(create, locale);
 
       expect(key).toEqual(['translations', context, locale]);
-      expect(table).toEqual(readTable(context as ContextName, unitOfLocale(locale)));
+      const unitTable = readTable(context as ContextName, unitOfLocale(locale));
+      expect(table).toEqual(locale === 'de-CH' ? toSwissSpelling(unitTable) : unitTable);
     });
 
-    it('serves de-AT, de-CH and de-DE from one unit and ar-SA from a unit of its own', async () => {
+    it('serves de-AT and de-DE from one unit, de-CH from it in Swiss spelling, and ar-SA from a unit of its own', async () => {
       const [austria, switzerland, germany, egypt, saudiArabia] = await Promise.all(
         (['de-AT', 'de-CH', 'de-DE', 'ar-EG', 'ar-SA'] as const).map((locale) =>
           load(create, locale),
         ),
       );
 
-      expect(switzerland?.table).toBe(austria?.table);
+      expect(switzerland?.table).toEqual(toSwissSpelling(austria?.table ?? {}));
+      expect(Object.values(switzerland?.table ?? {}).join()).not.toMatch(/ß/);
       expect(germany?.table).toBe(austria?.table);
       expect(saudiArabia?.table).toEqual(egypt?.table);
       expect(saudiArabia?.table).not.toBe(egypt?.table);
