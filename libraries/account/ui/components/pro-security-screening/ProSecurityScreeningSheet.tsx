@@ -1,7 +1,7 @@
 import { useTranslation } from '@libraries/user/translations';
 import {
   Flex,
-  onlyItsOwnButtons,
+  closesAsItsCloseControl,
   PageSheet,
   Shimmer,
   Toasts,
@@ -21,7 +21,12 @@ import { DocumentTextStep } from './DocumentTextStep';
 import { InformationStep } from './InformationStep';
 import { SuccessStep, WaitingStatus } from './FinalSteps';
 import { proSecurityScreeningRequiredAtom } from './proSecurityScreeningAtoms';
-import { SnowplowLocalContextsProvider, StepsProvider, useCurrentStep } from './screeningState';
+import {
+  SnowplowLocalContextsProvider,
+  StepsProvider,
+  useCloseProSecurityScreening,
+  useCurrentStep,
+} from './screeningState';
 
 const noContexts = [] as const;
 
@@ -70,11 +75,14 @@ export const ContentWrapper = ({ children }: { readonly children?: ReactNode }) 
 const Sheet = () => {
   const screening = useAtomValue(proSecurityScreeningRequiredAtom);
   const title = useTranslation({ id: 'proSecurityScreening.header.title' });
+  const close = useCloseProSecurityScreening();
   if (screening === null) return null;
   return (
     <SnowplowLocalContextsProvider contexts={screening.snowplowContexts ?? noContexts}>
       <ToastsProvider>
-        <PageSheet size="M" title={title} waysOut={onlyItsOwnButtons}>
+        {/* Escape, Back and the swipe down do what the header's close does; a press around the
+            card on a large window leaves it open. */}
+        <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
           <OptionMenuProvider>
             <Flex background="white900" grow={1} maxHeight="100%">
               <ContentWrapper>
