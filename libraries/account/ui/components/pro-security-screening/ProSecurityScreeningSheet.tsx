@@ -67,6 +67,9 @@ export const StepSkeleton = () => (
   </Flex>
 );
 
+/** The sheet's own host of the file picker's option menu, so that the menu opens inside it. */
+export const ActionSheetProvider = OptionMenuProvider;
+
 export const ContentWrapper = ({ children }: { readonly children?: ReactNode }) => {
   const { viewportIsLarge } = useViewportSize();
   return viewportIsLarge ? children : <PageSheetLayout>{children}</PageSheetLayout>;
@@ -83,7 +86,7 @@ const Sheet = () => {
         {/* Escape, Back and the swipe down do what the header's close does; a press around the
             card on a large window leaves it open. */}
         <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
-          <OptionMenuProvider>
+          <ActionSheetProvider>
             <Flex background="white900" grow={1} maxHeight="100%">
               <ContentWrapper>
                 <Suspense fallback={<StepSkeleton />}>
@@ -94,7 +97,7 @@ const Sheet = () => {
               </ContentWrapper>
             </Flex>
             <Toasts />
-          </OptionMenuProvider>
+          </ActionSheetProvider>
         </PageSheet>
       </ToastsProvider>
     </SnowplowLocalContextsProvider>

@@ -24,12 +24,23 @@ import {
 
 type Job = proApiModels.Job;
 
+type StartDateType = Exclude<NonNullable<Job['startDate']>['type'], 'SpecificTimeInThreeWeeks'>;
+
+const startDateTypeIds = {
+  InTwoMonths: 'opportunityDetails.jobInfo.startDateType.inTwoMonths',
+  InSixMonths: 'opportunityDetails.jobInfo.startDateType.inSixMonths',
+  JustLookingForPrice: 'opportunityDetails.jobInfo.startDateType.justLookingForPrice',
+} as const satisfies Record<StartDateType, ProOpportunitiesTranslationId>;
+
+/** The start-date line's fixed text, for a start that names no day. */
+export const StartDateTranslation = ({ type }: { readonly type: StartDateType }) => (
+  <Translation id={startDateTypeIds[type]} />
+);
+
 const startDateTypeTexts = {
-  InTwoMonths: <Translation id="opportunityDetails.jobInfo.startDateType.inTwoMonths" />,
-  InSixMonths: <Translation id="opportunityDetails.jobInfo.startDateType.inSixMonths" />,
-  JustLookingForPrice: (
-    <Translation id="opportunityDetails.jobInfo.startDateType.justLookingForPrice" />
-  ),
+  InTwoMonths: <StartDateTranslation type="InTwoMonths" />,
+  InSixMonths: <StartDateTranslation type="InSixMonths" />,
+  JustLookingForPrice: <StartDateTranslation type="JustLookingForPrice" />,
 };
 
 export const StartDate = ({ startDate }: { readonly startDate: NonNullable<Job['startDate']> }) => (
