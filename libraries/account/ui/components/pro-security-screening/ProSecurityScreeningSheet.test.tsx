@@ -7,6 +7,7 @@ import { modalNamed } from '@libraries/design-system/testing';
 import { trackTap } from '@libraries/tracking';
 import {
   mockedProSecurityScreeningImageDocumentToBeSkipped,
+  mockedProSecurityScreeningImageDocumentToBeUploaded as imageToUpload,
   mockedProSecurityScreeningTextDocumentToBeSkipped,
   mockedProSecurityScreeningTextDocumentToBeUploaded,
   type ProSecurityScreeningDocument,
@@ -66,7 +67,8 @@ describe.each([
 ])('closed by %s', (_way, close) => {
   it.each<[string, boolean, readonly ProSecurityScreeningDocument[], number, string, string]>([
     ['the information step', true, toUpload, 1, information, information],
-    ['a document step', true, toUpload, 2, 'Fiscal Code', information],
+    ['a text document step', true, toUpload, 2, 'Fiscal Code', information],
+    ['an image document step', true, [imageToUpload], 2, 'Take or choose a picture', information],
     ['the success step', false, toUpload, 3, 'Thank you!', information],
     ['the waiting step', false, allHandedIn, 1, waiting, waiting],
   ])(
