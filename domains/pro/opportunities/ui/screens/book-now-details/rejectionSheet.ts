@@ -8,7 +8,16 @@ import { createRejectionSheet } from '../../details/rejection-sheet/createReject
 import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 
 /** The book-now copy of the rejection sheet, which the claim footer opens. */
-export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
+export const {
+  OpportunityDetailsRejectionSheet,
+  RejectAnswer,
+  RejectReasons,
+  RejectionReasonsForm,
+  RejectionSheetHeader,
+  RejectionSheetLoading,
+  useRejectionFormContext,
+  useRejectionFormWatch,
+} = createRejectionSheet({
   openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,

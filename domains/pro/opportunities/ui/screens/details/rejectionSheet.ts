@@ -13,7 +13,16 @@ const useRejectQuoteModelOpportunity = () =>
   useRejectOpportunity({ onLeftList: useSetQuotedOrRejectedOpportunityId() });
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
-export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
+export const {
+  OpportunityDetailsRejectionSheet,
+  RejectAnswer,
+  RejectReasons,
+  RejectionReasonsForm,
+  RejectionSheetHeader,
+  RejectionSheetLoading,
+  useRejectionFormContext,
+  useRejectionFormWatch,
+} = createRejectionSheet({
   openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,
