@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { selectedAttachmentIndexAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   JobAddress,
+  JobAnswer,
   JobLine,
   JobPrice,
   JobQuestions,
@@ -142,14 +143,29 @@ export const Attachments = ({
   </Flex>
 );
 
-const questionsTexts = {
-  details: <Translation id="opportunityDetails.questions.details" />,
-  requestNumber: <Translation id="opportunityDetails.requestNumber" />,
-};
+/** The customer's own words about the job. */
+export const Details = ({ details }: { readonly details: string }) => (
+  <JobAnswer label={<Translation id="opportunityDetails.questions.details" />} layout="page">
+    {details}
+  </JobAnswer>
+);
+
+/** The job's number, for the pro to name it to customer service. */
+export const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
+  <JobAnswer label={<Translation id="opportunityDetails.requestNumber" />} layout="page">
+    {String(jobId)}
+  </JobAnswer>
+);
 
 /** The customer's answers, the free text, the pictures and the request number. */
 export const Questions = ({ job }: { readonly job: Job }) => (
-  <JobQuestions Attachments={Attachments} job={job} layout="page" texts={questionsTexts} />
+  <JobQuestions
+    Attachments={Attachments}
+    job={job}
+    layout="page"
+    Details={Details}
+    RequestNumber={RequestNumber}
+  />
 );
 
 /** How the pros who quoted already are rated, in the order the server gives. */
