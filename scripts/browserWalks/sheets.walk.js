@@ -77,6 +77,18 @@ const staysAt = async (page, { title, screen, tryToLeave, way }) => {
   assert.ok(await inADialog(page, title).isVisible(), `${screen} stays at ${way}`);
 };
 
+// A Turkish quote pro at the opportunities, in Turkish.
+const logInInTurkey = (browser, origin) =>
+  logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: tabScreens[0],
+    storedCountry: 'TR',
+    acceptLabel: textsOf('libraries/user/translations/account/tables', 'tr-TR')[
+      'termsAndConditionsFlow.ctaLabel'
+    ],
+  });
+
 module.exports = [
   {
     name: "a failed terms acceptance's toast stands above the terms sheet",
@@ -172,15 +184,7 @@ module.exports = [
     name: 'the add-card sheet closes at Escape and opens again (tr-TR)',
     run: async ({ browser, origin }) => {
       const payments = textsOf('libraries/payments/translations/payments/tables', 'tr-TR');
-      const app = await logInAt(browser, origin, {
-        email: 'quote.pro@example.com',
-        path: '/opportunities',
-        screen: tabScreens[0],
-        storedCountry: 'TR',
-        acceptLabel: textsOf('libraries/user/translations/account/tables', 'tr-TR')[
-          'termsAndConditionsFlow.ctaLabel'
-        ],
-      });
+      const app = await logInInTurkey(browser, origin);
       const { page } = app;
       await openPath(page, '/settings/my-wallet/payment-preferences');
       const addCardTitle = payments['addCreditCardSheet.title'];
@@ -233,15 +237,7 @@ module.exports = [
         'libraries/pro-engagement/translations/pro-engagement-ui/tables',
         'tr-TR',
       );
-      const app = await logInAt(browser, origin, {
-        email: 'quote.pro@example.com',
-        path: '/opportunities',
-        screen: tabScreens[0],
-        storedCountry: 'TR',
-        acceptLabel: textsOf('libraries/user/translations/account/tables', 'tr-TR')[
-          'termsAndConditionsFlow.ctaLabel'
-        ],
-      });
+      const app = await logInInTurkey(browser, origin);
       const { page } = app;
       const screen = 'the campaign offer (tr-TR)';
       // The offer is titled by the campaign's own name: it is found by its answer.
