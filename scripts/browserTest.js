@@ -1,18 +1,22 @@
 // The browser test: exported web builds of a brand with left-to-right and right-to-left
 // countries, served on localhost, in Debian's chromium driven by playwright-core.
 //
-// A development build for the development hosts carries the development stand-in backend, which
-// answers every service request as it does in `npm run web`. On it the test takes the walks of
-// `browserWalks/*.walk.js`, each a list of `{ name, run }` whose `run({ browser, origin, log })`
-// opens its own browser context: the logins in both directions, the chat, the settings, the
-// wallet with a card top-up in each brand, an opportunity's details, a book-now pro's appointments
-// and calendar, the main screens read in Arabic, Turkish and German (the stand-in build serves
-// every brand's countries), and the rest.
+// The builds are Lusvane's, the brand with both text directions. A development build for the
+// development hosts carries the development stand-in backend, which answers every service request
+// as it does in `npm run web`. On it the test takes the walks of `browserWalks/*.walk.js`, each a
+// list of `{ name, run }` whose `run({ browser, origin, log })` opens its own browser context: the
+// logins in both directions, the chat, the settings, the wallet with a card top-up in each brand,
+// an opportunity's details, a book-now pro's appointments and calendar, the main screens read in
+// Arabic, Turkish and German (the stand-in build serves every brand's countries), and the rest.
+// A walk of a screen that only another brand draws names that brand (`brand: 'zembri'`, the
+// campaign offer): when a walk taken names one, that brand's stand-in build is exported too, at
+// the same time as the others, and the walk opens it.
 // Walks run a few at a time; a failed walk leaves a screenshot and the others go on.
 //
 // While working on one area, `BROWSER_WALKS=<regular expression>` takes only the walks whose file
 // or name matches (and skips the live build and the development server), and
-// `BROWSER_STANDIN_EXPORT=<folder>` serves a stand-in export made before instead of a new one.
+// `BROWSER_STANDIN_EXPORT=<folder>` serves a Lusvane stand-in export made before instead of a new
+// one.
 // The fault table (`browserWalks/faultTable.js`) runs its diagonal here, every screen once and
 // every fault once; `FAULT_TABLE=whole` (`npm run test:faults`) takes all of its cells.
 //
@@ -72,12 +76,17 @@ const firstScreenBudget = 300 * 1024;
 // entry's texts and the sign-up's atoms did, 305 KiB before the country choice did).
 const signedOutEntryBudget = 300 * 1024;
 
-// A development build for the development hosts: the one that carries the stand-in backend.
-const standInBuild = {
-  BUILD_TARGET: brandTarget,
+// A development build of `brand` for the development hosts: the one that carries the stand-in
+// backend.
+const standInBuildOf = (brand) => ({
+  BUILD_TARGET: brand,
   APP_ENVIRONMENT: 'development',
   API_ENVIRONMENT: 'development',
-};
+});
+const standInBuild = standInBuildOf(brandTarget);
+// The brand a walk is drawn in: Lusvane's unless it names another for a screen only that brand
+// draws.
+const brandOf = (walk) => walk.brand ?? brandTarget;
 
 const walksDir = path.dirname(require.resolve('./browserWalks/walkHelpers'));
 const onlyWalks = process.env.BROWSER_WALKS ? new RegExp(process.env.BROWSER_WALKS, 'i') : null;
@@ -99,11 +108,11 @@ const loadWalks = () =>
 const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
 
 // Runs one walk; a failure keeps a screenshot of every page the walk left open.
-const runWalk = async (browser, origin, walk) => {
+const runWalk = async (browser, origins, walk) => {
   const log = (message) => console.log(`browser test: ${message}`);
   const contextsBefore = new Set(browser.contexts());
   try {
-    await walk.run({ browser, origin, log });
+    await walk.run({ browser, origin: origins.get(brandOf(walk)), log });
     log(walk.name);
     return null;
   } catch (error) {
@@ -127,12 +136,12 @@ const runWalk = async (browser, origin, walk) => {
   }
 };
 
-const runWalks = async (browser, origin, walks) => {
+const runWalks = async (browser, origins, walks) => {
   const failed = [];
   const queue = [...walks];
   const worker = async () => {
     for (let walk = queue.shift(); walk !== undefined; walk = queue.shift()) {
-      const failure = await runWalk(browser, origin, walk);
+      const failure = await runWalk(browser, origins, walk);
       if (failure !== null) failed.push(failure);
     }
   };
@@ -140,7 +149,7 @@ const runWalks = async (browser, origin, walks) => {
   assert.deepEqual(
     failed.map(({ name }) => name),
     [],
-    'every walk of the stand-in build passes',
+    'every walk of the stand-in builds passes',
   );
 };
 
@@ -225,6 +234,11 @@ const main = async () => {
   const liveDir = everything ? mkdtempSync(path.join(tmpdir(), 'web-export-')) : null;
   const standInDir = reusedExport ?? mkdtempSync(path.join(tmpdir(), 'web-export-'));
   const updateDir = everything ? mkdtempSync(path.join(tmpdir(), 'update-export-')) : null;
+  // Another brand's stand-in export, made only when a walk taken asks for its brand.
+  const otherBrands = [...new Set(walks.map(brandOf))].filter((brand) => brand !== brandTarget);
+  const otherStandInDirs = new Map(
+    otherBrands.map((brand) => [brand, mkdtempSync(path.join(tmpdir(), `web-export-${brand}-`))]),
+  );
   const servers = [];
   let browser;
   try {
@@ -234,6 +248,9 @@ const main = async () => {
       liveDir !== null &&
         exportWebInBackground(liveDir, { BUILD_TARGET: brandTarget }, { sourceMaps: true }),
       reusedExport === undefined && exportWebInBackground(standInDir, standInBuild),
+      ...[...otherStandInDirs].map(([brand, dir]) =>
+        exportWebInBackground(dir, standInBuildOf(brand)),
+      ),
       updateDir !== null && exportTheLiveUpdate(updateDir, brandTarget),
     ]);
     const failedBuilds = builds.filter(({ status }) => status === 'rejected');
@@ -248,12 +265,16 @@ const main = async () => {
       assertLiveExportHoldsNoStandIn(liveDir);
       console.log('browser test: the live build holds no stand-in backend and no mock worker');
     }
-    const standInServer = await serveBuild(standInDir);
-    servers.push(standInServer);
+    const origins = new Map();
+    for (const [brand, dir] of [[brandTarget, standInDir], ...otherStandInDirs]) {
+      const server = await serveBuild(dir);
+      servers.push(server);
+      origins.set(brand, originOf(server));
+    }
     assert.ok(walks.length > 0, `some walk matches ${onlyWalks}`);
-    // The development server bundles while the walks of the export run.
+    // The development server bundles while the walks of the exports run.
     const outcomes = await Promise.allSettled([
-      runWalks(browser, originOf(standInServer), walks),
+      runWalks(browser, origins, walks),
       everything && walkThePhoneLoginOnTheDevServer(browser),
     ]);
     // Every screen the walks checked, at once: the faults of all of them, not the first one's,
@@ -272,6 +293,7 @@ const main = async () => {
     if (liveDir !== null) rmSync(liveDir, { recursive: true, force: true });
     if (updateDir !== null) rmSync(updateDir, { recursive: true, force: true });
     if (reusedExport === undefined) rmSync(standInDir, { recursive: true, force: true });
+    for (const dir of otherStandInDirs.values()) rmSync(dir, { recursive: true, force: true });
   }
 };
 

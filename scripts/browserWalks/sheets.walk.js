@@ -2,8 +2,8 @@
 // dimmed backdrop; each sheet and dialog is named, passes the accessibility check, and leaves as
 // its own rules say: one with a close goes at Escape and opens again at the next press, left to
 // right in English and Turkish, and stays at a press around its card on a wide window; one that
-// only its buttons close stays at Escape. The build is Lusvane's: Zembri's own sheets (its bank
-// transfer, its campaign offer) are not drawn in it.
+// only its buttons close stays at Escape. The walks open Lusvane's build, save the one of
+// Zembri's campaign offer, which only a Zembri build draws.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
@@ -76,6 +76,18 @@ const staysAt = async (page, { title, screen, tryToLeave, way }) => {
   await settled(page);
   assert.ok(await inADialog(page, title).isVisible(), `${screen} stays at ${way}`);
 };
+
+// A Turkish quote pro at the opportunities, in Turkish.
+const logInInTurkey = (browser, origin) =>
+  logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: tabScreens[0],
+    storedCountry: 'TR',
+    acceptLabel: textsOf('libraries/user/translations/account/tables', 'tr-TR')[
+      'termsAndConditionsFlow.ctaLabel'
+    ],
+  });
 
 module.exports = [
   {
@@ -172,15 +184,7 @@ module.exports = [
     name: 'the add-card sheet closes at Escape and opens again (tr-TR)',
     run: async ({ browser, origin }) => {
       const payments = textsOf('libraries/payments/translations/payments/tables', 'tr-TR');
-      const app = await logInAt(browser, origin, {
-        email: 'quote.pro@example.com',
-        path: '/opportunities',
-        screen: tabScreens[0],
-        storedCountry: 'TR',
-        acceptLabel: textsOf('libraries/user/translations/account/tables', 'tr-TR')[
-          'termsAndConditionsFlow.ctaLabel'
-        ],
-      });
+      const app = await logInInTurkey(browser, origin);
       const { page } = app;
       await openPath(page, '/settings/my-wallet/payment-preferences');
       const addCardTitle = payments['addCreditCardSheet.title'];
@@ -221,6 +225,29 @@ module.exports = [
         texts['appointmentDetails.sheets.phoneNumberInfo.buttons.confirm'],
       ).click({ timeout: 30_000 });
       await inADialog(page, title).waitFor({ state: 'detached', timeout: 30_000 });
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: "a Zembri quote pro's campaign offer over the opportunities stays at Escape and goes at its own button (tr-TR)",
+    brand: 'zembri',
+    run: async ({ browser, origin }) => {
+      const texts = textsOf(
+        'libraries/pro-engagement/translations/pro-engagement-ui/tables',
+        'tr-TR',
+      );
+      const app = await logInInTurkey(browser, origin);
+      const { page } = app;
+      const screen = 'the campaign offer (tr-TR)';
+      // The offer is titled by the campaign's own name: it is found by its answer.
+      const notNow = texts['engagementCampaignNotificationSheet.actions.secondary'];
+      await inADialog(page, notNow).waitFor({ timeout: 30_000 });
+      await settled(page);
+      await checkAccessibility(page, screen);
+      await staysAt(page, { title: notNow, screen, tryToLeave: pressEscape(page), way: 'Escape' });
+      await inADialog(page, notNow).click({ timeout: 30_000 });
+      await inADialog(page, notNow).waitFor({ state: 'detached', timeout: 30_000 });
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

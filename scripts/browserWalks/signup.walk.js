@@ -138,6 +138,10 @@ const walkTheSignup = async (
     await cta(next).click();
   }
   await waitForPath(page, stepPath('business-name'));
+  // The browser's tab names the wizard's pages, whose headers show a progress bar.
+  await page.waitForFunction((title) => document.title === title, texts.genericDocumentTitle, {
+    timeout: 30_000,
+  });
   await assertInsideTheWindow(page, 'business name');
   await check('business name step');
   await page.locator('input:visible').first().fill('Ada Floors');

@@ -221,15 +221,19 @@ const initialState = (days: readonly WeekdayCalendarDay[], defaultValue: Date | 
   };
 };
 
-/** A row of at most five days between arrows that page through a longer list of days. */
-export const WeekdayCalendar = ({
+type WeekdayCalendarProviderProps = Pick<
+  WeekdayCalendarProps,
+  'days' | 'defaultValue' | 'error' | 'onDaySelected' | 'children'
+>;
+
+/** Holds the calendar's state: the chosen day and the first day of the visible window. */
+export const WeekdayCalendarProvider = ({
   children,
   days,
   defaultValue,
   error = false,
   onDaySelected = doNothing,
-  onNavigated = doNothing,
-}: WeekdayCalendarProps) => {
+}: WeekdayCalendarProviderProps) => {
   const [initial] = useState(() => initialState(days, defaultValue));
   const [selectedDate, setSelectedDate] = useState(initial.selectedDate);
   const [initialDateIndex, selectInitialDateIndex] = useState(initial.initialDateIndex);
@@ -244,9 +248,18 @@ export const WeekdayCalendar = ({
     },
     selectInitialDateIndex,
   };
+  return <WeekdayContext.Provider value={value}>{children}</WeekdayContext.Provider>;
+};
+
+/** A row of at most five days between arrows that page through a longer list of days. */
+export const WeekdayCalendar = ({
+  children,
+  onNavigated = doNothing,
+  ...state
+}: WeekdayCalendarProps) => {
   const header = firstOfKind(children, WeekdayCalendarHeader);
   return (
-    <WeekdayContext.Provider value={value}>
+    <WeekdayCalendarProvider {...state}>
       <Flex gap={16}>
         {firstOfKind(children, WeekdayCalendarError)}
         {header === undefined ? null : (
@@ -258,6 +271,6 @@ export const WeekdayCalendar = ({
         <WeekdayCalendarDays onNavigated={onNavigated} />
         {firstOfKind(children, WeekdayCalendarBody)}
       </Flex>
-    </WeekdayContext.Provider>
+    </WeekdayCalendarProvider>
   );
 };

@@ -2,7 +2,7 @@ import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { screen } from '@testing-library/react-native';
 
-import { JobQuestions, JobSummary } from './JobSectionParts';
+import { JobAnswer, JobQuestions, JobSummary } from './JobSectionParts';
 
 const job: proApiModels.Job = {
   consumer: { completedJobRequestCount: 1, signupDate: new Date('2026-01-02T00:00:00Z') },
@@ -34,6 +34,16 @@ describe("a job's sections on the details page", () => {
   ] as const)(
     'in %s (%s) put the Latin texts of the %s on the %s',
     async (locale, country, layout, side) => {
+      const Details = ({ details }: { readonly details: string }) => (
+        <JobAnswer label="Details" layout={layout}>
+          {details}
+        </JobAnswer>
+      );
+      const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
+        <JobAnswer label="Request number" layout={layout}>
+          {String(jobId)}
+        </JobAnswer>
+      );
       renderWithDesignSystem(
         <>
           <JobSummary
@@ -47,7 +57,8 @@ describe("a job's sections on the details page", () => {
             Attachments={NoAttachments}
             job={job}
             layout={layout}
-            texts={{ details: 'Details', requestNumber: 'Request number' }}
+            Details={Details}
+            RequestNumber={RequestNumber}
           />
         </>,
         { country, locale },

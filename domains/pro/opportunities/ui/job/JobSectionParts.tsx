@@ -156,52 +156,70 @@ const Answered = ({
   </Flex>
 );
 
+// The customer's answers and words, often Latin, stand on the app's start side.
+const AnswerText = ({ children }: { readonly children: string }) => (
+  <Text colorName="grey600" kind="bodyS" align={useStartAlign()}>
+    {children}
+  </Text>
+);
+
+/** One of the job's questions, with each of the customer's answers on a line of its own. */
+export const Question = ({
+  layout,
+  question,
+}: {
+  readonly layout: JobSectionsLayout;
+  readonly question: NonNullable<Job['questions']>[number];
+}) => (
+  <Answered label={question.label} layout={layout}>
+    {question.answers.map((answer, index) => (
+      // An answer without an id is known by its place among the question's answers.
+      <AnswerText key={answer.id ?? `#${index}`}>{answer.label}</AnswerText>
+    ))}
+  </Answered>
+);
+
+/** A heading of the questions section, the free text's or the request number's, and its text. */
+export const JobAnswer = ({
+  children,
+  label,
+  layout,
+}: {
+  readonly children: string;
+  readonly label: ReactNode;
+  readonly layout: JobSectionsLayout;
+}) => (
+  <Answered label={label} layout={layout}>
+    <AnswerText>{children}</AnswerText>
+  </Answered>
+);
+
 /**
  * The customer's answers to the job's questions, the free text, the pictures and always the
  * request number.
  */
 export const JobQuestions = ({
   Attachments,
+  Details,
+  RequestNumber,
   job,
   layout,
-  texts,
 }: {
   readonly job: Job;
   readonly layout: JobSectionsLayout;
   readonly Attachments: ComponentType<{ readonly attachments: NonNullable<Job['attachments']> }>;
-  readonly texts: { readonly details: ReactNode; readonly requestNumber: ReactNode };
-}) => {
-  // The customer's answers and words, often Latin, stand on the app's start side.
-  const align = useStartAlign();
-  return (
-    <Flex gap={layouts[layout].questionsGap} p={16}>
-      {(job.questions ?? []).map((question) => (
-        <Answered key={question.id} label={question.label} layout={layout}>
-          {question.answers.map((answer, index) => (
-            // An answer without an id is known by its place among the question's answers.
-            <Text colorName="grey600" key={answer.id ?? `#${index}`} kind="bodyS" align={align}>
-              {answer.label}
-            </Text>
-          ))}
-        </Answered>
-      ))}
-      {job.details === undefined || job.details === '' ? null : (
-        <Answered label={texts.details} layout={layout}>
-          <Text colorName="grey600" kind="bodyS" align={align}>
-            {job.details}
-          </Text>
-        </Answered>
-      )}
-      {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
-      <Answered label={texts.requestNumber} layout={layout}>
-        {/* Digits alone read left to right, so the number needs the start side named too. */}
-        <Text colorName="grey600" kind="bodyS" align={align}>
-          {String(job.id)}
-        </Text>
-      </Answered>
-    </Flex>
-  );
-};
+  readonly Details: ComponentType<{ readonly details: string }>;
+  readonly RequestNumber: ComponentType<{ readonly jobId: number }>;
+}) => (
+  <Flex gap={layouts[layout].questionsGap} p={16}>
+    {(job.questions ?? []).map((question) => (
+      <Question key={question.id} layout={layout} question={question} />
+    ))}
+    {job.details === undefined || job.details === '' ? null : <Details details={job.details} />}
+    {job.attachments === undefined ? null : <Attachments attachments={job.attachments} />}
+    <RequestNumber jobId={job.id} />
+  </Flex>
+);
 
 export type RatedQuote = {
   readonly pro?: { readonly rating?: { readonly averageValue?: number; readonly count?: number } };

@@ -12,21 +12,29 @@ import {
   type FormProps,
 } from '@libraries/design-system';
 import { ShieldCheck16 } from '@libraries/design-system/icons/glyphs/ShieldCheck16';
+import { DocumentTitle } from '@libraries/foundation';
 import type { ReactElement, ReactNode } from 'react';
 
+import { useTranslation } from '../../translations/pro-signup/proSignupTranslations';
 import { WizardScrollView } from './WizardKeyboardViews';
 
 type Children = { readonly children?: ReactNode };
 
 const panelWidth = 520;
 
-export const WizardScreenLayout = ({ children }: Children) => (
-  <Flex grow={1} shrink={1} background="white900">
-    <SafeArea edges={['bottom']} grow={1} shrink={1}>
-      {children}
-    </SafeArea>
-  </Flex>
-);
+// Every wizard page names the browser's tab alike, as its header draws a progress bar in place
+// of a title; the phone shows no page title.
+export const WizardScreenLayout = ({ children }: Children) => {
+  const documentTitle = useTranslation({ id: 'genericDocumentTitle' });
+  return (
+    <Flex grow={1} shrink={1} background="white900">
+      <DocumentTitle>{documentTitle}</DocumentTitle>
+      <SafeArea edges={['bottom']} grow={1} shrink={1}>
+        {children}
+      </SafeArea>
+    </Flex>
+  );
+};
 
 export const WizardForm = (props: FormProps) => <Form {...props} />;
 

@@ -197,6 +197,15 @@ const UploadFileIcon = () => {
   );
 };
 
+const Tip = ({ children }: { readonly children: string }) => (
+  <Flex align="center" direction="row" gap={8}>
+    <Checkmark12 colorName="primary300" />
+    <Text colorName="grey600" kind="bodyS">
+      {children}
+    </Text>
+  </Flex>
+);
+
 const Tips = () => {
   const tips = [
     useTranslation({ id: 'proSecurityScreening.documentImageStep.tips.tipA' }),
@@ -209,14 +218,32 @@ const Tips = () => {
         {useTranslation({ id: 'proSecurityScreening.documentImageStep.tips.title' })}
       </Text>
       {tips.map((tip) => (
-        <Flex align="center" direction="row" gap={8} key={tip}>
-          <Checkmark12 colorName="primary300" />
-          <Text colorName="grey600" kind="bodyS">
-            {tip}
-          </Text>
-        </Flex>
+        <Tip key={tip}>{tip}</Tip>
       ))}
     </Flex>
+  );
+};
+
+const DocumentUploadArea = ({ openFilePicker }: { readonly openFilePicker: () => void }) => {
+  const title = useTranslation({ id: 'proSecurityScreening.documentImageStep.uploadArea.title' });
+  const subtitle = useTranslation({
+    id: 'proSecurityScreening.documentImageStep.uploadArea.subtitle',
+    values: { maxSizeInMB: String(maxDocumentImageSizeInMiB) },
+  });
+  return (
+    <Pressable onPress={openFilePicker} role="button" testID="DocumentUploadArea">
+      <BorderedBox padding={24}>
+        <UploadFileIcon />
+        <Flex gap={4} pt={16}>
+          <Text align="center" colorName="grey900" kind="bodyS">
+            {title}
+          </Text>
+          <Text align="center" colorName="grey600" kind="bodyS">
+            {subtitle}
+          </Text>
+        </Flex>
+      </BorderedBox>
+    </Pressable>
   );
 };
 
@@ -244,24 +271,7 @@ const DocumentImageSelection = ({
         <StepTitle>{documentInfo.documentName}</StepTitle>
         <Tips />
         <Flex px={24} pt={24}>
-          <Pressable onPress={openFilePicker} role="button" testID="DocumentUploadArea">
-            <BorderedBox padding={24}>
-              <UploadFileIcon />
-              <Flex gap={4} pt={16}>
-                <Text align="center" colorName="grey900" kind="bodyS">
-                  {useTranslation({
-                    id: 'proSecurityScreening.documentImageStep.uploadArea.title',
-                  })}
-                </Text>
-                <Text align="center" colorName="grey600" kind="bodyS">
-                  {useTranslation({
-                    id: 'proSecurityScreening.documentImageStep.uploadArea.subtitle',
-                    values: { maxSizeInMB: String(maxDocumentImageSizeInMiB) },
-                  })}
-                </Text>
-              </Flex>
-            </BorderedBox>
-          </Pressable>
+          <DocumentUploadArea openFilePicker={openFilePicker} />
         </Flex>
         {country === 'IT' && documentInfo.propertyName === 'id_card' ? <IconBanner /> : null}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useTranslation } from '@libraries/user/translations';
 import {
   Flex,
-  onlyItsOwnButtons,
+  closesAsItsCloseControl,
   PageSheet,
   Shimmer,
   Toasts,
@@ -21,7 +21,12 @@ import { DocumentTextStep } from './DocumentTextStep';
 import { InformationStep } from './InformationStep';
 import { SuccessStep, WaitingStatus } from './FinalSteps';
 import { proSecurityScreeningRequiredAtom } from './proSecurityScreeningAtoms';
-import { SnowplowLocalContextsProvider, StepsProvider, useCurrentStep } from './screeningState';
+import {
+  SnowplowLocalContextsProvider,
+  StepsProvider,
+  useCloseProSecurityScreening,
+  useCurrentStep,
+} from './screeningState';
 
 const noContexts = [] as const;
 
@@ -62,6 +67,9 @@ export const StepSkeleton = () => (
   </Flex>
 );
 
+/** The sheet's own host of the file picker's option menu, so that the menu opens inside it. */
+export const ActionSheetProvider = OptionMenuProvider;
+
 export const ContentWrapper = ({ children }: { readonly children?: ReactNode }) => {
   const { viewportIsLarge } = useViewportSize();
   return viewportIsLarge ? children : <PageSheetLayout>{children}</PageSheetLayout>;
@@ -70,12 +78,15 @@ export const ContentWrapper = ({ children }: { readonly children?: ReactNode }) 
 const Sheet = () => {
   const screening = useAtomValue(proSecurityScreeningRequiredAtom);
   const title = useTranslation({ id: 'proSecurityScreening.header.title' });
+  const close = useCloseProSecurityScreening();
   if (screening === null) return null;
   return (
     <SnowplowLocalContextsProvider contexts={screening.snowplowContexts ?? noContexts}>
       <ToastsProvider>
-        <PageSheet size="M" title={title} waysOut={onlyItsOwnButtons}>
-          <OptionMenuProvider>
+        {/* Escape, Back and the swipe down do what the header's close does; a press around the
+            card on a large window leaves it open. */}
+        <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(close)}>
+          <ActionSheetProvider>
             <Flex background="white900" grow={1} maxHeight="100%">
               <ContentWrapper>
                 <Suspense fallback={<StepSkeleton />}>
@@ -86,7 +97,7 @@ const Sheet = () => {
               </ContentWrapper>
             </Flex>
             <Toasts />
-          </OptionMenuProvider>
+          </ActionSheetProvider>
         </PageSheet>
       </ToastsProvider>
     </SnowplowLocalContextsProvider>

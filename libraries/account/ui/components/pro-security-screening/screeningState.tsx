@@ -1,6 +1,6 @@
-import type { SnowplowContext } from '@libraries/tracking';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { trackTap, type SnowplowContext } from '@libraries/tracking';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import {
   proSecurityScreeningRequiredAtom,
@@ -56,6 +56,35 @@ export const useStepNavigation = (): { readonly goForward: () => void } => {
   return {
     goForward: () => (stepNumber < length ? setStepNumber(stepNumber + 1) : setScreening(null)),
   };
+};
+
+// The step the pro leaves, read when the sheet closes: the close button and the system's close
+// request (Escape, Back, the swipe down) close it alike, the latter from outside the loading
+// boundary that holds the steps, so the step comes from the record and the step number.
+const closeAtom = atom(null, (get, set): SecurityScreeningStep | null => {
+  const screening = get(proSecurityScreeningRequiredAtom);
+  if (screening === null) return null;
+  const step = getCurrentStep(
+    getSteps(screening.documents),
+    get(proSecurityScreeningStepNumberAtom),
+  );
+  set(proSecurityScreeningRequiredAtom, null);
+  return step;
+});
+closeAtom.debugLabel = 'proSecurityScreeningCloseAtom';
+
+/**
+ * Closes the sheet midway, telling the close unless the pro had reached its end (the success or
+ * the waiting step), where closing is what its button does too.
+ */
+export const useCloseProSecurityScreening = (): (() => void) => {
+  const close = useSetAtom(closeAtom);
+  return useCallback(() => {
+    const left = close();
+    if (left !== null && left.type !== 'SuccessStep' && left.type !== 'WaitingStatus') {
+      trackTap({ data: { itemName: 'pro-security-screening-close' } });
+    }
+  }, [close]);
 };
 
 export const useSteppedProgressProps = (): SteppedProgress =>

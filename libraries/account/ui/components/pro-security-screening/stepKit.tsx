@@ -9,30 +9,19 @@ import {
   type IconComponent,
 } from '@libraries/design-system';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
-import { TrackModalView, trackTap, type SnowplowContext } from '@libraries/tracking';
+import { TrackModalView, type SnowplowContext } from '@libraries/tracking';
 import { useTranslation } from '@libraries/user/translations';
-import { useSetAtom } from 'jotai';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { proSecurityScreeningRequiredAtom } from './proSecurityScreeningAtoms';
-import { useCurrentStep, useSteppedProgressProps } from './screeningState';
+import { useCloseProSecurityScreening, useSteppedProgressProps } from './screeningState';
 
-const CloseButton = () => {
-  const { type } = useCurrentStep();
-  const setScreening = useSetAtom(proSecurityScreeningRequiredAtom);
-  return (
-    <ActionBar.OneSlotButton
-      accessibilityLabel={useTranslation({ id: 'proSecurityScreening.header.close' })}
-      Icon={Cancel24}
-      onPress={() => {
-        if (type !== 'SuccessStep' && type !== 'WaitingStatus') {
-          trackTap({ data: { itemName: 'pro-security-screening-close' } });
-        }
-        setScreening(null);
-      }}
-    />
-  );
-};
+const CloseButton = () => (
+  <ActionBar.OneSlotButton
+    accessibilityLabel={useTranslation({ id: 'proSecurityScreening.header.close' })}
+    Icon={Cancel24}
+    onPress={useCloseProSecurityScreening()}
+  />
+);
 
 export const StepHeader = ({ titleHidden = false }: { readonly titleHidden?: boolean }) => {
   const title = useTranslation({ id: 'proSecurityScreening.header.title' });

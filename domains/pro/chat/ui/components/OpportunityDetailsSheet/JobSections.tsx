@@ -3,6 +3,7 @@ import { Calendar16 } from '@libraries/design-system/icons/glyphs/Calendar16';
 import { Job16 } from '@libraries/design-system/icons/glyphs/Job16';
 import type * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import {
+  JobAnswer,
   JobLine,
   JobPrice,
   JobQuestions,
@@ -72,13 +73,31 @@ export const JobDetails = ({
   />
 );
 
-const questionsTexts = {
-  details: <Translation id="chat.sheets.details.questions.details" />,
-  requestNumber: <Translation id="chat.sheets.details.questions.requestNumber" />,
-};
+/** The customer's own words about the job. */
+export const Details = ({ details }: { readonly details: string }) => (
+  <JobAnswer label={<Translation id="chat.sheets.details.questions.details" />} layout="sheet">
+    {details}
+  </JobAnswer>
+);
+
+/** The job's number, for the pro to name it to customer service. */
+export const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
+  <JobAnswer
+    label={<Translation id="chat.sheets.details.questions.requestNumber" />}
+    layout="sheet"
+  >
+    {String(jobId)}
+  </JobAnswer>
+);
 
 export const Questions = ({ job }: { readonly job: Job }) => (
-  <JobQuestions Attachments={Attachments} job={job} layout="sheet" texts={questionsTexts} />
+  <JobQuestions
+    Attachments={Attachments}
+    job={job}
+    layout="sheet"
+    Details={Details}
+    RequestNumber={RequestNumber}
+  />
 );
 
 export const About = ({ consumer }: { readonly consumer: Job['consumer'] }) => (

@@ -325,5 +325,12 @@ export const createRejectionSheet = ({
 
   return {
     OpportunityDetailsRejectionSheet,
+    RejectAnswer,
+    RejectReasons,
+    RejectionReasonsForm,
+    RejectionSheetHeader,
+    RejectionSheetLoading,
+    useRejectionFormContext,
+    useRejectionFormWatch,
   };
 };

@@ -11,7 +11,16 @@ import { rejectSheetOpeningStatus } from './atoms/rejectSheetOpeningStatus';
 const useBookNowJobName = (jobId: number) => useOpportunity(jobId).service_name;
 
 /** The book-now copy of the rejection sheet, which the claim footer opens. */
-export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
+export const {
+  OpportunityDetailsRejectionSheet,
+  RejectAnswer,
+  RejectReasons,
+  RejectionReasonsForm,
+  RejectionSheetHeader,
+  RejectionSheetLoading,
+  useRejectionFormContext,
+  useRejectionFormWatch,
+} = createRejectionSheet({
   openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,

@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { selectedAttachmentIndexAtom } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import {
   JobAddress,
+  JobAnswer,
   JobLine,
   JobPrice,
   JobQuestions,
@@ -24,12 +25,23 @@ import {
 
 type Job = proApiModels.Job;
 
+type StartDateType = Exclude<NonNullable<Job['startDate']>['type'], 'SpecificTimeInThreeWeeks'>;
+
+const startDateTypeIds = {
+  InTwoMonths: 'opportunityDetails.jobInfo.startDateType.inTwoMonths',
+  InSixMonths: 'opportunityDetails.jobInfo.startDateType.inSixMonths',
+  JustLookingForPrice: 'opportunityDetails.jobInfo.startDateType.justLookingForPrice',
+} as const satisfies Record<StartDateType, ProOpportunitiesTranslationId>;
+
+/** The start-date line's fixed text, for a start that names no day. */
+export const StartDateTranslation = ({ type }: { readonly type: StartDateType }) => (
+  <Translation id={startDateTypeIds[type]} />
+);
+
 const startDateTypeTexts = {
-  InTwoMonths: <Translation id="opportunityDetails.jobInfo.startDateType.inTwoMonths" />,
-  InSixMonths: <Translation id="opportunityDetails.jobInfo.startDateType.inSixMonths" />,
-  JustLookingForPrice: (
-    <Translation id="opportunityDetails.jobInfo.startDateType.justLookingForPrice" />
-  ),
+  InTwoMonths: <StartDateTranslation type="InTwoMonths" />,
+  InSixMonths: <StartDateTranslation type="InSixMonths" />,
+  JustLookingForPrice: <StartDateTranslation type="JustLookingForPrice" />,
 };
 
 export const StartDate = ({ startDate }: { readonly startDate: NonNullable<Job['startDate']> }) => (
@@ -131,14 +143,29 @@ export const Attachments = ({
   </Flex>
 );
 
-const questionsTexts = {
-  details: <Translation id="opportunityDetails.questions.details" />,
-  requestNumber: <Translation id="opportunityDetails.requestNumber" />,
-};
+/** The customer's own words about the job. */
+export const Details = ({ details }: { readonly details: string }) => (
+  <JobAnswer label={<Translation id="opportunityDetails.questions.details" />} layout="page">
+    {details}
+  </JobAnswer>
+);
+
+/** The job's number, for the pro to name it to customer service. */
+export const RequestNumber = ({ jobId }: { readonly jobId: number }) => (
+  <JobAnswer label={<Translation id="opportunityDetails.requestNumber" />} layout="page">
+    {String(jobId)}
+  </JobAnswer>
+);
 
 /** The customer's answers, the free text, the pictures and the request number. */
 export const Questions = ({ job }: { readonly job: Job }) => (
-  <JobQuestions Attachments={Attachments} job={job} layout="page" texts={questionsTexts} />
+  <JobQuestions
+    Attachments={Attachments}
+    job={job}
+    layout="page"
+    Details={Details}
+    RequestNumber={RequestNumber}
+  />
 );
 
 /** How the pros who quoted already are rated, in the order the server gives. */

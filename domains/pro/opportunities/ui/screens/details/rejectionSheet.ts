@@ -16,7 +16,16 @@ const useRejectQuoteModelOpportunity = (jobId: number) =>
 const useQuoteModelJobName = (jobId: number) => useJob(jobId).service.name;
 
 /** The quote model's copy of the rejection sheet, which the quote footer opens. */
-export const { OpportunityDetailsRejectionSheet } = createRejectionSheet({
+export const {
+  OpportunityDetailsRejectionSheet,
+  RejectAnswer,
+  RejectReasons,
+  RejectionReasonsForm,
+  RejectionSheetHeader,
+  RejectionSheetLoading,
+  useRejectionFormContext,
+  useRejectionFormWatch,
+} = createRejectionSheet({
   openingStatus: rejectSheetOpeningStatus,
   useText: useUntypedTranslation,
   useRejectionReasons: useOpportunityRejectionReasons,

@@ -12,7 +12,7 @@ import { getServiceSuggestions, type AlgoliaServiceSuggestion } from '@libraries
 import { Plus16 } from '@libraries/design-system/icons/glyphs/Plus16';
 import { useRouter } from '@libraries/router';
 import * as E from 'fp-ts/Either';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
@@ -60,7 +60,14 @@ export type ServiceTypeaheadProps = {
   readonly onReady: () => void;
 };
 
-const ServiceTypeaheadField = ({ inputRef, onReady }: ServiceTypeaheadProps) => {
+// Zero in size and unseen: its inline input only takes the focus that opens the full-screen search.
+const Hidden = ({ children }: { readonly children: ReactNode }) => (
+  <Flex height={0} width={0} style={{ opacity: 0 }} testID="SignupSelectServiceScreen.Hidden">
+    {children}
+  </Flex>
+);
+
+const Typeahead = ({ inputRef, onReady }: ServiceTypeaheadProps) => {
   const router = useRouter();
   const resetSignup = useResetSignup();
   const { countryId } = useLocalization();
@@ -85,35 +92,33 @@ const ServiceTypeaheadField = ({ inputRef, onReady }: ServiceTypeaheadProps) => 
   };
 
   return (
-    <Flex height={0} width={0} style={{ opacity: 0 }} testID="SignupSelectServiceScreen.Hidden">
-      <FormTypeahead<AlgoliaServiceSuggestion>
-        name="serviceName"
-        suggestionFieldName="serviceSuggestion"
-        autoCapitalize="sentences"
-        placeholder={useTranslation({ id: 'selectService.typeahead.placeholder' })}
-        suggestionRequiredErrorMessage={useTranslation({
-          id: 'selectService.typeahead.suggestionRequiredErrorMessage',
-        })}
-        suggestionsIntroText={lastRequestedText === '' ? popularServices : selectAService}
-        getSuggestions={getSuggestions}
-        inputRef={inputRef}
-        alwaysOpenInFullScreen
-        renderCustomContentAppendedToSuggestions={({ blurTypeahead }) => (
-          <AddSuggestion blurTypeahead={blurTypeahead} />
-        )}
-        onSuggestion={(suggestion, origin) => {
-          if (origin !== 'selected') return;
-          resetField('serviceName');
-          resetSignup();
-          router.push(
-            personalInfoRoute.build({
-              serviceId: suggestion.value.ServiceId,
-              step: 'business-type',
-            }),
-          );
-        }}
-      />
-    </Flex>
+    <FormTypeahead<AlgoliaServiceSuggestion>
+      name="serviceName"
+      suggestionFieldName="serviceSuggestion"
+      autoCapitalize="sentences"
+      placeholder={useTranslation({ id: 'selectService.typeahead.placeholder' })}
+      suggestionRequiredErrorMessage={useTranslation({
+        id: 'selectService.typeahead.suggestionRequiredErrorMessage',
+      })}
+      suggestionsIntroText={lastRequestedText === '' ? popularServices : selectAService}
+      getSuggestions={getSuggestions}
+      inputRef={inputRef}
+      alwaysOpenInFullScreen
+      renderCustomContentAppendedToSuggestions={({ blurTypeahead }) => (
+        <AddSuggestion blurTypeahead={blurTypeahead} />
+      )}
+      onSuggestion={(suggestion, origin) => {
+        if (origin !== 'selected') return;
+        resetField('serviceName');
+        resetSignup();
+        router.push(
+          personalInfoRoute.build({
+            serviceId: suggestion.value.ServiceId,
+            step: 'business-type',
+          }),
+        );
+      }}
+    />
   );
 };
 
@@ -128,7 +133,9 @@ export const ServiceTypeahead = (props: ServiceTypeaheadProps) => {
   });
   return (
     <FormProvider {...form}>
-      <ServiceTypeaheadField {...props} />
+      <Hidden>
+        <Typeahead {...props} />
+      </Hidden>
     </FormProvider>
   );
 };
