@@ -87,11 +87,13 @@ export const usePayWithStripeCreditCardHandleSubmit = () => {
     onError: (error) => {
       switch (error.type) {
         case 'PAYMENT_PENDING':
+        case 'PAYMENT_BOOKED_EARLIER':
           refreshAfterPayment().catch(doNothing);
           break;
         case 'INSUFFICIENT_FUNDS':
           trackProAddMoneyFail({ data: { errorType: 'insufficient-funds' } });
           break;
+        case 'PAYMENT_NOT_SENT':
         case 'PAYMENT_FAILED':
         case 'PAYMENT_INTENT_FAILED':
         case 'PAYMENT_INTENT_SECRET_NOT_FOUND':
