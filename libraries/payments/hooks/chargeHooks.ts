@@ -48,12 +48,17 @@ const isDecoded400 = (
 ): failure is DecodedResponseError<{ readonly message: string }, 400> =>
   failure.type === 'DecodedResponseError' && failure.statusCode === 400;
 
+/** A paid press: the service's answer, and the balance to settle once the caller has heard. */
+export type PaidCharge<A> = Extract<LedgerOutcome<never, A>, { readonly type: 'Paid' }>;
+
+const doNothing = () => undefined;
+
 const pressOutcome = <A>(
   outcome: LedgerOutcome<ChargeFailure, A>,
-): E.Either<ChargePressFailure, A> => {
+): E.Either<ChargePressFailure, PaidCharge<A>> => {
   switch (outcome.type) {
     case 'Paid':
-      return E.right(outcome.answer);
+      return E.right(outcome);
     case 'BookedEarlier':
       return E.left({ type: 'ChargeBookedEarlier' });
     case 'NotSent':
@@ -65,7 +70,9 @@ const pressOutcome = <A>(
   }
 };
 
-type Request<Body> = (request: ChargeRequest<Body>) => TE.TaskEither<ChargeFailure, ApiResponse<string>>;
+type Request<Body> = (
+  request: ChargeRequest<Body>,
+) => TE.TaskEither<ChargeFailure, ApiResponse<string>>;
 
 /** A charge sent through the ledger under its held key: once per press, never repeated by itself. */
 const useLedgerCharge = () => {
@@ -75,7 +82,7 @@ const useLedgerCharge = () => {
       request: Request<Body>,
       { amount, credit }: { readonly amount?: number; readonly credit?: number } = {},
     ) =>
-    (body: Body): TE.TaskEither<ChargePressFailure, ApiResponse<string>> =>
+    (body: Body): TE.TaskEither<ChargePressFailure, PaidCharge<ApiResponse<string>>> =>
     () =>
       ledger
         .run({
@@ -125,8 +132,9 @@ export const useCampaignCharge = ({
   const ledgerCharge = useLedgerCharge();
   return useGenericMutation({
     mutationFn: (campaignCharge: CampaignChargeRequest) =>
-      ledgerCharge(campaignChargeOf(campaignCharge), (request: ChargeRequest<CampaignChargeRequest>) =>
-        createCampaignCharge(request, context),
+      ledgerCharge(
+        campaignChargeOf(campaignCharge),
+        (request: ChargeRequest<CampaignChargeRequest>) => createCampaignCharge(request, context),
       )(campaignCharge),
     gcTime: 0,
     onError: (chargeFailure: ChargePressFailure) => {
@@ -153,6 +161,8 @@ export const useCampaignCharge = ({
     onSuccess: () => onSuccess?.(),
   });
 };
+
+const settled = (paid: PaidCharge<unknown>) => paid.settleBalance().catch(doNothing);
 
 type CardChargeBody = ChargeWithSavedCreditCardBody | ChargeWithNewCreditCardBody;
 
@@ -197,7 +207,10 @@ const useCardCharge = <Body extends CardChargeBody>(
           return;
       }
     },
-    onSuccess: () => onSuccess?.(),
+    onSuccess: async (paid: PaidCharge<unknown>) => {
+      onSuccess?.();
+      await settled(paid);
+    },
     onSettled: () => onSettled?.(),
   });
 };
@@ -241,6 +254,7 @@ export const useCreateChargeWithPayPal = () => {
           createChargeWithPayPal(request, context),
         { amount: getChargedAmount(paymentOptionId), credit: getCredit(paymentOptionId) },
       )({ intent_id: intentId, nonce }),
+    onSuccess: settled,
   });
 };
 

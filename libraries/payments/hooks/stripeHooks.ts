@@ -27,6 +27,7 @@ import { useGetPaymentOptionAmount } from './paymentOptionHooks';
 import { useAddToast } from './useAddToast';
 
 const unknownError = () => new Error('Unknown error');
+const doNothing = () => undefined;
 
 /** Confirms an intent with the card-payment client: the card in the card field, or the intent's own card. */
 export const useConfirmCardPaymentStripeAction = ({
@@ -137,12 +138,17 @@ const answerOfCardPayment = (error: PayWithCreditCardError): ChargeAnswer => {
   }
 };
 
+type PaidPayment = Extract<
+  LedgerOutcome<PayWithCreditCardError, PayWithCreditCardResult>,
+  { readonly type: 'Paid' }
+>;
+
 const pressOutcome = (
   outcome: LedgerOutcome<PayWithCreditCardError, PayWithCreditCardResult>,
-): E.Either<PayWithCreditCardError, PayWithCreditCardResult> => {
+): E.Either<PayWithCreditCardError, PaidPayment> => {
   switch (outcome.type) {
     case 'Paid':
-      return E.right(outcome.answer);
+      return E.right(outcome);
     case 'BookedEarlier':
       return E.left(createError('PAYMENT_BOOKED_EARLIER')('The held intent was charged'));
     case 'NotSent':
@@ -201,7 +207,10 @@ const usePayWithStripe = (
       if (text !== undefined) toasts[text]();
       onError?.(error);
     },
-    onSuccess: () => onSuccess?.(),
+    onSuccess: async (paid: PaidPayment) => {
+      onSuccess?.();
+      await paid.settleBalance().catch(doNothing);
+    },
     onSettled: () => onSettled?.(),
   });
 };

@@ -42,7 +42,12 @@ export const ledgerOf = (owner: string | null): Ledger => ({
 });
 
 /** A booking as the service lists it: its own id where it names one. */
-const bookingIdOf = ({ payment_id, transaction_date, transaction_amount, transaction_id }: Transaction) =>
+const bookingIdOf = ({
+  payment_id,
+  transaction_date,
+  transaction_amount,
+  transaction_id,
+}: Transaction) =>
   transaction_id ?? `payment ${payment_id} ${transaction_date.toISOString()} ${transaction_amount}`;
 
 /** The card and wallet payments listed: what a top-up books. */
@@ -61,7 +66,11 @@ export const listedBookings = (transactions: readonly Transaction[]): ReadonlySe
  * held, which the booking could be as well. Where it could be either, it is neither: the key
  * stays, and the service, which books once per key, answers the repeat.
  */
-export const listShowsBooked = (ledger: Ledger, text: string, transactions: readonly Transaction[]) => {
+export const listShowsBooked = (
+  ledger: Ledger,
+  text: string,
+  transactions: readonly Transaction[],
+) => {
   const charge = ledger.charges.get(text);
   const { amount, listedBefore, sentAt } = charge ?? {};
   if (amount === undefined || amount <= 0 || listedBefore === undefined || sentAt === undefined)
@@ -70,7 +79,9 @@ export const listShowsBooked = (ledger: Ledger, text: string, transactions: read
     (transaction) =>
       transaction.transaction_amount === amount && !listedBefore.has(bookingIdOf(transaction)),
   );
-  const explained = ledger.booked.filter((booked) => booked.amount === amount && booked.at > sentAt);
+  const explained = ledger.booked.filter(
+    (booked) => booked.amount === amount && booked.at > sentAt,
+  );
   const rivals = [...ledger.charges].filter(
     ([other, held]) => other !== text && held.amount === amount && held.sentAt !== undefined,
   );
@@ -99,7 +110,9 @@ export const withEnded = (ledger: Ledger, text: string, wasBooked: boolean): Led
     ...ledger,
     charges,
     booked:
-      wasBooked && amount !== undefined ? [...ledger.booked, { amount, at: ledger.step }] : ledger.booked,
+      wasBooked && amount !== undefined
+        ? [...ledger.booked, { amount, at: ledger.step }]
+        : ledger.booked,
     step: ledger.step + 1,
   };
 };

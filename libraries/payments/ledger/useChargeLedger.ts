@@ -1,5 +1,5 @@
 import { readSessionGeneration, useNullableUserId } from '@libraries/auth';
-import { uuidV4 } from '@libraries/foundation';
+import { toPromise, uuidV4 } from '@libraries/foundation';
 import { transactionsQueries } from '@libraries/pro-api/proApiIndex';
 import type { Transaction } from '@libraries/pro-api/proApiModelsIndex';
 import { useQueryClient } from '@libraries/query';
@@ -32,7 +32,12 @@ export type ChargeAnswer = 'Refused' | 'NotNow' | 'Unknown';
 
 /** How a press of a charge ended, as the ledger saw it. */
 export type LedgerOutcome<F, A> =
-  | { readonly type: 'Paid'; readonly answer: A }
+  | {
+      readonly type: 'Paid';
+      readonly answer: A;
+      /** Adds the top-up to the balance shown and reads the service's; for after the success. */
+      readonly settleBalance: () => Promise<void>;
+    }
   /** The held charge was found booked before this press sent anything: it ends, unpaid again. */
   | { readonly type: 'BookedEarlier' }
   | { readonly type: 'Refused' | 'NotNow' | 'Unknown'; readonly failure: F }
@@ -46,10 +51,7 @@ export type LedgerCharge<F, A> = {
   /** What a paid charge adds to the balance shown, until the service's balance is read. */
   readonly credit?: number;
   /** Sends the charge under its held key or intent; `hold` keeps an intent made for it. */
-  readonly send: (
-    held: HeldCharge,
-    hold: (intent: HeldIntent) => void,
-  ) => Promise<E.Either<F, A>>;
+  readonly send: (held: HeldCharge, hold: (intent: HeldIntent) => void) => Promise<E.Either<F, A>>;
   readonly answerOf: (failure: F) => ChargeAnswer;
   /** The intent's own booking, asked of the service; none for a charge without an intent. */
   readonly intentBooked?: (intent: HeldIntent) => Promise<boolean>;
@@ -98,13 +100,16 @@ export const useChargeLedger = () => {
     if (current.owner === owner) store.set(ledgerAtom, change(current));
   };
 
-  const transactionsKey = transactionsQueries.getTransactions(context).queryKey;
-  /** The service's list, read from the service; it also refreshes the screens that show it. */
+  /**
+   * The service's list, read from the service whether or not a screen holds it (an answer read
+   * already is never taken); the screens that show it get it too. None when it cannot be read.
+   */
   const readListed = async (): Promise<readonly Transaction[] | undefined> => {
-    const answer = await transactionsQueries.getTransactions(context).queryFn({})();
-    if (E.isLeft(answer)) return undefined;
-    client.setQueryData(transactionsKey, answer.right);
-    return answer.right.data;
+    const { queryFn, queryKey } = transactionsQueries.getTransactions(context);
+    const answer = await client
+      .fetchQuery({ queryKey, queryFn: (input) => toPromise(queryFn(input)), staleTime: 0 })
+      .catch(() => undefined);
+    return answer?.data;
   };
 
   const bookedByEvidence = async <F, A>(
@@ -121,8 +126,16 @@ export const useChargeLedger = () => {
             (listed) => listed !== undefined && listShowsBooked(ledgerNow(), text, listed),
             () => false,
           );
-    if (booked && ledgerNow().owner === owner) changeFor(owner, (l) => withEnded(l, text, true));
-    return booked;
+    // Another pro signed in meanwhile: nothing of this one's is told to them.
+    if (!booked || ledgerNow().owner !== owner) return false;
+    changeFor(owner, (ledger) => withEnded(ledger, text, true));
+    return true;
+  };
+
+  // Not "paid" again: the balance shown becomes the service's, which holds the top-up.
+  const tellBookedEarlier = () => {
+    showBookedEarlier();
+    readBalanceAgain().catch(doNothing);
   };
 
   const run = async <F, A>(charge: LedgerCharge<F, A>): Promise<LedgerOutcome<F, A>> => {
@@ -132,13 +145,13 @@ export const useChargeLedger = () => {
     const wasSent = held?.sentAt !== undefined;
     if (wasSent) {
       if (await bookedByEvidence(owner, text, charge)) {
-        showBookedEarlier();
-        readBalanceAgain().catch(doNothing);
+        tellBookedEarlier();
         return { type: 'BookedEarlier' };
       }
     } else {
       const { amount } = charge;
-      const listed = amount !== undefined && amount > 0 ? await readListed().catch(() => undefined) : [];
+      const listed =
+        amount !== undefined && amount > 0 ? await readListed().catch(() => undefined) : [];
       if (listed === undefined) return { type: 'NotSent' };
       changeFor(owner, (ledger) =>
         withCharge(ledger, text, (current) => ({
@@ -153,14 +166,19 @@ export const useChargeLedger = () => {
     // Another pro signed in meanwhile: nothing of this one's goes out under their token.
     if (sending === undefined || ledgerNow().owner !== owner) return { type: 'NotSent' };
     const answer = await charge.send(sending, (intent) =>
-      changeFor(owner, (ledger) => withCharge(ledger, text, (current) => ({ ...(current ?? sending), intent }))),
+      changeFor(owner, (ledger) =>
+        withCharge(ledger, text, (current) => ({ ...(current ?? sending), intent })),
+      ),
     );
     if (E.isRight(answer)) {
       changeFor(owner, (ledger) => withEnded(ledger, text, true));
-      // A repeat's booking may be the first press's, already in the balance read since.
-      if (!wasSent && charge.credit !== undefined) await updateBalance({ amount: charge.credit });
-      readBalanceAgain().catch(doNothing);
-      return { type: 'Paid', answer: answer.right };
+      const { credit } = charge;
+      const settleBalance = async () => {
+        // A repeat's booking may be the first press's, already in the balance read since.
+        if (!wasSent && credit !== undefined) await updateBalance({ amount: credit });
+        await readBalanceAgain();
+      };
+      return { type: 'Paid', answer: answer.right, settleBalance };
     }
     const failure = answer.left;
     const type = charge.answerOf(failure);
@@ -172,8 +190,12 @@ export const useChargeLedger = () => {
         return { type, failure };
       case 'Unknown':
         showPending();
+        // Found booked at once, it is told so: the next press is then a top-up of its own.
         readBalanceAgain()
           .then(() => bookedByEvidence(owner, text, charge))
+          .then((booked) => {
+            if (booked) tellBookedEarlier();
+          })
           .catch(doNothing);
         return { type, failure };
     }
@@ -189,7 +211,11 @@ export const useChargeLedger = () => {
       const owner = ownerNow();
       const text = chargeIdentityText(identity, ledgerNow().fingerprintKey);
       changeFor(owner, (ledger) =>
-        withCharge(ledger, text, (current) => ({ key: current?.key ?? uuidV4(), ...current, intent })),
+        withCharge(ledger, text, (current) => ({
+          key: current?.key ?? uuidV4(),
+          ...current,
+          intent,
+        })),
       );
     },
   };

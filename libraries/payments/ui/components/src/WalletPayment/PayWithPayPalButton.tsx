@@ -3,10 +3,7 @@ import { trackLog } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 
-import {
-  leavesNothingToRetry,
-  type ChargePressFailure,
-} from '../../../../endpoints/ChargeFailure';
+import { leavesNothingToRetry, type ChargePressFailure } from '../../../../endpoints/ChargeFailure';
 import { useCreateChargeWithPayPal } from '../../../../hooks/chargeHooks';
 import { paymentInProgressAtom } from '../../../atoms';
 import { PayPalButton } from './PayPalButton';
