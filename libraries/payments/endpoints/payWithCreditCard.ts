@@ -67,7 +67,7 @@ export type PayWithCreditCardInput = {
   /** The intent a press of the same top-up made, whose outcome is not known: confirmed again. */
   readonly heldIntent?: CardPaymentIntent;
   /** Keeps an intent as soon as it is made, before it is confirmed. */
-  readonly hold: (intent: CardPaymentIntent) => void;
+  readonly hold?: (intent: CardPaymentIntent) => void;
 };
 
 const madeIntent = (
@@ -87,7 +87,7 @@ const madeIntent = (
       if (intent_id === null || intent_secret === null)
         return TE.left(createError('PAYMENT_INTENT_SECRET_NOT_FOUND')('The intent has no secret'));
       const intent = { intentId: intent_id, intentSecret: intent_secret };
-      hold(intent);
+      hold?.(intent);
       return TE.right(intent);
     }),
   );

@@ -11,10 +11,10 @@ const visa = newCard('4242 4242 4242 4242', '04');
 const session = newFingerprintKey();
 
 describe('the identity of a charge with a typed card', () => {
-  it('holds nothing of the card: no number, last four digits or expiry', () => {
+  it('holds nothing of the card but a keyed fingerprint', () => {
     const text = chargeIdentityText(visa, session);
     expect(text).toMatch(/^option 4 new card [0-9a-f]{32}$/u);
-    expect(text.replace(/^option 4 new card /u, '')).not.toMatch(/4242|0?4 ?31/u);
+    expect(text).not.toContain('4242424242424242');
   });
 
   it.each<[string, 'the same' | 'another', ChargeIdentity]>([

@@ -5,8 +5,9 @@ import type { Transaction } from '@libraries/pro-api/proApiModelsIndex';
 import { useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
-import { useStore } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
+import { useAtomValue, useStore } from 'jotai';
+import { atomWithLazy, selectAtom } from 'jotai/utils';
+import { useMemo } from 'react';
 
 import { useAddToast } from '../hooks/useAddToast';
 import { useReadBalanceAgain } from '../hooks/useReadBalanceAgain';
@@ -63,6 +64,12 @@ const ledgerAtom = atomWithLazy<Ledger>(() => ledgerOf(null));
 
 const doNothing = () => undefined;
 
+// The intents being made, by the store they are for: one request at a time per charge.
+const intentsBeingMade = new WeakMap<object, Set<string>>();
+
+// Every login and logout starts a session generation of its own.
+const ownerOf = (userId: string | null | undefined) => `${userId ?? ''} ${readSessionGeneration()}`;
+
 /**
  * The one ledger of the charges whose outcome the app has not learned, on every way a pro pays.
  * A charge is made at its first press: its idempotency key, or its intent, is held by its
@@ -84,8 +91,7 @@ export const useChargeLedger = () => {
   const showPending = useAddToast({ id: 'payment.errors.creditCard.pending', type: 'neutral' });
   const showBookedEarlier = useAddToast({ id: 'payment.success.earlierTopUp', type: 'success' });
 
-  // Every login and logout starts a session generation of its own.
-  const ownerNow = () => `${userId ?? ''} ${readSessionGeneration()}`;
+  const ownerNow = () => ownerOf(userId);
   const ledgerNow = (): Ledger => {
     const owner = ownerNow();
     const current = store.get(ledgerAtom);
@@ -203,23 +209,54 @@ export const useChargeLedger = () => {
 
   return {
     run,
-    /** The intent held for the charge, if any: a repeat confirms or charges it, no other. */
-    heldIntent: (identity: ChargeIdentity): HeldIntent | undefined =>
-      ledgerNow().charges.get(chargeIdentityText(identity, ledgerNow().fingerprintKey))?.intent,
-    /** Holds an intent made for a charge before its first press (the wallet's checkout needs it). */
-    holdIntent: (identity: ChargeIdentity, intent: HeldIntent): void => {
+    /**
+     * Makes and holds an intent for a charge before its first press (the wallet's checkout needs
+     * it), once: not while another is being made for it, from any screen, and never in place of
+     * one held already, whose secret is never replaced.
+     */
+    makeIntent: (
+      identity: ChargeIdentity,
+      make: () => Promise<HeldIntent | undefined>,
+    ): Promise<void> => {
       const owner = ownerNow();
       const text = chargeIdentityText(identity, ledgerNow().fingerprintKey);
-      changeFor(owner, (ledger) =>
-        withCharge(ledger, text, (current) => ({
-          key: current?.key ?? uuidV4(),
-          ...current,
-          intent,
-        })),
-      );
+      const making = intentsBeingMade.get(store) ?? new Set<string>();
+      intentsBeingMade.set(store, making);
+      if (ledgerNow().charges.get(text)?.intent !== undefined || making.has(text))
+        return Promise.resolve();
+      making.add(text);
+      return make()
+        .then((intent) => {
+          if (intent === undefined || ledgerNow().charges.get(text)?.intent !== undefined) return;
+          changeFor(owner, (ledger) =>
+            withCharge(ledger, text, (current) => ({
+              key: current?.key ?? uuidV4(),
+              ...current,
+              intent,
+            })),
+          );
+        })
+        .finally(() => making.delete(text));
     },
   };
 };
 
-/** The ledger's atom, for a screen that follows what it holds. */
-export { ledgerAtom };
+/**
+ * The intent the ledger holds for the wallet's top-up of an option, for the signed-in pro; drawn
+ * again only when it changes: none once the top-up has ended.
+ */
+export const useHeldWalletIntent = (paymentOptionId: number): HeldIntent | undefined => {
+  const owner = ownerOf(useNullableUserId());
+  const heldAtom = useMemo(
+    () =>
+      selectAtom(ledgerAtom, (ledger) =>
+        ledger.owner === owner
+          ? ledger.charges.get(
+              chargeIdentityText({ type: 'WalletTopUp', paymentOptionId }, ledger.fingerprintKey),
+            )?.intent
+          : undefined,
+      ),
+    [owner, paymentOptionId],
+  );
+  return useAtomValue(heldAtom);
+};

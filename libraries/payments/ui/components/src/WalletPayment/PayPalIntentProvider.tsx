@@ -1,9 +1,8 @@
 import { trackLog } from '@libraries/tracking';
-import { useAtomValue } from 'jotai';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { useGetPaymentIntent } from '../../../../hooks/chargeHooks';
-import { ledgerAtom, useChargeLedger } from '../../../../ledger/useChargeLedger';
+import { useChargeLedger, useHeldWalletIntent } from '../../../../ledger/useChargeLedger';
 import { PAYPAL_PAYMENT_PROVIDER_TYPE } from '../../../../models/paymentProviderType';
 
 export type PayPalIntent = {
@@ -37,43 +36,26 @@ export const PayPalIntentProvider = ({
   onError,
   paymentOptionId,
 }: PayPalIntentProviderProps) => {
-  const ledger = useChargeLedger();
-  // Drawn again whenever the ledger changes: an ended top-up lets go of its intent.
-  useAtomValue(ledgerAtom);
-  const held = ledger.heldIntent({ type: 'WalletTopUp', paymentOptionId });
+  const { makeIntent } = useChargeLedger();
+  const held = useHeldWalletIntent(paymentOptionId);
   const intent: PayPalIntent = held ?? noIntent;
-  const { mutate } = useGetPaymentIntent();
-  const requesting = useRef(false);
-  const { holdIntent } = ledger;
+  const { mutateAsync } = useGetPaymentIntent();
+  const heldId = held?.intentId;
 
   useEffect(() => {
-    if (paymentOptionId === 0 || held !== undefined || requesting.current) return;
-    requesting.current = true;
-    mutate(
-      { paymentOptionId, paymentProviderType: PAYPAL_PAYMENT_PROVIDER_TYPE },
-      {
-        onSuccess: ({ intent_id, intent_secret }) => {
-          if (intent_id !== null && intent_secret !== null) {
-            holdIntent(
-              { type: 'WalletTopUp', paymentOptionId },
-              { intentId: intent_id, intentSecret: intent_secret },
-            );
-          }
-        },
-        onError: (failure) => {
-          onError();
-          trackLog({
-            message: failure.error.message,
-            status: 'error',
-            context: { paymentOptionId },
-          });
-        },
-        onSettled: () => {
-          requesting.current = false;
-        },
-      },
-    );
-  }, [held, holdIntent, mutate, onError, paymentOptionId]);
+    if (paymentOptionId === 0 || heldId !== undefined) return;
+    makeIntent({ type: 'WalletTopUp', paymentOptionId }, () =>
+      mutateAsync({ paymentOptionId, paymentProviderType: PAYPAL_PAYMENT_PROVIDER_TYPE }).then(
+        ({ intent_id, intent_secret }) =>
+          intent_id === null || intent_secret === null
+            ? undefined
+            : { intentId: intent_id, intentSecret: intent_secret },
+      ),
+    ).catch((failure: { readonly error: Error }) => {
+      onError();
+      trackLog({ message: failure.error.message, status: 'error', context: { paymentOptionId } });
+    });
+  }, [heldId, makeIntent, mutateAsync, onError, paymentOptionId]);
 
   return <PayPalIntentContext value={intent}>{children}</PayPalIntentContext>;
 };

@@ -64,7 +64,7 @@ export const PayWithPayPalButton = ({
             'failure' in chargeFailure && 'error' in chargeFailure.failure
               ? chargeFailure.failure.error
               : undefined,
-          context: { intentId, paymentOptionId, outcome: chargeFailure.type },
+          context: { intentId, paymentOptionId },
         });
         setPaymentInProgress(false);
         // An answer that never came is no refusal, and a top-up found booked no failure: the
