@@ -23,7 +23,7 @@ import {
 import { useChargeLedger, type ChargeAnswer, type LedgerOutcome } from '../ledger/useChargeLedger';
 import { confirmCardPayment, createCardToken } from '../stripe/cardPaymentClient';
 import { paymentInProgressAtom } from '../ui/atoms';
-import { useGetPaymentOptionAmount } from './paymentOptionHooks';
+import { useGetPaymentOptionAmount, useGetPaymentOptionChargedAmount } from './paymentOptionHooks';
 import { useAddToast } from './useAddToast';
 
 const unknownError = () => new Error('Unknown error');
@@ -179,6 +179,7 @@ const usePayWithStripe = (
   const stripeAction = useConfirmCardPaymentStripeAction({ payWithNewCard });
   const ledger = useChargeLedger();
   const getCredit = useGetPaymentOptionAmount();
+  const getChargedAmount = useGetPaymentOptionChargedAmount();
   return useGenericMutation({
     mutationFn:
       ({ creditCardId, paymentOptionId }: CardPayment) =>
@@ -186,6 +187,7 @@ const usePayWithStripe = (
         ledger
           .run({
             identity: { type: 'CardIntent', paymentOptionId, creditCardId },
+            amount: getChargedAmount(paymentOptionId),
             credit: getCredit(paymentOptionId),
             send: ({ intent }, hold) =>
               payWithCreditCard(

@@ -44,7 +44,7 @@ jest.mock('@libraries/tracking', () => ({
 // Random presses on every way a pro pays, against a payment service that books once per key and
 // per intent; after every step, what the pro was told is held against what the service booked.
 // `npm run test:model -- --runs 500` runs it longer.
-const runs = Number(process.env.CHARGE_MODEL_RUNS ?? '') || 25;
+const runs = Number(process.env.CHARGE_MODEL_RUNS ?? '') || 40;
 const seed = Number(process.env.CHARGE_MODEL_SEED ?? '') || 2026;
 
 type Pro = 'ada' | 'ben';
@@ -91,8 +91,8 @@ const createService = () => {
   let meant = 0;
   let fate: Fate = { kind: 'answered' };
   const bookings: Booking[] = [];
-  const keys = new Map<string, { pro: Pro; meant: number; booked: boolean }>();
-  const intents = new Map<string, { pro: Pro; meant?: number; booked: boolean }>();
+  const keys = new Map<string, { pro: Pro; booked: boolean }>();
+  const intents = new Map<string, { pro: Pro; booked: boolean }>();
   const afterNextLook: (() => void)[] = [];
   const crossings: string[] = [];
   const listed = new Map<Pro, unknown[]>([
@@ -162,7 +162,7 @@ const createService = () => {
   const keyed = (pro: Pro, key: string) => {
     const known = keys.get(key);
     if (known !== undefined && known.pro !== pro) crossings.push(`key ${key}`);
-    const held = known ?? { pro, meant, booked: false };
+    const held = known ?? { pro, booked: false };
     keys.set(key, held);
     return held;
   };
@@ -190,17 +190,17 @@ const createService = () => {
       const intent = intents.get(String(body.intent_id));
       if (intent !== undefined && intent.pro !== pro)
         crossings.push(`intent ${String(body.intent_id)}`);
-      return json(200, { is_charged: intent?.booked ?? false, error_message: null });
+      const answer = json(200, { is_charged: intent?.booked ?? false, error_message: null });
+      afterNextLook.splice(0).forEach((bookIt) => bookIt());
+      return answer;
     }
     if (pathname.endsWith('/intent')) {
-      if (process.env.CHARGE_MODEL_DEBUG) console.log('intent made', intents.size + 1);
       const id = `pi_${intents.size + 1}`;
       intents.set(id, { pro, booked: false });
       return json(200, { intent_id: id, intent_secret: `${id}_secret_${pro}` });
     }
     if (pathname.endsWith('/charges/create_charge') || pathname.endsWith('/campaign_charge')) {
       const key = headers.get('Idempotency-Key') ?? '';
-      if (process.env.CHARGE_MODEL_DEBUG) console.log('charge', pathname, key, JSON.stringify(body), JSON.stringify([...intents]));
       const held = keyed(pro, key);
       const intentId = typeof body.intent_id === 'string' ? body.intent_id : undefined;
       const intent = intentId === undefined ? undefined : intents.get(intentId);
@@ -208,13 +208,14 @@ const createService = () => {
       const amount = pathname.endsWith('/campaign_charge') ? 0 : charged;
       // A key or intent already booked answers as the first did, booking nothing more.
       if (held.booked || intent?.booked === true) return json(200, {});
+      // The booking is of the top-up the request was sent for, however late it lands.
+      const sentFor = meant;
       const { answered, status } = meet(() => {
         if (held.booked || intent?.booked === true) return;
         held.booked = true;
         if (intent !== undefined) intent.booked = true;
-        book(pro, intent?.meant ?? held.meant, amount);
+        book(pro, sentFor, amount);
       });
-      if (intent !== undefined && intent.meant === undefined) intent.meant = held.meant;
       return answered ? json(status, {}) : lost();
     }
     return json(404);
@@ -226,12 +227,12 @@ const createService = () => {
     const intent = intents.get(id);
     if (intent === undefined) return Promise.resolve({ error: { message: 'No such intent' } });
     if (intent.pro !== signedIn) crossings.push(`intent ${id}`);
-    intent.meant ??= meant;
     if (intent.booked) return Promise.resolve({ error: { message: 'Already succeeded' } });
+    const sentFor = meant;
     const { answered, status } = meet(() => {
       if (intent.booked) return;
       intent.booked = true;
-      book(intent.pro, intent.meant ?? meant, charged);
+      book(intent.pro, sentFor, charged);
     });
     if (!answered) return Promise.reject(new Error('The confirmation was lost'));
     if (status === 402)
@@ -403,7 +404,6 @@ const check = (model: Model, real: Real) => {
   // No key or intent of one pro under another's token.
   expect(real.service.crossings()).toEqual([]);
   // Once reads settle, the balance shown is the service's.
-  if (process.env.CHARGE_MODEL_DEBUG) console.log('check', model.pro, real.shownBalance(), model.pro && real.service.balance(model.pro), JSON.stringify(bookings));
   if (model.pro !== undefined) expect(real.shownBalance()).toBe(real.service.balance(model.pro));
 };
 
@@ -427,7 +427,6 @@ class Press implements fc.AsyncCommand<Model, Real> {
         if (button !== null) fireEvent.press(button);
       } else act(() => real.presses.current?.[road]());
     });
-    if (process.env.CHARGE_MODEL_DEBUG) console.log(this.toString(), told, [...shown], real.service.bookings().length, real.shownBalance());
     const record = model.told.get(meant) ?? { paid: 0, bookedEarlier: 0 };
     record.paid += told.filter((one) => one === 'paid').length;
     if (shown.has(watched.bookedEarlier)) record.bookedEarlier += 1;
@@ -605,7 +604,9 @@ describe('the charge ledger, held to a model of the payment service', () => {
       {
         numRuns: runs,
         seed,
-        ...(process.env.CHARGE_MODEL_PATH === undefined ? {} : { path: process.env.CHARGE_MODEL_PATH }),
+        ...(process.env.CHARGE_MODEL_PATH === undefined
+          ? {}
+          : { path: process.env.CHARGE_MODEL_PATH }),
       },
     );
   });

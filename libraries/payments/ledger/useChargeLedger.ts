@@ -47,7 +47,10 @@ export type LedgerOutcome<F, A> =
 
 export type LedgerCharge<F, A> = {
   readonly identity: ChargeIdentity;
-  /** What it books in the service's list, for the evidence of a booking whose answer was lost. */
+  /**
+   * What it books in the service's list: the evidence of a booking whose answer was lost, and,
+   * once booked, what explains one new booking of that amount to the other charges.
+   */
   readonly amount?: number;
   /** What a paid charge adds to the balance shown, until the service's balance is read. */
   readonly credit?: number;
@@ -112,8 +115,10 @@ export const useChargeLedger = () => {
    */
   const readListed = async (): Promise<readonly Transaction[] | undefined> => {
     const { queryFn, queryKey } = transactionsQueries.getTransactions(context);
+    // Marked stale first: an answer's age by the phone's clock, which may be wrong, decides nothing.
+    await client.invalidateQueries({ queryKey, exact: true, refetchType: 'none' });
     const answer = await client
-      .fetchQuery({ queryKey, queryFn: (input) => toPromise(queryFn(input)), staleTime: 0 })
+      .fetchQuery({ queryKey, queryFn: (input) => toPromise(queryFn(input)) })
       .catch(() => undefined);
     return answer?.data;
   };
@@ -155,15 +160,17 @@ export const useChargeLedger = () => {
         return { type: 'BookedEarlier' };
       }
     } else {
-      const { amount } = charge;
-      const listed =
-        amount !== undefined && amount > 0 ? await readListed().catch(() => undefined) : [];
+      const { amount, intentBooked } = charge;
+      // A charge with an intent has its own evidence, its status: the list is not needed.
+      const byList = amount !== undefined && amount > 0 && intentBooked === undefined;
+      const listed = byList ? await readListed() : [];
       if (listed === undefined) return { type: 'NotSent' };
       changeFor(owner, (ledger) =>
         withCharge(ledger, text, (current) => ({
           key: current?.key ?? uuidV4(),
           ...(current?.intent === undefined ? {} : { intent: current.intent }),
-          ...(amount === undefined ? {} : { amount, listedBefore: listedBookings(listed) }),
+          ...(amount === undefined ? {} : { amount }),
+          ...(byList ? { listedBefore: listedBookings(listed) } : {}),
           sentAt: ledger.step,
         })),
       );
@@ -196,12 +203,10 @@ export const useChargeLedger = () => {
         return { type, failure };
       case 'Unknown':
         showPending();
-        // Found booked at once, it is told so: the next press is then a top-up of its own.
-        readBalanceAgain()
-          .then(() => bookedByEvidence(owner, text, charge))
-          .then((booked) => {
-            if (booked) tellBookedEarlier();
-          })
+        // Found booked at once, it is told so: the next press is then a top-up of its own. The
+        // balance is read after the list, so that it holds whatever the list could not show yet.
+        bookedByEvidence(owner, text, charge)
+          .then((booked) => (booked ? tellBookedEarlier() : readBalanceAgain()))
           .catch(doNothing);
         return { type, failure };
     }
