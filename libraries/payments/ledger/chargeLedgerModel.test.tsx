@@ -17,11 +17,10 @@ import {
   createSignedInWrapper,
   createTestRequestContext,
 } from '@libraries/user/testing';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { createStore } from 'jotai';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
-import { leavesNothingToRetry } from '../endpoints/ChargeFailure';
 import {
   useCampaignCharge,
   useCreateChargeWithNewCreditCard,
@@ -283,12 +282,12 @@ const TransactionsScreen = () => {
 /** The roads as the screens mount them, each telling the model what the pro was told. */
 const Roads = ({
   onTold,
-  presses,
-  session,
+  pressesRef,
+  sessionRef,
 }: {
   readonly onTold: (told: Told) => void;
-  readonly presses: { current?: Presses };
-  readonly session: { current?: { logout: () => void; login: (token: string) => void } };
+  readonly pressesRef: { current?: Presses };
+  readonly sessionRef: { current?: { logout: () => void; login: (token: string) => void } };
 }) => {
   // The balance shows wherever the pro pays.
   useBaseQuery(usersQueries.getDetails(useQueryContext()));
@@ -310,6 +309,8 @@ const Roads = ({
         type === 'PAYMENT_PENDING' || type === 'PAYMENT_BOOKED_EARLIER' ? 'unknown' : 'failed',
       ),
   });
+  const logout = useLogout();
+  const login = useStoreAuthorizedTokens();
   const running = useRef(false);
   const once = (mutate: (settled: () => void) => void) => () => {
     if (running.current) return;
@@ -331,28 +332,29 @@ const Roads = ({
         { onSettled },
       ),
     );
-  presses.current = {
-    easyPayment: once((onSettled) =>
-      sheet.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
-    ),
-    addMoney: once((onSettled) =>
-      addMoney.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
-    ),
-    typedFirst: typedPress(typedCards.first),
-    typedSecond: typedPress(typedCards.second),
-    cardService: () => {
-      cardService({ creditCardId: 1 });
-    },
-    campaign: once((onSettled) =>
-      campaign.mutate({ type: 'SavedCard', campaignId: 'c-1', creditCardId: 1 }, { onSettled }),
-    ),
-  };
-  const logout = useLogout();
-  const login = useStoreAuthorizedTokens();
-  session.current = {
-    logout,
-    login: (accessToken) => login({ accessToken, refreshToken: 'refresh' }),
-  };
+  // Handed to the model after each commit, as a pro's finger finds what is drawn.
+  useEffect(() => {
+    pressesRef.current = {
+      easyPayment: once((onSettled) =>
+        sheet.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
+      ),
+      addMoney: once((onSettled) =>
+        addMoney.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
+      ),
+      typedFirst: typedPress(typedCards.first),
+      typedSecond: typedPress(typedCards.second),
+      cardService: () => {
+        cardService({ creditCardId: 1 });
+      },
+      campaign: once((onSettled) =>
+        campaign.mutate({ type: 'SavedCard', campaignId: 'c-1', creditCardId: 1 }, { onSettled }),
+      ),
+    };
+    sessionRef.current = {
+      logout,
+      login: (accessToken) => login({ accessToken, refreshToken: 'refresh' }),
+    };
+  });
   return (
     <PayWithPayPalButton
       paymentOptionId={option}
@@ -525,14 +527,14 @@ const setUp = (): Real => {
   const client = createSignedInTestQueryClient();
   const { Wrapper } = createSignedInWrapper({ brand: 'Quiddalo', country: 'DE', client, store });
   const presses: Real['presses'] = {};
-  const session: Parameters<typeof Roads>[0]['session'] = {};
+  const session: Parameters<typeof Roads>[0]['sessionRef'] = {};
   let told: Told[] = [];
   let transactionsScreen = true;
   let view: ReturnType<typeof render> | undefined;
   const tree = (): ReactElement => (
     <Wrapper>
       {transactionsScreen ? <TransactionsScreen /> : null}
-      <Roads onTold={(one) => told.push(one)} presses={presses} session={session} />
+      <Roads onTold={(one) => told.push(one)} pressesRef={presses} sessionRef={session} />
     </Wrapper>
   );
   return {
