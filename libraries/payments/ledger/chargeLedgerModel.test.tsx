@@ -71,7 +71,7 @@ const typedCards = {
  */
 type Fate =
   | { readonly kind: 'answered' }
-  | { readonly kind: 'lost'; readonly booked: 'before' | 'never' | 'later' }
+  | { readonly kind: 'lost'; readonly booked: 'before' | 'never' | 'later' | 'slow' }
   | {
       readonly kind: 'status';
       readonly status: 402 | 409 | 429 | 500 | 503;
@@ -93,6 +93,8 @@ const createService = () => {
   const keys = new Map<string, { pro: Pro; booked: boolean }>();
   const intents = new Map<string, { pro: Pro; booked: boolean }>();
   const afterNextLook: (() => void)[] = [];
+  // Still being processed when the next charge comes in: it lands first.
+  const beforeNextCharge: (() => void)[] = [];
   const crossings: string[] = [];
   const listed = new Map<Pro, unknown[]>([
     // An earlier top-up of the same option, listed before any press, dated ahead of the phone.
@@ -142,6 +144,7 @@ const createService = () => {
       case 'lost':
         if (now.booked === 'before') bookIt();
         if (now.booked === 'later') afterNextLook.push(bookIt);
+        if (now.booked === 'slow') beforeNextCharge.push(bookIt);
         return { answered: false, status: 0 };
       case 'status':
         if (now.booked) bookIt();
@@ -199,6 +202,7 @@ const createService = () => {
       return json(200, { intent_id: id, intent_secret: `${id}_secret_${pro}` });
     }
     if (pathname.endsWith('/charges/create_charge') || pathname.endsWith('/campaign_charge')) {
+      beforeNextCharge.splice(0).forEach((bookIt) => bookIt());
       const key = headers.get('Idempotency-Key') ?? '';
       const held = keyed(pro, key);
       const intentId = typeof body.intent_id === 'string' ? body.intent_id : undefined;
@@ -222,6 +226,7 @@ const createService = () => {
 
   // The card-payment service's confirmation on the phone: it charges an intent once.
   const confirm = (secret: string, signedIn: Pro | undefined) => {
+    beforeNextCharge.splice(0).forEach((bookIt) => bookIt());
     const id = secret.split('_secret_')[0] ?? '';
     const intent = intents.get(id);
     if (intent === undefined) return Promise.resolve({ error: { message: 'No such intent' } });
@@ -489,6 +494,7 @@ const fates = fc.oneof(
     { kind: 'lost', booked: 'before' },
     { kind: 'lost', booked: 'never' },
     { kind: 'lost', booked: 'later' },
+    { kind: 'lost', booked: 'slow' },
     { kind: 'status', status: 402, booked: false },
     { kind: 'status', status: 409, booked: false },
     { kind: 'status', status: 429, booked: false },
