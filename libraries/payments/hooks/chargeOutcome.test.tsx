@@ -473,6 +473,36 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
     },
   );
 
+  it('booked, with the phone clock set back since the list was read: the list is still read from the service', async () => {
+    let booked = false;
+    answerCharge(
+      charge.path,
+      () => {
+        booked = true;
+        return jsonAnswer(502);
+      },
+      {
+        balanceRead: () => (booked ? balance + 160 : balance),
+        transactionsRead: () => (booked ? [cardPayment(80, new Date())] : []),
+      },
+    );
+    const { callbacks, press, ready } = renderCharge(charge);
+    await ready();
+    await settle();
+    // The cached list now looks five minutes younger than it is.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - minutes(5));
+    try {
+      await press();
+
+      expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+      expect(callbacks.onSuccess).not.toHaveBeenCalled();
+      await settle();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('booked only after the first look: the repeat is not sent, and is told the earlier top-up went through', async () => {
     // A slow booking: listed only once the pro presses again.
     let pressed = 0;
