@@ -7,8 +7,15 @@ export type CardPaymentErrorType =
   | 'INSUFFICIENT_FUNDS'
   | 'PAYMENT_INTENT_FAILED'
   | 'PAYMENT_INTENT_UNKNOWN_ERROR'
-  /** Confirmed on the phone, but the backend had not booked the charge by the last status answer. */
-  | 'PAYMENT_PENDING';
+  /**
+   * No answer said what became of the charge (the confirmation's answer was lost or carried no
+   * decline code, or the backend had not booked it by the last status answer): it may be booked.
+   */
+  | 'PAYMENT_PENDING'
+  /** The held intent was found charged before anything went out: the earlier top-up went through. */
+  | 'PAYMENT_BOOKED_EARLIER'
+  /** Nothing went out: the pro who pressed is no longer signed in. */
+  | 'PAYMENT_NOT_SENT';
 
 export type CardPaymentError = TypedError<CardPaymentErrorType>;
 

@@ -32,3 +32,31 @@ export const toChargeFailure = <F extends RequestFailure>(failure: F): ChargeFai
   type: typeOf(failure),
   failure,
 });
+
+/** A press of a charge that did not pay now: a failure of its request, or the ledger's word. */
+export type ChargePressFailure =
+  | ChargeFailure
+  /** The held charge was found booked before anything went out: the earlier top-up went through. */
+  | { readonly type: 'ChargeBookedEarlier' }
+  /** The service's list could not be read before the first press: nothing went out. */
+  | { readonly type: 'ChargeNotSent' };
+
+/** What the ledger makes of a charge's failure. */
+export const answerOfChargeFailure = ({ type }: ChargeFailure) => {
+  switch (type) {
+    case 'ChargeRefused':
+      return 'Refused';
+    case 'ChargeNotNow':
+      return 'NotNow';
+    case 'ChargeOutcomeUnknown':
+      return 'Unknown';
+  }
+};
+
+/**
+ * Whether the press leaves nothing to pay again now: the charge may be booked (its pending
+ * message has shown) or was found booked (its own message has shown); a sheet closes on it
+ * rather than invite a second payment.
+ */
+export const leavesNothingToRetry = ({ type }: ChargePressFailure): boolean =>
+  type === 'ChargeOutcomeUnknown' || type === 'ChargeBookedEarlier';

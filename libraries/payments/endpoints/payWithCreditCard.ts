@@ -57,12 +57,23 @@ const pollUntilCharged = (
     }),
   );
 
-const pay = (
-  creditCardId: number | null,
-  paymentOptionId: number,
-  stripeAction: CardPaymentAction,
+/** An intent made for a top-up: its id and its secret, the card client's token for it. */
+export type CardPaymentIntent = { readonly intentId: string; readonly intentSecret: string };
+
+export type PayWithCreditCardInput = {
+  readonly creditCardId: number | null;
+  readonly paymentOptionId: number;
+  readonly stripeAction: CardPaymentAction;
+  /** The intent a press of the same top-up made, whose outcome is not known: confirmed again. */
+  readonly heldIntent?: CardPaymentIntent;
+  /** Keeps an intent as soon as it is made, before it is confirmed. */
+  readonly hold?: (intent: CardPaymentIntent) => void;
+};
+
+const madeIntent = (
+  { creditCardId, hold, paymentOptionId }: PayWithCreditCardInput,
   context: QueryContext,
-): TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult> =>
+): TE.TaskEither<PayWithCreditCardError, CardPaymentIntent> =>
   pipe(
     getPaymentIntent(
       {
@@ -72,30 +83,45 @@ const pay = (
       },
       context,
     ),
-    TE.chainW(({ data: { intent_secret } }) =>
-      intent_secret === null
-        ? TE.left(createError('PAYMENT_INTENT_SECRET_NOT_FOUND')('The intent has no secret'))
-        : stripeAction({ intentSecret: intent_secret }),
-    ),
+    TE.chainW(({ data: { intent_id, intent_secret } }) => {
+      if (intent_id === null || intent_secret === null)
+        return TE.left(createError('PAYMENT_INTENT_SECRET_NOT_FOUND')('The intent has no secret'));
+      const intent = { intentId: intent_id, intentSecret: intent_secret };
+      hold?.(intent);
+      return TE.right(intent);
+    }),
+  );
+
+/**
+ * Pays the option with a card: a saved one (its id), else the card just typed into the card
+ * field (null). A repeat of a top-up whose outcome is not known confirms its held intent, never
+ * a new one: the card-payment service charges an intent once.
+ */
+export const payWithCreditCard = (
+  input: PayWithCreditCardInput,
+  context: QueryContext,
+): TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult> =>
+  pipe(
+    input.heldIntent === undefined ? madeIntent(input, context) : TE.right(input.heldIntent),
+    TE.chainW(({ intentSecret }) => input.stripeAction({ intentSecret })),
     TE.chainW(({ paymentIntentId }) => pollUntilCharged(paymentIntentId, context)),
   );
 
-export type PayWithNewCreditCardInput = {
-  readonly paymentOptionId: number;
-  readonly stripeAction: CardPaymentAction;
-};
+/** Whether the service has charged the intent, by its status. */
+export const isIntentCharged = (intentId: string, context: QueryContext): Promise<boolean> =>
+  getPaymentIntentStatus({ intent_id: intentId, return_error_message: false }, context)().then(
+    (answer) => E.isRight(answer) && answer.right.data.is_charged,
+  );
+
+export type PayWithNewCreditCardInput = Omit<PayWithCreditCardInput, 'creditCardId'>;
 
 /** Pays the option with the card just typed into the card field. */
-export const payWithNewCreditCard = (
-  { paymentOptionId, stripeAction }: PayWithNewCreditCardInput,
-  context: QueryContext,
-) => pay(null, paymentOptionId, stripeAction, context);
+export const payWithNewCreditCard = (input: PayWithNewCreditCardInput, context: QueryContext) =>
+  payWithCreditCard({ ...input, creditCardId: null }, context);
 
 export type PayWithSavedCreditCardInput = PayWithNewCreditCardInput & {
   readonly creditCardId: number;
 };
 
-export const payWithSavedCreditCard = (
-  { creditCardId, paymentOptionId, stripeAction }: PayWithSavedCreditCardInput,
-  context: QueryContext,
-) => pay(creditCardId, paymentOptionId, stripeAction, context);
+export const payWithSavedCreditCard = (input: PayWithSavedCreditCardInput, context: QueryContext) =>
+  payWithCreditCard(input, context);

@@ -169,18 +169,26 @@ const chargeRequests = (path: string) => received().filter(({ url }) => url.ends
 const keysOf = (path: string) =>
   chargeRequests(path).map(({ headers }) => headers['idempotency-key']);
 
-const renderCharge = (charge: Charge) => {
+const renderCharge = (charge: Charge, { withReaders = true } = {}) => {
   const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
   const client = createSignedInTestQueryClient();
   client.setQueryData(detailsKey, { data: details });
-  client.setQueryData(transactionsKey, { data: [] });
+  if (withReaders) client.setQueryData(transactionsKey, { data: [] });
   const { Wrapper } = createSignedInWrapper({ client });
+  // The balance is read where it shows; the transactions only on the wallet's screens, not in
+  // the easy-payment sheet.
+  const useReaders = withReaders
+    ? () => {
+        const readContext = useQueryContext();
+        useBaseQuery(usersQueries.getDetails(readContext));
+        useBaseQuery(transactionsQueries.getTransactions(readContext));
+      }
+    : () => {
+        useBaseQuery(usersQueries.getDetails(useQueryContext()));
+      };
   const { result } = renderHook(
     () => {
-      // The wallet's readers of the balance and the transactions, as a screen holds them.
-      const readContext = useQueryContext();
-      useBaseQuery(usersQueries.getDetails(readContext));
-      useBaseQuery(transactionsQueries.getTransactions(readContext));
+      useReaders();
       return charge.use(callbacks);
     },
     { wrapper: Wrapper },
@@ -353,43 +361,55 @@ describe.each(charges)('%s whose answer was lost', (_charge, charge) => {
 });
 
 // A card payment as the payment service lists it.
-const cardPayment = (amount: number, bookedAt: Date) => ({
+const cardPayment = (amount: number, bookedAt: Date, id = 'ch_1') => ({
   is_refundable: true,
   payment_id: 3964460,
   transaction_amount: amount,
   transaction_date: bookedAt.toISOString(),
+  transaction_id: id,
   transaction_type: 'Payment - Saved Credit Card',
   user_id: '9502615',
 });
-const aDayAgo = () => new Date(Date.now() - 86_400_000);
+const minutes = (count: number) => count * 60_000;
+
+const transactionsReadAfter = (path: string) => {
+  const chargedAt = received().findIndex(({ url }) => url.endsWith(path));
+  return received()
+    .slice(chargedAt + 1)
+    .filter(({ url }) => url.endsWith('/transactions')).length;
+};
 
 describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
-  // Option 4 charges 80 and credits 80 + 80. The first answer is lost; what the service then
-  // reads out decides whether the charge was seen booked.
-  it.each<[string, 'a new key' | 'the same key', ReadAgain]>([
+  // Option 4 charges 80 and credits 80 + 80. The first answer is lost; what the service lists
+  // before the press and after it decides whether the charge was seen booked.
+  it.each<[string, 'a new key' | 'the same key', { before: unknown[]; after: unknown[] }]>([
     [
-      'a card payment of the option booked after the press ends its key',
+      'a card payment of the option listed since the press ends its key',
       'a new key',
-      { transactionsRead: () => [cardPayment(80, new Date())] },
+      { before: [], after: [cardPayment(80, new Date())] },
     ],
     [
       "a balance risen by the option's credit alone ends nothing",
       'the same key',
-      { balanceRead: () => balance + 160 },
+      { before: [], after: [] },
     ],
     [
-      'a card payment of the option booked before the press ends nothing',
+      // The phone's clock ten minutes slow: the booking looks newer than the press.
+      'a card payment of the option listed before the press ends nothing, whatever its time',
       'the same key',
-      { balanceRead: () => balance + 160, transactionsRead: () => [cardPayment(80, aDayAgo())] },
+      {
+        before: [cardPayment(80, new Date(Date.now() + minutes(10)))],
+        after: [cardPayment(80, new Date(Date.now() + minutes(10)))],
+      },
     ],
     [
       'a card payment of another amount ends nothing',
       'the same key',
-      { transactionsRead: () => [cardPayment(160, new Date())] },
+      { before: [], after: [cardPayment(160, new Date())] },
     ],
   ])(
     '%s: the next top-up of the same option and card goes under %s',
-    async (_case, expected, read) => {
+    async (_case, expected, listed) => {
       const answers = [() => jsonAnswer(502)];
       let lost = false;
       answerCharge(
@@ -401,25 +421,20 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
           return next();
         },
         {
-          balanceRead: () => (lost ? (read.balanceRead?.() ?? balance) : balance),
-          transactionsRead: () => (lost ? (read.transactionsRead?.() ?? []) : []),
+          balanceRead: () => (lost ? balance + 160 : balance),
+          transactionsRead: () => (lost ? listed.after : listed.before),
         },
       );
       const { callbacks, press } = renderCharge(charge);
 
       await press();
       await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
-      const chargedAt = received().findIndex(({ url }) => url.endsWith(charge.path));
-      await waitFor(() =>
-        expect(
-          received()
-            .slice(chargedAt + 1)
-            .some(({ url }) => url.endsWith('/transactions')),
-        ).toBe(true),
-      );
+      await waitFor(() => expect(transactionsReadAfter(charge.path)).toBeGreaterThan(0));
       await settle();
       await press();
-      await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+      await waitFor(() =>
+        expect(callbacks.onSuccess.mock.calls.length + callbacks.onError.mock.calls.length).toBe(1),
+      );
 
       const [first, next] = keysOf(charge.path);
       expect(next).toMatch(uuidV4Pattern);
@@ -427,6 +442,98 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
       else expect(next).toBe(first);
     },
   );
+
+  it.each([
+    ['a screen that holds the transactions', true],
+    ['no screen holding the transactions', false],
+  ])(
+    "booked, with %s: the pro is told the earlier top-up went through and sees the service's balance",
+    async (_case, withReaders) => {
+      // The service books the charge, then its answer is lost; it lists the booking at once.
+      let booked = false;
+      answerCharge(
+        charge.path,
+        () => {
+          booked = true;
+          return jsonAnswer(502);
+        },
+        {
+          balanceRead: () => (booked ? balance + 160 : balance),
+          transactionsRead: () => (booked ? [cardPayment(80, new Date())] : []),
+        },
+      );
+      const { balanceNow, callbacks, press } = renderCharge(charge, { withReaders });
+
+      await press();
+      expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+      await settle();
+      expect(balanceNow()).toBe(balance + 160);
+      expect(callbacks.onSuccess).not.toHaveBeenCalled();
+      expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+    },
+  );
+
+  it('booked, with the phone clock set back since the list was read: the list is still read from the service', async () => {
+    let booked = false;
+    answerCharge(
+      charge.path,
+      () => {
+        booked = true;
+        return jsonAnswer(502);
+      },
+      {
+        balanceRead: () => (booked ? balance + 160 : balance),
+        transactionsRead: () => (booked ? [cardPayment(80, new Date())] : []),
+      },
+    );
+    const { callbacks, press, ready } = renderCharge(charge);
+    await ready();
+    await settle();
+    // The cached list now looks five minutes younger than it is.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - minutes(5));
+    try {
+      await press();
+
+      expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+      expect(callbacks.onSuccess).not.toHaveBeenCalled();
+      await settle();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('booked only after the first look: the repeat is not sent, and is told the earlier top-up went through', async () => {
+    // A slow booking: listed only once the pro presses again.
+    let pressed = 0;
+    let looked = 0;
+    answerCharge(
+      charge.path,
+      () => {
+        pressed += 1;
+        return jsonAnswer(502);
+      },
+      {
+        balanceRead: () => (pressed > 0 ? balance + 160 : balance),
+        transactionsRead: () => (looked >= 2 ? [cardPayment(80, new Date())] : []),
+      },
+    );
+    const { balanceNow, callbacks, press } = renderCharge(charge, { withReaders: false });
+
+    await press();
+    await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(transactionsReadAfter(charge.path)).toBeGreaterThan(0));
+    await settle();
+    looked = 2;
+    await press();
+
+    expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+    await settle();
+    expect(chargeRequests(charge.path)).toHaveLength(1);
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(2);
+    expect(balanceNow()).toBe(balance + 160);
+  });
 });
 
 const anotherProsToken = encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' });

@@ -30,6 +30,8 @@ export {
   useGetPaymentIntent,
 } from './chargeHooks';
 export type { ChargeCallbacks } from './chargeHooks';
+export { leavesNothingToRetry } from '../endpoints/ChargeFailure';
+export type { ChargePressFailure } from '../endpoints/ChargeFailure';
 export {
   useBankTransferIsSupported,
   usePaymentClientConfiguration,

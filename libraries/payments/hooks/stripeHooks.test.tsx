@@ -196,21 +196,31 @@ describe('usePayWithStripeCreditCard', () => {
       texts['payment.errors.creditCard.generic'],
       0,
     ],
+    // No decline code says the card was not charged: each is pending, never "try again". The
+    // intent's status is read once as the evidence of its booking.
     [
       'a confirmation that throws',
       () => jest.mocked(confirmCardPayment).mockRejectedValue(new Error('native failure')),
-      [true],
-      'PAYMENT_FAILED',
-      texts['payment.errors.creditCard.generic'],
-      0,
+      [false],
+      'PAYMENT_PENDING',
+      texts['payment.errors.creditCard.pending'],
+      1,
     ],
     [
       'a confirmation with neither intent nor error',
       () => jest.mocked(confirmCardPayment).mockResolvedValue({}),
-      [true],
-      'PAYMENT_INTENT_UNKNOWN_ERROR',
-      texts['payment.errors.creditCard.generic'],
-      0,
+      [false],
+      'PAYMENT_PENDING',
+      texts['payment.errors.creditCard.pending'],
+      1,
+    ],
+    [
+      'a confirmation error without a decline code',
+      () => jest.mocked(confirmCardPayment).mockResolvedValue({ error: { message: 'No answer' } }),
+      [false],
+      'PAYMENT_PENDING',
+      texts['payment.errors.creditCard.pending'],
+      1,
     ],
     [
       'every status read failing after the confirmation',
@@ -218,7 +228,7 @@ describe('usePayWithStripeCreditCard', () => {
       ['fails'],
       'PAYMENT_PENDING',
       texts['payment.errors.creditCard.pending'],
-      7,
+      8,
     ],
     [
       'a charge still not booked after the seventh status answer',
@@ -226,10 +236,10 @@ describe('usePayWithStripeCreditCard', () => {
       [false],
       'PAYMENT_PENDING',
       texts['payment.errors.creditCard.pending'],
-      7,
+      8,
     ],
   ])(
-    '%s: fails with one toast, and the balance stays',
+    '%s: no success, one toast, and the balance stays',
     async (_name, arrange, statuses, type, toast, statusRequests) => {
       arrange();
       answerPayment(statuses);
@@ -244,10 +254,65 @@ describe('usePayWithStripeCreditCard', () => {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onError).toHaveBeenCalledTimes(1);
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ type }));
-      expect(requestsTo('/intent/status')).toHaveLength(statusRequests);
       expect(await screen.findAllByText(toast)).toHaveLength(1);
+      await drive(() => requestsTo('/intent/status').length >= statusRequests);
+      expect(requestsTo('/intent/status')).toHaveLength(statusRequests);
+      if (type === 'PAYMENT_PENDING')
+        expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
       expect(balance(client)).toBe(100);
       expect(store.get(paymentInProgressAtom)).toBe(false);
+    },
+  );
+
+  // Seven status answers of the first press and the evidence read after them: not charged.
+  const pendingFirstPress: readonly Status[] = Array<Status>(8).fill(false);
+
+  it.each<[string, readonly Status[], 'paid' | 'booked earlier']>([
+    [
+      'not charged yet: the repeat confirms it again and is paid',
+      [...pendingFirstPress, false, true],
+      'paid',
+    ],
+    [
+      'charged meanwhile: the repeat confirms nothing and tells the earlier top-up went through',
+      [...pendingFirstPress, true],
+      'booked earlier',
+    ],
+  ])(
+    'a pending top-up pressed again keeps its one intent, %s',
+    async (_case, statuses, expected) => {
+      answerPayment(statuses);
+      const { hook, onError, onSuccess } = renderPay();
+      await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+
+      act(() => {
+        hook.result.current({ creditCardId: 1 });
+      });
+      await drive(() => onError.mock.calls.length === 1);
+      expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      await drive(() => requestsTo('/intent/status').length === 8);
+      act(() => {
+        hook.result.current({ creditCardId: 1 });
+      });
+      await drive(() => onSuccess.mock.calls.length + onError.mock.calls.length === 2);
+
+      expect(requestsTo('/intent')).toHaveLength(1);
+      expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+      if (expected === 'paid') {
+        expect(onSuccess).toHaveBeenCalledTimes(1);
+        expect(confirmCardPayment).toHaveBeenCalledTimes(2);
+        expect(jest.mocked(confirmCardPayment).mock.calls.map(([secret]) => secret)).toEqual([
+          mockedPaymentIntent.intent_secret,
+          mockedPaymentIntent.intent_secret,
+        ]);
+      } else {
+        expect(onSuccess).not.toHaveBeenCalled();
+        expect(onError).toHaveBeenLastCalledWith(
+          expect.objectContaining({ type: 'PAYMENT_BOOKED_EARLIER' }),
+        );
+        expect(confirmCardPayment).toHaveBeenCalledTimes(1);
+        expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+      }
     },
   );
 

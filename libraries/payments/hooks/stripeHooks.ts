@@ -2,6 +2,7 @@ import { createError } from '@libraries/foundation';
 import { useGenericMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { pipe } from 'fp-ts/function';
+import * as E from 'fp-ts/Either';
 import * as TE from 'fp-ts/TaskEither';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
@@ -13,19 +14,20 @@ import {
 } from '../endpoints/addStripeCreditCard';
 import type { CardPaymentError, CardTokenError } from '../endpoints/CardPaymentError';
 import {
-  payWithNewCreditCard,
-  payWithSavedCreditCard,
+  isIntentCharged,
+  payWithCreditCard,
   type CardPaymentAction,
   type PayWithCreditCardError,
   type PayWithCreditCardResult,
 } from '../endpoints/payWithCreditCard';
+import { useChargeLedger, type ChargeAnswer, type LedgerOutcome } from '../ledger/useChargeLedger';
 import { confirmCardPayment, createCardToken } from '../stripe/cardPaymentClient';
 import { paymentInProgressAtom } from '../ui/atoms';
-import { useGetPaymentOptionAmount } from './paymentOptionHooks';
+import { useGetPaymentOptionAmount, useGetPaymentOptionChargedAmount } from './paymentOptionHooks';
 import { useAddToast } from './useAddToast';
-import { useUpdateUserBalancePlusCreditInCache } from './useUpdateUserBalancePlusCreditInCache';
 
 const unknownError = () => new Error('Unknown error');
+const doNothing = () => undefined;
 
 /** Confirms an intent with the card-payment client: the card in the card field, or the intent's own card. */
 export const useConfirmCardPaymentStripeAction = ({
@@ -48,6 +50,10 @@ export const useConfirmCardPaymentStripeAction = ({
             if (paymentIntentId !== undefined) return TE.right({ paymentIntentId });
             if (error === undefined)
               return TE.left(createError('PAYMENT_INTENT_UNKNOWN_ERROR')(unknownError()));
+            // Only a decline code says the card was not charged; an error without one (a lost
+            // answer, a 3-D Secure page left open) leaves the outcome unknown.
+            if (error.declineCode === undefined)
+              return TE.left(createError('PAYMENT_INTENT_UNKNOWN_ERROR')(new Error(error.message)));
             return TE.left(
               createError(
                 error.declineCode === 'insufficient_funds'
@@ -98,8 +104,11 @@ const errorTextOf = (error: PayWithCreditCardError) => {
   switch (error.type) {
     case 'INSUFFICIENT_FUNDS':
       return 'insufficientFunds';
+    // The ledger's own messages have shown: pending, or the earlier top-up gone through.
     case 'PAYMENT_PENDING':
-      return 'pending';
+    case 'PAYMENT_BOOKED_EARLIER':
+      return undefined;
+    case 'PAYMENT_NOT_SENT':
     case 'PAYMENT_INTENT_SECRET_NOT_FOUND':
     case 'PAYMENT_FAILED':
     case 'PAYMENT_INTENT_FAILED':
@@ -110,10 +119,54 @@ const errorTextOf = (error: PayWithCreditCardError) => {
   }
 };
 
-// One toast per failure; the balance rises only by a booked charge.
-const usePayWithStripe = <Variables extends { readonly paymentOptionId: number }>(
-  pay: (variables: Variables) => TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult>,
+// An intent not made, or a card declined, is not charged: the top-up ends. Any other outcome of
+// a confirmation may have charged the card: its intent stays for the repeat.
+const answerOfCardPayment = (error: PayWithCreditCardError): ChargeAnswer => {
+  switch (error.type) {
+    case 'INSUFFICIENT_FUNDS':
+    case 'PAYMENT_INTENT_FAILED':
+    case 'PAYMENT_INTENT_SECRET_NOT_FOUND':
+    case 'RequestError':
+    case 'ResponseError':
+      return 'Refused';
+    case 'PAYMENT_FAILED':
+    case 'PAYMENT_INTENT_UNKNOWN_ERROR':
+    case 'PAYMENT_PENDING':
+    case 'PAYMENT_BOOKED_EARLIER':
+    case 'PAYMENT_NOT_SENT':
+      return 'Unknown';
+  }
+};
+
+type PaidPayment = Extract<
+  LedgerOutcome<PayWithCreditCardError, PayWithCreditCardResult>,
+  { readonly type: 'Paid' }
+>;
+
+const pressOutcome = (
+  outcome: LedgerOutcome<PayWithCreditCardError, PayWithCreditCardResult>,
+): E.Either<PayWithCreditCardError, PaidPayment> => {
+  switch (outcome.type) {
+    case 'Paid':
+      return E.right(outcome);
+    case 'BookedEarlier':
+      return E.left(createError('PAYMENT_BOOKED_EARLIER')('The held intent was charged'));
+    case 'NotSent':
+      return E.left(createError('PAYMENT_NOT_SENT')('The pro who pressed left'));
+    case 'Unknown':
+      return E.left(createError('PAYMENT_PENDING')(outcome.failure.error));
+    case 'Refused':
+    case 'NotNow':
+      return E.left(outcome.failure);
+  }
+};
+
+type CardPayment = { readonly creditCardId: number | null; readonly paymentOptionId: number };
+
+// One toast per failure; the balance rises only by a booked charge, through the ledger.
+const usePayWithStripe = (
   { onError, onSettled, onSuccess }: PayCallbacks,
+  { payWithNewCard }: { readonly payWithNewCard: boolean },
 ) => {
   const toasts = {
     generic: useAddToast({ id: 'payment.errors.creditCard.generic', type: 'error' }),
@@ -121,48 +174,67 @@ const usePayWithStripe = <Variables extends { readonly paymentOptionId: number }
       id: 'payment.errors.creditCard.insufficientFunds',
       type: 'error',
     }),
-    pending: useAddToast({ id: 'payment.errors.creditCard.pending', type: 'error' }),
   };
-  const getPaymentOptionAmount = useGetPaymentOptionAmount();
-  const updateBalance = useUpdateUserBalancePlusCreditInCache();
+  const context = useQueryContext();
+  const stripeAction = useConfirmCardPaymentStripeAction({ payWithNewCard });
+  const ledger = useChargeLedger();
+  const getCredit = useGetPaymentOptionAmount();
+  const getChargedAmount = useGetPaymentOptionChargedAmount();
   return useGenericMutation({
-    mutationFn: pay,
+    mutationFn:
+      ({ creditCardId, paymentOptionId }: CardPayment) =>
+      () =>
+        ledger
+          .run({
+            identity: { type: 'CardIntent', paymentOptionId, creditCardId },
+            amount: getChargedAmount(paymentOptionId),
+            credit: getCredit(paymentOptionId),
+            send: ({ intent }, hold) =>
+              payWithCreditCard(
+                {
+                  creditCardId,
+                  paymentOptionId,
+                  stripeAction,
+                  ...(intent === undefined ? {} : { heldIntent: intent }),
+                  hold,
+                },
+                context,
+              )(),
+            answerOf: answerOfCardPayment,
+            intentBooked: ({ intentId }) => isIntentCharged(intentId, context),
+          })
+          .then(pressOutcome),
     onError: (error: PayWithCreditCardError) => {
-      toasts[errorTextOf(error)]();
+      const text = errorTextOf(error);
+      if (text !== undefined) toasts[text]();
       onError?.(error);
     },
-    onSuccess: async (result: PayWithCreditCardResult, { paymentOptionId }: Variables) => {
+    onSuccess: async (paid: PaidPayment) => {
       onSuccess?.();
-      if (result.data.is_charged)
-        await updateBalance({ amount: getPaymentOptionAmount(paymentOptionId) });
+      await paid.settleBalance().catch(doNothing);
     },
     onSettled: () => onSettled?.(),
   });
 };
 
+/** Pays an option with the card in the card field. */
 export const usePayWithStripeNewCreditCard = (callbacks: PayCallbacks) => {
-  const context = useQueryContext();
-  const stripeAction = useConfirmCardPaymentStripeAction({ payWithNewCard: true });
-  return usePayWithStripe(
-    ({ paymentOptionId }: { readonly paymentOptionId: number }) =>
-      payWithNewCreditCard({ paymentOptionId, stripeAction }, context),
-    callbacks,
-  );
+  const { mutate, ...mutation } = usePayWithStripe(callbacks, { payWithNewCard: true });
+  return {
+    ...mutation,
+    mutate: ({ paymentOptionId }: { readonly paymentOptionId: number }) =>
+      mutate({ creditCardId: null, paymentOptionId }),
+  };
 };
 
+/** Pays an option with a saved card, which the intent names. */
 export const usePayWithStripeSavedCreditCard = (callbacks: PayCallbacks = {}) => {
-  const context = useQueryContext();
-  const stripeAction = useConfirmCardPaymentStripeAction({ payWithNewCard: false });
-  return usePayWithStripe(
-    ({
-      creditCardId,
-      paymentOptionId,
-    }: {
-      readonly creditCardId: number;
-      readonly paymentOptionId: number;
-    }) => payWithSavedCreditCard({ creditCardId, paymentOptionId, stripeAction }, context),
-    callbacks,
-  );
+  const { mutate, ...mutation } = usePayWithStripe(callbacks, { payWithNewCard: false });
+  return {
+    ...mutation,
+    mutate: (payment: { readonly creditCardId: number; readonly paymentOptionId: number }) =>
+      mutate(payment),
+  };
 };
 
 export type PayWithStripeCreditCardOptions = {

@@ -196,7 +196,8 @@ describe('topping up by saved card', () => {
     expect(
       await screen.findByText(paymentsEnGB['payment.errors.creditCard.pending']),
     ).toBeOnTheScreen();
-    expect(bodiesTo('/intent/status')).toHaveLength(7);
+    // Seven answers of the polling, then the held intent's status, the evidence of its booking.
+    await waitFor(() => expect(bodiesTo('/intent/status')).toHaveLength(8));
     expect(store.get(successfulPaymentAtom)).toBe(false);
     expect(screen.queryByText(text('addMoney.successfulPaymentSheet.title'))).toBeNull();
     expect(trackProAddMoneySuccess).not.toHaveBeenCalled();
@@ -444,7 +445,9 @@ describe('topping up by wallet payment', () => {
     expect(
       await screen.findByText(text('addMoney.successfulPaymentSheet.title')),
     ).toBeOnTheScreen();
-    expect(bodiesTo('/intent')).toEqual([{ payment_option_id: 2, payment_provider_type: 3 }]);
+    // The booked top-up lets go of its intent: the next one is made for the next top-up.
+    await waitFor(() => expect(bodiesTo('/intent')).toHaveLength(2));
+    expect(bodiesTo('/intent')[0]).toEqual({ payment_option_id: 2, payment_provider_type: 3 });
     expect(requestOneTimePayment).toHaveBeenCalledTimes(1);
     expect(bodiesTo('/charges/create_charge')).toEqual([
       { intent_id: mockedPaymentIntent.intent_id, nonce: 'nonce-from-the-wallet' },

@@ -9,11 +9,10 @@ import { paymentInProgressAtom, successfulPaymentAtom } from '@libraries/payment
 import {
   useCreateChargeWithNewCreditCard,
   useCreateChargeWithSavedCreditCard,
-  useGetPaymentOptionAmount,
+  leavesNothingToRetry,
   usePayWithStripeCreditCard,
   useRefreshAfterPayment,
   useRefreshPaymentOptions,
-  useUpdateUserBalancePlusCreditInCache,
 } from '@libraries/payments/hooks';
 import { trackProAddMoneyFail, trackProAddMoneySuccess } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
@@ -88,11 +87,13 @@ export const usePayWithStripeCreditCardHandleSubmit = () => {
     onError: (error) => {
       switch (error.type) {
         case 'PAYMENT_PENDING':
+        case 'PAYMENT_BOOKED_EARLIER':
           refreshAfterPayment().catch(doNothing);
           break;
         case 'INSUFFICIENT_FUNDS':
           trackProAddMoneyFail({ data: { errorType: 'insufficient-funds' } });
           break;
+        case 'PAYMENT_NOT_SENT':
         case 'PAYMENT_FAILED':
         case 'PAYMENT_INTENT_FAILED':
         case 'PAYMENT_INTENT_SECRET_NOT_FOUND':
@@ -111,11 +112,8 @@ export const usePayWithStripeCreditCardHandleSubmit = () => {
 
 /** The wallet payment's outcome for the chosen option. */
 export const usePayPalCallbacks = () => {
-  const { getValues } = useAddMoneyFormContext();
   const setSuccessfulPayment = useSetAtom(successfulPaymentAtom);
   const { refresh: refreshPaymentOptions } = useRefreshPaymentOptions();
-  const updateBalance = useUpdateUserBalancePlusCreditInCache();
-  const getPaymentOptionAmount = useGetPaymentOptionAmount();
   const showError = useAddToast({
     id: 'addMoney.paymentMethod.payPal.errors.generic',
     type: 'error',
@@ -124,8 +122,8 @@ export const usePayPalCallbacks = () => {
     onSuccess: () => {
       trackProAddMoneySuccess();
       setSuccessfulPayment(true);
+      // The balance is the charge ledger's: it adds the top-up and reads the service's.
       void refreshPaymentOptions();
-      void updateBalance({ amount: getPaymentOptionAmount(idOf(getValues().paymentOptionId)) });
     },
     onError: () => {
       trackProAddMoneyFail({ data: { errorType: 'generic-error' } });
@@ -154,7 +152,7 @@ export const useNewCreditCardPaymentHandler = (): GenericCardPaymentHandler => {
         payment_option_id: idOf(getValues().paymentOptionId),
       },
       {
-        onError: ({ type }) => (type === 'ChargeOutcomeUnknown' ? onOutcomeUnknown() : onError()),
+        onError: (failure) => (leavesNothingToRetry(failure) ? onOutcomeUnknown() : onError()),
         onSettled,
         onSuccess,
       },

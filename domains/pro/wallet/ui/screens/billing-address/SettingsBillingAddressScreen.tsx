@@ -165,8 +165,9 @@ const PayBillingAddressFormCta = ({
       refreshAfterPayment().catch(doNothing);
     },
     onError: (error) => {
-      // Not booked yet is neither paid nor refused: the library's own toast says so.
-      if (error.type === 'PAYMENT_PENDING') {
+      // Not booked yet is neither paid nor refused, and a top-up found booked earlier is no
+      // failure: the library's own toast says so.
+      if (error.type === 'PAYMENT_PENDING' || error.type === 'PAYMENT_BOOKED_EARLIER') {
         refreshAfterPayment().catch(doNothing);
         return;
       }

@@ -570,7 +570,8 @@ describe('EasyPaymentSheet', () => {
         jest.useRealTimers();
       }
       expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
-      expect(requestsTo('/intent/status')).toHaveLength(7);
+      // Seven answers of the polling, then the held intent's status, the evidence of its booking.
+      await waitFor(() => expect(requestsTo('/intent/status')).toHaveLength(8));
       expect(router.replace).not.toHaveBeenCalled();
       expect(trackProEasyPaymentSuccess).not.toHaveBeenCalled();
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);

@@ -102,15 +102,18 @@ export const useHandleSubmitWithStripePaymentMethod = (): EasyPaymentSubmit => {
     },
     onError: (error) => {
       switch (error.type) {
-        // Not booked yet: neither paid nor refused. Its own toast says so; the sheet goes, so
-        // that a second press cannot pay twice, and the opportunity is not marked as refilled.
+        // Not booked yet (neither paid nor refused), or an earlier top-up found booked: the
+        // ledger's toast says so; the sheet goes, so that a second press cannot pay twice, and
+        // the opportunity is not marked as refilled by this press.
         case 'PAYMENT_PENDING':
+        case 'PAYMENT_BOOKED_EARLIER':
           setVisible(false);
           refreshAfterPayment().catch(doNothing);
           break;
         case 'INSUFFICIENT_FUNDS':
           trackProEasyPaymentFail({ data: { errorType: 'insufficient-funds' } });
           break;
+        case 'PAYMENT_NOT_SENT':
         case 'PAYMENT_FAILED':
         case 'PAYMENT_INTENT_FAILED':
         case 'PAYMENT_INTENT_SECRET_NOT_FOUND':

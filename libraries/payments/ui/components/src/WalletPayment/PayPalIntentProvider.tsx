@@ -1,8 +1,8 @@
 import { trackLog } from '@libraries/tracking';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { useGetPaymentIntent } from '../../../../hooks/chargeHooks';
-import { useChargeIdempotencyKeys } from '../../../../hooks/useChargeIdempotencyKeys';
+import { useChargeLedger, useHeldWalletIntent } from '../../../../ledger/useChargeLedger';
 import { PAYPAL_PAYMENT_PROVIDER_TYPE } from '../../../../models/paymentProviderType';
 
 export type PayPalIntent = {
@@ -25,51 +25,37 @@ export type PayPalIntentProviderProps = {
 };
 
 /**
- * The option's wallet-payment intent: the one held for it since it was made, until its charge is
- * answered, so that a repeat after a lost answer (another option chosen and back, add money left
- * and opened again) charges the same intent under the same key; else one made once per mount.
- * Redraws send no second request, and a held secret is never replaced. Without an option (0)
- * nothing is asked.
+ * The option's wallet-payment intent: the one the charge ledger holds for the option's top-up
+ * since it was made, until its charge is answered or found booked, so that a repeat after a lost
+ * answer (another option chosen and back, add money left and opened again) charges the same
+ * intent under the same key; once the top-up ends, a new one is made for the next. Redraws send
+ * no second request, and a held secret is never replaced. Without an option (0) nothing is asked.
  */
 export const PayPalIntentProvider = ({
   children,
   onError,
   paymentOptionId,
 }: PayPalIntentProviderProps) => {
-  const { heldWalletIntent, holdWalletIntent } = useChargeIdempotencyKeys();
-  const [intent, setIntent] = useState<PayPalIntent>(
-    () => heldWalletIntent(paymentOptionId) ?? noIntent,
-  );
-  const { mutate } = useGetPaymentIntent();
-  const requested = useRef(intent.intentSecret !== null);
+  const { makeIntent } = useChargeLedger();
+  const held = useHeldWalletIntent(paymentOptionId);
+  const intent: PayPalIntent = held ?? noIntent;
+  const { mutateAsync } = useGetPaymentIntent();
+  const heldId = held?.intentId;
 
   useEffect(() => {
-    if (paymentOptionId === 0 || requested.current) return;
-    requested.current = true;
-    mutate(
-      { paymentOptionId, paymentProviderType: PAYPAL_PAYMENT_PROVIDER_TYPE },
-      {
-        onSuccess: ({ intent_id, intent_secret }) => {
-          if (intent_id !== null && intent_secret !== null) {
-            holdWalletIntent(paymentOptionId, { intentId: intent_id, intentSecret: intent_secret });
-          }
-          setIntent((held) =>
-            held.intentSecret === null
-              ? { intentId: intent_id, intentSecret: intent_secret }
-              : held,
-          );
-        },
-        onError: (failure) => {
-          onError();
-          trackLog({
-            message: failure.error.message,
-            status: 'error',
-            context: { paymentOptionId },
-          });
-        },
-      },
-    );
-  }, [holdWalletIntent, mutate, onError, paymentOptionId]);
+    if (paymentOptionId === 0 || heldId !== undefined) return;
+    makeIntent({ type: 'WalletTopUp', paymentOptionId }, () =>
+      mutateAsync({ paymentOptionId, paymentProviderType: PAYPAL_PAYMENT_PROVIDER_TYPE }).then(
+        ({ intent_id, intent_secret }) =>
+          intent_id === null || intent_secret === null
+            ? undefined
+            : { intentId: intent_id, intentSecret: intent_secret },
+      ),
+    ).catch((failure: { readonly error: Error }) => {
+      onError();
+      trackLog({ message: failure.error.message, status: 'error', context: { paymentOptionId } });
+    });
+  }, [heldId, makeIntent, mutateAsync, onError, paymentOptionId]);
 
   return <PayPalIntentContext value={intent}>{children}</PayPalIntentContext>;
 };

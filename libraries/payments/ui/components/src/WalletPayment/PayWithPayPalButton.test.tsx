@@ -73,6 +73,9 @@ const expectNoTokenInLogs = () =>
     mockedPaymentIntent.intent_secret ?? '',
   );
 
+// A top-up that ended lets go of its intent, and the block asks for the next one at once.
+afterEach(() => settle());
+
 beforeEach(() => {
   jest.mocked(trackLog).mockClear();
   jest.mocked(requestOneTimePayment).mockReset();
@@ -261,20 +264,48 @@ describe('PayWithPayPalButton', () => {
       const [charged, repeated] = requestsTo('/charges/create_charge');
       const intentOf = (request: typeof charged) => JSON.parse(request?.body ?? '{}').intent_id;
       const keyOf = (request: typeof charged) => request?.headers['idempotency-key'];
-      expect(jest.mocked(requestOneTimePayment).mock.calls.map(([token]) => token)).toEqual(
-        expected === 'a new intent' ? ['secret_1', 'secret_2'] : ['secret_1', 'secret_1'],
-      );
+      const tokens = jest.mocked(requestOneTimePayment).mock.calls.map(([token]) => token);
       if (expected === 'a new intent') {
-        expect(requestsTo('/intent')).toHaveLength(2);
-        expect(intentOf(repeated)).toBe('pi_2');
+        // The ended top-up lets go of its intent at once: the next one is made for the next.
+        expect(tokens[0]).toBe('secret_1');
+        expect(tokens[1]).not.toBe('secret_1');
+        expect(intentOf(charged)).toBe('pi_1');
+        expect(intentOf(repeated)).not.toBe('pi_1');
         expect(keyOf(repeated)).not.toBe(keyOf(charged));
       } else {
-        expect(requestsTo('/intent')).toHaveLength(1);
+        expect(tokens).toEqual(['secret_1', 'secret_1']);
         expect(intentOf(repeated)).toBe('pi_1');
         expect(keyOf(repeated)).toBe(keyOf(charged));
       }
     },
   );
+
+  it('pays a second top-up in the same block with an intent of its own, never the booked one', async () => {
+    let intents = 0;
+    const booked = new Set<string>();
+    services.answerWith(({ body, url }) => {
+      if (url.endsWith('/paymentoptions')) return jsonAnswer(200, options);
+      if (url.endsWith('/intent')) {
+        intents += 1;
+        return jsonAnswer(200, { intent_id: `pi_${intents}`, intent_secret: `secret_${intents}` });
+      }
+      if (url.endsWith('/charges/create_charge')) {
+        booked.add(JSON.parse(body).intent_id);
+        return jsonAnswer(200);
+      }
+      return jsonAnswer(200);
+    });
+    const { onSuccess } = renderButton();
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+
+    expect(
+      requestsTo('/charges/create_charge').map(({ body }) => JSON.parse(body).intent_id),
+    ).toEqual(['pi_1', 'pi_2']);
+    expect(booked.size).toBe(2);
+  });
 
   it('asks for no intent without an option, and keeps its loader', async () => {
     answer();

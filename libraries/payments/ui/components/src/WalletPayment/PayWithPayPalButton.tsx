@@ -3,7 +3,7 @@ import { trackLog } from '@libraries/tracking';
 import { useSetAtom } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 
-import type { ChargeFailure } from '../../../../endpoints/ChargeFailure';
+import { leavesNothingToRetry, type ChargePressFailure } from '../../../../endpoints/ChargeFailure';
 import { useCreateChargeWithPayPal } from '../../../../hooks/chargeHooks';
 import { paymentInProgressAtom } from '../../../atoms';
 import { PayPalButton } from './PayPalButton';
@@ -48,25 +48,28 @@ export const PayWithPayPalButton = ({
     charging.current = true;
     setPaymentInProgress(true);
     // Awaited as a promise, so that the outcome arrives even if the button has gone meanwhile.
-    charge.mutateAsync({ intentId, nonce }).then(
+    charge.mutateAsync({ intentId, nonce, paymentOptionId }).then(
       () => {
         charging.current = false;
         setPaymentInProgress(false);
         onSuccess();
       },
-      (chargeFailure: ChargeFailure) => {
+      (chargeFailure: ChargePressFailure) => {
         charging.current = false;
         // The request record carries the nonce: only its error goes into the log.
         trackLog({
           message: 'Error occurred creating charge',
           status: 'error',
-          error: 'error' in chargeFailure.failure ? chargeFailure.failure.error : undefined,
+          error:
+            'failure' in chargeFailure && 'error' in chargeFailure.failure
+              ? chargeFailure.failure.error
+              : undefined,
           context: { intentId, paymentOptionId },
         });
         setPaymentInProgress(false);
-        // An answer that never came is no refusal: the charge's own pending message has shown,
-        // and a "try again" would invite a second payment.
-        if (chargeFailure.type !== 'ChargeOutcomeUnknown') onError();
+        // An answer that never came is no refusal, and a top-up found booked no failure: the
+        // ledger's own message has shown, and a "try again" would invite a second payment.
+        if (!leavesNothingToRetry(chargeFailure)) onError();
       },
     );
   };

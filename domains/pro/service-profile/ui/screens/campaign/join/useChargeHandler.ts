@@ -7,7 +7,11 @@ import {
   useOpenAddAndPayWithGenericCreditCardSheet,
   type GenericCardPaymentHandler,
 } from '@libraries/payments/paymentsComponentsIndex';
-import { useCampaignCharge, useGetDefaultCreditCard } from '@libraries/payments/hooks';
+import {
+  leavesNothingToRetry,
+  useCampaignCharge,
+  useGetDefaultCreditCard,
+} from '@libraries/payments/hooks';
 import { useRef } from 'react';
 
 /**
@@ -49,7 +53,7 @@ export const useChargeHandler = (campaign: ProCampaign) => {
     mutate(
       { type: 'NewCard', campaignId: campaign.uuid, cardNo, cvc, expireMonth, expireYear },
       {
-        onError: ({ type }) => (type === 'ChargeOutcomeUnknown' ? onOutcomeUnknown() : onError()),
+        onError: (failure) => (leavesNothingToRetry(failure) ? onOutcomeUnknown() : onError()),
         onSettled,
         onSuccess: () => {
           onSuccess();

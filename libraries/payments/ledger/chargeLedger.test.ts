@@ -1,0 +1,83 @@
+import type { Transaction } from '@libraries/pro-api/proApiModelsIndex';
+
+import {
+  ledgerOf,
+  listedBookings,
+  listShowsBooked,
+  withCharge,
+  withEnded,
+  type Ledger,
+} from './chargeLedger';
+
+const payment = (id: string, amount: number, minutesFromNow = 0): Transaction => ({
+  is_refundable: true,
+  payment_id: 1,
+  transaction_amount: amount,
+  transaction_date: new Date(Date.now() + minutesFromNow * 60_000),
+  transaction_id: id,
+  transaction_type: 'Payment - Saved Credit Card',
+  user_id: '4242',
+});
+const gift = (id: string, amount: number): Transaction => {
+  const { payment_id: _none, ...rest } = payment(id, amount);
+  return { ...rest, transaction_type: 'Gift Voucher' };
+};
+
+// A charge of 80 first pressed when the service listed `before`.
+const pressed = (ledger: Ledger, text: string, before: readonly Transaction[]) =>
+  withCharge(ledger, text, () => ({
+    key: `key of ${text}`,
+    amount: 80,
+    listedBefore: listedBookings(before),
+    sentAt: ledger.step,
+  }));
+
+const earlier = payment('ch_earlier', 80, 10);
+
+describe("the service's list as the evidence of a held charge's booking", () => {
+  it.each<[string, (ledger: Ledger) => Ledger, readonly Transaction[], boolean]>([
+    [
+      'a payment of its amount listed since its press',
+      (l) => l,
+      [payment('ch_1', 80), earlier],
+      true,
+    ],
+    // The phone ten minutes slow: the earlier booking looks newer than the press.
+    ['only the booking listed before its press, dated after it', (l) => l, [earlier], false],
+    ['a payment of another amount', (l) => l, [payment('ch_1', 160), earlier], false],
+    ['a gift of its amount', (l) => l, [gift('g_1', 80), earlier], false],
+    [
+      'a new payment that another held charge of the same amount could be',
+      (l) => pressed(l, 'other card', [earlier]),
+      [payment('ch_1', 80), earlier],
+      false,
+    ],
+    [
+      'two new payments, one for each held charge',
+      (l) => pressed(l, 'other card', [earlier]),
+      [payment('ch_2', 80), payment('ch_1', 80), earlier],
+      true,
+    ],
+    [
+      'a new payment that a charge booked since its press explains',
+      (l) => withEnded(pressed(l, 'other card', [earlier]), 'other card', true),
+      [payment('ch_1', 80), earlier],
+      false,
+    ],
+    [
+      'a new payment, the other charge of that amount refused',
+      (l) => withEnded(pressed(l, 'other card', [earlier]), 'other card', false),
+      [payment('ch_1', 80), earlier],
+      true,
+    ],
+  ])('%s', (_case, others, listedNow, expected) => {
+    const ledger = others(pressed(ledgerOf('pro'), 'this card', [earlier]));
+    expect(listShowsBooked(ledger, 'this card', listedNow)).toBe(expected);
+  });
+
+  it('takes nothing as evidence for a charge not pressed yet, or one without an amount', () => {
+    const held = withCharge(ledgerOf('pro'), 'campaign', () => ({ key: 'k', sentAt: 0 }));
+    expect(listShowsBooked(held, 'campaign', [payment('ch_1', 80)])).toBe(false);
+    expect(listShowsBooked(ledgerOf('pro'), 'this card', [payment('ch_1', 80)])).toBe(false);
+  });
+});
