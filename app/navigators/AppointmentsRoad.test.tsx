@@ -10,10 +10,12 @@ import { AuthProvider } from '@libraries/auth';
 import { fakeRealtimeService } from '@libraries/chat/testing';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { StravonUiProvider, Toasts } from '@libraries/design-system';
+import { modalShowing } from '@libraries/design-system/testing';
 import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { useRouter } from '@libraries/router';
+import { trackTap } from '@libraries/tracking';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -480,6 +482,21 @@ describe('the calendar', () => {
         working: true,
       },
     ]);
+  });
+
+  it("closes a day's sheet at Escape and Back as at its close button, telling the same tap", async () => {
+    await openAt('/calendar');
+    fireEvent.press(await screen.findByText('Monday'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    jest.mocked(trackTap).mockClear();
+
+    await act(async () => modalShowing('Start')?.props.onRequestClose());
+
+    await waitFor(() => expect(screen.queryByText('Start')).toBeNull());
+    expect(trackTap).toHaveBeenCalledWith({
+      data: { itemName: 'pro-calendar-time-change-close-button' },
+    });
+    expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(0);
   });
 
   it('switches a day on with its stored hours, and puts the switch back when that fails', async () => {

@@ -101,6 +101,29 @@ const closeByEscape = async (page, dialog, trigger) => {
   );
 };
 
+// A sheet that only its own buttons close: Escape leaves it open with the focus inside, its close
+// button closes it and gives the focus back to the control that opened it.
+const closeByItsCloseButton = async (page, dialog, trigger, locale) => {
+  await page.keyboard.press('Escape');
+  await settled(page);
+  assert.equal(await dialog.isVisible(), true, 'Escape leaves the sheet open');
+  assert.equal(
+    await dialog.evaluate((element) => element.contains(document.activeElement)),
+    true,
+    'the open sheet holds the focus',
+  );
+  const closeLabel = textsOf('libraries/design-system/translations/stravon-ui/tables', locale)[
+    'sheet.closeButton.accessibilityLabel'
+  ];
+  await dialog.getByRole('button', { name: closeLabel, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForFunction(
+    (element) => element === document.activeElement,
+    await trigger.elementHandle(),
+    { timeout: 30_000 },
+  );
+};
+
 const walkTheQuoteProScreens = async (browser, origin, { country, locale, acceptLabel }) => {
   const settingsTexts = textsOf(
     'domains/pro/settings-kit/translations/pro-settings/tables',
@@ -130,7 +153,7 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
     await checkAccessibility(page, where(settingsPath));
   }
 
-  // The transactions' filters sheet, opened from its trigger and closed by Escape.
+  // The transactions' filters sheet, opened from its trigger: only its own buttons close it.
   await openPath(page, '/settings/my-wallet/balance/transactions');
   const filtersTrigger = shown(
     page.getByRole('button', {
@@ -139,7 +162,7 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
   );
   const filters = await openDialogBy(page, filtersTrigger);
   await checkAccessibility(page, where('the transactions filters sheet'));
-  await closeByEscape(page, filters, filtersTrigger);
+  await closeByItsCloseButton(page, filters, filtersTrigger, locale);
 
   // An opportunity's details with the quote form, and its rejection sheet.
   await openPath(page, '/opportunities');

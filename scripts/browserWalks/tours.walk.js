@@ -9,7 +9,7 @@ const path = require('node:path');
 
 const { openApp } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { acceptTermsToTabs, logInByEmail, pathnameOf, shown } = require('./walkHelpers');
+const { acceptTermsToTabs, logInByEmail, pathnameOf, settled, shown } = require('./walkHelpers');
 
 const repository = path.dirname(path.dirname(path.dirname(require.resolve('./walkHelpers'))));
 const textsOf = (table, locale) => require(path.join(repository, table, `${locale}.json`));
@@ -144,9 +144,10 @@ const tooltipBesideItsElement = async (page, step, direction) => {
   );
 };
 
-// On a wide window the notice is a card over the dimmed calendar: a press around it, from the
-// moment its heading shows, puts it away (it never reaches the calendar under a notice still on
-// its way in), and the days take presses again. The calendar's tour then stands beside its day.
+// On a wide window the notice is a card over the dimmed calendar. Only its own buttons put it
+// away: a press around it, from the moment its heading shows, leaves it (and never reaches the
+// calendar under it); its button closes it, and the days take presses again. The calendar's tour
+// then stands beside its day.
 const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, country, locale }) => {
   const { app } = await logInAsBookNowProWithTours(browser, origin, {
     acceptLabel,
@@ -180,6 +181,16 @@ const walkTheNoticeOnAWideWindow = async (browser, origin, { acceptLabel, countr
   assert.equal(await backgroundAt(page, 8, 8), 'rgba(0, 0, 0, 0.5)', 'the calendar is dimmed');
   await checkAccessibility(page, `the declined notice on a wide window (${locale})`);
   await page.mouse.click(8, 8);
+  await settled(page);
+  assert.ok(await notice.isVisible(), 'the notice stays at a press around it');
+  const gotIt = textsOf('libraries/user/translations/account/tables', locale)[
+    'cancellationActivitiesSheet.cta.label'
+  ];
+  await page
+    .getByRole('dialog')
+    .filter({ has: notice })
+    .getByRole('button', { name: gotIt })
+    .click();
   await notice.waitFor({ state: 'detached', timeout: 30_000 });
   const direction = locale.startsWith('ar') ? 'rtl' : 'ltr';
   await tooltipBesideItsElement(page, "on the calendar's day", direction);
@@ -285,7 +296,7 @@ module.exports = directions
       run: ({ browser, origin }) => walkTheTours(browser, origin, direction),
     },
     {
-      name: `on a wide window the declined deletion notice dims the calendar and closes at a press around it, and the tour stands beside its day (${direction.locale})`,
+      name: `on a wide window the declined deletion notice dims the calendar, stays at a press around it and closes at its button, and the tour stands beside its day (${direction.locale})`,
       run: ({ browser, origin }) => walkTheNoticeOnAWideWindow(browser, origin, direction),
     },
   ])

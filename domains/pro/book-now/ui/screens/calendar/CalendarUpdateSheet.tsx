@@ -1,11 +1,11 @@
 import {
+  closesAsItsCloseControl,
   ActionBar,
   Button,
   Divider,
   Flex,
   FormSelect,
   FormTextInput,
-  onlyItsOwnButtons,
   PageSheet,
   SafeArea,
   ScreenHeader,
@@ -81,8 +81,17 @@ export const CalendarUpdateDayFormProvider = ({
   return <FormProvider {...form}>{children}</FormProvider>;
 };
 
-export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => {
+// The close button's way out, which Escape and Back take too: the tap is told either way.
+const useQuitCalendarUpdateSheet = () => {
   const close = useCloseCalendarUpdateSheet();
+  return () => {
+    trackTap({ data: { itemName: 'pro-calendar-time-change-close-button' } });
+    close();
+  };
+};
+
+export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => {
+  const quit = useQuitCalendarUpdateSheet();
   const { viewportIsMedium } = useViewportSize();
   const weekDay = useGetWeekDayFromIndex()(date.getDay());
   const closeLabel = useTranslation({ id: 'calendarPage.dayDetailSheet.close' });
@@ -91,14 +100,7 @@ export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => 
       <ActionBar
         kind="1:1:1:1:1:1"
         Slot6={() => (
-          <ActionBar.OneSlotButton
-            accessibilityLabel={closeLabel}
-            Icon={Cancel24}
-            onPress={() => {
-              trackTap({ data: { itemName: 'pro-calendar-time-change-close-button' } });
-              close();
-            }}
-          />
+          <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={quit} />
         )}
       />
       <ScreenTitle>{weekDay.value}</ScreenTitle>
@@ -247,10 +249,11 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
   const weekDayOf = useGetWeekDayFromIndex();
+  const quit = useQuitCalendarUpdateSheet();
   if (selectedDay === undefined) return null;
   return (
     <PageSheet
-      waysOut={onlyItsOwnButtons}
+      waysOut={closesAsItsCloseControl(quit)}
       size="M"
       title={weekDayOf(selectedDay.date.getDay()).value}
     >
