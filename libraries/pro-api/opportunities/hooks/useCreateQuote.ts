@@ -7,6 +7,7 @@ import { queries as quoteQueries } from '../../quotes/queries';
 import type { AccountSummary } from '../../rest/models/accountSummaryCodec';
 import { queries as proApiQueries } from '../../rest/queries/queries';
 import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { refetchOrForget } from '../../shared/cache/refetchOrForget';
 import type { CreateQuoteBody } from '../endpoints/createQuote';
 import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
@@ -25,7 +26,8 @@ export type CreateQuoteOptions = {
 /**
  * Sends a quote. Once the server has it: the cached balance is lowered by the lead price, and the
  * job leaves the opportunities, through `onLeftList` in the revamped list, or out of the cached
- * list once the quotes list holds the new quote.
+ * list once the quotes list holds the new quote. When its answer is lost, the job, the lists and
+ * the balance are read again, to show whether it went out.
  */
 export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
   const context = useQueryContext();
@@ -34,6 +36,13 @@ export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: Crea
   return useMutation({
     mutationKey: ['createQuote', jobId],
     mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
+    onError: (failure) =>
+      readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pro.getOpportunityDetails(jobId, context).queryKey,
+        quoteQueries.pro.quotes(context).queryKey,
+        queries.opportunities.get(context).queryKey,
+        proApiQueries.accountSummary.getAccountSummary(context).queryKey,
+      ]),
     onSuccess: async (_data, { job_id }) => {
       client.setQueryData<ApiResponse<AccountSummary>>(
         proApiQueries.accountSummary.getAccountSummary(context).queryKey,
