@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@libraries/http';
+import { useUserId } from '@libraries/auth';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
@@ -32,12 +33,14 @@ export type CreateQuoteOptions = {
 export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
+  const userId = useUserId();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
     mutationKey: ['createQuote', jobId],
     mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pros.getJob({ jobId, userId }, context).queryKey,
         queries.pro.getOpportunityDetails(jobId, context).queryKey,
         quoteQueries.pro.quotes(context).queryKey,
         queries.opportunities.get(context).queryKey,

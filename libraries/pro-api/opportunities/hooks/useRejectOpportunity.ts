@@ -1,3 +1,4 @@
+import { useUserId } from '@libraries/auth';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
@@ -25,6 +26,7 @@ export type RejectOpportunityOptions = {
 export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
+  const userId = useUserId();
   const { data: userDetails } = useUserDetails();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
@@ -36,6 +38,7 @@ export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOpt
       ),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pros.getJob({ jobId, userId }, context).queryKey,
         queries.pro.getOpportunityDetails(jobId, context).queryKey,
         queries.opportunities.get(context).queryKey,
       ]),
