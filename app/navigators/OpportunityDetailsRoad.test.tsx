@@ -762,6 +762,12 @@ describe('the quote-model opportunity details', () => {
     await layOutFittingContent();
     const send = await screen.findByRole('button', { name: `Send quote · ${fee}` });
     expect(send).toBeBusy();
+    // Nor is what the quote carries typed over while it is on its way.
+    const message = screen.getByDisplayValue(/^Hello, I can do this job/);
+    expect(message).toBeDisabled();
+    expect(screen.getByDisplayValue('180')).toBeDisabled();
+    fireEvent.changeText(message, 'Other words');
+    expect(screen.queryByDisplayValue('Other words')).toBeNull();
     await act(async () => fireEvent.press(send));
     expect(quotesSent()).toHaveLength(1);
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@libraries/http';
 import { useUserId } from '@libraries/auth';
-import { useMutation, useQueryClient } from '@libraries/query';
+import { useIsWriteInFlight, useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 
@@ -24,6 +24,12 @@ export type CreateQuoteOptions = {
   readonly onLeftList: (jobId: number) => void;
 };
 
+// A job's quote, whichever screen sends it or waits for it.
+const quoteOf = (jobId: number) => ['createQuote', jobId];
+
+/** Whether a quote for the job is on its way, from this screen or one the pro has left. */
+export const useIsQuoteInFlight = (jobId: number): boolean => useIsWriteInFlight(quoteOf(jobId));
+
 /**
  * Sends a quote. Once the server has it: the cached balance is lowered by the lead price, and the
  * job leaves the opportunities, through `onLeftList` in the revamped list, or out of the cached
@@ -36,7 +42,7 @@ export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: Crea
   const userId = useUserId();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
-    mutationKey: ['createQuote', jobId],
+    mutationKey: quoteOf(jobId),
     mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [
