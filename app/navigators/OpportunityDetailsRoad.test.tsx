@@ -297,6 +297,12 @@ const walkOwnScreenFailure = async (write: OwnScreenWrite, outcome: OwnScreenOut
   expect(sent.filter(({ path }) => write.path.test(path))).toHaveLength(1);
 };
 
+const itTellsEachFailureOnItsOwnJob = (writes: Readonly<Record<string, OwnScreenWrite>>) =>
+  it.each(ownScreenCases(writes))(
+    'tells %s met with %s on its own job as the pro should read it',
+    (_write, _answer, write, outcome) => walkOwnScreenFailure(write, outcome),
+  );
+
 const rejectFromTheDetails = async () => {
   await openOpportunity(21573943);
   fireEvent.press(await screen.findByLabelText('Not interested'));
@@ -473,31 +479,26 @@ describe('the quote-model opportunity details', () => {
     expect(screen.getByText(`Send quote · ${fee}`)).toBeOnTheScreen();
   });
 
-  it.each(
-    ownScreenCases({
-      'a quote': {
-        path: /\/job_quotes$/,
-        send: async () => {
-          await openOpportunity(21573943);
-          await layOutFittingContent();
-          await submitQuote();
-        },
-        jobRead: /\/pros\/\w+\/jobs\/21573943$/,
-        unconfirmed:
-          'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
-        failed: 'Your quote could not be sent. Please try again.',
-        refusal: {
-          status: 400,
-          body: { message: 'Quotes for this job are closed.' },
-          reads: 'Quotes for this job are closed.',
-        },
+  itTellsEachFailureOnItsOwnJob({
+    'a quote': {
+      path: /\/job_quotes$/,
+      send: async () => {
+        await openOpportunity(21573943);
+        await layOutFittingContent();
+        await submitQuote();
       },
-      'a rejection': { ...rejection, jobRead: /\/pros\/\w+\/jobs\/21573943$/ },
-    }),
-  )(
-    'tells %s met with %s on its own job as the pro should read it',
-    (_write, _answer, write, outcome) => walkOwnScreenFailure(write, outcome),
-  );
+      jobRead: /\/pros\/\w+\/jobs\/21573943$/,
+      unconfirmed:
+        'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
+      failed: 'Your quote could not be sent. Please try again.',
+      refusal: {
+        status: 400,
+        body: { message: 'Quotes for this job are closed.' },
+        reads: 'Quotes for this job are closed.',
+      },
+    },
+    'a rejection': { ...rejection, jobRead: /\/pros\/\w+\/jobs\/21573943$/ },
+  });
 
   it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {
     answerOnce('POST', /\/job_quotes$/, 428, { error_details: [{ error_code: 'phone_number' }] });
@@ -891,30 +892,25 @@ describe('the book-now opportunity details', () => {
     expect(claimsSent()).toHaveLength(1);
   });
 
-  it.each(
-    ownScreenCases({
-      'a claim': {
-        path: /\/accept$/,
-        send: async () => {
-          await openOpportunity(21573943);
-          await claim();
-        },
-        jobRead: /\/pro\/jobs\/21573943$/,
-        unconfirmed:
-          'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
-        failed: 'Something went wrong. Please try again.',
-        refusal: {
-          status: 400,
-          body: { message: 'This job is taken.', error_details: null },
-          reads: 'This job is taken.',
-        },
+  itTellsEachFailureOnItsOwnJob({
+    'a claim': {
+      path: /\/accept$/,
+      send: async () => {
+        await openOpportunity(21573943);
+        await claim();
       },
-      'a rejection': { ...rejection, jobRead: /\/pro\/jobs\/21573943$/ },
-    }),
-  )(
-    'tells %s met with %s on its own job as the pro should read it',
-    (_write, _answer, write, outcome) => walkOwnScreenFailure(write, outcome),
-  );
+      jobRead: /\/pro\/jobs\/21573943$/,
+      unconfirmed:
+        'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
+      failed: 'Something went wrong. Please try again.',
+      refusal: {
+        status: 400,
+        body: { message: 'This job is taken.', error_details: null },
+        reads: 'This job is taken.',
+      },
+    },
+    'a rejection': { ...rejection, jobRead: /\/pro\/jobs\/21573943$/ },
+  });
 
   it('opens the bank-account sheet on a bank demand', async () => {
     answerOnce('POST', /\/accept$/, 428, { error_details: [{ error_code: 'iban' }] });
