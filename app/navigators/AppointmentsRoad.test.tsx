@@ -223,10 +223,10 @@ describe('an appointment', () => {
     proPersistedStorage.setItem('jobsFulfillmentStatus', { [jobOfFirstAppointment]: step });
   const reportedSteps = () => sentTo('POST', '/single').map(({ body }) => body);
 
-  it('reports the pro on the way, a failed report staying to retry', async () => {
+  it('reports the pro on the way, a refused report staying to retry', async () => {
     await openFirstAppointment();
 
-    failingOnce('POST', '/single', () => new Response('{}', { status: 500 }));
+    failingOnce('POST', '/single', () => new Response('{}', { status: 422 }));
     fireEvent.press(await screen.findByRole('button', { name: 'I am on my way' }));
     expect(
       (await screen.findAllByText('Something went wrong. Please try again.')).length,
@@ -352,6 +352,86 @@ describe('an appointment', () => {
       { EventType: 'JobCheckOut', JobId: jobOfSecondAppointment },
     ]);
   });
+
+  // A write from the appointment's own screen, and what the pro reads of each of its failures.
+  type OwnScreenWrite = {
+    readonly path: string;
+    readonly send: () => Promise<void>;
+    readonly unconfirmed: RegExp;
+    readonly refusal: { readonly answer: () => Response; readonly reads: RegExp };
+    /** The send button of the write's sheet: closed on an open outcome, kept after a refusal. */
+    readonly sheetSend?: string;
+  };
+  const somethingWentWrong = /^Something went wrong\. Please try again\.$/;
+  const ownScreenWrites: Readonly<Record<string, OwnScreenWrite>> = {
+    'the report of the way': {
+      path: '/single',
+      send: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'I am on my way' }));
+      },
+      unconfirmed: /^We could not confirm whether your update was received\.$/,
+      refusal: { answer: () => new Response('{}', { status: 422 }), reads: somethingWentWrong },
+    },
+    'the cancellation': {
+      path: '/profiles/remove_from_job/20039339',
+      send: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Yes, cancel it' }));
+        fireEvent.press(await screen.findByText('I will be late for the appointment.'));
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Send and cancel' })),
+        );
+      },
+      unconfirmed:
+        /^We could not confirm whether your appointment for “.+” was cancelled\. Check your appointments before cancelling it again\.$/,
+      refusal: {
+        answer: () =>
+          new Response(JSON.stringify({ error_details: null, message: 'It is too late.' }), {
+            status: 404,
+          }),
+        reads: /^It is too late\.$/,
+      },
+      sheetSend: 'Send and cancel',
+    },
+  };
+  // The answer lost after the request went out, and a gateway's for a service lost midway, leave
+  // the outcome open; the service's own refusal says the write was not made.
+  const ownScreenCases = Object.entries(ownScreenWrites).flatMap(
+    ([name, write]) =>
+      [
+        [name, 'a lost answer', write, () => Promise.reject(new TypeError('Network failed')), true],
+        [name, 'a 502', write, () => new Response('{}', { status: 502 }), true],
+        [name, 'a 504', write, () => new Response('{}', { status: 504 }), true],
+        [name, 'a stated refusal', write, write.refusal.answer, false],
+      ] as const,
+  );
+
+  it.each(ownScreenCases)(
+    'tells %s met with %s on its own appointment as the pro should read it',
+    async (_write, _answer, write, answer, open) => {
+      await openFirstAppointment();
+      failingOnce('POST', write.path, answer);
+      await write.send();
+      const reads = open ? write.unconfirmed : write.refusal.reads;
+      expect((await screen.findAllByText(reads)).length).toBeGreaterThan(0);
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+      expect(screen.queryAllByText(open ? somethingWentWrong : write.unconfirmed)).toHaveLength(0);
+      const posted = sent.findIndex(
+        ({ method, url }) => method === 'POST' && url.pathname.endsWith(write.path),
+      );
+      const readAgain = sent
+        .slice(posted + 1)
+        .some(({ method, url }) => method === 'GET' && url.pathname.endsWith('/pro/jobs/20039339'));
+      expect(readAgain).toBe(open);
+      expect(sentTo('POST', write.path)).toHaveLength(1);
+      if (write.sheetSend !== undefined) {
+        expect(screen.queryAllByRole('button', { name: write.sheetSend })).toHaveLength(
+          open ? 0 : 1,
+        );
+      }
+    },
+  );
 
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
     await openFirstAppointment();

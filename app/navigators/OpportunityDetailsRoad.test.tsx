@@ -118,11 +118,14 @@ const answerLate = (method: string, path: RegExp) => {
   return (late: LateAnswer) => act(async () => arrive(late));
 };
 const sent: { method: string; path: string; body: string }[] = [];
+// Every request in its order, reads too, as "METHOD /path".
+const requested: string[] = [];
 beforeAll(() => {
   const standIn = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
     const request = new Request(input, init);
     const { pathname } = new URL(request.url);
+    requested.push(`${request.method} ${pathname}`);
     if (request.method !== 'GET') {
       sent.push({ method: request.method, path: pathname, body: await request.clone().text() });
     }
@@ -226,11 +229,107 @@ const submitQuote = async () => {
 
 const quotesSent = () => sent.filter(({ path }) => path.endsWith('/job_quotes'));
 
+// Answers that leave the write's outcome open: the connection lost after the request went out,
+// and a gateway's answer for a service it lost midway.
+const unlearnedAnswers: readonly (readonly [string, (method: string, path: RegExp) => void])[] = [
+  ['a lost answer', loseOnce],
+  ['a 502', (method, path) => answerOnce(method, path, 502, {})],
+  ['a 504', (method, path) => answerOnce(method, path, 504, {})],
+];
+
+// A write sent from its job's own screen, and what the pro reads of each of its failures.
+type OwnScreenWrite = {
+  readonly path: RegExp;
+  readonly send: () => Promise<void>;
+  /** The read of the job's details, made again when the outcome is open. */
+  readonly jobRead: RegExp;
+  readonly unconfirmed: string;
+  /** The failure that asks the pro to send again. */
+  readonly failed: string;
+  readonly refusal: { readonly status: number; readonly body: unknown; readonly reads: string };
+};
+type OwnScreenOutcome = {
+  readonly answer: (method: string, path: RegExp) => void;
+  readonly reads: string;
+  /** What the pro must not read then: a failure to send again, or a doubt the service settled. */
+  readonly never: string;
+  readonly open: boolean;
+};
+
+const ownScreenCases = (writes: Readonly<Record<string, OwnScreenWrite>>) =>
+  Object.entries(writes).flatMap(([name, write]) => [
+    ...unlearnedAnswers.map(
+      ([answerName, answer]) =>
+        [
+          name,
+          answerName,
+          write,
+          { answer, reads: write.unconfirmed, never: write.failed, open: true },
+        ] as const,
+    ),
+    [
+      name,
+      'a stated refusal',
+      write,
+      {
+        answer: (method: string, path: RegExp) =>
+          answerOnce(method, path, write.refusal.status, write.refusal.body),
+        reads: write.refusal.reads,
+        never: write.unconfirmed,
+        open: false,
+      },
+    ] as const,
+  ]);
+
+const walkOwnScreenFailure = async (write: OwnScreenWrite, outcome: OwnScreenOutcome) => {
+  outcome.answer('POST', write.path);
+  await write.send();
+  expect(await toast(outcome.reads)).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(screen.queryByText(`toast: ${outcome.never}`)).toBeNull();
+  const posted = requested.findIndex(
+    (entry) => entry.startsWith('POST ') && write.path.test(entry),
+  );
+  const readAgain = requested
+    .slice(posted + 1)
+    .some((entry) => entry.startsWith('GET ') && write.jobRead.test(entry));
+  expect(readAgain).toBe(outcome.open);
+  expect(sent.filter(({ path }) => write.path.test(path))).toHaveLength(1);
+};
+
+const itTellsEachFailureOnItsOwnJob = (writes: Readonly<Record<string, OwnScreenWrite>>) =>
+  it.each(ownScreenCases(writes))(
+    'tells %s met with %s on its own job as the pro should read it',
+    (_write, _answer, write, outcome) => walkOwnScreenFailure(write, outcome),
+  );
+
+const rejectFromTheDetails = async () => {
+  await openOpportunity(21573943);
+  fireEvent.press(await screen.findByLabelText('Not interested'));
+  fireEvent.press(await screen.findByText('The job is too far away'));
+  await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+};
+
+const rejection: Omit<OwnScreenWrite, 'jobRead'> = {
+  path: /\/nothanks$/,
+  send: rejectFromTheDetails,
+  unconfirmed:
+    'We could not confirm whether the opportunity “Home Cleaning” was rejected. Check your opportunities before rejecting it again.',
+  failed: 'The opportunity could not be rejected. Please try again.',
+  // A refusal whose reason the service did not give: the rejection was not made, to send again.
+  refusal: {
+    status: 422,
+    body: {},
+    reads: 'The opportunity could not be rejected. Please try again.',
+  },
+};
+
 beforeAll(() => Promise.all([import('./AuthenticatedStackNavigator')]));
 beforeEach(() => {
   store = createStore();
   overrides.splice(0);
   sent.splice(0);
+  requested.splice(0);
   proPersistedStorage.setItem('country', 'UK');
   // The tours are walked in their own tests.
   proPersistedStorage.setItem('onboardingOpportunityDetailsCompleted', true);
@@ -354,7 +453,6 @@ describe('the quote-model opportunity details', () => {
   it.each([
     [402, { message: 'Top up' }, 'insufficient-balance'],
     [400, { message: 'Quotes for this job are closed.' }, 'generic-error'],
-    [500, {}, 'generic-error'],
   ])('answers a %s refusal and keeps the pro on the form', async (status, body, errorType) => {
     answerOnce('POST', /\/job_quotes$/, status, body);
     await openOpportunity(21573943);
@@ -378,10 +476,28 @@ describe('the quote-model opportunity details', () => {
       );
     }
     if (status === 400) expect(await toast('Quotes for this job are closed.')).toBeOnTheScreen();
-    if (status === 500) {
-      expect(await toast('Your quote could not be sent. Please try again.')).toBeOnTheScreen();
-    }
     expect(screen.getByText(`Send quote · ${fee}`)).toBeOnTheScreen();
+  });
+
+  itTellsEachFailureOnItsOwnJob({
+    'a quote': {
+      path: /\/job_quotes$/,
+      send: async () => {
+        await openOpportunity(21573943);
+        await layOutFittingContent();
+        await submitQuote();
+      },
+      jobRead: /\/pros\/\w+\/jobs\/21573943$/,
+      unconfirmed:
+        'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
+      failed: 'Your quote could not be sent. Please try again.',
+      refusal: {
+        status: 400,
+        body: { message: 'Quotes for this job are closed.' },
+        reads: 'Quotes for this job are closed.',
+      },
+    },
+    'a rejection': { ...rejection, jobRead: /\/pros\/\w+\/jobs\/21573943$/ },
   });
 
   it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {
@@ -525,7 +641,7 @@ describe('the quote-model opportunity details', () => {
   });
 
   it('keeps the reason and the words of a rejection that failed, and says so', async () => {
-    answerOnce('POST', /\/nothanks$/, 500, {});
+    answerOnce('POST', /\/nothanks$/, 422, {});
     await openOpportunity(21573943);
     fireEvent.press(await screen.findByLabelText('Not interested'));
     fireEvent.press(await screen.findByText('The job is too far away'));
@@ -609,8 +725,13 @@ describe('the quote-model opportunity details', () => {
     ],
     [
       'refused',
-      { status: 500, body: {} },
+      { status: 400, body: { message: 'Quotes for this job are closed.' } },
       'Your quote for “Home Cleaning” was not sent. Open the opportunity to try again.',
+    ],
+    [
+      'failed on a gateway',
+      { status: 502, body: {} },
+      'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
     ],
     [
       'lost',
@@ -642,6 +763,12 @@ describe('the quote-model opportunity details', () => {
     await layOutFittingContent();
     const send = await screen.findByRole('button', { name: `Send quote · ${fee}` });
     expect(send).toBeBusy();
+    // Nor is what the quote carries typed over while it is on its way.
+    const message = screen.getByDisplayValue(/^Hello, I can do this job/);
+    expect(message).toBeDisabled();
+    expect(screen.getByDisplayValue('180')).toBeDisabled();
+    fireEvent.changeText(message, 'Other words');
+    expect(screen.queryByDisplayValue('Other words')).toBeNull();
     await act(async () => fireEvent.press(send));
     expect(quotesSent()).toHaveLength(1);
 
@@ -726,8 +853,13 @@ describe('the book-now opportunity details', () => {
     ],
     [
       'refused',
-      { status: 500, body: {} },
+      { status: 400, body: { message: 'This job is taken.', error_details: null } },
       'The job “Home Cleaning” could not be claimed. Open the opportunity to try again.',
+    ],
+    [
+      'failed on the server',
+      { status: 500, body: {} },
+      'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
     ],
     [
       'lost',
@@ -758,6 +890,26 @@ describe('the book-now opportunity details', () => {
     await answer({ status: 200, body: {} });
     expect(await screen.findByText('A new customer')).toBeOnTheScreen();
     expect(claimsSent()).toHaveLength(1);
+  });
+
+  itTellsEachFailureOnItsOwnJob({
+    'a claim': {
+      path: /\/accept$/,
+      send: async () => {
+        await openOpportunity(21573943);
+        await claim();
+      },
+      jobRead: /\/pro\/jobs\/21573943$/,
+      unconfirmed:
+        'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
+      failed: 'Something went wrong. Please try again.',
+      refusal: {
+        status: 400,
+        body: { message: 'This job is taken.', error_details: null },
+        reads: 'This job is taken.',
+      },
+    },
+    'a rejection': { ...rejection, jobRead: /\/pro\/jobs\/21573943$/ },
   });
 
   it('opens the bank-account sheet on a bank demand', async () => {

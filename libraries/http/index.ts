@@ -38,6 +38,7 @@ export { withErrorLogger } from './withErrorLogger';
 export { is5xxError } from './is5xxError';
 export { isConnectionFailure } from './isConnectionFailure';
 export { isNotFoundFailure } from './isNotFoundFailure';
+export { isOutcomeUnknown } from './isOutcomeUnknown';
 export { applyApiUrl } from './applyApiUrl';
 
 export { withClientId } from './withClientId';

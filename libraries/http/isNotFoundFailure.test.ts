@@ -1,18 +1,11 @@
+import {
+  answeredFailure as answered,
+  decodedFailure as decoded,
+  sampleRequestInput as input,
+} from './failureSamples';
 import type { RequestFailure } from './RequestFailure';
-import { toRequestError, toResponseError } from './RequestFailure';
+import { toRequestError } from './RequestFailure';
 import { isNotFoundFailure } from './isNotFoundFailure';
-
-const input = { url: 'https://api.example.test/jobs/5', settings: {} };
-const answered = (status: number): RequestFailure =>
-  toResponseError(new Error(`status ${status}`), new Response(null, { status }), input);
-const decoded = (status: number): RequestFailure => ({
-  type: 'DecodedResponseError',
-  response: new Response(null, { status }),
-  error: new Error(`status ${status}`),
-  input,
-  data: { message: 'decoded' },
-  statusCode: status,
-});
 
 describe('isNotFoundFailure', () => {
   it.each<readonly [string, RequestFailure]>([

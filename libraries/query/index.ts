@@ -52,5 +52,6 @@ export { useEntryRefresh } from './useEntryRefresh';
 export { useRefreshHandle } from './useRefreshHandle';
 export type { RefreshHandle } from './useRefreshHandle';
 export { useRetryPolicies } from './useRetryPolicies';
+export { useIsWriteInFlight } from './useIsWriteInFlight';
 export { isWriteInFlight, writeInFlight } from './writeInFlight';
 export type { WriteInFlight } from './writeInFlight';

@@ -317,7 +317,8 @@ const scrollToFormEnd = async (page) => {
 
 const writeWalks = [
   {
-    name: 'fault table: a quote whose sending fails keeps its price and message',
+    // A server error after the quote went out leaves it open: the quote may have been stored.
+    name: 'fault table: a quote met with a server error keeps its price and message, as one to check',
     run: async ({ browser, origin }) => {
       const app = await logInWithFaults(browser, origin, quoteDetails, ['500:POST:/job_quotes']);
       const { page } = app;
@@ -329,9 +330,13 @@ const writeWalks = [
       await scrollToFormEnd(page);
       await page.getByRole('button', { name: /Send quote/ }).click();
       await page
-        .getByText('Your quote could not be sent. Please try again.')
+        .getByText(/^We could not confirm whether your quote for “.+” was sent\./)
         .first()
         .waitFor({ timeout: 45_000 });
+      assert.equal(
+        await page.getByText('Your quote could not be sent. Please try again.').count(),
+        0,
+      );
       assert.equal(await price.inputValue(), '120');
       assert.equal(await message.inputValue(), 'I can come on Monday morning.');
       assert.equal(await page.getByText('Your quote has been sent').count(), 0);
@@ -341,7 +346,7 @@ const writeWalks = [
     },
   },
   {
-    name: 'fault table: the rejection sheet announces its loader, and a failed rejection keeps the reason',
+    name: 'fault table: the rejection sheet announces its loader, and a rejection met with a server error closes it as one to check',
     run: async ({ browser, origin }) => {
       const app = await logInWithFaults(browser, origin, quoteDetails, [
         'slow:/nothanksreasons',
@@ -363,18 +368,21 @@ const writeWalks = [
       await more.fill('Too far away.');
       await sheet.getByRole('button', { name: 'Reject opportunity' }).click();
       await page
-        .getByText('The opportunity could not be rejected. Please try again.')
+        .getByText(/^We could not confirm whether the opportunity “.+” was rejected\./)
         .first()
         .waitFor({ timeout: 45_000 });
-      assert.equal(await reason.isChecked(), true, 'the reason stays chosen');
-      assert.equal(await more.inputValue(), 'Too far away.');
+      await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+      assert.equal(
+        await page.getByText('The opportunity could not be rejected. Please try again.').count(),
+        0,
+      );
       assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },
   },
   {
-    name: 'fault table: a claim that fails says so and leaves the job to claim again',
+    name: 'fault table: a claim met with a server error says it could not be confirmed and leaves the job to look at',
     run: async ({ browser, origin }) => {
       const bookNowDetails = screens[5];
       const app = await logInWithFaults(browser, origin, bookNowDetails, [

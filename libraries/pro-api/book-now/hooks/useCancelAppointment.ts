@@ -2,13 +2,15 @@ import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import type { CancelAppointmentBody } from '../endpoints/cancelAppointment';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
 
 /**
  * Cancels the appointment of a job; once the server has it, the job leaves the cached
- * appointments. One cancellation of the job is in flight at most, whichever screen sent it.
+ * appointments. One cancellation of the job is in flight at most, whichever screen sent it. When
+ * its answer is lost, the job and the appointments are read again, to show whether it stands.
  */
 export const useCancelAppointment = (jobId: number) => {
   const context = useQueryContext();
@@ -16,6 +18,11 @@ export const useCancelAppointment = (jobId: number) => {
   return useMutation({
     mutationKey: ['cancelAppointment', jobId],
     mutationFn: (body: CancelAppointmentBody) => mutations.cancelAppointment({ body }, context),
+    onError: (failure) =>
+      readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pro.getOpportunityDetails(jobId, context).queryKey,
+        queries.appointments.get(context).queryKey,
+      ]),
     onSuccess: (_data, { job_id }) =>
       removeJobFromCachedList(client, queries.appointments.get(context).queryKey, job_id),
   });

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { refetchOrForget } from '../../shared/cache/refetchOrForget';
 import type { Opportunity } from '../models/opportunityCodec';
 import { mutations } from '../mutations';
@@ -11,7 +12,8 @@ export type ClaimOpportunityOptions = { readonly jobId: number };
 
 /**
  * Claims a job. Once the claim succeeds, and before the caller hears of it: the new appointment
- * is fetched with the appointments list, and the job leaves the opportunities list at once.
+ * is fetched with the appointments list, and the job leaves the opportunities list at once. When
+ * its answer is lost, the job and both lists are read again, to show whether it is the pro's.
  */
 export const useClaimOpportunity = ({ jobId }: ClaimOpportunityOptions) => {
   const context = useQueryContext();
@@ -22,6 +24,12 @@ export const useClaimOpportunity = ({ jobId }: ClaimOpportunityOptions) => {
     // Callers pass an empty record: the job is the hook's.
     mutationFn: (_variables: Readonly<Record<string, never>> | void) =>
       mutations.claimOpportunity(jobId, context),
+    onError: (failure) =>
+      readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pro.getOpportunityDetails(jobId, context).queryKey,
+        queries.appointments.get(context).queryKey,
+        queries.opportunities.get(context).queryKey,
+      ]),
     onSuccess: async () => {
       const opportunitiesKey = queries.opportunities.get(context).queryKey;
       await client.cancelQueries({ queryKey: opportunitiesKey });

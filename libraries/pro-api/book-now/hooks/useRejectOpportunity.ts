@@ -3,6 +3,7 @@ import { useQueryContext } from '@libraries/query/requestContext';
 import { useUserDetails } from '@libraries/user';
 
 import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import type { OpportunityRejectionBody } from '../../shared/opportunityRejection';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
@@ -14,7 +15,8 @@ export type RejectOpportunityBody = Omit<OpportunityRejectionBody, 'user_id'> & 
 
 /**
  * Turns an opportunity down; once the server has it, the job leaves the cached list at once. One
- * rejection of the job is in flight at most, whichever screen sent it.
+ * rejection of the job is in flight at most, whichever screen sent it. When its answer is lost,
+ * the job and the list are read again, to show whether it was turned down.
  */
 export const useRejectOpportunity = (jobId: number) => {
   const context = useQueryContext();
@@ -27,6 +29,11 @@ export const useRejectOpportunity = (jobId: number) => {
         { body: { ...variables, user_id: userDetails.user.user_id } },
         context,
       ),
+    onError: (failure) =>
+      readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pro.getOpportunityDetails(jobId, context).queryKey,
+        queries.opportunities.get(context).queryKey,
+      ]),
     onSuccess: (_data, { job_id }) =>
       removeJobFromCachedList(client, queries.opportunities.get(context).queryKey, job_id),
   });

@@ -1,5 +1,5 @@
 export { useAddToast } from './useAddToast';
-export { useCreateQuote } from './useCreateQuote';
+export { useCreateQuote, useIsQuoteInFlight } from './useCreateQuote';
 // The quote model asks for an instant match exactly as the book-now model does.
 export { useInstantMatch } from '../../book-now/hooks/useInstantMatch';
 export { useJob } from './useJob';

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@libraries/http';
-import { useMutation, useQueryClient } from '@libraries/query';
+import { useUserId } from '@libraries/auth';
+import { useIsWriteInFlight, useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
 
@@ -7,6 +8,7 @@ import { queries as quoteQueries } from '../../quotes/queries';
 import type { AccountSummary } from '../../rest/models/accountSummaryCodec';
 import { queries as proApiQueries } from '../../rest/queries/queries';
 import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { refetchOrForget } from '../../shared/cache/refetchOrForget';
 import type { CreateQuoteBody } from '../endpoints/createQuote';
 import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
@@ -22,18 +24,34 @@ export type CreateQuoteOptions = {
   readonly onLeftList: (jobId: number) => void;
 };
 
+// A job's quote, whichever screen sends it or waits for it.
+const quoteOf = (jobId: number) => ['createQuote', jobId];
+
+/** Whether a quote for the job is on its way, from this screen or one the pro has left. */
+export const useIsQuoteInFlight = (jobId: number): boolean => useIsWriteInFlight(quoteOf(jobId));
+
 /**
  * Sends a quote. Once the server has it: the cached balance is lowered by the lead price, and the
  * job leaves the opportunities, through `onLeftList` in the revamped list, or out of the cached
- * list once the quotes list holds the new quote.
+ * list once the quotes list holds the new quote. When its answer is lost, the job, the lists and
+ * the balance are read again, to show whether it went out.
  */
 export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
+  const userId = useUserId();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
-    mutationKey: ['createQuote', jobId],
+    mutationKey: quoteOf(jobId),
     mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
+    onError: (failure) =>
+      readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pros.getJob({ jobId, userId }, context).queryKey,
+        queries.pro.getOpportunityDetails(jobId, context).queryKey,
+        quoteQueries.pro.quotes(context).queryKey,
+        queries.opportunities.get(context).queryKey,
+        proApiQueries.accountSummary.getAccountSummary(context).queryKey,
+      ]),
     onSuccess: async (_data, { job_id }) => {
       client.setQueryData<ApiResponse<AccountSummary>>(
         proApiQueries.accountSummary.getAccountSummary(context).queryKey,

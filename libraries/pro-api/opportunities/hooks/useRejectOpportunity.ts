@@ -1,3 +1,4 @@
+import { useUserId } from '@libraries/auth';
 import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useFeatureIsOn } from '@libraries/tracking/featureFlags';
@@ -5,6 +6,7 @@ import { useUserDetails } from '@libraries/user';
 
 import type { RejectOpportunityBody } from '../../book-now/hooks/useRejectOpportunity';
 import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
@@ -18,11 +20,13 @@ export type RejectOpportunityOptions = {
 
 /**
  * Turns an opportunity down. The revamped list leaves the job out through `onLeftList` and the
- * cache stays as it is; otherwise the job leaves the cached list at once.
+ * cache stays as it is; otherwise the job leaves the cached list at once. When its answer is lost,
+ * the job and the list are read again, to show whether it was turned down.
  */
 export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOptions) => {
   const context = useQueryContext();
   const client = useQueryClient();
+  const userId = useUserId();
   const { data: userDetails } = useUserDetails();
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
@@ -32,6 +36,12 @@ export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOpt
         { body: { ...variables, user_id: userDetails.user.user_id } },
         context,
       ),
+    onError: (failure) =>
+      readAgainWhenOutcomeUnknown(client, failure, [
+        queries.pros.getJob({ jobId, userId }, context).queryKey,
+        queries.pro.getOpportunityDetails(jobId, context).queryKey,
+        queries.opportunities.get(context).queryKey,
+      ]),
     onSuccess: async (_data, { job_id }) => {
       if (isRevampOn) {
         onLeftList(job_id);

@@ -1,4 +1,5 @@
 import { Button, Divider, Flex, SafeArea } from '@libraries/design-system';
+import { isOutcomeUnknown } from '@libraries/http';
 import type { JobFulfillmentStep } from '@libraries/foundation';
 import {
   useAddToast,
@@ -64,10 +65,15 @@ const StepButton = ({ step }: { readonly step: StepDefinition }) => {
     id: 'appointmentDetails.errors.somethingWentWrong',
     type: 'error',
   });
-  // The step is stored when its answer comes, whether or not this screen is still there.
+  const showUnconfirmed = useAddToast({
+    id: 'appointmentDetails.jobFulfillmentFooter.errors.unconfirmed',
+    type: 'error',
+  });
+  // The step is stored when its answer comes, whether or not this screen is still there. A lost
+  // answer may have reached the customer: it is told as one to check, not as one to send again.
   const { isPending, mutate } = step.useMutation(jobId, {
     onSuccess: () => addStatus(jobId, step.reached),
-    onError: () => showFailure(),
+    onError: (failure) => (isOutcomeUnknown(failure) ? showUnconfirmed() : showFailure()),
   });
   const label = useTranslation({ id: step.label });
   if (!step.showsAfter(stored)) return null;

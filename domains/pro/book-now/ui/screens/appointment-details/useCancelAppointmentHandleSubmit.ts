@@ -1,5 +1,5 @@
 import { proRoute } from '@libraries/foundation';
-import type { RequestFailure } from '@libraries/http';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import {
   useAddToast,
   useCancelAppointment,
@@ -36,6 +36,8 @@ const serverMessageOf = (failure: RequestFailure): string | undefined =>
  * The answer acts where the cancellation was asked: a pro who has left the appointment by then
  * is not moved and no sheet opens; a toast names the job. While a cancellation of the job is in
  * flight, from this screen or an earlier one, no second one is sent, and the form shows it.
+ * A lost answer, here or elsewhere, closes the sheet and is told as a cancellation to check,
+ * never as one to send again.
  */
 export const useCancelAppointmentHandleSubmit = ({
   jobId,
@@ -59,7 +61,7 @@ export const useCancelAppointmentHandleSubmit = ({
     id: 'appointmentDetails.appointmentCancellationSheet.errors.notCancelledJob',
     values: { job: jobName },
   });
-  const unconfirmedElsewhereMessage = useTranslation({
+  const unconfirmedMessage = useTranslation({
     id: 'appointmentDetails.appointmentCancellationSheet.errors.unconfirmedJob',
     values: { job: jobName },
   });
@@ -68,14 +70,7 @@ export const useCancelAppointmentHandleSubmit = ({
   const router = useRouter();
   const showFailure = (failure: RequestFailure) => {
     if (!isOnAppointmentScreen(jobId)) {
-      // Without an answer the cancellation may have gone through: never told as one to send again.
-      addToast({
-        message:
-          failure.type === 'RequestError'
-            ? unconfirmedElsewhereMessage
-            : notCancelledElsewhereMessage,
-        type: 'error',
-      });
+      addToast({ message: notCancelledElsewhereMessage, type: 'error' });
       return;
     }
     const message = serverMessageOf(failure);
@@ -88,7 +83,11 @@ export const useCancelAppointmentHandleSubmit = ({
     } catch (caught) {
       if (isWriteInFlight(caught)) return;
       trackProUnclaimFail({ context: contexts, data: { errorType: 'appointment-unclaim-error' } });
-      showFailure(caught as RequestFailure);
+      // Without an answer that says so the appointment may be cancelled, and it is read again.
+      if (isOutcomeUnknown(caught as RequestFailure)) {
+        closeSheet();
+        addToast({ message: unconfirmedMessage, type: 'error' });
+      } else showFailure(caught as RequestFailure);
       return;
     }
     trackProUnclaimSuccess({ context: contexts });

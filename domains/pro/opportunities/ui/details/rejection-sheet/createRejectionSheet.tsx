@@ -22,7 +22,7 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import type { RequestFailure } from '@libraries/http';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import type { TranslationArguments } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { isWriteInFlight, ReadFailedQueriesAgainOnMount } from '@libraries/query';
@@ -183,7 +183,8 @@ export const createRejectionSheet = ({
   };
 
   // The answer acts where the rejection was asked: a pro who has left the job's details by then
-  // is not moved, and a toast names the job. One rejection of the job is in flight at most.
+  // is not moved, and a toast names the job. One rejection of the job is in flight at most. A
+  // lost answer closes the sheet and is told as a rejection to check, never as one to send again.
   const useRejectionSubmit = (opportunityId: number) => {
     const close = openingStatus.useCloseRejectionSheet();
     const router = useRouter();
@@ -204,17 +205,12 @@ export const createRejectionSheet = ({
       id: 'opportunityDetails.quoteRejectionSheet.form.errors.notRejectedJob',
       values: { job },
     });
-    const unconfirmedElsewhereMessage = useText({
+    const unconfirmedMessage = useText({
       id: 'opportunityDetails.quoteRejectionSheet.form.errors.unconfirmedJob',
       values: { job },
     });
     const failedMessage = (failure: RequestFailure) => {
-      if (!isOnOpportunityScreen(opportunityId)) {
-        // Without an answer the rejection may have gone through: never told as one to send again.
-        return failure.type === 'RequestError'
-          ? unconfirmedElsewhereMessage
-          : notRejectedElsewhereMessage;
-      }
+      if (!isOnOpportunityScreen(opportunityId)) return notRejectedElsewhereMessage;
       return failure.type === 'DecodedResponseError'
         ? (failure as { readonly data: { readonly message: string } }).data.message
         : genericMessage;
@@ -228,6 +224,12 @@ export const createRejectionSheet = ({
         });
       } catch (failure) {
         if (isWriteInFlight(failure)) return;
+        // Without an answer that says so the job may be turned down, and it is read again.
+        if (isOutcomeUnknown(failure as RequestFailure)) {
+          close();
+          addToast({ message: unconfirmedMessage, type: 'error' });
+          return;
+        }
         // The sheet stays, the reason and the words chosen in it, to send again.
         addToast({ message: failedMessage(failure as RequestFailure), type: 'error' });
         return;

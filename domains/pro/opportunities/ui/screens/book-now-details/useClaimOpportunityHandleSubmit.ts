@@ -1,6 +1,6 @@
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import type { RequestFailure } from '@libraries/http';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import { useOpenBankAccountInfoSheet } from '@libraries/payments/paymentsComponentsIndex';
 import {
   queries,
@@ -65,6 +65,7 @@ const settled: Promise<void> = Promise.resolve();
  * The answer acts where the claim was asked: a pro who has left the job's details by then is not
  * moved and no sheet opens; a toast names the job and says what became of the claim. While a
  * claim of the job is in flight, from this screen or an earlier one, no second one is sent.
+ * A lost answer, here or elsewhere, is told as a claim to check, never as one to send again.
  */
 export const useClaimOpportunityHandleSubmit = ({
   jobName,
@@ -96,7 +97,7 @@ export const useClaimOpportunityHandleSubmit = ({
     id: 'opportunityDetails.claimFooter.errors.notClaimedJob',
     values: { job: jobName },
   });
-  const unconfirmedElsewhereMessage = useTranslation({
+  const unconfirmedMessage = useTranslation({
     id: 'opportunityDetails.claimFooter.errors.unconfirmedJob',
     values: { job: jobName },
   });
@@ -136,16 +137,10 @@ export const useClaimOpportunityHandleSubmit = ({
   const onFailure = (failure: RequestFailure) => {
     pendingScreening.current = settled;
     const reaction = reactionToClaimFailure(failure);
-    if (isOnOpportunityScreen(opportunityId)) reactToFailure(reaction);
-    else
-      addToast({
-        // Without an answer the claim may have gone through: never told as one to send again.
-        message:
-          failure.type === 'RequestError'
-            ? unconfirmedElsewhereMessage
-            : notClaimedElsewhereMessage,
-        type: 'error',
-      });
+    // Without an answer that says so the claim may have gone through, and the job is read again.
+    if (isOutcomeUnknown(failure)) addToast({ message: unconfirmedMessage, type: 'error' });
+    else if (isOnOpportunityScreen(opportunityId)) reactToFailure(reaction);
+    else addToast({ message: notClaimedElsewhereMessage, type: 'error' });
     fail(failureTypes[reaction.kind]);
   };
 

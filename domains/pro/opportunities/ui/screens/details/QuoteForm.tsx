@@ -4,7 +4,11 @@
 
 import { Flex, FormNumberInput, FormTextArea, Text } from '@libraries/design-system';
 import { useCurrencySymbol } from '@libraries/i18n';
-import { useQuoteSegment, useTranslation } from '@libraries/pro-api/opportunities';
+import {
+  useIsQuoteInFlight,
+  useQuoteSegment,
+  useTranslation,
+} from '@libraries/pro-api/opportunities';
 import { useWatch } from 'react-hook-form';
 
 import {
@@ -15,7 +19,12 @@ import {
   type QuoteFormValues,
 } from './quoteForm';
 
-export const PriceInput = ({ price }: { readonly price: string }) => {
+type HeldInput = {
+  /** A quote for the job is on its way: what it carries is not typed over. */
+  readonly held?: boolean;
+};
+
+export const PriceInput = ({ held, price }: HeldInput & { readonly price: string }) => {
   const required = useTranslation({ id: 'opportunityDetails.quoteForm.required' });
   const onlyNumbers = useTranslation({
     id: 'opportunityDetails.quoteForm.price.errors.onlyNumericValues',
@@ -26,6 +35,7 @@ export const PriceInput = ({ price }: { readonly price: string }) => {
       <FormNumberInput
         addonRight={useCurrencySymbol()}
         defaultValue={price}
+        disabled={held}
         label={useTranslation({ id: 'opportunityDetails.quoteForm.price' })}
         mapValue={mapPriceInput}
         name="price"
@@ -40,7 +50,10 @@ export const PriceInput = ({ price }: { readonly price: string }) => {
   );
 };
 
-export const MessageInput = ({ messageText = '' }: { readonly messageText?: string }) => {
+export const MessageInput = ({
+  held,
+  messageText = '',
+}: HeldInput & { readonly messageText?: string }) => {
   const message = useWatch<QuoteFormValues, 'message'>({ name: 'message' }) ?? messageText;
   const required = useTranslation({ id: 'opportunityDetails.quoteForm.required' });
   const tooLong = useTranslation({
@@ -54,6 +67,7 @@ export const MessageInput = ({ messageText = '' }: { readonly messageText?: stri
       </Text>
       <FormTextArea
         defaultValue={messageText}
+        disabled={held}
         helperText={useTranslation({
           id: 'opportunityDetails.quoteForm.message.charactersLimit',
           values: { amount: String(message.length), total: String(maxQuoteMessageLength) },
@@ -73,13 +87,18 @@ export const MessageInput = ({ messageText = '' }: { readonly messageText?: stri
   );
 };
 
-/** The price and the message, started from the price suggestion when there is one. */
+/**
+ * The price and the message, started from the price suggestion when there is one. While a quote
+ * for the job is on its way, sent from this form or from one the pro has left, neither takes
+ * input, as while the form itself submits.
+ */
 export const QuoteForm = ({ opportunityId }: { readonly opportunityId: number }) => {
   const { data: segment } = useQuoteSegment(opportunityId);
+  const held = useIsQuoteInFlight(opportunityId);
   return (
     <Flex gap={24}>
-      <PriceInput price={startingPriceOf(segment?.price)} />
-      <MessageInput messageText={segment?.message_text} />
+      <PriceInput held={held} price={startingPriceOf(segment?.price)} />
+      <MessageInput held={held} messageText={segment?.message_text} />
     </Flex>
   );
 };

@@ -4,7 +4,7 @@ import {
 } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import type { RequestFailure } from '@libraries/http';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import { isWriteInFlight } from '@libraries/query';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
 import { useUpdateUserBalancePlusCreditInCache } from '@libraries/payments/hooks';
@@ -87,6 +87,7 @@ export const reactionToQuoteFailure = (failure: RequestFailure): QuoteFailureRea
  * The answer acts where the quote was asked: a pro who has left the job's details by then is not
  * moved, and no sheet opens; a toast names the job and says whether the quote went out. While a
  * quote for the job is in flight, from this screen or an earlier one, no second one is sent.
+ * A lost answer, here or elsewhere, is told as a quote to check, never as one to send again.
  */
 export const useCreateQuoteHandleSubmit = ({
   jobId,
@@ -118,7 +119,7 @@ export const useCreateQuoteHandleSubmit = ({
     id: 'opportunityDetails.quoteForm.errors.notSentForJob',
     values: { job: jobName },
   });
-  const unconfirmedElsewhereMessage = useTranslation({
+  const unconfirmedMessage = useTranslation({
     id: 'opportunityDetails.quoteForm.errors.unconfirmedForJob',
     values: { job: jobName },
   });
@@ -157,16 +158,11 @@ export const useCreateQuoteHandleSubmit = ({
     } catch (failure) {
       if (isWriteInFlight(failure)) return;
       const reaction = reactionToQuoteFailure(failure as RequestFailure);
-      if (isOnOpportunityScreen(jobId)) reactToQuoteFailure(reaction);
-      else
-        addToast({
-          // Without an answer the quote may have gone out: never told as one to send again.
-          message:
-            (failure as RequestFailure).type === 'RequestError'
-              ? unconfirmedElsewhereMessage
-              : notSentElsewhereMessage,
-          type: 'error',
-        });
+      // Without an answer that says so the quote may have gone out, and the job is read again.
+      if (isOutcomeUnknown(failure as RequestFailure))
+        addToast({ message: unconfirmedMessage, type: 'error' });
+      else if (isOnOpportunityScreen(jobId)) reactToQuoteFailure(reaction);
+      else addToast({ message: notSentElsewhereMessage, type: 'error' });
       trackProQuoteCreateFail({
         context: [context],
         data: { errorType: failureTypes[reaction.kind] },

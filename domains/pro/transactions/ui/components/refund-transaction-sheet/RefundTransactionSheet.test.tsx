@@ -144,12 +144,6 @@ describe('the refund request sheet', () => {
       'requested-before-24h',
     ],
     [
-      'a failure of the server',
-      [500],
-      'The refund could not be requested. Please try again.',
-      'generic-error',
-    ],
-    [
       'a refusal without a message',
       [400, { error_details: 'none' }],
       'The refund could not be requested. Please try again.',
@@ -167,6 +161,32 @@ describe('the refund request sheet', () => {
     expect(screen.queryByText('Request a refund')).toBeNull();
     expect(store.get(paymentIdAtom)).toBeNull();
   });
+
+  // An answer that leaves the refund open: it may have been booked, so it is not one to ask for
+  // again, and what a refund changes is read again to show it.
+  it.each([500, 502, 504])(
+    'tells a %s as a refund that could not be confirmed, reads the wallet again and closes',
+    async (status) => {
+      server.answerByRoute(readsOf([status]));
+      const { store } = await renderSheet();
+
+      fireEvent.press(screen.getByText('I added the wrong amount of money'));
+      submit();
+
+      expect(
+        await screen.findByText(
+          'We could not confirm whether your refund was requested. Check your transactions before asking for it again.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('The refund could not be requested. Please try again.')).toBeNull();
+      expect(screen.queryByText('Request a refund')).toBeNull();
+      expect(store.get(paymentIdAtom)).toBeNull();
+      const reads = (path: string) => server.requests().filter(({ url }) => url.endsWith(path));
+      await waitFor(() => expect(reads('/transactions')).toHaveLength(2));
+      await waitFor(() => expect(reads('/pro/account_summary')).toHaveLength(2));
+      expect(sentRefunds()).toHaveLength(1);
+    },
+  );
 
   it('shows its error state when the reasons fail to load, its close button still working', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

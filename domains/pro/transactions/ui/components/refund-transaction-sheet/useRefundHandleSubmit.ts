@@ -1,4 +1,4 @@
-import type { RequestFailure } from '@libraries/http';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import { useToasts } from '@libraries/design-system';
 import { isWriteInFlight } from '@libraries/query';
 import {
@@ -33,7 +33,9 @@ const serverMessage = (failure: RequestFailure): string | undefined => {
 
 /**
  * Sends the refund of one payment with the chosen reason, once however often it is pressed,
- * tells the outcome, refreshes what a refund changes, and closes the sheet in every case.
+ * tells the outcome, refreshes what a refund changes, and closes the sheet in every case. A lost
+ * answer is told as a refund to check, never as one to ask for again, and what a refund would
+ * have changed is read again.
  */
 export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: number }) => {
   const { isPending, mutateAsync } = useRefund(paymentId);
@@ -45,6 +47,10 @@ export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: numbe
   });
   const showGenericError = useAddToast({
     id: 'refundTransactionSheet.errors.generic',
+    type: 'error',
+  });
+  const showUnconfirmed = useAddToast({
+    id: 'refundTransactionSheet.errors.unconfirmed',
     type: 'error',
   });
   const refreshAfterRefund = useRefreshAfterSuccessfulRefund();
@@ -67,7 +73,11 @@ export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: numbe
         return;
       }
       const message = serverMessage(caught as RequestFailure);
-      if (message === undefined) {
+      if (isOutcomeUnknown(caught as RequestFailure)) {
+        trackProBalanceRefundRequestFail({ data: { errorType: 'generic-error' } });
+        showUnconfirmed();
+        refreshAfterRefund().catch(() => undefined);
+      } else if (message === undefined) {
         trackProBalanceRefundRequestFail({ data: { errorType: 'generic-error' } });
         showGenericError();
       } else {
