@@ -205,7 +205,9 @@ describe('the locale map of a context', () => {
 
       expect(key).toEqual(['translations', context, locale]);
       const unitTable = readTable(context as ContextName, unitOfLocale(locale));
-      expect(table).toEqual(locale === 'de-CH' ? toSwissSpelling(unitTable) : unitTable);
+      expect(table).toEqual(
+        locale === 'de-CH' ? toSwissSpelling(unitTable as Record<string, string>) : unitTable,
+      );
     });
 
     it('serves de-AT and de-DE from one unit, de-CH from it in Swiss spelling, and ar-SA from a unit of its own', async () => {
