@@ -110,12 +110,14 @@ const exportTheLiveUpdate = (folder, brand) =>
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
-// The most bytes each brand's Android bundle may have, just above what it has now: lower a budget
-// as the bundle shrinks (`npm run bench:startup` prints every brand's, and the largest modules).
+// The most bytes each brand's Android bundle may have, a little above what it has now: lower a
+// budget as the bundle shrinks (`npm run bench:startup` prints every brand's, and the largest
+// modules). The same commit exports a few KiB larger from a checkout at a longer path, which is
+// what the room above the measure is for.
 const androidBundleBudgets = {
-  zembri: 8_288 * 1024,
-  lusvane: 8_736 * 1024,
-  quiddalo: 8_576 * 1024,
+  zembri: 8_336 * 1024,
+  lusvane: 8_768 * 1024,
+  quiddalo: 8_640 * 1024,
 };
 
 /** Fails when the Android bundle of a brand's export is over the brand's budget. */
