@@ -1,4 +1,4 @@
-import type { RequestFailure } from '@libraries/http';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 
 /**
  * How a charge failed. "ChargeRefused": the service answered that the charge was declined or
@@ -19,13 +19,13 @@ const notNowStatuses: ReadonlySet<number> = new Set([408, 425, 429]);
 const stillProcessingStatus = 409;
 
 const typeOf = (failure: RequestFailure): ChargeFailure['type'] => {
-  if (failure.type === 'RequestError') return 'ChargeOutcomeUnknown';
-  const { status } = failure.response;
-  if (notNowStatuses.has(status)) return 'ChargeNotNow';
-  // Only a refusal says the charge was not made; any other answer, or none, leaves it open.
-  return status >= 400 && status < 500 && status !== stillProcessingStatus
-    ? 'ChargeRefused'
-    : 'ChargeOutcomeUnknown';
+  const status = failure.type === 'RequestError' ? undefined : failure.response.status;
+  if (status !== undefined && notNowStatuses.has(status)) return 'ChargeNotNow';
+  // As for any write, only a refusal says the charge was not made; a charge's 409 leaves it open
+  // too.
+  return isOutcomeUnknown(failure) || status === stillProcessingStatus
+    ? 'ChargeOutcomeUnknown'
+    : 'ChargeRefused';
 };
 
 export const toChargeFailure = <F extends RequestFailure>(failure: F): ChargeFailure<F> => ({
