@@ -109,6 +109,8 @@ const chargedCardOf = (
         expireYear: card.expireYear,
       };
 
+const settled = (paid: PaidCharge<unknown>) => paid.settleBalance().catch(doNothing);
+
 const campaignChargeOf = (campaignCharge: CampaignChargeRequest): ChargeIdentity => ({
   type: 'Campaign',
   campaignId: campaignCharge.campaignId,
@@ -158,11 +160,14 @@ export const useCampaignCharge = ({
       }
     },
     onSettled: () => onSettled?.(),
-    onSuccess: () => onSuccess?.(),
+    // A paid charge of any kind settles the balance shown to the service's: a top-up whose answer
+    // was lost may have been booked since.
+    onSuccess: async (paid: PaidCharge<unknown>) => {
+      onSuccess?.();
+      await settled(paid);
+    },
   });
 };
-
-const settled = (paid: PaidCharge<unknown>) => paid.settleBalance().catch(doNothing);
 
 type CardChargeBody = ChargeWithSavedCreditCardBody | ChargeWithNewCreditCardBody;
 

@@ -536,6 +536,70 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
   });
 });
 
+// Found by the charges' model test: a top-up's answer is lost, and the service books it only as
+// the next charge arrives, whatever becomes of that one. The balance shown is then the
+// service's, holding the top-up, not the one read before the booking.
+it.each<[string, { readonly option: number; readonly status: number }]>([
+  ['a campaign paid', { option: 0, status: 200 }],
+  ["another option's top-up not taken now (429)", { option: 5, status: 429 }],
+  ["another option's top-up declined (402)", { option: 5, status: 402 }],
+])(
+  "after a top-up's lost answer, %s shows the service's balance, holding the top-up booked meanwhile",
+  async (_case, next) => {
+    let booked = false;
+    let topUps = 0;
+    const meetTheNextCharge = () => {
+      booked = true;
+      return jsonAnswer(next.status, { message: 'Declined' });
+    };
+    services.answerWith((request) => {
+      if (request.url.endsWith('/charges/create_charge')) {
+        topUps += 1;
+        return topUps === 1 ? jsonAnswer(502) : meetTheNextCharge();
+      }
+      if (request.url.endsWith('/campaign_charge')) return meetTheNextCharge();
+      if (request.url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
+      if (request.url.endsWith('/credit_cards')) return jsonAnswer(200, mockedCreditCards);
+      if (request.url.endsWith('/transactions')) {
+        return jsonAnswer(200, booked ? [cardPayment(80, new Date())] : []);
+      }
+      if (request.url.includes('/details')) {
+        const user = {
+          ...details.user,
+          account_balance_plus_credit: booked ? balance + 160 : balance,
+        };
+        return jsonAnswer(200, { ...details, user });
+      }
+      return jsonAnswer(200);
+    });
+    const topUpThenAnother: Charge = {
+      path: '/charges/create_charge',
+      use: (callbacks) => {
+        const topUp = useCreateChargeWithSavedCreditCard(callbacks);
+        const campaign = useCampaignCharge(callbacks);
+        return {
+          press: ({ option = 4 } = {}) =>
+            option === 0
+              ? campaign.mutate({ type: 'SavedCard', campaignId: 'c-1', creditCardId: 1 })
+              : topUp.mutate({ credit_card_id: savedCardIds.first, payment_option_id: option }),
+        };
+      },
+    };
+    const { balanceNow, callbacks, press } = renderCharge(topUpThenAnother, {
+      withReaders: false,
+    });
+
+    await press();
+    await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(balanceNow()).toBe(balance);
+
+    await press({ option: next.option });
+    await waitFor(() => expect(booked).toBe(true));
+    await waitFor(() => expect(balanceNow()).toBe(balance + 160));
+  },
+);
+
 const anotherProsToken = encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' });
 
 describe.each(charges)('%s whose answer was lost before the pro left', (_charge, charge) => {

@@ -196,10 +196,14 @@ export const useChargeLedger = () => {
     const failure = answer.left;
     const type = charge.answerOf(failure);
     switch (type) {
+      // Whatever the service answered, the balance is read again: an earlier top-up whose answer
+      // was lost may have been booked since, and the balance shown is the service's.
       case 'Refused':
         changeFor(owner, (ledger) => withEnded(ledger, text, false));
+        readBalanceAgain().catch(doNothing);
         return { type, failure };
       case 'NotNow':
+        readBalanceAgain().catch(doNothing);
         return { type, failure };
       case 'Unknown':
         showPending();
