@@ -307,9 +307,13 @@ const withTestIsolation = (Environment) =>
 // would free its heap, which holds a context for each file it ran: on a busy machine that can
 // take longer than the half second jest waits before it force-exits the worker. The worker ends
 // at that point without freeing it. A file that leaves something open still keeps its worker
-// alive, and the check above names it.
+// alive, and the check above names it. Only a worker does so: a run of one file takes place in
+// jest's own process, whose failure code jest sets as that process exits, and an exit here
+// first ended it with 0 whatever its tests said.
 const exitWithoutFreeingTheHeap = Symbol.for('jest.environment.exitWithoutFreeingTheHeap');
-if (process[exitWithoutFreeingTheHeap] === undefined) {
+const inAWorker =
+  typeof process.send === 'function' || !require('node:worker_threads').isMainThread;
+if (inAWorker && process[exitWithoutFreeingTheHeap] === undefined) {
   process[exitWithoutFreeingTheHeap] = true;
   process.once('exit', (code) => process.exit(code));
 }
