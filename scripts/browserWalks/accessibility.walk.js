@@ -224,8 +224,12 @@ const walkTheBookNowProScreens = async (browser, origin, { country, locale, acce
   const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
   await page.removeLocatorHandler(closeTour);
   await page.addLocatorHandler(closeTour, async () => {
-    await closeTour.focus();
-    await page.keyboard.press('Enter');
+    // A tour that a sheet opening hid is gone before it is reached: the next check looks again.
+    const reached = await closeTour.focus({ timeout: 1_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (reached) await page.keyboard.press('Enter');
   });
   const where = (screen) => `${screen} (${locale})`;
   await settled(page);

@@ -22,6 +22,7 @@ const {
   logInByEmail,
   numberField,
   opportunitiesTab,
+  closeToursWhenShown,
   opportunityCard,
   standInCode,
   tabScreens,
@@ -34,8 +35,7 @@ const tourHandledPages = new WeakSet();
 const pressEveryTab = async (page) => {
   if (!tourHandledPages.has(page)) {
     tourHandledPages.add(page);
-    const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
-    await page.addLocatorHandler(closeTour, () => closeTour.click());
+    await closeToursWhenShown(page);
   }
   await page.evaluate(() => {
     window.samePageMark = true;

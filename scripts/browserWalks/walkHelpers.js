@@ -147,10 +147,36 @@ const logInByEmail = async (page, email) => {
 };
 
 // Every first-visit tour of the lists and the chat is closed wherever it stands in the way.
+// A sheet's tour may stand over its screen's: the topmost is closed first, then the next. A tour
+// that a dialog opened after it covers (the campaign offer over the opportunities) is out of the
+// pointer's reach until that dialog goes, as it is for the pro: it is left until then, and checked
+// again before each step that follows.
 const closeToursWhenShown = (page) => {
   const closeTour = page.locator('[data-testid="OnboardingTooltip.Close"]');
-  // A sheet's tour may stand over its screen's: the topmost is closed first, then the next.
-  return page.addLocatorHandler(closeTour.last(), () => closeTour.last().click());
+  const topmost = closeTour.last();
+  return page.addLocatorHandler(
+    topmost,
+    async () => {
+      try {
+        const button = await topmost.elementHandle({ timeout: 1_000 });
+        const reachable = await button.evaluate((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+          return hit !== null && element.contains(hit);
+        });
+        if (!reachable) return;
+        await button.click({ timeout: 5_000 });
+        await page.waitForFunction(
+          (closing) => !closing.isConnected || closing.getClientRects().length === 0,
+          button,
+          { timeout: 5_000 },
+        );
+      } catch {
+        // The tour moved on or went while it was being closed: the next check finds where it is.
+      }
+    },
+    { noWaitAfter: true },
+  );
 };
 
 // A pro signed in by e-mail at one of the tabs, every first-visit tour closed wherever it stands
