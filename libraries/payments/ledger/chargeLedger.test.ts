@@ -4,8 +4,10 @@ import {
   ledgerOf,
   listedBookings,
   listShowsBooked,
+  nextSessionOf,
   withCharge,
   withEnded,
+  withUnsettledSettled,
   type Ledger,
 } from './chargeLedger';
 
@@ -79,5 +81,42 @@ describe("the service's list as the evidence of a held charge's booking", () => 
     const held = withCharge(ledgerOf('pro'), 'campaign', () => ({ key: 'k', sentAt: 0 }));
     expect(listShowsBooked(held, 'campaign', [payment('ch_1', 80)])).toBe(false);
     expect(listShowsBooked(ledgerOf('pro'), 'this card', [payment('ch_1', 80)])).toBe(false);
+  });
+});
+
+describe("a charge of the pro's earlier session left unsettled", () => {
+  // Ada's top-up of 80 whose answer was lost, then a session that follows it.
+  const lostThenNext = (...signIns: readonly (string | null)[]) =>
+    signIns.reduce(
+      (ledger, pro, index) => nextSessionOf(ledger, `${pro ?? ''} ${index + 2}`, pro),
+      pressed(ledgerOf('ada 1', 'ada'), 'this card', [earlier]),
+    );
+  const landed = payment('ch_first', 80);
+  const second = payment('ch_second', 80);
+
+  it.each<[string, readonly (string | null)[], readonly Transaction[], boolean]>([
+    ['the same pro: one new payment could be either', ['ada'], [landed, earlier], false],
+    ['signed out between: still either', [null, 'ada'], [landed, earlier], false],
+    ['the same pro: two new payments, one each', ['ada'], [second, landed, earlier], true],
+    ["another pro: nothing of Ada's explains it", ['ben'], [landed, earlier], true],
+    ['Ada again after another pro', ['ben', 'ada'], [landed, earlier], true],
+  ])('%s', (_case, signIns, listedNow, expected) => {
+    const ledger = pressed(lostThenNext(...signIns), 'this card', [earlier]);
+    expect(ledger.charges.get('this card')?.key).toBe('key of this card');
+    expect(listShowsBooked(ledger, 'this card', listedNow)).toBe(expected);
+  });
+
+  it('holds no key of the earlier session, and settles once the list shows its booking', () => {
+    const next = lostThenNext('ada');
+    expect([...next.charges]).toEqual([]);
+    expect(JSON.stringify([...next.unsettled])).not.toContain('key of');
+    // Settled before the next press, its booking is in that press's own list: a new one is the
+    // press's, with no rival left to share it.
+    const settled = withUnsettledSettled(next, [landed, earlier]);
+    expect(settled.unsettled.size).toBe(0);
+    const again = pressed(settled, 'this card', [landed, earlier]);
+    expect(listShowsBooked(again, 'this card', [landed, earlier])).toBe(false);
+    expect(listShowsBooked(again, 'this card', [second, landed, earlier])).toBe(true);
+    expect(withUnsettledSettled(next, [earlier]).unsettled.size).toBe(1);
   });
 });

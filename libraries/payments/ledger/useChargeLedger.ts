@@ -17,8 +17,10 @@ import {
   ledgerOf,
   listedBookings,
   listShowsBooked,
+  nextSessionOf,
   withCharge,
   withEnded,
+  withUnsettledSettled,
   type HeldCharge,
   type HeldIntent,
   type Ledger,
@@ -81,8 +83,9 @@ const ownerOf = (userId: string | null | undefined) => `${userId ?? ''} ${readSe
  * service's list read from the service (never the cache) after an unknown outcome and again
  * before anything goes out under a held key, any booking listed before the first press left
  * out; or the intent's status. Everything held belongs to the signed-in pro's session: a logout,
- * a login or another pro starts from nothing, so that no key or intent of one account is ever
- * sent by another.
+ * a login or another pro starts with no key and no intent, so that none of one account is ever
+ * sent by another, and none outlives the session it was made in. The same pro's charges left
+ * unsettled stay only as what may explain a booking of their amount.
  */
 export const useChargeLedger = () => {
   const store = useStore();
@@ -99,9 +102,9 @@ export const useChargeLedger = () => {
     const owner = ownerNow();
     const current = store.get(ledgerAtom);
     if (current.owner === owner) return current;
-    const fresh = ledgerOf(owner);
-    store.set(ledgerAtom, fresh);
-    return fresh;
+    const next = nextSessionOf(current, owner, userId ?? null);
+    store.set(ledgerAtom, next);
+    return next;
   };
   // A late answer acts on the session that sent its charge, never on the next pro's.
   const changeFor = (owner: string, change: (ledger: Ledger) => Ledger) => {
@@ -112,15 +115,18 @@ export const useChargeLedger = () => {
   /**
    * The service's list, read from the service whether or not a screen holds it (an answer read
    * already is never taken); the screens that show it get it too. None when it cannot be read.
+   * What it shows of the pro's earlier sessions' unsettled charges settles them first.
    */
-  const readListed = async (): Promise<readonly Transaction[] | undefined> => {
+  const readListed = async (owner: string): Promise<readonly Transaction[] | undefined> => {
     const { queryFn, queryKey } = transactionsQueries.getTransactions(context);
     // Marked stale first: an answer's age by the phone's clock, which may be wrong, decides nothing.
     await client.invalidateQueries({ queryKey, exact: true, refetchType: 'none' });
     const answer = await client
       .fetchQuery({ queryKey, queryFn: (input) => toPromise(queryFn(input)) })
       .catch(() => undefined);
-    return answer?.data;
+    const listed = answer?.data;
+    if (listed !== undefined) changeFor(owner, (ledger) => withUnsettledSettled(ledger, listed));
+    return listed;
   };
 
   const bookedByEvidence = async <F, A>(
@@ -133,7 +139,7 @@ export const useChargeLedger = () => {
     const booked =
       held.intent !== undefined && intentBooked !== undefined
         ? await intentBooked(held.intent).catch(() => false)
-        : await readListed().then(
+        : await readListed(owner).then(
             (listed) => listed !== undefined && listShowsBooked(ledgerNow(), text, listed),
             () => false,
           );
@@ -163,7 +169,7 @@ export const useChargeLedger = () => {
       const { amount, intentBooked } = charge;
       // A charge with an intent has its own evidence, its status: the list is not needed.
       const byList = amount !== undefined && amount > 0 && intentBooked === undefined;
-      const listed = byList ? await readListed() : [];
+      const listed = byList ? await readListed(owner) : [];
       if (listed === undefined) return { type: 'NotSent' };
       changeFor(owner, (ledger) =>
         withCharge(ledger, text, (current) => ({
