@@ -576,6 +576,9 @@ const setUp = (): Real => {
       view?.unmount();
       client.clear();
       fetchSpy.mockRestore();
+      // Each run's calls, with the answers they hold, would stay till the end: a longer run would
+      // run out of memory.
+      jest.clearAllMocks();
     },
   };
 };
@@ -593,22 +596,33 @@ describe('the charge ledger, held to a model of the payment service', () => {
 
   it('books one charge per top-up, tells "paid" once per booking and shows the service\'s balance', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.commands(commands, { maxCommands: 10 }), async (sequence) => {
-        const real = setUp();
-        const model: Model = {
-          pro: 'ada',
-          nextMeant: 1,
-          open: new Map(),
-          told: new Map(),
-          transactionsScreen: true,
-        };
-        await real.step(() => real.mount());
-        try {
-          await fc.asyncModelRun(() => ({ model, real }), sequence);
-        } finally {
-          real.end();
-        }
-      }),
+      fc.asyncProperty(
+        fc.commands(commands, {
+          maxCommands: 10,
+          // A counterexample's sequence, as fast-check names it, replayed with its seed and path.
+          ...(process.env.CHARGE_MODEL_REPLAY === undefined
+            ? {}
+            : { replayPath: process.env.CHARGE_MODEL_REPLAY }),
+        }),
+        async (sequence) => {
+          const real = setUp();
+          const model: Model = {
+            pro: 'ada',
+            nextMeant: 1,
+            open: new Map(),
+            told: new Map(),
+            transactionsScreen: true,
+          };
+          try {
+            await real.step(() => real.mount());
+            // Signed in as the app signs a pro in, so that the first session knows its pro too.
+            await real.step(() => act(() => real.signIn('ada')));
+            await fc.asyncModelRun(() => ({ model, real }), sequence);
+          } finally {
+            real.end();
+          }
+        },
+      ),
       {
         numRuns: runs,
         seed,
