@@ -1,4 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { cmac } from '@noble/ciphers/aes.js';
+import { bytesToHex } from '@noble/ciphers/utils.js';
 
 /** A key of the session for typed cards' fingerprints: random, in memory only, never written. */
 export type FingerprintKey = Uint8Array<ArrayBuffer>;
@@ -6,14 +7,11 @@ export type FingerprintKey = Uint8Array<ArrayBuffer>;
 export const newFingerprintKey = (): FingerprintKey =>
   globalThis.crypto.getRandomValues(new Uint8Array(32));
 
-const blockBytes = 48;
-const noIv = new Uint8Array(16);
-
 /**
- * A typed card's fingerprint: a MAC of its whole number and expiry (AES-CBC of one fixed-length
- * block under the session's key, its last block), so that two cards alike in brand, last four
- * digits and expiry differ, one card fingerprints alike all session long, and nothing held or
- * shown tells the number without the key, which never leaves memory.
+ * A typed card's fingerprint: a MAC (AES-CMAC under the session's key) of its whole number and
+ * expiry, so that two cards alike in brand, last four digits and expiry differ, one card
+ * fingerprints alike all session long, and nothing held or shown tells the number without the
+ * key, which never leaves memory.
  */
 export const typedCardFingerprint = (
   key: FingerprintKey,
@@ -24,8 +22,5 @@ export const typedCardFingerprint = (
     Number(card.expireMonth),
     Number(card.expireYear),
   ].join(' ');
-  const bytes = new Uint8Array(blockBytes);
-  bytes.set(new TextEncoder().encode(text).slice(0, blockBytes));
-  const sealed = cbc(key, noIv, { disablePadding: true }).encrypt(bytes);
-  return Array.from(sealed.slice(-16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(cmac(new TextEncoder().encode(text), key));
 };
