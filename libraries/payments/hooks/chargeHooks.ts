@@ -95,26 +95,20 @@ const useLedgerCharge = () => {
         .then(pressOutcome);
 };
 
-const chargedCardOf = (
-  card:
-    | { readonly type: 'SavedCard'; readonly creditCardId: number }
-    | { readonly cardNo: string; readonly expireMonth: string; readonly expireYear: string },
-): ChargedCard =>
-  'creditCardId' in card
-    ? { type: 'SavedCard', creditCardId: card.creditCardId }
-    : {
-        type: 'NewCard',
-        cardNo: card.cardNo,
-        expireMonth: card.expireMonth,
-        expireYear: card.expireYear,
-      };
-
 const settled = (paid: PaidCharge<unknown>) => paid.settleBalance().catch(doNothing);
 
 const campaignChargeOf = (campaignCharge: CampaignChargeRequest): ChargeIdentity => ({
   type: 'Campaign',
   campaignId: campaignCharge.campaignId,
-  card: chargedCardOf(campaignCharge),
+  card:
+    campaignCharge.type === 'SavedCard'
+      ? { type: 'SavedCard', creditCardId: campaignCharge.creditCardId }
+      : {
+          type: 'NewCard',
+          cardNo: campaignCharge.cardNo,
+          expireMonth: campaignCharge.expireMonth,
+          expireYear: campaignCharge.expireYear,
+        },
 });
 
 /**
@@ -171,14 +165,20 @@ export const useCampaignCharge = ({
 
 type CardChargeBody = ChargeWithSavedCreditCardBody | ChargeWithNewCreditCardBody;
 
+const chargedCardOf = (body: CardChargeBody): ChargedCard =>
+  'credit_card_id' in body
+    ? { type: 'SavedCard', creditCardId: body.credit_card_id }
+    : {
+        type: 'NewCard',
+        cardNo: body.card_no,
+        expireMonth: body.expire_month,
+        expireYear: body.expire_year,
+      };
+
 const cardChargeOf = (body: CardChargeBody): ChargeIdentity => ({
   type: 'PaymentOption',
   paymentOptionId: body.payment_option_id,
-  card: chargedCardOf(
-    'credit_card_id' in body
-      ? { type: 'SavedCard', creditCardId: body.credit_card_id }
-      : { cardNo: body.card_no, expireMonth: body.expire_month, expireYear: body.expire_year },
-  ),
+  card: chargedCardOf(body),
 });
 
 // A charge is sent once per press: no automatic repeat of any kind.
