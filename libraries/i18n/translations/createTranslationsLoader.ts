@@ -3,7 +3,7 @@ import { pipe } from 'fp-ts/function';
 import { createError, type Locale, type TypedError } from '@libraries/foundation';
 
 import type { FetchTranslations } from './FetchTranslations';
-import type { Translations } from './Translations';
+import { isTable, type Translations } from './Translations';
 import { toSwissSpelling } from './toSwissSpelling';
 
 /**
@@ -62,9 +62,7 @@ export function createTranslationsLoader(units: TranslationsUnits): FetchTransla
       TE.tryCatch(unit, (failure) => failure),
       // A module without a table is handed on as it is, for the query to name its context.
       TE.map(({ default: table }): Translations =>
-        locale === 'de-CH' && typeof table === 'object' && table !== null
-          ? toSwissSpelling(table)
-          : table,
+        locale === 'de-CH' && isTable(table) ? toSwissSpelling(table) : table,
       ),
     );
   };

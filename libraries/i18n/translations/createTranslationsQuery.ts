@@ -4,7 +4,7 @@ import { pipe } from 'fp-ts/function';
 import type { Locale } from '@libraries/foundation';
 
 import type { FetchTranslations } from './FetchTranslations';
-import type { Translations } from './Translations';
+import { isTable, type Translations } from './Translations';
 
 /**
  * The load of one table through the query cache. The key's first element, "translations", is
@@ -21,12 +21,6 @@ export type CreateTranslationsQueryArguments = {
   readonly locale: Locale;
 };
 
-// A loader is typed to yield a table, but a unit's module may hold none (a missing default
-// export): the read then fails with an error that names the context, where the cache's own
-// message about empty data would not say which.
-const isTable = (table: Translations | undefined): table is Translations =>
-  typeof table === 'object' && table !== null;
-
 export const createTranslationsQuery = ({
   context,
   fetchTranslations,
@@ -36,6 +30,8 @@ export const createTranslationsQuery = ({
   queryFn: () =>
     pipe(
       fetchTranslations(locale),
+      // A unit without a table fails with an error that names the context, where the cache's own
+      // message about empty data would not say which.
       TE.filterOrElseW(
         isTable,
         () =>

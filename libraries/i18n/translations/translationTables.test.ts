@@ -288,11 +288,11 @@ describe('the translation tables', () => {
   });
 
   it("address the reader in the glossary's form in the verbs too, with no pronoun beside them", () => {
-    expect(findVerbAddressFaults(tables)).toEqual([]);
+    expect(findVerbAddressFaults(tables, glossaries)).toEqual([]);
   });
 
   it('give a noun after a number the form that agrees with every number the code puts there', () => {
-    expect(findCountFaults(tables)).toEqual([]);
+    expect(findCountFaults(tables, glossaries)).toEqual([]);
   });
 
   it('write ss in Swiss German, never ß', () => {

@@ -1,7 +1,8 @@
 import { findCountFaults } from './countAgreement';
-import { readTranslationTables, withText } from './readTranslationTables';
+import { readGlossaries, readTranslationTables, withText } from './readTranslationTables';
 
 const tables = readTranslationTables();
+const glossaries = readGlossaries();
 const chat = 'domains/pro/chat/translations/chat-ui/tables';
 const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
 const opportunities = 'libraries/pro-api/opportunities/translations/tables';
@@ -130,7 +131,7 @@ describe('the agreement of a noun with the numbers the code puts before it', () 
       ['2000 carattere'],
     ],
   ])('finds %s', (_case, unit, [folder, id], text, words) => {
-    expect(findCountFaults(withText(tables, { folder, id, text, unit }))).toEqual([
+    expect(findCountFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual([
       { folder, id, text, unit, words },
     ]);
   });
@@ -157,6 +158,6 @@ describe('the agreement of a noun with the numbers the code puts before it', () 
     ['a German year before its verb', 'de', photos, 'Geben Sie ein Jahr wie 2015 ein'],
     ['an Italian plural after 2000', 'it-IT', characters, '{{amount}}/{{total}} caratteri'],
   ])('leaves alone %s', (_case, unit, [folder, id], text) => {
-    expect(findCountFaults(withText(tables, { folder, id, text, unit }))).toEqual([]);
+    expect(findCountFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual([]);
   });
 });

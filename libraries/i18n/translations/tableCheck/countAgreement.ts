@@ -3,10 +3,10 @@ import type { Locale } from '@libraries/foundation';
 import { getPluralTranslationGetter } from '../getPluralTranslationGetter';
 import { pluralCategories } from '../PluralCategory';
 import { baseOf, isPluralIn } from './pluralIds';
-import { countValues, type CountNumbers } from './countValues';
+import { anyCount, countValues, type CountNumbers } from './countValues';
+import { findInTexts } from './findInTexts';
 import {
   languageOfUnit,
-  readGlossaries,
   unitsOf,
   type Glossary,
   type Table,
@@ -56,9 +56,6 @@ const writtenNumber = /(?<![\p{L}\d.,:-])\d+(?![\d.,:-]*\d)(?!-)/gu;
 
 // The placeholder that a plural family's count fills (see `usePluralTranslation`).
 const countPlaceholders = ['value', 'values'];
-// A plural form takes the numbers of its category: every whole number up to a thousand reaches
-// each category that holds one.
-const familyNumbers: CountNumbers = Array.from({ length: 1001 }, (_, index) => index);
 
 const categoryOf = (locale: Locale, number: number) =>
   getPluralTranslationGetter(locale)('')(number).slice(1);
@@ -76,7 +73,7 @@ const numbersOf = (
     const name = match[1] ?? '';
     const numbers =
       countValues[id]?.[name] ??
-      (family && countPlaceholders.includes(name) ? familyNumbers : undefined);
+      (family && countPlaceholders.includes(name) ? anyCount : undefined);
     return numbers === undefined ? [] : [{ at: match.index, length: match[0].length, numbers }];
   });
   const written = /\d/.test(text)
@@ -374,7 +371,7 @@ const rules: Readonly<Record<string, CountRule>> = {
  */
 export const findCountFaults = (
   tables: TableSet,
-  glossaries: Readonly<Record<string, Glossary>> = readGlossaries(),
+  glossaries: Readonly<Record<string, Glossary>>,
 ): TextFault[] => {
   const lore = new Map<string, CountLore>();
   const loreFor = (language: string) => {
@@ -382,20 +379,12 @@ export const findCountFaults = (
     lore.set(language, known);
     return known;
   };
-  return Object.keys(tables).flatMap((folder) => {
+  return findInTexts(tables, (text, { folder, id, language, unit }) => {
+    const rule = rules[language];
+    if (rule === undefined) return [];
     const english = tables[folder]?.['en-GB'] ?? {};
-    return unitsOf(tables, folder).flatMap((unit) => {
-      const language = languageOfUnit(unit);
-      const rule = rules[language];
-      if (rule === undefined) return [];
-      return Object.entries(tables[folder]?.[unit] ?? {}).flatMap(([id, text]) => {
-        const refused = sitesOf(text, id, english, localeOf(unit), language, unit).flatMap((site) =>
-          rule(site, loreFor(language)).map((noun) => `${site.number} ${noun}`),
-        );
-        return refused.length === 0
-          ? []
-          : [{ folder, id, text, unit, words: [...new Set(refused)] }];
-      });
-    });
+    return sitesOf(text, id, english, localeOf(unit), language, unit).flatMap((site) =>
+      rule(site, loreFor(language)).map((noun) => `${site.number} ${noun}`),
+    );
   });
 };

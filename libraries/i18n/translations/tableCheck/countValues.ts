@@ -6,8 +6,9 @@ const counts = (from: number, to: number, step = 1): CountNumbers =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
 
 // A count that the code does not bound (a message typed past its limit, the opportunities
-// found): every number up to a thousand reaches each ending that a language gives a count.
-const anyCount = counts(0, 1000);
+// found, a plural form's count): every number up to a thousand reaches each ending that a
+// language gives a count.
+export const anyCount = counts(0, 1000);
 
 // The limits, as the code sets them.
 const messageLength = 2000; // TEXT_MESSAGE_INPUT_MAX_LENGTH, chat

@@ -1,5 +1,11 @@
-import { englishOf } from './glossaryWords';
+import { baseOf } from './pluralIds';
 import { languageOfUnit, unitsOf, type TableSet, type TextFault } from './readTranslationTables';
+
+/** The English text that a unit's text translates: a plural form's English "other" form. */
+export const englishOf = (tables: TableSet, folder: string, id: string) => {
+  const english = tables[folder]?.['en-GB'] ?? {};
+  return english[id] ?? english[`${baseOf(id)}_other`] ?? '';
+};
 
 /** Where a text stands: its table, its id, its unit and language, and the English it translates. */
 export type TextPlace = {

@@ -1,11 +1,5 @@
-import {
-  languageOfUnit,
-  unitsOf,
-  type Glossary,
-  type TableSet,
-  type TextFault,
-} from './readTranslationTables';
-import { baseOf } from './pluralIds';
+import { findInTexts } from './findInTexts';
+import type { Glossary, TableSet, TextFault } from './readTranslationTables';
 import { wordsOf } from './readableWords';
 
 // A stem of two letters with a clitic spells common words of the standard language (ل + دي is
@@ -20,28 +14,15 @@ const formsOf = (word: string, glossary: Glossary): string[] => {
   return before.flatMap((prefix) => after.map((suffix) => `${prefix}${word}${suffix}`));
 };
 
-/** The English text that a unit's text translates: a plural form's English "other" form. */
-export const englishOf = (tables: TableSet, folder: string, id: string) => {
-  const english = tables[folder]?.['en-GB'] ?? {};
-  return english[id] ?? english[`${baseOf(id)}_other`] ?? '';
-};
-
 const faultsOver = (
   tables: TableSet,
   glossaries: Readonly<Record<string, Glossary>>,
   find: (text: string, language: string, glossary: Glossary, english: string) => string[],
 ): TextFault[] =>
-  Object.keys(tables).flatMap((folder) =>
-    unitsOf(tables, folder).flatMap((unit) => {
-      const language = languageOfUnit(unit);
-      const glossary = glossaries[language];
-      if (glossary === undefined) return [];
-      return Object.entries(tables[folder]?.[unit] ?? {}).flatMap(([id, text]) => {
-        const words = find(text, language, glossary, englishOf(tables, folder, id));
-        return words.length === 0 ? [] : [{ folder, id, text, unit, words }];
-      });
-    }),
-  );
+  findInTexts(tables, (text, { english, language }) => {
+    const glossary = glossaries[language];
+    return glossary === undefined ? [] : find(text, language, glossary, english());
+  });
 
 /** The texts that use a word the language's glossary avoids, as a word or with its clitics. */
 export const findAvoidedWords = (

@@ -40,7 +40,7 @@ export type Glossary = {
   readonly jointTexts?: readonly string[];
   /** The English glossary's words that name each term in a text ("request", an opportunity). */
   readonly names?: Readonly<Record<string, readonly string[]>>;
-  /** The writing rules that a translator keeps and no check reads (the Hungarian article). */
+  /** The writing rules that a translator keeps, beyond what the checks read (the Hungarian article). */
   readonly notes?: Readonly<Record<string, string>>;
   /**
    * Words spelt alike in another language of the tables ("faktura" in Czech and Polish), which

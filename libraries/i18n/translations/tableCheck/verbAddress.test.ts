@@ -1,7 +1,8 @@
-import { readTranslationTables, withText } from './readTranslationTables';
+import { readGlossaries, readTranslationTables, withText } from './readTranslationTables';
 import { findVerbAddressFaults } from './verbAddress';
 
 const tables = readTranslationTables();
+const glossaries = readGlossaries();
 const opportunities = 'libraries/pro-api/opportunities/translations/tables';
 const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
 const prompts = 'native-project/locales';
@@ -65,9 +66,9 @@ describe('the verbs that address the reader', () => {
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
 
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([
-      { folder, id, text, unit, words },
-    ]);
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual(
+      [{ folder, id, text, unit, words }],
+    );
   });
 
   it.each([
@@ -112,9 +113,9 @@ describe('the verbs that address the reader', () => {
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {}).at(-1) ?? '';
 
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([
-      { folder, id, text, unit, words },
-    ]);
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual(
+      [{ folder, id, text, unit, words }],
+    );
   });
 
   // The variants that a translator writes as often as the form that the tables teach, each
@@ -158,9 +159,9 @@ describe('the verbs that address the reader', () => {
     const folder = prompts;
     const id = unit === 'hu-HU' ? 'NSCameraUsageDescription' : 'NSPhotoLibraryUsageDescription';
 
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([
-      { folder, id, text, unit, words },
-    ]);
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual(
+      [{ folder, id, text, unit, words }],
+    );
   });
 
   it.each([
@@ -222,7 +223,9 @@ describe('the verbs that address the reader', () => {
         ? 'chat.homeCleaningInfoBanner.list.item7'
         : (Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '');
 
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }))).toEqual([]);
+    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual(
+      [],
+    );
   });
 
   it('leave an Italian tu present alone where the English says "You"', () => {
@@ -231,8 +234,8 @@ describe('the verbs that address the reader', () => {
     const text = 'Partecipi a {{campaignName}}!';
 
     expect(tables[folder]?.['en-GB']?.[id]).toMatch(/^You /);
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit: 'it-IT' }))).toEqual(
-      [],
-    );
+    expect(
+      findVerbAddressFaults(withText(tables, { folder, id, text, unit: 'it-IT' }), glossaries),
+    ).toEqual([]);
   });
 });

@@ -11,13 +11,12 @@ import { spanish } from './address/spanish';
 import { turkish } from './address/turkish';
 import {
   languageOfUnit,
-  readGlossaries,
   unitsOf,
   type Glossary,
   type TableSet,
   type TextFault,
 } from './readTranslationTables';
-import { englishOf } from './glossaryWords';
+import { englishOf } from './findInTexts';
 import { sentencesOf } from './readableWords';
 
 /**
@@ -47,7 +46,7 @@ const rules: Readonly<Record<string, AddressRule>> = {
  */
 export const findVerbAddressFaults = (
   tables: TableSet,
-  glossaries: Readonly<Record<string, Glossary>> = readGlossaries(),
+  glossaries: Readonly<Record<string, Glossary>>,
 ): TextFault[] => {
   const units = Object.keys(tables).flatMap((folder) =>
     unitsOf(tables, folder).map((unit) => ({ folder, language: languageOfUnit(unit), unit })),
