@@ -146,8 +146,8 @@ const Sheet = ({ record }: { readonly record: ShownActivities }) => {
     <ActionBar.OneSlotButton accessibilityLabel={closeLabel} Icon={Cancel24} onPress={close} />
   );
   return (
-    // A notice over the tabs must never hold the screen: Escape, Back and a press around it put
-    // it away too.
+    // Its two buttons alone close it, Escape, Back and a press around it leave it open; the
+    // buttons take the focus, so no keyboard user is held in it.
     <PageSheet size="M" title={title} onOpen={onOpen} waysOut={onlyItsOwnButtons}>
       <MaxWidth720px>
         <ActionBar kind="1:auto:1" Slot3={CloseButton} />
