@@ -431,9 +431,7 @@ writeWalks.push({
     await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 45_000 });
     await scrollToFormEnd(page);
     await page.getByRole('button', { name: /Send quote/ }).click();
-    await shown(page.getByRole('button', { name: 'Back' }))
-      .first()
-      .click();
+    await backButton(page).click();
     await openPath(page, `/opportunities/${otherOpportunityId}`);
     await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 45_000 });
     const message = page.locator('textarea').first();
@@ -455,9 +453,7 @@ writeWalks.push({
     // The pro closes the sheet, leaves for the list, comes back to the job and opens it again.
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
-    await shown(page.getByRole('button', { name: 'Back' }))
-      .first()
-      .click();
+    await backButton(page).click();
     await openPath(page, `/opportunities/${otherOpportunityId}`);
     await page.getByRole('button', { name: 'Not interested' }).click({ timeout: 45_000 });
     const again = page.getByRole('dialog').filter({ hasText: 'Why are you not interested?' });
