@@ -108,15 +108,9 @@ const transactionOfQuoteFee = (
   user_id: account.userId,
 });
 
+// The sort is stable: transactions of one moment keep their order.
 const newestFirst = (transactions: readonly RawTransaction[]): readonly RawTransaction[] =>
-  transactions
-    .map((transaction, order) => ({ transaction, order }))
-    .sort(
-      (a, b) =>
-        Date.parse(b.transaction.transaction_date) - Date.parse(a.transaction.transaction_date) ||
-        a.order - b.order,
-    )
-    .map(({ transaction }) => transaction);
+  [...transactions].sort((a, b) => Date.parse(b.transaction_date) - Date.parse(a.transaction_date));
 
 /**
  * The pro's transactions, newest first, in the samples' English names: the top-ups and quote
