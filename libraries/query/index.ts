@@ -53,5 +53,7 @@ export { useRefreshHandle } from './useRefreshHandle';
 export type { RefreshHandle } from './useRefreshHandle';
 export { useRetryPolicies } from './useRetryPolicies';
 export { useIsWriteInFlight } from './useIsWriteInFlight';
+export { settleSubjectWrite } from './settleSubjectWrite';
+export type { SubjectWriteOutcome } from './settleSubjectWrite';
 export { isWriteInFlight, writeInFlight } from './writeInFlight';
 export type { WriteInFlight } from './writeInFlight';

@@ -1,5 +1,5 @@
 import { proRoute } from '@libraries/foundation';
-import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
+import type { RequestFailure } from '@libraries/http';
 import {
   useAddToast,
   useCancelAppointment,
@@ -8,7 +8,7 @@ import {
 } from '@libraries/pro-api/book-now';
 import { CancelAppointmentError } from '@libraries/pro-api/book-now';
 import { useToasts } from '@libraries/design-system';
-import { isWriteInFlight } from '@libraries/query';
+import { settleSubjectWrite } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import {
   trackProUnclaimFail,
@@ -78,17 +78,24 @@ export const useCancelAppointmentHandleSubmit = ({
     else addToast({ message, type: 'error' });
   };
   const cancel = async (body: CancelAppointmentBody): Promise<void> => {
-    try {
-      await mutateAsync(body);
-    } catch (caught) {
-      if (isWriteInFlight(caught)) return;
-      trackProUnclaimFail({ context: contexts, data: { errorType: 'appointment-unclaim-error' } });
-      // Without an answer that says so the appointment may be cancelled, and it is read again.
-      if (isOutcomeUnknown(caught as RequestFailure)) {
-        closeSheet();
-        addToast({ message: unconfirmedMessage, type: 'error' });
-      } else showFailure(caught as RequestFailure);
-      return;
+    const outcome = await settleSubjectWrite(mutateAsync(body));
+    switch (outcome.type) {
+      case 'Held':
+        return;
+      case 'Unknown':
+      case 'Refused':
+        trackProUnclaimFail({
+          context: contexts,
+          data: { errorType: 'appointment-unclaim-error' },
+        });
+        // Without an answer that says so the appointment may be cancelled, and it is read again.
+        if (outcome.type === 'Unknown') {
+          closeSheet();
+          addToast({ message: unconfirmedMessage, type: 'error' });
+        } else showFailure(outcome.failure);
+        return;
+      case 'Done':
+        break;
     }
     trackProUnclaimSuccess({ context: contexts });
     closeSheet();

@@ -22,10 +22,10 @@ import {
   useViewportSize,
 } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
+import type { RequestFailure } from '@libraries/http';
 import type { TranslationArguments } from '@libraries/i18n';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
-import { isWriteInFlight, ReadFailedQueriesAgainOnMount } from '@libraries/query';
+import { ReadFailedQueriesAgainOnMount, settleSubjectWrite } from '@libraries/query';
 import { useRouter } from '@libraries/router';
 import { TrackModalView } from '@libraries/tracking';
 import { useEffect, useRef, Suspense } from 'react';
@@ -216,23 +216,23 @@ export const createRejectionSheet = ({
         : genericMessage;
     };
     const submit = async ({ answer, reasonId }: RejectionFormValues) => {
-      try {
-        await mutateAsync({
-          answer: answer ?? null,
-          id: Number(reasonId),
-          job_id: opportunityId,
-        });
-      } catch (failure) {
-        if (isWriteInFlight(failure)) return;
+      const outcome = await settleSubjectWrite(
+        mutateAsync({ answer: answer ?? null, id: Number(reasonId), job_id: opportunityId }),
+      );
+      switch (outcome.type) {
+        case 'Held':
+          return;
         // Without an answer that says so the job may be turned down, and it is read again.
-        if (isOutcomeUnknown(failure as RequestFailure)) {
+        case 'Unknown':
           close();
           addToast({ message: unconfirmedMessage, type: 'error' });
           return;
-        }
         // The sheet stays, the reason and the words chosen in it, to send again.
-        addToast({ message: failedMessage(failure as RequestFailure), type: 'error' });
-        return;
+        case 'Refused':
+          addToast({ message: failedMessage(outcome.failure), type: 'error' });
+          return;
+        case 'Done':
+          break;
       }
       close();
       if (!isOnOpportunityScreen(opportunityId)) {

@@ -1,6 +1,6 @@
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
+import type { RequestFailure } from '@libraries/http';
 import { useOpenBankAccountInfoSheet } from '@libraries/payments/paymentsComponentsIndex';
 import {
   queries,
@@ -10,7 +10,7 @@ import {
   type ClaimOpportunityError,
   type OpportunityDetails,
 } from '@libraries/pro-api/book-now';
-import { isWriteInFlight, useQueryClient } from '@libraries/query';
+import { settleSubjectWrite, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useRouter } from '@libraries/router';
 import {
@@ -134,24 +134,28 @@ export const useClaimOpportunityHandleSubmit = ({
     }
   };
 
-  const onFailure = (failure: RequestFailure) => {
+  const onFailure = (failure: RequestFailure, outcomeUnknown: boolean) => {
     pendingScreening.current = settled;
     const reaction = reactionToClaimFailure(failure);
     // Without an answer that says so the claim may have gone through, and the job is read again.
-    if (isOutcomeUnknown(failure)) addToast({ message: unconfirmedMessage, type: 'error' });
+    if (outcomeUnknown) addToast({ message: unconfirmedMessage, type: 'error' });
     else if (isOnOpportunityScreen(opportunityId)) reactToFailure(reaction);
     else addToast({ message: notClaimedElsewhereMessage, type: 'error' });
     fail(failureTypes[reaction.kind]);
   };
 
   const submitHandler = async (): Promise<void> => {
-    try {
-      await mutateAsync({});
-    } catch (failure) {
-      if (isWriteInFlight(failure)) return;
-      onFailure(failure as RequestFailure);
-      await pendingScreening.current;
-      return;
+    const outcome = await settleSubjectWrite(mutateAsync({}));
+    switch (outcome.type) {
+      case 'Held':
+        return;
+      case 'Unknown':
+      case 'Refused':
+        onFailure(outcome.failure, outcome.type === 'Unknown');
+        await pendingScreening.current;
+        return;
+      case 'Done':
+        break;
     }
     trackProClaimCreateSuccess({ context: [context] });
     trackAdjustEvent({ eventIds: adjustEventIds.quoteOrClaimCreated });

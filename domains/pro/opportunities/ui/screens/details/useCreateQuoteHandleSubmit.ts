@@ -4,8 +4,8 @@ import {
 } from '@domains/pro/opportunity-kit/opportunitiesUiAtoms';
 import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
-import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
-import { isWriteInFlight } from '@libraries/query';
+import type { RequestFailure } from '@libraries/http';
+import { settleSubjectWrite } from '@libraries/query';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
 import { useUpdateUserBalancePlusCreditInCache } from '@libraries/payments/hooks';
 import {
@@ -153,21 +153,27 @@ export const useCreateQuoteHandleSubmit = ({
   };
 
   const submitHandler = async ({ message, price }: QuoteFormValues): Promise<void> => {
-    try {
-      await mutateAsync({ job_id: jobId, message, price, provider_profile_id: profileId });
-    } catch (failure) {
-      if (isWriteInFlight(failure)) return;
-      const reaction = reactionToQuoteFailure(failure as RequestFailure);
-      // Without an answer that says so the quote may have gone out, and the job is read again.
-      if (isOutcomeUnknown(failure as RequestFailure))
-        addToast({ message: unconfirmedMessage, type: 'error' });
-      else if (isOnOpportunityScreen(jobId)) reactToQuoteFailure(reaction);
-      else addToast({ message: notSentElsewhereMessage, type: 'error' });
-      trackProQuoteCreateFail({
-        context: [context],
-        data: { errorType: failureTypes[reaction.kind] },
-      });
-      return;
+    const outcome = await settleSubjectWrite(
+      mutateAsync({ job_id: jobId, message, price, provider_profile_id: profileId }),
+    );
+    switch (outcome.type) {
+      case 'Held':
+        return;
+      case 'Unknown':
+      case 'Refused': {
+        const reaction = reactionToQuoteFailure(outcome.failure);
+        // Without an answer that says so the quote may have gone out, and the job is read again.
+        if (outcome.type === 'Unknown') addToast({ message: unconfirmedMessage, type: 'error' });
+        else if (isOnOpportunityScreen(jobId)) reactToQuoteFailure(reaction);
+        else addToast({ message: notSentElsewhereMessage, type: 'error' });
+        trackProQuoteCreateFail({
+          context: [context],
+          data: { errorType: failureTypes[reaction.kind] },
+        });
+        return;
+      }
+      case 'Done':
+        break;
     }
     // The quote cost the lead price: the cached balance shows it at once.
     await updateBalance({ amount: -opportunityLeadPrice });

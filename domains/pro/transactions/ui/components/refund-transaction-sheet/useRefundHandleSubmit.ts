@@ -1,6 +1,6 @@
-import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
+import type { RequestFailure } from '@libraries/http';
 import { useToasts } from '@libraries/design-system';
-import { isWriteInFlight } from '@libraries/query';
+import { settleSubjectWrite } from '@libraries/query';
 import {
   trackProBalanceRefundRequestFail,
   trackProBalanceRefundRequestSuccess,
@@ -59,38 +59,37 @@ export const useRefundHandleSubmit = ({ paymentId }: { readonly paymentId: numbe
   const submitHandler = async ({ reasonId }: RefundFormValues) => {
     if (running.current) return;
     running.current = true;
-    // A refund of this payment on its way from an earlier sheet: its answer says the rest, and
-    // this sheet stays as it is.
-    let held = false;
-    try {
-      await mutateAsync({ payment_id: paymentId, reason_id: Number(reasonId) });
-      trackProBalanceRefundRequestSuccess();
-      showSuccess();
-      refreshAfterRefund().catch(() => undefined);
-    } catch (caught) {
-      if (isWriteInFlight(caught)) {
-        held = true;
+    const outcome = await settleSubjectWrite(
+      mutateAsync({ payment_id: paymentId, reason_id: Number(reasonId) }),
+    );
+    running.current = false;
+    switch (outcome.type) {
+      // A refund of this payment on its way from an earlier sheet: its answer says the rest, and
+      // this sheet stays as it is.
+      case 'Held':
         return;
-      }
-      const message = serverMessage(caught as RequestFailure);
-      if (isOutcomeUnknown(caught as RequestFailure)) {
+      case 'Done':
+        trackProBalanceRefundRequestSuccess();
+        showSuccess();
+        refreshAfterRefund().catch(() => undefined);
+        break;
+      case 'Unknown':
         trackProBalanceRefundRequestFail({ data: { errorType: 'generic-error' } });
         showUnconfirmed();
         refreshAfterRefund().catch(() => undefined);
-      } else if (message === undefined) {
-        trackProBalanceRefundRequestFail({ data: { errorType: 'generic-error' } });
-        showGenericError();
-      } else {
-        trackProBalanceRefundRequestFail({ data: { errorType: 'requested-before-24h' } });
-        addToast({ message, type: 'error' });
-      }
-    } finally {
-      running.current = false;
-      if (!held) {
-        close();
-        setPaymentId(null);
+        break;
+      case 'Refused': {
+        const message = serverMessage(outcome.failure);
+        trackProBalanceRefundRequestFail({
+          data: { errorType: message === undefined ? 'generic-error' : 'requested-before-24h' },
+        });
+        if (message === undefined) showGenericError();
+        else addToast({ message, type: 'error' });
+        break;
       }
     }
+    close();
+    setPaymentId(null);
   };
   return { isLoading: isPending, submitHandler };
 };
