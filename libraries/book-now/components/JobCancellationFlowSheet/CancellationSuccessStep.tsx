@@ -45,19 +45,24 @@ export const CancellationSuccessPageSheetContainer = ({
   </Flex>
 );
 
+/** How the confirmation closes, by its buttons, Escape or Back: the jobs are fetched again. */
+export const useCloseConfirmation = () => {
+  const { close } = useJobCancellationFlowSheetActions();
+  const { refresh } = useRefreshJobs();
+  return () => {
+    close();
+    refresh();
+  };
+};
+
 /** The server's confirmation; closing it fetches the consumer's jobs again. */
 export const CancellationSuccessStep = () => {
   const data = useCancellationSuccessPageSheetData();
-  const { close } = useJobCancellationFlowSheetActions();
-  const { refresh } = useRefreshJobs();
+  const closeAndRefresh = useCloseConfirmation();
   const { viewportIsMedium } = useViewportSize();
   useTrackScreenView({ data: { screenName: 'consumer-cancel-reservation-success' } });
   const cta = useTranslation({ id: 'cancellationSuccess.pageSheet.cta' });
   if (data === null) return null;
-  const closeAndRefresh = () => {
-    close();
-    refresh();
-  };
   return (
     <PageSheetLayout>
       <CancellationSuccessPageSheetHeader onClose={closeAndRefresh} />

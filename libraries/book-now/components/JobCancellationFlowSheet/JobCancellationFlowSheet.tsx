@@ -4,10 +4,9 @@ import { useState } from 'react';
 import {
   useJobCancellationFlowSheetActions,
   useJobCancellationFlowSheetData,
-  useRefreshJobs,
 } from '../../consumerBookNowHooksIndex';
 import { CancellationReasonsStep, useCancellationSheetTitle } from './CancellationReasonsStep';
-import { CancellationSuccessStep } from './CancellationSuccessStep';
+import { CancellationSuccessStep, useCloseConfirmation } from './CancellationSuccessStep';
 import { JobCancellationFlowProvider } from './JobCancellationFlowContext';
 
 /** The consumer's cancellation of a booked job: a reason, then the server's confirmation. */
@@ -25,15 +24,9 @@ const JobCancellationFlow = ({
   const [step, setStep] = useState<'reasons' | 'success'>('reasons');
   const title = useCancellationSheetTitle(job);
   const { close } = useJobCancellationFlowSheetActions();
-  const { refresh } = useRefreshJobs();
+  const closeConfirmation = useCloseConfirmation();
   // Escape and Back do what the step's close button does: after the cancellation, a refresh too.
-  const quit =
-    step === 'reasons'
-      ? close
-      : () => {
-          close();
-          refresh();
-        };
+  const quit = step === 'reasons' ? close : closeConfirmation;
   return (
     <JobCancellationFlowProvider job={job}>
       <PageSheet size="M" title={title} usePortal waysOut={closesAsItsCloseControl(quit)}>
