@@ -7,6 +7,7 @@ import { anyCount, countValues, type CountNumbers } from './countValues';
 import { findInTexts } from './findInTexts';
 import {
   languageOfUnit,
+  localesOfUnit,
   unitsOf,
   type Glossary,
   type Table,
@@ -59,8 +60,6 @@ const countPlaceholders = ['value', 'values'];
 
 const categoryOf = (locale: Locale, number: number) =>
   getPluralTranslationGetter(locale)('')(number).slice(1);
-
-const localeOf = (unit: string): Locale => (unit === 'de' ? 'de-DE' : (unit as Locale));
 
 /** Each number of a text, with the numbers it stands for: a placeholder's, or its own. */
 const numbersOf = (
@@ -383,7 +382,7 @@ export const findCountFaults = (
     const rule = rules[language];
     if (rule === undefined) return [];
     const english = tables[folder]?.['en-GB'] ?? {};
-    return sitesOf(text, id, english, localeOf(unit), language, unit).flatMap((site) =>
+    return sitesOf(text, id, english, localesOfUnit(unit)[0], language, unit).flatMap((site) =>
       rule(site, loreFor(language)).map((noun) => `${site.number} ${noun}`),
     );
   });

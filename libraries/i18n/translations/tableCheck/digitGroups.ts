@@ -1,16 +1,12 @@
 import type { Locale } from '@libraries/foundation';
 
-import type { TableSet, TextFault } from './readTranslationTables';
+import { localesOfUnit, type TableSet, type TextFault } from './readTranslationTables';
 import { findInTexts } from './findInTexts';
 
 // A number written with groups of three digits ("2.000", "10 000"), not part of a code
 // ("CHE-123.456.789"), a date or a longer number.
 const grouped =
   /(?<![\p{L}\p{N}.,'’-])\d{1,3}(?:([.,'’\u00a0\u202f])\d{3})+(?![\p{N}]|[.,]\d{3})/gu;
-
-// The locales that a unit's texts are read in: the German unit serves three.
-const localesOf = (unit: string): readonly Locale[] =>
-  unit === 'de' ? ['de-AT', 'de-CH', 'de-DE'] : [unit as Locale];
 
 // Two kinds of no-break space part the groups of French, Czech or Polish: either is right.
 const spaces = new Set(['\u00a0', '\u202f']);
@@ -35,7 +31,7 @@ const groupOf = (locale: Locale) => {
 export const findWrongDigitGroups = (tables: TableSet): TextFault[] =>
   findInTexts(tables, (text, { unit }) => {
     if (!/\d[.,'’\u00a0\u202f]\d/u.test(text)) return [];
-    const separators = localesOf(unit).map(groupOf);
+    const separators = localesOfUnit(unit).map(groupOf);
     return [...text.replace(/\{\{[^}]*\}\}/g, '·').matchAll(grouped)].flatMap(
       ([number, separator = '']) =>
         separators.every((each) => each.includes(separator)) ? [] : [number],

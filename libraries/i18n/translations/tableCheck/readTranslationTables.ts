@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import type { Locale } from '@libraries/foundation';
+
 export type Table = Readonly<Record<string, string>>;
 /** Each table folder's tables by unit ("en-GB", "de", "ar-SA"…), the English one included. */
 export type TableSet = Readonly<Record<string, Readonly<Record<string, Table>>>>;
@@ -114,6 +116,10 @@ export const unitsOf = (tables: TableSet, folder: string) =>
 
 /** The language of a unit's texts, whose glossary it follows: "de" for the German units. */
 export const languageOfUnit = (unit: string) => unit.split('-')[0] ?? unit;
+
+/** The locales that a unit's texts are read in: the German unit serves three, de-DE first. */
+export const localesOfUnit = (unit: string): readonly [Locale, ...Locale[]] =>
+  unit === 'de' ? ['de-DE', 'de-AT', 'de-CH'] : [unit as Locale];
 
 /** A copy of the tables with one text planted in it, as a reviewer's scratch copy. */
 export const withText = (
