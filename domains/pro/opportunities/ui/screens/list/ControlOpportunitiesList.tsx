@@ -33,6 +33,19 @@ const Content = ({ opportunities }: { readonly opportunities: readonly Opportuni
   );
 };
 
+/**
+ * Runs the modules that the list's first rows draw with, ahead of them: the bundle's requires
+ * are inline, so each would otherwise run within the first drawing, after the press on the tab.
+ * Reading a binding is what runs its module.
+ */
+export const preloadFirstRows = (): void => {
+  void OpportunitiesListDataContext;
+  void OpportunitiesListItemsList;
+  void OpportunitiesListFiltersSheet;
+  void useOnboardingOpportunitiesList;
+  void EmptyState;
+};
+
 /** The control quote-model list, for the opportunities the shared screen has loaded. */
 export const ControlOpportunitiesList = ({
   opportunities,
