@@ -89,6 +89,8 @@ const bannerRow = { type: 'AppDownloadBanner' } as const;
 // No job id takes it.
 const bannerKey = String(Number.MAX_SAFE_INTEGER);
 const stickyHeaderIndices = [0];
+const firstBatch = { initialDrawBatchSize: 4 };
+const firstBatchOnLargeViewports = { initialDrawBatchSize: 8 };
 
 const rowsOf = <Opportunity,>(
   opportunities: readonly Opportunity[],
@@ -214,6 +216,10 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
         listEmptyElement={noResults}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         contentInsetAdjustmentBehavior="automatic"
+        // The rows drawn at first, 8 on large viewports and 4 else: FlashList draws its first rows
+        // in batches, measuring each before the next (two at a time unless told), and each batch
+        // lays the whole list out again.
+        overrideProps={viewportIsLarge ? firstBatchOnLargeViewports : firstBatch}
       />
     </Flex>
   );
