@@ -59,14 +59,28 @@ const formalOf = (word: string, infinitives: ReadonlySet<string>): string[] => {
   });
 };
 
+// The conjunctions after which a second imperative follows the first: "Copia el código y
+// pégalo", "Llama o escribe". After a "que" or "cuando" they join verbs in the subjunctive,
+// which spells the usted imperative: "Espera a que el cliente confirme y pague".
+const conjunctions = new Set(['e', 'o', 'y']);
+const subordinators = new Set(['aunque', 'cuando', 'mientras', 'que']);
+
 /**
- * Where an imperative stands: first in a clause, or after an opening "Por favor" ("Por favor,
- * vuelve a intentarlo"), as German skips "Bitte".
+ * Where an imperative stands: first in a clause, after an opening "Por favor" ("Por favor,
+ * vuelve a intentarlo"), as German skips "Bitte", or after "y", "o" or "e" inside a sentence.
  */
-const verbPositionsOf = ({ clauseOpenings, words }: Sentence) =>
-  [...clauseOpenings].map((index) =>
+const verbPositionsOf = ({ clauseOpenings, words }: Sentence) => [
+  ...[...clauseOpenings].map((index) =>
     words[index] === 'por' && words[index + 1] === 'favor' ? index + 2 : index,
-  );
+  ),
+  ...words.flatMap((word, index) =>
+    index > 0 &&
+    conjunctions.has(word) &&
+    !words.slice(0, index).some((before) => subordinators.has(before))
+      ? [index + 1]
+      : [],
+  ),
+];
 
 /** The Spanish usted in a verb without a pronoun: "Inténtelo de nuevo", "Compruebe su conexión". */
 export const spanish: AddressRule = (all) => {
