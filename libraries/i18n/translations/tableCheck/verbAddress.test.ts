@@ -63,6 +63,70 @@ describe('the verbs that address the reader', () => {
       'Şimdi teklif gönderebilirsin.',
       ['gönderebilirsin'],
     ],
+    // The forms of an ending that the rules once missed: the Czech ty imperative in "i", the
+    // Polish plural in "cie", the Arabic feminine of a hollow or defective verb and the
+    // feminine possessive, the Spanish usted after a conjunction.
+    [
+      'a Czech ty imperative in "i"',
+      settings,
+      'cs-CZ',
+      'Otevři nabídku a zkuste to znovu.',
+      ['otevři'],
+    ],
+    ['another Czech one in "i"', settings, 'cs-CZ', 'Pošli nabídku ještě dnes.', ['pošli']],
+    [
+      'a Czech one in "i" that a seed teaches',
+      settings,
+      'cs-CZ',
+      'Zavři aplikaci a otevřete ji znovu.',
+      ['zavři'],
+    ],
+    [
+      'a Polish plural imperative',
+      settings,
+      'pl-PL',
+      'Spróbujcie ponownie za chwilę.',
+      ['spróbujcie'],
+    ],
+    [
+      'a Polish plural present tense',
+      settings,
+      'pl-PL',
+      'Jesteście gotowi? Sprawdźcie zapytania.',
+      ['jesteście', 'sprawdźcie'],
+    ],
+    ['an Arabic hollow feminine imperative', settings, 'ar-EG', 'أعيدي المحاولة لاحقًا.', ['أعيدي']],
+    ['one of a verb of two letters', settings, 'ar-SA', 'قومي بتحديث التطبيق.', ['قومي']],
+    ['another hollow one', settings, 'ar-EG', 'اختاري موعدًا مناسبًا.', ['اختاري']],
+    [
+      'an Arabic defective feminine imperative',
+      settings,
+      'ar-SA',
+      'ألغي الحجز من صفحة الموعد.',
+      ['ألغي'],
+    ],
+    [
+      'an Arabic feminine possessive with its kasra',
+      settings,
+      'ar-EG',
+      'تحقق من رصيدكِ.',
+      ['رصيدكِ'],
+    ],
+    [
+      'a Spanish usted imperative after "y"',
+      settings,
+      'es-ES',
+      'Revisa tu conexión y vuelva a intentarlo.',
+      ['vuelva'],
+    ],
+    [
+      'one after "o"',
+      settings,
+      'es-ES',
+      'Guarda los cambios o inténtelo más tarde.',
+      ['inténtelo'],
+    ],
+    ['one after "e"', settings, 'es-ES', 'Revisa tu saldo e inténtelo de nuevo.', ['inténtelo']],
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
 
@@ -164,80 +228,6 @@ describe('the verbs that address the reader', () => {
     );
   });
 
-  // The forms that a rule of one ending misses: the Czech ty imperative in "i", the Polish
-  // plural in "cie", the Arabic feminine of a hollow or defective verb and the feminine
-  // possessive, the Spanish usted after a conjunction.
-  it.each([
-    ['a Czech ty imperative in "i"', 'cs-CZ', 'Otevři nabídku a zkuste to znovu.', ['otevři']],
-    ['another one', 'cs-CZ', 'Pošli nabídku ještě dnes.', ['pošli']],
-    ['one a seed teaches', 'cs-CZ', 'Zavři aplikaci a otevřete ji znovu.', ['zavři']],
-    ['a Polish plural imperative', 'pl-PL', 'Spróbujcie ponownie za chwilę.', ['spróbujcie']],
-    [
-      'a Polish plural present tense',
-      'pl-PL',
-      'Jesteście gotowi? Sprawdźcie zapytania.',
-      ['jesteście', 'sprawdźcie'],
-    ],
-    ['an Arabic hollow feminine imperative', 'ar-EG', 'أعيدي المحاولة لاحقًا.', ['أعيدي']],
-    ['one of a verb of two letters', 'ar-SA', 'قومي بتحديث التطبيق.', ['قومي']],
-    ['another hollow one', 'ar-EG', 'اختاري موعدًا مناسبًا.', ['اختاري']],
-    ['an Arabic defective feminine imperative', 'ar-SA', 'ألغي الحجز من صفحة الموعد.', ['ألغي']],
-    ['an Arabic feminine possessive with its kasra', 'ar-EG', 'تحقق من رصيدكِ.', ['رصيدكِ']],
-    [
-      'a Spanish usted imperative after "y"',
-      'es-ES',
-      'Revisa tu conexión y vuelva a intentarlo.',
-      ['vuelva'],
-    ],
-    ['one after "o"', 'es-ES', 'Guarda los cambios o inténtelo más tarde.', ['inténtelo']],
-    ['one after "e"', 'es-ES', 'Revisa tu saldo e inténtelo de nuevo.', ['inténtelo']],
-  ])('find %s', (_case, unit, text, words) => {
-    const folder = settings;
-    const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
-
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual(
-      [{ folder, id, text, unit, words }],
-    );
-  });
-
-  it.each([
-    ['a Czech vy imperative in "ete"', settings, 'cs-CZ', 'Otevřete nabídku a pošlete ji znovu.'],
-    ['a Czech first person in "i"', settings, 'cs-CZ', 'Nepracuji v této oblasti'],
-    ['a Polish singular imperative', settings, 'pl-PL', 'Spróbuj ponownie za chwilę.'],
-    ['a Polish noun in "cie"', settings, 'pl-PL', 'Dodaj zdjęcie w dowolnym momencie.'],
-    [
-      'a Polish plural to the pro and the customer',
-      bookNow,
-      'pl-PL',
-      'Ustalcie szczegóły w czacie.',
-    ],
-    ['an Arabic masculine hollow imperative', settings, 'ar-EG', 'أعد المحاولة لاحقًا.'],
-    ['an Arabic masculine defective one', settings, 'ar-SA', 'ألغِ الحجز من صفحة الموعد.'],
-    ['an Arabic masculine possessive', settings, 'ar-EG', 'تحقق من رصيدك.'],
-    [
-      'a Spanish tú imperative after "y"',
-      settings,
-      'es-ES',
-      'Revisa tu conexión y vuelve a intentarlo.',
-    ],
-    [
-      'a Spanish subjunctive after "que"',
-      settings,
-      'es-ES',
-      'Espera a que el cliente lo revise y vuelva a llamarte.',
-    ],
-    ['a Spanish noun after "y"', settings, 'es-ES', 'Consulta tus tarifas y condiciones.'],
-  ])('leave %s alone', (_case, folder, unit, text) => {
-    const id =
-      folder === bookNow
-        ? 'chat.homeCleaningInfoBanner.list.item7'
-        : (Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '');
-
-    expect(findVerbAddressFaults(withText(tables, { folder, id, text, unit }), glossaries)).toEqual(
-      [],
-    );
-  });
-
   it.each([
     ['a German Sie imperative', settings, 'de', 'Versuchen Sie es bitte erneut.'],
     ['a German first person', settings, 'de', 'Ich möchte eine andere Uhrzeit.'],
@@ -291,6 +281,32 @@ describe('the verbs that address the reader', () => {
     ['a Polish request for a thing', settings, 'pl-PL', 'Proszę o cierpliwość.'],
     ['a Turkish genitive opening a sentence', settings, 'tr-TR', 'Kartların listesi boş.'],
     ['a Turkish polite possessive opening one', settings, 'tr-TR', 'Kartlarınız yüklenemedi.'],
+    ['a Czech vy imperative in "ete"', settings, 'cs-CZ', 'Otevřete nabídku a pošlete ji znovu.'],
+    ['a Czech first person in "i"', settings, 'cs-CZ', 'Nepracuji v této oblasti'],
+    ['a Polish singular imperative', settings, 'pl-PL', 'Spróbuj ponownie za chwilę.'],
+    ['a Polish noun in "cie"', settings, 'pl-PL', 'Dodaj zdjęcie w dowolnym momencie.'],
+    [
+      'a Polish plural to the pro and the customer',
+      bookNow,
+      'pl-PL',
+      'Ustalcie szczegóły w czacie.',
+    ],
+    ['an Arabic masculine hollow imperative', settings, 'ar-EG', 'أعد المحاولة لاحقًا.'],
+    ['an Arabic masculine defective one', settings, 'ar-SA', 'ألغِ الحجز من صفحة الموعد.'],
+    ['an Arabic masculine possessive', settings, 'ar-EG', 'تحقق من رصيدك.'],
+    [
+      'a Spanish tú imperative after "y"',
+      settings,
+      'es-ES',
+      'Revisa tu conexión y vuelve a intentarlo.',
+    ],
+    [
+      'a Spanish subjunctive after "que"',
+      settings,
+      'es-ES',
+      'Espera a que el cliente lo revise y vuelva a llamarte.',
+    ],
+    ['a Spanish noun after "y"', settings, 'es-ES', 'Consulta tus tarifas y condiciones.'],
   ])('leave %s alone', (_case, folder, unit, text) => {
     const id =
       folder === bookNow
