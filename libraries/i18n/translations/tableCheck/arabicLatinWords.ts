@@ -24,7 +24,7 @@ export const findLatinWordsInArabic = (
   // The longest first, so that "{{brand}} Pro" goes before a name inside it; an Arabic letter
   // may be written onto a name ("وIBAN").
   const kept = new RegExp(
-    `(?<![\\p{Script=Latin}\\p{N}])(?:${[...names]
+    `(?<![\\p{Script=Latin}\\p{N}])(?:${names
       .sort((one, other) => other.length - one.length)
       .map(escaped)
       .join('|')})(?![\\p{Script=Latin}\\p{N}])`,

@@ -289,7 +289,7 @@ describe('the verbs that address the reader', () => {
       'a Polish plural to the pro and the customer',
       bookNow,
       'pl-PL',
-      'Ustalcie szczegóły w czacie.',
+      'Spróbujcie ustalić szczegóły w czacie.',
     ],
     ['an Arabic masculine hollow imperative', settings, 'ar-EG', 'أعد المحاولة لاحقًا.'],
     ['an Arabic masculine defective one', settings, 'ar-SA', 'ألغِ الحجز من صفحة الموعد.'],
