@@ -127,6 +127,20 @@ describe('the verbs that address the reader', () => {
       ['inténtelo'],
     ],
     ['one after "e"', settings, 'es-ES', 'Revisa tu saldo e inténtelo de nuevo.', ['inténtelo']],
+    [
+      'one of a verb of one syllable',
+      settings,
+      'es-ES',
+      'Vuelve a intentarlo más tarde o póngase en contacto con nosotros.',
+      ['póngase'],
+    ],
+    [
+      'one whose infinitive a seed teaches',
+      settings,
+      'es-ES',
+      'Inicia sesión o regístrese con otro número.',
+      ['regístrese'],
+    ],
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
 
@@ -307,6 +321,12 @@ describe('the verbs that address the reader', () => {
       'Espera a que el cliente lo revise y vuelva a llamarte.',
     ],
     ['a Spanish noun after "y"', settings, 'es-ES', 'Consulta tus tarifas y condiciones.'],
+    [
+      'a Spanish tú imperative of one syllable after "o"',
+      settings,
+      'es-ES',
+      'Vuelve a intentarlo más tarde o ponte en contacto con nosotros.',
+    ],
   ])('leave %s alone', (_case, folder, unit, text) => {
     const id =
       folder === bookNow

@@ -30,16 +30,30 @@ const infinitiveStemsOf = (stem: string) => [
 // Demonstratives that spell a verb's tú imperative: "Esta" and "estar".
 const demonstratives = new Set(['esa', 'esta']);
 
+// The tú imperatives of one syllable, whose usted form no ending teaches: "Pon" "Ponga", "Haz"
+// "Haga", "Ponte" "Póngase". "Ve" ("Vaya") is left out: "¡Vaya!" opens a sentence by right.
+const irregular: Readonly<Record<string, readonly [string, string]>> = {
+  di: ['diga', 'díga'],
+  haz: ['haga', 'hága'],
+  pon: ['ponga', 'pónga'],
+  sal: ['salga', 'sálga'],
+  ten: ['tenga', 'ténga'],
+  ven: ['venga', 'vénga'],
+};
+
 /**
  * The usted imperative of a tú one that the tables use first in a sentence, where they hold
  * its infinitive too: "Comprueba" (comprobar) is "Compruebe", "Inténtalo" "Inténtelo",
- * "Regístrate" "Regístrese", "Escribe" (escribir) "Escriba".
+ * "Regístrate" "Regístrese", "Escribe" (escribir) "Escriba", "Ponte" "Póngase".
  */
 const formalOf = (word: string, infinitives: ReadonlySet<string>): string[] => {
   if (demonstratives.has(word)) return [];
   const pronoun = enclitic.exec(word)?.[1] ?? '';
   return [word, ...(pronoun === '' ? [] : [word.slice(0, -pronoun.length)])].flatMap((verb) => {
     const rest = verb === word ? '' : pronoun === 'te' ? 'se' : pronoun;
+    const [bare, stressed] = irregular[verb] ?? [];
+    // A pronoun moves the stress's mark onto the stem: "Póngase", "Hágalo".
+    if (bare !== undefined) return [rest === '' ? bare : `${stressed}${rest}`];
     const stem = verb.slice(0, -1);
     const stems = infinitiveStemsOf(withoutAccents(stem));
     if (verb.endsWith('a') && stems.some((infinitive) => infinitives.has(`${infinitive}ar`))) {
