@@ -8,7 +8,7 @@ type QuotationMarks = { readonly close: string; readonly open: string };
  * Each language's quotation marks: the German and Czech „…“, the Polish, Hungarian and
  * Romanian „…”, the Spanish, Italian, Arabic and French «…», the Turkish “…”.
  */
-export const quotationMarksOf: Readonly<Record<string, QuotationMarks>> = {
+const quotationMarksOf: Readonly<Record<string, QuotationMarks>> = {
   ar: { close: '»', open: '«' },
   cs: { close: '“', open: '„' },
   de: { close: '“', open: '„' },
@@ -26,7 +26,9 @@ const frenchSpace = /[\u00a0\u202f]/u;
 
 const doubleMarks = new Set(['"', '“', '”', '„', '«', '»']);
 const singleOpeners = new Set(['‘', '‚', '‹']);
-const isLetter = (character: string | undefined) =>
+// A letter, a digit or a placeholder's brace: a character of a word, as an apostrophe has on
+// both sides.
+const isInWord = (character: string | undefined) =>
   character !== undefined && /[\p{L}\p{N}}]/u.test(character);
 
 type Mark = { readonly at: number; readonly mark: string };
@@ -51,10 +53,10 @@ const marksOf = (text: string): Mark[] => {
       marks.push({ at, mark });
       singleOpen = true;
     } else if (mark === "'" || mark === '’') {
-      if (singleOpen && !isLetter(after)) {
+      if (singleOpen && !isInWord(after)) {
         marks.push({ at, mark });
         singleOpen = false;
-      } else if (mark === "'" && !isLetter(before) && isLetter(after)) {
+      } else if (mark === "'" && !isInWord(before) && isInWord(after)) {
         marks.push({ at, mark });
         singleOpen = true;
       }
