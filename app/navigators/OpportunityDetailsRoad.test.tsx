@@ -829,7 +829,7 @@ describe('the book-now opportunity details', () => {
     expect(await screen.findByText('A new customer')).toBeOnTheScreen();
     expect(trackProClaimCreateSuccess).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Got it'));
-    expect(await toast('The job is yours. You find it in your appointments.')).toBeOnTheScreen();
+    expect(await toast("The job is yours. You'll find it in your appointments.")).toBeOnTheScreen();
     expect(await screen.findByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
   });
 
@@ -849,7 +849,7 @@ describe('the book-now opportunity details', () => {
     [
       'taken',
       { status: 200, body: {} },
-      'The job “Home Cleaning” is yours. You find it in your appointments.',
+      "The job “Home Cleaning” is yours. You'll find it in your appointments.",
     ],
     [
       'refused',
