@@ -97,8 +97,7 @@ export const ProfileImageEditImageButton = () => {
 
 /**
  * The pro's picture large, with the way to the screen where it is changed. Its close button and
- * its edit button close it, and nothing else: Escape, Back and the iOS swipe leave it open, and
- * it is still open when the pro comes back to the screen.
+ * its edit button close it, and nothing else: Escape, Back and the iOS swipe leave it open.
  */
 export const SettingsEntrypointProfileImagePageSheet = () => {
   const { viewportIsLarge } = useViewportSize();
