@@ -564,18 +564,23 @@ describe('the calendar', () => {
     ]);
   });
 
-  it("closes a day's sheet at Escape and Back as at its close button, telling the same tap", async () => {
+  // Only its close button and a saved day clear the opening status.
+  it("keeps a day's sheet open at Escape, Back and the swipe, and closes it at its close button", async () => {
     await openAt('/calendar');
     fireEvent.press(await screen.findByText('Monday'));
     expect(await screen.findByText('Start')).toBeOnTheScreen();
     jest.mocked(trackTap).mockClear();
+    expect(modalShowing('Start')?.props.allowSwipeDismissal).toBe(false);
 
     await act(async () => modalShowing('Start')?.props.onRequestClose());
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(trackTap).not.toHaveBeenCalled();
 
+    fireEvent.press(within(modalShowing('Start')!).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Start')).toBeNull());
-    expect(trackTap).toHaveBeenCalledWith({
-      data: { itemName: 'pro-calendar-time-change-close-button' },
-    });
+    expect(jest.mocked(trackTap).mock.calls).toEqual([
+      [{ data: { itemName: 'pro-calendar-time-change-close-button' } }],
+    ]);
     expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(0);
   });
 

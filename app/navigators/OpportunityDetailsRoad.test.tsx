@@ -640,21 +640,38 @@ describe('the quote-model opportunity details', () => {
     expect(await screen.findByText('The job is too far away')).toBeOnTheScreen();
   });
 
-  it('keeps the reason and the words of a rejection that failed, and says so', async () => {
-    answerOnce('POST', /\/nothanks$/, 422, {});
-    await openOpportunity(21573943);
-    fireEvent.press(await screen.findByLabelText('Not interested'));
-    fireEvent.press(await screen.findByText('The job is too far away'));
-    fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Two hours away');
-    await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+  // A refusal the service states: the sheet says why, closes, and leaves the pro on the job.
+  it.each([
+    ['without its reason', 422, {}, 'The opportunity could not be rejected. Please try again.'],
+    [
+      'with its reason',
+      404,
+      { error_details: null, message: 'This job has been taken' },
+      'This job has been taken',
+    ],
+  ])(
+    'closes the sheet of a rejection refused %s, after saying why',
+    async (_case, status, body, reads) => {
+      answerOnce('POST', /\/nothanks$/, status, body);
+      await openOpportunity(21573943);
+      fireEvent.press(await screen.findByLabelText('Not interested'));
+      fireEvent.press(await screen.findByText('The job is too far away'));
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Tell us more (optional)'),
+        'Two hours away',
+      );
+      await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
 
-    expect(
-      await toast('The opportunity could not be rejected. Please try again.'),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Why are you not interested?')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Two hours away')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'The job is too far away' })).toBeChecked();
-  });
+      expect(await toast(reads)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Why are you not interested?')).toBeNull());
+      expect(screen.queryByTestId('QuoteOpportunitiesList.Placeholder')).toBeNull();
+      // The next opening starts afresh.
+      fireEvent.press(screen.getByLabelText('Not interested'));
+      expect(await screen.findByText('The job is too far away')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'The job is too far away' })).not.toBeChecked();
+      expect(screen.queryByDisplayValue('Two hours away')).toBeNull();
+    },
+  );
 
   it('rejects the job with a reason and goes to the list', async () => {
     await openOpportunity(21573943);
