@@ -1,3 +1,4 @@
+import { purgeUserTokensFromStorage } from '@libraries/auth';
 import { toRequestError, toResponseError, type RequestFailure } from '@libraries/http';
 import { QueryClient } from '@tanstack/react-query';
 import * as E from 'fp-ts/Either';
@@ -9,6 +10,8 @@ const input = { url: 'https://api.example.test/job_quotes', settings: {} };
 const answered = (status: number): RequestFailure =>
   toResponseError(new Error(`status ${status}`), new Response(null, { status }), input);
 const lost = toRequestError(new Error('connection closed'), input);
+
+jest.mock('@libraries/auth/storage/secureStore');
 
 describe('doneWhenTheSubjectShowsIt', () => {
   // Whether the subject is read, and what the write then gives, for each failure and reading.
@@ -27,6 +30,17 @@ describe('doneWhenTheSubjectShowsIt', () => {
     const result = await doneWhenTheSubjectShowsIt(TE.left(failure), showsItDone)();
     expect(showsItDone).toHaveBeenCalledTimes(read ? 1 : 0);
     expect(result).toEqual(outcome === 'Done' ? E.right({ data: undefined }) : E.left(failure));
+  });
+
+  it('leaves a refusal that lands after a logout as it came, reading nothing', async () => {
+    const showsItDone = jest.fn(() => Promise.resolve(true));
+    const refusedAfterALogout: TE.TaskEither<RequestFailure, never> = async () => {
+      purgeUserTokensFromStorage();
+      return E.left(answered(404));
+    };
+    const result = await doneWhenTheSubjectShowsIt(refusedAfterALogout, showsItDone)();
+    expect(result).toEqual(E.left(answered(404)));
+    expect(showsItDone).not.toHaveBeenCalled();
   });
 
   it('reads nothing after a write done', async () => {

@@ -1,3 +1,4 @@
+import { readSessionGeneration } from '@libraries/auth';
 import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import type { QueryClient } from '@libraries/query';
 import type { QueryKey } from '@tanstack/react-query';
@@ -24,7 +25,8 @@ const isRefusal = (failure: RequestFailure): boolean =>
  * refusal the app reads is then the copy's. So a refusal is told only once the subject, read from
  * the service, does not show the write done; when it does, the write is done, its success steps
  * run and it is told as done. While the subject is read the write is still in flight, held by its
- * subject. A subject that cannot be read leaves the refusal as it came.
+ * subject. A subject that cannot be read leaves the refusal as it came, and so does a refusal
+ * that lands after a logout or a login: the subject is no longer the session's to read.
  */
 export const doneWhenTheSubjectShowsIt =
   <F extends RequestFailure, R>(
@@ -32,8 +34,10 @@ export const doneWhenTheSubjectShowsIt =
     showsItDone: () => Promise<boolean>,
   ): TaskEither<F, R | FoundDone> =>
   async () => {
+    const session = readSessionGeneration();
     const outcome = await write();
     if (E.isRight(outcome) || !isRefusal(outcome.left)) return outcome;
+    if (readSessionGeneration() !== session) return outcome;
     const done = await showsItDone().catch(() => false);
     return done ? E.right(foundDone) : outcome;
   };
