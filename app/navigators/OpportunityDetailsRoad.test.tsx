@@ -288,6 +288,13 @@ const submitQuote = async () => {
 
 const quotesSent = () => sent.filter(({ path }) => path.endsWith('/job_quotes'));
 
+// The first sample opportunity's suggested quote, sent from its details.
+const openAndSendTheQuote = async () => {
+  await openOpportunity(21573943);
+  await layOutFittingContent();
+  await submitQuote();
+};
+
 const messagePlaceholder = 'Introduce yourself and say how you would do the job';
 // A quote of the pro's own words, over the suggestion the form opens with.
 const typedQuote = { price: '150', message: 'I can come on Monday morning.' } as const;
@@ -402,6 +409,12 @@ const rejection: Omit<OwnScreenWrite, 'jobRead'> = {
     body: {},
     reads: 'The opportunity could not be rejected. Please try again.',
   },
+};
+
+const rejectionDone: DoneWrite = {
+  path: '/nothanks',
+  send: rejectFromTheDetails,
+  done: () => toast('The opportunity has been rejected'),
 };
 
 beforeAll(() => Promise.all([import('./AuthenticatedStackNavigator')]));
@@ -535,11 +548,7 @@ describe('the quote-model opportunity details', () => {
   itTellsEachFailureOnItsOwnJob({
     'a quote': {
       path: /\/job_quotes$/,
-      send: async () => {
-        await openOpportunity(21573943);
-        await layOutFittingContent();
-        await submitQuote();
-      },
+      send: openAndSendTheQuote,
       jobRead: /\/pros\/\w+\/jobs\/21573943$/,
       subjectRead: /\/pros\/\w+\/jobs\/21573943$/,
       unconfirmed:
@@ -557,21 +566,13 @@ describe('the quote-model opportunity details', () => {
   itTellsAWriteDoneAsDoneWhenItsRepeatIsRefused({
     'a quote': {
       path: '/job_quotes',
-      send: async () => {
-        await openOpportunity(21573943);
-        await layOutFittingContent();
-        await submitQuote();
-      },
+      send: openAndSendTheQuote,
       done: async () => {
         expect(await toast('Your quote has been sent')).toBeOnTheScreen();
         expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
       },
     },
-    'a rejection': {
-      path: '/nothanks',
-      send: rejectFromTheDetails,
-      done: () => toast('The opportunity has been rejected'),
-    },
+    'a rejection': rejectionDone,
   });
 
   it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {
@@ -1079,6 +1080,10 @@ describe('the book-now opportunity details', () => {
     fireEvent.press(await screen.findByText('Claim job'));
     await act(async () => fireEvent.press(await screen.findByText('Yes, claim it')));
   };
+  const openAndClaim = async () => {
+    await openOpportunity(21573943);
+    await claim();
+  };
 
   it('claims the job of a first-time customer and leads through the new-customer sheet', async () => {
     await openOpportunity(21573943);
@@ -1153,10 +1158,7 @@ describe('the book-now opportunity details', () => {
   itTellsEachFailureOnItsOwnJob({
     'a claim': {
       path: /\/accept$/,
-      send: async () => {
-        await openOpportunity(21573943);
-        await claim();
-      },
+      send: openAndClaim,
       jobRead: /\/pro\/jobs\/21573943$/,
       subjectRead: /\/profiles\/job_deals$/,
       unconfirmed:
@@ -1174,17 +1176,10 @@ describe('the book-now opportunity details', () => {
   itTellsAWriteDoneAsDoneWhenItsRepeatIsRefused({
     'a claim': {
       path: '/accept',
-      send: async () => {
-        await openOpportunity(21573943);
-        await claim();
-      },
+      send: openAndClaim,
       done: () => screen.findByText('A new customer'),
     },
-    'a rejection': {
-      path: '/nothanks',
-      send: rejectFromTheDetails,
-      done: () => toast('The opportunity has been rejected'),
-    },
+    'a rejection': rejectionDone,
   });
 
   it('opens the bank-account sheet on a bank demand', async () => {

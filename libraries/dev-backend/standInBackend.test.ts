@@ -115,6 +115,20 @@ describe('the stand-in identity service', () => {
   });
 });
 
+// A quote of the sample pro's for the opportunity's job, sent through the app's own endpoint.
+const sendQuote = (opportunity: (typeof mockedOpportunities)[number]) =>
+  quoteModelMutations.createQuote(
+    {
+      body: {
+        job_id: opportunity.job_id,
+        message: 'I can start on Monday.',
+        price: 180,
+        provider_profile_id: opportunity.profile_id,
+      },
+    },
+    context,
+  )();
+
 describe('the stand-in reads and writes', () => {
   it('shows the pending terms once, until the user accepts them', async () => {
     await signIn(phoneGrant('7400123456'));
@@ -150,17 +164,7 @@ describe('the stand-in reads and writes', () => {
       ? cards.right.data.find(({ job_id }) => job_id === opportunity.job_id)
       : undefined;
     if (card === undefined) throw new Error("No card of the sample's job");
-    const sent = await quoteModelMutations.createQuote(
-      {
-        body: {
-          job_id: opportunity.job_id,
-          message: 'I can start on Monday.',
-          price: 180,
-          provider_profile_id: opportunity.profile_id,
-        },
-      },
-      context,
-    )();
+    const sent = await sendQuote(opportunity);
     expect(E.isRight(sent)).toBe(true);
     const quotes = await quoteQueries.pro.quotes(context).queryFn({})();
     expect(E.isRight(quotes) && quotes.right.data[0]).toMatchObject({
@@ -249,17 +253,7 @@ describe('the stand-in controls', () => {
     };
     expect(await quoteOnTheJob()).toBeUndefined();
     standInConsole.fault('repeated:POST:/job_quotes');
-    const sent = await quoteModelMutations.createQuote(
-      {
-        body: {
-          job_id: opportunity.job_id,
-          message: 'I can start on Monday.',
-          price: 180,
-          provider_profile_id: opportunity.profile_id,
-        },
-      },
-      context,
-    )();
+    const sent = await sendQuote(opportunity);
     expect(statusOf(sent)).toBe(404);
     const quotes = await quoteQueries.pro.quotes(context).queryFn({})();
     const sentQuotes = E.isRight(quotes)

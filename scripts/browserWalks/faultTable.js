@@ -6,7 +6,14 @@ const assert = require('node:assert/strict');
 
 const { openApp, phoneNumberScreen, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { closeToursWhenShown, logInByEmail, openPath, pathnameOf, shown } = require('./walkHelpers');
+const {
+  acknowledgeTheDeclinedRequest,
+  closeToursWhenShown,
+  logInByEmail,
+  openPath,
+  pathnameOf,
+  shown,
+} = require('./walkHelpers');
 const { loaderTimeline, unannouncedLoaders } = require('./loaders');
 
 const quotePro = 'quote.pro@example.com';
@@ -189,18 +196,7 @@ const logInOnTheWay = async (browser, origin, screen, fault) => {
   });
   const { page } = app;
   await closeToursWhenShown(page);
-  if (screen.pro === bookNowPro) {
-    const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
-    await page.addLocatorHandler(declined, () =>
-      page
-        .getByRole('dialog')
-        .filter({ has: declined })
-        .getByRole('button', { name: 'Got it' })
-        .click()
-        // A page closed while the sheet showed has nothing left to close.
-        .catch(() => undefined),
-    );
-  }
+  if (screen.pro === bookNowPro) await acknowledgeTheDeclinedRequest(page);
   await logInByEmail(page, screen.pro);
   const accept = page.getByRole('button', { name: 'Accept and continue' });
   await accept.waitFor({ timeout: 30_000 });
@@ -389,15 +385,7 @@ const writeWalks = [
         `500:POST:/job_opportunities/${opportunityId}/accept`,
       ]);
       const { page } = app;
-      const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
-      await page.addLocatorHandler(declined, () =>
-        page
-          .getByRole('dialog')
-          .filter({ has: declined })
-          .getByRole('button', { name: 'Got it' })
-          .click()
-          .catch(() => undefined),
-      );
+      await acknowledgeTheDeclinedRequest(page);
       await page.getByRole('button', { name: 'Claim job' }).click({ timeout: 45_000 });
       await page.getByRole('button', { name: 'Yes, claim it' }).click({ timeout: 30_000 });
       await saysWhatFailed(page).waitFor({ timeout: 45_000 });
@@ -455,15 +443,7 @@ writeWalks.push(
       ]);
       const { page } = app;
       const posts = countPosts(page, '/accept');
-      const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
-      await page.addLocatorHandler(declined, () =>
-        page
-          .getByRole('dialog')
-          .filter({ has: declined })
-          .getByRole('button', { name: 'Got it' })
-          .click()
-          .catch(() => undefined),
-      );
+      await acknowledgeTheDeclinedRequest(page);
       await page.getByRole('button', { name: 'Claim job' }).click({ timeout: 45_000 });
       await page.getByRole('button', { name: 'Yes, claim it' }).click({ timeout: 30_000 });
       await shown(page.getByText(/^(A new customer|The job is yours)/))
