@@ -8,6 +8,7 @@ import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { fakeRealtimeService } from '@libraries/chat/testing';
+import { setStandInControls } from '@libraries/dev-backend';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { StravonUiProvider, Toasts } from '@libraries/design-system';
 import { modalShowing } from '@libraries/design-system/testing';
@@ -432,6 +433,18 @@ describe('an appointment', () => {
       }
     },
   );
+
+  // The service cancels it and its answer is lost; the copy that the network layer sends again
+  // by itself is refused, the appointment being no longer the pro's, and the app reads that.
+  it('tells a cancellation the service did as done when the repeat of it is refused', async () => {
+    const path = '/profiles/remove_from_job/20039339';
+    await openFirstAppointment();
+    setStandInControls({ faults: [{ kind: 'repeated', method: 'POST', path }] });
+    await ownScreenWrites['the cancellation']!.send();
+    expect(await screen.findByText('Appointment cancelled')).toBeOnTheScreen();
+    expect(screen.queryByText('This appointment is no longer yours.')).toBeNull();
+    expect(sentTo('POST', path)).toHaveLength(1);
+  });
 
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
     await openFirstAppointment();

@@ -101,3 +101,11 @@ export const markClosingCodeConfirmed = (kind: string, account: StandInAccount):
 /** Whether a confirmed code stands behind a closing request; taking the request uses it up. */
 export const takeConfirmedClosingCode = (kind: string, account: StandInAccount): boolean =>
   session.confirmedClosingCodes.delete(`${kind}:${account.userId}`);
+
+/** The id of the quote the user sent for the job in this session, if any. */
+export const sentQuoteIdOf = (userId: string, jobId: number): number | undefined => {
+  const quote = (session.sentQuotes.get(userId) ?? []).find(
+    (sent) => (sent as { readonly job_id?: unknown }).job_id === jobId,
+  ) as { readonly quote_id?: unknown } | undefined;
+  return typeof quote?.quote_id === 'number' ? quote.quote_id : undefined;
+};

@@ -10,6 +10,7 @@ import { standInDeals } from '../standInDeals';
 import { quoteServiceStartOf } from '../standInJobDates';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
+import { sentQuoteIdOf } from '../standInSession';
 import { walletTransactionsOf } from '../standInWallet';
 import type { StandInAccount } from '../standInAccounts';
 import { inTradesOf } from '../standInTrades';
@@ -42,10 +43,20 @@ const sampleOfJob = (account: StandInAccount, jobId: number) => {
   };
 };
 
+// The pro's quote on the job, as the quote service tells it: the one sent in the session; none on
+// an opportunity the pro has not quoted; the sample's on any other job (a deal's, a quote's).
+const proQuoteOn = (account: StandInAccount, jobId: number) => {
+  const sentId = sentQuoteIdOf(account.userId, jobId);
+  if (sentId !== undefined) return { id: sentId, isChatEnabled: false };
+  const offered = inTradesOf(account, mockedOpportunities).some(({ job_id }) => job_id === jobId);
+  return offered ? undefined : { ...mockedRawJob.quote, isChatEnabled: false };
+};
+
 /**
  * The wallet's transactions (the pro's own, `standInWallet`) and invoices, the refund of a
  * payment, and the job behind a transaction, an opportunity or a deal, in the words and places of
- * the request's country. The job's chat is off, so that a transaction's summary sheet shows.
+ * the request's country. The job's chat is off, so that a transaction's summary sheet shows; it
+ * carries the pro's quote only where the pro has quoted.
  */
 export const transactionsHandlers = [
   http.get(
@@ -95,7 +106,7 @@ export const transactionsHandlers = [
         ...quoteServiceJobIn(countryOfRequest(request), job, of),
         id: jobId,
         startDate: quoteServiceStartOf(startTypeId, of),
-        quote: { ...mockedRawJob.quote, isChatEnabled: false },
+        quote: proQuoteOn(account, jobId),
       });
     }),
   ),
