@@ -54,6 +54,11 @@ const topUpByCard = async (browser, origin, { country, locale, billingCity }) =>
     .last();
   await dialog.waitFor({ timeout: 30_000 });
   await dialog.getByText(newBalance).waitFor({ timeout: 30_000 });
+  assert.equal(
+    await dialog.getAttribute('aria-modal'),
+    'true',
+    `the payment success dialog is modal (${locale})`,
+  );
   await checkAccessibility(page, `the payment success dialog (${locale})`);
   // Only its actions leave it: Escape keeps it.
   await page.keyboard.press('Escape');
