@@ -84,7 +84,7 @@ const PushButton = ({ path }: { path: string }) => {
   );
 };
 
-const renderAt = async (path: string, brand?: Brand, beforePush = () => undefined) => {
+const renderAt = async (path: string, brand?: Brand, beforePush: () => void = () => undefined) => {
   render(
     <AppTestProviders store={store} client={client} {...(brand === undefined ? {} : { brand })}>
       <NavigationProvider>
