@@ -13,7 +13,12 @@ import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
 
 import { sampleBillingStreets } from '../samples/billingAddresses';
-import { accountFullNameIn, accountNameIn, type StandInAccount } from '../standInAccounts';
+import {
+  accountFullNameIn,
+  accountNameIn,
+  isSignedUpAccount,
+  type StandInAccount,
+} from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
@@ -24,19 +29,26 @@ import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standIn
 const { api, billingAddress, payment } = standInBaseUrls;
 
 type Payments = {
-  /** The bank account the pro saved; until then, the sample one of the request's country. */
+  /**
+   * The bank account the pro saved; until then, the sample one of the request's country, or
+   * none (null).
+   */
   readonly bankAccount: BankAccount | null | undefined;
-  /** The billing address the pro saved; until then, the sample one of the request's country. */
-  readonly billingAddress: BillingAddress | undefined;
+  /**
+   * The billing address the pro saved; until then, the sample one of the request's country, or
+   * none (null).
+   */
+  readonly billingAddress: BillingAddress | null | undefined;
   readonly creditCards: CreditCards;
 };
 
+// A test account starts with the samples' card, bank account and billing address; a pro who
+// has just signed up with none of them.
 const paymentsOf = (account: StandInAccount): Payments =>
-  (getStandInSession().payments.get(account.userId) as Payments | undefined) ?? {
-    bankAccount: undefined,
-    billingAddress: undefined,
-    creditCards: mockedCreditCards,
-  };
+  (getStandInSession().payments.get(account.userId) as Payments | undefined) ??
+  (isSignedUpAccount(account)
+    ? { bankAccount: null, billingAddress: null, creditCards: [] }
+    : { bankAccount: undefined, billingAddress: undefined, creditCards: mockedCreditCards });
 
 const update = (account: StandInAccount, change: (payments: Payments) => Payments) =>
   getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
@@ -98,12 +110,11 @@ export const paymentHandlers = [
   http.patch(`${payment.v1}/payments/submerchants`, saveBankAccount),
   http.get(
     `${billingAddress}/billing_address`,
-    forSignedInUser(({ account, request }) =>
-      json(
-        paymentsOf(account).billingAddress ??
-          sampleBillingAddressIn(account, countryOfRequest(request)),
-      ),
-    ),
+    forSignedInUser(({ account, request }) => {
+      const saved = paymentsOf(account).billingAddress;
+      if (saved === null) return notFound();
+      return json(saved ?? sampleBillingAddressIn(account, countryOfRequest(request)));
+    }),
   ),
   http.post(
     `${billingAddress}/billing_address`,
