@@ -55,7 +55,8 @@ const update = (account: StandInAccount, change: (payments: Payments) => Payment
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// Beside the pro's sample place (the user details' address), in the country's writing.
+// Beside the pro's sample place (the user details' address), in the country's writing, as the
+// billing-address form would have saved it.
 const sampleBillingAddressIn = (account: StandInAccount, country: Country): BillingAddress => {
   const place = sampleLocationsByCountry[country][0];
   const { street, taxCode } = sampleBillingStreets[country];
@@ -70,7 +71,9 @@ const sampleBillingAddressIn = (account: StandInAccount, country: Country): Bill
     stateName: state,
     streetNumber: null,
     type: 2,
-    zipOrPostalCode: [zipCode, city, ...(state === city ? [] : [state])].join(', '),
+    // The postal code alone, as the billing-address form saves it: the form shows a saved
+    // address as the code, the city and the state, and the card beside the top-up its code.
+    zipOrPostalCode: zipCode,
   };
 };
 
