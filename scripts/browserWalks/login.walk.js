@@ -54,6 +54,10 @@ const pressEveryTab = async (page) => {
 // back for a signed-in pro. The address leaves the list's only for a moment and names it again,
 // the list stays, and the tabs go on as before.
 const backStaysOnTheList = async (page) => {
+  if (!tourHandledPages.has(page)) {
+    tourHandledPages.add(page);
+    await closeToursWhenShown(page);
+  }
   const listPath = (url) => url.pathname === '/opportunities';
   for (let press = 0; press < 2; press += 1) {
     await page.goBack();
