@@ -461,8 +461,8 @@ describe('the successful-payment sheet', () => {
     answer();
     const store = createStore();
     store.set(successfulPaymentAtom, true);
-    const title = text('addMoney.successfulPaymentSheet.title');
     const first = renderAddMoney({ store });
+    const title = text('addMoney.successfulPaymentSheet.title');
     expect(await screen.findByText(title)).toBeOnTheScreen();
     // The screen's reads end before it does, so that none is left open after the test.
     await settle();
