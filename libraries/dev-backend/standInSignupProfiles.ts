@@ -2,12 +2,15 @@ import type { Country } from '@libraries/foundation';
 
 import { profileIn, serviceNameIn } from './countrySampleRecords';
 import { samplesOf } from './samples/samplesByCountry';
-import { accountFullNameIn, isSignedUpAccount, type StandInAccount } from './standInAccounts';
+import { accountFullNameIn, type StandInAccount } from './standInAccounts';
 import { getStandInSession, type SignupProfile } from './standInSession';
 
-/** The service profiles a pro who signed up in this session created; none for a test account. */
+/**
+ * The service profiles the sign-up's wizard created in this session: a new pro's, or the
+ * services a test account added from its service settings.
+ */
 export const signupProfilesOf = (account: StandInAccount): readonly SignupProfile[] =>
-  isSignedUpAccount(account) ? (getStandInSession().signupProfiles.get(account.userId) ?? []) : [];
+  getStandInSession().signupProfiles.get(account.userId) ?? [];
 
 type ProfileRecord = {
   readonly service_id: number;
