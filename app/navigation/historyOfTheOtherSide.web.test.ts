@@ -62,10 +62,12 @@ describe('a move through the history onto the side the app no longer shows', () 
 
     moveTo('/login/code', () => handle(toTheLogin));
     expect(report).not.toHaveBeenCalled();
+    // Once the address names the list again, a reset to the login is no move being undone.
+    window.history.replaceState(null, '', '/opportunities');
     handle(toTheLogin);
     handle(CommonActions.goBack());
     expect(report.mock.calls).toEqual([
-      ["The action 'RESET' was not handled by any navigator."],
+      [expect.stringMatching(/^The action 'RESET' with payload \{.*\} was not handled/)],
       ["The action 'GO_BACK' was not handled by any navigator."],
     ]);
     report.mockRestore();

@@ -100,9 +100,9 @@ const routeNamesOf = (action: NavigationAction): readonly string[] => {
 
 /**
  * The navigation container's handler of an action no navigator took. The reset to a page of
- * the side the root stack no longer shows, which a move through the history asks for, is the
- * move that is being undone; any other is reported in a development build, as the navigation
- * library does.
+ * the side the root stack no longer shows, which the navigation library asks for when the
+ * history moves onto one, is the move that is being undone; any other is reported in a
+ * development build, as the navigation library does.
  */
 export const createUnhandledActionHandler =
   (routes: RootRoutes) =>
@@ -110,8 +110,11 @@ export const createUnhandledActionHandler =
     const shown = routes.shown();
     const toTheOtherSide =
       action.type === 'RESET' && routeNamesOf(action).some((name) => !shown.includes(name));
-    if (toTheOtherSide && answering !== undefined) return;
+    // While the address names such a page, the move is being undone.
+    if (toTheOtherSide && showsTheOtherSide(routes)) return;
     if (process.env.NODE_ENV !== 'production') {
-      console.error(`The action '${action.type}' was not handled by any navigator.`);
+      const payload =
+        action.payload === undefined ? '' : ` with payload ${JSON.stringify(action.payload)}`;
+      console.error(`The action '${action.type}'${payload} was not handled by any navigator.`);
     }
   };
