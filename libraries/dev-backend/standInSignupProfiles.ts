@@ -19,7 +19,7 @@ type ProfileRecord = {
 };
 
 /**
- * A profile of a pro who has just signed up, as the country's server words it: of the service
+ * A profile the sign-up's wizard created, as the country's server words it: of the service
  * chosen, named in the country, with the pro's own name and description, registered today and
  * offering the services chosen; nothing of the sample pro's (its description, age, street and
  * services).

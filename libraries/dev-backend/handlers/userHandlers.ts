@@ -191,7 +191,7 @@ export const userHandlers = [
     const account = readTokenAccount(request.headers.get('Authorization'));
     const country = countryOfRequest(request);
     const record = { ...mockedProfile, ...proApiModels.mockedProfile };
-    // A pro who has just signed up reads its own profile, of the service it chose.
+    // A profile the sign-up's wizard created reads as it was created, of the service chosen.
     const ownSignupProfile =
       account === undefined
         ? undefined
