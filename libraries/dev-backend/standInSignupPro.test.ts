@@ -6,7 +6,6 @@ import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
 import { queries as proEngagementQueries } from '@libraries/pro-engagement';
 import { profileQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
-import * as E from 'fp-ts/Either';
 
 import { sampleServiceIds, type SampleService } from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
@@ -14,18 +13,11 @@ import { addSignedUpAccount } from './standInAccounts';
 import { getStandInSession } from './standInSession';
 import { issueUserTokens } from './standInTokens';
 import { setUpStandInBackend } from './testing/standInTestBackend';
+import { dataOf } from './testing/standInWalletReads';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
 setUpStandInBackend();
-
-const dataOf = async <Data>(
-  read: () => Promise<E.Either<unknown, { readonly data: Data }>>,
-): Promise<Data> => {
-  const answer = await read();
-  if (E.isLeft(answer)) throw new Error(`The read failed: ${JSON.stringify(answer.left)}`);
-  return answer.right.data;
-};
 
 const account = {
   userId: '9001',
@@ -63,7 +55,7 @@ describe.each<Country>(['UK', 'DE', 'EG'])('a pro who has just signed up in %s',
   const samples = samplesOf(country);
 
   it("is offered jobs of the services chosen alone, each telling its own service's request in the country's words", async () => {
-    const cards = await dataOf(() => quoteModelQueries.opportunities.get(context).queryFn({})());
+    const cards = await dataOf(() => quoteModelQueries.opportunities.get(context).queryFn({}));
     const services = cards.map(({ service_id }) => serviceOfId.get(service_id));
     expect(new Set(services)).toEqual(new Set(chosen.map(([service]) => service)));
     for (const [index, card] of cards.entries()) {
@@ -71,12 +63,12 @@ describe.each<Country>(['UK', 'DE', 'EG'])('a pro who has just signed up in %s',
       const { detail, questions } = samples.jobs[service];
       const name = samples.services[service];
       const details = await dataOf(() =>
-        quoteModelQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({})(),
+        quoteModelQueries.pro.getOpportunityDetails(card.job_id, context).queryFn({}),
       );
       const job = await dataOf(() =>
         proApiQueries.pros
           .getJob({ jobId: card.job_id, userId: account.userId }, context)
-          .queryFn({})(),
+          .queryFn({}),
       );
       expect([card.service_name, details.service_name, job.service.name]).toEqual([
         name,
@@ -93,13 +85,13 @@ describe.each<Country>(['UK', 'DE', 'EG'])('a pro who has just signed up in %s',
   });
 
   it("lists the services chosen, each opening a profile of that service in the pro's own words", async () => {
-    const listed = await dataOf(() => usersQueries.getProfiles(context).queryFn({})());
+    const listed = await dataOf(() => usersQueries.getProfiles(context).queryFn({}));
     expect(listed.map(({ service_name }) => service_name)).toEqual(
       chosen.map(([service]) => samples.services[service]),
     );
     for (const [index, { profile_id }] of listed.entries()) {
       const profile = await dataOf(() =>
-        profileQueries.getProfile({ profileId: profile_id }, context).queryFn()(),
+        profileQueries.getProfile({ profileId: profile_id }, context).queryFn(),
       );
       expect(profile).toMatchObject({
         service_name: listed[index]?.service_name,
@@ -112,11 +104,11 @@ describe.each<Country>(['UK', 'DE', 'EG'])('a pro who has just signed up in %s',
   });
 
   it("holds nothing of the sample pro's: no saved card, bank account, billing address or joined campaign", async () => {
-    expect(await dataOf(() => creditCardsQueries.get(context).queryFn({})())).toEqual([]);
-    expect(await dataOf(() => bankAccountQueries.getBankAccount(context).queryFn({})())).toBeNull();
-    expect(await dataOf(() => billingAddressQueries.get(context).queryFn({})())).toBeNull();
+    expect(await dataOf(() => creditCardsQueries.get(context).queryFn({}))).toEqual([]);
+    expect(await dataOf(() => bankAccountQueries.getBankAccount(context).queryFn({}))).toBeNull();
+    expect(await dataOf(() => billingAddressQueries.get(context).queryFn({}))).toBeNull();
     const campaigns = await dataOf(() =>
-      proEngagementQueries.getProCampaigns(account.userId, context).queryFn({})(),
+      proEngagementQueries.getProCampaigns(account.userId, context).queryFn({}),
     );
     expect(campaigns.map(({ name }) => name)).toEqual([samples.campaigns[0].name]);
   });
