@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ErrorBoundary } from '@libraries/design-system';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
-import { paymentInProgressAtom } from '@libraries/payments/atoms';
+import { paymentInProgressAtom, successfulPaymentAtom } from '@libraries/payments/atoms';
 import { useRouter } from '@libraries/router';
 import type { BusinessModelSlug } from '@libraries/user';
 import { createStore } from 'jotai';
@@ -84,7 +84,7 @@ const PushButton = ({ path }: { path: string }) => {
   );
 };
 
-const renderAt = async (path: string, brand?: Brand) => {
+const renderAt = async (path: string, brand?: Brand, beforePush: () => void = () => undefined) => {
   render(
     <AppTestProviders store={store} client={client} {...(brand === undefined ? {} : { brand })}>
       <NavigationProvider>
@@ -94,6 +94,7 @@ const renderAt = async (path: string, brand?: Brand) => {
     </AppTestProviders>,
   );
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  act(beforePush);
   fireEvent.press(screen.getByText(`push ${path}`));
 };
 
@@ -177,6 +178,22 @@ describe('AuthenticatedStackNavigator', () => {
     await renderAt('/settings/campaigns/spring-2025', 'Zembri');
     expect(await screen.findByTestId('HeaderBackButton')).toBeOnTheScreen();
     expect(screen.queryByText('spring-2025')).toBeNull();
+    await whenTabsSettled();
+  });
+
+  it.each([
+    ['an earlier session left unanswered: the next pro never finds it', 'before', false],
+    ['this session raised: it waits for the next visit', 'after', true],
+  ])('the confirmation of a top-up that %s', async (_case, raised, shown) => {
+    const raise = () => store.set(successfulPaymentAtom, true);
+    if (raised === 'before') raise();
+    await renderAt(
+      '/settings/my-wallet/add-money',
+      undefined,
+      raised === 'after' ? raise : undefined,
+    );
+    expect(await screen.findByTestId('AddMoney.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SuccessfulPaymentShown') !== null).toBe(shown);
     await whenTabsSettled();
   });
 

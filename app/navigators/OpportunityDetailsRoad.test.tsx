@@ -462,7 +462,8 @@ describe('the quote-model opportunity details', () => {
       screen.getByText('Three rooms and a small kitchen. The key is with the neighbour.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Garden Maintenance')).toBeNull();
-    expect(screen.getByText('1 quote received')).toBeOnTheScreen();
+    // No other pro has quoted yet, as its card says ("Be the first to send a quote").
+    expect(screen.getByText('0 quotes received')).toBeOnTheScreen();
     expect(screen.getByText(`Quote fee: ${fee}`)).toBeOnTheScreen();
     await layOutFittingContent();
     await submitQuote();
