@@ -38,7 +38,7 @@ export type ChargePressFailure =
   | ChargeFailure
   /** The held charge was found booked before anything went out: the earlier top-up went through. */
   | { readonly type: 'ChargeBookedEarlier' }
-  /** The service's list could not be read before the first press: nothing went out. */
+  /** The pro who pressed signed out before the charge went out: nothing went out. */
   | { readonly type: 'ChargeNotSent' };
 
 /** What the ledger makes of a charge's failure. */

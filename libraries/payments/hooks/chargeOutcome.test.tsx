@@ -536,6 +536,104 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
   });
 });
 
+describe.each(topUps)('%s, as the pro reads it', (_charge, charge) => {
+  // The toasts are a stack: a covered one comes back once the newer ones have gone. Whatever
+  // shows after "went through" must not be the charge's pending message.
+  it.each<[string, 'at the first look' | 'when pressed again']>([
+    ['booked and found so at the first look', 'at the first look'],
+    ['booked, and found so only when pressed again', 'when pressed again'],
+  ])(
+    '%s: the pending message is withdrawn, and "went through" stays the last word',
+    async (_case, found) => {
+      let pressed = 0;
+      let looked = 0;
+      answerCharge(
+        charge.path,
+        () => {
+          pressed += 1;
+          return jsonAnswer(502);
+        },
+        {
+          balanceRead: () => (pressed > 0 ? balance + 160 : balance),
+          transactionsRead: () =>
+            pressed > 0 && (found === 'at the first look' || pressed > 1 || looked > 1)
+              ? [cardPayment(80, new Date())]
+              : [],
+        },
+      );
+      const { callbacks, press, ready } = renderCharge(charge, { withReaders: false });
+      await ready();
+      jest.useFakeTimers({ advanceTimers: true });
+      try {
+        await press();
+        await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+        if (found === 'when pressed again') {
+          expect(
+            await screen.findByText(texts['payment.errors.creditCard.pending']),
+          ).toBeOnTheScreen();
+          looked = 2;
+          await press();
+        }
+        expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+        const shownAfter: string[] = [];
+        for (let second = 0; second < 14; second += 1) {
+          await act(() => jest.advanceTimersByTimeAsync(1000));
+          if (screen.queryByText(texts['payment.errors.creditCard.pending']) !== null)
+            shownAfter.push('pending');
+        }
+        expect(shownAfter).toEqual([]);
+        expect(screen.queryByText(texts['payment.success.earlierTopUp'])).toBeNull();
+        expect(chargeRequests(charge.path)).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  // The first press needs the list for what was booked before it; one that cannot be read
+  // leaves the charge without evidence, never unsent.
+  it.each<[string, 'paid' | 'the same key']>([
+    ['answered', 'paid'],
+    ['its answer lost, and a booking of its amount listed since', 'the same key'],
+  ])('goes out though the list cannot be read at its first press; %s', async (_case, expected) => {
+    const answers = expected === 'paid' ? [200, 200] : [502, 200];
+    let reads = 0;
+    services.answerWith((request) => {
+      if (request.url.endsWith(charge.path)) return jsonAnswer(answers.shift() ?? 200);
+      if (request.url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
+      if (request.url.endsWith('/transactions')) {
+        reads += 1;
+        return reads === 1 ? jsonAnswer(500) : jsonAnswer(200, [cardPayment(80, new Date())]);
+      }
+      if (request.url.includes('/details')) return jsonAnswer(200, details);
+      return jsonAnswer(200);
+    });
+    const { callbacks, press } = renderCharge(charge, { withReaders: false });
+
+    await press();
+    await waitFor(() =>
+      expect(
+        callbacks.onSuccess.mock.calls.length + callbacks.onOutcomeUnknown.mock.calls.length,
+      ).toBe(1),
+    );
+    expect(callbacks.onError).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+    expect(chargeRequests(charge.path)).toHaveLength(1);
+    if (expected === 'paid') {
+      expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
+      return;
+    }
+    await settle();
+    // The booking listed may be any top-up of the amount: only the service, which books once
+    // per key, can say, so the repeat goes under the held key.
+    await press();
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+    const [first, repeat] = keysOf(charge.path);
+    expect(repeat).toBe(first);
+    expect(screen.queryByText(texts['payment.success.earlierTopUp'])).toBeNull();
+  });
+});
+
 // Found by the charges' model test: a top-up's answer is lost, and the service books it only as
 // the next charge arrives, whatever becomes of that one. The balance shown is then the
 // service's, holding the top-up, not the one read before the booking.
@@ -646,3 +744,71 @@ describe.each(charges)('%s whose answer was lost before the pro left', (_charge,
     else expect(next).not.toBe(first);
   });
 });
+
+describe.each(charges)(
+  '%s of a pro who left while its answer was on its way',
+  (_charge, charge) => {
+    it.each<[string, 'paid' | 'lost']>([
+      ['paid', 'paid'],
+      ['lost', 'lost'],
+    ])(
+      'answered %s once another pro is signed in: it tells them nothing, and their own held key stays',
+      async (_case, firstAnswer) => {
+        let release = () => undefined as void;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const answers: (() => TestAnswer)[] = [
+          () => ({ ...jsonAnswer(firstAnswer === 'paid' ? 200 : 502), heldUntil: held }),
+          () => jsonAnswer(502),
+          () => jsonAnswer(200),
+        ];
+        answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+        const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
+        const client = createSignedInTestQueryClient();
+        const { Wrapper } = createSignedInWrapper({ client });
+        const { result } = renderHook(
+          () => {
+            useBaseQuery(usersQueries.getDetails(useQueryContext()));
+            return {
+              charge: charge.use(callbacks),
+              logout: useLogout(),
+              login: useStoreAuthorizedTokens(),
+            };
+          },
+          { wrapper: Wrapper },
+        );
+        const press = async () => {
+          await waitFor(() => expect(result.current).not.toBeNull());
+          act(() => result.current.charge.press());
+        };
+        const balanceNow = () =>
+          client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user
+            .account_balance_plus_credit;
+
+        await press();
+        await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+        act(() => result.current.logout());
+        act(() => result.current.login({ accessToken: anotherProsToken, refreshToken: 'refresh' }));
+        await waitFor(() => expect(balanceNow()).toBe(balance));
+        // The other pro's own top-up, its answer lost: pending, its key held.
+        await press();
+        await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+        await settle();
+
+        release();
+        await settle();
+        expect(callbacks.onSuccess).not.toHaveBeenCalled();
+        expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1);
+        expect(balanceNow()).toBe(balance);
+        expect(screen.queryAllByText(texts['payment.errors.creditCard.pending'])).toHaveLength(1);
+
+        await press();
+        await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+        const [firstPros, theirs, theirRepeat] = keysOf(charge.path);
+        expect(theirs).not.toBe(firstPros);
+        expect(theirRepeat).toBe(theirs);
+      },
+    );
+  },
+);
