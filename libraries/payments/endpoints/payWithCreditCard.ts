@@ -57,8 +57,11 @@ const pollUntilCharged = (
     }),
   );
 
-/** An intent made for a top-up: its id and its secret, the card client's token for it. */
-export type CardPaymentIntent = { readonly intentId: string; readonly intentSecret: string };
+/**
+ * An intent made for a top-up: its secret, the card client's token for it, and its id where the
+ * backend named one; the confirmation names it otherwise.
+ */
+export type CardPaymentIntent = { readonly intentId?: string; readonly intentSecret: string };
 
 export type PayWithCreditCardInput = {
   readonly creditCardId: number | null;
@@ -66,7 +69,7 @@ export type PayWithCreditCardInput = {
   readonly stripeAction: CardPaymentAction;
   /** The intent a press of the same top-up made, whose outcome is not known: confirmed again. */
   readonly heldIntent?: CardPaymentIntent;
-  /** Keeps an intent as soon as it is made, before it is confirmed. */
+  /** Keeps an intent as soon as it is made, before it is confirmed, and its id once known. */
   readonly hold?: (intent: CardPaymentIntent) => void;
 };
 
@@ -83,10 +86,14 @@ const madeIntent = (
       },
       context,
     ),
+    // The secret is what the card client confirms; the answer's id is not needed for that.
     TE.chainW(({ data: { intent_id, intent_secret } }) => {
-      if (intent_id === null || intent_secret === null)
+      if (intent_secret === null)
         return TE.left(createError('PAYMENT_INTENT_SECRET_NOT_FOUND')('The intent has no secret'));
-      const intent = { intentId: intent_id, intentSecret: intent_secret };
+      const intent: CardPaymentIntent = {
+        intentSecret: intent_secret,
+        ...(intent_id === null ? {} : { intentId: intent_id }),
+      };
       hold?.(intent);
       return TE.right(intent);
     }),
@@ -103,7 +110,15 @@ export const payWithCreditCard = (
 ): TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult> =>
   pipe(
     input.heldIntent === undefined ? madeIntent(input, context) : TE.right(input.heldIntent),
-    TE.chainW(({ intentSecret }) => input.stripeAction({ intentSecret })),
+    TE.chainW((intent) =>
+      pipe(
+        input.stripeAction({ intentSecret: intent.intentSecret }),
+        // An intent the backend named no id for is known by the confirmation's from then on.
+        TE.tapIO(({ paymentIntentId }) => () => {
+          if (intent.intentId === undefined) input.hold?.({ ...intent, intentId: paymentIntentId });
+        }),
+      ),
+    ),
     TE.chainW(({ paymentIntentId }) => pollUntilCharged(paymentIntentId, context)),
   );
 
