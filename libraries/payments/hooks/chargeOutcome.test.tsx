@@ -590,6 +590,72 @@ describe.each(topUps)('%s, as the pro reads it', (_charge, charge) => {
     },
   );
 
+  it('after a lost answer, a repeat not taken now says to try again, and the pending message stays gone', async () => {
+    const answers = [() => jsonAnswer(502), () => jsonAnswer(429)];
+    answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+    const { callbacks, press, ready } = renderCharge(charge, { withReaders: false });
+    await ready();
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await press();
+      expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      await press();
+      expect(await screen.findByText(texts['payment.errors.creditCard.generic'])).toBeOnTheScreen();
+      expect(callbacks.onError).toHaveBeenCalledTimes(1);
+      const pendingAfter: number[] = [];
+      for (let second = 0; second < 14; second += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        if (screen.queryByText(texts['payment.errors.creditCard.pending']) !== null)
+          pendingAfter.push(second);
+      }
+      expect(pendingAfter).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // Found by the charges' model test: a press from another screen may settle the charge while
+  // the first one's answer is still on its way.
+  it.each<[string, () => TestAnswer]>([
+    ['paid too', () => jsonAnswer(200)],
+    ['lost', () => jsonAnswer(502)],
+    ['refused', () => jsonAnswer(402, { message: 'Declined' })],
+  ])(
+    "tells nothing more of a first press whose answer, %s, comes after a repeat's paid",
+    async (_case, firstAnswer) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const answers = [
+        () => ({ ...firstAnswer(), heldUntil: held }),
+        () => jsonAnswer(200),
+        () => jsonAnswer(502),
+      ];
+      answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+      const { callbacks, press } = renderCharge(charge, { withReaders: false });
+
+      await press();
+      await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+      await press();
+      await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+      release();
+      await settle();
+
+      expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
+      expect(callbacks.onError).not.toHaveBeenCalled();
+      expect(callbacks.onOutcomeUnknown).not.toHaveBeenCalled();
+      expect(screen.queryByText(texts['payment.errors.creditCard.pending'])).toBeNull();
+      expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+      // The charge ended with the repeat's answer: the next press is a top-up of its own.
+      await press();
+      await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+      const [first, repeat, next] = keysOf(charge.path);
+      expect(repeat).toBe(first);
+      expect(next).not.toBe(first);
+    },
+  );
+
   // The first press needs the list for what was booked before it; one that cannot be read
   // leaves the charge without evidence, never unsent.
   it.each<[string, 'paid' | 'the same key']>([

@@ -13,7 +13,7 @@ import { useQueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
 import { useAtomValue, useStore } from 'jotai';
 import { atomWithLazy, selectAtom } from 'jotai/utils';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAddToast } from '../hooks/useAddToast';
 import { useReadBalanceAgain } from '../hooks/useReadBalanceAgain';
@@ -49,6 +49,11 @@ export type LedgerOutcome<F, A> =
     }
   /** The held charge was found booked before this press sent anything: it ends, unpaid again. */
   | { readonly type: 'BookedEarlier' }
+  /**
+   * Another press's answer, or the evidence of its booking, ended the charge while this one was
+   * on its way, and told the pro: this answer tells nothing more.
+   */
+  | { readonly type: 'AlreadyTold' }
   | { readonly type: 'Refused' | 'NotNow' | 'Unknown'; readonly failure: F }
   /** The pro who pressed signed out before it went out: nothing went out. */
   | { readonly type: 'NotSent' };
@@ -126,6 +131,17 @@ export const useChargeLedger = () => {
   });
   const showBookedEarlier = useAddToast({ id: 'payment.success.earlierTopUp', type: 'success' });
   const beside = besideOf(store);
+  const signedIn = ownerOf(userId);
+
+  // A paying screen of a new session: the last session's pending messages speak of charges that
+  // are not its own, and go.
+  useEffect(() => {
+    beside.pending.forEach((withdraw, key) => {
+      if (key.startsWith(`${signedIn} `)) return;
+      withdraw();
+      beside.pending.delete(key);
+    });
+  }, [beside, signedIn]);
 
   /** The ledger of the session signed in, started afresh at the first press of a new session. */
   const ledgerAtPress = (): Ledger => {
@@ -198,7 +214,7 @@ export const useChargeLedger = () => {
 
   /**
    * Whether the held charge is booked, by its evidence: the intent's status where its id is
-   * known, else the list where one was read before its first press. Found booked, it ends.
+   * known, else the list, where one was read before its first press. Found booked, it ends.
    */
   const bookedByEvidence = async <F, A>(
     session: Session,
@@ -212,14 +228,13 @@ export const useChargeLedger = () => {
       held.intent !== undefined && intentBooked !== undefined
         ? intentId !== undefined &&
           (await intentBooked({ ...held.intent, intentId }).catch(() => false))
-        : held.listedBefore !== undefined &&
-          (await readListed(session).then(
-            (listed) => {
-              const ledger = store.get(ledgerAtom);
-              return listed !== undefined && listShowsBooked(ledger, text, listed);
-            },
+        : // Read even where nothing listed can be this charge's: it settles the earlier sessions'
+          // charges, and the balance read after it holds whatever it lists.
+          await readListed(session).then(
+            (listed) =>
+              listed !== undefined && listShowsBooked(store.get(ledgerAtom), text, listed),
             () => false,
-          ));
+          );
     // The session ended meanwhile: nothing of this one's is told to the next.
     if (!booked || !session.lasts()) return false;
     session.end(text, true);
@@ -269,11 +284,16 @@ export const useChargeLedger = () => {
     const sending = session.held(text);
     // The pro who pressed signed out meanwhile: nothing of theirs goes out under another token.
     if (sending === undefined) return { type: 'NotSent' };
-    const answer = await charge.send(sending, (intent) =>
+    // A repeat from another screen may end the charge while this press is on its way, and a new
+    // charge of the same identity begin: this press's steps act on its own charge or on none.
+    const isOwn = () => session.held(text)?.key === sending.key;
+    const answer = await charge.send(sending, (intent) => {
+      if (!isOwn()) return;
       session.change((current) =>
         withCharge(current, text, (held) => ({ ...(held ?? sending), intent })),
-      ),
-    );
+      );
+    });
+    if (!isOwn()) return { type: 'AlreadyTold' };
     if (E.isRight(answer)) {
       session.end(text, true);
       const { credit } = charge;
@@ -292,7 +312,9 @@ export const useChargeLedger = () => {
         session.end(text, false);
         readBalanceAgainIn(session);
         return { type, failure };
+      // The key stays for the same charge, but the last word is "try again", not "pending".
       case 'NotNow':
+        session.withdrawPending(text);
         readBalanceAgainIn(session);
         return { type, failure };
       case 'Unknown':
