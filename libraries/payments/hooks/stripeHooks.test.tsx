@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  authorizedUserClaimsMock,
+  encodeSampleToken,
+  useStoreAuthorizedTokens,
+} from '@libraries/auth';
+import { useLogout } from '@libraries/session';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
 import {
   createTestRequestContext,
@@ -400,6 +406,48 @@ describe('usePayWithStripeCreditCard', () => {
       }
     },
   );
+
+  it('asks no status of an intent confirmed after its pro signed out and another signed in', async () => {
+    answerPayment([true]);
+    let confirm: (answer: { readonly paymentIntentId: string }) => void = () => undefined;
+    jest.mocked(confirmCardPayment).mockReturnValue(
+      new Promise((resolve) => {
+        confirm = resolve;
+      }),
+    );
+    const client = createSignedInTestQueryClient();
+    const { Wrapper } = createSignedInWrapper({ client });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const hook = renderHook(
+      () => ({
+        pay: usePayWithStripeCreditCard({ onError, onSuccess, paymentOptionId }),
+        logout: useLogout(),
+        login: useStoreAuthorizedTokens(),
+      }),
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.pay).toEqual(expect.any(Function)));
+
+    act(() => {
+      hook.result.current.pay({ creditCardId: 1 });
+    });
+    await drive(() => jest.mocked(confirmCardPayment).mock.calls.length === 1);
+    act(() => hook.result.current.logout());
+    act(() =>
+      hook.result.current.login({
+        accessToken: encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' }),
+        refreshToken: 'refresh',
+      }),
+    );
+    await act(async () => confirm({ paymentIntentId: 'pi_confirmed' }));
+    await drive(() => false);
+
+    expect(requestsTo('/intent/status')).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts['payment.errors.creditCard.pending'])).toBeNull();
+  });
 
   it('fails without asking the card client when the intent has no secret', async () => {
     answerPayment([true], { ...mockedPaymentIntent, intent_secret: null });

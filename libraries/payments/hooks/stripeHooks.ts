@@ -194,7 +194,7 @@ const usePayWithStripe = (
             identity: { type: 'CardIntent', paymentOptionId, creditCardId },
             amount: getChargedAmount(paymentOptionId),
             credit: getCredit(paymentOptionId),
-            send: ({ intent }, hold) =>
+            send: ({ intent }, hold, sessionLasts) =>
               payWithCreditCard(
                 {
                   creditCardId,
@@ -202,6 +202,7 @@ const usePayWithStripe = (
                   stripeAction,
                   ...(intent === undefined ? {} : { heldIntent: intent }),
                   hold,
+                  sessionLasts,
                 },
                 context,
               )(),

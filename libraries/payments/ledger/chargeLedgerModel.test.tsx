@@ -37,6 +37,9 @@ import de from '../translations/payments/tables/de.json';
 import { paymentInProgressAtom, useForgetPreviousSessionPayments } from '../ui/atoms';
 import { PayWithPayPalButton } from '../ui/components/src/WalletPayment/PayWithPayPalButton';
 import { requestOneTimePayment } from '../wallet/walletPaymentClient';
+import { chargeIdentityText, type ChargeIdentity } from './ChargeIdentity';
+import type { Ledger } from './chargeLedger';
+import { ledgerAtom } from './useChargeLedger';
 
 jest.mock('../stripe/cardPaymentClient');
 jest.mock('../wallet/walletPaymentClient');
@@ -228,8 +231,10 @@ const createService = () => {
         user: { ...userDetailsMock.user, account_balance_plus_credit: balance(pro) },
       } satisfies UserDetails);
     if (pathname.endsWith('/transactions')) {
+      // A look that fails is a look all the same: what was to be booked after it is.
       if (failingListReads > 0) {
         failingListReads -= 1;
+        afterNextLook.splice(0).forEach((bookIt) => bookIt());
         return json(500);
       }
       const answer = json(200, listed.get(pro));
@@ -348,6 +353,40 @@ const chargeOf: Readonly<Record<Road, string>> = {
   wallet: 'wallet top-up',
   campaign: 'campaign',
 };
+
+// Each charge as the ledger knows it.
+const identities: Readonly<Record<string, ChargeIdentity>> = {
+  'saved card top-up': {
+    type: 'PaymentOption',
+    paymentOptionId: option,
+    card: { type: 'SavedCard', creditCardId: 1 },
+  },
+  'first typed card top-up': {
+    type: 'PaymentOption',
+    paymentOptionId: option,
+    card: { type: 'NewCard', cardNo: typedCards.first, expireMonth: '04', expireYear: '31' },
+  },
+  'second typed card top-up': {
+    type: 'PaymentOption',
+    paymentOptionId: option,
+    card: { type: 'NewCard', cardNo: typedCards.second, expireMonth: '04', expireYear: '31' },
+  },
+  'card-service top-up': { type: 'CardIntent', paymentOptionId: option, creditCardId: 1 },
+  'wallet top-up': { type: 'WalletTopUp', paymentOptionId: option },
+  campaign: { type: 'Campaign', campaignId: 'c-1', card: { type: 'SavedCard', creditCardId: 1 } },
+};
+
+/** The charges a ledger holds sent, whose outcome it has not learned. */
+const heldSent = (ledger: Ledger | undefined): ReadonlySet<string> =>
+  new Set(
+    Object.entries(identities)
+      .filter(
+        ([, identity]) =>
+          ledger?.charges.get(chargeIdentityText(identity, ledger.fingerprintKey))?.sentAt !==
+          undefined,
+      )
+      .map(([charge]) => charge),
+  );
 
 // The roads that one press at a time goes down: the mutations guarded together, the card
 // service's pay function, the wallet's button.
@@ -496,6 +535,9 @@ type Model = {
   told: Map<number, { paid: number; bookedEarlier: number }>;
   /** The press each mount's road went down last, by `mount lane`. */
   pressed: Map<string, PressRecord>;
+  /** The owner of the ledger the last session left: until a press, this one holds nothing. */
+  endedOwner: string | null | undefined;
+
   transactionsScreen: boolean;
 };
 
@@ -519,6 +561,9 @@ type Real = {
   shownBalance: () => number | null | undefined;
   walletLabel: () => ReturnType<typeof screen.queryByText>;
   paymentInProgress: () => boolean;
+  ledger: () => Ledger;
+  /** The charges the ledger ended since the last call, in order: each once, however briefly held. */
+  endedSince: () => readonly string[];
   end: () => void;
 };
 
@@ -562,20 +607,30 @@ const observe = (model: Model, real: Real) => (tick: Tick) => {
         return;
     }
   });
+  const ledger = real.ledger();
+  const held = heldSent(ledger.owner === model.endedOwner ? undefined : ledger);
+  // "Went through" ends the charge it speaks of: one the ledger held until now.
+  const ended = [...real.endedSince()];
   tick.raised
     .filter((message) => message === watched.bookedEarlier)
     .forEach(() => {
-      const found = [...model.open].find(
-        ([, meant]) => bookedFor(real, meant) > 0 && (model.told.get(meant)?.paid ?? 0) === 0,
-      );
-      expect(['went through', found !== undefined]).toEqual(['went through', true]);
-      if (found === undefined) return;
-      toldOf(model, found[1]).bookedEarlier += 1;
-      model.open.delete(found[0]);
+      const at = ended.findIndex((one) => {
+        const meant = model.open.get(one);
+        return meant !== undefined && (model.told.get(meant)?.paid ?? 0) === 0;
+      });
+      const [charge] = at === -1 ? [] : ended.splice(at, 1);
+      const meant = charge === undefined ? undefined : model.open.get(charge);
+      expect(['went through', meant !== undefined && bookedFor(real, meant) > 0]).toEqual([
+        'went through',
+        true,
+      ]);
+      if (charge === undefined || meant === undefined) return;
+      toldOf(model, meant).bookedEarlier += 1;
+      model.open.delete(charge);
     });
   // The pending message is the ledger's word on a charge it still holds.
   if (tick.shown.has(watched.pending))
-    expect(['pending', model.open.size > 0]).toEqual(['pending', true]);
+    expect(['pending', held.size > 0]).toEqual(['pending', true]);
 };
 
 // Errors serialise as {} in JSON; their message and trace are what a log service keeps.
@@ -700,6 +755,7 @@ class SignIn implements fc.AsyncCommand<Model, Real> {
     real.service.enterSession(model.session);
     // A new session starts from nothing: what the pro meant before is settled or not, but over.
     model.open.clear();
+    model.endedOwner = real.ledger().owner;
     await real.step(
       () => {
         act(() => real.signIn(this.pro));
@@ -785,6 +841,18 @@ const setUp = (): Real => {
   const presses: Real['presses'] = {};
   const session: Parameters<typeof Roads>[0]['sessionRef'] = {};
   let tellings: Telling[] = [];
+  // Every change of the ledger: the charges it stopped holding, within the same session.
+  const ended: string[] = [];
+  let heldBefore = { owner: store.get(ledgerAtom).owner, held: heldSent(store.get(ledgerAtom)) };
+  const unwatch = store.sub(ledgerAtom, () => {
+    const now = store.get(ledgerAtom);
+    const held = heldSent(now);
+    if (now.owner === heldBefore.owner)
+      heldBefore.held.forEach((charge) => {
+        if (!held.has(charge)) ended.push(charge);
+      });
+    heldBefore = { owner: now.owner, held };
+  });
   const raised = new Map<string, string>();
   let raisedSeen = 0;
   let transactionsScreen = true;
@@ -849,7 +917,10 @@ const setUp = (): Real => {
       client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit,
     walletLabel: () => screen.queryByText(walletLabel),
     paymentInProgress: () => store.get(paymentInProgressAtom),
+    ledger: () => store.get(ledgerAtom),
+    endedSince: () => ended.splice(0),
     end: () => {
+      unwatch();
       view?.unmount();
       client.clear();
       fetchSpy.mockRestore();
@@ -890,6 +961,7 @@ describe('the charge ledger, held to a model of the payment service', () => {
             open: new Map(),
             told: new Map(),
             pressed: new Map(),
+            endedOwner: undefined,
             transactionsScreen: true,
           };
           try {

@@ -67,8 +67,16 @@ export type LedgerCharge<F, A> = {
   readonly amount?: number;
   /** What a paid charge adds to the balance shown, until the service's balance is read. */
   readonly credit?: number;
-  /** Sends the charge under its held key or intent; `hold` keeps an intent made for it. */
-  readonly send: (held: HeldCharge, hold: (intent: HeldIntent) => void) => Promise<E.Either<F, A>>;
+  /**
+   * Sends the charge under its held key or intent; `hold` keeps an intent made for it. A send of
+   * several requests asks `lasts` before each: none goes out once the press's session has ended,
+   * under the token of the pro signed in since.
+   */
+  readonly send: (
+    held: HeldCharge,
+    hold: (intent: HeldIntent) => void,
+    lasts: () => boolean,
+  ) => Promise<E.Either<F, A>>;
   readonly answerOf: (failure: F) => ChargeAnswer;
   /**
    * The intent's own booking, asked of the service by its id; none for a charge without an
@@ -77,9 +85,13 @@ export type LedgerCharge<F, A> = {
   readonly intentBooked?: (intent: HeldIntent & { readonly intentId: string }) => Promise<boolean>;
 };
 
-// The app's atom store lives as long as the app's process: a charge outlives the sheet or screen
-// that sent it, and nothing of it is written anywhere. It belongs to one pro's session.
-const ledgerAtom = atomWithLazy<Ledger>(() => ledgerOf(null));
+/**
+ * The ledger in the app's atom store, which lives as long as the app's process: a charge
+ * outlives the sheet or screen that sent it, and nothing of it is written anywhere. It belongs
+ * to one pro's session. Only this module changes it; the charges' model test reads it, to hold
+ * what the pro reads against what it holds.
+ */
+export const ledgerAtom = atomWithLazy<Ledger>(() => ledgerOf(null));
 
 const doNothing = () => undefined;
 
@@ -223,13 +235,16 @@ export const useChargeLedger = () => {
   ): Promise<boolean> => {
     const held = session.held(text);
     if (held === undefined) return false;
-    const intentId = held.intent?.intentId;
+    const intent =
+      held.intent?.intentId === undefined
+        ? undefined
+        : { ...held.intent, intentId: held.intent.intentId };
     const booked =
-      held.intent !== undefined && intentBooked !== undefined
-        ? intentId !== undefined &&
-          (await intentBooked({ ...held.intent, intentId }).catch(() => false))
-        : // Read even where nothing listed can be this charge's: it settles the earlier sessions'
-          // charges, and the balance read after it holds whatever it lists.
+      intent !== undefined && intentBooked !== undefined
+        ? await intentBooked(intent).catch(() => false)
+        : // Read even where nothing listed can be this charge's (an intent the service named no id
+          // for, a list that could not be read at the first press): it settles the earlier
+          // sessions' charges, and the balance read after it holds whatever it lists.
           await readListed(session).then(
             (listed) =>
               listed !== undefined && listShowsBooked(store.get(ledgerAtom), text, listed),
@@ -287,12 +302,16 @@ export const useChargeLedger = () => {
     // A repeat from another screen may end the charge while this press is on its way, and a new
     // charge of the same identity begin: this press's steps act on its own charge or on none.
     const isOwn = () => session.held(text)?.key === sending.key;
-    const answer = await charge.send(sending, (intent) => {
-      if (!isOwn()) return;
-      session.change((current) =>
-        withCharge(current, text, (held) => ({ ...(held ?? sending), intent })),
-      );
-    });
+    const answer = await charge.send(
+      sending,
+      (intent) => {
+        if (!isOwn()) return;
+        session.change((current) =>
+          withCharge(current, text, (held) => ({ ...(held ?? sending), intent })),
+        );
+      },
+      session.lasts,
+    );
     if (!isOwn()) return { type: 'AlreadyTold' };
     if (E.isRight(answer)) {
       session.end(text, true);
