@@ -379,6 +379,34 @@ const transactionsReadAfter = (path: string) => {
     .filter(({ url }) => url.endsWith('/transactions')).length;
 };
 
+/**
+ * A top-up that the service books while its answer is lost (a 502); the list shows the booking
+ * at once, or only once `listBooking()` is called, as a slow booking does.
+ */
+const answerBookedButLost = (
+  charge: Charge,
+  { listedAtOnce }: { readonly listedAtOnce: boolean },
+) => {
+  let pressed = 0;
+  let listed = listedAtOnce;
+  answerCharge(
+    charge.path,
+    () => {
+      pressed += 1;
+      return jsonAnswer(502);
+    },
+    {
+      balanceRead: () => (pressed > 0 ? balance + 160 : balance),
+      transactionsRead: () => (pressed > 0 && listed ? [cardPayment(80, new Date())] : []),
+    },
+  );
+  return {
+    listBooking: () => {
+      listed = true;
+    },
+  };
+};
+
 describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
   // Option 4 charges 80 and credits 80 + 80. The first answer is lost; what the service lists
   // before the press and after it decides whether the charge was seen booked.
@@ -505,26 +533,14 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
 
   it('booked only after the first look: the repeat is not sent, and is told the earlier top-up went through', async () => {
     // A slow booking: listed only once the pro presses again.
-    let pressed = 0;
-    let looked = 0;
-    answerCharge(
-      charge.path,
-      () => {
-        pressed += 1;
-        return jsonAnswer(502);
-      },
-      {
-        balanceRead: () => (pressed > 0 ? balance + 160 : balance),
-        transactionsRead: () => (looked >= 2 ? [cardPayment(80, new Date())] : []),
-      },
-    );
+    const { listBooking } = answerBookedButLost(charge, { listedAtOnce: false });
     const { balanceNow, callbacks, press } = renderCharge(charge, { withReaders: false });
 
     await press();
     await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(transactionsReadAfter(charge.path)).toBeGreaterThan(0));
     await settle();
-    looked = 2;
+    listBooking();
     await press();
 
     expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
@@ -545,22 +561,9 @@ describe.each(topUps)('%s, as the pro reads it', (_charge, charge) => {
   ])(
     '%s: the pending message is withdrawn, and "went through" stays the last word',
     async (_case, found) => {
-      let pressed = 0;
-      let looked = 0;
-      answerCharge(
-        charge.path,
-        () => {
-          pressed += 1;
-          return jsonAnswer(502);
-        },
-        {
-          balanceRead: () => (pressed > 0 ? balance + 160 : balance),
-          transactionsRead: () =>
-            pressed > 0 && (found === 'at the first look' || pressed > 1 || looked > 1)
-              ? [cardPayment(80, new Date())]
-              : [],
-        },
-      );
+      const { listBooking } = answerBookedButLost(charge, {
+        listedAtOnce: found === 'at the first look',
+      });
       const { callbacks, press, ready } = renderCharge(charge, { withReaders: false });
       await ready();
       jest.useFakeTimers({ advanceTimers: true });
@@ -571,7 +574,7 @@ describe.each(topUps)('%s, as the pro reads it', (_charge, charge) => {
           expect(
             await screen.findByText(texts['payment.errors.creditCard.pending']),
           ).toBeOnTheScreen();
-          looked = 2;
+          listBooking();
           await press();
         }
         expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
