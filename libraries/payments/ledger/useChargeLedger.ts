@@ -143,17 +143,17 @@ export const useChargeLedger = () => {
   });
   const showBookedEarlier = useAddToast({ id: 'payment.success.earlierTopUp', type: 'success' });
   const beside = besideOf(store);
-  const signedIn = ownerOf(userId);
 
-  // A paying screen of a new session: the last session's pending messages speak of charges that
-  // are not its own, and go.
+  // A paying screen of a new session, as it mounts: the last session's pending messages speak of
+  // charges that are not its own, and go.
   useEffect(() => {
+    const signedIn = `${ownerOf(userId)} `;
     beside.pending.forEach((withdraw, key) => {
-      if (key.startsWith(`${signedIn} `)) return;
+      if (key.startsWith(signedIn)) return;
       withdraw();
       beside.pending.delete(key);
     });
-  }, [beside, signedIn]);
+  }, [beside, userId]);
 
   /** The ledger of the session signed in, started afresh at the first press of a new session. */
   const ledgerAtPress = (): Ledger => {
