@@ -5,6 +5,7 @@
 
 import { markSession, type SessionMark } from '@libraries/auth';
 import {
+  hashKey,
   useIsMutating,
   useMutation as useCacheMutation,
   useQueryClient,
@@ -14,6 +15,7 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { toPromise } from '@libraries/foundation';
+import { useCallback, useMemo } from 'react';
 
 import type { LazyMutationFunction } from './LazyQueryFunction';
 import { writeInFlight } from './writeInFlight';
@@ -182,27 +184,40 @@ export const useGenericMutation = <E, A, TVariables = void, TOnMutateResult = un
     mutationFn: cacheMutationFn,
   });
   const { mutationKey } = options;
-  const subject: MutationFilters =
-    mutationKey === undefined ? noMutation : { mutationKey, exact: true };
+  // By the key's hash: callers write their key anew at each render.
+  const subjectHash = mutationKey === undefined ? undefined : hashKey(mutationKey);
+  const subject = useMemo<MutationFilters>(
+    () => (mutationKey === undefined ? noMutation : { mutationKey, exact: true }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is read by its hash
+    [subjectHash],
+  );
   const inFlight = useIsMutating(subject) > 0;
-  const held = () => mutationKey !== undefined && client.isMutating(subject) > 0;
-  const sent = (variables: TVariables): Sent<TVariables> => ({
-    variables,
-    session: signsIn ? everySession : markSession(),
-  });
+  // The cache's own send functions keep their identity for the hook's life, and so do these:
+  // callers hand them to effects and to memoized children.
+  const { mutate: cacheMutate, mutateAsync: cacheMutateAsync } = mutation;
   type Call = CallCallbacks<A, E, TVariables, TOnMutateResult>;
-  const mutate = (variables: TVariables, call?: Call) => {
-    if (held()) return;
-    mutation.mutate(sent(variables), callCallbacksOf(call));
-  };
-  const mutateAsync = (variables: TVariables, call?: Call): Promise<A> =>
-    held()
-      ? Promise.reject(writeInFlight)
-      : mutation
-          .mutateAsync(sent(variables), callCallbacksOf(call))
-          .catch((caught: unknown) =>
+  const mutate = useCallback(
+    (variables: TVariables, call?: Call) => {
+      if (subject !== noMutation && client.isMutating(subject) > 0) return;
+      cacheMutate(
+        { variables, session: signsIn ? everySession : markSession() },
+        callCallbacksOf(call),
+      );
+    },
+    [cacheMutate, client, signsIn, subject],
+  );
+  const mutateAsync = useCallback(
+    (variables: TVariables, call?: Call): Promise<A> =>
+      subject !== noMutation && client.isMutating(subject) > 0
+        ? Promise.reject(writeInFlight)
+        : cacheMutateAsync(
+            { variables, session: signsIn ? everySession : markSession() },
+            callCallbacksOf(call),
+          ).catch((caught: unknown) =>
             isAnsweredInAnotherSession(caught) ? untold<A>() : Promise.reject(caught),
-          );
+          ),
+    [cacheMutateAsync, client, signsIn, subject],
+  );
   // The cache's result is a union by status. An ended session's write reads as none at all,
   // answered or not; a held write changes only what callers read of it (pending) and what they
   // may send.
