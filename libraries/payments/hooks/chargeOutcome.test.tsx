@@ -769,6 +769,36 @@ it.each<[string, { readonly option: number; readonly status: number }]>([
 
 const anotherProsToken = encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' });
 
+/** The charge on a phone where a pro may sign out and another, or the same, sign in. */
+const renderChargeAcrossSessions = (charge: Charge) => {
+  const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
+  const client = createSignedInTestQueryClient();
+  client.setQueryData(detailsKey, { data: details });
+  const { Wrapper } = createSignedInWrapper({ client });
+  const { result } = renderHook(
+    () => {
+      useBaseQuery(usersQueries.getDetails(useQueryContext()));
+      return {
+        charge: charge.use(callbacks),
+        logout: useLogout(),
+        login: useStoreAuthorizedTokens(),
+      };
+    },
+    { wrapper: Wrapper },
+  );
+  const press = async () => {
+    await waitFor(() => expect(result.current).not.toBeNull());
+    act(() => result.current.charge.press());
+  };
+  const signOutAndIn = (accessToken: string) => {
+    act(() => result.current.logout());
+    act(() => result.current.login({ accessToken, refreshToken: 'refresh' }));
+  };
+  const balanceNow = () =>
+    client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
+  return { balanceNow, callbacks, press, signOutAndIn };
+};
+
 describe.each(charges)('%s whose answer was lost before the pro left', (_charge, charge) => {
   it.each<[string, 'the same key' | 'a new key', string | null]>([
     ['nobody signed out: the repeat goes under', 'the same key', null],
@@ -781,29 +811,11 @@ describe.each(charges)('%s whose answer was lost before the pro left', (_charge,
   ])('%s %s', async (_case, expected, nextLogin) => {
     const statuses = [502, 200];
     answerCharge(charge.path, () => jsonAnswer(statuses.shift() ?? 200));
-    const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
-    const client = createSignedInTestQueryClient();
-    client.setQueryData(detailsKey, { data: details });
-    const { Wrapper } = createSignedInWrapper({ client });
-    const { result } = renderHook(
-      () => ({
-        charge: charge.use(callbacks),
-        logout: useLogout(),
-        login: useStoreAuthorizedTokens(),
-      }),
-      { wrapper: Wrapper },
-    );
-    const press = async () => {
-      await waitFor(() => expect(result.current).not.toBeNull());
-      act(() => result.current.charge.press());
-    };
+    const { callbacks, press, signOutAndIn } = renderChargeAcrossSessions(charge);
 
     await press();
     await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
-    if (nextLogin !== null) {
-      act(() => result.current.logout());
-      act(() => result.current.login({ accessToken: nextLogin, refreshToken: 'refresh' }));
-    }
+    if (nextLogin !== null) signOutAndIn(nextLogin);
     await press();
     await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
 
@@ -833,32 +845,11 @@ describe.each(charges)(
           () => jsonAnswer(200),
         ];
         answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
-        const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
-        const client = createSignedInTestQueryClient();
-        const { Wrapper } = createSignedInWrapper({ client });
-        const { result } = renderHook(
-          () => {
-            useBaseQuery(usersQueries.getDetails(useQueryContext()));
-            return {
-              charge: charge.use(callbacks),
-              logout: useLogout(),
-              login: useStoreAuthorizedTokens(),
-            };
-          },
-          { wrapper: Wrapper },
-        );
-        const press = async () => {
-          await waitFor(() => expect(result.current).not.toBeNull());
-          act(() => result.current.charge.press());
-        };
-        const balanceNow = () =>
-          client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user
-            .account_balance_plus_credit;
+        const { balanceNow, callbacks, press, signOutAndIn } = renderChargeAcrossSessions(charge);
 
         await press();
         await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
-        act(() => result.current.logout());
-        act(() => result.current.login({ accessToken: anotherProsToken, refreshToken: 'refresh' }));
+        signOutAndIn(anotherProsToken);
         await waitFor(() => expect(balanceNow()).toBe(balance));
         // The other pro's own top-up, its answer lost: pending, its key held.
         await press();
