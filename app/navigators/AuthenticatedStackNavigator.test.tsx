@@ -197,6 +197,14 @@ describe('AuthenticatedStackNavigator', () => {
     await whenTabsSettled();
   });
 
+  it('holds no back arrow for a payment the previous session left on its way', async () => {
+    store.set(paymentInProgressAtom, true);
+    await renderAt('/settings/my-wallet/add-money');
+    expect(await screen.findByTestId('HeaderBackButton')).toBeEnabled();
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+    await whenTabsSettled();
+  });
+
   // The settings arrow waits for a payment to end; the screens no payment starts from keep
   // their own arrow, which always goes back.
   it.each([
@@ -205,8 +213,9 @@ describe('AuthenticatedStackNavigator', () => {
     ['/settings/consumer-reviews', true],
     ['/settings/my-wallet/add-money', false],
   ])('while a payment runs, the back arrow of %s goes back: %p', async (path, goesBack) => {
-    store.set(paymentInProgressAtom, true);
     await renderAt(path);
+    // A payment of this session, started once its screens are up: a new session starts with none.
+    act(() => store.set(paymentInProgressAtom, true));
     const arrow = await screen.findByTestId('HeaderBackButton');
     if (goesBack) {
       expect(arrow).toBeEnabled();

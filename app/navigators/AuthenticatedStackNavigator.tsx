@@ -5,7 +5,7 @@ import {
   usePreloadWhenListsAreStill,
   withSuspense,
 } from '@libraries/foundation';
-import { paymentInProgressAtom, successfulPaymentAtom } from '@libraries/payments/atoms';
+import { paymentInProgressAtom, useForgetPreviousSessionPayments } from '@libraries/payments/atoms';
 import {
   areaScreenTable,
   joinScreenTables,
@@ -20,8 +20,8 @@ import {
 import { useUserBusinessModel } from '@libraries/user';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 
 import { useDefaultNativeStackNavigationOptions } from '@libraries/design-system';
 import { TabsLoading } from '../tab-bar';
@@ -68,19 +68,9 @@ export type AuthenticatedStackParamList = {
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
-/**
- * The add-money screen's confirmation of a top-up waits for one of its actions, even when the
- * screen is left; a session ends it: the next pro signed in never finds the last one's payment.
- * Before any screen of the session reads it.
- */
-const useForgetPreviousSessionsPayment = () => {
-  const store = useStore();
-  useState(() => store.set(successfulPaymentAtom, false));
-};
-
 const AuthenticatedStack = () => {
   useForgetPreviousSession();
-  useForgetPreviousSessionsPayment();
+  useForgetPreviousSessionPayments();
   const businessModel = useUserBusinessModel();
   const defaultOptions = useDefaultNativeStackNavigationOptions();
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
