@@ -114,6 +114,24 @@ const noDateLibraryIndex = [
   },
 ];
 
+// A text's values hand it the brand as {{brand}}: the table checks read the Hungarian article and
+// the Turkish suffixes before that placeholder, and a brand under another name ("{{value}}")
+// would pass them unread.
+const brandMessage =
+  "Hand a text the brand as {{brand}} (`values: { brand }`), never under another placeholder's name.";
+const noBrandUnderOtherName = [
+  {
+    selector:
+      "Property[key.name='values'] > ObjectExpression > Property[key.name!='brand'] > Identifier.value[name='brand']",
+    message: brandMessage,
+  },
+  {
+    selector:
+      "Property[key.name='values'] > ObjectExpression > Property[key.name!='brand'] > CallExpression.value[callee.name='useBrand']",
+    message: brandMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -125,7 +143,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
-      'no-restricted-syntax': ['error', ...noRawRecordsInSenders, ...noDateLibraryIndex],
+      'no-restricted-syntax': [
+        'error',
+        ...noRawRecordsInSenders,
+        ...noDateLibraryIndex,
+        ...noBrandUnderOtherName,
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       // TypeScript already rejects clashing re-exports; this rule miscounts the members of
       // `export * as Namespace` re-exports and reports clashes that do not exist.

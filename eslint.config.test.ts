@@ -2,8 +2,8 @@
  * @jest-environment ./jest.environment.node.js
  */
 // The lint rules that keep request records, responses and form values away from the log and
-// analytics senders, and the date library's index out of the app, run over small sources as
-// ESLint runs over the app's files.
+// analytics senders, the date library's index out of the app and the brand under its own
+// placeholder, run over small sources as ESLint runs over the app's files.
 import { ESLint, type Linter } from 'eslint';
 import path from 'node:path';
 
@@ -88,5 +88,23 @@ describe("the lint rule against the date library's index", () => {
     ],
   ])('counts %s', async (_case, source, problems) => {
     expect(await lint(`${source}\n`)).toBe(problems);
+  });
+});
+
+describe('the lint rule against the brand under another placeholder', () => {
+  const brandPreamble = `
+declare const useBrand: () => string;
+declare const useTranslation: (request: { id: string; values?: object }) => string;
+const brand = useBrand();
+`;
+
+  it.each([
+    ['the brand as {{value}}', `useTranslation({ id: 't', values: { value: brand } });`, 1],
+    ['the hook as {{name}}', `useTranslation({ id: 't', values: { name: useBrand() } });`, 1],
+    ['the brand as {{brand}}', `useTranslation({ id: 't', values: { brand } });`, 0],
+    ['the hook as {{brand}}', `useTranslation({ id: 't', values: { brand: useBrand() } });`, 0],
+    ['the brand outside values', `export const shown = { label: brand };`, 0],
+  ])('counts %s', async (_case, call, problems) => {
+    expect(await lint(`${brandPreamble}${call}\n`)).toBe(problems);
   });
 });

@@ -60,6 +60,7 @@ const {
 } = require('./browserWalks/accessibility');
 const {
   chooseCountryAndRequestCode,
+  closeToursWhenShown,
   enterCodeAndAcceptTerms,
 } = require('./browserWalks/walkHelpers');
 
@@ -214,6 +215,20 @@ const walkThePhoneLoginOnTheDevServer = async (browser) => {
       mobilePhoneNumber: '7400 123456',
     });
     await enterCodeAndAcceptTerms(app, { acceptLabel: 'Accept and continue' });
+    // Back at the list goes nowhere near the login's pages, and the development build reports
+    // no action the navigators refused, then or at the next press.
+    const refusedActions = [];
+    app.page.on('console', (message) => {
+      if (/was not handled by any navigator/.test(message.text())) {
+        refusedActions.push(message.text());
+      }
+    });
+    await app.page.goBack();
+    await app.page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
+    await closeToursWhenShown(app.page);
+    await app.page.locator('[role="tablist"] > *').nth(1).click();
+    await app.page.waitForURL((url) => url.pathname === '/quotes', { timeout: 30_000 });
+    assert.deepEqual(refusedActions, []);
     await app.page.reload();
     await app.page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
     assert.deepEqual(app.pageErrors, []);
@@ -223,7 +238,8 @@ const walkThePhoneLoginOnTheDevServer = async (browser) => {
   }
   console.log(
     'browser test: on the development server the page draws its loader while the first bundle ' +
-      'builds, a UK pro logs in by phone to the tabs, and a reload asks to log in again',
+      'builds, a UK pro logs in by phone to the tabs, Back stays on the list, and a reload asks ' +
+      'to log in again',
   );
 };
 

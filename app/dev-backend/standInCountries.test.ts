@@ -151,6 +151,8 @@ const answersIn = async (country: Country): Promise<Answers> => {
     deals,
     opportunityJob,
     dealJob,
+    // The message the quote form starts with.
+    await answerOf(() => quoteModelQueries.provider.getQuoteSegment(21573943, context).queryFn({})),
     await answerOf(() => userQueries.getDeactivationReasons(context).queryFn()),
     await answerOf(() => messagesQueries.getMessages({ quoteId: 28821479 }, context).queryFn({})),
     deletionReasons,
@@ -265,6 +267,7 @@ const formerSamplesOfOneCountry: readonly (readonly [Country, string])[] = [
   ['UK', 'Be told as soon as a customer asks for one of your services.'],
   ['UK', 'Summer Boost'],
   ['UK', '[External review]'],
+  ['UK', 'Hello, I can do this job at the time you asked for.'],
 ];
 
 describe('the stand-in answers every country in its own language', () => {

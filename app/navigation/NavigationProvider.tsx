@@ -11,13 +11,18 @@ import {
   useFocusEffect,
   type Theme,
 } from '@react-navigation/native';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '../native/splashScreen';
 import type { RootStackParamList } from '../navigators/RootNavigator';
 import { isAppRoutePath } from './appRoutePaths';
 import { createLinkingRouter } from './createLinkingRouter';
 import { deepLinkTable } from './deepLinkTable';
+import {
+  createUnhandledActionHandler,
+  watchHistoryMoves,
+  type RootRoutes,
+} from './historyOfTheOtherSide';
 import { appPathOfLink, linking } from './linking';
 
 // The app has one navigation container: its reference and the router over it are made once.
@@ -27,6 +32,15 @@ const router = createLinkingRouter({
   screens: deepLinkTable.screens,
   toAppPath: appPathOfLink,
 });
+// In the browser, a move of its history onto a page of the side the app no longer shows (the
+// login behind a signed-in pro) is undone.
+const rootRoutes: RootRoutes = {
+  openedBy: (path) =>
+    (linking.getStateFromPath?.(path, linking.config)?.routes ?? []).map(({ name }) => name),
+  shown: () => navigation.getRootState()?.routeNames ?? [],
+};
+const onUnhandledAction = createUnhandledActionHandler(rootRoutes);
+const watchRootHistory = () => watchHistoryMoves(rootRoutes);
 
 // The height of the header of the screen in which it is read, as the native stack measures it;
 // 0 outside every screen.
@@ -56,6 +70,8 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
       ) ?? currentDocumentTitle(),
   };
 
+  useEffect(watchRootHistory, []);
+
   const onReady = () => {
     hideSplashScreen().catch((error: unknown) =>
       trackLog({ message: 'Error in hiding splash screen', status: 'error', error }),
@@ -70,6 +86,7 @@ export const NavigationProvider = ({ children }: { readonly children?: ReactNode
       direction={textDirection}
       documentTitle={documentTitle}
       onReady={onReady}
+      {...(onUnhandledAction === undefined ? {} : { onUnhandledAction })}
     >
       <RouterProvider router={router}>
         <AppRoutePathsProvider isAppRoutePath={isAppRoutePath}>

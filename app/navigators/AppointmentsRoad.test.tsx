@@ -8,6 +8,7 @@ import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
 import { fakeRealtimeService } from '@libraries/chat/testing';
+import { setStandInControls } from '@libraries/dev-backend';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { StravonUiProvider, Toasts } from '@libraries/design-system';
 import { modalShowing } from '@libraries/design-system/testing';
@@ -433,6 +434,18 @@ describe('an appointment', () => {
     },
   );
 
+  // The service cancels it and its answer is lost; the copy that the network layer sends again
+  // by itself is refused, the appointment being no longer the pro's, and the app reads that.
+  it('tells a cancellation the service did as done when the repeat of it is refused', async () => {
+    const path = '/profiles/remove_from_job/20039339';
+    await openFirstAppointment();
+    setStandInControls({ faults: [{ kind: 'repeated', method: 'POST', path }] });
+    await ownScreenWrites['the cancellation']!.send();
+    expect(await screen.findByText('Appointment cancelled')).toBeOnTheScreen();
+    expect(screen.queryByText('This appointment is no longer yours.')).toBeNull();
+    expect(sentTo('POST', path)).toHaveLength(1);
+  });
+
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
     await openFirstAppointment();
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel appointment' }));
@@ -564,18 +577,23 @@ describe('the calendar', () => {
     ]);
   });
 
-  it("closes a day's sheet at Escape and Back as at its close button, telling the same tap", async () => {
+  // Only its close button and a saved day clear the opening status.
+  it("keeps a day's sheet open at Escape, Back and the swipe, and closes it at its close button", async () => {
     await openAt('/calendar');
     fireEvent.press(await screen.findByText('Monday'));
     expect(await screen.findByText('Start')).toBeOnTheScreen();
     jest.mocked(trackTap).mockClear();
+    expect(modalShowing('Start')?.props.allowSwipeDismissal).toBe(false);
 
     await act(async () => modalShowing('Start')?.props.onRequestClose());
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(trackTap).not.toHaveBeenCalled();
 
+    fireEvent.press(within(modalShowing('Start')!).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Start')).toBeNull());
-    expect(trackTap).toHaveBeenCalledWith({
-      data: { itemName: 'pro-calendar-time-change-close-button' },
-    });
+    expect(jest.mocked(trackTap).mock.calls).toEqual([
+      [{ data: { itemName: 'pro-calendar-time-change-close-button' } }],
+    ]);
     expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(0);
   });
 

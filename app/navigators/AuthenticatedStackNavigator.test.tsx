@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ErrorBoundary } from '@libraries/design-system';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
-import { paymentInProgressAtom } from '@libraries/payments/atoms';
+import { paymentInProgressAtom, successfulPaymentAtom } from '@libraries/payments/atoms';
 import { useRouter } from '@libraries/router';
 import type { BusinessModelSlug } from '@libraries/user';
 import { createStore } from 'jotai';
@@ -84,7 +84,7 @@ const PushButton = ({ path }: { path: string }) => {
   );
 };
 
-const renderAt = async (path: string, brand?: Brand) => {
+const renderAt = async (path: string, brand?: Brand, beforePush: () => void = () => undefined) => {
   render(
     <AppTestProviders store={store} client={client} {...(brand === undefined ? {} : { brand })}>
       <NavigationProvider>
@@ -94,6 +94,7 @@ const renderAt = async (path: string, brand?: Brand) => {
     </AppTestProviders>,
   );
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  act(beforePush);
   fireEvent.press(screen.getByText(`push ${path}`));
 };
 
@@ -180,6 +181,30 @@ describe('AuthenticatedStackNavigator', () => {
     await whenTabsSettled();
   });
 
+  it.each([
+    ['an earlier session left unanswered: the next pro never finds it', 'before', false],
+    ['this session raised: it waits for the next visit', 'after', true],
+  ])('the confirmation of a top-up that %s', async (_case, raised, shown) => {
+    const raise = () => store.set(successfulPaymentAtom, true);
+    if (raised === 'before') raise();
+    await renderAt(
+      '/settings/my-wallet/add-money',
+      undefined,
+      raised === 'after' ? raise : undefined,
+    );
+    expect(await screen.findByTestId('AddMoney.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SuccessfulPaymentShown') !== null).toBe(shown);
+    await whenTabsSettled();
+  });
+
+  it('holds no back arrow for a payment the previous session left on its way', async () => {
+    store.set(paymentInProgressAtom, true);
+    await renderAt('/settings/my-wallet/add-money');
+    expect(await screen.findByTestId('HeaderBackButton')).toBeEnabled();
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+    await whenTabsSettled();
+  });
+
   // The settings arrow waits for a payment to end; the screens no payment starts from keep
   // their own arrow, which always goes back.
   it.each([
@@ -188,8 +213,9 @@ describe('AuthenticatedStackNavigator', () => {
     ['/settings/consumer-reviews', true],
     ['/settings/my-wallet/add-money', false],
   ])('while a payment runs, the back arrow of %s goes back: %p', async (path, goesBack) => {
-    store.set(paymentInProgressAtom, true);
     await renderAt(path);
+    // A payment of this session, started once its screens are up: a new session starts with none.
+    act(() => store.set(paymentInProgressAtom, true));
     const arrow = await screen.findByTestId('HeaderBackButton');
     if (goesBack) {
       expect(arrow).toBeEnabled();

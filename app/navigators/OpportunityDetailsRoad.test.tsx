@@ -8,12 +8,20 @@ import '../testing/standInTermsSheet';
 import '../testing/standInLaunchModules';
 
 import { AuthProvider } from '@libraries/auth';
+import {
+  resetStandInControls,
+  resetStandInSession,
+  setStandInControls,
+} from '@libraries/dev-backend';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { StravonUiProvider, Text, useToasts } from '@libraries/design-system';
 import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { easyPaymentSheetVisibleAtom } from '@libraries/payments/atoms';
+// The card-payment client is the payments library's test seam, mocked here; no entry exports it.
+// eslint-disable-next-line no-restricted-imports
+import { confirmCardPayment } from '@libraries/payments/stripe/cardPaymentClient';
 import { useRouter } from '@libraries/router';
 import {
   trackAssetsUploadSuccess,
@@ -26,7 +34,9 @@ import {
 } from '@libraries/tracking';
 import { GrowthBookProvider } from '@libraries/tracking/featureFlags';
 import type { BusinessModelSlug } from '@libraries/user';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { createStore } from 'jotai';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
@@ -98,7 +108,8 @@ setUpStandInBackend();
 type Override = {
   readonly method: string;
   readonly path: RegExp;
-  readonly answer: () => Response | Promise<Response>;
+  /** `forward` hands the request to the stand-in after all. */
+  readonly answer: (forward: () => Promise<Response>) => Response | Promise<Response>;
 };
 const overrides: Override[] = [];
 const answerOnce = (method: string, path: RegExp, status: number, body: unknown) =>
@@ -106,15 +117,23 @@ const answerOnce = (method: string, path: RegExp, status: number, body: unknown)
 const lostAnswer = () => Promise.reject(new TypeError('Network request failed'));
 const loseOnce = (method: string, path: RegExp) =>
   overrides.push({ method, path, answer: lostAnswer });
-// A slow answer: the request waits until the test lets its answer, or its loss, come.
-type LateAnswer = { readonly status: number; readonly body: unknown } | 'lost';
+// A slow answer: the request waits until the test lets its answer, or its loss, come, or lets it
+// reach the stand-in.
+type LateAnswer = { readonly status: number; readonly body: unknown } | 'lost' | 'stand-in';
 const answerLate = (method: string, path: RegExp) => {
   let arrive: (late: LateAnswer) => void = () => undefined;
-  const answer = new Promise<Response>((resolve) => {
-    arrive = (late) =>
-      resolve(late === 'lost' ? lostAnswer() : Response.json(late.body, { status: late.status }));
+  overrides.push({
+    method,
+    path,
+    answer: (forward) =>
+      new Promise<Response>((resolve) => {
+        arrive = (late) => {
+          if (late === 'stand-in') resolve(forward());
+          else if (late === 'lost') resolve(lostAnswer());
+          else resolve(Response.json(late.body, { status: late.status }));
+        };
+      }),
   });
-  overrides.push({ method, path, answer: () => answer });
   return (late: LateAnswer) => act(async () => arrive(late));
 };
 const sent: { method: string; path: string; body: string }[] = [];
@@ -132,8 +151,9 @@ beforeAll(() => {
     const index = overrides.findIndex(
       ({ method, path }) => method === request.method && path.test(pathname),
     );
-    if (index >= 0) return overrides.splice(index, 1)[0]!.answer();
-    return standIn(input, init);
+    const forward = () => standIn(input, init);
+    if (index >= 0) return overrides.splice(index, 1)[0]!.answer(forward);
+    return forward();
   };
 });
 
@@ -211,6 +231,35 @@ const walkGoneJob = async (path: RegExp) => {
 
 const toast = (message: string) => screen.findByText(`toast: ${message}`);
 
+// The service does the write and its answer is lost; the copy that the network layer sends
+// again by itself meets the service's refusal of a write done already, and the app reads that.
+const doneThenRepeated = (path: string) =>
+  setStandInControls({ faults: [{ kind: 'repeated', method: 'POST', path }] });
+
+type DoneWrite = {
+  readonly path: string;
+  readonly send: () => Promise<void>;
+  /** What the pro reads of the write done. */
+  readonly done: () => Promise<unknown>;
+};
+
+const itTellsAWriteDoneAsDoneWhenItsRepeatIsRefused = (
+  writes: Readonly<Record<string, DoneWrite>>,
+) =>
+  it.each(Object.entries(writes))(
+    'tells %s the service did as done when the repeat of it is refused',
+    async (_write, { done, path, send }) => {
+      doneThenRepeated(path);
+      await send();
+      await done();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(
+        screen.queryByText(/^toast: .*(could not|went wrong|try again|not available)/i),
+      ).toBeNull();
+      expect(sent.filter((write) => write.path.endsWith(path))).toHaveLength(1);
+    },
+  );
+
 // The whole content fits on the phone: it counts as scrolled to the end.
 const layOutFittingContent = async () => {
   const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
@@ -218,6 +267,16 @@ const layOutFittingContent = async () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
   });
   fireEvent(scrollView, 'contentSizeChange', 375, 700);
+};
+
+// A phone's window over the details, their end and the quote form's under the footer.
+const layOutLongContent = async () => {
+  const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
+  fireEvent(scrollView, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+  });
+  fireEvent(scrollView, 'contentSizeChange', 375, 2000);
+  return scrollView;
 };
 
 // The stand-in's fee for a quote on the first sample opportunity, which the pro's balance covers.
@@ -228,6 +287,27 @@ const submitQuote = async () => {
 };
 
 const quotesSent = () => sent.filter(({ path }) => path.endsWith('/job_quotes'));
+
+// The first sample opportunity's suggested quote, sent from its details.
+const openAndSendTheQuote = async () => {
+  await openOpportunity(21573943);
+  await layOutFittingContent();
+  await submitQuote();
+};
+
+const messagePlaceholder = 'Introduce yourself and say how you would do the job';
+// A quote of the pro's own words, over the suggestion the form opens with.
+const typedQuote = { price: '150', message: 'I can come on Monday morning.' } as const;
+const typeQuote = async ({
+  price,
+  message,
+}: {
+  readonly price: string;
+  readonly message: string;
+}) => {
+  fireEvent.changeText(await screen.findByLabelText('Price'), price);
+  fireEvent.changeText(screen.getByPlaceholderText(messagePlaceholder), message);
+};
 
 // Answers that leave the write's outcome open: the connection lost after the request went out,
 // and a gateway's answer for a service it lost midway.
@@ -243,6 +323,8 @@ type OwnScreenWrite = {
   readonly send: () => Promise<void>;
   /** The read of the job's details, made again when the outcome is open. */
   readonly jobRead: RegExp;
+  /** The read of the write's subject that a refusal is checked against before it is told. */
+  readonly subjectRead: RegExp;
   readonly unconfirmed: string;
   /** The failure that asks the pro to send again. */
   readonly failed: string;
@@ -253,6 +335,7 @@ type OwnScreenOutcome = {
   readonly reads: string;
   /** What the pro must not read then: a failure to send again, or a doubt the service settled. */
   readonly never: string;
+  /** Left open, the job is read again; refused, the write's subject. */
   readonly open: boolean;
 };
 
@@ -292,8 +375,11 @@ const walkOwnScreenFailure = async (write: OwnScreenWrite, outcome: OwnScreenOut
   );
   const readAgain = requested
     .slice(posted + 1)
-    .some((entry) => entry.startsWith('GET ') && write.jobRead.test(entry));
-  expect(readAgain).toBe(outcome.open);
+    .some(
+      (entry) =>
+        entry.startsWith('GET ') && (outcome.open ? write.jobRead : write.subjectRead).test(entry),
+    );
+  expect(readAgain).toBe(true);
   expect(sent.filter(({ path }) => write.path.test(path))).toHaveLength(1);
 };
 
@@ -313,6 +399,7 @@ const rejectFromTheDetails = async () => {
 const rejection: Omit<OwnScreenWrite, 'jobRead'> = {
   path: /\/nothanks$/,
   send: rejectFromTheDetails,
+  subjectRead: /\/profiles\/job_opportunities$/,
   unconfirmed:
     'We could not confirm whether the opportunity “Home Cleaning” was rejected. Check your opportunities before rejecting it again.',
   failed: 'The opportunity could not be rejected. Please try again.',
@@ -322,6 +409,12 @@ const rejection: Omit<OwnScreenWrite, 'jobRead'> = {
     body: {},
     reads: 'The opportunity could not be rejected. Please try again.',
   },
+};
+
+const rejectionDone: DoneWrite = {
+  path: '/nothanks',
+  send: rejectFromTheDetails,
+  done: () => toast('The opportunity has been rejected'),
 };
 
 beforeAll(() => Promise.all([import('./AuthenticatedStackNavigator')]));
@@ -369,7 +462,8 @@ describe('the quote-model opportunity details', () => {
       screen.getByText('Three rooms and a small kitchen. The key is with the neighbour.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Garden Maintenance')).toBeNull();
-    expect(screen.getByText('1 quote received')).toBeOnTheScreen();
+    // No other pro has quoted yet, as its card says ("Be the first to send a quote").
+    expect(screen.getByText('0 quotes received')).toBeOnTheScreen();
     expect(screen.getByText(`Quote fee: ${fee}`)).toBeOnTheScreen();
     await layOutFittingContent();
     await submitQuote();
@@ -385,60 +479,33 @@ describe('the quote-model opportunity details', () => {
     expect(trackProQuoteCreateSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('only scrolls and validates at a press before the end, and sends at the next press there', async () => {
+  // The button names the fee: the pro who presses it sends the quote the form opened with, the
+  // suggestion or what was typed before, wherever the form stands.
+  it('sends the quote as the form opened at the first press, short of the content and form end', async () => {
     await openOpportunity(21573943);
-    const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
-    fireEvent(scrollView, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    fireEvent(scrollView, 'contentSizeChange', 375, 2000);
+    await layOutLongContent();
     await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(JSON.parse(quotesSent()[0]!.body)).toMatchObject({
+      message: 'Hello, I can do this job at the time you asked for. I bring all the tools needed.',
+      price: '180',
+    });
+    expect(quotesSent()).toHaveLength(1);
+  });
+
+  it('shows what a form in error lacks at a press short of the end, and sends nothing', async () => {
+    answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
+    answerOnce('GET', /\/provider\/quotesegment$/, 404, {});
+    await openOpportunity(21573943);
+    await layOutLongContent();
+    await submitQuote();
+    expect((await screen.findAllByText('This field is required')).length).toBeGreaterThan(0);
     expect(quotesSent()).toHaveLength(0);
-
-    fireEvent.scroll(scrollView, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1300 },
-        contentSize: { width: 375, height: 2000 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
-    await submitQuote();
-    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
-    expect(quotesSent()).toHaveLength(1);
   });
 
-  // Focusing the message scrolls the form's end into view, short of the content's end: the
-  // press there sends, instead of waiting for a scroll the pro has no reason to make.
-  it('sends at the first press once the whole quote form is in view', async () => {
+  it('sends what the pro typed at the first press, short of the form end', async () => {
     await openOpportunity(21573943);
-    const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
-    fireEvent(scrollView, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    fireEvent(scrollView, 'contentSizeChange', 375, 2000);
-    fireEvent(screen.getByTestId('QuoteFormBlock'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 900, width: 375, height: 700 } },
-    });
-    fireEvent.scroll(scrollView, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1000 },
-        contentSize: { width: 375, height: 2000 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
-    await submitQuote();
-    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
-    expect(quotesSent()).toHaveLength(1);
-  });
-
-  // A pro who typed in the form has seen it, even with its end still under the footer.
-  it('sends at the first press once the pro has typed in the form, short of its end', async () => {
-    await openOpportunity(21573943);
-    const scrollView = await screen.findByTestId('OpportunityDetailsScrollView');
-    fireEvent(scrollView, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    fireEvent(scrollView, 'contentSizeChange', 375, 2000);
+    await layOutLongContent();
     fireEvent.changeText(
       await screen.findByDisplayValue(/^Hello, I can do this job/),
       'I can come on Monday morning.',
@@ -482,12 +549,9 @@ describe('the quote-model opportunity details', () => {
   itTellsEachFailureOnItsOwnJob({
     'a quote': {
       path: /\/job_quotes$/,
-      send: async () => {
-        await openOpportunity(21573943);
-        await layOutFittingContent();
-        await submitQuote();
-      },
+      send: openAndSendTheQuote,
       jobRead: /\/pros\/\w+\/jobs\/21573943$/,
+      subjectRead: /\/pros\/\w+\/jobs\/21573943$/,
       unconfirmed:
         'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
       failed: 'Your quote could not be sent. Please try again.',
@@ -498,6 +562,18 @@ describe('the quote-model opportunity details', () => {
       },
     },
     'a rejection': { ...rejection, jobRead: /\/pros\/\w+\/jobs\/21573943$/ },
+  });
+
+  itTellsAWriteDoneAsDoneWhenItsRepeatIsRefused({
+    'a quote': {
+      path: '/job_quotes',
+      send: openAndSendTheQuote,
+      done: async () => {
+        expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+        expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+      },
+    },
+    'a rejection': rejectionDone,
   });
 
   it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {
@@ -640,21 +716,38 @@ describe('the quote-model opportunity details', () => {
     expect(await screen.findByText('The job is too far away')).toBeOnTheScreen();
   });
 
-  it('keeps the reason and the words of a rejection that failed, and says so', async () => {
-    answerOnce('POST', /\/nothanks$/, 422, {});
-    await openOpportunity(21573943);
-    fireEvent.press(await screen.findByLabelText('Not interested'));
-    fireEvent.press(await screen.findByText('The job is too far away'));
-    fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Two hours away');
-    await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
+  // A refusal the service states: the sheet says why, closes, and leaves the pro on the job.
+  it.each([
+    ['without its reason', 422, {}, 'The opportunity could not be rejected. Please try again.'],
+    [
+      'with its reason',
+      404,
+      { error_details: null, message: 'This job has been taken' },
+      'This job has been taken',
+    ],
+  ])(
+    'closes the sheet of a rejection refused %s, after saying why',
+    async (_case, status, body, reads) => {
+      answerOnce('POST', /\/nothanks$/, status, body);
+      await openOpportunity(21573943);
+      fireEvent.press(await screen.findByLabelText('Not interested'));
+      fireEvent.press(await screen.findByText('The job is too far away'));
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Tell us more (optional)'),
+        'Two hours away',
+      );
+      await act(async () => fireEvent.press(screen.getByText('Reject opportunity')));
 
-    expect(
-      await toast('The opportunity could not be rejected. Please try again.'),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Why are you not interested?')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Two hours away')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'The job is too far away' })).toBeChecked();
-  });
+      expect(await toast(reads)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Why are you not interested?')).toBeNull());
+      expect(screen.queryByTestId('QuoteOpportunitiesList.Placeholder')).toBeNull();
+      // The next opening starts afresh.
+      fireEvent.press(screen.getByLabelText('Not interested'));
+      expect(await screen.findByText('The job is too far away')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'The job is too far away' })).not.toBeChecked();
+      expect(screen.queryByDisplayValue('Two hours away')).toBeNull();
+    },
+  );
 
   it('rejects the job with a reason and goes to the list', async () => {
     await openOpportunity(21573943);
@@ -705,10 +798,14 @@ describe('the quote-model opportunity details', () => {
   });
 
   // The quote of one job on a slow network; the pro leaves for the list, then another job.
-  const sendQuoteThenMoveOn = async () => {
+  const sendQuoteThenMoveOn = async (typed?: {
+    readonly price: string;
+    readonly message: string;
+  }) => {
     const answer = answerLate('POST', /\/job_quotes$/);
     await openOpportunity(21573943, 21573950);
     await layOutFittingContent();
+    if (typed !== undefined) await typeQuote(typed);
     await submitQuote();
     expect(quotesSent()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -758,15 +855,16 @@ describe('the quote-model opportunity details', () => {
   );
 
   it('shows a quote in flight as sending on the job opened again, and sends no second one', async () => {
-    const answer = await sendQuoteThenMoveOn();
+    const answer = await sendQuoteThenMoveOn(typedQuote);
     fireEvent.press(screen.getByText('push /opportunities/21573943'));
     await layOutFittingContent();
     const send = await screen.findByRole('button', { name: `Send quote · ${fee}` });
     expect(send).toBeBusy();
-    // Nor is what the quote carries typed over while it is on its way.
-    const message = screen.getByDisplayValue(/^Hello, I can do this job/);
+    // What the quote carries shows, not the suggestion, and is not typed over on its way.
+    const message = screen.getByDisplayValue(typedQuote.message);
     expect(message).toBeDisabled();
-    expect(screen.getByDisplayValue('180')).toBeDisabled();
+    expect(screen.getByDisplayValue(typedQuote.price)).toBeDisabled();
+    expect(screen.queryByDisplayValue(/^Hello, I can do this job/)).toBeNull();
     fireEvent.changeText(message, 'Other words');
     expect(screen.queryByDisplayValue('Other words')).toBeNull();
     await act(async () => fireEvent.press(send));
@@ -777,6 +875,185 @@ describe('the quote-model opportunity details', () => {
     expect(await toast('Your quote has been sent')).toBeOnTheScreen();
     expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
     expect(quotesSent()).toHaveLength(1);
+  });
+
+  // A top-up from the sheet that a quote above the balance opens: the card service confirms the
+  // intent for the saved card at once, as the preview's does, and the success opens the job anew.
+  const topUpInTheSheet = async () => {
+    jest
+      .mocked(confirmCardPayment)
+      .mockImplementation((secret) =>
+        Promise.resolve({ paymentIntentId: secret.split('_secret_')[0] }),
+      );
+    expect(await screen.findByText('Select the amount')).toBeOnTheScreen();
+    const pay = await screen.findByRole('button', { name: 'Add money' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    await act(async () => fireEvent.press(pay));
+    expect(await toast('Congratulations, your balance has been topped up')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Insufficient balance')).toBeNull());
+  };
+
+  // What the pro typed stays the job's until the quote has gone out, whatever mounts its form again.
+  it.each<[string, () => Promise<void>]>([
+    ['a top-up from the easy-payment sheet, whose success opens the job anew', topUpInTheSheet],
+    [
+      'the pro leaving the job and opening it again',
+      async () => {
+        fireEvent.press(await screen.findByLabelText('Close'));
+        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
+        fireEvent.press(screen.getByText('push /opportunities/21573943'));
+      },
+    ],
+  ])(
+    'keeps a quote refused for want of balance through %s, and sends it at the first press',
+    async (_case, remount) => {
+      answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
+      await openOpportunity(21573943);
+      await typeQuote(typedQuote);
+      await submitQuote();
+      await waitFor(() => expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true));
+
+      await remount();
+      expect(await screen.findByDisplayValue(typedQuote.message)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue(typedQuote.price)).toBeOnTheScreen();
+      await layOutLongContent();
+      await submitQuote();
+      expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+      expect(quotesSent().map(({ body }) => JSON.parse(body))).toEqual([
+        expect.objectContaining(typedQuote),
+        expect.objectContaining(typedQuote),
+      ]);
+
+      // Gone out, it is no longer kept: the job's form opens with the suggestion again.
+      fireEvent.press(screen.getByText('push /opportunities/21573943'));
+      expect(await screen.findByDisplayValue(/^Hello, I can do this job/)).toBeOnTheScreen();
+    },
+  );
+
+  // The model of a job's quote: what the pro typed is kept until a quote goes out; one quote is
+  // on its way at most; a press with none on its way sends what the form shows; every answer is
+  // told as what it was, a refusal of a quote the job shows as sent told as sent.
+  describe('the typed quote, through typing, presses, remounts and answers in any order', () => {
+    type Answer = 'sent' | 'refused' | 'lost' | 'sentThenRepeated';
+    type Step =
+      | { readonly kind: 'type'; readonly message: string }
+      | { readonly kind: 'press' | 'leave' | 'open' }
+      | { readonly kind: 'answer'; readonly answer: Answer };
+    const step: fc.Arbitrary<Step> = fc.oneof(
+      fc
+        .constantFrom('Monday morning suits me.', 'I can come on Friday.')
+        .map((message) => ({ kind: 'type', message }) as const),
+      fc.constantFrom('press', 'leave', 'open').map((kind) => ({ kind }) as const),
+      fc.constantFrom('press', 'leave', 'open').map((kind) => ({ kind }) as const),
+      fc
+        .constantFrom<Answer>('sent', 'refused', 'lost', 'sentThenRepeated')
+        .map((answer) => ({ kind: 'answer', answer }) as const),
+    );
+    const suggestion =
+      'Hello, I can do this job at the time you asked for. I bring all the tools needed.';
+    const answers: Readonly<Record<Exclude<Answer, 'sentThenRepeated'>, LateAnswer>> = {
+      sent: { status: 201, body: {} },
+      refused: { status: 400, body: { message: 'Quotes for this job are closed.' } },
+      lost: 'lost',
+    };
+
+    const walk = async (steps: readonly Step[]) => {
+      // The service does a quote let through to it, loses the answer and refuses its repeat.
+      // The service does a quote let through to it, loses the answer and refuses its repeat.
+      doneThenRepeated('/job_quotes');
+      await openOpportunity(21573943);
+      await screen.findByDisplayValue(suggestion);
+      let onJob = true;
+      let shown = suggestion;
+      let kept: string | undefined;
+      let answer: ((late: LateAnswer) => Promise<void>) | undefined;
+      let quotedOnTheService = false;
+      const told = { sent: 0, notSent: 0 };
+      const bodies: string[] = [];
+      for (const next of steps) {
+        switch (next.kind) {
+          case 'open':
+            if (onJob) break;
+            fireEvent.press(screen.getByText('push /opportunities/21573943'));
+            onJob = true;
+            shown = kept ?? suggestion;
+            break;
+          case 'leave':
+            if (!onJob) break;
+            fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+            await screen.findByTestId('QuoteOpportunitiesList.Placeholder');
+            onJob = false;
+            break;
+          case 'type':
+            if (!onJob || answer !== undefined) break;
+            fireEvent.changeText(await screen.findByDisplayValue(shown), next.message);
+            shown = next.message;
+            kept = next.message;
+            break;
+          case 'press':
+            if (!onJob) break;
+            if (answer === undefined) {
+              answer = answerLate('POST', /\/job_quotes$/);
+              bodies.push(shown);
+              kept = shown;
+            }
+            await submitQuote();
+            await waitFor(() => expect(quotesSent()).toHaveLength(bodies.length));
+            break;
+          case 'answer': {
+            if (answer === undefined) break;
+            const repeated = next.answer === 'sentThenRepeated';
+            await answer(repeated ? 'stand-in' : answers[next.answer]);
+            answer = undefined;
+            const done =
+              next.answer === 'sent' ||
+              repeated ||
+              (next.answer === 'refused' && quotedOnTheService);
+            quotedOnTheService ||= repeated;
+            if (done) told.sent += 1;
+            else told.notSent += 1;
+            await waitFor(() => {
+              expect(trackProQuoteCreateSuccess).toHaveBeenCalledTimes(told.sent);
+              expect(trackProQuoteCreateFail).toHaveBeenCalledTimes(told.notSent);
+            });
+            if (done) kept = undefined;
+            if (done && onJob) {
+              expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeVisible();
+              onJob = false;
+            }
+            break;
+          }
+        }
+        if (onJob) expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+        expect(quotesSent().map(({ body }) => JSON.parse(body).message)).toEqual(bodies);
+      }
+      // Whatever is still on its way lands before the next walk.
+      await answer?.('lost');
+    };
+
+    it('keeps the quote, sends each press once and tells each answer as what it was', async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+          try {
+            await walk(steps);
+          } finally {
+            await whenQueriesSettled([client]);
+            screen.unmount();
+            client.clear();
+            resetStandInSession();
+            resetStandInControls();
+            store = createStore();
+            overrides.splice(0);
+            sent.splice(0);
+            requested.splice(0);
+            jest.clearAllMocks();
+            mockApiToken = (await signIn(phoneGrant('7400123456'))).accessToken;
+          }
+        }),
+        { numRuns: 25, seed: 97 },
+      );
+    });
   });
 
   // The top-up sheet of a refused quote reads the card-payment configuration in the sheet.
@@ -821,6 +1098,10 @@ describe('the book-now opportunity details', () => {
     fireEvent.press(await screen.findByText('Claim job'));
     await act(async () => fireEvent.press(await screen.findByText('Yes, claim it')));
   };
+  const openAndClaim = async () => {
+    await openOpportunity(21573943);
+    await claim();
+  };
 
   it('claims the job of a first-time customer and leads through the new-customer sheet', async () => {
     await openOpportunity(21573943);
@@ -829,7 +1110,7 @@ describe('the book-now opportunity details', () => {
     expect(await screen.findByText('A new customer')).toBeOnTheScreen();
     expect(trackProClaimCreateSuccess).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Got it'));
-    expect(await toast('The job is yours. You find it in your appointments.')).toBeOnTheScreen();
+    expect(await toast("The job is yours. You'll find it in your appointments.")).toBeOnTheScreen();
     expect(await screen.findByTestId('BookNowOpportunitiesList.Placeholder')).toBeOnTheScreen();
   });
 
@@ -849,7 +1130,7 @@ describe('the book-now opportunity details', () => {
     [
       'taken',
       { status: 200, body: {} },
-      'The job “Home Cleaning” is yours. You find it in your appointments.',
+      "The job “Home Cleaning” is yours. You'll find it in your appointments.",
     ],
     [
       'refused',
@@ -895,11 +1176,9 @@ describe('the book-now opportunity details', () => {
   itTellsEachFailureOnItsOwnJob({
     'a claim': {
       path: /\/accept$/,
-      send: async () => {
-        await openOpportunity(21573943);
-        await claim();
-      },
+      send: openAndClaim,
       jobRead: /\/pro\/jobs\/21573943$/,
+      subjectRead: /\/profiles\/job_deals$/,
       unconfirmed:
         'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
       failed: 'Something went wrong. Please try again.',
@@ -910,6 +1189,15 @@ describe('the book-now opportunity details', () => {
       },
     },
     'a rejection': { ...rejection, jobRead: /\/pro\/jobs\/21573943$/ },
+  });
+
+  itTellsAWriteDoneAsDoneWhenItsRepeatIsRefused({
+    'a claim': {
+      path: '/accept',
+      send: openAndClaim,
+      done: () => screen.findByText('A new customer'),
+    },
+    'a rejection': rejectionDone,
   });
 
   it('opens the bank-account sheet on a bank demand', async () => {

@@ -40,7 +40,12 @@ export type { AuthenticatedClientId, PublicClientId } from './tokens/clientIds';
 export type { UserRoleName } from './tokens/roles';
 
 // The session's storage around the tokens
-export { readSessionGeneration, readSessionStartedAt } from './storage/sessionGeneration';
+export {
+  markSession,
+  readSessionGeneration,
+  readSessionStartedAt,
+} from './storage/sessionGeneration';
+export type { SessionMark } from './storage/sessionGeneration';
 export { personalStorageKey } from './storage/personalStorageKey';
 export { createSecureStorage } from './storage/createSecureStorage';
 export type { SecureStorage } from './storage/SecureStorage';

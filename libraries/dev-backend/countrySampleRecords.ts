@@ -8,7 +8,6 @@ import {
   sampleServiceIds,
   type CampaignWords,
   type JobSample,
-  type RequestedService,
   type SampleService,
   type TransactionKind,
 } from './samples/CountrySamples';
@@ -47,22 +46,14 @@ export const serviceNameIn = <Name extends string | null | undefined>(
   return getStandInSession().addedServices.get(serviceId) ?? name;
 };
 
-const isRequestedService = (
-  service: SampleService,
-  jobs: Readonly<Record<RequestedService, JobSample>>,
-): service is RequestedService => service in jobs;
-
 /**
  * The request a job of the service shows in the country, so that every record of one job (its
  * card, its details, its deal, its chat's sheet) tells the same request; a service the samples
- * ask for no job of reads as a home cleaning.
+ * do not know (one a pro added by name) reads as a home cleaning.
  */
 const jobOf = (country: Country, serviceId: number): JobSample => {
   const { jobs } = samplesOf(country);
-  const service = sampleServiceOf(serviceId);
-  return service !== undefined && isRequestedService(service, jobs)
-    ? jobs[service]
-    : jobs.homeCleaning;
+  return jobs[sampleServiceOf(serviceId) ?? 'homeCleaning'];
 };
 
 /** The sample services of the country, as the hosted search lists them. */

@@ -115,6 +115,20 @@ describe('the stand-in identity service', () => {
   });
 });
 
+// A quote of the sample pro's for the opportunity's job, sent through the app's own endpoint.
+const sendQuote = (opportunity: (typeof mockedOpportunities)[number]) =>
+  quoteModelMutations.createQuote(
+    {
+      body: {
+        job_id: opportunity.job_id,
+        message: 'I can start on Monday.',
+        price: 180,
+        provider_profile_id: opportunity.profile_id,
+      },
+    },
+    context,
+  )();
+
 describe('the stand-in reads and writes', () => {
   it('shows the pending terms once, until the user accepts them', async () => {
     await signIn(phoneGrant('7400123456'));
@@ -150,17 +164,7 @@ describe('the stand-in reads and writes', () => {
       ? cards.right.data.find(({ job_id }) => job_id === opportunity.job_id)
       : undefined;
     if (card === undefined) throw new Error("No card of the sample's job");
-    const sent = await quoteModelMutations.createQuote(
-      {
-        body: {
-          job_id: opportunity.job_id,
-          message: 'I can start on Monday.',
-          price: 180,
-          provider_profile_id: opportunity.profile_id,
-        },
-      },
-      context,
-    )();
+    const sent = await sendQuote(opportunity);
     expect(E.isRight(sent)).toBe(true);
     const quotes = await quoteQueries.pro.quotes(context).queryFn({})();
     expect(E.isRight(quotes) && quotes.right.data[0]).toMatchObject({
@@ -231,6 +235,32 @@ describe('the stand-in controls', () => {
     expect(failureOf(await readOpportunities())).toEqual(failure);
     standInConsole.fault();
     expect(failureOf(await readOpportunities())).toEqual(after);
+  });
+
+  // The network layer's own repeat of a write whose answer it lost: the write is done once, and
+  // the app reads the service's refusal of the copy; the job read then shows the pro's quote.
+  it('does a write given the repeated fault once, and answers with the refusal of its repeat', async () => {
+    await signIn(phoneGrant('7400123456'));
+    const [opportunity] = mockedOpportunities;
+    if (opportunity === undefined) throw new Error('No sample opportunity');
+    const readJob = () =>
+      quoteModelQueries.pros
+        .getJob({ jobId: opportunity.job_id, userId: '4242' }, context)
+        .queryFn({})();
+    const quoteOnTheJob = async () => {
+      const job = await readJob();
+      return E.isRight(job) ? job.right.data.quote : 'unread';
+    };
+    expect(await quoteOnTheJob()).toBeUndefined();
+    standInConsole.fault('repeated:POST:/job_quotes');
+    const sent = await sendQuote(opportunity);
+    expect(statusOf(sent)).toBe(404);
+    const quotes = await quoteQueries.pro.quotes(context).queryFn({})();
+    const sentQuotes = E.isRight(quotes)
+      ? quotes.right.data.filter(({ job_id }) => job_id === opportunity.job_id)
+      : [];
+    expect(sentQuotes).toHaveLength(1);
+    expect(await quoteOnTheJob()).toEqual({ id: sentQuotes[0]?.quote_id, isChatEnabled: false });
   });
 
   it('answers a list read given the no-items fault with an empty list', async () => {

@@ -23,7 +23,10 @@ describe("the stand-in's billing address", () => {
     const [place] = sampleLocationsByCountry[country];
 
     expect(address?.cityName).toBe(place?.area_level2_name);
-    expect(address?.zipOrPostalCode.startsWith(`${place?.zip_or_postal_code}, `)).toBe(true);
+    expect(address?.stateName).toBe(place?.area_level1_name);
+    // The postal code alone, as the form saves a chosen place: the form shows it again as the
+    // code, the city and the state, never the city twice.
+    expect(address?.zipOrPostalCode).toBe(place?.zip_or_postal_code);
   });
 
   it('gives every country a street and a tax code of its own: a Spanish pro a Spanish one', async () => {

@@ -3,6 +3,11 @@ import { mockedQuotes } from '@libraries/pro-api/quotes';
 
 const quoteOf = (jobId: number) => mockedQuotes.find(({ job_id }) => job_id === jobId);
 
+// The pro quoted for jobs the customers asked for on a given day: the day every record of the
+// job shows, its card's and its deal's, its chat's sheet and its transaction's summary, which
+// tells a job's day whatever its start type.
+const onItsDay = { job_start_type: 'On a specific date', job_start_type_id: 4 } as const;
+
 /**
  * The quote-model pro's deals, each the job of one of the pro's quotes and so of that quote's
  * service. Once a deal is made the app offers the call whatever the request recorded, and the
@@ -11,9 +16,10 @@ const quoteOf = (jobId: number) => mockedQuotes.find(({ job_id }) => job_id === 
  */
 export const standInDeals = mockedDeals.map((deal) => {
   const quote = quoteOf(deal.job_id);
-  if (quote === undefined) return deal;
+  if (quote === undefined) return { ...deal, ...onItsDay };
   return {
     ...deal,
+    ...onItsDay,
     customer_phone_number: deal.customer_phone_number ?? quote.customer_phone_number ?? '',
     customer_phone_number_country_code:
       deal.customer_phone_number_country_code ?? quote.customer_phone_number_country_code ?? '',
@@ -27,11 +33,11 @@ export const standInDeals = mockedDeals.map((deal) => {
  * called: the quote shares no number, until the deal that followed it does.
  */
 export const standInQuotes = mockedQuotes.map((quote, index) => {
-  if (index > 0) return quote;
+  if (index > 0) return { ...quote, ...onItsDay };
   const {
     customer_phone_number: _number,
     customer_phone_number_country_code: _code,
     ...withoutNumber
   } = quote;
-  return { ...withoutNumber, call_preference: 0 as const };
+  return { ...withoutNumber, ...onItsDay, call_preference: 0 as const };
 });

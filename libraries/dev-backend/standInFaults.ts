@@ -5,8 +5,10 @@ import { json, unauthorized } from './standInAnswers';
 /**
  * The ways an answer can go wrong: a server error, an unavailable service, a body that is no
  * JSON, one of the wrong type, an empty success, a dropped connection, a slow answer (then the
- * usual one), and a refused token (whose renewal is refused too, which signs the user out); and
- * a list with no items, for a list's empty state.
+ * usual one), and a refused token (whose renewal is refused too, which signs the user out); a
+ * list with no items, for a list's empty state; and a write repeated by the network layer: done,
+ * its answer dropped, and the copy sent again by itself answered as the service answers a
+ * repeat of what it did already.
  */
 export const standInFaultKinds = [
   '500',
@@ -18,6 +20,7 @@ export const standInFaultKinds = [
   'slow',
   'unauthorized',
   'no-items',
+  'repeated',
 ] as const;
 
 export type StandInFaultKind = (typeof standInFaultKinds)[number];
@@ -68,9 +71,13 @@ export const refusesRenewal = (faults: readonly StandInFault[]): boolean =>
 
 /**
  * The answer of a request met by a fault; nothing once a slow answer has waited, for the usual
- * handler to answer.
+ * handler to answer. `answerAsUsual` answers a copy of the request as the handlers after the
+ * controls do.
  */
-export const answerWithFault = async (kind: StandInFaultKind): Promise<Response | undefined> => {
+export const answerWithFault = async (
+  kind: StandInFaultKind,
+  answerAsUsual: () => Promise<Response | undefined>,
+): Promise<Response | undefined> => {
   switch (kind) {
     case '500':
       return json({ message: 'The stand-in backend was told to fail.' }, 500);
@@ -94,5 +101,8 @@ export const answerWithFault = async (kind: StandInFaultKind): Promise<Response 
       return unauthorized();
     case 'no-items':
       return json([]);
+    case 'repeated':
+      await answerAsUsual();
+      return answerAsUsual();
   }
 };

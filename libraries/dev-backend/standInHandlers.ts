@@ -7,7 +7,7 @@ import {
   consumerBookNowHandlers,
   consumerServiceHandlers,
 } from './handlers/consumerBookNowHandlers';
-import { controlHandlers, fallbackHandlers } from './handlers/controlHandlers';
+import { controlHandlersBefore, fallbackHandlers } from './handlers/controlHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { identityHandlers } from './handlers/identityHandlers';
 import { locationHandlers } from './handlers/locationHandlers';
@@ -25,15 +25,8 @@ import { signupHandlers } from './handlers/signupHandlers';
 import { transactionsHandlers } from './handlers/transactionsHandlers';
 import { userHandlers } from './handlers/userHandlers';
 
-/**
- * Every handler in the order they are tried: the controls first, then each service family, and
- * the 404 of a request no family answers last. `appHandlers` are the answers for the app's own
- * endpoints (the remote configuration), whose records live in the app.
- */
-export const createStandInHandlers = (
-  appHandlers: readonly RequestHandler[] = [],
-): RequestHandler[] => [
-  ...controlHandlers,
+// The service families, then the 404 of a request none of them answers.
+const familyHandlers = (appHandlers: readonly RequestHandler[]): RequestHandler[] => [
   // Before the sign-up's: its service read would answer the path of the service rows.
   ...consumerServiceHandlers,
   // Before the identity service's and the users' handlers: the new pro's first token and its
@@ -61,3 +54,15 @@ export const createStandInHandlers = (
   ...appHandlers,
   ...fallbackHandlers,
 ];
+
+/**
+ * Every handler in the order they are tried: the controls first, then each service family, and
+ * the 404 of a request no family answers last. `appHandlers` are the answers for the app's own
+ * endpoints (the remote configuration), whose records live in the app.
+ */
+export const createStandInHandlers = (
+  appHandlers: readonly RequestHandler[] = [],
+): RequestHandler[] => {
+  const answerers = familyHandlers(appHandlers);
+  return [...controlHandlersBefore(answerers), ...answerers];
+};

@@ -78,7 +78,36 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
       expect(details.control_jobs_values.map(({ value }) => value)).toEqual(
         expect.arrayContaining(answers),
       );
+      // The details count the quotes the card counts.
+      expect(job.quotesByOtherPros ?? []).toHaveLength(card.quote_count);
     }
+  });
+
+  it('tells the day of every job the wallet lists a transaction of, as its cards do', async () => {
+    const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
+    const deals = await dataOf(() => dealsQueries.pro.deals(context).queryFn({})());
+    const transactions = await dataOf(() =>
+      proApiQueries.transactions.getTransactions(context).queryFn({})(),
+    );
+    const jobIds = new Set(transactions.flatMap(({ job_id }) => job_id ?? []));
+    expect(jobIds.size).toBeGreaterThan(0);
+    for (const jobId of jobIds) {
+      // The transaction's summary shows the job's day and hour, whatever its start type.
+      const job = await dataOf(() =>
+        proApiQueries.pros.getJob({ jobId, userId: '4242' }, context).queryFn({})(),
+      );
+      expect(job.startDate?.type).toBe('SpecificTimeInThreeWeeks');
+      for (const card of [...quotes, ...deals].filter(({ job_id }) => job_id === jobId)) {
+        expect([card.job_start_type_id, card.job_start_datetime]).toEqual([4, job.startDate?.date]);
+      }
+    }
+  });
+
+  it("starts the quote form with the service's suggestion in the country's language", async () => {
+    const segment = await dataOf(() =>
+      quoteModelQueries.provider.getQuoteSegment(21573943, context).queryFn({})(),
+    );
+    expect(segment?.message_text).toBe(samples.quoteSegmentMessage);
   });
 
   it("opens each deal on its quote's job, with the number its call shows", async () => {

@@ -4,6 +4,13 @@ import {
   type StandInAccountState,
 } from './standInAccounts';
 
+/** A service profile the sign-up created: its service, and the description the pro gave it. */
+export type SignupProfile = {
+  readonly serviceId: number;
+  readonly profileId: number;
+  readonly description?: string;
+};
+
 /**
  * What the stand-in backend remembers while the app runs: the tokens it issued, and what the
  * app's writes changed, so that later reads show it. A reload of the preview starts afresh.
@@ -27,8 +34,8 @@ export type StandInSession = {
   readonly wallets: Map<string, unknown>;
   /** Pros created by the sign-up that have not had their first token yet. */
   readonly prosAwaitingFirstToken: Set<string>;
-  /** The service profiles the sign-up created, per user. */
-  readonly signupProfiles: Map<string, readonly { serviceId: number; profileId: number }[]>;
+  /** The service profiles the sign-up created, per user, in the order created. */
+  readonly signupProfiles: Map<string, readonly SignupProfile[]>;
   /** Services added by name in this session, by id. */
   readonly addedServices: Map<number, string>;
   /** Users whose rejected closing requests the app marked as shown. */
@@ -101,3 +108,11 @@ export const markClosingCodeConfirmed = (kind: string, account: StandInAccount):
 /** Whether a confirmed code stands behind a closing request; taking the request uses it up. */
 export const takeConfirmedClosingCode = (kind: string, account: StandInAccount): boolean =>
   session.confirmedClosingCodes.delete(`${kind}:${account.userId}`);
+
+/** The id of the quote the user sent for the job in this session, if any. */
+export const sentQuoteIdOf = (userId: string, jobId: number): number | undefined => {
+  const quote = (session.sentQuotes.get(userId) ?? []).find(
+    (sent) => (sent as { readonly job_id?: unknown }).job_id === jobId,
+  ) as { readonly quote_id?: unknown } | undefined;
+  return typeof quote?.quote_id === 'number' ? quote.quote_id : undefined;
+};

@@ -1,14 +1,10 @@
 import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
-import { getStandInSession } from './standInSession';
+import { signupProfilesOf } from './standInSignupProfiles';
 
 // The services a pro who signed up in this session chose, in the order chosen; none for a test
-// account, whose jobs are the samples' own.
+// account, whose jobs are the samples' own, whatever service it added.
 const signedUpServicesOf = (account: StandInAccount): readonly number[] =>
-  isSignedUpAccount(account)
-    ? (getStandInSession().signupProfiles.get(account.userId) ?? []).map(
-        ({ serviceId }) => serviceId,
-      )
-    : [];
+  isSignedUpAccount(account) ? signupProfilesOf(account).map(({ serviceId }) => serviceId) : [];
 
 /**
  * The sample jobs as the pro is offered them: a test account's as they are; a pro who signed up

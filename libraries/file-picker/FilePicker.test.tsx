@@ -1,3 +1,10 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithDesignSystem } from '@libraries/design-system/testUtils';
@@ -109,7 +116,12 @@ describe('FilePicker', () => {
     renderPicker(accepts);
     await openMenu();
 
-    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+    // The menu's entries are its items; cancel stands apart from them.
+    for (const label of labels) {
+      expect(screen.getByRole('menuitem', { name: label })).toBeOnTheScreen();
+    }
+    expect(screen.getAllByRole('menuitem')).toHaveLength(labels.length);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     expect(screen.queryByText('Record a video') !== null).toBe(labels.includes('Record a video'));
     expect(screen.queryByText('Choose a file') !== null).toBe(labels.includes('Choose a file'));
 
@@ -338,5 +350,79 @@ describe('FilePicker', () => {
       files: [expect.objectContaining({ name })],
     });
     expect(onSelected.mock.calls[0]?.[0].map((file) => file.name)).toEqual(['licence.pdf']);
+  });
+
+  describe('goes with the screen that opened it', () => {
+    const Stack = createNativeStackNavigator();
+    const Jobs = () => <Text>The jobs</Text>;
+    const Other = () => <Text>Another screen</Text>;
+    const Chat = () => (
+      <FilePicker accepts="image/*" max={1} maxSize={1000} onSelected={onSelected}>
+        {({ openFilePicker }) => (
+          <Pressable role="button" onPress={openFilePicker}>
+            <Text>Add photos</Text>
+          </Pressable>
+        )}
+      </FilePicker>
+    );
+
+    const renderInStack = async () => {
+      const navigation = createNavigationContainerRef<ParamListBase>();
+      renderWithDesignSystem(
+        <OptionMenuProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Jobs" component={Jobs} />
+              <Stack.Screen name="Chat" component={Chat} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OptionMenuProvider>,
+        { country: 'UK', locale: 'en-GB' },
+      );
+      await screen.findByText('The jobs');
+      act(() => navigation.navigate('Chat'));
+      await openMenu();
+      return navigation;
+    };
+
+    type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+    it.each([
+      ['Back takes its screen away', (navigation: Navigation) => navigation.goBack(), 'The jobs'],
+      [
+        'another screen comes in front of it',
+        (navigation: Navigation) => navigation.navigate('Other'),
+        'Another screen',
+      ],
+    ])('leaves unchosen when %s', async (_case, leave, shown) => {
+      jest.mocked(launchLibrary).mockResolvedValue({ canceled: true, assets: null });
+      const navigation = await renderInStack();
+
+      act(() => leave(navigation));
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('OptionMenu')).not.toBeOnTheScreen());
+      expect(screen.queryByText('Choose an image')).toBeNull();
+      await act(async () => undefined);
+      expect(getLibraryPermission).not.toHaveBeenCalled();
+      expect(launchLibrary).not.toHaveBeenCalled();
+    });
+
+    it('opens again, and acts, once its screen is back in front', async () => {
+      jest
+        .mocked(launchLibrary)
+        .mockResolvedValue({ canceled: false, assets: [asset('a.jpg', 1)] });
+      const navigation = await renderInStack();
+      act(() => navigation.navigate('Other'));
+      await waitFor(() => expect(screen.queryByTestId('OptionMenu')).not.toBeOnTheScreen());
+
+      act(() => navigation.goBack());
+      await openMenu();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Choose an image'));
+      });
+
+      await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    });
   });
 });

@@ -153,6 +153,43 @@ describe('withErrorLogger', () => {
     expect(serialize(record)).not.toMatch(/-123/);
   });
 
+  // A payment service words a conflict with the key it names, where no field name marks it.
+  const key = '5f0c1a7e-3b7d-4c2e-9a51-0d6b8e2f4c19';
+  const secret = 'pi_3NQ4ab2eZvKYlo2C1x8wYt0K_secret_Qk5tV8mZr2Lp9Wc3Hx7Nd4Bf1';
+  it.each<[string, string, ApiRequest<string, RequestFailure>]>([
+    [
+      "a 409 whose text names the request's key",
+      `Keys for idempotent requests can only be used once: another in-progress request using this idempotency key: ${key}`,
+      post,
+    ],
+    [
+      "a 409 whose JSON message names the request's key",
+      JSON.stringify({ error: { message: `another request using the key ${key}` } }),
+      post,
+    ],
+    [
+      "a 409 that names the request's key decoded",
+      JSON.stringify({ message: `another request using the key ${key}` }),
+      pipe(post, withErrorStatusCodeDecoder(409, t.type({ message: t.string }))),
+    ],
+    [
+      "an answer that names a secret field of the request's body",
+      `No such payment: ${secret}-${key}`,
+      pipe(post, withBody({ client_secret: `${secret}-${key}` })),
+    ],
+    ['an answer that names an intent secret the request did not carry', `Failed: ${secret}.`, post],
+  ])('masks %s wherever it is written in the logged body', async (_case, body, request) => {
+    answer(409, body);
+
+    await sendLogged({ endpoint }, { 'Idempotency-Key': key }, request);
+
+    expect(trackLogMock).toHaveBeenCalledTimes(1);
+    const logged = serialize(trackLogMock.mock.calls[0]?.[0]);
+    expect(logged).toContain('[REDACTED]');
+    expect(logged).not.toContain(key);
+    expect(logged).not.toContain('Qk5tV8mZr2Lp9Wc3Hx7Nd4Bf1');
+  });
+
   it('logs the settings that are set, in order, and redacts secret query parameters', async () => {
     answer(500);
 

@@ -2,8 +2,10 @@ import {
   logFailure,
   omitSecretEntries,
   ReaderTaskEither,
+  redactEchoedSecrets,
   redactSecrets,
   redactSecretsInText,
+  secretValuesIn,
 } from '@libraries/foundation';
 
 import type { ApiRequestOf } from './ApiRequest';
@@ -94,12 +96,21 @@ const readBody = (endpoint: string, failure: AnswerFailure): Promise<unknown> =>
   return failure.response.text().then(redactSecretsInText, () => unreadableBodyText);
 };
 
+// What the request itself carried under a secret name (its idempotency key, its authorization,
+// a secret field of its body): an answer may write it back where no name marks it, as a 409
+// naming the key that another request is still using.
+const requestSecrets = ({ settings }: NormalizedRequestInput): readonly string[] =>
+  secretValuesIn({ headers: headersToRecord(settings.headers), body: settings.body });
+
 const logAnswerFailure = async (
   options: ErrorLoggerOptions,
   failure: AnswerFailure,
 ): Promise<void> => {
   if (!isLogged(options, failure)) return;
-  const body = await readBody(options.endpoint, failure);
+  const body = redactEchoedSecrets(
+    await readBody(options.endpoint, failure),
+    requestSecrets(failure.input),
+  );
   logFailure({
     message: `${failure.type}: [${getMethod(failure.input)}] ${options.endpoint}`,
     status: is5xxError(failure.response) ? 'warn' : 'error',

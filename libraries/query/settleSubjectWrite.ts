@@ -13,7 +13,10 @@ export type SubjectWriteOutcome<A> =
   | { readonly type: 'Unknown' | 'Refused'; readonly failure: RequestFailure }
   | { readonly type: 'Done'; readonly value: A };
 
-/** The outcome of a write sent by `mutateAsync` of a write held by its subject; never rejects. */
+/**
+ * The outcome of a write sent by `mutateAsync` of a write held by its subject; never rejects. A
+ * write answered after its session ended has no outcome here: nobody is told of it.
+ */
 export const settleSubjectWrite = <A>(sent: Promise<A>): Promise<SubjectWriteOutcome<A>> =>
   sent.then(
     (value): SubjectWriteOutcome<A> => ({ type: 'Done', value }),

@@ -3,7 +3,7 @@ import { pipe } from 'fp-ts/function';
 import * as TE from 'fp-ts/TaskEither';
 
 import type { LazyMutationFunction } from './LazyQueryFunction';
-import { useGenericMutation } from './useGenericMutation';
+import { useGenericMutation, type GenericMutationOptions } from './useGenericMutation';
 import { useRetryPolicies } from './useRetryPolicies';
 
 export type MutationOptions<
@@ -11,9 +11,10 @@ export type MutationOptions<
   R extends { readonly data: unknown },
   TVariables = void,
   TOnMutateResult = unknown,
-> = Omit<UseMutationOptions<R['data'], E, TVariables, TOnMutateResult>, 'mutationFn'> & {
-  readonly mutationFn: LazyMutationFunction<E, R, TVariables>;
-};
+> = Omit<UseMutationOptions<R['data'], E, TVariables, TOnMutateResult>, 'mutationFn'> &
+  Pick<GenericMutationOptions<E, R['data'], TVariables, TOnMutateResult>, 'signsIn'> & {
+    readonly mutationFn: LazyMutationFunction<E, R, TVariables>;
+  };
 
 /**
  * The mutation hook the data libraries build on: the mutation's value is the decoded body of

@@ -49,5 +49,6 @@ export const useRequestAuthorizedAccessToken = (
       clientId: clientId ?? authenticatedClientId,
       setApiToken,
     });
-  return useMutation({ ...options, mutationFn });
+  // The login stores the tokens itself: its answer starts the session it belongs to.
+  return useMutation({ ...options, mutationFn, signsIn: true });
 };

@@ -101,22 +101,26 @@ const closeByEscape = async (page, dialog, trigger) => {
   );
 };
 
-// A sheet that only its own buttons close: Escape leaves it open with the focus inside, its close
-// button closes it and gives the focus back to the control that opened it.
-const closeByItsCloseButton = async (page, dialog, trigger, locale) => {
-  await page.keyboard.press('Escape');
-  await settled(page);
-  assert.equal(await dialog.isVisible(), true, 'Escape leaves the sheet open');
-  assert.equal(
-    await dialog.evaluate((element) => element.contains(document.activeElement)),
-    true,
-    'the open sheet holds the focus',
-  );
-  const closeLabel = textsOf('libraries/design-system/translations/stravon-ui/tables', locale)[
-    'sheet.closeButton.accessibilityLabel'
-  ];
+// A sheet that only its own buttons close: Escape leaves it open (a tour over it may end at the
+// first press), and its close button, named `closeLabel`, closes it. Given the control that
+// opened it, the sheet is seen to hold the focus while it is open and to give it back to that
+// control.
+const closeByItsCloseButton = async (page, dialog, { closeLabel, trigger }) => {
+  for (let presses = 1; presses <= 2; presses += 1) {
+    await page.keyboard.press('Escape');
+    await settled(page);
+    assert.equal(await dialog.isVisible(), true, 'Escape leaves the sheet open');
+  }
+  if (trigger !== undefined) {
+    assert.equal(
+      await dialog.evaluate((element) => element.contains(document.activeElement)),
+      true,
+      'the open sheet holds the focus',
+    );
+  }
   await dialog.getByRole('button', { name: closeLabel, exact: true }).click();
   await dialog.waitFor({ state: 'detached', timeout: 30_000 });
+  if (trigger === undefined) return;
   await page.waitForFunction(
     (element) => element === document.activeElement,
     await trigger.elementHandle(),
@@ -162,7 +166,12 @@ const walkTheQuoteProScreens = async (browser, origin, { country, locale, accept
   );
   const filters = await openDialogBy(page, filtersTrigger);
   await checkAccessibility(page, where('the transactions filters sheet'));
-  await closeByItsCloseButton(page, filters, filtersTrigger, locale);
+  await closeByItsCloseButton(page, filters, {
+    closeLabel: textsOf('libraries/design-system/translations/stravon-ui/tables', locale)[
+      'sheet.closeButton.accessibilityLabel'
+    ],
+    trigger: filtersTrigger,
+  });
 
   // An opportunity's details with the quote form, and its rejection sheet.
   await openPath(page, '/opportunities');
@@ -258,7 +267,9 @@ const walkTheBookNowProScreens = async (browser, origin, { country, locale, acce
   const dayHours = shown(workingDay).first().locator('[data-testid="CalendarDayItem.Hours"]');
   const daySheet = await openDialogBy(page, dayHours);
   await checkAccessibility(page, where("a day's sheet of the calendar"));
-  await closeByEscape(page, daySheet);
+  await closeByItsCloseButton(page, daySheet, {
+    closeLabel: bookNowTexts['calendarPage.dayDetailSheet.close'],
+  });
 
   assert.deepEqual(app.pageErrors, []);
   await app.context.close();

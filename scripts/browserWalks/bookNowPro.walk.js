@@ -74,7 +74,7 @@ const walkTheJobToClaimRoad = async (page) => {
     .last()
     .getByRole('button', { name: 'Got it' })
     .click({ timeout: 30_000 });
-  await shown(page.getByText('The job is yours. You find it in your appointments.'))
+  await shown(page.getByText("The job is yours. You'll find it in your appointments."))
     .first()
     .waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Appointments' }).click();

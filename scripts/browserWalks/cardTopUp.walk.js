@@ -20,10 +20,10 @@ const countries = [
   { country: 'UK', locale: 'en-GB' },
   { country: 'TR', locale: 'tr-TR' },
   { country: 'AT', locale: 'de-AT' },
-  { country: 'ES', locale: 'es-ES', billingCity: 'Madrid' },
+  { country: 'ES', locale: 'es-ES', billingStreet: 'Calle de Alcalá 12' },
 ];
 
-const topUpByCard = async (browser, origin, { country, locale, billingCity }) => {
+const topUpByCard = async (browser, origin, { country, locale, billingStreet }) => {
   const text = (id) => localeText(settings, id, locale);
   const app = await logInAt(browser, origin, {
     email: 'quote.pro@example.com',
@@ -38,8 +38,8 @@ const topUpByCard = async (browser, origin, { country, locale, billingCity }) =>
     page.getByRole('button', { name: text('addMoney.buttons.payWithCard.label') }),
   );
   await payButton.waitFor({ timeout: 30_000 });
-  if (billingCity !== undefined) {
-    await shown(page.getByText(new RegExp(billingCity)))
+  if (billingStreet !== undefined) {
+    await shown(page.getByText(billingStreet, { exact: true }))
       .first()
       .waitFor({ timeout: 30_000 });
   }
@@ -54,6 +54,11 @@ const topUpByCard = async (browser, origin, { country, locale, billingCity }) =>
     .last();
   await dialog.waitFor({ timeout: 30_000 });
   await dialog.getByText(newBalance).waitFor({ timeout: 30_000 });
+  assert.equal(
+    await dialog.getAttribute('aria-modal'),
+    'true',
+    `the payment success dialog is modal (${locale})`,
+  );
   await checkAccessibility(page, `the payment success dialog (${locale})`);
   // Only its actions leave it: Escape keeps it.
   await page.keyboard.press('Escape');

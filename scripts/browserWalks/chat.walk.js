@@ -1,5 +1,6 @@
 // The chat's main road: a quote pro opens a deal's conversation from the deals tab, sees the
-// customer's messages on the stand-in channel, sends a text and sees it shown, then a picture
+// customer's messages on the stand-in channel, sends a text and sees it shown, opens the picture
+// menu and goes back with it open (it goes with its chat), then comes back and sends a picture
 // and sees its tile load it, in the same page.
 const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
@@ -58,6 +59,17 @@ module.exports = [
       await page.getByText(text).waitFor({ timeout: 30_000 });
       await checkAccessibility(page, "a deal's chat with a sent text");
       assert.equal(await field.inputValue(), '', 'the sent text leaves the field');
+
+      await page.getByRole('button', { name: 'Add a picture' }).click();
+      await page.getByRole('menuitem', { name: 'Choose an image' }).waitFor({ timeout: 30_000 });
+      await checkAccessibility(page, "a deal's chat with its picture menu open");
+      await page.goBack();
+      await page.locator('[data-testid="DealCard"]').first().waitFor({ timeout: 30_000 });
+      await page.getByText('Choose an image', { exact: true }).waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, '/deals', 'Back leads to the deals');
+
+      await page.locator('[data-testid="DealCard"]').first().click({ timeout: 30_000 });
+      await field.waitFor({ timeout: 30_000 });
       await sendAPicture(page);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();

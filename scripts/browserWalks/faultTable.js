@@ -6,7 +6,14 @@ const assert = require('node:assert/strict');
 
 const { openApp, phoneNumberScreen, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { closeToursWhenShown, logInByEmail, openPath, pathnameOf, shown } = require('./walkHelpers');
+const {
+  acknowledgeTheDeclinedRequest,
+  closeToursWhenShown,
+  logInByEmail,
+  openPath,
+  pathnameOf,
+  shown,
+} = require('./walkHelpers');
 const { loaderTimeline, unannouncedLoaders } = require('./loaders');
 
 const quotePro = 'quote.pro@example.com';
@@ -189,18 +196,7 @@ const logInOnTheWay = async (browser, origin, screen, fault) => {
   });
   const { page } = app;
   await closeToursWhenShown(page);
-  if (screen.pro === bookNowPro) {
-    const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
-    await page.addLocatorHandler(declined, () =>
-      page
-        .getByRole('dialog')
-        .filter({ has: declined })
-        .getByRole('button', { name: 'Got it' })
-        .click()
-        // A page closed while the sheet showed has nothing left to close.
-        .catch(() => undefined),
-    );
-  }
+  if (screen.pro === bookNowPro) await acknowledgeTheDeclinedRequest(page);
   await logInByEmail(page, screen.pro);
   const accept = page.getByRole('button', { name: 'Accept and continue' });
   await accept.waitFor({ timeout: 30_000 });
@@ -389,15 +385,7 @@ const writeWalks = [
         `500:POST:/job_opportunities/${opportunityId}/accept`,
       ]);
       const { page } = app;
-      const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
-      await page.addLocatorHandler(declined, () =>
-        page
-          .getByRole('dialog')
-          .filter({ has: declined })
-          .getByRole('button', { name: 'Got it' })
-          .click()
-          .catch(() => undefined),
-      );
+      await acknowledgeTheDeclinedRequest(page);
       await page.getByRole('button', { name: 'Claim job' }).click({ timeout: 45_000 });
       await page.getByRole('button', { name: 'Yes, claim it' }).click({ timeout: 30_000 });
       await saysWhatFailed(page).waitFor({ timeout: 45_000 });
@@ -411,6 +399,63 @@ const writeWalks = [
     },
   },
 ];
+
+// A write the service did whose answer the network layer lost, and whose copy, sent again by
+// itself, the service refused (the stand-in's repeated fault): told as done, never as refused.
+const saysRefused = (page) =>
+  shown(page.getByText(/could not be|went wrong|no longer|not found/i)).first();
+const countPosts = (page, ending) => {
+  const posts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(ending)) {
+      posts.push(request);
+    }
+  });
+  return posts;
+};
+
+writeWalks.push(
+  {
+    name: 'fault table: a quote the service took, whose repeat it refused, is told as sent',
+    run: async ({ browser, origin }) => {
+      const app = await logInWithFaults(browser, origin, quoteDetails, [
+        'repeated:POST:/job_quotes',
+      ]);
+      const { page } = app;
+      const posts = countPosts(page, '/job_quotes');
+      await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 45_000 });
+      await page.getByRole('button', { name: /Send quote/ }).click();
+      await page.getByText('Your quote has been sent').first().waitFor({ timeout: 45_000 });
+      await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
+      assert.equal(await saysRefused(page).count(), 0, 'no refusal is told');
+      assert.equal(posts.length, 1, 'one quote left the app');
+      await openPath(page, '/quotes');
+      await shown(page.locator('[data-testid="QuoteCard"]')).first().waitFor({ timeout: 30_000 });
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'fault table: a claim the service took, whose repeat it refused, is told as claimed',
+    run: async ({ browser, origin }) => {
+      const app = await logInWithFaults(browser, origin, screens[5], [
+        `repeated:POST:/job_opportunities/${opportunityId}/accept`,
+      ]);
+      const { page } = app;
+      const posts = countPosts(page, '/accept');
+      await acknowledgeTheDeclinedRequest(page);
+      await page.getByRole('button', { name: 'Claim job' }).click({ timeout: 45_000 });
+      await page.getByRole('button', { name: 'Yes, claim it' }).click({ timeout: 30_000 });
+      await shown(page.getByText(/^(A new customer|The job is yours)/))
+        .first()
+        .waitFor({ timeout: 45_000 });
+      assert.equal(await saysRefused(page).count(), 0, 'no refusal is told');
+      assert.equal(posts.length, 1, 'one claim left the app');
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+);
 
 // A second job of the quote pro's, which the pro opens while the first one's write is on its way.
 const otherOpportunityId = 21573950;

@@ -1,4 +1,5 @@
-// The logins: by phone from the country choice, left to right and right to left; by e-mail to
+// The logins: by phone from the country choice, left to right and right to left, with Back at
+// the list going nowhere near the login's pages; by e-mail to
 // the tabs with a press on every tab, a forced logout and a second login; a failing identity
 // service; and a stored Arabic country, which lays the app out right to left from the start.
 const assert = require('node:assert/strict');
@@ -47,6 +48,25 @@ const pressEveryTab = async (page) => {
     await page.locator(screen).waitFor({ state: 'visible', timeout: 30_000 });
   }
   assert.equal(await page.evaluate(() => window.samePageMark), true, 'no tab press loads a page');
+};
+
+// Back at the signed-in list: the login's pages behind it in the browser's history are no way
+// back for a signed-in pro. The address leaves the list's only for a moment and names it again,
+// the list stays, and the tabs go on as before.
+const backStaysOnTheList = async (page) => {
+  if (!tourHandledPages.has(page)) {
+    tourHandledPages.add(page);
+    await closeToursWhenShown(page);
+  }
+  const listPath = (url) => url.pathname === '/opportunities';
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await page.waitForURL(listPath, { timeout: 30_000 });
+    await page.locator(opportunitiesTab).waitFor({ state: 'visible', timeout: 30_000 });
+  }
+  await page.locator('[role="tablist"] > *').nth(1).click();
+  await page.locator(tabScreens[1]).waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/quotes');
 };
 
 // E-mail login to the tabs, every tab, a forced logout, a second login by phone: in one page.
@@ -118,6 +138,7 @@ module.exports = [
       assert.equal(await directionOf(british.page, opportunitiesTab), 'ltr');
       // The stand-in's opportunities show as cards of the list.
       await british.page.locator(opportunityCard).first().waitFor({ timeout: 30_000 });
+      await backStaysOnTheList(british.page);
       assert.equal(await british.page.evaluate(() => document.documentElement.dir), 'ltr');
       assert.deepEqual(british.pageErrors, []);
       await british.context.close();

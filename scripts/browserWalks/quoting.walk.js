@@ -2,10 +2,12 @@
 // and applies a sort; a quote sent from an opportunity's form at the first press once the pro
 // has typed in it, its end still under the footer, leads back to the list with a toast, shows
 // in the quotes tab and its fee in the wallet's transactions; a second quote, whose fee the
-// balance left no longer covers, opens the top-up sheet.
+// balance left no longer covers, opens the top-up sheet, which Escape closes. Sent again, it
+// opens the sheet again; the pro tops up there by the saved card, the job opens anew with the
+// price and message the pro typed, and the first press of Send quote sends them.
 const assert = require('node:assert/strict');
 
-const { logInAt, openPath, opportunityCard, pathnameOf, shown } = require('./walkHelpers');
+const { logInAt, openPath, opportunityCard, pathnameOf, settled, shown } = require('./walkHelpers');
 const { checkAccessibility } = require('./accessibility');
 
 const quoteCard = '[data-testid="QuotesListScreen"] [data-testid="QuoteCard"]';
@@ -33,12 +35,17 @@ const walkTheFilterAndSortSheet = async (page) => {
   await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
 };
 
+// A quote in the pro's own words, over the suggestion the form opens with.
+const typedQuote = { price: '120', message: 'I can come on Monday morning.' };
+const priceField = (page) => shown(page.getByLabel(/Price/)).first();
+const messageField = (page) => shown(page.locator('textarea')).first();
+
 // The first opportunity's quote form, filled in; its send button, which names the fee.
 const fillTheFirstQuoteForm = async (page) => {
   await shown(page.locator(opportunityCard)).first().click({ timeout: 30_000 });
   await page.getByText('Your quote', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByLabel(/Price/).first().fill('120');
-  await page.locator('textarea').first().fill('I can come on Monday morning.');
+  await priceField(page).fill(typedQuote.price);
+  await messageField(page).fill(typedQuote.message);
   const send = page.getByRole('button', { name: /Send quote/ });
   const fee = /£\s?([\d.,]+)/.exec(await send.innerText())?.[1];
   assert.ok(fee !== undefined, 'the send button names the fee');
@@ -93,18 +100,56 @@ const findTheFeeThenMeetTheTopUp = async (page, fee) => {
   await openPath(page, '/opportunities');
   const { send } = await fillTheFirstQuoteForm(page);
   await send.click();
-  const sheet = shown(page.getByRole('dialog')).filter({ hasText: 'Insufficient balance' }).last();
+  const sheet = topUpSheet(page);
   await sheet.getByText('Select the amount').waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'the top-up sheet over a quote the balance does not cover');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+  return { send };
+};
+
+const topUpSheet = (page) =>
+  shown(page.getByRole('dialog')).filter({ hasText: 'Insufficient balance' }).last();
+
+// The quote sent again opens the sheet again; a top-up there by the saved card opens the job
+// anew, its form holding what the pro typed, and one press of Send quote sends it.
+const topUpThenSendTheTypedQuote = async (page, send) => {
+  const quotesSent = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/job_quotes')) {
+      quotesSent.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+  const jobPath = pathnameOf(page);
+  await send.click();
+  const sheet = topUpSheet(page);
+  const pay = sheet.getByRole('button', { name: /^Add money/ });
+  await pay.waitFor({ timeout: 30_000 });
+  await pay.click();
+  await shown(page.getByText('Congratulations, your balance has been topped up'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+  assert.equal(pathnameOf(page), jobPath, 'the top-up leads back to its job');
+  await settled(page);
+  assert.equal(await priceField(page).inputValue(), typedQuote.price, 'the typed price is kept');
+  assert.equal(await messageField(page).inputValue(), typedQuote.message, 'the typed words');
+  assert.equal(quotesSent.length, 1, 'the quote the sheet answered');
+  await shown(page.getByRole('button', { name: /Send quote/ })).click();
+  await page.getByText('Your quote has been sent').first().waitFor({ timeout: 30_000 });
+  assert.equal(quotesSent.length, 2, 'the first press after the top-up sends');
+  assert.deepEqual(
+    quotesSent.map(({ message, price }) => ({ message, price })),
+    [typedQuote, typedQuote],
+  );
+  await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
 };
 
 module.exports = [
   {
     name:
       'a quote pro sorts the opportunities, sends a quote that the quotes tab and its fee the ' +
-      'transactions show, and meets the top-up at the next',
+      'transactions show, meets the top-up at the next, and sends it as typed after topping up',
     run: async ({ browser, origin }) => {
       const app = await logInAt(browser, origin, {
         email: 'quote.pro@example.com',
@@ -116,7 +161,8 @@ module.exports = [
       await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
       await walkTheFilterAndSortSheet(page);
       const fee = await sendAQuoteAndFindItInTheQuotesTab(page);
-      await findTheFeeThenMeetTheTopUp(page, fee);
+      const { send } = await findTheFeeThenMeetTheTopUp(page, fee);
+      await topUpThenSendTheTypedQuote(page, send);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -2,8 +2,8 @@
 // dimmed backdrop; each sheet and dialog is named, passes the accessibility check, and leaves as
 // its own rules say: one with a close goes at Escape and opens again at the next press, left to
 // right in English and Turkish, and stays at a press around its card on a wide window; one that
-// only its buttons close stays at Escape. The walks open Lusvane's build, save the one of
-// Zembri's campaign offer, which only a Zembri build draws.
+// only its buttons close (the opportunities' filters among them) stays at Escape. The walks open
+// Lusvane's build, save the one of Zembri's campaign offer, which only a Zembri build draws.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
@@ -51,8 +51,8 @@ const dialogName = async (page, title) => {
 };
 
 // A press on `trigger` opens the sheet titled `title`, which is named by it, passes the
-// accessibility check, and goes at `close` (Escape, a press around it). Done twice: a sheet that
-// kept its open flag after an Escape never opened again.
+// accessibility check, and goes at `close` (Escape, or its close button). Done twice: a sheet
+// that kept its open flag after it went never opened again.
 const closesAndOpensAgain = async (page, { trigger, title, screen, close }) => {
   const content = inADialog(page, title);
   for (let time = 1; time <= 2; time += 1) {
@@ -125,7 +125,7 @@ module.exports = [
     },
   },
   {
-    name: "a deal's details sheet and, 1280 wide, the list's filters close at Escape, keep the pro's choices at a press around them, and open again (en-GB)",
+    name: "a deal's details sheet closes at Escape and opens again; 1280 wide, the opportunities' filters stay at a press around them and at Escape, close at their close button and open again (en-GB)",
     run: async ({ browser, origin }) => {
       const app = await logInAt(browser, origin, {
         email: 'quote.pro@example.com',
@@ -150,11 +150,14 @@ module.exports = [
         close: pressEscape(page),
       });
 
-      // At 1280 a filters sheet is a card over the dimmed list: a press around it keeps the
-      // pro's choices, Escape does what its close does.
+      // At 1280 the filters sheet is a card over the dimmed list. Its close button and its apply
+      // close it, and nothing else: a press around it and Escape keep it, with the pro's choices.
       await page.setViewportSize({ width: 1280, height: 800 });
       await openPath(page, '/opportunities');
       const listTexts = textsOf('libraries/pro-api/opportunities/translations/tables', 'en-GB');
+      const closeLabel = textsOf('libraries/design-system/translations/stravon-ui/tables', 'en-GB')[
+        'sheet.closeButton.accessibilityLabel'
+      ];
       const filtersName = listTexts['opportunitiesList.filtersSheet.title'];
       const screen = "the opportunities list's filters sheet (en-GB, 1280 wide)";
       await closesAndOpensAgain(page, {
@@ -167,13 +170,17 @@ module.exports = [
         title: filtersName,
         screen,
         close: async () => {
-          await staysAt(page, {
-            title: filtersName,
-            screen,
-            tryToLeave: pressAround(page),
-            way: 'a press around it',
-          });
-          await pressEscape(page)();
+          for (const [tryToLeave, way] of [
+            [pressAround(page), 'a press around it'],
+            [pressEscape(page), 'Escape'],
+          ]) {
+            await staysAt(page, { title: filtersName, screen, tryToLeave, way });
+          }
+          await shown(page.getByRole('dialog'))
+            .filter({ has: page.getByText(filtersName, { exact: true }) })
+            .last()
+            .getByRole('button', { name: closeLabel, exact: true })
+            .click({ timeout: 30_000 });
         },
       });
       assert.deepEqual(app.pageErrors, []);

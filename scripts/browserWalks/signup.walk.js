@@ -5,7 +5,7 @@
 // (three levels, and the consents of the phone and e-mail steps): each step's call to action
 // leads to the next one, every step sits inside the window, the milestone's label shows whole
 // from 320 wide up, and each open area list passes the accessibility check, stays at Escape and
-// closes at a press above it.
+// closes at a press above it; the new pro then finds jobs of the service chosen.
 const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
@@ -209,6 +209,12 @@ const walkTheSignup = async (
   }
   await lastStep.click();
   await page.waitForSelector('[data-testid="OpportunitiesListScreen"]', { timeout: 30_000 });
+  // The new pro is offered jobs of the service chosen, named in the country's words.
+  const cards = page.locator('[data-testid="OpportunityCard"]');
+  await cards.first().waitFor({ timeout: 30_000 });
+  for (const card of await cards.all()) {
+    assert.ok((await card.innerText()).includes(serviceName), `a card of ${serviceName}`);
+  }
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(textNodeErrors, []);
   await app.context.close();

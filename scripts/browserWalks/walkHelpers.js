@@ -206,8 +206,22 @@ const logInAt = async (
   return app;
 };
 
-// A book-now pro signed in at the appointments tab; the declined deletion request that shows
-// over the tabs once a session, whenever it comes, is acknowledged.
+// The book-now pro's declined deletion request, which shows over the tabs once a session,
+// whenever it comes, is acknowledged.
+const acknowledgeTheDeclinedRequest = (page) => {
+  const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
+  return page.addLocatorHandler(declined, () =>
+    page
+      .getByRole('dialog')
+      .filter({ has: declined })
+      .getByRole('button', { name: 'Got it' })
+      .click()
+      // A page closed while the sheet showed has nothing left to close.
+      .catch(() => undefined),
+  );
+};
+
+// A book-now pro signed in at the appointments tab, the declined deletion request acknowledged.
 const logInAsBookNowPro = async (browser, origin, options = {}) => {
   const app = await logInAt(browser, origin, {
     email: 'book-now.pro@example.com',
@@ -215,15 +229,7 @@ const logInAsBookNowPro = async (browser, origin, options = {}) => {
     screen: '[data-testid="AppointmentListScreen"]',
     ...options,
   });
-  const { page } = app;
-  const declined = page.getByRole('heading', { name: 'Your deletion request was declined' });
-  await page.addLocatorHandler(declined, () =>
-    page
-      .getByRole('dialog')
-      .filter({ has: declined })
-      .getByRole('button', { name: 'Got it' })
-      .click(),
-  );
+  await acknowledgeTheDeclinedRequest(app.page);
   return app;
 };
 
@@ -265,6 +271,7 @@ const openPath = async (page, target) => {
 
 module.exports = {
   acceptTermsToTabs,
+  acknowledgeTheDeclinedRequest,
   arabicLogInLabel,
   assertReadsLeftToRight,
   arabicNumberLabel,

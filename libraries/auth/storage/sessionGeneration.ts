@@ -13,3 +13,15 @@ export const startNextSessionGeneration = (): void => {
   generation += 1;
   startedAt = Date.now();
 };
+
+/**
+ * The session something was sent in. Its answer belongs to that session: once a logout or a
+ * login has come between, it tells nobody anything and changes nothing of the session signed in
+ * now, which may be another pro's.
+ */
+export type SessionMark = { readonly isCurrent: () => boolean };
+
+export const markSession = (): SessionMark => {
+  const sentIn = generation;
+  return { isCurrent: () => generation === sentIn };
+};

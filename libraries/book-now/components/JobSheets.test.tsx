@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from '@libraries/design-system';
+import { modalShowing } from '@libraries/design-system/testing';
 import { trackLog, trackTap } from '@libraries/tracking';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -154,6 +155,37 @@ describe('cancelling a booking', () => {
     expect(
       screen.getByRole('heading', { name: 'Why do you want to cancel your booking?' }),
     ).toBeOnTheScreen();
+  });
+
+  // Only the confirmation reads the consumer's jobs, to refresh them when it closes.
+  it("asks for a reason while the consumer's jobs cannot be read", async () => {
+    service.answerWith(
+      [...answers(), http.get('*/jobs', () => HttpResponse.json({}, { status: 500 }))].reverse(),
+    );
+    renderWithSignedInProviders(<JobsScreen />);
+    await press('Cancel my booking');
+    await press('Cancel booking');
+
+    expect(
+      await screen.findByRole('heading', { name: 'Why do you want to cancel your booking?' }),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('No suitable professional was found')).toBeOnTheScreen();
+  });
+
+  it('closes the confirmation at the system close request as at its button, refreshing the jobs', async () => {
+    service.answerWith(answers());
+    renderWithSignedInProviders(<JobsScreen />);
+    await press('Cancel my booking');
+    await press('Cancel booking');
+    fireEvent.press(await screen.findByText('No suitable professional was found'));
+    await press('Cancel booking');
+    expect(await screen.findByRole('heading', { name: 'Booking cancelled' })).toBeOnTheScreen();
+
+    const jobReads = requests('GET', /\/jobs$/).length;
+    act(() => modalShowing('Booking cancelled')?.props.onRequestClose());
+    await settle(60);
+    expect(screen.queryByRole('heading', { name: 'Booking cancelled' })).toBeNull();
+    expect(requests('GET', /\/jobs$/).length).toBe(jobReads + 1);
   });
 
   it('hands the wrong date over to rescheduling without cancelling', async () => {

@@ -169,5 +169,7 @@ export const useCreateRequestForNewConsumer = ({ onError, onSuccess }: Callbacks
       ),
     onError,
     onSuccess: (job) => onSuccess?.(job),
+    // The consumer is signed in on the way: the answer belongs to the session that starts.
+    signsIn: true,
   });
 };

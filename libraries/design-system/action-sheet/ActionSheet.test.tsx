@@ -113,13 +113,15 @@ describe('ActionSheet', () => {
     }
   });
 
-  it('is a dialog named by its title', () => {
+  it('is a modal dialog named by its title', () => {
     renderWithDesignSystem(
       <ActionSheet MainAction={Confirm} title="Claim this job?" Trigger={OpenAtMount} />,
     );
     // A view with a role but no press is no accessibility element to the queries: the card is
     // found by its name, as the browser's accessibility tree names it.
-    expect(screen.getByLabelText('Claim this job?')).toHaveProp('role', 'dialog');
+    const dialog = screen.getByLabelText('Claim this job?');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
   });
 
   it('puts a lone action 40 px below the title, across the row', () => {

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 
 import { Flex } from '../flex/Flex';
 
-/** The sheet's white card, centred in the window, named by the sheet's title for screen readers. */
+/**
+ * The sheet's white card, centred in the window: a modal dialog named by the sheet's title for
+ * screen readers, which leave the screen beneath it alone while it shows.
+ */
 export const ContentContainer = ({
   children,
   label,
@@ -13,6 +16,7 @@ export const ContentContainer = ({
   <Flex grow={1} justify="center" px={24} pointerEvents="box-none">
     <Flex
       aria-label={label}
+      aria-modal
       autoMargin
       background="white900"
       borderRadius={8}

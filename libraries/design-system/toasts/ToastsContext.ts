@@ -3,7 +3,8 @@ import { createContext } from 'react';
 import type { ToastInput, ToastItem } from './ToastItem';
 
 export type ToastsContextValue = {
-  readonly addToast: (input: ToastInput) => void;
+  /** The entry's id: what `removeToast` withdraws it by, once what it says no longer holds. */
+  readonly addToast: (input: ToastInput) => string;
   readonly removeToast: (id: string) => void;
   /**
    * Marks the entry as closing: it keeps its place while it slides away, and it is dropped as

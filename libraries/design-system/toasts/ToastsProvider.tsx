@@ -16,8 +16,10 @@ export const ToastsProvider = ({ children }: ToastsProviderProps) => {
   const [toasts, setToasts] = useState<readonly ToastItem[]>([]);
 
   const addToast = useCallback((input: ToastInput) => {
+    const item = createToastItem(input);
     // Entries that had begun to close are done with; a newer toast must not bring them back.
-    setToasts((current) => [createToastItem(input), ...current.filter(isStillDue)]);
+    setToasts((current) => [item, ...current.filter(isStillDue)]);
+    return item.id;
   }, []);
 
   const removeToast = useCallback((id: string) => {

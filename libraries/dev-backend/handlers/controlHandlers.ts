@@ -1,4 +1,4 @@
-import { delay, http, passthrough } from 'msw';
+import { delay, getResponse, http, passthrough, type RequestHandler } from 'msw';
 
 import { json } from '../standInAnswers';
 import { getStandInControls, takePendingFailure } from '../standInControls';
@@ -9,14 +9,15 @@ import { serviceFamilyOf } from '../standInServices';
 const pageOrigin: string | undefined = globalThis.location?.origin;
 
 /**
- * Runs before every other handler: it holds the answer for the set delay, then answers a failing
- * family's request, or one of the requests told to fail, with a server error, and a request of a
- * path given a fault with that fault. Otherwise it answers nothing, and the next handler does.
+ * Runs before every other handler (`answerers`, which a fault may ask to answer a copy of the
+ * request): it holds the answer for the set delay, then answers a failing family's request, or
+ * one of the requests told to fail, with a server error, and a request of a path given a fault
+ * with that fault. Otherwise it answers nothing, and the next handler does.
  * A request for the page's own files goes on to the network at once: the worker hands every
  * request of the page to the handlers, in the page, and trying each of them on the scripts that
  * load after a list has drawn took the page's main thread for a second or more.
  */
-export const controlHandlers = [
+export const controlHandlersBefore = (answerers: readonly RequestHandler[]) => [
   http.all('*', async ({ request }) => {
     if (pageOrigin !== undefined && new URL(request.url).origin === pageOrigin) {
       return passthrough();
@@ -29,7 +30,9 @@ export const controlHandlers = [
       return json({ message: 'The stand-in backend was told to fail.' }, 503);
     }
     const fault = faultOf(faults, request);
-    return fault === undefined ? undefined : answerWithFault(fault.kind);
+    if (fault === undefined) return undefined;
+    const copy = request.clone();
+    return answerWithFault(fault.kind, () => getResponse([...answerers], copy.clone()));
   }),
 ];
 

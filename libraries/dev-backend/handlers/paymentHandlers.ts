@@ -13,7 +13,12 @@ import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
 
 import { sampleBillingStreets } from '../samples/billingAddresses';
-import { accountFullNameIn, accountNameIn, type StandInAccount } from '../standInAccounts';
+import {
+  accountFullNameIn,
+  accountNameIn,
+  isSignedUpAccount,
+  type StandInAccount,
+} from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
@@ -24,26 +29,34 @@ import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standIn
 const { api, billingAddress, payment } = standInBaseUrls;
 
 type Payments = {
-  /** The bank account the pro saved; until then, the sample one of the request's country. */
+  /**
+   * The bank account the pro saved; until then, the sample one of the request's country, or
+   * none (null).
+   */
   readonly bankAccount: BankAccount | null | undefined;
-  /** The billing address the pro saved; until then, the sample one of the request's country. */
-  readonly billingAddress: BillingAddress | undefined;
+  /**
+   * The billing address the pro saved; until then, the sample one of the request's country, or
+   * none (null).
+   */
+  readonly billingAddress: BillingAddress | null | undefined;
   readonly creditCards: CreditCards;
 };
 
+// A test account starts with the samples' card, bank account and billing address; a pro who
+// has just signed up with none of them.
 const paymentsOf = (account: StandInAccount): Payments =>
-  (getStandInSession().payments.get(account.userId) as Payments | undefined) ?? {
-    bankAccount: undefined,
-    billingAddress: undefined,
-    creditCards: mockedCreditCards,
-  };
+  (getStandInSession().payments.get(account.userId) as Payments | undefined) ??
+  (isSignedUpAccount(account)
+    ? { bankAccount: null, billingAddress: null, creditCards: [] }
+    : { bankAccount: undefined, billingAddress: undefined, creditCards: mockedCreditCards });
 
 const update = (account: StandInAccount, change: (payments: Payments) => Payments) =>
   getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// Beside the pro's sample place (the user details' address), in the country's writing.
+// Beside the pro's sample place (the user details' address), in the country's writing, as the
+// billing-address form would have saved it.
 const sampleBillingAddressIn = (account: StandInAccount, country: Country): BillingAddress => {
   const place = sampleLocationsByCountry[country][0];
   const { street, taxCode } = sampleBillingStreets[country];
@@ -58,7 +71,9 @@ const sampleBillingAddressIn = (account: StandInAccount, country: Country): Bill
     stateName: state,
     streetNumber: null,
     type: 2,
-    zipOrPostalCode: [zipCode, city, ...(state === city ? [] : [state])].join(', '),
+    // The postal code alone, as the billing-address form saves it: the form shows a saved
+    // address as the code, the city and the state, and the card beside the top-up its code.
+    zipOrPostalCode: zipCode,
   };
 };
 
@@ -98,12 +113,11 @@ export const paymentHandlers = [
   http.patch(`${payment.v1}/payments/submerchants`, saveBankAccount),
   http.get(
     `${billingAddress}/billing_address`,
-    forSignedInUser(({ account, request }) =>
-      json(
-        paymentsOf(account).billingAddress ??
-          sampleBillingAddressIn(account, countryOfRequest(request)),
-      ),
-    ),
+    forSignedInUser(({ account, request }) => {
+      const saved = paymentsOf(account).billingAddress;
+      if (saved === null) return notFound();
+      return json(saved ?? sampleBillingAddressIn(account, countryOfRequest(request)));
+    }),
   ),
   http.post(
     `${billingAddress}/billing_address`,

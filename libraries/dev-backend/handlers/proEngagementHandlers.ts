@@ -5,6 +5,7 @@ import {
 import { http } from 'msw';
 
 import { campaignsIn } from '../countrySampleRecords';
+import { isSignedUpAccount } from '../standInAccounts';
 import { forSignedInUser, json } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -20,19 +21,19 @@ const onTheWire = (campaign: typeof mockedJoinableProCampaign) => ({
 });
 
 /**
- * The pro-engagement service: every signed-in pro is offered one campaign to join and has joined
- * another, in the country's words, so that the campaigns list and both states of the campaign page can be walked. Only
- * the Zembri brand's screens ask.
+ * The pro-engagement service: every signed-in pro is offered one campaign to join, and a test
+ * account has joined another, in the country's words, so that the campaigns list and both states
+ * of the campaign page can be walked; a pro who has just signed up has joined none. Only the
+ * Zembri brand's screens ask.
  */
 export const proEngagementHandlers = [
   http.get(
     `${proEngagement}/users/:userId/campaigns`,
-    forSignedInUser(({ request }) =>
+    forSignedInUser(({ account, request }) =>
       json(
-        campaignsIn(countryOfRequest(request), [
-          mockedJoinableProCampaign,
-          mockedJoinedProCampaign,
-        ]).map(onTheWire),
+        campaignsIn(countryOfRequest(request), [mockedJoinableProCampaign, mockedJoinedProCampaign])
+          .slice(0, isSignedUpAccount(account) ? 1 : 2)
+          .map(onTheWire),
       ),
     ),
   ),

@@ -88,9 +88,15 @@ export const quoteModelHandlers = [
     opportunities: mockedOpportunities,
     details: mockedRawOpportunityDetails,
   }),
+  // The service's suggestion for a quote, its message in the country's language.
   http.get(
     `${api}/provider/quotesegment`,
-    forSignedInUser(() => json(mockedQuoteSegmentCodec)),
+    forSignedInUser(({ request }) =>
+      json({
+        ...mockedQuoteSegmentCodec,
+        message_text: samplesOf(countryOfRequest(request)).quoteSegmentMessage,
+      }),
+    ),
   ),
   http.get(
     `${api}/job_quotes/service_lead/:opportunityId`,

@@ -15,7 +15,6 @@ import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
 import {
-  accountFullNameIn,
   addSignedUpAccount,
   findAccountByEmail,
   findAccountByUserId,
@@ -29,6 +28,7 @@ import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
+import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
 import { userProfilesOf } from './userHandlers';
 
@@ -182,17 +182,20 @@ const onboardingGrant = async (request: Request) => {
   return json(issueUserTokens(account, 'app.web.onboarding.pro'));
 };
 
-const signupProfilesOf = (account: StandInAccount, country: Country) =>
-  (getStandInSession().signupProfiles.get(account.userId) ?? []).map(
-    ({ profileId, serviceId }) => ({
-      ...userProfilesMock[0],
-      business_model: 1,
-      business_name: accountFullNameIn(account, country),
-      default_profile: false,
-      profile_id: profileId,
-      service_id: serviceId,
-      user_id: account.userId,
-    }),
+const [sampleListedProfile] = userProfilesMock;
+
+// The profiles the sign-up created, as the profiles list gives them.
+const signupProfilesIn = (account: StandInAccount, country: Country) =>
+  signupProfilesOf(account).flatMap((profile) =>
+    sampleListedProfile === undefined
+      ? []
+      : [
+          {
+            ...signupProfileIn(country, account, sampleListedProfile, profile),
+            business_model: 1,
+            default_profile: false,
+          },
+        ],
   );
 
 /**
@@ -229,15 +232,14 @@ export const signupHandlers = [
     forSignedInUser(async ({ account, request }) => {
       const body = await readJson(request);
       const serviceId = Number(body.service_id);
+      const description = String(body.service_description ?? '');
       nextProfileId += 1;
       const profiles = getStandInSession().signupProfiles;
       profiles.set(account.userId, [
         ...(profiles.get(account.userId) ?? []),
-        { serviceId, profileId: nextProfileId },
+        { serviceId, profileId: nextProfileId, description },
       ]);
-      return json(
-        profileOf(account, serviceId, nextProfileId, String(body.service_description ?? '')),
-      );
+      return json(profileOf(account, serviceId, nextProfileId, description));
     }),
   ),
   http.patch(
@@ -245,17 +247,16 @@ export const signupHandlers = [
     forSignedInUser(async ({ account, request }) => {
       const body = await readJson(request);
       const profileId = Number(body.profile_id);
-      const known = (getStandInSession().signupProfiles.get(account.userId) ?? []).find(
-        (profile) => profile.profileId === profileId,
+      const description = String(body.service_description ?? '');
+      const profiles = getStandInSession().signupProfiles;
+      const own = profiles.get(account.userId) ?? [];
+      const known = own.find((profile) => profile.profileId === profileId);
+      // The description given later is the profile's from then on.
+      profiles.set(
+        account.userId,
+        own.map((profile) => (profile === known ? { ...profile, description } : profile)),
       );
-      return json(
-        profileOf(
-          account,
-          known?.serviceId ?? 0,
-          profileId,
-          String(body.service_description ?? ''),
-        ),
-      );
+      return json(profileOf(account, known?.serviceId ?? 0, profileId, description));
     }),
   ),
   http.post(
@@ -281,7 +282,7 @@ export const signupHandlers = [
     if (account === undefined) return visitorReads(authorization) ? notFound() : undefined;
     const profiles = [
       ...(isSignedUpAccount(account) ? [] : userProfilesOf(account, countryOfRequest(request))),
-      ...signupProfilesOf(account, countryOfRequest(request)),
+      ...signupProfilesIn(account, countryOfRequest(request)),
     ];
     return profiles.length === 0 ? notFound() : json(profiles);
   }),

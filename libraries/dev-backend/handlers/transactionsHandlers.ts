@@ -10,6 +10,7 @@ import { standInDeals } from '../standInDeals';
 import { quoteServiceStartOf } from '../standInJobDates';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
+import { sentQuoteIdOf } from '../standInSession';
 import { walletTransactionsOf } from '../standInWallet';
 import type { StandInAccount } from '../standInAccounts';
 import { inTradesOf } from '../standInTrades';
@@ -24,28 +25,58 @@ const {
   mockedRefundReasons,
 } = proApiModels;
 
-// An opportunity's job is that opportunity's, a quote's or deal's that deal's, each of its own
-// service and start; any other is worded and dated as the first opportunity's.
+// The ratings of the pros who quoted for a job before this one, as many as its card counts.
+const ratingsOfOtherPros = [
+  { averageValue: 4.5, count: 100 },
+  { averageValue: 4.8, count: 37 },
+  { averageValue: 4.2, count: 12 },
+  { averageValue: 4.9, count: 58 },
+  { averageValue: 3.9, count: 6 },
+];
+const quotesByOtherPros = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    pro: { rating: ratingsOfOtherPros[index % ratingsOfOtherPros.length]! },
+  }));
+
+// An opportunity's job is that opportunity's, with the other pros' quotes its card counts; a
+// quote's or deal's that deal's; each of its own service and start. Any other is worded and dated
+// as the first opportunity's.
 const sampleOfJob = (account: StandInAccount, jobId: number) => {
   const offered = inTradesOf(account, mockedOpportunities);
   const jobIndex = offered.findIndex(({ job_id }) => job_id === jobId);
   const dealIndex = standInDeals.findIndex(({ job_id }) => job_id === jobId);
   if (jobIndex < 0 && dealIndex >= 0) {
     const deal = standInDeals[dealIndex]!;
-    return { of: { dealIndex }, serviceId: deal.service_id, startTypeId: deal.job_start_type_id };
+    return {
+      of: { dealIndex },
+      serviceId: deal.service_id,
+      startTypeId: deal.job_start_type_id,
+      otherQuotes: mockedRawJob.quotesByOtherPros,
+    };
   }
   const opportunity = offered[Math.max(0, jobIndex)]!;
   return {
     of: { jobIndex: Math.max(0, jobIndex) },
     serviceId: opportunity.service_id,
     startTypeId: opportunity.job_start_type_id,
+    otherQuotes: quotesByOtherPros(opportunity.quote_count),
   };
+};
+
+// The pro's quote on the job, as the quote service tells it: the one sent in the session; none on
+// an opportunity the pro has not quoted; the sample's on any other job (a deal's, a quote's).
+const proQuoteOn = (account: StandInAccount, jobId: number) => {
+  const sentId = sentQuoteIdOf(account.userId, jobId);
+  if (sentId !== undefined) return { id: sentId, isChatEnabled: false };
+  const offered = inTradesOf(account, mockedOpportunities).some(({ job_id }) => job_id === jobId);
+  return offered ? undefined : { ...mockedRawJob.quote, isChatEnabled: false };
 };
 
 /**
  * The wallet's transactions (the pro's own, `standInWallet`) and invoices, the refund of a
  * payment, and the job behind a transaction, an opportunity or a deal, in the words and places of
- * the request's country. The job's chat is off, so that a transaction's summary sheet shows.
+ * the request's country. The job's chat is off, so that a transaction's summary sheet shows; it
+ * carries the pro's quote only where the pro has quoted.
  */
 export const transactionsHandlers = [
   http.get(
@@ -89,13 +120,17 @@ export const transactionsHandlers = [
     `${quote.v1}/pros/:userId/jobs/:jobId`,
     forSignedInUser(({ account, params, request }) => {
       const jobId = numberParam(params.jobId);
-      const { of, serviceId, startTypeId } = sampleOfJob(account, jobId);
-      const job = { ...mockedRawJob, service: { ...mockedRawJob.service, id: serviceId } };
+      const { of, otherQuotes, serviceId, startTypeId } = sampleOfJob(account, jobId);
+      const job = {
+        ...mockedRawJob,
+        quotesByOtherPros: otherQuotes,
+        service: { ...mockedRawJob.service, id: serviceId },
+      };
       return json({
         ...quoteServiceJobIn(countryOfRequest(request), job, of),
         id: jobId,
         startDate: quoteServiceStartOf(startTypeId, of),
-        quote: { ...mockedRawJob.quote, isChatEnabled: false },
+        quote: proQuoteOn(account, jobId),
       });
     }),
   ),

@@ -28,6 +28,7 @@ import { accountStateOf, getStandInSession } from '../standInSession';
 import { readTokenAccount } from '../standInTokens';
 import { walletBalanceOf } from '../standInWallet';
 import { ratingsOf, ratingSummaryOf } from '../standInRatings';
+import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
 
 const api = standInBaseUrls.api;
 
@@ -189,9 +190,22 @@ export const userHandlers = [
     if (!Number.isInteger(profileId)) return undefined;
     const account = readTokenAccount(request.headers.get('Authorization'));
     const country = countryOfRequest(request);
+    const record = { ...mockedProfile, ...proApiModels.mockedProfile };
+    // A profile the sign-up's wizard created reads as it was created, of the service chosen.
+    const ownSignupProfile =
+      account === undefined
+        ? undefined
+        : signupProfilesOf(account).find((profile) => profile.profileId === profileId);
+    if (account !== undefined && ownSignupProfile !== undefined) {
+      return json({
+        ...signupProfileIn(country, account, record, ownSignupProfile),
+        ...ratingSummaryOf(account),
+        display_name: accountFullNameIn(account, country),
+      });
+    }
     const name = account === undefined ? undefined : accountFullNameIn(account, country);
     return json({
-      ...profileIn(country, { ...mockedProfile, ...proApiModels.mockedProfile }),
+      ...profileIn(country, record),
       display_name: mockedProfile.display_name,
       ...(account === undefined ? {} : ratingSummaryOf(account)),
       ...(name === undefined ? {} : { business_name: name, display_name: name }),

@@ -26,9 +26,6 @@ export const tradeOfSampleService: Readonly<Record<SampleService, Trade>> = {
 /** A question of a job request with the customer's answer. */
 export type QuestionAnswer = readonly [question: string, answer: string];
 
-/** The services the samples' records are requests for: every sample service but the sign-up's. */
-export type RequestedService = Exclude<SampleService, 'floorFitting'>;
-
 /** A job a customer asked for: the request's description and the answers to its questions. */
 export type JobSample = {
   readonly detail: string;
@@ -54,12 +51,17 @@ export type CampaignWords = {
  */
 export type LanguageSamples = {
   readonly services: Readonly<Record<SampleService, string>>;
-  /** A request for each service, which every record of that service (an opportunity, a quote, a deal, an appointment) shows. */
-  readonly jobs: Readonly<Record<RequestedService, JobSample>>;
+  /**
+   * A request for each service, which every record of that service (an opportunity, a quote, a
+   * deal, an appointment) shows: the sign-up's service too, whose pros are offered its jobs.
+   */
+  readonly jobs: Readonly<Record<SampleService, JobSample>>;
   /** The last messages of the quotes', deals' and appointments' conversations, in their order. */
   readonly dealMessages: readonly [string, string];
   /** The pro's message of a sample quote. */
   readonly quoteMessage: string;
+  /** The message the quote form starts with, which the service suggests for a job's quote. */
+  readonly quoteSegmentMessage: string;
   /** How a job's start is worded, by the start type's id. */
   readonly startTypes: Readonly<Record<1 | 4, string>>;
   /** The labels of a job request's fixed fields, and the customer's contact preference. */
@@ -124,6 +126,8 @@ export type LanguageSamples = {
   readonly profile: {
     readonly description: string;
     readonly registered: string;
+    /** How long a pro who signed up today has been registered. */
+    readonly registeredToday: string;
     readonly street: string;
   };
   readonly reviews: {

@@ -47,9 +47,19 @@ export const czechSamples: CountrySamples = {
         ['Ve kterém patře?', 'V přízemí'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Do obýváku a předsíně je potřeba položit nový laminát, asi 30 metrů čtverečních. Starý koberec už je pryč.',
+      questions: [
+        ['Jaký typ podlahy?', 'Laminát'],
+        ['Jak velká je plocha?', 'Asi 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Děkuji, uvidíme se v pátek.', 'Dobré ráno! Hodí se vám sobota pořád?'],
   quoteMessage: 'Dobrý den, tento týden se mohu zastavit a podívat se na to.',
+  quoteSegmentMessage:
+    'Dobrý den, tuto práci zvládnu v termínu, který jste si přáli. Veškeré potřebné nářadí si přivezu.',
   startTypes: { 1: 'Během příštích dvou měsíců', 4: 'V konkrétní den' },
   requestLabels: {
     pictures: 'Chcete přidat fotky?',
@@ -117,6 +127,7 @@ export const czechSamples: CountrySamples = {
   profile: {
     description: 'Pečlivé stěhování bytů a kanceláří, na přání včetně balení.',
     registered: 'registrace před 8 měsíci',
+    registeredToday: 'registrace dnes',
     street: 'Vzorová 12',
   },
   reviews: {

@@ -46,9 +46,19 @@ export const frenchSamples: CountrySamples = {
         ['À quel étage ?', 'Rez-de-chaussée'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Il faut poser du stratifié dans le salon et l’entrée, environ 30 mètres carrés. L’ancienne moquette est déjà retirée.',
+      questions: [
+        ['Quel type de revêtement ?', 'Stratifié'],
+        ['Quelle est la surface ?', 'Environ 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Merci, à vendredi !', 'Bonjour ! Samedi vous convient toujours ?'],
   quoteMessage: 'Bonjour, je peux passer cette semaine pour voir les travaux.',
+  quoteSegmentMessage:
+    'Bonjour, je peux faire ce travail à la date que vous souhaitez. J’apporte tout le matériel nécessaire.',
   startTypes: { 1: 'Dans les deux prochains mois', 4: 'À une date précise' },
   requestLabels: {
     pictures: 'Voulez-vous ajouter des photos ?',
@@ -116,6 +126,7 @@ export const frenchSamples: CountrySamples = {
   profile: {
     description: 'Déménagements soignés d’appartements et de bureaux, avec emballage sur demande.',
     registered: 'inscrit il y a 8 mois',
+    registeredToday: 'inscrit aujourd’hui',
     street: '12 rue de l’Exemple',
   },
   reviews: {

@@ -51,9 +51,19 @@ const german: LanguageSamples = {
         ['In welchem Stockwerk?', 'Erdgeschoss'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Wohnzimmer und Flur sollen neues Laminat bekommen, etwa 30 Quadratmeter. Der alte Teppich ist schon entfernt.',
+      questions: [
+        ['Welcher Bodenbelag?', 'Laminat'],
+        ['Wie groß ist die Fläche?', 'Etwa 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Danke, bis Freitag!', 'Guten Morgen! Passt Ihnen Samstag noch?'],
   quoteMessage: 'Guten Tag, ich kann diese Woche vorbeikommen und mir alles ansehen.',
+  quoteSegmentMessage:
+    'Guten Tag, ich kann den Auftrag zum gewünschten Termin übernehmen. Das nötige Werkzeug bringe ich mit.',
   startTypes: { 1: 'In den nächsten zwei Monaten', 4: 'An einem bestimmten Datum' },
   requestLabels: {
     pictures: 'Möchten Sie Fotos hinzufügen?',
@@ -125,6 +135,7 @@ const german: LanguageSamples = {
   profile: {
     description: 'Sorgfältige Umzüge von Wohnungen und Büros, auf Wunsch mit Verpacken.',
     registered: 'vor 8 Monaten registriert',
+    registeredToday: 'heute registriert',
     street: 'Musterstraße 12',
   },
   reviews: {

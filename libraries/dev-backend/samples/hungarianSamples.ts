@@ -48,9 +48,19 @@ export const hungarianSamples: CountrySamples = {
         ['Hányadik emeleten?', 'Földszinten'],
       ],
     },
+    floorFitting: {
+      detail:
+        'A nappaliba és az előszobába új laminált padló kell, nagyjából 30 négyzetméter. A régi szőnyeget már felszedtük.',
+      questions: [
+        ['Milyen padló legyen?', 'Laminált padló'],
+        ['Mekkora a terület?', 'Kb. 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Köszönöm, pénteken találkozunk!', 'Jó reggelt! A szombat még jó neked?'],
   quoteMessage: 'Szia, ezen a héten át tudok jönni megnézni.',
+  quoteSegmentMessage:
+    'Szia, el tudom vállalni a munkát a kért időpontban. Minden szükséges szerszámot viszek magammal.',
   startTypes: { 1: 'A következő két hónapban', 4: 'Egy adott napon' },
   requestLabels: {
     pictures: 'Szeretnél fotókat hozzáadni?',
@@ -118,6 +128,7 @@ export const hungarianSamples: CountrySamples = {
   profile: {
     description: 'Lakások és irodák gondos költöztetése, kérésre csomagolással.',
     registered: '8 hónapja regisztrált',
+    registeredToday: 'ma regisztrált',
     street: 'Minta utca 12.',
   },
   reviews: {

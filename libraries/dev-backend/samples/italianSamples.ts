@@ -47,9 +47,19 @@ export const italianSamples: CountrySamples = {
         ['A che piano?', 'Piano terra'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Vorrei il laminato in soggiorno e nel corridoio, circa 30 metri quadri. La vecchia moquette è già stata tolta.',
+      questions: [
+        ['Che tipo di pavimento?', 'Laminato'],
+        ['Quanto è grande la superficie?', 'Circa 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Grazie, ci vediamo venerdì!', 'Buongiorno! Sabato ti va ancora bene?'],
   quoteMessage: 'Ciao, posso passare questa settimana a dare un’occhiata.',
+  quoteSegmentMessage:
+    'Ciao, posso fare questo lavoro quando ti serve. Porto io tutta l’attrezzatura necessaria.',
   startTypes: { 1: 'Nei prossimi due mesi', 4: 'In una data precisa' },
   requestLabels: {
     pictures: 'Vuoi aggiungere delle foto?',
@@ -117,6 +127,7 @@ export const italianSamples: CountrySamples = {
   profile: {
     description: 'Traslochi accurati di appartamenti e uffici, con imballaggio su richiesta.',
     registered: 'registrato 8 mesi fa',
+    registeredToday: 'registrato oggi',
     street: 'Via Esempio 12',
   },
   reviews: {

@@ -48,9 +48,19 @@ export const polishSamples: CountrySamples = {
         ['Które piętro?', 'Parter'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Trzeba położyć nowe panele w salonie i przedpokoju, około 30 metrów kwadratowych. Stara wykładzina jest już zdjęta.',
+      questions: [
+        ['Jaki rodzaj podłogi?', 'Panele laminowane'],
+        ['Jaka jest powierzchnia?', 'Około 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Dzięki, do zobaczenia w piątek!', 'Dzień dobry! Czy sobota nadal Ci pasuje?'],
   quoteMessage: 'Dzień dobry, mogę przyjechać w tym tygodniu i obejrzeć miejsce.',
+  quoteSegmentMessage:
+    'Dzień dobry, mogę wykonać to zlecenie w wybranym terminie. Przywiozę wszystkie potrzebne narzędzia.',
   startTypes: { 1: 'W ciągu najbliższych dwóch miesięcy', 4: 'W konkretnym terminie' },
   requestLabels: {
     pictures: 'Chcesz dodać zdjęcia?',
@@ -118,6 +128,7 @@ export const polishSamples: CountrySamples = {
   profile: {
     description: 'Staranne przeprowadzki mieszkań i biur, na życzenie z pakowaniem.',
     registered: 'zarejestrowany 8 miesięcy temu',
+    registeredToday: 'zarejestrowany dzisiaj',
     street: 'ul. Przykładowa 12',
   },
   reviews: {

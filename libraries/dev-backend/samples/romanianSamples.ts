@@ -49,9 +49,19 @@ export const romanianSamples: CountrySamples = {
         ['La ce etaj?', 'Parter'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Trebuie montat parchet laminat nou în sufragerie și pe hol, cam 30 de metri pătrați. Mocheta veche e deja scoasă.',
+      questions: [
+        ['Ce tip de pardoseală?', 'Parchet laminat'],
+        ['Ce suprafață are?', 'Cam 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Mulțumesc, ne vedem vineri!', 'Bună dimineața! Sâmbătă încă îți convine?'],
   quoteMessage: 'Bună, pot să trec săptămâna asta să văd despre ce e vorba.',
+  quoteSegmentMessage:
+    'Bună, pot face lucrarea la data pe care ai cerut-o. Vin cu toate sculele necesare.',
   startTypes: { 1: 'În următoarele două luni', 4: 'La o anumită dată' },
   requestLabels: {
     pictures: 'Vrei să adaugi fotografii?',
@@ -119,6 +129,7 @@ export const romanianSamples: CountrySamples = {
   profile: {
     description: 'Mutări atente de apartamente și birouri, cu ambalare la cerere.',
     registered: 'înregistrat acum 8 luni',
+    registeredToday: 'înregistrat astăzi',
     street: 'Strada Exemplului 12',
   },
   reviews: {

@@ -48,12 +48,22 @@ export const spanishSamples: CountrySamples = {
         ['¿En qué planta?', 'Planta baja'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Hay que poner suelo laminado en el salón y el pasillo, unos 30 metros cuadrados. Ya hemos quitado la moqueta vieja.',
+      questions: [
+        ['¿Qué tipo de suelo?', 'Laminado'],
+        ['¿Qué superficie tiene?', 'Unos 30 m²'],
+      ],
+    },
   },
   dealMessages: [
     'Gracias, ¡nos vemos el viernes!',
     '¡Buenos días! ¿Te sigue viniendo bien el sábado?',
   ],
   quoteMessage: 'Hola, puedo pasarme esta semana para verlo.',
+  quoteSegmentMessage:
+    'Hola, puedo hacer este trabajo en la fecha que pediste. Llevo todas las herramientas necesarias.',
   startTypes: { 1: 'En los próximos dos meses', 4: 'En una fecha concreta' },
   requestLabels: {
     pictures: '¿Quieres añadir fotos?',
@@ -121,6 +131,7 @@ export const spanishSamples: CountrySamples = {
   profile: {
     description: 'Mudanzas cuidadosas de pisos y oficinas, con embalaje bajo petición.',
     registered: 'registrado hace 8 meses',
+    registeredToday: 'registrado hoy',
     street: 'Calle Ejemplo 12',
   },
   reviews: {

@@ -46,9 +46,19 @@ export const turkishSamples: CountrySamples = {
         ['Hangi kat?', 'Zemin kat'],
       ],
     },
+    floorFitting: {
+      detail:
+        'Salona ve koridora yeni laminat parke döşenecek, yaklaşık 30 metrekare. Eski halı kaldırıldı.',
+      questions: [
+        ['Ne tür bir zemin?', 'Laminat parke'],
+        ['Alan ne kadar büyük?', 'Yaklaşık 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Teşekkürler, cuma günü görüşürüz.', 'Günaydın! Cumartesi hâlâ uygun mu?'],
   quoteMessage: 'Merhaba, bu hafta gelip bir bakabilirim.',
+  quoteSegmentMessage:
+    'Merhaba, bu işi istediğiniz zamanda yapabilirim. Gerekli tüm aletleri yanımda getiririm.',
   startTypes: { 1: 'Önümüzdeki iki ay içinde', 4: 'Belirli bir tarihte' },
   requestLabels: {
     pictures: 'Fotoğraf eklemek ister misiniz?',
@@ -116,6 +126,7 @@ export const turkishSamples: CountrySamples = {
   profile: {
     description: 'Ev ve ofislerin özenle taşınması, istenirse paketleme dahil.',
     registered: '8 ay önce kaydoldu',
+    registeredToday: 'bugün kaydoldu',
     street: 'Örnek Sokak No: 12',
   },
   reviews: {

@@ -46,9 +46,19 @@ export const ukSamples: CountrySamples = {
         ['Which floor?', 'Ground floor'],
       ],
     },
+    floorFitting: {
+      detail:
+        'The living room and hall need new laminate flooring, about 30 square metres. The old carpet is already up.',
+      questions: [
+        ['What type of floor?', 'Laminate'],
+        ['How big is the area?', 'About 30 m²'],
+      ],
+    },
   },
   dealMessages: ['Thanks, see you on Friday.', 'Morning! Is Saturday still all right for you?'],
   quoteMessage: 'Hello, I can come round this week and have a look.',
+  quoteSegmentMessage:
+    'Hello, I can do this job at the time you asked for. I bring all the tools needed.',
   startTypes: { 1: 'In the next two months', 4: 'On a specific date' },
   requestLabels: {
     pictures: 'Would you like to add photos?',
@@ -116,6 +126,7 @@ export const ukSamples: CountrySamples = {
   profile: {
     description: 'Careful removals of flats and offices, with packing on request.',
     registered: 'registered 8 months ago',
+    registeredToday: 'registered today',
     street: '12 Example Street',
   },
   reviews: {

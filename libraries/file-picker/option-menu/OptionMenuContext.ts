@@ -1,5 +1,6 @@
 import { useCoverTheScreenWhileShown } from '@libraries/design-system';
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { useIsScreenInFront } from '@libraries/router';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { LazyOptionMenuSheet } from './LazyOptionMenuSheet';
 
@@ -17,36 +18,63 @@ export type ShowOptionMenu = (
   onSelect: (index: number) => void,
 ) => void;
 
-export const OptionMenuContext = createContext<ShowOptionMenu | undefined>(undefined);
+/** The provider's side: shows a menu and gives the way to take it away unchosen. */
+export type OpenOptionMenu = (
+  request: OptionMenuRequest,
+  onSelect: (index: number) => void,
+) => () => void;
+
+export const OptionMenuContext = createContext<OpenOptionMenu | undefined>(undefined);
 OptionMenuContext.displayName = 'OptionMenuContext';
 
 /**
  * The function that opens a menu; the menu's code starts loading when the caller draws. The
  * menu is drawn where its provider stands, above the caller's screen: while it is open the
  * caller covers that screen as a sheet does, so that a tour of the screen waits for the choice.
+ * The menu goes with the caller's screen: when the caller leaves, or its screen leaves the
+ * front (Back, a link), the menu is taken away and none of its entries runs, since the screen
+ * it would act for is gone.
  */
 export const useOptionMenu = (): ShowOptionMenu => {
-  const show = useContext(OptionMenuContext);
-  const [open, setOpen] = useState(false);
-  useCoverTheScreenWhileShown(open);
+  const open = useContext(OptionMenuContext);
+  const [shown, setShown] = useState(false);
+  const takeAway = useRef<(() => void) | undefined>(undefined);
+  const inFront = useIsScreenInFront();
+  useCoverTheScreenWhileShown(shown);
   // A failed load is tried again when the menu opens.
   useEffect(() => {
     LazyOptionMenuSheet.preload().catch(() => undefined);
   }, []);
-  const showCovering = useCallback<ShowOptionMenu>(
+  useEffect(() => {
+    if (inFront || takeAway.current === undefined) return;
+    takeAway.current();
+    takeAway.current = undefined;
+    setShown(false);
+  }, [inFront]);
+  useEffect(
+    () => () => {
+      takeAway.current?.();
+      takeAway.current = undefined;
+    },
+    [],
+  );
+  const show = useCallback<ShowOptionMenu>(
     (request, onSelect) => {
-      setOpen(true);
-      show?.(request, (index) => {
-        setOpen(false);
+      if (open === undefined) return;
+      takeAway.current?.();
+      setShown(true);
+      takeAway.current = open(request, (index) => {
+        takeAway.current = undefined;
+        setShown(false);
         onSelect(index);
       });
     },
-    [show],
+    [open],
   );
-  if (show === undefined) {
+  if (open === undefined) {
     throw new Error(
       'The `useOptionMenu` hook must be called from a descendent of `OptionMenuProvider`.',
     );
   }
-  return showCovering;
+  return show;
 };

@@ -1,6 +1,10 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { OptionMenuContext, type OptionMenuRequest } from './OptionMenuContext';
+import {
+  OptionMenuContext,
+  type OpenOptionMenu,
+  type OptionMenuRequest,
+} from './OptionMenuContext';
 import { LazyOptionMenuSheet } from './LazyOptionMenuSheet';
 
 type OpenMenu = OptionMenuRequest & { readonly onSelect: (index: number) => void };
@@ -13,11 +17,12 @@ type OpenMenu = OptionMenuRequest & { readonly onSelect: (index: number) => void
 export const OptionMenuProvider = ({ children }: { readonly children?: ReactNode }) => {
   const [menu, setMenu] = useState<OpenMenu | undefined>(undefined);
   const chosen = useRef<(() => void) | undefined>(undefined);
-  const show = useCallback(
-    (request: OptionMenuRequest, onSelect: (index: number) => void) =>
-      setMenu({ ...request, onSelect }),
-    [],
-  );
+  const open = useCallback<OpenOptionMenu>((request, onSelect) => {
+    const opened: OpenMenu = { ...request, onSelect };
+    setMenu(opened);
+    // Taken away unchosen: only this menu, not one opened after it.
+    return () => setMenu((current) => (current === opened ? undefined : current));
+  }, []);
   const choose = (index: number) => {
     const onSelect = menu?.onSelect;
     setMenu(undefined);
@@ -32,7 +37,7 @@ export const OptionMenuProvider = ({ children }: { readonly children?: ReactNode
   }, [menu]);
 
   return (
-    <OptionMenuContext.Provider value={show}>
+    <OptionMenuContext.Provider value={open}>
       {children}
       {menu === undefined ? null : (
         <Suspense fallback={null}>

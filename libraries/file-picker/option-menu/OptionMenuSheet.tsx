@@ -14,8 +14,17 @@ export type OptionMenuSheetProps = {
   readonly choose: (index: number) => void;
 };
 
-const Entry = ({ label, onPress }: { readonly label: string; readonly onPress: () => void }) => (
-  <Pressable role="button" onPress={onPress}>
+const Entry = ({
+  label,
+  onPress,
+  role,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  // The menu's own entries are its items; the cancel entry stands apart, as a plain button.
+  readonly role: 'menuitem' | 'button';
+}) => (
+  <Pressable role={role} onPress={onPress}>
     <Flex py={16} px={24} align="center">
       <Text kind="bodyMMedium">{label}</Text>
     </Flex>
@@ -61,13 +70,22 @@ export const OptionMenuSheet = ({ menu, choose }: OptionMenuSheetProps) => {
           <Flex testID="OptionMenu" role="menu" background="white900" borderRadius={8}>
             {menu.options.map((label, index) =>
               index === menu.cancelButtonIndex ? null : (
-                <Entry key={`${index}-${label}`} label={label} onPress={() => choose(index)} />
+                <Entry
+                  key={`${index}-${label}`}
+                  label={label}
+                  role="menuitem"
+                  onPress={() => choose(index)}
+                />
               ),
             )}
           </Flex>
           {menu.options[menu.cancelButtonIndex] === undefined ? null : (
             <Flex style={{ marginTop: 8 }} background="white900" borderRadius={8}>
-              <Entry label={menu.options[menu.cancelButtonIndex] ?? ''} onPress={cancel} />
+              <Entry
+                label={menu.options[menu.cancelButtonIndex] ?? ''}
+                role="button"
+                onPress={cancel}
+              />
             </Flex>
           )}
         </SafeArea>

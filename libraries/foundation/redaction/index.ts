@@ -7,3 +7,4 @@ export {
   redactSecrets,
   redactSecretsInText,
 } from './redactSecrets';
+export { redactEchoedSecrets, secretValuesIn } from './redactEchoedSecrets';

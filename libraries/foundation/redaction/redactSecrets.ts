@@ -132,6 +132,12 @@ const textPatterns: readonly { pattern: RegExp; redact: (match: string) => strin
     redact: () => redactedValue,
   },
   {
+    // A payment intent's client secret: the intent's id, "_secret_" and a part of its own.
+    pattern:
+      /(?<![A-Za-z0-9_])[A-Za-z0-9]{1,100}(?:_[A-Za-z0-9]{1,100}){0,8}_secret_[A-Za-z0-9]{1,200}/g,
+    redact: () => redactedValue,
+  },
+  {
     pattern: /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi,
     redact: (match) => `${match.split(/\s+/)[0]} ${redactedValue}`,
   },
@@ -218,8 +224,9 @@ const redactJsonPairs = (text: string): string =>
 
 /**
  * A text cleared of secrets: a JSON text field by field, as its structure; the values of
- * secret names in JSON fragments, queries, form-encoded bodies and sentences; tokens, card
- * numbers, IBANs, e-mail addresses and the digits of phone numbers wherever they are written.
+ * secret names in JSON fragments, queries, form-encoded bodies and sentences; tokens, payment
+ * intents' client secrets, card numbers, IBANs, e-mail addresses and the digits of phone numbers
+ * wherever they are written.
  * Log messages and error messages are texts like any other.
  */
 export const redactSecretsInText = (text: string): string => {

@@ -411,11 +411,15 @@ describe('createTranslationsLoader', () => {
             'de-DE': shared,
           });
 
-    expect(await load('de-CH')()).toEqual(
+    const swiss = await load('de-CH')();
+    expect(swiss).toEqual(
       E.right({ close: 'Schliessen', street: 'STRASSE {{number}}', greeting: 'Grüezi' }),
     );
     expect(await load('de-AT')()).toEqual(E.right(table));
     expect(await load('de-DE')()).toEqual(E.right(table));
+    // The unit, given again by the platform, gives its Swiss table again as the same table.
+    const again = await load('de-CH')();
+    expect(E.isRight(again) && E.isRight(swiss) && again.right === swiss.right).toBe(true);
   });
 
   it('gives the platform failure of a unit unchanged', async () => {

@@ -31,6 +31,18 @@ export type UnsupportedTranslationsLocaleError = TypedError<'UNSUPPORTED_TRANSLA
 const isGermanLocale = (locale: string): locale is GermanLocale =>
   locale === 'de-AT' || locale === 'de-CH' || locale === 'de-DE';
 
+// Each unit's table in Swiss spelling, made once and given again as the same table, as the
+// platform gives a loaded unit again: keyed by the unit's own table, so nothing outlives it.
+const swissTables = new WeakMap<Translations, Translations>();
+
+const swissTableOf = (table: Translations): Translations => {
+  const made = swissTables.get(table);
+  if (made !== undefined) return made;
+  const swiss = toSwissSpelling(table);
+  swissTables.set(table, swiss);
+  return swiss;
+};
+
 const findUnit = (units: TranslationsUnits, locale: Locale): TranslationsUnit | undefined => {
   if ('de' in units && isGermanLocale(locale)) return units.de;
   return Object.hasOwn(units, locale)
@@ -44,7 +56,8 @@ const findUnit = (units: TranslationsUnits, locale: Locale): TranslationsUnit | 
  * unit that cannot be loaded fails with the platform's own failure. Nothing is cached here
  * (the query cache holds the tables) and no other locale's unit stands in for a missing one.
  * A Swiss table is read in Swiss spelling, whichever unit it comes from: a pro in Switzerland
- * reads no "ß", in the texts that the German locales share as in the Swiss ones.
+ * reads no "ß", in the texts that the German locales share as in the Swiss ones. A unit loaded
+ * again gives its Swiss table again as the same table.
  */
 export function createTranslationsLoader(units: TwelveTranslationsUnits): FetchTranslations;
 export function createTranslationsLoader(units: FourteenTranslationsUnits): FetchTranslations;
@@ -62,7 +75,7 @@ export function createTranslationsLoader(units: TranslationsUnits): FetchTransla
       TE.tryCatch(unit, (failure) => failure),
       // A module without a table is handed on as it is, for the query to name its context.
       TE.map(({ default: table }): Translations =>
-        locale === 'de-CH' && isTable(table) ? toSwissSpelling(table) : table,
+        locale === 'de-CH' && isTable(table) ? swissTableOf(table) : table,
       ),
     );
   };

@@ -1,12 +1,14 @@
 import { locales, type Locale } from '@libraries/foundation';
 
 import { getPluralTranslationGetter } from './getPluralTranslationGetter';
+import { findLatinWordsInArabic } from './tableCheck/arabicLatinWords';
 import { findCountFaults } from './tableCheck/countAgreement';
 import { findWrongDigitGroups } from './tableCheck/digitGroups';
 import { findDoubledWords } from './tableCheck/doubledWords';
 import { findFrenchPercents } from './tableCheck/frenchPercent';
 import { findHungarianArticles } from './tableCheck/hungarianArticle';
 import { findBrokenLinks } from './tableCheck/linkMarkup';
+import { findWrongQuotationMarks } from './tableCheck/quotationMarks';
 import { findOtherLanguageCopies } from './tableCheck/sameAsOtherLanguage';
 import { findTurkishBrandSuffixes } from './tableCheck/turkishBrandSuffix';
 import { comparableOf, findEnglishCopies, isAllowed } from './tableCheck/englishCopies';
@@ -20,6 +22,7 @@ import {
   unitsOf as unitsIn,
   type Table,
 } from './tableCheck/readTranslationTables';
+import { findCutShortTexts } from './tableCheck/sentenceEnd';
 import { findSwissSharpS } from './tableCheck/swissSpelling';
 import { findVerbAddressFaults } from './tableCheck/verbAddress';
 import allowList from './translationAllowList.json';
@@ -325,6 +328,18 @@ describe('the translation tables', () => {
 
   it('put a no-break space before the French %', () => {
     expect(findFrenchPercents(tables)).toEqual([]);
+  });
+
+  it('close a sentence where the English closes one', () => {
+    expect(findCutShortTexts(tables)).toEqual([]);
+  });
+
+  it("write no Latin word in Arabic beyond the glossary's codes and names", () => {
+    expect(findLatinWordsInArabic(tables, glossaries)).toEqual([]);
+  });
+
+  it("quote with their language's quotation marks", () => {
+    expect(findWrongQuotationMarks(tables)).toEqual([]);
   });
 
   it("part a number's digit groups as every locale of the unit does", () => {

@@ -14,6 +14,8 @@ export type CardPaymentErrorType =
   | 'PAYMENT_PENDING'
   /** The held intent was found charged before anything went out: the earlier top-up went through. */
   | 'PAYMENT_BOOKED_EARLIER'
+  /** Another press's answer ended the top-up meanwhile and told the pro: nothing more to tell. */
+  | 'PAYMENT_ALREADY_TOLD'
   /** Nothing went out: the pro who pressed is no longer signed in. */
   | 'PAYMENT_NOT_SENT';
 

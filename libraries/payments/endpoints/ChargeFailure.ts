@@ -38,7 +38,9 @@ export type ChargePressFailure =
   | ChargeFailure
   /** The held charge was found booked before anything went out: the earlier top-up went through. */
   | { readonly type: 'ChargeBookedEarlier' }
-  /** The service's list could not be read before the first press: nothing went out. */
+  /** Another press's answer ended the charge meanwhile and told the pro: nothing more to tell. */
+  | { readonly type: 'ChargeAlreadyTold' }
+  /** The pro who pressed signed out before the charge went out: nothing went out. */
   | { readonly type: 'ChargeNotSent' };
 
 /** What the ledger makes of a charge's failure. */
@@ -55,8 +57,8 @@ export const answerOfChargeFailure = ({ type }: ChargeFailure) => {
 
 /**
  * Whether the press leaves nothing to pay again now: the charge may be booked (its pending
- * message has shown) or was found booked (its own message has shown); a sheet closes on it
- * rather than invite a second payment.
+ * message has shown), was found booked (its own message has shown), or another press's answer
+ * has said what became of it; a sheet closes on it rather than invite a second payment.
  */
 export const leavesNothingToRetry = ({ type }: ChargePressFailure): boolean =>
-  type === 'ChargeOutcomeUnknown' || type === 'ChargeBookedEarlier';
+  type === 'ChargeOutcomeUnknown' || type === 'ChargeBookedEarlier' || type === 'ChargeAlreadyTold';

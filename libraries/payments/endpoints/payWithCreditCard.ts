@@ -34,16 +34,27 @@ const notChargedInTime = createError('PAYMENT_PENDING')(
   'No status answer booked the charge within the polling budget',
 );
 
+const sessionEnded = createError('PAYMENT_NOT_SENT')('The pro who asked for it signed out');
+
+// The next step of a payment, only while the session it was asked in lasts.
+const whileSessionLasts =
+  <A>(input: PayWithCreditCardInput, next: () => TE.TaskEither<PayWithCreditCardError, A>) =>
+  (): Promise<E.Either<PayWithCreditCardError, A>> =>
+    input.sessionLasts?.() === false ? Promise.resolve(E.left(sessionEnded)) : next()();
+
 // After the card client has confirmed, the card may already be charged: a failed status read
 // is asked again within the same budget, and a budget spent without a booked charge ends as
 // pending, never as a failure that would have the pro pay a second time.
 const pollUntilCharged = (
   intentId: string,
+  input: PayWithCreditCardInput,
   context: QueryContext,
   retry = 0,
 ): TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult> =>
   pipe(
-    getPaymentIntentStatus({ intent_id: intentId, return_error_message: false }, context),
+    whileSessionLasts(input, () =>
+      getPaymentIntentStatus({ intent_id: intentId, return_error_message: false }, context),
+    ),
     T.chain((answer) => {
       if (E.isRight(answer) && answer.right.data.is_charged) return TE.of(answer.right);
       // An intent still uncharged at the end is not reported as paid: the charge may yet be
@@ -52,13 +63,16 @@ const pollUntilCharged = (
       const next = retry + 1;
       return pipe(
         T.delay(payWithCreditCardPolicy.delayBeforeRetryMs(next))(T.of(undefined)),
-        T.chain(() => pollUntilCharged(intentId, context, next)),
+        T.chain(() => pollUntilCharged(intentId, input, context, next)),
       );
     }),
   );
 
-/** An intent made for a top-up: its id and its secret, the card client's token for it. */
-export type CardPaymentIntent = { readonly intentId: string; readonly intentSecret: string };
+/**
+ * An intent made for a top-up: its secret, the card client's token for it, and its id where the
+ * backend named one; the confirmation names it otherwise.
+ */
+export type CardPaymentIntent = { readonly intentId?: string; readonly intentSecret: string };
 
 export type PayWithCreditCardInput = {
   readonly creditCardId: number | null;
@@ -66,8 +80,13 @@ export type PayWithCreditCardInput = {
   readonly stripeAction: CardPaymentAction;
   /** The intent a press of the same top-up made, whose outcome is not known: confirmed again. */
   readonly heldIntent?: CardPaymentIntent;
-  /** Keeps an intent as soon as it is made, before it is confirmed. */
+  /** Keeps an intent as soon as it is made, before it is confirmed, and its id once known. */
   readonly hold?: (intent: CardPaymentIntent) => void;
+  /**
+   * Whether the session the payment was asked in lasts: no step goes out after it has ended,
+   * with the intent of the pro who left under the next one's token.
+   */
+  readonly sessionLasts?: () => boolean;
 };
 
 const madeIntent = (
@@ -83,10 +102,14 @@ const madeIntent = (
       },
       context,
     ),
+    // The secret is what the card client confirms; the answer's id is not needed for that.
     TE.chainW(({ data: { intent_id, intent_secret } }) => {
-      if (intent_id === null || intent_secret === null)
+      if (intent_secret === null)
         return TE.left(createError('PAYMENT_INTENT_SECRET_NOT_FOUND')('The intent has no secret'));
-      const intent = { intentId: intent_id, intentSecret: intent_secret };
+      const intent: CardPaymentIntent = {
+        intentSecret: intent_secret,
+        ...(intent_id === null ? {} : { intentId: intent_id }),
+      };
       hold?.(intent);
       return TE.right(intent);
     }),
@@ -103,8 +126,16 @@ export const payWithCreditCard = (
 ): TE.TaskEither<PayWithCreditCardError, PayWithCreditCardResult> =>
   pipe(
     input.heldIntent === undefined ? madeIntent(input, context) : TE.right(input.heldIntent),
-    TE.chainW(({ intentSecret }) => input.stripeAction({ intentSecret })),
-    TE.chainW(({ paymentIntentId }) => pollUntilCharged(paymentIntentId, context)),
+    TE.chainW((intent) =>
+      pipe(
+        whileSessionLasts(input, () => input.stripeAction({ intentSecret: intent.intentSecret })),
+        // An intent the backend named no id for is known by the confirmation's from then on.
+        TE.tapIO(({ paymentIntentId }) => () => {
+          if (intent.intentId === undefined) input.hold?.({ ...intent, intentId: paymentIntentId });
+        }),
+      ),
+    ),
+    TE.chainW(({ paymentIntentId }) => pollUntilCharged(paymentIntentId, input, context)),
   );
 
 /** Whether the service has charged the intent, by its status. */

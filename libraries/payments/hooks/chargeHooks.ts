@@ -61,6 +61,8 @@ const pressOutcome = <A>(
       return E.right(outcome);
     case 'BookedEarlier':
       return E.left({ type: 'ChargeBookedEarlier' });
+    case 'AlreadyTold':
+      return E.left({ type: 'ChargeAlreadyTold' });
     case 'NotSent':
       return E.left({ type: 'ChargeNotSent' });
     case 'Refused':
@@ -139,6 +141,9 @@ export const useCampaignCharge = ({
         case 'ChargeBookedEarlier':
           onOutcomeUnknown?.();
           return;
+        // Its last word is on screen already, said by the answer that ended it.
+        case 'ChargeAlreadyTold':
+          return;
         case 'ChargeRefused': {
           const { failure } = chargeFailure;
           if (isDecoded400(failure)) addToast({ message: failure.data.message, type: 'error' });
@@ -203,6 +208,8 @@ const useCardCharge = <Body extends CardChargeBody>(
         case 'ChargeOutcomeUnknown':
         case 'ChargeBookedEarlier':
           onOutcomeUnknown?.();
+          return;
+        case 'ChargeAlreadyTold':
           return;
         case 'ChargeNotNow':
         case 'ChargeRefused':

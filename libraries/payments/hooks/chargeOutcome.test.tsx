@@ -379,6 +379,34 @@ const transactionsReadAfter = (path: string) => {
     .filter(({ url }) => url.endsWith('/transactions')).length;
 };
 
+/**
+ * A top-up that the service books while its answer is lost (a 502); the list shows the booking
+ * at once, or only once `listBooking()` is called, as a slow booking does.
+ */
+const answerBookedButLost = (
+  charge: Charge,
+  { listedAtOnce }: { readonly listedAtOnce: boolean },
+) => {
+  let pressed = 0;
+  let listed = listedAtOnce;
+  answerCharge(
+    charge.path,
+    () => {
+      pressed += 1;
+      return jsonAnswer(502);
+    },
+    {
+      balanceRead: () => (pressed > 0 ? balance + 160 : balance),
+      transactionsRead: () => (pressed > 0 && listed ? [cardPayment(80, new Date())] : []),
+    },
+  );
+  return {
+    listBooking: () => {
+      listed = true;
+    },
+  };
+};
+
 describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
   // Option 4 charges 80 and credits 80 + 80. The first answer is lost; what the service lists
   // before the press and after it decides whether the charge was seen booked.
@@ -505,26 +533,14 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
 
   it('booked only after the first look: the repeat is not sent, and is told the earlier top-up went through', async () => {
     // A slow booking: listed only once the pro presses again.
-    let pressed = 0;
-    let looked = 0;
-    answerCharge(
-      charge.path,
-      () => {
-        pressed += 1;
-        return jsonAnswer(502);
-      },
-      {
-        balanceRead: () => (pressed > 0 ? balance + 160 : balance),
-        transactionsRead: () => (looked >= 2 ? [cardPayment(80, new Date())] : []),
-      },
-    );
+    const { listBooking } = answerBookedButLost(charge, { listedAtOnce: false });
     const { balanceNow, callbacks, press } = renderCharge(charge, { withReaders: false });
 
     await press();
     await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(transactionsReadAfter(charge.path)).toBeGreaterThan(0));
     await settle();
-    looked = 2;
+    listBooking();
     await press();
 
     expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
@@ -533,6 +549,157 @@ describe.each(topUps)('%s whose answer was lost', (_charge, charge) => {
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(2);
     expect(balanceNow()).toBe(balance + 160);
+  });
+});
+
+describe.each(topUps)('%s, as the pro reads it', (_charge, charge) => {
+  // The toasts are a stack: a covered one comes back once the newer ones have gone. Whatever
+  // shows after "went through" must not be the charge's pending message.
+  it.each<[string, 'at the first look' | 'when pressed again']>([
+    ['booked and found so at the first look', 'at the first look'],
+    ['booked, and found so only when pressed again', 'when pressed again'],
+  ])(
+    '%s: the pending message is withdrawn, and "went through" stays the last word',
+    async (_case, found) => {
+      const { listBooking } = answerBookedButLost(charge, {
+        listedAtOnce: found === 'at the first look',
+      });
+      const { callbacks, press, ready } = renderCharge(charge, { withReaders: false });
+      await ready();
+      jest.useFakeTimers({ advanceTimers: true });
+      try {
+        await press();
+        await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+        if (found === 'when pressed again') {
+          expect(
+            await screen.findByText(texts['payment.errors.creditCard.pending']),
+          ).toBeOnTheScreen();
+          listBooking();
+          await press();
+        }
+        expect(await screen.findByText(texts['payment.success.earlierTopUp'])).toBeOnTheScreen();
+        const shownAfter: string[] = [];
+        for (let second = 0; second < 14; second += 1) {
+          await act(() => jest.advanceTimersByTimeAsync(1000));
+          if (screen.queryByText(texts['payment.errors.creditCard.pending']) !== null)
+            shownAfter.push('pending');
+        }
+        expect(shownAfter).toEqual([]);
+        expect(screen.queryByText(texts['payment.success.earlierTopUp'])).toBeNull();
+        expect(chargeRequests(charge.path)).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('after a lost answer, a repeat not taken now says to try again, and the pending message stays gone', async () => {
+    const answers = [() => jsonAnswer(502), () => jsonAnswer(429)];
+    answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+    const { callbacks, press, ready } = renderCharge(charge, { withReaders: false });
+    await ready();
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await press();
+      expect(await screen.findByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+      await press();
+      expect(await screen.findByText(texts['payment.errors.creditCard.generic'])).toBeOnTheScreen();
+      expect(callbacks.onError).toHaveBeenCalledTimes(1);
+      const pendingAfter: number[] = [];
+      for (let second = 0; second < 14; second += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        if (screen.queryByText(texts['payment.errors.creditCard.pending']) !== null)
+          pendingAfter.push(second);
+      }
+      expect(pendingAfter).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // Found by the charges' model test: a press from another screen may settle the charge while
+  // the first one's answer is still on its way.
+  it.each<[string, () => TestAnswer]>([
+    ['paid too', () => jsonAnswer(200)],
+    ['lost', () => jsonAnswer(502)],
+    ['refused', () => jsonAnswer(402, { message: 'Declined' })],
+  ])(
+    "tells nothing more of a first press whose answer, %s, comes after a repeat's paid",
+    async (_case, firstAnswer) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const answers = [
+        () => ({ ...firstAnswer(), heldUntil: held }),
+        () => jsonAnswer(200),
+        () => jsonAnswer(502),
+      ];
+      answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+      const { callbacks, press } = renderCharge(charge, { withReaders: false });
+
+      await press();
+      await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+      await press();
+      await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+      release();
+      await settle();
+
+      expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
+      expect(callbacks.onError).not.toHaveBeenCalled();
+      expect(callbacks.onOutcomeUnknown).not.toHaveBeenCalled();
+      expect(screen.queryByText(texts['payment.errors.creditCard.pending'])).toBeNull();
+      expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+      // The charge ended with the repeat's answer: the next press is a top-up of its own.
+      await press();
+      await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+      const [first, repeat, next] = keysOf(charge.path);
+      expect(repeat).toBe(first);
+      expect(next).not.toBe(first);
+    },
+  );
+
+  // The first press needs the list for what was booked before it; one that cannot be read
+  // leaves the charge without evidence, never unsent.
+  it.each<[string, 'paid' | 'the same key']>([
+    ['answered', 'paid'],
+    ['its answer lost, and a booking of its amount listed since', 'the same key'],
+  ])('goes out though the list cannot be read at its first press; %s', async (_case, expected) => {
+    const answers = expected === 'paid' ? [200, 200] : [502, 200];
+    let reads = 0;
+    services.answerWith((request) => {
+      if (request.url.endsWith(charge.path)) return jsonAnswer(answers.shift() ?? 200);
+      if (request.url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
+      if (request.url.endsWith('/transactions')) {
+        reads += 1;
+        return reads === 1 ? jsonAnswer(500) : jsonAnswer(200, [cardPayment(80, new Date())]);
+      }
+      if (request.url.includes('/details')) return jsonAnswer(200, details);
+      return jsonAnswer(200);
+    });
+    const { callbacks, press } = renderCharge(charge, { withReaders: false });
+
+    await press();
+    await waitFor(() =>
+      expect(
+        callbacks.onSuccess.mock.calls.length + callbacks.onOutcomeUnknown.mock.calls.length,
+      ).toBe(1),
+    );
+    expect(callbacks.onError).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts['payment.errors.creditCard.generic'])).toBeNull();
+    expect(chargeRequests(charge.path)).toHaveLength(1);
+    if (expected === 'paid') {
+      expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
+      return;
+    }
+    await settle();
+    // The booking listed may be any top-up of the amount: only the service, which books once
+    // per key, can say, so the repeat goes under the held key.
+    await press();
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+    const [first, repeat] = keysOf(charge.path);
+    expect(repeat).toBe(first);
+    expect(screen.queryByText(texts['payment.success.earlierTopUp'])).toBeNull();
   });
 });
 
@@ -602,6 +769,36 @@ it.each<[string, { readonly option: number; readonly status: number }]>([
 
 const anotherProsToken = encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' });
 
+/** The charge on a phone where a pro may sign out and another, or the same, sign in. */
+const renderChargeAcrossSessions = (charge: Charge) => {
+  const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
+  const client = createSignedInTestQueryClient();
+  client.setQueryData(detailsKey, { data: details });
+  const { Wrapper } = createSignedInWrapper({ client });
+  const { result } = renderHook(
+    () => {
+      useBaseQuery(usersQueries.getDetails(useQueryContext()));
+      return {
+        charge: charge.use(callbacks),
+        logout: useLogout(),
+        login: useStoreAuthorizedTokens(),
+      };
+    },
+    { wrapper: Wrapper },
+  );
+  const press = async () => {
+    await waitFor(() => expect(result.current).not.toBeNull());
+    act(() => result.current.charge.press());
+  };
+  const signOutAndIn = (accessToken: string) => {
+    act(() => result.current.logout());
+    act(() => result.current.login({ accessToken, refreshToken: 'refresh' }));
+  };
+  const balanceNow = () =>
+    client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
+  return { balanceNow, callbacks, press, signOutAndIn };
+};
+
 describe.each(charges)('%s whose answer was lost before the pro left', (_charge, charge) => {
   it.each<[string, 'the same key' | 'a new key', string | null]>([
     ['nobody signed out: the repeat goes under', 'the same key', null],
@@ -614,29 +811,11 @@ describe.each(charges)('%s whose answer was lost before the pro left', (_charge,
   ])('%s %s', async (_case, expected, nextLogin) => {
     const statuses = [502, 200];
     answerCharge(charge.path, () => jsonAnswer(statuses.shift() ?? 200));
-    const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
-    const client = createSignedInTestQueryClient();
-    client.setQueryData(detailsKey, { data: details });
-    const { Wrapper } = createSignedInWrapper({ client });
-    const { result } = renderHook(
-      () => ({
-        charge: charge.use(callbacks),
-        logout: useLogout(),
-        login: useStoreAuthorizedTokens(),
-      }),
-      { wrapper: Wrapper },
-    );
-    const press = async () => {
-      await waitFor(() => expect(result.current).not.toBeNull());
-      act(() => result.current.charge.press());
-    };
+    const { callbacks, press, signOutAndIn } = renderChargeAcrossSessions(charge);
 
     await press();
     await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
-    if (nextLogin !== null) {
-      act(() => result.current.logout());
-      act(() => result.current.login({ accessToken: nextLogin, refreshToken: 'refresh' }));
-    }
+    if (nextLogin !== null) signOutAndIn(nextLogin);
     await press();
     await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
 
@@ -646,3 +825,50 @@ describe.each(charges)('%s whose answer was lost before the pro left', (_charge,
     else expect(next).not.toBe(first);
   });
 });
+
+describe.each(charges)(
+  '%s of a pro who left while its answer was on its way',
+  (_charge, charge) => {
+    it.each<[string, 'paid' | 'lost']>([
+      ['paid', 'paid'],
+      ['lost', 'lost'],
+    ])(
+      'answered %s once another pro is signed in: it tells them nothing, and their own held key stays',
+      async (_case, firstAnswer) => {
+        let release = () => undefined as void;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const answers: (() => TestAnswer)[] = [
+          () => ({ ...jsonAnswer(firstAnswer === 'paid' ? 200 : 502), heldUntil: held }),
+          () => jsonAnswer(502),
+          () => jsonAnswer(200),
+        ];
+        answerCharge(charge.path, () => (answers.shift() ?? (() => jsonAnswer(200)))());
+        const { balanceNow, callbacks, press, signOutAndIn } = renderChargeAcrossSessions(charge);
+
+        await press();
+        await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+        signOutAndIn(anotherProsToken);
+        await waitFor(() => expect(balanceNow()).toBe(balance));
+        // The other pro's own top-up, its answer lost: pending, its key held.
+        await press();
+        await waitFor(() => expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+        await settle();
+
+        release();
+        await settle();
+        expect(callbacks.onSuccess).not.toHaveBeenCalled();
+        expect(callbacks.onOutcomeUnknown).toHaveBeenCalledTimes(1);
+        expect(balanceNow()).toBe(balance);
+        expect(screen.queryAllByText(texts['payment.errors.creditCard.pending'])).toHaveLength(1);
+
+        await press();
+        await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+        const [firstPros, theirs, theirRepeat] = keysOf(charge.path);
+        expect(theirs).not.toBe(firstPros);
+        expect(theirRepeat).toBe(theirs);
+      },
+    );
+  },
+);

@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  authorizedUserClaimsMock,
+  encodeSampleToken,
+  useStoreAuthorizedTokens,
+} from '@libraries/auth';
+import { useLogout } from '@libraries/session';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
 import {
   createTestRequestContext,
@@ -338,6 +344,109 @@ describe('usePayWithStripeCreditCard', () => {
     });
     await drive(() => onSuccess.mock.calls.length === 2);
     expect(requestsTo('/intent')).toHaveLength(2);
+  });
+
+  // The backend may name no id for an intent: its secret is what the card client confirms, and
+  // the confirmation names the intent from then on.
+  const withoutId = { ...mockedPaymentIntent, intent_id: null };
+  it.each<[string, () => void, readonly Status[], 'paid' | 'booked earlier', number]>([
+    ['confirmed and charged: paid', () => undefined, [true], 'paid', 1],
+    [
+      'its confirmation lost: the repeat confirms the same secret again, and is paid',
+      () =>
+        jest
+          .mocked(confirmCardPayment)
+          .mockRejectedValueOnce(new Error('The confirmation was lost'))
+          .mockResolvedValue({ paymentIntentId: 'pi_confirmed' }),
+      [true],
+      'paid',
+      2,
+    ],
+    [
+      'confirmed but not charged in time: the repeat asks the status of the id the confirmation named',
+      () => undefined,
+      [...pendingFirstPress, true],
+      'booked earlier',
+      1,
+    ],
+  ])(
+    'an intent answered with its secret and no id is %s',
+    async (_case, confirmation, statuses, expected, confirmations) => {
+      answerPayment(statuses, withoutId);
+      confirmation();
+      const { hook, onError, onSuccess } = renderPay();
+      await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+
+      act(() => {
+        hook.result.current({ creditCardId: 1 });
+      });
+      await drive(() => onSuccess.mock.calls.length + onError.mock.calls.length === 1);
+      if (onSuccess.mock.calls.length === 0) {
+        expect(onError).toHaveBeenCalledWith(expect.objectContaining({ type: 'PAYMENT_PENDING' }));
+        await drive(() => screen.queryByText(texts['payment.errors.creditCard.pending']) === null);
+        act(() => {
+          hook.result.current({ creditCardId: 1 });
+        });
+        await drive(() => onSuccess.mock.calls.length + onError.mock.calls.length === 2);
+      }
+
+      expect(requestsTo('/intent')).toHaveLength(1);
+      expect(jest.mocked(confirmCardPayment).mock.calls.map(([secret]) => secret)).toEqual(
+        Array(confirmations).fill(withoutId.intent_secret),
+      );
+      expect(
+        new Set(requestsTo('/intent/status').map(({ body }) => JSON.parse(body).intent_id)),
+      ).toEqual(new Set(['pi_confirmed']));
+      if (expected === 'paid') expect(onSuccess).toHaveBeenCalledTimes(1);
+      else {
+        expect(onSuccess).not.toHaveBeenCalled();
+        expect(onError).toHaveBeenLastCalledWith(
+          expect.objectContaining({ type: 'PAYMENT_BOOKED_EARLIER' }),
+        );
+      }
+    },
+  );
+
+  it('asks no status of an intent confirmed after its pro signed out and another signed in', async () => {
+    answerPayment([true]);
+    let confirm: (answer: { readonly paymentIntentId: string }) => void = () => undefined;
+    jest.mocked(confirmCardPayment).mockReturnValue(
+      new Promise((resolve) => {
+        confirm = resolve;
+      }),
+    );
+    const client = createSignedInTestQueryClient();
+    const { Wrapper } = createSignedInWrapper({ client });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const hook = renderHook(
+      () => ({
+        pay: usePayWithStripeCreditCard({ onError, onSuccess, paymentOptionId }),
+        logout: useLogout(),
+        login: useStoreAuthorizedTokens(),
+      }),
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.pay).toEqual(expect.any(Function)));
+
+    act(() => {
+      hook.result.current.pay({ creditCardId: 1 });
+    });
+    await drive(() => jest.mocked(confirmCardPayment).mock.calls.length === 1);
+    act(() => hook.result.current.logout());
+    act(() =>
+      hook.result.current.login({
+        accessToken: encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' }),
+        refreshToken: 'refresh',
+      }),
+    );
+    await act(async () => confirm({ paymentIntentId: 'pi_confirmed' }));
+    await drive(() => false);
+
+    expect(requestsTo('/intent/status')).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts['payment.errors.creditCard.pending'])).toBeNull();
   });
 
   it('fails without asking the card client when the intent has no secret', async () => {

@@ -104,9 +104,11 @@ const errorTextOf = (error: PayWithCreditCardError) => {
   switch (error.type) {
     case 'INSUFFICIENT_FUNDS':
       return 'insufficientFunds';
-    // The ledger's own messages have shown: pending, or the earlier top-up gone through.
+    // The ledger's own messages have shown: pending, or the earlier top-up gone through, or what
+    // another press's answer said.
     case 'PAYMENT_PENDING':
     case 'PAYMENT_BOOKED_EARLIER':
+    case 'PAYMENT_ALREADY_TOLD':
       return undefined;
     case 'PAYMENT_NOT_SENT':
     case 'PAYMENT_INTENT_SECRET_NOT_FOUND':
@@ -133,6 +135,7 @@ const answerOfCardPayment = (error: PayWithCreditCardError): ChargeAnswer => {
     case 'PAYMENT_INTENT_UNKNOWN_ERROR':
     case 'PAYMENT_PENDING':
     case 'PAYMENT_BOOKED_EARLIER':
+    case 'PAYMENT_ALREADY_TOLD':
     case 'PAYMENT_NOT_SENT':
       return 'Unknown';
   }
@@ -151,6 +154,8 @@ const pressOutcome = (
       return E.right(outcome);
     case 'BookedEarlier':
       return E.left(createError('PAYMENT_BOOKED_EARLIER')('The held intent was charged'));
+    case 'AlreadyTold':
+      return E.left(createError('PAYMENT_ALREADY_TOLD')('Another press ended the top-up'));
     case 'NotSent':
       return E.left(createError('PAYMENT_NOT_SENT')('The pro who pressed left'));
     case 'Unknown':
@@ -189,7 +194,7 @@ const usePayWithStripe = (
             identity: { type: 'CardIntent', paymentOptionId, creditCardId },
             amount: getChargedAmount(paymentOptionId),
             credit: getCredit(paymentOptionId),
-            send: ({ intent }, hold) =>
+            send: ({ intent }, hold, sessionLasts) =>
               payWithCreditCard(
                 {
                   creditCardId,
@@ -197,6 +202,7 @@ const usePayWithStripe = (
                   stripeAction,
                   ...(intent === undefined ? {} : { heldIntent: intent }),
                   hold,
+                  sessionLasts,
                 },
                 context,
               )(),

@@ -16,10 +16,11 @@ export type AddToastOptions = {
 };
 
 /**
- * A callback that shows the "payments" text of `id` as a toast. The text is the one of the
- * latest render; the callback ignores its arguments, so it can serve as any handler.
+ * A callback that shows the "payments" text of `id` as a toast, and gives the toast's id. The
+ * text is the one of the latest render; the callback ignores its arguments, so it can serve as
+ * any handler.
  */
-export const useAddToast = ({ id, type, timeout, values }: AddToastOptions): (() => void) => {
+export const useAddToast = ({ id, type, timeout, values }: AddToastOptions): (() => string) => {
   const { addToast } = useToasts();
   const message = useUntypedTranslation({ id, values });
   return useCallback(

@@ -2,8 +2,12 @@ import type { Transaction } from '@libraries/pro-api/proApiModelsIndex';
 
 import { newFingerprintKey, type FingerprintKey } from './typedCardFingerprint';
 
-/** An intent of the card-payment service or the wallet: its id and its secret, the client's token. */
-export type HeldIntent = { readonly intentId: string; readonly intentSecret: string };
+/**
+ * An intent of the card-payment service or the wallet: its secret, the client's token, which
+ * identifies it, and its id where the service named one (the card-payment service may not: its
+ * confirmation then names it).
+ */
+export type HeldIntent = { readonly intentId?: string; readonly intentSecret: string };
 
 /** A charge whose outcome the app has not learned, by its identity's text. */
 export type HeldCharge = {
@@ -13,7 +17,8 @@ export type HeldCharge = {
   readonly amount?: number;
   /**
    * The service's bookings listed before the first press went out: none of them is this charge's.
-   * None until the first press, and none where no list can tell.
+   * None until the first press, and none where no list can tell or none could be read then: no
+   * booking is then evidence of this charge, which ends only by its own answer.
    */
   readonly listedBefore?: ReadonlySet<string>;
   /** The ledger's step at the first press, not the phone's clock. */

@@ -7,10 +7,13 @@ import {
   encodeSampleToken,
   useStoreAuthorizedTokens,
 } from '@libraries/auth';
+import { redactSecrets } from '@libraries/foundation';
 import { transactionsQueries } from '@libraries/pro-api/proApiIndex';
+import { useToasts } from '@libraries/design-system';
 import { useBaseQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { useLogout } from '@libraries/session';
+import { trackLog } from '@libraries/tracking';
 import { userDetailsMock, usersQueries, type UserDetails } from '@libraries/user';
 import {
   createSignedInTestQueryClient,
@@ -19,7 +22,8 @@ import {
 } from '@libraries/user/testing';
 import * as fc from 'fast-check';
 import { createStore } from 'jotai';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, type ReactElement } from 'react';
+import type { MMKV } from 'react-native-mmkv';
 
 import {
   useCampaignCharge,
@@ -30,8 +34,12 @@ import { usePayWithStripeCreditCard } from '../hooks/stripeHooks';
 import { mockedPaymentOptions } from '../mocks';
 import { confirmCardPayment } from '../stripe/cardPaymentClient';
 import de from '../translations/payments/tables/de.json';
+import { paymentInProgressAtom, useForgetPreviousSessionPayments } from '../ui/atoms';
 import { PayWithPayPalButton } from '../ui/components/src/WalletPayment/PayWithPayPalButton';
 import { requestOneTimePayment } from '../wallet/walletPaymentClient';
+import { chargeIdentityText, type ChargeIdentity } from './ChargeIdentity';
+import type { Ledger } from './chargeLedger';
+import { ledgerAtom } from './useChargeLedger';
 
 jest.mock('../stripe/cardPaymentClient');
 jest.mock('../wallet/walletPaymentClient');
@@ -39,9 +47,29 @@ jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual<object>('@libraries/tracking'),
   trackLog: jest.fn(),
 }));
+jest.mock('@libraries/auth/storage/secureStore');
+// Every store of the phone's plain storage, to read what the app wrote into them.
+const mockDeviceStores: MMKV[] = [];
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv');
+  return {
+    ...actual,
+    createMMKV: (...config: Parameters<typeof actual.createMMKV>) => {
+      const store = actual.createMMKV(...config);
+      mockDeviceStores.push(store);
+      return store;
+    },
+  };
+});
+const { secureDevice } = jest.requireMock<
+  typeof import('@libraries/auth/storage/__mocks__/secureStore')
+>('@libraries/auth/storage/secureStore');
 
 // Random presses on every way a pro pays, against a payment service that books once per key and
-// per intent; after every step, what the pro was told is held against what the service booked.
+// per intent, whose answers may come back only after later commands, on a phone where one pro
+// signs out and another in while an answer is on its way. After every step, what the pro was
+// told is held against what the service booked, what the pro reads against what the ledger
+// holds, and the logs and the phone's storage against the keys, secrets and cards sent.
 // `npm run test:model -- --runs 500` runs it longer.
 const runs = Number(process.env.CHARGE_MODEL_RUNS ?? '') || 40;
 const seed = Number(process.env.CHARGE_MODEL_SEED ?? '') || 2026;
@@ -67,7 +95,8 @@ const typedCards = {
 
 /**
  * How the service meets the next charge or confirmation: answered, its answer lost before or
- * after booking, booked only after the first look at the list, or a refusal or other status.
+ * after booking, booked only after the first look at the list, a refusal or other status, or
+ * booked (or declined) at once with its answer held until a later command lets it land.
  */
 type Fate =
   | { readonly kind: 'answered' }
@@ -76,7 +105,8 @@ type Fate =
       readonly kind: 'status';
       readonly status: 402 | 409 | 429 | 500 | 503;
       readonly booked: boolean;
-    };
+    }
+  | { readonly kind: 'late'; readonly booked: boolean };
 
 type Booking = {
   readonly pro: Pro;
@@ -85,16 +115,23 @@ type Booking = {
   readonly id: string;
 };
 
+/** An answer the service holds back: it lands when a later command lets it. */
+type Parked = { readonly pro: Pro; readonly session: number; readonly land: () => void };
+
 /** The payment service, in memory: it books once per key and once per intent. */
 const createService = () => {
   let meant = 0;
+  let session = 0;
   let fate: Fate = { kind: 'answered' };
+  let failingListReads = 0;
   const bookings: Booking[] = [];
   const keys = new Map<string, { pro: Pro; booked: boolean }>();
   const intents = new Map<string, { pro: Pro; booked: boolean }>();
+  const secrets: string[] = [];
   const afterNextLook: (() => void)[] = [];
   // Still being processed when the next charge comes in: it lands first.
   const beforeNextCharge: (() => void)[] = [];
+  const parked: Parked[] = [];
   const crossings: string[] = [];
   const listed = new Map<Pro, unknown[]>([
     // An earlier top-up of the same option, listed before any press, dated ahead of the phone.
@@ -133,8 +170,13 @@ const createService = () => {
       });
   };
 
-  // Books as the fate says; whether the answer comes through.
-  const meet = (bookIt: () => void): { answered: boolean; status: number } => {
+  type Met =
+    | { readonly answered: true; readonly status: number }
+    | { readonly answered: false }
+    | { readonly parked: true; readonly booked: boolean };
+
+  // Books as the fate says; whether and when the answer comes through.
+  const meet = (bookIt: () => void): Met => {
     const now = fate;
     fate = { kind: 'answered' };
     switch (now.kind) {
@@ -145,21 +187,26 @@ const createService = () => {
         if (now.booked === 'before') bookIt();
         if (now.booked === 'later') afterNextLook.push(bookIt);
         if (now.booked === 'slow') beforeNextCharge.push(bookIt);
-        return { answered: false, status: 0 };
+        return { answered: false };
       case 'status':
         if (now.booked) bookIt();
         return { answered: true, status: now.status };
+      case 'late':
+        if (now.booked) bookIt();
+        return { parked: true, booked: now.booked };
     }
   };
 
   const json = (status: number, body: unknown = {}) =>
-    Promise.resolve(
-      new Response(JSON.stringify(body), {
-        status,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
+    new Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   const lost = () => Promise.reject(new TypeError('Network request failed'));
+  const park = <A,>(pro: Pro, answer: () => A): Promise<A> =>
+    new Promise<A>((resolve) => {
+      parked.push({ pro, session, land: () => resolve(answer()) });
+    });
 
   const keyed = (pro: Pro, key: string) => {
     const known = keys.get(key);
@@ -184,6 +231,12 @@ const createService = () => {
         user: { ...userDetailsMock.user, account_balance_plus_credit: balance(pro) },
       } satisfies UserDetails);
     if (pathname.endsWith('/transactions')) {
+      // A look that fails is a look all the same: what was to be booked after it is.
+      if (failingListReads > 0) {
+        failingListReads -= 1;
+        afterNextLook.splice(0).forEach((bookIt) => bookIt());
+        return json(500);
+      }
       const answer = json(200, listed.get(pro));
       afterNextLook.splice(0).forEach((bookIt) => bookIt());
       return answer;
@@ -199,7 +252,11 @@ const createService = () => {
     if (pathname.endsWith('/intent')) {
       const id = `pi_${intents.size + 1}`;
       intents.set(id, { pro, booked: false });
-      return json(200, { intent_id: id, intent_secret: `${id}_secret_${pro}` });
+      const secret = `${id}_secret_${pro}Zq8Lw3Nv7Rt2Yp5K`;
+      secrets.push(secret);
+      // Every other card intent comes without its id, which the card client's confirmation names.
+      const named = body.payment_provider_type !== 2 || intents.size % 2 === 0;
+      return json(200, { intent_id: named ? id : null, intent_secret: secret });
     }
     if (pathname.endsWith('/charges/create_charge') || pathname.endsWith('/campaign_charge')) {
       beforeNextCharge.splice(0).forEach((bookIt) => bookIt());
@@ -213,13 +270,20 @@ const createService = () => {
       if (held.booked || intent?.booked === true) return json(200, {});
       // The booking is of the top-up the request was sent for, however late it lands.
       const sentFor = meant;
-      const { answered, status } = meet(() => {
+      const met = meet(() => {
         if (held.booked || intent?.booked === true) return;
         held.booked = true;
         if (intent !== undefined) intent.booked = true;
         book(pro, sentFor, amount);
       });
-      return answered ? json(status, {}) : lost();
+      if ('parked' in met) return park(pro, () => json(met.booked ? 200 : 402, {}));
+      if (!met.answered) return lost();
+      // A service words a conflict with the key it names.
+      if (met.status === 409)
+        return json(409, {
+          message: `Keys for idempotent requests can only be used once: another in-progress request using this idempotency key: ${key}`,
+        });
+      return json(met.status, {});
     }
     return json(404);
   };
@@ -233,15 +297,17 @@ const createService = () => {
     if (intent.pro !== signedIn) crossings.push(`intent ${id}`);
     if (intent.booked) return Promise.resolve({ error: { message: 'Already succeeded' } });
     const sentFor = meant;
-    const { answered, status } = meet(() => {
+    const met = meet(() => {
       if (intent.booked) return;
       intent.booked = true;
       book(intent.pro, sentFor, charged);
     });
-    if (!answered) return Promise.reject(new Error('The confirmation was lost'));
-    if (status === 402)
-      return Promise.resolve({ error: { message: 'Declined', declineCode: 'card_declined' } });
-    if (status !== 200) return Promise.resolve({ error: { message: 'Try later' } });
+    const declined = { error: { message: 'Declined', declineCode: 'card_declined' } };
+    if ('parked' in met)
+      return park(intent.pro, () => (met.booked ? { paymentIntentId: id } : declined));
+    if (!met.answered) return Promise.reject(new Error('The confirmation was lost'));
+    if (met.status === 402) return Promise.resolve(declined);
+    if (met.status !== 200) return Promise.resolve({ error: { message: 'Try later' } });
     return Promise.resolve({ paymentIntentId: id });
   };
 
@@ -251,6 +317,8 @@ const createService = () => {
     balance,
     bookings: () => bookings,
     crossings: () => crossings,
+    /** The keys and intent secrets the service has seen or made, and the typed cards' numbers. */
+    secretsSent: () => [...keys.keys(), ...secrets, ...Object.values(typedCards)],
     /** The top-up the pro means by the next press; a repeat means the one before. */
     mean: (next: number) => {
       meant = next;
@@ -258,6 +326,16 @@ const createService = () => {
     befall: (next: Fate) => {
       fate = next;
     },
+    failNextListRead: () => {
+      failingListReads = 1;
+    },
+    enterSession: (next: number) => {
+      session = next;
+    },
+    hasParked: () => parked.length > 0,
+    /** Whether an answer sent in this session is still held back. */
+    holdsAnswerOf: (ofSession: number) => parked.some((held) => held.session === ofSession),
+    landOldest: () => parked.shift()?.land(),
   };
 };
 
@@ -276,8 +354,73 @@ const chargeOf: Readonly<Record<Road, string>> = {
   campaign: 'campaign',
 };
 
+// Each charge as the ledger knows it.
+const identities: Readonly<Record<string, ChargeIdentity>> = {
+  'saved card top-up': {
+    type: 'PaymentOption',
+    paymentOptionId: option,
+    card: { type: 'SavedCard', creditCardId: 1 },
+  },
+  'first typed card top-up': {
+    type: 'PaymentOption',
+    paymentOptionId: option,
+    card: { type: 'NewCard', cardNo: typedCards.first, expireMonth: '04', expireYear: '31' },
+  },
+  'second typed card top-up': {
+    type: 'PaymentOption',
+    paymentOptionId: option,
+    card: { type: 'NewCard', cardNo: typedCards.second, expireMonth: '04', expireYear: '31' },
+  },
+  'card-service top-up': { type: 'CardIntent', paymentOptionId: option, creditCardId: 1 },
+  'wallet top-up': { type: 'WalletTopUp', paymentOptionId: option },
+  campaign: { type: 'Campaign', campaignId: 'c-1', card: { type: 'SavedCard', creditCardId: 1 } },
+};
+
+/** The charges a ledger holds sent, whose outcome it has not learned. */
+const heldSent = (ledger: Ledger | undefined): ReadonlySet<string> =>
+  new Set(
+    Object.entries(identities)
+      .filter(
+        ([, identity]) =>
+          ledger?.charges.get(chargeIdentityText(identity, ledger.fingerprintKey))?.sentAt !==
+          undefined,
+      )
+      .map(([charge]) => charge),
+  );
+
+// The roads that one press at a time goes down: the mutations guarded together, the card
+// service's pay function, the wallet's button.
+type Lane = 'mutations' | 'cardService' | 'wallet';
+const laneOf = (road: Road): Lane => {
+  switch (road) {
+    case 'cardService':
+    case 'wallet':
+      return road;
+    case 'easyPayment':
+    case 'addMoney':
+    case 'typedFirst':
+    case 'typedSecond':
+    case 'campaign':
+      return 'mutations';
+  }
+};
+
 type Told = 'paid' | 'failed' | 'unknown';
-type Presses = Record<Exclude<Road, 'wallet'>, () => void>;
+/** A press; false where the road was still busy with the one before and sent nothing. */
+type Presses = Record<Exclude<Road, 'wallet'>, () => boolean>;
+/** What the pro was told, by the mount of the screens that told it and the road. */
+type Telling = { readonly mount: number; readonly lane: Lane; readonly told: Told };
+
+/** Every toast the app raises, by its id, as its list holds it. */
+const ToastsRaised = ({ raised }: { readonly raised: Map<string, string> }) => {
+  const { toasts } = useToasts();
+  useEffect(() => {
+    toasts.forEach(({ id, message }) => {
+      if (!raised.has(id)) raised.set(id, message);
+    });
+  }, [raised, toasts]);
+  return null;
+};
 
 const TransactionsScreen = () => {
   useBaseQuery(transactionsQueries.getTransactions(useQueryContext()));
@@ -286,20 +429,25 @@ const TransactionsScreen = () => {
 
 /** The roads as the screens mount them, each telling the model what the pro was told. */
 const Roads = ({
+  mount,
   onTold,
   pressesRef,
   sessionRef,
 }: {
-  readonly onTold: (told: Told) => void;
+  readonly mount: number;
+  readonly onTold: (telling: Telling) => void;
   readonly pressesRef: { current?: Presses };
   readonly sessionRef: { current?: { logout: () => void; login: (token: string) => void } };
 }) => {
+  // The signed-in screens' root: a session starts with no payment of the last one under way.
+  useForgetPreviousSessionPayments();
   // The balance shows wherever the pro pays.
   useBaseQuery(usersQueries.getDetails(useQueryContext()));
+  const tell = (lane: Lane, told: Told) => onTold({ mount, lane, told });
   const callbacks = {
-    onError: () => onTold('failed'),
-    onOutcomeUnknown: () => onTold('unknown'),
-    onSuccess: () => onTold('paid'),
+    onError: () => tell('mutations', 'failed'),
+    onOutcomeUnknown: () => tell('mutations', 'unknown'),
+    onSuccess: () => tell('mutations', 'paid'),
   };
   // The easy-payment sheet and add money each hold their own charge of the same saved card.
   const sheet = useCreateChargeWithSavedCreditCard(callbacks);
@@ -308,21 +456,26 @@ const Roads = ({
   const campaign = useCampaignCharge(callbacks);
   const cardService = usePayWithStripeCreditCard({
     paymentOptionId: option,
-    onSuccess: () => onTold('paid'),
-    onError: ({ type }) =>
-      onTold(
+    onSuccess: () => tell('cardService', 'paid'),
+    onError: ({ type }) => {
+      // Told by another press's answer already: this one says nothing more.
+      if (type === 'PAYMENT_ALREADY_TOLD') return;
+      tell(
+        'cardService',
         type === 'PAYMENT_PENDING' || type === 'PAYMENT_BOOKED_EARLIER' ? 'unknown' : 'failed',
-      ),
+      );
+    },
   });
   const logout = useLogout();
   const login = useStoreAuthorizedTokens();
   const running = useRef(false);
   const once = (mutate: (settled: () => void) => void) => () => {
-    if (running.current) return;
+    if (running.current) return false;
     running.current = true;
     mutate(() => {
       running.current = false;
     });
+    return true;
   };
   const typedPress = (cardNo: string) =>
     once((onSettled) =>
@@ -348,9 +501,7 @@ const Roads = ({
       ),
       typedFirst: typedPress(typedCards.first),
       typedSecond: typedPress(typedCards.second),
-      cardService: () => {
-        cardService({ creditCardId: 1 });
-      },
+      cardService: () => cardService({ creditCardId: 1 }),
       campaign: once((onSettled) =>
         campaign.mutate({ type: 'SavedCard', campaignId: 'c-1', creditCardId: 1 }, { onSettled }),
       ),
@@ -363,29 +514,56 @@ const Roads = ({
   return (
     <PayWithPayPalButton
       paymentOptionId={option}
-      onSuccess={() => onTold('paid')}
-      onError={() => onTold('failed')}
+      onSuccess={() => tell('wallet', 'paid')}
+      onError={() => tell('wallet', 'failed')}
     />
   );
 };
 
+/** A press that went out: the top-up it meant, in the session it was made in. */
+type PressRecord = { readonly charge: string; readonly meant: number; readonly session: number };
+
 type Model = {
   pro: Pro | undefined;
+  session: number;
   nextMeant: number;
-  /** The top-up each charge's presses mean, while the pro was told neither paid nor refused. */
+  /**
+   * The charges the pro has pressed in this session and was not told paid, refused or gone
+   * through, with the top-up their presses mean: a repeat means the same one.
+   */
   open: Map<string, number>;
   told: Map<number, { paid: number; bookedEarlier: number }>;
+  /** The press each mount's road went down last, by `mount lane`. */
+  pressed: Map<string, PressRecord>;
+  /** The owner of the ledger the last session left: until a press, this one holds nothing. */
+  endedOwner: string | null | undefined;
+
   transactionsScreen: boolean;
+};
+
+/** What one tick of the clock showed and told. */
+type Tick = {
+  readonly tellings: readonly Telling[];
+  /** The watched messages on screen. */
+  readonly shown: ReadonlySet<string>;
+  /** The messages raised since the last tick, each toast once, oldest first. */
+  readonly raised: readonly string[];
 };
 
 type Real = {
   service: Service;
   mount: (withTransactions?: boolean) => void;
-  step: (run: () => void) => Promise<{ told: Told[]; shown: Set<string> }>;
+  step: (run: () => void, seconds: number, onTick: (tick: Tick) => void) => Promise<void>;
+  signOut: () => void;
   signIn: (pro: Pro) => void;
   presses: { current?: Presses };
+  mounted: () => number;
   shownBalance: () => number | null | undefined;
   walletLabel: () => ReturnType<typeof screen.queryByText>;
+  paymentInProgress: () => boolean;
+  ledger: () => Ledger;
+  /** The charges the ledger ended since the last call, in order: each once, however briefly held. */
+  endedSince: () => readonly string[];
   end: () => void;
 };
 
@@ -393,9 +571,80 @@ const walletLabel = 'Mit Release Check Wallet bezahlen';
 const watched = {
   pending: de['payment.errors.creditCard.pending'],
   bookedEarlier: de['payment.success.earlierTopUp'],
-  tryAgain: de['payment.errors.creditCard.generic'],
-  walletTryAgain: de['payment.errors.paypal.generic'],
 };
+
+const toldOf = (model: Model, meant: number) => {
+  const record = model.told.get(meant) ?? { paid: 0, bookedEarlier: 0 };
+  model.told.set(meant, record);
+  return record;
+};
+
+const bookedFor = (real: Real, meant: number) =>
+  real.service.bookings().filter((booking) => booking.meant === meant).length;
+
+/**
+ * Takes in what a tick told and showed, and holds it against the service and the ledger's word:
+ * a telling comes only from a press of the session signed in; "try again" never for a booked
+ * top-up; "went through" only for a top-up of this session that was booked and not yet told; and
+ * the pending message only while some charge of this session has no last word yet.
+ */
+const observe = (model: Model, real: Real) => (tick: Tick) => {
+  tick.tellings.forEach(({ lane, mount, told }) => {
+    const record = model.pressed.get(`${mount} ${lane}`);
+    // An answer tells only the session that sent it.
+    expect([lane, told, record?.session]).toEqual([lane, told, model.session]);
+    if (record === undefined) return;
+    switch (told) {
+      case 'paid':
+        toldOf(model, record.meant).paid += 1;
+        model.open.delete(record.charge);
+        return;
+      case 'failed':
+        expect([record.charge, bookedFor(real, record.meant)]).toEqual([record.charge, 0]);
+        model.open.delete(record.charge);
+        return;
+      case 'unknown':
+        return;
+    }
+  });
+  const ledger = real.ledger();
+  const held = heldSent(ledger.owner === model.endedOwner ? undefined : ledger);
+  // "Went through" ends the charge it speaks of: one the ledger held until now.
+  const ended = [...real.endedSince()];
+  tick.raised
+    .filter((message) => message === watched.bookedEarlier)
+    .forEach(() => {
+      const at = ended.findIndex((one) => {
+        const meant = model.open.get(one);
+        return meant !== undefined && (model.told.get(meant)?.paid ?? 0) === 0;
+      });
+      const [charge] = at === -1 ? [] : ended.splice(at, 1);
+      const meant = charge === undefined ? undefined : model.open.get(charge);
+      expect(['went through', meant !== undefined && bookedFor(real, meant) > 0]).toEqual([
+        'went through',
+        true,
+      ]);
+      if (charge === undefined || meant === undefined) return;
+      toldOf(model, meant).bookedEarlier += 1;
+      model.open.delete(charge);
+    });
+  // The pending message is the ledger's word on a charge it still holds.
+  if (tick.shown.has(watched.pending))
+    expect(['pending', held.size > 0]).toEqual(['pending', true]);
+};
+
+// Errors serialise as {} in JSON; their message and trace are what a log service keeps.
+const serialize = (value: unknown): string =>
+  JSON.stringify(value, (_, field: unknown) =>
+    field instanceof Error ? { message: field.message, stack: field.stack } : field,
+  );
+
+const storedTexts = () => [
+  ...mockDeviceStores.flatMap((store) =>
+    store.getAllKeys().map((key) => `${key}=${store.getString(key) ?? ''}`),
+  ),
+  ...[...secureDevice.entries].map(([key, value]) => `${key}=${value}`),
+];
 
 const check = (model: Model, real: Real) => {
   const bookings = real.service.bookings();
@@ -410,45 +659,74 @@ const check = (model: Model, real: Real) => {
   });
   // No key or intent of one pro under another's token.
   expect(real.service.crossings()).toEqual([]);
-  // Once reads settle, the balance shown is the service's.
-  if (model.pro !== undefined) expect(real.shownBalance()).toBe(real.service.balance(model.pro));
+  // Once its own answers have come, the balance shown is the service's: no answer of another
+  // session moves it.
+  if (model.pro !== undefined && !real.service.holdsAnswerOf(model.session))
+    expect(real.shownBalance()).toBe(real.service.balance(model.pro));
+  // No key, intent secret or card number reaches the log service or the phone's storage.
+  const logged = jest.mocked(trackLog).mock.calls.map(([entry]) => serialize(redactSecrets(entry)));
+  const stored = storedTexts();
+  real.service.secretsSent().forEach((secret) => {
+    expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+    expect(stored.filter((text) => text.includes(secret))).toEqual([]);
+  });
 };
+
+// A press's step: long enough for the card service's seven status answers and every toast to
+// come and go; an answer held back stays held.
+const pressSeconds = 13;
 
 class Press implements fc.AsyncCommand<Model, Real> {
   constructor(
     readonly road: Road,
     readonly fate: Fate,
+    readonly listFails: boolean,
   ) {}
   check = (model: Readonly<Model>) => model.pro !== undefined;
   async run(model: Model, real: Real) {
     const charge = chargeOf[this.road];
     const meant = model.open.get(charge) ?? model.nextMeant;
-    if (meant === model.nextMeant) model.nextMeant += 1;
     real.service.mean(meant);
     real.service.befall(this.fate);
-    const before = real.service.bookings().filter((booking) => booking.meant === meant).length;
+    if (this.listFails) real.service.failNextListRead();
     const { road } = this;
-    const { shown, told } = await real.step(() => {
-      if (road === 'wallet') {
-        const button = real.walletLabel();
-        if (button !== null) fireEvent.press(button);
-      } else act(() => real.presses.current?.[road]());
-    });
-    const record = model.told.get(meant) ?? { paid: 0, bookedEarlier: 0 };
-    record.paid += told.filter((one) => one === 'paid').length;
-    if (shown.has(watched.bookedEarlier)) record.bookedEarlier += 1;
-    model.told.set(meant, record);
-    // "Try again" is never told for a charge the service booked.
-    if (shown.has(watched.tryAgain) || shown.has(watched.walletTryAgain) || told.includes('failed'))
-      expect([this.road, before]).toEqual([this.road, 0]);
-    // Told paid, told it went through, or told to try again: the next press is a top-up of its own.
-    const settled =
-      told.includes('paid') || told.includes('failed') || shown.has(watched.bookedEarlier);
-    if (settled) model.open.delete(charge);
-    else if (told.includes('unknown') || shown.has(watched.pending)) model.open.set(charge, meant);
+    const mount = real.mounted();
+    let accepted = false;
+    const onTick = observe(model, real);
+    await real.step(
+      () => {
+        if (road === 'wallet') {
+          const button = real.walletLabel();
+          // One wallet payment at a time: the button takes no press while one runs.
+          accepted = button !== null && !real.paymentInProgress();
+          if (accepted && button !== null) fireEvent.press(button);
+        } else
+          act(() => {
+            accepted = real.presses.current?.[road]() ?? false;
+          });
+        if (!accepted) return;
+        if (meant === model.nextMeant) model.nextMeant += 1;
+        model.open.set(charge, meant);
+        model.pressed.set(`${mount} ${laneOf(road)}`, { charge, meant, session: model.session });
+      },
+      pressSeconds,
+      onTick,
+    );
+    // A fate the press did not take waits for no one.
+    real.service.befall({ kind: 'answered' });
     check(model, real);
   }
-  toString = () => `press ${this.road} (${JSON.stringify(this.fate)})`;
+  toString = () =>
+    `press ${this.road} (${JSON.stringify(this.fate)}${this.listFails ? ', list fails' : ''})`;
+}
+
+class Land implements fc.AsyncCommand<Model, Real> {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await real.step(() => real.service.landOldest(), pressSeconds, observe(model, real));
+    check(model, real);
+  }
+  toString = () => 'the oldest answer held back lands';
 }
 
 class Remount implements fc.AsyncCommand<Model, Real> {
@@ -456,7 +734,7 @@ class Remount implements fc.AsyncCommand<Model, Real> {
   check = () => true;
   async run(model: Model, real: Real) {
     model.transactionsScreen = this.withTransactions;
-    await real.step(() => real.mount(this.withTransactions));
+    await real.step(() => real.mount(this.withTransactions), 3, observe(model, real));
     check(model, real);
   }
   toString = () => `remount ${this.withTransactions ? 'with' : 'without'} the transactions`;
@@ -466,23 +744,42 @@ class SignIn implements fc.AsyncCommand<Model, Real> {
   constructor(readonly pro: Pro) {}
   check = () => true;
   async run(model: Model, real: Real) {
+    // The logout screen and the login form take their time; what was on its way goes on.
+    await real.step(
+      () => act(() => real.signOut()),
+      2,
+      () => undefined,
+    );
     model.pro = this.pro;
+    model.session += 1;
+    real.service.enterSession(model.session);
     // A new session starts from nothing: what the pro meant before is settled or not, but over.
     model.open.clear();
-    await real.step(() => act(() => real.signIn(this.pro)));
-    await real.step(() => real.mount());
+    model.endedOwner = real.ledger().owner;
+    await real.step(
+      () => {
+        act(() => real.signIn(this.pro));
+        real.mount();
+      },
+      3,
+      observe(model, real),
+    );
     check(model, real);
   }
-  toString = () => `sign in as ${this.pro}`;
+  toString = () => `sign out, and in as ${this.pro}`;
 }
 
 class SetClock implements fc.AsyncCommand<Model, Real> {
   constructor(readonly minutes: number) {}
   check = () => true;
   async run(model: Model, real: Real) {
-    await real.step(() => {
-      jest.setSystemTime(Date.now() + this.minutes * 60_000);
-    });
+    await real.step(
+      () => {
+        jest.setSystemTime(Date.now() + this.minutes * 60_000);
+      },
+      1,
+      observe(model, real),
+    );
     check(model, real);
   }
   toString = () => `phone clock moved ${this.minutes} min`;
@@ -501,6 +798,7 @@ const fates = fc.oneof(
     { kind: 'status', status: 500, booked: true },
     { kind: 'status', status: 503, booked: false },
   ),
+  fc.constantFrom<Fate>({ kind: 'late', booked: true }, { kind: 'late', booked: false }),
 );
 const roads = fc.constantFrom<Road>(
   'easyPayment',
@@ -511,10 +809,18 @@ const roads = fc.constantFrom<Road>(
   'wallet',
   'campaign',
 );
+const press = fc
+  .tuple(
+    roads,
+    fates,
+    fc.integer({ min: 0, max: 5 }).map((draw) => draw === 0),
+  )
+  .map(([road, fate, listFails]) => new Press(road, fate, listFails));
 const commands = [
-  fc.tuple(roads, fates).map(([road, fate]) => new Press(road, fate)),
-  fc.tuple(roads, fates).map(([road, fate]) => new Press(road, fate)),
-  fc.tuple(roads, fates).map(([road, fate]) => new Press(road, fate)),
+  press,
+  press,
+  press,
+  fc.constant(new Land()),
   fc.boolean().map((withTransactions) => new Remount(withTransactions)),
   fc.constantFrom<Pro>('ada', 'ben').map((pro) => new SignIn(pro)),
   fc.integer({ min: -15, max: 15 }).map((minutes) => new SetClock(minutes)),
@@ -534,45 +840,87 @@ const setUp = (): Real => {
   const { Wrapper } = createSignedInWrapper({ brand: 'Quiddalo', country: 'DE', client, store });
   const presses: Real['presses'] = {};
   const session: Parameters<typeof Roads>[0]['sessionRef'] = {};
-  let told: Told[] = [];
+  let tellings: Telling[] = [];
+  // Every change of the ledger: the charges it stopped holding, within the same session.
+  const ended: string[] = [];
+  let heldBefore = { owner: store.get(ledgerAtom).owner, held: heldSent(store.get(ledgerAtom)) };
+  const unwatch = store.sub(ledgerAtom, () => {
+    const now = store.get(ledgerAtom);
+    const held = heldSent(now);
+    if (now.owner === heldBefore.owner)
+      heldBefore.held.forEach((charge) => {
+        if (!held.has(charge)) ended.push(charge);
+      });
+    heldBefore = { owner: now.owner, held };
+  });
+  const raised = new Map<string, string>();
+  let raisedSeen = 0;
   let transactionsScreen = true;
+  let signedInScreens = true;
+  let mounts = 0;
   let view: ReturnType<typeof render> | undefined;
+  // The app's root stays, its toasts with it; the signed-in screens go at a logout, and mount
+  // afresh (a new key) at a remount or a login.
   const tree = (): ReactElement => (
     <Wrapper>
-      {transactionsScreen ? <TransactionsScreen /> : null}
-      <Roads onTold={(one) => told.push(one)} pressesRef={presses} sessionRef={session} />
+      <ToastsRaised raised={raised} />
+      {signedInScreens ? (
+        <Fragment key={mounts}>
+          {transactionsScreen ? <TransactionsScreen /> : null}
+          <Roads
+            mount={mounts}
+            onTold={(telling) => tellings.push(telling)}
+            pressesRef={presses}
+            sessionRef={session}
+          />
+        </Fragment>
+      ) : null}
     </Wrapper>
   );
+  const draw = () => {
+    if (view === undefined) view = render(tree());
+    else view.rerender(tree());
+  };
   return {
     service,
     presses,
+    mounted: () => mounts,
     mount: (withTransactions = transactionsScreen) => {
       transactionsScreen = withTransactions;
-      view?.unmount();
-      view = render(tree());
+      signedInScreens = true;
+      mounts += 1;
+      draw();
+    },
+    signOut: () => {
+      session.current?.logout();
+      signedInScreens = false;
+      draw();
     },
     signIn: (pro) => {
-      session.current?.logout();
       signedIn = pro;
       session.current?.login(tokens[pro]);
     },
-    step: async (run) => {
-      told = [];
-      const shown = new Set<string>();
+    step: async (run, seconds, onTick) => {
       run();
-      // Long enough for the card service's seven status answers and every toast to come and go.
-      for (let tick = 0; tick < 16; tick += 1) {
+      for (let tick = 0; tick < seconds; tick += 1) {
         await act(() => jest.advanceTimersByTimeAsync(1000));
-        observed.forEach((text) => {
-          if (screen.queryAllByText(text).length > 0) shown.add(text);
-        });
+        const shown = new Set(observed.filter((text) => screen.queryAllByText(text).length > 0));
+        const told = tellings;
+        tellings = [];
+        const messages = [...raised.values()];
+        const newlyRaised = messages.slice(raisedSeen);
+        raisedSeen = messages.length;
+        onTick({ tellings: told, shown, raised: newlyRaised });
       }
-      return { told, shown };
     },
     shownBalance: () =>
       client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit,
     walletLabel: () => screen.queryByText(walletLabel),
+    paymentInProgress: () => store.get(paymentInProgressAtom),
+    ledger: () => store.get(ledgerAtom),
+    endedSince: () => ended.splice(0),
     end: () => {
+      unwatch();
       view?.unmount();
       client.clear();
       fetchSpy.mockRestore();
@@ -594,7 +942,7 @@ describe('the charge ledger, held to a model of the payment service', () => {
     jest.mocked(requestOneTimePayment).mockResolvedValue({ nonce: 'nonce' });
   });
 
-  it('books one charge per top-up, tells "paid" once per booking and shows the service\'s balance', async () => {
+  it('books one charge per top-up, tells "paid" once per booking, and tells each session only its own', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.commands(commands, {
@@ -608,15 +956,26 @@ describe('the charge ledger, held to a model of the payment service', () => {
           const real = setUp();
           const model: Model = {
             pro: 'ada',
+            session: 0,
             nextMeant: 1,
             open: new Map(),
             told: new Map(),
+            pressed: new Map(),
+            endedOwner: undefined,
             transactionsScreen: true,
           };
           try {
-            await real.step(() => real.mount());
+            await real.step(
+              () => real.mount(),
+              1,
+              () => undefined,
+            );
             // Signed in as the app signs a pro in, so that the first session knows its pro too.
-            await real.step(() => act(() => real.signIn('ada')));
+            await real.step(
+              () => act(() => real.signIn('ada')),
+              1,
+              () => undefined,
+            );
             await fc.asyncModelRun(() => ({ model, real }), sequence);
           } finally {
             real.end();

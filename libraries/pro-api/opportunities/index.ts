@@ -28,6 +28,8 @@ export type { InstantMatchError } from '../book-now/endpoints/executeInstantMatc
 export type { OpportunityRejectionBody } from '../shared/opportunityRejection';
 export { listFiltersRevampFlag } from './listFiltersRevampFlag';
 export * from './hooks';
+// Whether a quote of a job is on its way, for the quote form that holds its fields meanwhile.
+export { useIsQuoteInFlight } from './hooks/useCreateQuote';
 export type { CreateQuoteOptions } from './hooks/useCreateQuote';
 export type { RefetchHandle } from './hooks/useRefetchOpportunities';
 export type { RejectOpportunityBody } from '../book-now/hooks/useRejectOpportunity';

@@ -134,5 +134,6 @@ export const useRequestAuthorizedAccessToken = ({
       }),
     );
 
-  return useGenericMutation({ mutationFn, onSuccess, ...options });
+  // A login that stores its tokens starts the session its answer belongs to.
+  return useGenericMutation({ mutationFn, onSuccess, ...options, signsIn: true });
 };

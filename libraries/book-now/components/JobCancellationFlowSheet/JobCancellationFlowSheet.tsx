@@ -1,5 +1,10 @@
-import { closesAsItsCloseControl, PageSheet } from '@libraries/design-system';
-import { useState } from 'react';
+import {
+  closesAsItsCloseControl,
+  onlyItsOwnButtons,
+  PageSheet,
+  type SheetWaysOut,
+} from '@libraries/design-system';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   useJobCancellationFlowSheetActions,
@@ -16,6 +21,26 @@ export const JobCancellationFlowSheet = () => {
   return <JobCancellationFlow key={data.job.job_id} job={data.job} />;
 };
 
+/**
+ * Hands the confirmation's close, which refreshes the consumer's jobs, to the sheet for Escape and
+ * Back. Only the confirmation reads the jobs, so the reasons never wait for the list.
+ */
+const HandOverConfirmationClose = ({
+  onReady,
+}: {
+  readonly onReady: (waysOut: SheetWaysOut) => void;
+}) => {
+  const closeConfirmation = useCloseConfirmation();
+  const latestCloseRef = useRef(closeConfirmation);
+  useEffect(() => {
+    latestCloseRef.current = closeConfirmation;
+  });
+  useEffect(() => {
+    onReady(closesAsItsCloseControl(() => latestCloseRef.current()));
+  }, [onReady]);
+  return null;
+};
+
 const JobCancellationFlow = ({
   job,
 }: {
@@ -24,16 +49,19 @@ const JobCancellationFlow = ({
   const [step, setStep] = useState<'reasons' | 'success'>('reasons');
   const title = useCancellationSheetTitle(job);
   const { close } = useJobCancellationFlowSheetActions();
-  const closeConfirmation = useCloseConfirmation();
+  const [confirmationWaysOut, setConfirmationWaysOut] = useState<SheetWaysOut>(onlyItsOwnButtons);
   // Escape and Back do what the step's close button does: after the cancellation, a refresh too.
-  const quit = step === 'reasons' ? close : closeConfirmation;
+  const waysOut = step === 'reasons' ? closesAsItsCloseControl(close) : confirmationWaysOut;
   return (
     <JobCancellationFlowProvider job={job}>
-      <PageSheet size="M" title={title} usePortal waysOut={closesAsItsCloseControl(quit)}>
+      <PageSheet size="M" title={title} usePortal waysOut={waysOut}>
         {step === 'reasons' ? (
           <CancellationReasonsStep goToNextStep={() => setStep('success')} />
         ) : (
-          <CancellationSuccessStep />
+          <>
+            <HandOverConfirmationClose onReady={setConfirmationWaysOut} />
+            <CancellationSuccessStep />
+          </>
         )}
       </PageSheet>
     </JobCancellationFlowProvider>

@@ -28,6 +28,10 @@ const signupPhotos = [
   signup,
   'profileDetailsMilestone.jobPicturesStep.uploadedPhotosCount',
 ] as const;
+const rejectionLength = [
+  opportunities,
+  'opportunityDetails.quoteRejectionSheet.form.reasonDescription.errors.maximumCharacters',
+] as const;
 
 describe('the agreement of a noun with the numbers the code puts before it', () => {
   it.each([
@@ -44,6 +48,20 @@ describe('the agreement of a noun with the numbers the code puts before it', () 
       characters,
       '{{amount}}/{{total}} أحرف',
       ['2000 أحرف'],
+    ],
+    [
+      'the other Arabic plural after 2000',
+      'ar-EG',
+      characters,
+      '{{amount}}/{{total}} حروف',
+      ['2000 حروف'],
+    ],
+    [
+      'the other Arabic plural after 500',
+      'ar-SA',
+      rejectionLength,
+      'استخدم {{value}} حروف كحد أقصى',
+      ['500 حروف'],
     ],
     [
       'an Arabic genitive after 256',
@@ -138,6 +156,13 @@ describe('the agreement of a noun with the numbers the code puts before it', () 
 
   it.each([
     ['an Arabic genitive after 2000', 'ar-EG', characters, '{{amount}}/{{total}} حرف'],
+    ['an Arabic genitive after 500', 'ar-SA', rejectionLength, 'استخدم {{value}} حرف كحد أقصى'],
+    [
+      'the other Arabic plural after 6',
+      'ar-EG',
+      [settings, 'changePassword.form.inputs.newPassword.errors.minLength'],
+      'استخدم {{minLength}} حروف على الأقل',
+    ],
     ['an Arabic tanween after 50', 'ar-SA', nameLength, 'يمكن أن يحتوي هذا الحقل على 50 حرفًا'],
     ['an Arabic count with its noun first', 'ar-EG', filtered, 'الفرص: {{filtered}} من {{total}}'],
     ['a Romanian "de" after 24', 'ro-RO', photos, 'Până la {{number}} de fotografii.'],

@@ -40,6 +40,8 @@ type CountLore = {
   readonly categories: ReadonlyMap<string, ReadonlyMap<string, ReadonlySet<string>>>;
   /** The words that follow a number and "de" ("2000 de caractere"): nouns that are counted. */
   readonly counted: ReadonlySet<string>;
+  /** The glossary's forms that no number of a category takes ("wrongCountForms"), by category. */
+  readonly wrong: ReadonlyMap<string, ReadonlySet<string>>;
   readonly words: ReadonlySet<string>;
 };
 
@@ -201,6 +203,12 @@ const loreOf = (tables: TableSet, language: string, glossary: Glossary | undefin
   Object.entries(glossary?.countForms ?? {}).forEach(([category, forms]) =>
     forms.forEach((form) => teach(form.toLocaleLowerCase(language), category, '')),
   );
+  const wrong = new Map(
+    Object.entries(glossary?.wrongCountForms ?? {}).map(([category, forms]) => [
+      category,
+      new Set(forms.map((form) => form.toLocaleLowerCase(language))),
+    ]),
+  );
   const counted = new Set<string>();
   const words = new Set<string>();
   Object.keys(tables).forEach((folder) => {
@@ -214,7 +222,7 @@ const loreOf = (tables: TableSet, language: string, glossary: Glossary | undefin
         read.taught.forEach(([noun, category, base]) => teach(noun, category, `${unit} ${base}`));
       });
   });
-  return { categories, counted, words };
+  return { categories, counted, words, wrong };
 };
 
 /**
@@ -382,8 +390,11 @@ export const findCountFaults = (
     const rule = rules[language];
     if (rule === undefined) return [];
     const english = tables[folder]?.['en-GB'] ?? {};
-    return sitesOf(text, id, english, localesOfUnit(unit)[0], language, unit).flatMap((site) =>
-      rule(site, loreFor(language)).map((noun) => `${site.number} ${noun}`),
-    );
+    const known = loreFor(language);
+    return sitesOf(text, id, english, localesOfUnit(unit)[0], language, unit).flatMap((site) => {
+      const [noun = ''] = site.next;
+      const wrong = known.wrong.get(site.category)?.has(noun) === true ? [noun] : [];
+      return [...wrong, ...rule(site, known)].map((found) => `${site.number} ${found}`);
+    });
   });
 };

@@ -17,6 +17,37 @@ describe('the Hungarian article', () => {
     expect(found('hu-HU', text)).toEqual([words]);
   });
 
+  // The account deletion names the brand in a list item and in the offer to deactivate instead.
+  it.each([
+    [
+      'deletion.pageInfo.sections.byDeletingYourAccount.consequences.useProductAgain',
+      'az {{brand}} újbóli használatához új fiók kell;',
+      'a {{brand}} újbóli használatához új fiók kell;',
+    ],
+    [
+      'deletion.pageInfo.sections.needABreak.deactivateYourAccount',
+      'Inkább deaktiváld a fiókodat: az **{{brand}}** oldalon maradsz.',
+      'Inkább deaktiváld a fiókodat: a **{{brand}}** oldalon maradsz.',
+    ],
+  ])('is refused before the brand in %s, "a" left alone', (textId, wrong, right) => {
+    const inSettings = (text: string) =>
+      findHungarianArticles(
+        withText(tables, {
+          folder: 'domains/pro/settings-kit/translations/pro-settings/tables',
+          id: textId,
+          text,
+          unit: 'hu-HU',
+        }),
+      ).map(({ words }) => words);
+
+    // The text names the brand so, for the rule to read it.
+    expect(
+      tables['domains/pro/settings-kit/translations/pro-settings/tables']?.['en-GB']?.[textId],
+    ).toContain('{{brand}}');
+    expect(inSettings(wrong)).toEqual([['az']]);
+    expect(inSettings(right)).toEqual([]);
+  });
+
   it.each([
     ['hu-HU', 'A {{brand}} nem fér hozzá a helyadataidhoz.'],
     ['hu-HU', 'Az e-mail-címet már használják: **{{email}}**.'],

@@ -29,6 +29,12 @@ export type Glossary = {
    * follow ("few": "zdjęcia", "many": "zdjęć"), where no plural family of the tables shows them.
    */
   readonly countForms?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Forms of a counted noun that no number of a plural category takes, by the category ("other":
+   * "حروف", the plural of "حرف" that no count of a hundred or a thousand takes), where neither
+   * "countForms" nor a plural family shows the form elsewhere to refuse it by.
+   */
+  readonly wrongCountForms?: Readonly<Record<string, readonly string[]>>;
   /** The words that the language writes twice in a row by right ("vous vous", "Sie sie"). */
   readonly doubledWords?: readonly string[];
   /** Letters that the language writes onto a word (Arabic: "بال", "ك"), tried around a stem. */
@@ -40,6 +46,11 @@ export type Glossary = {
    * address is not read in them.
    */
   readonly jointTexts?: readonly string[];
+  /**
+   * What a text in a script other than Latin keeps in Latin letters: the codes it shows ("JPG",
+   * "IBAN") and the names written so ("{{brand}} Pro", the stores'), besides the brands'.
+   */
+  readonly latinNames?: readonly string[];
   /** The English glossary's words that name each term in a text ("request", an opportunity). */
   readonly names?: Readonly<Record<string, readonly string[]>>;
   /** The writing rules that a translator keeps, beyond what the checks read (the Hungarian article). */

@@ -17,6 +17,35 @@ describe('a case suffix on the brand', () => {
     expect(found('tr-TR', text)).toEqual([words]);
   });
 
+  // The account deletion names the brand in a list item and in the offer to deactivate instead.
+  it.each([
+    [
+      'deletion.pageInfo.sections.byDeletingYourAccount.consequences.useProductAgain',
+      "{{brand}}'u yeniden kullanmak için yeni bir hesap gerekir;",
+      '{{brand}} hizmetini yeniden kullanmak için yeni bir hesap gerekir;',
+      "{{brand}}'u",
+    ],
+    [
+      'deletion.pageInfo.sections.needABreak.deactivateYourAccount',
+      "Bunun yerine hesabınızı dondurun: **{{brand}}**'da kalırsınız.",
+      'Bunun yerine hesabınızı dondurun: **{{brand}}** üzerinde kalırsınız.',
+      "{{brand}}**'da",
+    ],
+  ])('is refused in %s, the brand without one left alone', (textId, wrong, right, word) => {
+    const inSettings = (text: string) =>
+      findTurkishBrandSuffixes(
+        withText(tables, {
+          folder: 'domains/pro/settings-kit/translations/pro-settings/tables',
+          id: textId,
+          text,
+          unit: 'tr-TR',
+        }),
+      ).map(({ words }) => words);
+
+    expect(inSettings(wrong)).toEqual([[word]]);
+    expect(inSettings(right)).toEqual([]);
+  });
+
   it.each([
     ['tr-TR', '{{brand}} uygulamasının konumunuza erişimi yok.'],
     ['tr-TR', '{{brand}}, konumunuza erişemiyor.'],

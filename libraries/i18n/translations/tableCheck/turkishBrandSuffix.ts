@@ -1,8 +1,9 @@
 import type { TableSet, TextFault } from './readTranslationTables';
 import { findInTexts } from './findInTexts';
 
-// A suffix written onto the brand, with or without an apostrophe: "{{brand}}'a", "{{brand}}ın".
-const suffixed = /\{\{brand\}\}(['’]?[\p{L}]+)/gu;
+// A suffix written onto the brand, with or without an apostrophe, in bold too: "{{brand}}'a",
+// "{{brand}}ın", "**{{brand}}**'a".
+const suffixed = /\{\{brand\}\}(?:\*\*)?(['’]?[\p{L}]+)/gu;
 
 /**
  * The Turkish texts that write a case suffix onto the brand: its vowel follows the name's last

@@ -63,6 +63,84 @@ describe('the verbs that address the reader', () => {
       'Şimdi teklif gönderebilirsin.',
       ['gönderebilirsin'],
     ],
+    // The forms of an ending that the rules once missed: the Czech ty imperative in "i", the
+    // Polish plural in "cie", the Arabic feminine of a hollow or defective verb and the
+    // feminine possessive, the Spanish usted after a conjunction.
+    [
+      'a Czech ty imperative in "i"',
+      settings,
+      'cs-CZ',
+      'Otevři nabídku a zkuste to znovu.',
+      ['otevři'],
+    ],
+    ['another Czech one in "i"', settings, 'cs-CZ', 'Pošli nabídku ještě dnes.', ['pošli']],
+    [
+      'a Czech one in "i" that a seed teaches',
+      settings,
+      'cs-CZ',
+      'Zavři aplikaci a otevřete ji znovu.',
+      ['zavři'],
+    ],
+    [
+      'a Polish plural imperative',
+      settings,
+      'pl-PL',
+      'Spróbujcie ponownie za chwilę.',
+      ['spróbujcie'],
+    ],
+    [
+      'a Polish plural present tense',
+      settings,
+      'pl-PL',
+      'Jesteście gotowi? Sprawdźcie zapytania.',
+      ['jesteście', 'sprawdźcie'],
+    ],
+    ['an Arabic hollow feminine imperative', settings, 'ar-EG', 'أعيدي المحاولة لاحقًا.', ['أعيدي']],
+    ['one of a verb of two letters', settings, 'ar-SA', 'قومي بتحديث التطبيق.', ['قومي']],
+    ['another hollow one', settings, 'ar-EG', 'اختاري موعدًا مناسبًا.', ['اختاري']],
+    [
+      'an Arabic defective feminine imperative',
+      settings,
+      'ar-SA',
+      'ألغي الحجز من صفحة الموعد.',
+      ['ألغي'],
+    ],
+    [
+      'an Arabic feminine possessive with its kasra',
+      settings,
+      'ar-EG',
+      'تحقق من رصيدكِ.',
+      ['رصيدكِ'],
+    ],
+    [
+      'a Spanish usted imperative after "y"',
+      settings,
+      'es-ES',
+      'Revisa tu conexión y vuelva a intentarlo.',
+      ['vuelva'],
+    ],
+    [
+      'one after "o"',
+      settings,
+      'es-ES',
+      'Guarda los cambios o inténtelo más tarde.',
+      ['inténtelo'],
+    ],
+    ['one after "e"', settings, 'es-ES', 'Revisa tu saldo e inténtelo de nuevo.', ['inténtelo']],
+    [
+      'one of a verb of one syllable',
+      settings,
+      'es-ES',
+      'Vuelve a intentarlo más tarde o póngase en contacto con nosotros.',
+      ['póngase'],
+    ],
+    [
+      'one whose infinitive a seed teaches',
+      settings,
+      'es-ES',
+      'Inicia sesión o regístrese con otro número.',
+      ['regístrese'],
+    ],
   ])('find %s', (_case, folder, unit, text, words) => {
     const id = Object.keys(tables[folder]?.[unit] ?? {})[0] ?? '';
 
@@ -217,6 +295,38 @@ describe('the verbs that address the reader', () => {
     ['a Polish request for a thing', settings, 'pl-PL', 'Proszę o cierpliwość.'],
     ['a Turkish genitive opening a sentence', settings, 'tr-TR', 'Kartların listesi boş.'],
     ['a Turkish polite possessive opening one', settings, 'tr-TR', 'Kartlarınız yüklenemedi.'],
+    ['a Czech vy imperative in "ete"', settings, 'cs-CZ', 'Otevřete nabídku a pošlete ji znovu.'],
+    ['a Czech first person in "i"', settings, 'cs-CZ', 'Nepracuji v této oblasti'],
+    ['a Polish singular imperative', settings, 'pl-PL', 'Spróbuj ponownie za chwilę.'],
+    ['a Polish noun in "cie"', settings, 'pl-PL', 'Dodaj zdjęcie w dowolnym momencie.'],
+    [
+      'a Polish plural to the pro and the customer',
+      bookNow,
+      'pl-PL',
+      'Spróbujcie ustalić szczegóły w czacie.',
+    ],
+    ['an Arabic masculine hollow imperative', settings, 'ar-EG', 'أعد المحاولة لاحقًا.'],
+    ['an Arabic masculine defective one', settings, 'ar-SA', 'ألغِ الحجز من صفحة الموعد.'],
+    ['an Arabic masculine possessive', settings, 'ar-EG', 'تحقق من رصيدك.'],
+    [
+      'a Spanish tú imperative after "y"',
+      settings,
+      'es-ES',
+      'Revisa tu conexión y vuelve a intentarlo.',
+    ],
+    [
+      'a Spanish subjunctive after "que"',
+      settings,
+      'es-ES',
+      'Espera a que el cliente lo revise y vuelva a llamarte.',
+    ],
+    ['a Spanish noun after "y"', settings, 'es-ES', 'Consulta tus tarifas y condiciones.'],
+    [
+      'a Spanish tú imperative of one syllable after "o"',
+      settings,
+      'es-ES',
+      'Vuelve a intentarlo más tarde o ponte en contacto con nosotros.',
+    ],
   ])('leave %s alone', (_case, folder, unit, text) => {
     const id =
       folder === bookNow

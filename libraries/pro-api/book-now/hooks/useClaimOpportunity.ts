@@ -2,6 +2,10 @@ import { useMutation, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 
 import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import {
+  doneWhenTheSubjectShowsIt,
+  listReadAgainHolds,
+} from '../../shared/cache/doneWhenTheSubjectShowsIt';
 import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { refetchOrForget } from '../../shared/cache/refetchOrForget';
 import type { Opportunity } from '../models/opportunityCodec';
@@ -13,7 +17,9 @@ export type ClaimOpportunityOptions = { readonly jobId: number };
 /**
  * Claims a job. Once the claim succeeds, and before the caller hears of it: the new appointment
  * is fetched with the appointments list, and the job leaves the opportunities list at once. When
- * its answer is lost, the job and both lists are read again, to show whether it is the pro's.
+ * its answer is lost, the job and both lists are read again, to show whether it is the pro's. A
+ * refusal is told only once the appointments, read again, do not hold the job: when they do, an
+ * earlier copy of the request claimed it.
  */
 export const useClaimOpportunity = ({ jobId }: ClaimOpportunityOptions) => {
   const context = useQueryContext();
@@ -23,7 +29,9 @@ export const useClaimOpportunity = ({ jobId }: ClaimOpportunityOptions) => {
     mutationKey: ['claimOpportunity', jobId],
     // Callers pass an empty record: the job is the hook's.
     mutationFn: (_variables: Readonly<Record<string, never>> | void) =>
-      mutations.claimOpportunity(jobId, context),
+      doneWhenTheSubjectShowsIt(mutations.claimOpportunity(jobId, context), () =>
+        listReadAgainHolds(client, queries.appointments.get(context), jobId),
+      ),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [
         queries.pro.getOpportunityDetails(jobId, context).queryKey,

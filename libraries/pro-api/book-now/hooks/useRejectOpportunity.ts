@@ -3,6 +3,10 @@ import { useQueryContext } from '@libraries/query/requestContext';
 import { useUserDetails } from '@libraries/user';
 
 import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import {
+  doneWhenTheSubjectShowsIt,
+  listReadAgainHolds,
+} from '../../shared/cache/doneWhenTheSubjectShowsIt';
 import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import type { OpportunityRejectionBody } from '../../shared/opportunityRejection';
 import { mutations } from '../mutations';
@@ -16,7 +20,9 @@ export type RejectOpportunityBody = Omit<OpportunityRejectionBody, 'user_id'> & 
 /**
  * Turns an opportunity down; once the server has it, the job leaves the cached list at once. One
  * rejection of the job is in flight at most, whichever screen sent it. When its answer is lost,
- * the job and the list are read again, to show whether it was turned down.
+ * the job and the list are read again, to show whether it was turned down. A refusal is told only
+ * once the opportunities, read again, still hold the job: when they do not, an earlier copy of
+ * the request turned it down.
  */
 export const useRejectOpportunity = (jobId: number) => {
   const context = useQueryContext();
@@ -25,9 +31,12 @@ export const useRejectOpportunity = (jobId: number) => {
   return useMutation({
     mutationKey: ['rejectBookNowOpportunity', jobId],
     mutationFn: (variables: RejectOpportunityBody) =>
-      mutations.rejectOpportunity(
-        { body: { ...variables, user_id: userDetails.user.user_id } },
-        context,
+      doneWhenTheSubjectShowsIt(
+        mutations.rejectOpportunity(
+          { body: { ...variables, user_id: userDetails.user.user_id } },
+          context,
+        ),
+        async () => !(await listReadAgainHolds(client, queries.opportunities.get(context), jobId)),
       ),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [

@@ -1,5 +1,5 @@
 export { useAddToast } from './useAddToast';
-export { useCreateQuote, useIsQuoteInFlight } from './useCreateQuote';
+export { useCreateQuote } from './useCreateQuote';
 // The quote model asks for an instant match exactly as the book-now model does.
 export { useInstantMatch } from '../../book-now/hooks/useInstantMatch';
 export { useJob } from './useJob';

@@ -8,6 +8,10 @@ import { queries as quoteQueries } from '../../quotes/queries';
 import type { AccountSummary } from '../../rest/models/accountSummaryCodec';
 import { queries as proApiQueries } from '../../rest/queries/queries';
 import { editCachedList, withoutJob } from '../../shared/cache/cachedListEdits';
+import {
+  doneWhenTheSubjectShowsIt,
+  readFromTheService,
+} from '../../shared/cache/doneWhenTheSubjectShowsIt';
 import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { refetchOrForget } from '../../shared/cache/refetchOrForget';
 import type { CreateQuoteBody } from '../endpoints/createQuote';
@@ -34,7 +38,9 @@ export const useIsQuoteInFlight = (jobId: number): boolean => useIsWriteInFlight
  * Sends a quote. Once the server has it: the cached balance is lowered by the lead price, and the
  * job leaves the opportunities, through `onLeftList` in the revamped list, or out of the cached
  * list once the quotes list holds the new quote. When its answer is lost, the job, the lists and
- * the balance are read again, to show whether it went out.
+ * the balance are read again, to show whether it went out. A refusal is told only once the job,
+ * read again, holds no quote of the pro: one it holds is this quote, sent by an earlier copy of
+ * the request.
  */
 export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: CreateQuoteOptions) => {
   const context = useQueryContext();
@@ -43,7 +49,14 @@ export const useCreateQuote = ({ jobId, opportunityLeadPrice, onLeftList }: Crea
   const isRevampOn = useFeatureIsOn(listFiltersRevampFlag);
   return useMutation({
     mutationKey: quoteOf(jobId),
-    mutationFn: (body: CreateQuoteBody) => mutations.createQuote({ body }, context),
+    mutationFn: (body: CreateQuoteBody) =>
+      doneWhenTheSubjectShowsIt(mutations.createQuote({ body }, context), async () => {
+        const job = await readFromTheService(
+          client,
+          queries.pros.getJob({ jobId, userId }, context),
+        );
+        return job.data.quote !== undefined;
+      }),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [
         queries.pros.getJob({ jobId, userId }, context).queryKey,

@@ -6,6 +6,10 @@ import { useUserDetails } from '@libraries/user';
 
 import type { RejectOpportunityBody } from '../../book-now/hooks/useRejectOpportunity';
 import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
+import {
+  doneWhenTheSubjectShowsIt,
+  listReadAgainHolds,
+} from '../../shared/cache/doneWhenTheSubjectShowsIt';
 import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
 import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
 import { mutations } from '../mutations';
@@ -21,7 +25,9 @@ export type RejectOpportunityOptions = {
 /**
  * Turns an opportunity down. The revamped list leaves the job out through `onLeftList` and the
  * cache stays as it is; otherwise the job leaves the cached list at once. When its answer is lost,
- * the job and the list are read again, to show whether it was turned down.
+ * the job and the list are read again, to show whether it was turned down. A refusal is told only
+ * once the opportunities, read again, still hold the job: when they do not, an earlier copy of
+ * the request turned it down.
  */
 export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOptions) => {
   const context = useQueryContext();
@@ -32,9 +38,12 @@ export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOpt
   return useMutation({
     mutationKey: ['rejectOpportunity', jobId],
     mutationFn: (variables: RejectOpportunityBody) =>
-      mutations.rejectOpportunity(
-        { body: { ...variables, user_id: userDetails.user.user_id } },
-        context,
+      doneWhenTheSubjectShowsIt(
+        mutations.rejectOpportunity(
+          { body: { ...variables, user_id: userDetails.user.user_id } },
+          context,
+        ),
+        async () => !(await listReadAgainHolds(client, queries.opportunities.get(context), jobId)),
       ),
     onError: (failure) =>
       readAgainWhenOutcomeUnknown(client, failure, [

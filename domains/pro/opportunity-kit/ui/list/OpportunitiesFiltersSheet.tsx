@@ -1,9 +1,9 @@
 import {
-  closesAsItsCloseControl,
   FiltersSheet,
   FiltersSheetCheckboxSection,
   type FiltersSheetProps,
   FiltersSheetRadioSection,
+  onlyItsOwnButtons,
 } from '@libraries/design-system';
 import { useMemo, type ReactNode } from 'react';
 
@@ -82,7 +82,8 @@ const Sections = ({
 
 /**
  * The filters and sorting sheet of an opportunities list of either business model: the order,
- * any sections of the list's own, then the services of the received opportunities.
+ * any sections of the list's own, then the services of the received opportunities. Its close
+ * button and its apply close it, and nothing else: Escape, Back and the iOS swipe leave it open.
  */
 export const OpportunitiesFiltersSheet = <Values extends { services: string[]; sortBy: string }>({
   middleSections,
@@ -93,7 +94,7 @@ export const OpportunitiesFiltersSheet = <Values extends { services: string[]; s
 }: Props<Values>) => (
   <FiltersSheet<Values>
     {...sheet}
-    waysOut={closesAsItsCloseControl(sheet.onClose)}
+    waysOut={onlyItsOwnButtons}
     formName="pro-opportunities-filter-sort"
     texts={{
       title: translate({ id: `${texts}.title` }),

@@ -4,19 +4,28 @@ import { wordSetOf } from './AddressRule';
 // "jste" is "jsi", which no ending teaches.
 const irregular = ['jsi'];
 
-/** The ty imperative of a vy one: "zkuste" "zkus", "zadejte" "zadej", "řekněte" "řekni". */
+const vowel = /[aáeéiíoóuúůyý]$/;
+
+/**
+ * The ty imperative of a vy one: "zkuste" "zkus", "zadejte" "zadej", "řekněte" "řekni", and in
+ * "i" after a consonant and "e": "otevřete" "otevři", "pošlete" "pošli", "zavřete" "zavři".
+ */
 const imperativeOf = (word: string) => {
   const stem = word.slice(0, -'te'.length);
   if (stem.endsWith('ě')) return `${stem.slice(0, -1)}i`;
-  // A stem that ends in another vowel is no imperative's: "máte", "vidíte" ("má", "vidí"), and
-  // "chcete" would teach the first person "chci".
-  return /[aáeéiíoóuúůyý]$/.test(stem) ? undefined : stem;
+  const root = stem.slice(0, -1);
+  // "chcete" and a verb in "-jete" ("pracujete") would teach a first person ("chci",
+  // "pracuji"); another vowel ends no imperative's stem: "máte", "vidíte" ("má", "vidí").
+  if (stem.endsWith('e')) {
+    return vowel.test(root) || /(j|chc)$/.test(root) ? undefined : `${root}i`;
+  }
+  return vowel.test(stem) ? undefined : stem;
 };
 
 /**
- * The Czech ty without a pronoun: "Zkus to znovu", "můžeš", "jsi". The tables' vy forms end in
- * "te": their imperatives teach the ty imperative, and a present tense in "ete", "íte" or "áte"
- * the ty form in "š" ("můžete" "můžeš", "vidíte" "vidíš").
+ * The Czech ty without a pronoun: "Zkus to znovu", "Otevři nabídku", "můžeš", "jsi". The tables'
+ * vy forms end in "te": their imperatives teach the ty imperative, and a present tense in "ete",
+ * "íte" or "áte" the ty form in "š" ("můžete" "můžeš", "vidíte" "vidíš").
  */
 export const czech: AddressRule = (all) => {
   const vyForms = [...wordSetOf(all)].filter((word) => word.length > 4 && word.endsWith('te'));

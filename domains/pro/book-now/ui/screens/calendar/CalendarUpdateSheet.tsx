@@ -1,11 +1,11 @@
 import {
-  closesAsItsCloseControl,
   ActionBar,
   Button,
   Divider,
   Flex,
   FormSelect,
   FormTextInput,
+  onlyItsOwnButtons,
   PageSheet,
   SafeArea,
   ScreenHeader,
@@ -81,17 +81,12 @@ export const CalendarUpdateDayFormProvider = ({
   return <FormProvider {...form}>{children}</FormProvider>;
 };
 
-// The close button's way out, which Escape and Back take too: the tap is told either way.
-const useQuitCalendarUpdateSheet = () => {
+export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => {
   const close = useCloseCalendarUpdateSheet();
-  return () => {
+  const quit = () => {
     trackTap({ data: { itemName: 'pro-calendar-time-change-close-button' } });
     close();
   };
-};
-
-export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => {
-  const quit = useQuitCalendarUpdateSheet();
   const { viewportIsMedium } = useViewportSize();
   const weekDay = useGetWeekDayFromIndex()(date.getDay());
   const closeLabel = useTranslation({ id: 'calendarPage.dayDetailSheet.close' });
@@ -245,15 +240,17 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
   );
 };
 
-/** The hours of one working day, while a day is chosen; it has its own tour. */
+/**
+ * The hours of one working day, while a day is chosen; it has its own tour. Only its close button
+ * and a saved day close it: Escape, Back and the iOS swipe leave it open.
+ */
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
   const weekDayOf = useGetWeekDayFromIndex();
-  const quit = useQuitCalendarUpdateSheet();
   if (selectedDay === undefined) return null;
   return (
     <PageSheet
-      waysOut={closesAsItsCloseControl(quit)}
+      waysOut={onlyItsOwnButtons}
       size="M"
       title={weekDayOf(selectedDay.date.getDay()).value}
     >

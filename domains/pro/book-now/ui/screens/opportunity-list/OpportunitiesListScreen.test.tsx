@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { mockedOpportunities } from '@libraries/pro-api/book-now';
 import { RefreshControl } from '@libraries/design-system';
+import { modalShowing } from '@libraries/design-system/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderListScreen } from '@domains/pro/quotes/listScreenTesting';
 
@@ -40,6 +41,24 @@ describe('the book-now opportunities list', () => {
     expect(screen.getByText('Filters · 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('OpportunityCard'));
     expect(router.push).toHaveBeenCalledWith(`/opportunities/${garden!.job_id}`);
+  });
+
+  // Its close button and its apply close it, nothing else: Escape in the browser, Back on Android
+  // and the iOS page sheet's swipe leave it open with the pro's choices.
+  it('keeps the filters sheet open at the system close request and the swipe', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    renderListScreen(<OpportunitiesListScreen />);
+    fireEvent.press(await screen.findByText('Filters'));
+    fireEvent.press(await screen.findByText(garden!.service_name));
+    const sheet = modalShowing('\u200ENearest (distance)');
+    expect(sheet?.props.allowSwipeDismissal).toBe(false);
+
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.getByRole('checkbox', { name: garden!.service_name })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('\u200ENearest (distance)')).toBeNull());
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
   });
 
   it('brings the filters back to their default after a pull to refresh', async () => {

@@ -227,9 +227,10 @@ export const createRejectionSheet = ({
           close();
           addToast({ message: unconfirmedMessage, type: 'error' });
           return;
-        // The sheet stays, the reason and the words chosen in it, to send again.
+        // The service said no: the sheet says why, then closes.
         case 'Refused':
           addToast({ message: failedMessage(outcome.failure), type: 'error' });
+          close();
           return;
         case 'Done':
           break;

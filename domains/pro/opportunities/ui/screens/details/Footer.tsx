@@ -24,9 +24,11 @@ export type FooterProps = {
 };
 
 /**
- * The reject and submit buttons, below the content. A press of submit before the end of the
- * content only scrolls there and shows what is missing; near the end, or once the pro has typed
- * in the form (and so has seen it, wherever it stands above the footer), it sends the quote.
+ * The reject and submit buttons, below the content. A press of submit sends the quote whenever
+ * the form holds one that can go out, as it opened (the suggestion, or the quote typed before a
+ * top-up) or as typed, wherever the form stands: the pro pressed the button that names the fee.
+ * A form in error, short of the content's end and untyped, is brought into view at its first
+ * field in error and sends nothing; near the end, or once typed in, its submit shows the errors.
  */
 export const Footer = ({
   bottomPageReached,
@@ -52,14 +54,14 @@ export const Footer = ({
     profileId,
     serviceId,
   });
-  const submitQuoteForm = () => {
+  const submit = () => handleSubmit(submitHandler)();
+  const submitQuoteForm = async () => {
     const typedIn = getFieldState('price').isDirty || getFieldState('message').isDirty;
-    if (bottomPageReached || typedIn) {
-      void handleSubmit(submitHandler)();
+    if (bottomPageReached || typedIn || (await trigger(undefined, { shouldFocus: true }))) {
+      await submit();
       return;
     }
     scrollToBottom();
-    void trigger(undefined, { shouldFocus: true });
   };
   return (
     <DetailsFooterBar
@@ -71,7 +73,9 @@ export const Footer = ({
           id: 'opportunityDetails.quoteForm.button.submit.label',
           values: { value: formatPrice(opportunityLeadPrice) },
         }),
-        onPress: submitQuoteForm,
+        onPress: () => {
+          void submitQuoteForm();
+        },
         loading: isSubmitting || isSending,
       }}
     >

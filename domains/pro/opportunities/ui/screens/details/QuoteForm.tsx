@@ -11,10 +11,12 @@ import {
 } from '@libraries/pro-api/opportunities';
 import { useWatch } from 'react-hook-form';
 
+import { useQuoteDraft } from './atoms/quoteDrafts';
 import {
   mapPriceInput,
   maxQuoteMessageLength,
-  startingPriceOf,
+  startingQuoteOf,
+  useCreateQuoteFormContext,
   validPriceInputPattern,
   type QuoteFormValues,
 } from './quoteForm';
@@ -22,9 +24,11 @@ import {
 type HeldInput = {
   /** A quote for the job is on its way: what it carries is not typed over. */
   readonly held?: boolean;
+  /** Each text the pro types, once the form holds it. */
+  readonly onChange?: () => void;
 };
 
-export const PriceInput = ({ held, price }: HeldInput & { readonly price: string }) => {
+export const PriceInput = ({ held, onChange, price }: HeldInput & { readonly price: string }) => {
   const required = useTranslation({ id: 'opportunityDetails.quoteForm.required' });
   const onlyNumbers = useTranslation({
     id: 'opportunityDetails.quoteForm.price.errors.onlyNumericValues',
@@ -39,6 +43,7 @@ export const PriceInput = ({ held, price }: HeldInput & { readonly price: string
         label={useTranslation({ id: 'opportunityDetails.quoteForm.price' })}
         mapValue={mapPriceInput}
         name="price"
+        onChange={onChange}
         placeholder="0"
         rules={{
           required,
@@ -53,6 +58,7 @@ export const PriceInput = ({ held, price }: HeldInput & { readonly price: string
 export const MessageInput = ({
   held,
   messageText = '',
+  onChange,
 }: HeldInput & { readonly messageText?: string }) => {
   const message = useWatch<QuoteFormValues, 'message'>({ name: 'message' }) ?? messageText;
   const required = useTranslation({ id: 'opportunityDetails.quoteForm.required' });
@@ -74,6 +80,7 @@ export const MessageInput = ({
         })}
         minHeight="192px"
         name="message"
+        onChange={onChange}
         placeholder={useTranslation({ id: 'opportunityDetails.quoteForm.message.placeholder' })}
         rules={{
           required,
@@ -88,17 +95,23 @@ export const MessageInput = ({
 };
 
 /**
- * The price and the message, started from the price suggestion when there is one. While a quote
- * for the job is on its way, sent from this form or from one the pro has left, neither takes
- * input, as while the form itself submits.
+ * The price and the message. They start from what the pro typed or sent for the job at an
+ * earlier mount of its form, kept until the quote has gone out (so a mount while it is on its way
+ * shows what it carries), else from the price suggestion, when there is one. While a quote for
+ * the job is on its way, sent from this form or from one the pro has left, neither takes input,
+ * as while the form itself submits.
  */
 export const QuoteForm = ({ opportunityId }: { readonly opportunityId: number }) => {
   const { data: segment } = useQuoteSegment(opportunityId);
   const held = useIsQuoteInFlight(opportunityId);
+  const draft = useQuoteDraft(opportunityId);
+  const { getValues } = useCreateQuoteFormContext();
+  const start = startingQuoteOf(draft.read(), segment);
+  const keepTyped = () => draft.keep(getValues());
   return (
     <Flex gap={24}>
-      <PriceInput held={held} price={startingPriceOf(segment?.price)} />
-      <MessageInput held={held} messageText={segment?.message_text} />
+      <PriceInput held={held} onChange={keepTyped} price={start.price} />
+      <MessageInput held={held} messageText={start.message} onChange={keepTyped} />
     </Flex>
   );
 };

@@ -24,6 +24,16 @@ export const startingPriceOf = (price: number | undefined): string => {
 };
 
 /**
+ * What the form starts from: the quote typed or sent for the job and not gone out yet, else the
+ * price suggestion (none when the service has none).
+ */
+export const startingQuoteOf = (
+  typed: QuoteFormValues | undefined,
+  segment: { readonly price?: number; readonly message_text?: string } | undefined,
+): QuoteFormValues =>
+  typed ?? { price: startingPriceOf(segment?.price), message: segment?.message_text ?? '' };
+
+/**
  * The details screen's quote form, checked on every change. Its submit events carry the
  * message's length alone: the pro's first words to a named customer often hold an address and
  * times.

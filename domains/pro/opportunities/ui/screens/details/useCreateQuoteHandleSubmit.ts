@@ -25,6 +25,7 @@ import { useSetAtom } from 'jotai';
 
 import { useOpportunityContext } from '../../details/OpportunityContext';
 import { isOnOpportunityScreen } from '../../details/opportunityScreenSubject';
+import { useQuoteDraft } from './atoms/quoteDrafts';
 import { useOpenPhoneVerificationSheet } from './phoneVerificationSheet';
 import type { QuoteFormValues } from './quoteForm';
 import { useHandleSecurityScreeningNeededError } from './useHandleSecurityScreeningNeededError';
@@ -88,6 +89,8 @@ export const reactionToQuoteFailure = (failure: RequestFailure): QuoteFailureRea
  * moved, and no sheet opens; a toast names the job and says whether the quote went out. While a
  * quote for the job is in flight, from this screen or an earlier one, no second one is sent.
  * A lost answer, here or elsewhere, is told as a quote to check, never as one to send again.
+ * What the pro sends stays the job's typed quote, for the job's form mounted again, until it has
+ * gone out.
  */
 export const useCreateQuoteHandleSubmit = ({
   jobId,
@@ -101,6 +104,7 @@ export const useCreateQuoteHandleSubmit = ({
     opportunityLeadPrice,
     onLeftList: useSetQuotedOrRejectedOpportunityId(),
   });
+  const draft = useQuoteDraft(jobId);
   const context = useOpportunityContext();
   const router = useRouter();
   const { addToast } = useToasts();
@@ -153,6 +157,7 @@ export const useCreateQuoteHandleSubmit = ({
   };
 
   const submitHandler = async ({ message, price }: QuoteFormValues): Promise<void> => {
+    draft.keep({ message, price });
     const outcome = await settleSubjectWrite(
       mutateAsync({ job_id: jobId, message, price, provider_profile_id: profileId }),
     );
@@ -175,6 +180,7 @@ export const useCreateQuoteHandleSubmit = ({
       case 'Done':
         break;
     }
+    draft.forget();
     // The quote cost the lead price: the cached balance shows it at once.
     await updateBalance({ amount: -opportunityLeadPrice });
     const stillOnTheJob = isOnOpportunityScreen(jobId);

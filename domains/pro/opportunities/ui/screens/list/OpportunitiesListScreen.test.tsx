@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { json, setUpEndpointServer, signInBeforeEach } from '@libraries/pro-api/testing';
 import { RefreshControl } from '@libraries/design-system';
+import { modalShowing } from '@libraries/design-system/testing';
 import {
   restoreWindowSize,
   setWindowSize,
@@ -81,6 +82,24 @@ describe('the quote-model opportunities list', () => {
     expect(screen.getAllByText('1 filtered opportunity')[0]).toBeOnTheScreen();
     // The revamped variant is a piece of its own, not loaded with the control list.
     expect(mockRevampLoaded).not.toHaveBeenCalled();
+  });
+
+  // Its close button and its apply close it, nothing else: Escape in the browser, Back on Android
+  // and the iOS page sheet's swipe leave it open with the pro's choices.
+  it('keeps the filters sheet open at the system close request and the swipe', async () => {
+    server.answerByRoute({ [listRoute]: json(200, mockedOpportunities) });
+    renderListScreen(<OpportunitiesListScreen />);
+    fireEvent.press(await screen.findByText('Filters'));
+    fireEvent.press(await screen.findByText(moving!.service_name));
+    const sheet = modalShowing('4 or more quotes');
+    expect(sheet?.props.allowSwipeDismissal).toBe(false);
+
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.getByRole('checkbox', { name: moving!.service_name })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('4 or more quotes')).toBeNull());
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
   });
 
   // On a phone the sections stand in a column inside the sheet's scroll view: with a basis of 0

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { modalNamed } from '@libraries/design-system/testing';
 import { restoreWindowSize, setWindowSize } from '@libraries/design-system/testUtils';
 import { json, setUpEndpointServer, settle, signInBeforeEach } from '@libraries/pro-api/testing';
 import { trackLog, trackModalView, trackTap } from '@libraries/tracking';
@@ -425,6 +426,22 @@ describe('the greeting and the profile picture', () => {
     expect(router.push.mock.calls).toEqual([['/settings/my-profile/info']]);
     expect(screen.queryByTestId('ProfileImageViewer')).toBeNull();
     expect(modalViews()).toEqual(['pro-settings-profile-picture', 'pro-settings-profile-picture']);
+  });
+
+  // Only its close and edit buttons write its state: Escape in the browser, Back on Android and
+  // the iOS page sheet's swipe leave it open.
+  it('stays open at the system close request and the swipe, and closes at its close', async () => {
+    await renderEntrypoint();
+    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+    expect(await screen.findByTestId('ProfileImageViewer')).toBeOnTheScreen();
+    const sheet = modalNamed('Your picture');
+    expect(sheet?.props.allowSwipeDismissal).toBe(false);
+
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.getByTestId('ProfileImageViewer')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(modalNamed('Your picture')).toBeUndefined());
   });
 
   it.each([

@@ -457,17 +457,28 @@ describe('topping up by wallet payment', () => {
 });
 
 describe('the successful-payment sheet', () => {
-  it('leaves with the screen, so that no later visit shows it again', async () => {
+  it('shows again at the next visit until one of its actions answers it', async () => {
     answer();
     const store = createStore();
     store.set(successfulPaymentAtom, true);
-    const { unmount } = renderAddMoney({ store });
-    expect(
-      await screen.findByText(text('addMoney.successfulPaymentSheet.title')),
-    ).toBeOnTheScreen();
+    const first = renderAddMoney({ store });
+    const title = text('addMoney.successfulPaymentSheet.title');
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     // The screen's reads end before it does, so that none is left open after the test.
     await settle();
-    unmount();
-    expect(store.get(successfulPaymentAtom)).toBe(false);
+    // Left while it shows (the browser's Back): the confirmation waits for the next visit.
+    first.unmount();
+
+    const second = renderAddMoney({ store });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    press('addMoney.successfulPaymentSheet.cta.cancel');
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await settle();
+    second.unmount();
+
+    renderAddMoney({ store });
+    expect(await screen.findByText(text('addMoney.buttons.payWithCard.label'))).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText(title)).toBeNull();
   });
 });

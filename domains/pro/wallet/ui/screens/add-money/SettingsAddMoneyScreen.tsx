@@ -26,8 +26,7 @@ import {
   usePaymentOptions,
 } from '@libraries/payments/hooks';
 import { useTrackScreenView } from '@libraries/tracking';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue } from 'jotai';
 import { FormProvider } from 'react-hook-form';
 
 import {
@@ -100,10 +99,9 @@ const AddMoney = () => {
   });
   const paymentOptions = usePaymentOptions().data;
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
+  // Only the sheet's own actions answer it: a screen left while it shows (the browser's Back, a
+  // link) finds it again at its next visit in the session.
   const successfulPayment = useAtomValue(successfulPaymentAtom);
-  const setSuccessfulPayment = useSetAtom(successfulPaymentAtom);
-  // Leaving the screen while the sheet shows closes the sheet for good: no later visit finds it.
-  useEffect(() => () => setSuccessfulPayment(false), [setSuccessfulPayment]);
   return (
     <CreditCardPaymentProvider>
       <FormProvider {...form}>

@@ -88,6 +88,7 @@ export const usePayWithStripeCreditCardHandleSubmit = () => {
       switch (error.type) {
         case 'PAYMENT_PENDING':
         case 'PAYMENT_BOOKED_EARLIER':
+        case 'PAYMENT_ALREADY_TOLD':
           refreshAfterPayment().catch(doNothing);
           break;
         case 'INSUFFICIENT_FUNDS':

@@ -165,9 +165,13 @@ const PayBillingAddressFormCta = ({
       refreshAfterPayment().catch(doNothing);
     },
     onError: (error) => {
-      // Not booked yet is neither paid nor refused, and a top-up found booked earlier is no
-      // failure: the library's own toast says so.
-      if (error.type === 'PAYMENT_PENDING' || error.type === 'PAYMENT_BOOKED_EARLIER') {
+      // Not booked yet is neither paid nor refused, and a top-up found booked earlier (or told by
+      // another press's answer) is no failure: the library's own toast says so.
+      if (
+        error.type === 'PAYMENT_PENDING' ||
+        error.type === 'PAYMENT_BOOKED_EARLIER' ||
+        error.type === 'PAYMENT_ALREADY_TOLD'
+      ) {
         refreshAfterPayment().catch(doNothing);
         return;
       }

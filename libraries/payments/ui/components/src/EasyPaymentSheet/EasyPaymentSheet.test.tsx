@@ -79,12 +79,15 @@ type Answers = {
   readonly billingAddress?: 'none' | 'stored';
   readonly charge?: number;
   readonly charged?: boolean;
+  /** The charge is answered only once this settles. */
+  readonly chargeHeldUntil?: Promise<void>;
 };
 
 const answer = ({
   billingAddress = 'stored',
   charge = 200,
   charged = true,
+  chargeHeldUntil,
   creditCards = mockedCreditCards,
   paymentOptions = options,
 }: Answers = {}) =>
@@ -94,7 +97,10 @@ const answer = ({
     if (url.endsWith('/credit_cards')) return jsonAnswer(200, creditCards);
     if (url.endsWith('/billing_address'))
       return billingAddress === 'none' ? jsonAnswer(404) : jsonAnswer(200, mockedBillingAddress);
-    if (url.endsWith('/charges/create_charge')) return jsonAnswer(charge);
+    if (url.endsWith('/charges/create_charge'))
+      return chargeHeldUntil === undefined
+        ? jsonAnswer(charge)
+        : { ...jsonAnswer(charge), heldUntil: chargeHeldUntil };
     if (url.endsWith('/intent')) return jsonAnswer(200, mockedPaymentIntent);
     if (url.endsWith('/intent/status')) return jsonAnswer(200, { is_charged: charged });
     if (url.includes('/configs/client_configuration/'))
@@ -487,6 +493,44 @@ describe('EasyPaymentSheet', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     await screen.findByText(texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title']);
   });
+
+  // Like the card sheets while they save: what the payment comes to is told in the sheet.
+  it.each<[string, Brand, Country]>([
+    ["the backend's charge (Zembri)", 'Zembri', 'TR'],
+    ["the card-payment service's confirmation (Lusvane)", 'Lusvane', 'UK'],
+  ])(
+    'stays open at Escape and Back, its close button off, while %s is in flight',
+    async (_case, brand, country) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      answer({ chargeHeldUntil: held });
+      jest
+        .mocked(confirmCardPayment)
+        .mockReturnValue(held.then(() => ({ paymentIntentId: 'pi_confirmed' })));
+      const { router, store } = renderSheet({ brand, country });
+      const title = texts['easyPaymentSheet.title'];
+      const closeButton = () =>
+        screen.getByRole('button', { name: texts['sheets.buttons.close.accessibilityLabel'] });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      expect(closeButton()).toBeEnabled();
+
+      fireEvent.press(payButton());
+      await waitFor(() => expect(closeButton()).toBeDisabled());
+      act(() => modalShowing(title)?.props.onRequestClose?.());
+      fireEvent.press(closeButton());
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+
+      await act(async () => release());
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/opportunities/77'));
+      expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+    },
+  );
 
   describe('through the card-payment service (Lusvane, Quiddalo)', () => {
     it('pays with the saved card under the overlay, and reopens the opportunity as refilled', async () => {

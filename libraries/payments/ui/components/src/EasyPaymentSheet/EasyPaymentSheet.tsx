@@ -20,7 +20,11 @@ import {
 } from '../../../atoms';
 import { SheetCloseButton } from '../SheetCloseButton';
 import { SheetHeader } from '../SheetHeader';
-import { easyPaymentFormName, type EasyPaymentFormValues } from './easyPaymentForm';
+import {
+  easyPaymentFormName,
+  useEasyPaymentFormContext,
+  type EasyPaymentFormValues,
+} from './easyPaymentForm';
 import {
   EasyPaymentSheetCallbacksProvider,
   type EasyPaymentSheetCallbacks,
@@ -28,9 +32,28 @@ import {
 import { EasyPaymentSheetContent } from './EasyPaymentSheetContent';
 import { PaymentInProgress } from './PaymentInProgress';
 
+/**
+ * The sheet's close, none while its payment is in flight (the card service's confirmation, or
+ * the submit that waits for the backend's charge): like the card sheets while they save, it
+ * stays until the payment has settled, and then says what became of it.
+ */
+const closeUnlessPaying = (
+  close: () => void,
+  paying: { readonly paymentInProgress: boolean; readonly submitting: boolean },
+): (() => void) | undefined => (paying.paymentInProgress || paying.submitting ? undefined : close);
+
 const CloseButton = () => {
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
-  return <SheetCloseButton onPress={() => setVisible(false)} />;
+  const paymentInProgress = useAtomValue(paymentInProgressAtom);
+  const { formState } = useEasyPaymentFormContext();
+  return (
+    <SheetCloseButton
+      onPress={closeUnlessPaying(() => setVisible(false), {
+        paymentInProgress,
+        submitting: formState.isSubmitting,
+      })}
+    />
+  );
 };
 
 export const EasyPaymentSheetHeader = () => (
@@ -78,7 +101,12 @@ export const EasyPaymentSheet = ({
         <PageSheet
           size="M"
           title={title}
-          waysOut={closesAsItsCloseControl(() => setVisible(false))}
+          waysOut={closesAsItsCloseControl(
+            closeUnlessPaying(() => setVisible(false), {
+              paymentInProgress,
+              submitting: form.formState.isSubmitting,
+            }),
+          )}
         >
           <Flex grow={1} shrink={1}>
             <EasyPaymentSheetHeader />

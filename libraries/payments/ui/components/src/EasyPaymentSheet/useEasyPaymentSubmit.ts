@@ -107,6 +107,7 @@ export const useHandleSubmitWithStripePaymentMethod = (): EasyPaymentSubmit => {
         // the opportunity is not marked as refilled by this press.
         case 'PAYMENT_PENDING':
         case 'PAYMENT_BOOKED_EARLIER':
+        case 'PAYMENT_ALREADY_TOLD':
           setVisible(false);
           refreshAfterPayment().catch(doNothing);
           break;

@@ -38,13 +38,17 @@ export const PayPalIntentProvider = ({
 }: PayPalIntentProviderProps) => {
   const { makeIntent } = useChargeLedger();
   const held = useHeldWalletIntent(paymentOptionId);
-  const intent: PayPalIntent = held ?? noIntent;
+  const intent: PayPalIntent =
+    held === undefined
+      ? noIntent
+      : { intentId: held.intentId ?? null, intentSecret: held.intentSecret };
   const { mutateAsync } = useGetPaymentIntent();
-  const heldId = held?.intentId;
+  const heldSecret = held?.intentSecret;
 
   useEffect(() => {
-    if (paymentOptionId === 0 || heldId !== undefined) return;
+    if (paymentOptionId === 0 || heldSecret !== undefined) return;
     makeIntent({ type: 'WalletTopUp', paymentOptionId }, () =>
+      // The wallet's charge names its intent by id: an intent without one is of no use to it.
       mutateAsync({ paymentOptionId, paymentProviderType: PAYPAL_PAYMENT_PROVIDER_TYPE }).then(
         ({ intent_id, intent_secret }) =>
           intent_id === null || intent_secret === null
@@ -55,7 +59,7 @@ export const PayPalIntentProvider = ({
       onError();
       trackLog({ message: failure.error.message, status: 'error', context: { paymentOptionId } });
     });
-  }, [heldId, makeIntent, mutateAsync, onError, paymentOptionId]);
+  }, [heldSecret, makeIntent, mutateAsync, onError, paymentOptionId]);
 
   return <PayPalIntentContext value={intent}>{children}</PayPalIntentContext>;
 };

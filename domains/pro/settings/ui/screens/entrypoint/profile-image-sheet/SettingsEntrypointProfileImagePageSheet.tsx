@@ -1,9 +1,9 @@
 import {
   ActionBar,
   Button,
-  closesAsItsCloseControl,
   Flex,
   Img,
+  onlyItsOwnButtons,
   PageSheet,
   ScreenHeader,
   useViewportDimensions,
@@ -95,14 +95,16 @@ export const ProfileImageEditImageButton = () => {
   );
 };
 
-/** The pro's picture large, with the way to the screen where it is changed. */
+/**
+ * The pro's picture large, with the way to the screen where it is changed. Its close button and
+ * its edit button close it, and nothing else: Escape, Back and the iOS swipe leave it open.
+ */
 export const SettingsEntrypointProfileImagePageSheet = () => {
   const { viewportIsLarge } = useViewportSize();
-  const { close } = useProfileImageSheetActions();
   const title = useTranslate()({ id: 'entrypoint.pageSheets.profileImage.title' });
   return useIsProfileImageSheetOpened() ? (
     <>
-      <PageSheet size="L" title={title} waysOut={closesAsItsCloseControl(close)}>
+      <PageSheet size="L" title={title} waysOut={onlyItsOwnButtons}>
         <Flex background="white900" grow={1}>
           <ImageSheetHeader />
           <Flex grow={1} align="center" justify="center" pb={viewportIsLarge ? 24 : 0}>
