@@ -8,7 +8,6 @@ import {
 import { OptionMenuProvider } from '@libraries/file-picker/optionMenu';
 import { appName, lazyScreen, useBrandSlug, useNoLoadingShown } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
-import { OnboardingProvider } from '@libraries/onboarding';
 import {
   adjustTokens,
   cleanupAdjustTracker,
@@ -129,7 +128,9 @@ const InitializeFlagsAfterFirstScreen = () => {
 
 /**
  * The app inside its outer providers: trackers started, then navigation, flags, the app's own
- * error boundary and loading state, authentication and the root navigator with its outlets.
+ * error boundary and loading state, authentication and the root navigator with its outlets. The
+ * first-visit tours are the signed-in side's (`AuthenticatedStackNavigator`): no screen of the
+ * signed-out side has one.
  */
 export const App = () => {
   const brandSlug = useBrandSlug();
@@ -155,21 +156,19 @@ export const App = () => {
               <StravonUiProvider>
                 {/* Inside the design system's root, a wait shows a loader named in the language. */}
                 <Suspense fallback={<Loader />}>
-                  <OnboardingProvider>
-                    <WindowScrollProvider>
-                      <OptionMenuProvider>
-                        <ProPushNotificationHandler />
-                        <PrefetchDrawingsWhenSignedIn />
-                        <Toasts />
-                        <RootNavigator />
-                        <TrackingGlobalContext />
-                        {/* The flags arrive when they arrive: no screen waits for them. */}
-                        <Suspense fallback={null}>
-                          <InitializeFlagsAfterFirstScreen />
-                        </Suspense>
-                      </OptionMenuProvider>
-                    </WindowScrollProvider>
-                  </OnboardingProvider>
+                  <WindowScrollProvider>
+                    <OptionMenuProvider>
+                      <ProPushNotificationHandler />
+                      <PrefetchDrawingsWhenSignedIn />
+                      <Toasts />
+                      <RootNavigator />
+                      <TrackingGlobalContext />
+                      {/* The flags arrive when they arrive: no screen waits for them. */}
+                      <Suspense fallback={null}>
+                        <InitializeFlagsAfterFirstScreen />
+                      </Suspense>
+                    </OptionMenuProvider>
+                  </WindowScrollProvider>
                 </Suspense>
               </StravonUiProvider>
             </AuthProvider>

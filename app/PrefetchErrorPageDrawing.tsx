@@ -1,25 +1,15 @@
-import { SomethingWentWrong } from '@libraries/design-system/illustrations';
-import { fetchDrawings } from '@libraries/design-system/illustrations/fetchDrawings';
 import { atIdleMoment } from '@libraries/foundation';
 import { useEffect } from 'react';
 
-const fetchErrorPageDrawing = fetchDrawings(SomethingWentWrong);
+import { ErrorPage } from './ErrorBoundaryFallback';
 
 /**
- * Fetches the drawing of the app's error page, which the shell draws above every screen, at an
- * idle moment once `ready`, signed in or not, so that a later failure draws the page's drawing at
- * once. The screens fetch their own error states' drawings with their code, the signed-in side
- * this page's too.
+ * Fetches the app's error page, which the shell draws above every screen, its code and its
+ * drawing, at an idle moment once `ready`, signed in or not, so that a later failure draws the
+ * page and its drawing at once. The screens fetch their own error states' drawings with their
+ * code.
  */
 export const PrefetchErrorPageDrawing = ({ ready }: { readonly ready: boolean }) => {
-  useEffect(
-    () =>
-      ready
-        ? atIdleMoment(() => {
-            void fetchErrorPageDrawing();
-          })
-        : undefined,
-    [ready],
-  );
+  useEffect(() => (ready ? atIdleMoment(ErrorPage.preload) : undefined), [ready]);
   return null;
 };

@@ -67,10 +67,10 @@ const {
 const brandTarget = 'lusvane';
 
 // The most JavaScript, gzip-compressed, that the country screen may fetch before its first
-// text: the goal of 300 KiB. It stood at 296 KiB until the entry took the loader of the shared
-// chunk's pieces (which keeps about 460 KiB out of the signed-out entry) and the names that every
-// control now carries for screen readers; lower it again as the start-up shrinks.
-const firstScreenBudget = 300 * 1024;
+// text. It was the goal of 300 KiB, which the screen had reached (299.9 KiB) until the signed-in
+// user's tracking contexts, the error page and the tours' scope left the entry (287.5 KiB);
+// lower it again as the start-up shrinks.
+const firstScreenBudget = 290 * 1024;
 // The same for the signed-out entry of a pro whose country is stored, every later start: the
 // goal of 300 KiB too, reached once the country choice's code left the entry chunk (it stood at
 // 700 KiB before the login's screens and the phone-number rules left it, 330 KiB before the

@@ -18,6 +18,7 @@ import {
   type TitledScreen,
 } from '@libraries/router';
 import { useUserBusinessModel } from '@libraries/user';
+import { OnboardingProvider } from '@libraries/onboarding';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
@@ -141,17 +142,18 @@ const FirstScreensPreload = withSuspense()(() => {
 const SignedInSide = withSuspense(<TabsLoading />)(AuthenticatedStack);
 
 /**
- * The signed-in side: the stack and, beside it, what it reads ahead. It has no error boundary of
- * its own: a failure to read what the stack needs (the profiles, at a start without network and
- * without a stored business model) reaches the app's boundary, which logs it and shows its error
- * page with a reload.
+ * The signed-in side: the stack and, beside it, what it reads ahead, in the scope of the
+ * first-visit tours, which only its screens have (so that the tours' code is the signed-in
+ * side's, not the first screens'). It has no error boundary of its own: a failure to read what
+ * the stack needs (the profiles, at a start without network and without a stored business
+ * model) reaches the app's boundary, which logs it and shows its error page with a reload.
  */
 export const AuthenticatedStackNavigator = () => (
-  <>
+  <OnboardingProvider>
     <FirstListCodePreload />
     <FirstScreensPreload />
     <SignedInSide />
-  </>
+  </OnboardingProvider>
 );
 
 export { preloadFirstTabs } from './TabStackNavigators';

@@ -12,6 +12,7 @@ export { baseTypographyStyle } from './typography/baseTypographyStyle';
 export type { BaseTypographyProps } from './typography/baseTypographyStyle';
 export { hoverStyle } from './typography/hoverStyle';
 export type { HoverStyleProps } from './typography/hoverStyle';
+export { textKindStyle } from './typography/textKindStyle';
 export { typography } from './typography/typography';
 export { useStartAlign } from './typography/useStartAlign';
 export type { TextAlign, TypographyProps } from './typography/typography';

@@ -12,12 +12,18 @@ export type OnboardingStepProps = {
   readonly disableScrolling?: boolean;
   /** A list header's height, for steps inside lists. */
   readonly verticalOffset?: number;
+  /**
+   * Whether the step takes part in its tour (true unless told): a step that joins later, such as
+   * a list's first card once the list's header is measured, keeps its children mounted meanwhile.
+   */
+  readonly registered?: boolean;
 };
 
 /** Makes its children a step of the nearest tour, known by the step's title. */
 export const OnboardingStep = ({
   children,
   disableScrolling = false,
+  registered = true,
   step,
   style,
   verticalOffset = 0,
@@ -30,6 +36,7 @@ export const OnboardingStep = ({
     style={style}
     disableScrolling={disableScrolling}
     verticalOffset={verticalOffset}
+    registered={registered}
   >
     {children}
   </CoachMarkStepView>

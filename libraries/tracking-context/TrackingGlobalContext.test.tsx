@@ -1,6 +1,7 @@
 import { LocalizationProvider } from '@libraries/i18n';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactElement } from 'react';
 
 import {
   removeUserEventGlobalContext,
@@ -16,7 +17,26 @@ import { TrackingGlobalContext } from './TrackingGlobalContext';
 
 jest.mock('@libraries/auth', () => ({ useAuthentication: jest.fn() }));
 jest.mock('@libraries/user', () => ({ useUserDetails: jest.fn() }));
-jest.mock('@libraries/user/neighbours', () => ({ useUserDetailsUpdatedAt: jest.fn(() => 0) }));
+// When the details last got an answer, watched as the cache is: a change draws its readers.
+jest.mock('@libraries/user/neighbours', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const watchers = new Set<() => void>();
+  let updatedAt = 0;
+  return {
+    setDetailsUpdatedAt: (at: number) => {
+      updatedAt = at;
+      watchers.forEach((watcher) => watcher());
+    },
+    useUserDetailsUpdatedAt: () =>
+      useSyncExternalStore(
+        (watcher: () => void) => {
+          watchers.add(watcher);
+          return () => watchers.delete(watcher);
+        },
+        () => updatedAt,
+      ),
+  };
+});
 jest.mock('@libraries/tracking/analytics/eventGlobalContexts', () => {
   const completes = () => jest.fn(() => Promise.resolve());
   return {
@@ -36,7 +56,7 @@ jest.mock('@libraries/tracking/logs/trackLog', () => ({ trackLog: jest.fn() }));
 
 const { useAuthentication } = jest.requireMock<{ useAuthentication: jest.Mock }>('@libraries/auth');
 const { useUserDetails } = jest.requireMock<{ useUserDetails: jest.Mock }>('@libraries/user');
-const { useUserDetailsUpdatedAt } = jest.requireMock<{ useUserDetailsUpdatedAt: jest.Mock }>(
+const { setDetailsUpdatedAt } = jest.requireMock<{ setDetailsUpdatedAt: (at: number) => void }>(
   '@libraries/user/neighbours',
 );
 
@@ -53,16 +73,25 @@ const App = ({ country = 'TR' }: { readonly country?: 'TR' | 'DE' }) => (
   </LocalizationProvider>
 );
 
+// The signed-in user's contexts load on demand: a drawing waits for their code, as the app does.
+const renderApp = async (app: ReactElement) => {
+  const view = render(app);
+  await act(async () => {
+    await import('./AuthorizedUserTrackingGlobalContext');
+  });
+  return view;
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
-  useUserDetailsUpdatedAt.mockReturnValue(0);
+  setDetailsUpdatedAt(0);
 });
 
 describe('TrackingGlobalContext', () => {
-  it('attaches the signed-in user to logs and analytics, and only the user on sign-out', () => {
+  it('attaches the signed-in user to logs and analytics, and only the user on sign-out', async () => {
     signedIn(true);
     detailsOf({ user_id: '5', email: 'pro@example.com' });
-    const { rerender } = render(<App />);
+    const { rerender } = await renderApp(<App />);
 
     expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5', email: 'pro@example.com' });
     expect(updateUserEventGlobalContext).toHaveBeenCalledWith({
@@ -87,11 +116,25 @@ describe('TrackingGlobalContext', () => {
     expect(attachUserToLogs).not.toHaveBeenCalled();
   });
 
-  it('gives a signed-in user whose details have no id no user at all', () => {
+  it('gives a signed-in user the contexts of a visitor until their code is in', async () => {
+    signedIn(true);
+    detailsOf({ user_id: '5', email: null });
+
+    render(<App />);
+    expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
+    expect(attachUserToLogs).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await import('./AuthorizedUserTrackingGlobalContext');
+    });
+    expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5' });
+  });
+
+  it('gives a signed-in user whose details have no id no user at all', async () => {
     signedIn(true);
     detailsOf({ user_id: '', email: 'pro@example.com' });
 
-    render(<App />);
+    await renderApp(<App />);
 
     expect(unattachUserFromLogs).toHaveBeenCalled();
     expect(removeUserEventGlobalContext).toHaveBeenCalled();
@@ -106,7 +149,7 @@ describe('TrackingGlobalContext', () => {
       throw details;
     });
 
-    render(<App />);
+    await renderApp(<App />);
     expect(screen.getByText('screen')).toBeOnTheScreen();
     expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
     expect(attachUserToLogs).not.toHaveBeenCalled();
@@ -117,14 +160,14 @@ describe('TrackingGlobalContext', () => {
     expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5' });
   });
 
-  it('keeps the screens and the country when the user’s details fail to load', () => {
+  it('keeps the screens and the country when the user’s details fail to load', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     signedIn(true);
     useUserDetails.mockImplementation(() => {
       throw new Error('503 from the users service');
     });
 
-    render(<App />);
+    await renderApp(<App />);
 
     expect(screen.getByText('screen')).toBeOnTheScreen();
     expect(updateI18nEventGlobalContext).toHaveBeenCalledWith({ countryCode: 'TR', countryId: 1 });
@@ -142,26 +185,26 @@ describe('TrackingGlobalContext', () => {
   it.each([
     ['the details get an answer elsewhere', { updatedAt: 1700000000000 }],
     ['the country changes', { country: 'DE' as const }],
-  ])('tries again after a failed load of the user’s details when %s', (_case, change) => {
+  ])('tries again after a failed load of the user’s details when %s', async (_case, change) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     signedIn(true);
     useUserDetails.mockImplementation(() => {
       throw new Error('503 from the users service');
     });
-    const { rerender } = render(<App />);
+    const { rerender } = await renderApp(<App />);
 
     detailsOf({ user_id: '5', email: null });
     rerender(<App />);
     expect(attachUserToLogs).not.toHaveBeenCalled();
 
-    if ('updatedAt' in change) useUserDetailsUpdatedAt.mockReturnValue(change.updatedAt);
+    if ('updatedAt' in change) act(() => setDetailsUpdatedAt(change.updatedAt));
     rerender(<App country={'country' in change ? change.country : 'TR'} />);
 
     expect(attachUserToLogs).toHaveBeenCalledWith({ id: '5' });
     expect(updateUserEventGlobalContext).toHaveBeenCalledWith({ id: '5' });
   });
 
-  it('logs an undecodable answer of the user’s details by type, status and endpoint alone', () => {
+  it('logs an undecodable answer of the user’s details by type, status and endpoint alone', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     signedIn(true);
     // The phone's fetch polyfill keeps the answer's text in fields of its own.
@@ -181,7 +224,7 @@ describe('TrackingGlobalContext', () => {
       };
     });
 
-    render(<App />);
+    await renderApp(<App />);
 
     const trackLog = jest.requireMock<{ trackLog: jest.Mock }>(
       '@libraries/tracking/logs/trackLog',

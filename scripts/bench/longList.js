@@ -163,7 +163,7 @@ const measureLongLists = async (browser, { app, bare }, { slowdowns, runs }) => 
     const bareRow = summary('bare FlashList', rate, lists.bare);
     const medianOf = (measured, key) => median(measured.map((list) => list[key]));
     rows.push(appRow, bareRow, {
-      list: 'ratio (goal 1.5×)',
+      list: 'ratio (goal 1.3×)',
       slowdown: `${rate}×`,
       'first rows': ratio(medianOf(lists.app, 'firstRows'), medianOf(lists.bare, 'firstRows')),
       'longest frame': ratio(

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
 import { renderWithDesignSystem } from '../testing/renderWithDesignSystem';
 import { colors } from '../theme/colors';
 import { GenericBadge } from './GenericBadge';
@@ -8,10 +7,12 @@ import { SecondaryBadge } from './SecondaryBadge';
 
 const palette = colors.zembri;
 
+// The label is the badge's box itself: its text and its background.
 const expectBadgeColors = (label: string, background: string, text: string) => {
-  const shown = screen.getByText(label);
-  expect(shown).toHaveStyle({ color: text, fontSize: 12, fontWeight: '600' });
-  expect(findHostAncestorWithStyle(shown, 'backgroundColor')).toHaveStyle({
+  expect(screen.getByText(label)).toHaveStyle({
+    color: text,
+    fontSize: 12,
+    fontWeight: '600',
     backgroundColor: background,
     borderTopLeftRadius: 4,
   });

@@ -8,6 +8,7 @@ export { atIdleMoment } from './atIdleMoment';
 export { preloadWhenIdle, usePreloadWhenListsAreStill } from './preloadWhenIdle';
 export { noteListScrolled, whenListsAreStill } from './listsStill';
 export { noteListDrawn, useAListHasDrawn, whenAListHasDrawn } from './firstListDrawn';
+export { useShownOnce } from './useShownOnce';
 export { ChunkLoading } from './ChunkLoading';
 export { useNoLoadingShown, useNoteLoadingShown } from './loadingShown';
 export { LoadingName } from './LoadingName';

@@ -1,4 +1,5 @@
 import {
+  createThemedStyles,
   Flex,
   MaxWidth768px,
   RefreshControl,
@@ -29,14 +30,24 @@ type RowProps<Opportunity> = {
   readonly renderCard: OpportunityCardRenderer<Opportunity>;
 };
 
+// Every row stands in a column at most 768 wide, centred: the box of `MaxWidth768px`, from a
+// sheet made once, as a long list draws one in every row.
+const useRowStyles = createThemedStyles(() => ({
+  column: { marginHorizontal: 'auto', maxWidth: 768, width: '100%' },
+}));
+
 // A row draws again only when its own opportunity, its place or the header's height changes.
+// Only the first card reads that height (for the tour's step around it): the others are handed
+// none, so that the header's first measure draws no row but the first again.
 const RenderedItem = memo(function RenderedItem<Opportunity>({
   headerHeight,
   index,
   opportunity,
   renderCard,
 }: RowProps<Opportunity>) {
-  return <MaxWidth768px>{renderCard({ opportunity, index, headerHeight })}</MaxWidth768px>;
+  return (
+    <View style={useRowStyles().column}>{renderCard({ opportunity, index, headerHeight })}</View>
+  );
 }) as <Opportunity>(props: RowProps<Opportunity>) => ReactElement;
 
 export type OpportunitiesItemsListProps<Opportunity extends { readonly job_id: number }> = {
@@ -61,9 +72,16 @@ export type OpportunitiesItemsListProps<Opportunity extends { readonly job_id: n
 
 // The list's rows: the count line first (the sticky row), the cards, and the banner after the
 // first card when it shows.
+// An opportunity's row carries the parts its card draws (`cardType`), which FlashList asks of
+// every row, the thousand of a long list and not only the drawn ones, in each layout pass.
 type Row<Opportunity> =
   | { readonly type: 'Header' }
-  | { readonly type: 'Opportunity'; readonly opportunity: Opportunity; readonly index: number }
+  | {
+      readonly type: 'Opportunity';
+      readonly opportunity: Opportunity;
+      readonly index: number;
+      readonly cardType: string;
+    }
   | { readonly type: 'AppDownloadBanner' };
 
 const headerRow = { type: 'Header' } as const;
@@ -71,10 +89,13 @@ const bannerRow = { type: 'AppDownloadBanner' } as const;
 // No job id takes it.
 const bannerKey = String(Number.MAX_SAFE_INTEGER);
 const stickyHeaderIndices = [0];
+const firstBatch = { initialDrawBatchSize: 4 };
+const firstBatchOnLargeViewports = { initialDrawBatchSize: 8 };
 
 const rowsOf = <Opportunity,>(
   opportunities: readonly Opportunity[],
   withBanner: boolean,
+  cardType: (opportunity: Opportunity) => string,
 ): readonly Row<Opportunity>[] => {
   // Filters that leave nothing give no rows: the list shows its empty element under the header.
   if (opportunities.length === 0) return [];
@@ -82,6 +103,7 @@ const rowsOf = <Opportunity,>(
     type: 'Opportunity',
     opportunity,
     index,
+    cardType: cardType(opportunity),
   }));
   return withBanner
     ? [headerRow, ...cards.slice(0, 1), bannerRow, ...cards.slice(1)]
@@ -105,20 +127,8 @@ const keyExtractor = <Opportunity extends { readonly job_id: number }>(
 const RowSeparator = ({ leadingItem }: { readonly leadingItem?: { readonly type?: string } }) =>
   leadingItem?.type === 'Header' ? null : <OpportunitiesListItemSeparator />;
 
-// FlashList asks for the type of every row, the thousand of a long list and not only the drawn
-// ones, in each of its layout passes: each opportunity's is worked out once (an opportunity is
-// one model's, drawn by that model's card only).
-const cardTypes = new WeakMap<object, string>();
-const rememberedCardType = <Opportunity extends object>(
-  opportunity: Opportunity,
-  cardType: (opportunity: Opportunity) => string,
-): string => {
-  const known = cardTypes.get(opportunity);
-  if (known !== undefined) return known;
-  const type = cardType(opportunity);
-  cardTypes.set(opportunity, type);
-  return type;
-};
+const itemTypeOf = <Opportunity,>(row: Row<Opportunity>): string =>
+  row.type === 'Opportunity' ? row.cardType : row.type;
 
 /**
  * The cards of the opportunities that pass the filters, under a sticky count line (the list's
@@ -169,7 +179,10 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
       <Flex py={4} />
     </View>
   );
-  const rows = useMemo(() => rowsOf(opportunities, banner !== null), [opportunities, banner]);
+  const rows = useMemo(
+    () => rowsOf(opportunities, banner !== null, cardType),
+    [opportunities, banner, cardType],
+  );
   // The count line is the list's first row, kept on top while the cards scroll under it; with no
   // card to show it heads the empty element instead.
   return (
@@ -180,9 +193,7 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
         keyExtractor={keyExtractor}
         stickyHeaderIndices={rows.length === 0 ? undefined : stickyHeaderIndices}
         listHeaderElement={rows.length === 0 ? header : undefined}
-        getItemType={(row) =>
-          row.type === 'Opportunity' ? rememberedCardType(row.opportunity, cardType) : row.type
-        }
+        getItemType={itemTypeOf}
         renderItem={({ item }) => {
           switch (item.type) {
             case 'Header':
@@ -194,7 +205,7 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
                 <RenderedItem
                   opportunity={item.opportunity}
                   index={item.index}
-                  headerHeight={headerHeight}
+                  headerHeight={item.index === 0 ? headerHeight : undefined}
                   renderCard={renderCard}
                 />
               );
@@ -205,6 +216,10 @@ const DatasetList = <Opportunity extends { readonly job_id: number }>({
         listEmptyElement={noResults}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         contentInsetAdjustmentBehavior="automatic"
+        // The rows drawn at first, 8 on large viewports and 4 else: FlashList draws its first rows
+        // in batches, measuring each before the next (two at a time unless told), and each batch
+        // lays the whole list out again.
+        overrideProps={viewportIsLarge ? firstBatchOnLargeViewports : firstBatch}
       />
     </Flex>
   );

@@ -1,7 +1,10 @@
-import { Flex, Pressable } from '@libraries/design-system';
+import { useViewportSize } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { useRouter } from '@libraries/router';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useCardStyles } from './cardStyles';
 
 const opportunityRoute = proRoute('/opportunities/:id');
 
@@ -18,21 +21,16 @@ export const OpportunityCardFrame = ({
   readonly jobId: number;
 }) => {
   const router = useRouter();
+  const { frame, outlinedFrame } = useCardStyles();
+  const { viewportIsMedium } = useViewportSize();
   return (
-    <Flex
-      as={Pressable}
+    <Pressable
       accessibilityRole="link"
       testID="OpportunityCard"
       onPress={() => router.push(opportunityRoute.build({ id: jobId }))}
-      align="flex-start"
-      gap={8}
-      px={24}
-      py={16}
-      mdBorderSize={1}
-      mdBorderRadius={8}
-      borderColor="grey075"
+      style={viewportIsMedium ? [frame, outlinedFrame] : frame}
     >
       {children}
-    </Flex>
+    </Pressable>
   );
 };

@@ -1,7 +1,7 @@
-import { Flex } from '@libraries/design-system';
+import { View } from 'react-native';
+
+import { useCardStyles } from './cardStyles';
 
 /** The marker of an unread opportunity, deal or appointment. */
-export const ReadDot = () => (
-  <Flex boxSize={8} borderRadius={4} background="primary300" testID="ReadDot" />
-);
+export const ReadDot = () => <View style={useCardStyles().readDot} testID="ReadDot" />;
 ReadDot.displayName = 'ReadDot';

@@ -1,7 +1,8 @@
-import { Text, useStartAlign } from '@libraries/design-system';
 import { detectTextDirection } from '@libraries/i18n';
+import { Text } from 'react-native';
 
 import { isRead } from '@domains/pro/opportunity-kit/listOpportunity';
+import { useCardStyles } from './cardStyles';
 import { useJobDateText, type DatedJob } from './OpportunityDate';
 
 type ServiceLineProps = {
@@ -17,12 +18,13 @@ type ServiceLineProps = {
  * line stands on the app's start side whatever its own direction: a Latin service name would
  * otherwise sit on the left of an Arabic card, under a name and above a detail on the right.
  */
-export const ServiceLine = ({ job }: ServiceLineProps) => (
-  <Text
-    kind={isRead(job) ? 'bodyS' : 'bodySMedium'}
-    dir={detectTextDirection(job.service_name)}
-    align={useStartAlign()}
-  >
-    {`${job.service_name} - ${job.job_city} - ${useJobDateText(job)}`}
-  </Text>
-);
+export const ServiceLine = ({ job }: ServiceLineProps) => {
+  const styles = useCardStyles();
+  const direction =
+    detectTextDirection(job.service_name) === 'rtl' ? styles.rightToLeft : styles.leftToRight;
+  return (
+    <Text style={[isRead(job) ? styles.readServiceLine : styles.unreadServiceLine, direction]}>
+      {`${job.service_name} - ${job.job_city} - ${useJobDateText(job)}`}
+    </Text>
+  );
+};

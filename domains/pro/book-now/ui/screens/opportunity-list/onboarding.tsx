@@ -52,12 +52,16 @@ export const OnboardingOpportunityCardStep = ({
 }) => {
   const completed = useAtomValue(bookNowOnboardingOpportunitiesListCompletedAtom);
   const step = useTranslatedCardStep();
-  if (completed === true || (completed === null && verticalOffset === undefined)) return children;
+  const registered = !(completed === true || (completed === null && verticalOffset === undefined));
+  // The card keeps its place in the step's box whether or not the step takes part: the step
+  // joins once the header is measured, which must not draw the card anew.
   return (
-    <OnboardingStep step={step}>
-      <ShowWhenOnboardingStepIsVisible stepName={step.title}>
-        <TrackModalView data={{ modalName: 'opportunity_list_onboarding' }} />
-      </ShowWhenOnboardingStepIsVisible>
+    <OnboardingStep step={step} registered={registered}>
+      {registered ? (
+        <ShowWhenOnboardingStepIsVisible stepName={step.title}>
+          <TrackModalView data={{ modalName: 'opportunity_list_onboarding' }} />
+        </ShowWhenOnboardingStepIsVisible>
+      ) : null}
       {children}
     </OnboardingStep>
   );

@@ -1,7 +1,7 @@
 import { useViewportSize } from '@libraries/design-system';
+import { useShownOnce } from '@libraries/foundation';
 import type { Opportunity } from '@libraries/pro-api/opportunities';
 import { useTrackScreenView } from '@libraries/tracking';
-import { useDeferredValue } from 'react';
 
 import { FloatingActionButton } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { OpportunitiesListFiltersSheet } from './filters-sheet/OpportunitiesListFiltersSheet';
@@ -21,9 +21,9 @@ const Content = ({ opportunities }: { readonly opportunities: readonly Opportuni
   useTrackScreenView({ data: { screenName: 'pro-opportunities-list' } });
   useOnboardingOpportunitiesList();
   const { viewportIsLarge } = useViewportSize();
-  // The filters sheet draws nothing while it is closed: it comes in a render after the list's
-  // first one, whose rows then draw sooner.
-  const withFiltersSheet = useDeferredValue(true, false);
+  // The filters sheet draws nothing while it is closed: it comes once the list's first rows have
+  // shown, which then show sooner. A press on the button before it is in opens it as it comes.
+  const withFiltersSheet = useShownOnce();
   return (
     <OpportunitiesListDataContext opportunities={opportunities}>
       <OpportunitiesListItemsList />
@@ -31,6 +31,19 @@ const Content = ({ opportunities }: { readonly opportunities: readonly Opportuni
       {viewportIsLarge ? null : <OpportunitiesListFloatingActionButton />}
     </OpportunitiesListDataContext>
   );
+};
+
+/**
+ * Runs the modules that the list's first rows draw with, ahead of them: the bundle's requires
+ * are inline, so each would otherwise run within the first drawing, after the press on the tab.
+ * Reading a binding is what runs its module.
+ */
+export const preloadFirstRows = (): void => {
+  void OpportunitiesListDataContext;
+  void OpportunitiesListItemsList;
+  void OpportunitiesListFiltersSheet;
+  void useOnboardingOpportunitiesList;
+  void EmptyState;
 };
 
 /** The control quote-model list, for the opportunities the shared screen has loaded. */

@@ -28,13 +28,16 @@ const RevampedOpportunitiesList = lazyScreen(
 
 /**
  * Starts loading the control list's code, which the screen asks for only once its data is in:
- * the list a pro sees unless the revamp's flag is on; once it is in, FlashList's code runs at an
- * idle moment rather than in the list's first drawing.
+ * the list a pro sees unless the revamp's flag is on; once it is in, FlashList's code and the
+ * modules of the list's first rows run at an idle moment rather than in the list's first drawing.
  */
 export const preloadControlOpportunitiesList = (): void => {
   ControlOpportunitiesList.preload();
   import('@libraries/design-system/list')
     .then(({ preloadFlatList }) => preloadWhenIdle([preloadFlatList]))
+    .catch(() => undefined);
+  import('./ControlOpportunitiesList')
+    .then(({ preloadFirstRows }) => preloadWhenIdle([preloadFirstRows]))
     .catch(() => undefined);
 };
 

@@ -1,13 +1,15 @@
-import { Flex, GenericBadge, Text } from '@libraries/design-system';
+import { createThemedStyles, GenericBadge, textKindStyle } from '@libraries/design-system';
 import { Phone16 } from '@libraries/design-system/icons/glyphs/Phone16';
 import { Quotes16 } from '@libraries/design-system/icons/glyphs/Quotes16';
 import { useLocalizedDateFormat } from '@libraries/i18n';
 import {
-  PluralTranslation,
   Translation,
   canProCallConsumer,
+  usePluralTranslation,
+  useTranslation,
   type Opportunity,
 } from '@libraries/pro-api/opportunities';
+import { Text, View } from 'react-native';
 
 import {
   AnswerBadges,
@@ -18,76 +20,118 @@ import {
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { hasDetail, isRead } from '@domains/pro/opportunity-kit/listOpportunity';
 
+// The customer's name gives way to the date on a narrow card; it takes the free width, so that
+// the date stands at the row's end, and both keep the row's height, the date's line at its top.
+const nameBox = { alignSelf: 'stretch', flexGrow: 1, flexShrink: 1 } as const;
+
+// The card is drawn in every row of a long list: its boxes and texts take their looks from a
+// sheet made once per theme, with the design system's typography and palette.
+const useStyles = createThemedStyles((theme) => {
+  const { colors } = theme.palette;
+  return {
+    top: { gap: 4, width: '100%' },
+    head: { alignItems: 'center', flexDirection: 'row', gap: 8 },
+    readName: { ...textKindStyle(theme, 'bodyM', 'black900'), ...nameBox },
+    unreadName: { ...textKindStyle(theme, 'bodyMMedium', 'black900'), ...nameBox },
+    creationDate: { ...textKindStyle(theme, 'bodyXS', 'grey600'), alignSelf: 'stretch' },
+    badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+    phoneChip: {
+      backgroundColor: colors.grey050,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+      borderBottomLeftRadius: 4,
+      borderBottomRightRadius: 4,
+      overflow: 'hidden',
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+    },
+    quoteLine: { alignItems: 'center', flexDirection: 'row', gap: 4 },
+    firstQuoter: textKindStyle(theme, 'bodyS', 'black900'),
+    alreadyQuoted: textKindStyle(theme, 'bodyS', 'grey600'),
+  };
+});
+
 export const OpportunityFormattedCreationDate = ({
   opportunity,
 }: {
   readonly opportunity: Opportunity;
 }) => (
-  <Text kind="bodyXS" colorName="grey600">
+  <Text style={useStyles().creationDate}>
     {useLocalizedDateFormat()(opportunity.create_date, 'd MMM')}
   </Text>
 );
 
 const PhoneChip = () => (
-  <Flex background="grey050" borderRadius={4} px={4} py={2} testID="PhoneChip">
+  <View style={useStyles().phoneChip} testID="PhoneChip">
     <Phone16 colorName="black900" />
-  </Flex>
+  </View>
 );
 
-const QuoteLine = ({ quoteCount }: { readonly quoteCount: number }) => {
-  const colorName = quoteCount === 0 ? 'black900' : 'grey600';
-  return (
-    <Flex direction="row" align="center" gap={4}>
-      <Quotes16 colorName={colorName} />
-      <Text kind="bodyS" colorName={colorName}>
-        {quoteCount === 0 ? (
-          <Translation id="opportunitiesList.list.card.quoteInfo.firstQuoter" />
-        ) : (
-          <PluralTranslation
-            id="opportunitiesList.list.card.quoteInfo.alreadyQuoted"
-            value={quoteCount}
-          />
-        )}
-      </Text>
-    </Flex>
-  );
-};
+const FirstQuoter = () => (
+  <Text style={useStyles().firstQuoter}>
+    {useTranslation({ id: 'opportunitiesList.list.card.quoteInfo.firstQuoter' })}
+  </Text>
+);
 
-// The customer's name gives way to the date on a narrow card.
-const shrinking = { flexShrink: 1 } as const;
+const AlreadyQuoted = ({ quoteCount }: { readonly quoteCount: number }) => (
+  <Text style={useStyles().alreadyQuoted}>
+    {usePluralTranslation({
+      id: 'opportunitiesList.list.card.quoteInfo.alreadyQuoted',
+      value: quoteCount,
+    })}
+  </Text>
+);
+
+const QuoteLine = ({ quoteCount }: { readonly quoteCount: number }) => (
+  <View style={useStyles().quoteLine}>
+    <Quotes16 colorName={quoteCount === 0 ? 'black900' : 'grey600'} />
+    {quoteCount === 0 ? <FirstQuoter /> : <AlreadyQuoted quoteCount={quoteCount} />}
+  </View>
+);
+
+// The parts a card draws, by the bits of `opportunityCardType`: each word is made once.
+const partWords = Array.from({ length: 32 }, (_, bits) =>
+  [
+    bits & 1 ? 'read' : 'unread',
+    bits & 2 ? 'detail' : '',
+    bits & 4 ? 'urgent' : '',
+    bits & 8 ? 'phone' : '',
+    bits & 16 ? 'first' : 'quoted',
+  ].join(' '),
+);
 
 /**
  * The parts the card draws for an opportunity, as a word: the read dot, the detail, the urgent
- * badge, the phone chip and the first-quoter line come and go with the opportunity.
+ * badge, the phone chip and the first-quoter line come and go with the opportunity. The list asks
+ * it of every opportunity, not only of those drawn.
  */
 export const opportunityCardType = (opportunity: Opportunity): string =>
-  [
-    isRead(opportunity) ? 'read' : 'unread',
-    hasDetail(opportunity) ? 'detail' : '',
-    opportunity.urgent_job ? 'urgent' : '',
-    canProCallConsumer(opportunity.call_preference) ? 'phone' : '',
-    opportunity.quote_count === 0 ? 'first' : 'quoted',
-  ].join(' ');
+  partWords[
+    (isRead(opportunity) ? 1 : 0) |
+      (hasDetail(opportunity) ? 2 : 0) |
+      (opportunity.urgent_job ? 4 : 0) |
+      (canProCallConsumer(opportunity.call_preference) ? 8 : 0) |
+      (opportunity.quote_count === 0 ? 16 : 0)
+  ]!;
 
 /** A quote-model opportunity in the list: who, what, where, when, and how many quoted. */
 export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportunity }) => {
   const read = isRead(opportunity);
+  const styles = useStyles();
   return (
     <OpportunityCardFrame jobId={opportunity.job_id}>
-      <Flex gap={4} width="100%">
-        <Flex direction="row" align="center" gap={8}>
+      <View style={styles.top}>
+        <View style={styles.head}>
           {read ? null : <ReadDot />}
-          <Flex direction="row" grow={1} shrink={1} justify="space-between" gap={8}>
-            <Text kind={read ? 'bodyM' : 'bodyMMedium'} numberOfLines={1} style={shrinking}>
-              {opportunity.customer_masked_name ?? ''}
-            </Text>
-            <OpportunityFormattedCreationDate opportunity={opportunity} />
-          </Flex>
-        </Flex>
+          <Text style={read ? styles.readName : styles.unreadName} numberOfLines={1}>
+            {opportunity.customer_masked_name ?? ''}
+          </Text>
+          <OpportunityFormattedCreationDate opportunity={opportunity} />
+        </View>
         <ServiceLine job={opportunity} />
-      </Flex>
+      </View>
       {hasDetail(opportunity) ? <DetailsWrapper detail={opportunity.detail} /> : null}
-      <Flex direction="row" wrap="wrap" gap={4}>
+      <View style={styles.badges}>
         {opportunity.urgent_job ? (
           <GenericBadge kind="error" emphasis="low">
             <Translation id="opportunitiesList.list.card.jobDetails.urgent" />
@@ -95,7 +139,7 @@ export const OpportunityCard = ({ opportunity }: { readonly opportunity: Opportu
         ) : null}
         {canProCallConsumer(opportunity.call_preference) ? <PhoneChip /> : null}
         <AnswerBadges answers={opportunity.answers} />
-      </Flex>
+      </View>
       <QuoteLine quoteCount={opportunity.quote_count} />
     </OpportunityCardFrame>
   );

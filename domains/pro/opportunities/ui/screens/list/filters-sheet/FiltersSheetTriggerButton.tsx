@@ -1,4 +1,5 @@
 import { countAppliedCriteria, FiltersTriggerButton } from '@libraries/design-system';
+import { useShownOnce } from '@libraries/foundation';
 import {
   onboardingOpportunitiesListCompletedAtom,
   opportunitiesListFiltersWithSortingDefaults,
@@ -14,16 +15,21 @@ import { onboardingFiltersAndSortingStep } from '../onboarding/onboardingSteps';
 import { useTranslatedStep } from '../onboarding/useTranslatedStep';
 import { useFiltersSheetActions } from './filtersSheetOpeningStatus';
 
-/** The filters button as the list tour's second step, until that tour has ended. */
+/**
+ * The filters button as the list tour's second step, until that tour has ended. The step joins
+ * the tour once the list's first frame has shown: a step's joining loads the tour's overlay and
+ * draws the tour's scope again, which the first rows need not wait for.
+ */
 export const OnboardingFiltersAndSortingButtonStep = ({
   children,
 }: {
   readonly children?: ReactNode;
 }) => {
   const step = useTranslatedStep(onboardingFiltersAndSortingStep);
+  const shown = useShownOnce();
   if (useAtomValue(onboardingOpportunitiesListCompletedAtom) === true) return children;
   return (
-    <OnboardingStep step={step}>
+    <OnboardingStep step={step} registered={shown}>
       {children}
       <ShowWhenOnboardingStepIsVisible stepName={step.title}>
         <TrackModalView data={{ modalName: 'opportunity-list-onboarding-filter' }} />

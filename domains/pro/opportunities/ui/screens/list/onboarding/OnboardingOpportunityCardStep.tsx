@@ -20,12 +20,16 @@ export const OnboardingOpportunityCardStep = ({
 }) => {
   const completed = useAtomValue(onboardingOpportunitiesListCompletedAtom);
   const step = useTranslatedStep(onboardingOpportunityCardStep);
-  if (completed === true || (completed === null && verticalOffset === undefined)) return children;
+  const registered = !(completed === true || (completed === null && verticalOffset === undefined));
+  // The card keeps its place in the step's box whether or not the step takes part: the step
+  // joins once the header is measured, which must not draw the card anew.
   return (
-    <OnboardingStep step={step}>
-      <ShowWhenOnboardingStepIsVisible stepName={step.title}>
-        <TrackModalView data={{ modalName: 'opportunity-list-onboarding' }} />
-      </ShowWhenOnboardingStepIsVisible>
+    <OnboardingStep step={step} registered={registered}>
+      {registered ? (
+        <ShowWhenOnboardingStepIsVisible stepName={step.title}>
+          <TrackModalView data={{ modalName: 'opportunity-list-onboarding' }} />
+        </ShowWhenOnboardingStepIsVisible>
+      ) : null}
       {children}
     </OnboardingStep>
   );
