@@ -11,6 +11,7 @@ import { samplesOf } from './samples/samplesByCountry';
 import { addSignedUpAccount } from './standInAccounts';
 import { getStandInSession } from './standInSession';
 import { issueUserTokens } from './standInTokens';
+import { justSignedUpPro } from './testing/justSignedUpPro';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
 import { dataOf, readWallet } from './testing/standInWalletReads';
 
@@ -97,14 +98,7 @@ describe("the stand-in's quote fees", () => {
 
 describe('a pro who has just signed up', () => {
   const floorFitting = 28693;
-  const account = {
-    userId: '9001',
-    email: 'new.pro@example.com',
-    name: { firstName: 'Jonas', lastName: 'Berger' },
-    businessModel: 1,
-    state: 'active',
-    phoneNumberEnding: '',
-  } as const;
+  const account = justSignedUpPro;
 
   beforeEach(() => {
     addSignedUpAccount(account);

@@ -12,6 +12,7 @@ import { samplesOf } from './samples/samplesByCountry';
 import { addSignedUpAccount } from './standInAccounts';
 import { getStandInSession } from './standInSession';
 import { issueUserTokens } from './standInTokens';
+import { justSignedUpPro } from './testing/justSignedUpPro';
 import { setUpStandInBackend } from './testing/standInTestBackend';
 import { dataOf } from './testing/standInWalletReads';
 
@@ -19,14 +20,7 @@ jest.mock('@libraries/auth/storage/secureStore');
 
 setUpStandInBackend();
 
-const account = {
-  userId: '9001',
-  email: 'new.pro@example.com',
-  name: { firstName: 'Jonas', lastName: 'Berger' },
-  businessModel: 1,
-  state: 'active',
-  phoneNumberEnding: '',
-} as const;
+const account = justSignedUpPro;
 
 // The services the pro chose at the sign-up, each profile with the words the pro typed.
 const chosen: readonly (readonly [SampleService, string])[] = [
