@@ -24,6 +24,7 @@ export { ServiceLine } from './ui/list/ServiceLine';
 export { OpportunitiesItemsList } from './ui/list/OpportunitiesItemsList';
 export type { OpportunityCardRenderer } from './ui/list/OpportunitiesItemsList';
 export { createOpportunitiesListItemsList } from './ui/list/createOpportunitiesListItemsList';
+export { createFirstCardTourStep } from './ui/list/createFirstCardTourStep';
 export { createAppDownloadBanner } from './ui/list/createAppDownloadBanner';
 export { FloatingActionButton } from './ui/list/FloatingActionButton';
 export { ListMessage } from './ui/list/ListMessage';

@@ -1,17 +1,12 @@
 import {
+  createFirstCardTourStep,
   useInitialPageSheetsAreOpen,
   useListOnboarding,
 } from '@domains/pro/opportunity-kit/opportunitiesListParts';
 import { bookNowOnboardingOpportunitiesListCompletedAtom } from '@domains/pro/opportunity-kit/bookNowUiAtoms';
-import {
-  OnboardingStep,
-  ShowWhenOnboardingStepIsVisible,
-  type OnboardingStepConfig,
-} from '@libraries/onboarding';
+import type { OnboardingStepConfig } from '@libraries/onboarding';
 import { useTranslate } from '@libraries/pro-api/book-now';
-import { TrackModalView } from '@libraries/tracking';
-import { useAtom, useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useAtom } from 'jotai';
 
 export const bookNowOnboardingOpportunityCardStep = {
   name: 'opportunityCard',
@@ -43,26 +38,8 @@ export const useBookNowOnboardingOpportunitiesList = () => {
 };
 
 /** The first card as the tour's step, while the tour has not ended on this device. */
-export const OnboardingOpportunityCardStep = ({
-  children,
-  verticalOffset,
-}: {
-  readonly children?: ReactNode;
-  readonly verticalOffset: number | undefined;
-}) => {
-  const completed = useAtomValue(bookNowOnboardingOpportunitiesListCompletedAtom);
-  const step = useTranslatedCardStep();
-  const registered = !(completed === true || (completed === null && verticalOffset === undefined));
-  // The card keeps its place in the step's box whether or not the step takes part: the step
-  // joins once the header is measured, which must not draw the card anew.
-  return (
-    <OnboardingStep step={step} registered={registered}>
-      {registered ? (
-        <ShowWhenOnboardingStepIsVisible stepName={step.title}>
-          <TrackModalView data={{ modalName: 'opportunity_list_onboarding' }} />
-        </ShowWhenOnboardingStepIsVisible>
-      ) : null}
-      {children}
-    </OnboardingStep>
-  );
-};
+export const OnboardingOpportunityCardStep = createFirstCardTourStep({
+  completedAtom: bookNowOnboardingOpportunitiesListCompletedAtom,
+  useStep: useTranslatedCardStep,
+  modalName: 'opportunity_list_onboarding',
+});
