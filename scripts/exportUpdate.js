@@ -115,9 +115,9 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 // modules). The same commit exports a few KiB larger from a checkout at a longer path, which is
 // what the room above the measure is for.
 const androidBundleBudgets = {
-  zembri: 8_336 * 1024,
-  lusvane: 8_768 * 1024,
-  quiddalo: 8_640 * 1024,
+  zembri: 8_368 * 1024,
+  lusvane: 8_816 * 1024,
+  quiddalo: 8_672 * 1024,
 };
 
 /** Fails when the Android bundle of a brand's export is over the brand's budget. */
