@@ -282,7 +282,17 @@ const walkTheListTourUnderTheFilters = async (browser, origin) => {
     );
   assert.equal(await shownCount(spotlight), 0, "no spotlight of the list's tour over the sheet");
   assert.equal(await shownCount(tooltip), 0, "no tooltip of the list's tour over the sheet");
-  await page.keyboard.press('Escape');
+  // The filters close only by their own buttons.
+  const closeLabel = textsOf('libraries/design-system/translations/stravon-ui/tables', 'en-GB')[
+    'sheet.closeButton.accessibilityLabel'
+  ];
+  await shown(page.getByRole('dialog'))
+    .filter({
+      has: page.getByText(listTexts['opportunitiesList.filtersSheet.title'], { exact: true }),
+    })
+    .last()
+    .getByRole('button', { name: closeLabel, exact: true })
+    .click({ timeout: 30_000 });
   await sheetTitle.waitFor({ state: 'detached', timeout: 30_000 });
   await tooltipInsideTheWindow(page, 'on the first card, once the filters are closed');
   assert.deepEqual(app.pageErrors, []);
