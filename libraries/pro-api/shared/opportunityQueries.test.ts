@@ -1,6 +1,6 @@
 import * as bookNowMocks from '../book-now/mocks';
 import { queries as bookNowQueries } from '../book-now/queries';
-import * as quoteModelMocks from '../opportunities/mocks';
+import * as quoteModelMocks from '../opportunities/mocks/opportunitiesMocks';
 import { queries as quoteModelQueries } from '../opportunities/queries';
 import { itSendsEachRequest, signInBeforeEach } from '../testing/endpointCases';
 import { setUpEndpointServer } from '../testing/setUpEndpointServer';

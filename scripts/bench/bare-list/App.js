@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { repeatOpportunities } from '../../../libraries/dev-backend/repeatOpportunities';
-import { mockedOpportunities } from '../../../libraries/pro-api/opportunities/mocks/opportunitiesMocks';
+import { mockedOpportunities } from '../../../libraries/pro-api/opportunities/mocks/opportunityListMocks';
 
 // The stand-in's long list: its samples in turn, each with an id and a customer of its own.
 const opportunities = repeatOpportunities(mockedOpportunities, 1000);

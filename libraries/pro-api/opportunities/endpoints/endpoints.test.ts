@@ -15,7 +15,7 @@ import {
   mockedQuoteSegmentCodec,
   mockedRawJob,
   mocksServiceLead,
-} from '../mocks';
+} from '../mocks/opportunitiesMocks';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
 

@@ -23,7 +23,7 @@ import {
   mockedOpportunities,
   mockedQuoteSegmentCodec,
   mockedRawJob,
-} from '../mocks';
+} from '../mocks/opportunitiesMocks';
 import { queries } from '../queries';
 import { useCreateQuote } from './useCreateQuote';
 import { useJob } from './useJob';

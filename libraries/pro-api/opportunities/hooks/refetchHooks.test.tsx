@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { signInBeforeEach } from '../../testing/endpointCases';
 import { renderProApiHook, settle, untilRendered } from '../../testing/renderProApiHook';
 import { json, setUpEndpointServer } from '../../testing/setUpEndpointServer';
-import { mockedOpportunities } from '../mocks';
+import { mockedOpportunities } from '../mocks/opportunitiesMocks';
 import { useRefetchOpportunities } from './useRefetchOpportunities';
 import { useRefreshControlOpportunities } from './useRefreshControlOpportunities';
 

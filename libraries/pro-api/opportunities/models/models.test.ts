@@ -5,6 +5,7 @@ import { opportunityCodec as bookNowOpportunityCodec } from '../../book-now/mode
 import { mockedOpportunities as bookNowOpportunities } from '../../book-now/mocks';
 import { mockedRawJob as proRawJob } from '../../rest/mocks/proApiMocks';
 import { byOutcome, decodes } from '../../testing/decodingCases';
+import * as opportunitiesMocks from '../mocks/opportunitiesMocks';
 import {
   CreateQuoteCode428Error,
   CreateQuoteErrorCodec,
@@ -32,6 +33,7 @@ import {
   unverifiedTextDocumentPendingVerification,
   unverifiedTextDocumentToBeUploaded,
 } from './opportunitiesModelsIndex';
+import * as opportunitiesModelsIndex from './opportunitiesModelsIndex';
 
 const unverifiedDocuments = [
   unverifiedImageDocumentPendingVerification,
@@ -49,6 +51,29 @@ const screeningBody = (documents: unknown, pendingFlag?: boolean) => ({
 });
 
 describe('quote-model samples', () => {
+  it('are all in the sample index, which the codec index offers as they are', () => {
+    expect(Object.keys(opportunitiesMocks).sort()).toEqual(
+      [
+        'mockedDecodedOpportunities',
+        'mockedJob',
+        'mockedOpportunities',
+        'mockedOpportunityDetails',
+        'mockedOpportunityRejectionReasons',
+        'mockedQuoteSegmentCodec',
+        'mockedRawJob',
+        'mockedRawOpportunityDetails',
+        'mocksServiceLead',
+        'unverifiedImageDocumentPendingVerification',
+        'unverifiedImageDocumentToBeUploaded',
+        'unverifiedTextDocumentPendingVerification',
+        'unverifiedTextDocumentToBeUploaded',
+      ].sort(),
+    );
+    Object.entries(opportunitiesMocks).forEach(([name, sample]) => {
+      expect(opportunitiesModelsIndex[name as keyof typeof opportunitiesMocks]).toBe(sample);
+    });
+  });
+
   it.each<[string, t.Mixed, unknown, unknown]>([
     ['mockedOpportunities', opportunitiesCodec, mockedOpportunities, mockedDecodedOpportunities],
     [

@@ -45,4 +45,4 @@ export type {
   RejectOpportunityError,
 } from '../../shared/opportunityRejection';
 
-export * from '../mocks';
+export * from '../mocks/opportunitiesMocks';
