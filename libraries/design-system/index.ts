@@ -1,5 +1,6 @@
 export * from './theme';
 export * from './styleUtilsIndex';
+export { createThemedStyles } from './style-utils/createThemedStyles';
 export * from './svg';
 export * from './hooks';
 export * from './layout';

@@ -1,6 +1,5 @@
 // Style utilities entry (`styleUtilsIndex`).
 export { conditionalCss } from './style-utils/conditionalCss';
-export { createThemedStyles } from './style-utils/createThemedStyles';
 export { cssWithMediaQuery } from './style-utils/cssWithMediaQuery';
 export { getDisabledOpacity } from './style-utils/getDisabledOpacity';
 export { getImageSources } from './style-utils/getImageSources';

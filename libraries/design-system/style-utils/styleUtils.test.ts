@@ -1,3 +1,4 @@
+import * as styleUtilsIndex from '../styleUtilsIndex';
 import { getDevicePixelRatio } from '../theme/getDevicePixelRatio';
 import { getThemeRecord } from '../theme/getThemeRecord';
 import { colors } from '../theme/colors';
@@ -14,6 +15,23 @@ jest.mock('../theme/getDevicePixelRatio', () => ({ getDevicePixelRatio: jest.fn(
 
 const ltr = getThemeRecord({ dir: 'ltr', paletteName: 'zembri' });
 const rtlTheme = getThemeRecord({ dir: 'rtl', paletteName: 'quiddalo' });
+
+describe('the style utilities entry', () => {
+  it('offers the styled blocks their ten utilities and nothing else', () => {
+    expect(Object.keys(styleUtilsIndex).sort()).toEqual([
+      'conditionalCss',
+      'cssWithMediaQuery',
+      'getDisabledOpacity',
+      'getImageSources',
+      'getNativeFontFamily',
+      'grid',
+      'media',
+      'rgbaToHex',
+      'rtl',
+      'transition',
+    ]);
+  });
+});
 
 describe('rgbaToHex', () => {
   it.each([
