@@ -19,3 +19,5 @@ export { useOpportunityRejectionReasons } from './useOpportunityRejectionReasons
 export { useRefreshCalendarItems } from './useRefreshCalendarItems';
 export { useRefreshOpportunities } from './useRefreshOpportunities';
 export { useRejectOpportunity } from './useRejectOpportunity';
+// The opportunity lists of both business models keep their scroll position with one hook.
+export { useScrollRestoration } from '../../scroll-restoration/useScrollRestoration';

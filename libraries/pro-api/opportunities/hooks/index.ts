@@ -12,4 +12,5 @@ export { useQuoteSegment } from './useQuoteSegment';
 export { useRefetchOpportunities } from './useRefetchOpportunities';
 export { useRefreshControlOpportunities } from './useRefreshControlOpportunities';
 export { useRejectOpportunity } from './useRejectOpportunity';
+export { useScrollRestoration } from '../../scroll-restoration/useScrollRestoration';
 export { useServiceLead } from './useServiceLead';

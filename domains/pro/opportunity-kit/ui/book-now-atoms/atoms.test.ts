@@ -4,12 +4,10 @@ import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import {
-  createScrollRestorationAtom,
   hideAppDownloadBannerForUsersAtom,
   instantMatchExecutedAtAtom,
   opportunitiesListFiltersAtom,
   opportunitySerializedIdsAtom,
-  scrollRestorationStorage,
 } from './index';
 
 // A subscription is a reader: it mounts the atom, as a component that shows it does.
@@ -122,21 +120,5 @@ describe('opportunitiesListFiltersAtom', () => {
 
     store.set(nextPro, RESET);
     expect(store.get(nextPro)).toEqual({ services: [], sortBy: 'unread' });
-  });
-});
-
-describe('createScrollRestorationAtom', () => {
-  it('makes atoms of one session id share the stored position, which null removes', () => {
-    const store = createStore();
-    const first = createScrollRestorationAtom('1,2,3');
-    store.set(first, { offset: 420 });
-    const second = createScrollRestorationAtom('1,2,3');
-
-    expect(store.get(second)).toEqual({ offset: 420 });
-
-    store.set(second, null);
-
-    expect(scrollRestorationStorage.getItem('1,2,3')).toEqual(O.none);
-    expect(whileRead(store, first, () => store.get(first))).toBeNull();
   });
 });

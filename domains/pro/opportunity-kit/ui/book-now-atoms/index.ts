@@ -16,10 +16,16 @@ export {
   instantMatchExecutedAtAtom,
   opportunitySerializedIdsAtom,
 } from './proStoredAtoms';
-export { createScrollRestorationAtom, scrollRestorationStorage } from './scrollRestoration';
-export type { ScrollPosition } from './scrollRestoration';
-export { useScrollRestoration } from './useScrollRestoration';
-export type { ScrollRestorationProps, ScrollableList } from './useScrollRestoration';
+export {
+  createScrollRestorationAtom,
+  scrollRestorationStorage,
+  useScrollRestoration,
+} from '@libraries/pro-api/scroll-restoration';
+export type {
+  ScrollPosition,
+  ScrollRestorationProps,
+  ScrollableList,
+} from '@libraries/pro-api/scroll-restoration';
 export {
   bookNowOnboardingOpportunitiesListCompletedAtom,
   createOnboardingCompletedAtom,

@@ -3,6 +3,8 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import * as bookNowHooks from '../book-now/hooks';
+import * as quoteModelHooks from '../opportunities/hooks';
 import { scrollSaveIntervalMs, useScrollRestoration } from './useScrollRestoration';
 
 const scrollEvent = (y: number) =>
@@ -20,6 +22,11 @@ const renderList = (sessionId: string) => {
 };
 
 describe('useScrollRestoration', () => {
+  it("is the one hook that both business models' hooks offer", () => {
+    expect(bookNowHooks.useScrollRestoration).toBe(useScrollRestoration);
+    expect(quoteModelHooks.useScrollRestoration).toBe(useScrollRestoration);
+  });
+
   it('opens a list of the same session at the offset where the pro left it', () => {
     const first = renderList('11,12');
     act(() => first.props().onContentSizeChange(360, 2000));
