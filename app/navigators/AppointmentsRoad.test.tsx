@@ -16,7 +16,7 @@ import { OptionMenuProvider } from '@libraries/file-picker';
 import { proPersistedStorage } from '@libraries/foundation';
 import { OnboardingProvider } from '@libraries/onboarding';
 import { useRouter } from '@libraries/router';
-import { trackTap } from '@libraries/tracking';
+import { trackFormSubmitFail, trackFormSubmitSuccess, trackTap } from '@libraries/tracking';
 import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -50,6 +50,8 @@ jest.mock('@libraries/user', () => ({
 }));
 jest.mock('@libraries/tracking', () => ({
   ...jest.requireActual('@libraries/tracking'),
+  trackFormSubmitFail: jest.fn(),
+  trackFormSubmitSuccess: jest.fn(),
   trackLog: jest.fn(),
   trackTap: jest.fn(),
 }));
@@ -551,9 +553,29 @@ describe('the calendar', () => {
     expect(await screen.findByText('Start')).toBeOnTheScreen();
 
     await chooseHour(0, 18);
+    jest.mocked(trackFormSubmitSuccess).mockClear();
+    jest.mocked(trackFormSubmitFail).mockClear();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    // The form has no rule of its own: it reports its three values as submitted, then the
+    // sheet refuses the hours.
+    expect(jest.mocked(trackFormSubmitSuccess).mock.calls).toEqual([
+      [
+        {
+          data: {
+            formName: 'pro-calendar-time-change',
+            inputValues: {
+              date: expect.stringMatching(/T00:00:00\.000Z$/),
+              dayEndHour: '18',
+              dayStartHour: '18',
+            },
+          },
+        },
+      ],
+    ]);
+    expect(trackFormSubmitFail).not.toHaveBeenCalled();
     expect(await screen.findByText('The start must be before the end.')).toBeOnTheScreen();
     expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(0);
+    expect(screen.getByText('Start')).toBeOnTheScreen();
 
     await chooseHour(0, 9);
     await chooseHour(1, 17);
@@ -575,6 +597,19 @@ describe('the calendar', () => {
         working: true,
       },
     ]);
+  });
+
+  it("sends a day's hours once for a double press on its sheet's button", async () => {
+    await openAt('/calendar');
+    fireEvent.press(await screen.findByText('Monday'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    await chooseHour(0, 9);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(await screen.findByText('Your calendar is saved.')).toBeOnTheScreen();
+    expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(1);
   });
 
   // Only its close button and a saved day clear the opening status.

@@ -25,8 +25,8 @@ import {
   type CalendarItem,
 } from '@libraries/pro-api/book-now';
 import { trackLog, trackTap } from '@libraries/tracking';
-import type { ReactNode } from 'react';
-import { FormProvider, useFormContext, type Resolver } from 'react-hook-form';
+import { useRef, type ReactNode } from 'react';
+import { FormProvider, useFormContext } from 'react-hook-form';
 
 import {
   OnbardingStartAndEndTimeStep,
@@ -49,19 +49,6 @@ export const useCalendarUpdateDayFormContext = () => useFormContext<CalendarUpda
 const startIsBeforeEnd = ({ dayEndHour, dayStartHour }: CalendarUpdateDayFormValues): boolean =>
   Number(dayStartHour) < Number(dayEndHour);
 
-// The hours are checked as the form's own rule, so that a start not before the end is the
-// form's failure: nothing is sent, and no success is reported.
-const noErrors: Record<string, never> = {};
-const noValues: Record<string, never> = {};
-
-const startBeforeEndResolver: Resolver<CalendarUpdateDayFormValues> = (values) =>
-  startIsBeforeEnd(values)
-    ? { values, errors: noErrors }
-    : {
-        values: noValues,
-        errors: { dayEndHour: { type: 'validate', message: 'The start is not before the end' } },
-      };
-
 export const CalendarUpdateDayFormProvider = ({
   children,
   selectedDay,
@@ -71,7 +58,6 @@ export const CalendarUpdateDayFormProvider = ({
 }) => {
   const form = useTrackedForm<CalendarUpdateDayFormValues>('pro-calendar-time-change', {
     mode: 'onSubmit',
-    resolver: startBeforeEndResolver,
     defaultValues: {
       date: selectedDay.date.toISOString(),
       dayStartHour: String(selectedDay.day_start_hour),
@@ -109,8 +95,8 @@ export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => 
 };
 
 /**
- * Sends the day with its new hours, as working; a start that is not before the end is refused
- * as the form's failure, before anything is sent or reported as a success.
+ * Sends the day with its new hours, as working. No field has a rule, so the form always reports
+ * its values as submitted; a start that is not before the end is refused here, with nothing sent.
  */
 export const useCalendarUpdateHandleSubmit = () => {
   const { isPending, mutateAsync } = useCalendarUpdate();
@@ -118,7 +104,16 @@ export const useCalendarUpdateHandleSubmit = () => {
   const close = useCloseCalendarUpdateSheet();
   const showSuccess = useAddToast({ id: 'calendarPage.update.success.generic', type: 'success' });
   const showFailure = useAddToast({ id: 'calendarPage.errors.generic', type: 'error' });
-  const submitHandler = async ({ date, dayEndHour, dayStartHour }: CalendarUpdateDayFormValues) => {
+  const showInvalid = useAddToast({
+    id: 'calendarPage.dayDetailSheet.errors.invalid',
+    type: 'error',
+  });
+  const submitHandler = async (values: CalendarUpdateDayFormValues) => {
+    if (!startIsBeforeEnd(values)) {
+      showInvalid();
+      return;
+    }
+    const { date, dayEndHour, dayStartHour } = values;
     try {
       await mutateAsync([
         { date, day_end_hour: dayEndHour, day_start_hour: dayStartHour, working: true },
@@ -212,12 +207,17 @@ export const CalendarUpdateFormContent = ({
 export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: CalendarItem }) => {
   const { handleSubmit } = useCalendarUpdateDayFormContext();
   const { isLoading, submitHandler } = useCalendarUpdateHandleSubmit();
-  const showInvalid = useAddToast({
-    id: 'calendarPage.dayDetailSheet.errors.invalid',
-    type: 'error',
-  });
   useOnboardingCalendarUpdateSheet();
-  const submit = handleSubmit(submitHandler, () => showInvalid());
+  const submit = handleSubmit(submitHandler);
+  // A second press before the first one's update shows as loading would send the day twice.
+  const submitting = useRef(false);
+  const press = () => {
+    if (isLoading || submitting.current) return;
+    submitting.current = true;
+    void submit().finally(() => {
+      submitting.current = false;
+    });
+  };
   return (
     <>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
@@ -225,14 +225,7 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
       </ScrollView>
       <Divider />
       <Flex p={16}>
-        <Button
-          kind="primary"
-          shape="squared"
-          loading={isLoading}
-          onPress={() => {
-            if (!isLoading) void submit();
-          }}
-        >
+        <Button kind="primary" shape="squared" loading={isLoading} onPress={press}>
           {useTranslation({ id: 'calendarPage.dayDetailSheet.form.ctaLabel' })}
         </Button>
       </Flex>
