@@ -4,20 +4,6 @@ import { RESET } from 'jotai/utils';
 
 import { createScrollRestorationAtom, scrollRestorationStorage } from './scrollRestoration';
 
-// A subscription is a reader: it mounts the atom, as a component that shows it does.
-const whileRead = <T>(
-  store: ReturnType<typeof createStore>,
-  atom: Parameters<typeof store.sub>[0],
-  read: () => T,
-) => {
-  const unsubscribe = store.sub(atom, () => undefined);
-  try {
-    return read();
-  } finally {
-    unsubscribe();
-  }
-};
-
 describe('createScrollRestorationAtom', () => {
   it('makes atoms of one session id share the stored position, which null removes', () => {
     const store = createStore();
@@ -30,7 +16,10 @@ describe('createScrollRestorationAtom', () => {
     store.set(second, null);
 
     expect(scrollRestorationStorage.getItem('1,2,3')).toEqual(O.none);
-    expect(whileRead(store, first, () => store.get(first))).toBeNull();
+    // A subscription is a reader: it mounts the atom, which reads the storage again.
+    const unsubscribe = store.sub(first, () => undefined);
+    expect(store.get(first)).toBeNull();
+    unsubscribe();
   });
 
   it('moves on from the position in memory, and a reset forgets the stored one', () => {
