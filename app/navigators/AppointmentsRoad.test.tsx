@@ -612,6 +612,24 @@ describe('the calendar', () => {
     expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(1);
   });
 
+  it("leaves another day's sheet open when a slow save of the day before lands", async () => {
+    await openAt('/calendar');
+    fireEvent.press(await screen.findByText('Monday'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    await chooseHour(0, 9);
+    const answer = holdingOnce('PATCH', '/profiles/calendar');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    fireEvent.press(within(modalShowing('Start')!).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Start')).toBeNull());
+    fireEvent.press(screen.getByText('Tuesday'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+
+    await answer();
+
+    expect(await screen.findByText('Your calendar is saved.')).toBeOnTheScreen();
+    expect(within(modalShowing('Start')!).getAllByText('Tuesday').length).toBeGreaterThan(0);
+  });
+
   // Only its close button and a saved day clear the opening status.
   it("keeps a day's sheet open at Escape, Back and the swipe, and closes it at its close button", async () => {
     await openAt('/calendar');

@@ -33,7 +33,11 @@ import {
   useOnboardingCalendarUpdateSheet,
 } from './calendarOnboarding';
 import { dayHourMaximum, dayHourMinimum, fillHourOptions, setHourFormat } from './calendarHours';
-import { useCloseCalendarUpdateSheet, useIsCalendarUpdateSheetOpen } from './calendarUpdateAtoms';
+import {
+  useCloseCalendarUpdateSheet,
+  useCloseCalendarUpdateSheetOfDay,
+  useIsCalendarUpdateSheetOpen,
+} from './calendarUpdateAtoms';
 import { useGetWeekDayFromIndex } from './useGetWeekDayFromIndex';
 
 export type CalendarUpdateDayFormValues = {
@@ -101,7 +105,7 @@ export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => 
 export const useCalendarUpdateHandleSubmit = () => {
   const { isPending, mutateAsync } = useCalendarUpdate();
   const { refresh } = useRefreshCalendarItems();
-  const close = useCloseCalendarUpdateSheet();
+  const closeOfDay = useCloseCalendarUpdateSheetOfDay();
   const showSuccess = useAddToast({ id: 'calendarPage.update.success.generic', type: 'success' });
   const showFailure = useAddToast({ id: 'calendarPage.errors.generic', type: 'error' });
   const showInvalid = useAddToast({
@@ -125,7 +129,7 @@ export const useCalendarUpdateHandleSubmit = () => {
     }
     showSuccess();
     refresh();
-    close();
+    closeOfDay(date);
   };
   return { isLoading: isPending, submitHandler };
 };

@@ -11,8 +11,16 @@ export const openCalendarUpdateAtom = atom(null, (_get, set, day: CalendarItem) 
 export const closeCalendarUpdateAtom = atom(null, (_get, set) =>
   set(calendarUpdateOpeningStatusAtom, undefined),
 );
+// A save that lands after the pro closed its day and opened another leaves that other day's sheet
+// open: it closes only the sheet of the day it saved.
+export const closeCalendarUpdateOfDayAtom = atom(null, (get, set, date: string) => {
+  if (get(calendarUpdateOpeningStatusAtom)?.date.toISOString() === date) {
+    set(calendarUpdateOpeningStatusAtom, undefined);
+  }
+});
 
 export const useOpenCalendarUpdateSheet = () => useSetAtom(openCalendarUpdateAtom);
 export const useCloseCalendarUpdateSheet = () => useSetAtom(closeCalendarUpdateAtom);
+export const useCloseCalendarUpdateSheetOfDay = () => useSetAtom(closeCalendarUpdateOfDayAtom);
 export const useIsCalendarUpdateSheetOpen = (): CalendarItem | undefined =>
   useAtomValue(calendarUpdateOpeningStatusAtom);
