@@ -26,6 +26,7 @@ import { findCutShortTexts } from './tableCheck/sentenceEnd';
 import { findSwissSharpS } from './tableCheck/swissSpelling';
 import { findVerbAddressFaults } from './tableCheck/verbAddress';
 import allowList from './translationAllowList.json';
+import brandPlaceholders from './brandPlaceholders.json';
 
 type Allowed = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -320,6 +321,18 @@ describe('the translation tables', () => {
 
   it('write no Hungarian "a(z)", nor "az" before the brand', () => {
     expect(findHungarianArticles(tables)).toEqual([]);
+  });
+
+  it('name the brand by another placeholder only in texts whose English holds it', () => {
+    const englishTexts = tableFolders.flatMap((folder) =>
+      Object.entries(readTable(folder, 'en-GB')),
+    );
+    const unheld = Object.entries(brandPlaceholders).filter(
+      ([id, name]) =>
+        !englishTexts.some(([other, text]) => other === id && text.includes(`{{${name}}}`)),
+    );
+
+    expect(unheld).toEqual([]);
   });
 
   it('write no Turkish case suffix onto the brand', () => {

@@ -1,9 +1,17 @@
+import { brandPatternOf } from './brandPlaceholder';
 import type { TableSet, TextFault } from './readTranslationTables';
 import { findInTexts } from './findInTexts';
 
 // A suffix written onto the brand, with or without an apostrophe, in bold too: "{{brand}}'a",
-// "{{brand}}ın", "**{{brand}}**'a".
-const suffixed = /\{\{brand\}\}(?:\*\*)?(['’]?[\p{L}]+)/gu;
+// "{{brand}}ın", "**{{brand}}**'a", under the placeholder that the text names it by.
+const suffixes = new Map<string, RegExp>();
+const suffixOn = (brand: string) => {
+  const known = suffixes.get(brand);
+  if (known !== undefined) return known;
+  const made = new RegExp(`${brand}(?:\\*\\*)?(['’]?[\\p{L}]+)`, 'gu');
+  suffixes.set(brand, made);
+  return made;
+};
 
 /**
  * The Turkish texts that write a case suffix onto the brand: its vowel follows the name's last
@@ -11,4 +19,8 @@ const suffixed = /\{\{brand\}\}(?:\*\*)?(['’]?[\p{L}]+)/gu;
  * names the brand without one ("{{brand}} uygulaması").
  */
 export const findTurkishBrandSuffixes = (tables: TableSet): TextFault[] =>
-  findInTexts(tables, (text) => [...text.matchAll(suffixed)].map(([found]) => found), 'tr');
+  findInTexts(
+    tables,
+    (text, { id }) => [...text.matchAll(suffixOn(brandPatternOf(id)))].map(([found]) => found),
+    'tr',
+  );
