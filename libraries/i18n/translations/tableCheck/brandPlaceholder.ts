@@ -6,9 +6,20 @@ const named: Readonly<Record<string, string>> = brandPlaceholders;
  * The placeholder that carries the brand in a text: "{{brand}}", or the one that the text names
  * it by (the account deletion's "{{value}}"), which the lint holds its screen to as well.
  */
-export const brandPlaceholderOf = (id: string) => `{{${named[id] ?? 'brand'}}}`;
+const brandPlaceholderOf = (id: string) => `{{${named[id] ?? 'brand'}}}`;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The brand's placeholder of a text, as a pattern to put in a rule's own. */
-export const brandPatternOf = (id: string) => escaped(brandPlaceholderOf(id));
+/**
+ * A rule's pattern around the brand, made from the brand's placeholder as a pattern once for
+ * each placeholder, and given for each text by its id.
+ */
+export const patternAroundBrand = (make: (brand: string) => RegExp) => {
+  const made = new Map<string, RegExp>();
+  return (id: string) => {
+    const brand = escaped(brandPlaceholderOf(id));
+    const known = made.get(brand) ?? make(brand);
+    made.set(brand, known);
+    return known;
+  };
+};

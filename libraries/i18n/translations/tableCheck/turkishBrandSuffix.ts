@@ -1,17 +1,12 @@
-import { brandPatternOf } from './brandPlaceholder';
+import { patternAroundBrand } from './brandPlaceholder';
 import type { TableSet, TextFault } from './readTranslationTables';
 import { findInTexts } from './findInTexts';
 
 // A suffix written onto the brand, with or without an apostrophe, in bold too: "{{brand}}'a",
 // "{{brand}}ın", "**{{brand}}**'a", under the placeholder that the text names it by.
-const suffixes = new Map<string, RegExp>();
-const suffixOn = (brand: string) => {
-  const known = suffixes.get(brand);
-  if (known !== undefined) return known;
-  const made = new RegExp(`${brand}(?:\\*\\*)?(['’]?[\\p{L}]+)`, 'gu');
-  suffixes.set(brand, made);
-  return made;
-};
+const suffixOf = patternAroundBrand(
+  (brand) => new RegExp(`${brand}(?:\\*\\*)?(['’]?[\\p{L}]+)`, 'gu'),
+);
 
 /**
  * The Turkish texts that write a case suffix onto the brand: its vowel follows the name's last
@@ -21,6 +16,6 @@ const suffixOn = (brand: string) => {
 export const findTurkishBrandSuffixes = (tables: TableSet): TextFault[] =>
   findInTexts(
     tables,
-    (text, { id }) => [...text.matchAll(suffixOn(brandPatternOf(id)))].map(([found]) => found),
+    (text, { id }) => [...text.matchAll(suffixOf(id))].map(([found]) => found),
     'tr',
   );
