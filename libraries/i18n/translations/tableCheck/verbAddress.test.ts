@@ -371,9 +371,12 @@ describe('the address outside the imperative', () => {
     ['a German "ihr" before its verb', 'de', 'Hier seht ihr alle Anfragen.', ['ihr']],
     ['one after it', 'de', 'Jetzt könnt ihr Angebote senden.', ['ihr']],
     ['one opening a sentence', 'de', 'Ihr habt eine neue Nachricht.', ['ihr']],
+    ['one after a verb opening a question', 'de', 'Habt ihr Fragen zum Angebot?', ['ihr']],
+    ['one after a verb before an article', 'de', 'Seht ihr die neuen Anfragen?', ['ihr']],
     ['a French tu form after "et"', 'fr-FR', 'Vérifiez votre connexion et réessaie.', ['réessaie']],
     ['one after "puis"', 'fr-FR', 'Rechargez votre solde, puis choisis une offre.', ['choisis']],
     ['one after "ou"', 'fr-FR', 'Réessayez plus tard ou choisis un autre créneau.', ['choisis']],
+    ['one with its pronoun', 'fr-FR', 'Réessayez plus tard ou contacte-nous.', ['contacte']],
   ])('finds %s', (_case, unit, text, words) => {
     const { faults, id } = plantedIn(unit, text);
 

@@ -42,10 +42,11 @@ const pluralAddressOf = ({ shown, words }: Sentence) =>
     const before = shown[index - 1];
     const after = shown[index + 1];
     const verbAfter = after !== undefined && isPluralVerb(after);
+    // First in a sentence the verb has the sentence's capital: "Habt ihr Fragen?"
     const verbBefore =
       before !== undefined &&
-      isPluralVerb(before) &&
-      (onlyPlural.has(before) ||
+      isPluralVerb(index === 1 ? before.toLocaleLowerCase('de') : before) &&
+      (onlyPlural.has(before.toLocaleLowerCase('de')) ||
         after === undefined ||
         (/^\p{Ll}/u.test(after) && !isAdjective(after)));
     return verbAfter || verbBefore ? [word] : [];
