@@ -115,21 +115,34 @@ const noDateLibraryIndex = [
 ];
 
 // A text's values hand it the brand as {{brand}}: the table checks read the Hungarian article and
-// the Turkish suffixes before that placeholder, and a brand under another name ("{{value}}")
-// would pass them unread.
+// the Turkish suffixes before that placeholder, and a brand under another name would pass them
+// unread. The few texts that name the brand by another placeholder ("{{value}}" in the account
+// deletion's two) are listed with it in brandPlaceholders.json, which the checks read too: those
+// texts take the brand under that name and no other.
+const brandPlaceholders = require('./libraries/i18n/translations/brandPlaceholders.json');
 const brandMessage =
   "Hand a text the brand as {{brand}} (`values: { brand }`), never under another placeholder's name.";
+const brandValues = [
+  "Identifier.value[name='brand']",
+  "CallExpression.value[callee.name='useBrand']",
+];
+const textIdIn = (ids) =>
+  `Property[key.name='id']:matches(${ids.map((id) => `[value.value='${id}']`).join(', ')})`;
+const brandUnder = (outer, name, message) =>
+  brandValues.map((value) => ({
+    selector: `${outer} > Property[key.name='values'] > ObjectExpression > Property[key.name!='${name}'] > ${value}`,
+    message,
+  }));
+const listedIds = Object.keys(brandPlaceholders);
 const noBrandUnderOtherName = [
-  {
-    selector:
-      "Property[key.name='values'] > ObjectExpression > Property[key.name!='brand'] > Identifier.value[name='brand']",
-    message: brandMessage,
-  },
-  {
-    selector:
-      "Property[key.name='values'] > ObjectExpression > Property[key.name!='brand'] > CallExpression.value[callee.name='useBrand']",
-    message: brandMessage,
-  },
+  ...brandUnder(`ObjectExpression:not(:has(> ${textIdIn(listedIds)}))`, 'brand', brandMessage),
+  ...[...new Set(Object.values(brandPlaceholders))].flatMap((name) =>
+    brandUnder(
+      `ObjectExpression:has(> ${textIdIn(listedIds.filter((id) => brandPlaceholders[id] === name))})`,
+      name,
+      `Hand this text the brand as {{${name}}} (\`values: { ${name}: brand }\`), the placeholder it names the brand by (brandPlaceholders.json).`,
+    ),
+  ),
 ];
 
 module.exports = defineConfig([

@@ -92,6 +92,9 @@ describe("the lint rule against the date library's index", () => {
 });
 
 describe('the lint rule against the brand under another placeholder', () => {
+  const useProductAgain =
+    'deletion.pageInfo.sections.byDeletingYourAccount.consequences.useProductAgain';
+  const deactivateInstead = 'deletion.pageInfo.sections.needABreak.deactivateYourAccount';
   const brandPreamble = `
 declare const useBrand: () => string;
 declare const useTranslation: (request: { id: string; values?: object }) => string;
@@ -104,6 +107,27 @@ const brand = useBrand();
     ['the brand as {{brand}}', `useTranslation({ id: 't', values: { brand } });`, 0],
     ['the hook as {{brand}}', `useTranslation({ id: 't', values: { brand: useBrand() } });`, 0],
     ['the brand outside values', `export const shown = { label: brand };`, 0],
+    // The account deletion's two texts name the brand {{value}}, and take it under that name only.
+    [
+      'the brand as {{value}} in a text that names it so',
+      `useTranslation({ id: '${useProductAgain}', values: { value: brand } });`,
+      0,
+    ],
+    [
+      'the hook as {{value}} in the other',
+      `useTranslation({ id: '${deactivateInstead}', values: { value: useBrand() } });`,
+      0,
+    ],
+    [
+      'the brand as {{brand}} in a text that names it {{value}}',
+      `useTranslation({ id: '${useProductAgain}', values: { brand } });`,
+      1,
+    ],
+    [
+      'the hook under a third name there',
+      `useTranslation({ id: '${deactivateInstead}', values: { name: useBrand() } });`,
+      1,
+    ],
   ])('counts %s', async (_case, call, problems) => {
     expect(await lint(`${brandPreamble}${call}\n`)).toBe(problems);
   });

@@ -3,14 +3,19 @@ import { locales, type Locale } from '@libraries/foundation';
 import { getPluralTranslationGetter } from './getPluralTranslationGetter';
 import { findLatinWordsInArabic } from './tableCheck/arabicLatinWords';
 import { findCountFaults } from './tableCheck/countAgreement';
+import { findReorderedCounters } from './tableCheck/counterOrder';
 import { findWrongDigitGroups } from './tableCheck/digitGroups';
 import { findDoubledWords } from './tableCheck/doubledWords';
+import { findEnglishByteUnitsInFrench } from './tableCheck/frenchByteUnits';
 import { findFrenchPercents } from './tableCheck/frenchPercent';
+import { findGroupedYears } from './tableCheck/groupedYears';
 import { findHungarianArticles } from './tableCheck/hungarianArticle';
 import { findBrokenLinks } from './tableCheck/linkMarkup';
 import { findWrongQuotationMarks } from './tableCheck/quotationMarks';
 import { findOtherLanguageCopies } from './tableCheck/sameAsOtherLanguage';
+import { findUnpairedSpanishMarks } from './tableCheck/spanishMarks';
 import { findTurkishBrandSuffixes } from './tableCheck/turkishBrandSuffix';
+import { findOtherCountriesBrands } from './tableCheck/writtenBrands';
 import { comparableOf, findEnglishCopies, isAllowed } from './tableCheck/englishCopies';
 import { findAvoidedWords, findTermVariants } from './tableCheck/glossaryWords';
 import { baseOf, hasPluralSuffix, isPluralIn } from './tableCheck/pluralIds';
@@ -26,6 +31,7 @@ import { findCutShortTexts } from './tableCheck/sentenceEnd';
 import { findSwissSharpS } from './tableCheck/swissSpelling';
 import { findVerbAddressFaults } from './tableCheck/verbAddress';
 import allowList from './translationAllowList.json';
+import brandPlaceholders from './brandPlaceholders.json';
 
 type Allowed = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -322,6 +328,18 @@ describe('the translation tables', () => {
     expect(findHungarianArticles(tables)).toEqual([]);
   });
 
+  it('name the brand by another placeholder only in texts whose English holds it', () => {
+    const englishTexts = tableFolders.flatMap((folder) =>
+      Object.entries(readTable(folder, 'en-GB')),
+    );
+    const unheld = Object.entries(brandPlaceholders).filter(
+      ([id, name]) =>
+        !englishTexts.some(([other, text]) => other === id && text.includes(`{{${name}}}`)),
+    );
+
+    expect(unheld).toEqual([]);
+  });
+
   it('write no Turkish case suffix onto the brand', () => {
     expect(findTurkishBrandSuffixes(tables)).toEqual([]);
   });
@@ -344,6 +362,26 @@ describe('the translation tables', () => {
 
   it("part a number's digit groups as every locale of the unit does", () => {
     expect(findWrongDigitGroups(tables)).toEqual([]);
+  });
+
+  it('write a year in four digits where the English does', () => {
+    expect(findGroupedYears(tables)).toEqual([]);
+  });
+
+  it("keep the English order of a counter's placeholders, unless the glossary names another", () => {
+    expect(findReorderedCounters(tables, glossaries)).toEqual([]);
+  });
+
+  it('open a Spanish question and exclamation with "¿" and "¡"', () => {
+    expect(findUnpairedSpanishMarks(tables)).toEqual([]);
+  });
+
+  it('give a French size in Mo, Go and ko', () => {
+    expect(findEnglishByteUnitsInFrench(tables)).toEqual([]);
+  });
+
+  it("write out only the brand of the locale's country", () => {
+    expect(findOtherCountriesBrands(tables)).toEqual([]);
   });
 
   it('put a no-break space before the French ? ! : and ;', () => {

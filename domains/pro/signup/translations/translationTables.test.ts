@@ -348,6 +348,22 @@ describe('texts that restate marks, links, limits and names', () => {
     expect(subtitle).not.toContain('{{');
   });
 
+  // The name and company steps give the same advice on capitals, in one spelling.
+  it.each([
+    ['de-AT', 'Großgeschriebene'],
+    ['de-CH', 'Grossgeschriebene'],
+    ['de-DE', 'Großgeschriebene'],
+  ])('the %s name and company steps both write "%s"', (unit, word) => {
+    const table = readTable(contextNamed('pro-signup'), unit);
+
+    expect(
+      [
+        'personalInfoMilestone.nameStep.iconBanner',
+        'personalInfoMilestone.businessNameStep.iconBanner',
+      ].map((id) => table[id]?.split(' ')[0]),
+    ).toEqual([word, word]);
+  });
+
   it.each(fourteenUnits)(
     'the %s welcome quotes the deal-made button of the chat word for word',
     (unit) => {

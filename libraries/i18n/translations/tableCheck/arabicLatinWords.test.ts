@@ -34,6 +34,8 @@ describe('a Latin word in an Arabic text', () => {
     ['the app’s name without the brand', 'ar-EG', 'حمّل تطبيق Pro الآن.', ['Pro']],
     ['a word beside a code', 'ar-SA', 'أدخل رمز CVC Code.', ['Code']],
     ['a word written onto an Arabic one', 'ar-EG', 'افتح الـapp.', ['app']],
+    ['a word joined to a number by "-"', 'ar-SA', 'حمّل تطبيق Pro-2 الآن.', ['Pro']],
+    ['one joined by "/"', 'ar-EG', 'الدعم متاح Support/24 ساعة.', ['Support']],
   ])('is found as %s', (_case, unit, text, words) => {
     expect(found(unit, text)).toEqual([words]);
   });
@@ -41,6 +43,7 @@ describe('a Latin word in an Arabic text', () => {
   it.each([
     ['the codes the glossary keeps', 'ar-EG', 'JPG أو PNG، بحد أقصى 20 MB، ورمز CVC وIBAN.'],
     ['a code with digits', 'ar-SA', 'أدخل الرمز البريدي، مثال: W2 2SZ أو DE123456789'],
+    ['a code parted by "-" with letters the glossary keeps', 'ar-EG', 'مثال: CHE-123.456.789'],
     [
       'the stores and the app’s name',
       'ar-EG',

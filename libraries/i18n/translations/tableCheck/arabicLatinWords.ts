@@ -13,8 +13,10 @@ const latinWord = /\p{Script=Latin}+/gu;
 /**
  * The Arabic texts that write a Latin word: what the glossary keeps in Latin (the codes the
  * texts show, as "JPG" or "IBAN", and the names of the stores), the brands' names, codes with
- * digits in them ("W2 2SZ", "DE123456789"), addresses and placeholders aside. What is refused is
- * each Latin word.
+ * digits in them ("W2 2SZ", "DE123456789"), addresses and placeholders aside. A code is parted
+ * from a word beside it at "-" and "/" ("Pro-2", "app/24" hold the words "Pro" and "app"), as
+ * its letters are ("CHE-123.456.789" holds the glossary's "CHE"). What is refused is each Latin
+ * word.
  */
 export const findLatinWordsInArabic = (
   tables: TableSet,
@@ -36,7 +38,7 @@ export const findLatinWordsInArabic = (
       text
         .replace(kept, ' ')
         .replace(addresses, ' ')
-        .split(/\s+/u)
+        .split(/[\s/-]+/u)
         .filter((piece) => !/\d/u.test(piece))
         .flatMap((piece) => piece.match(latinWord) ?? []),
     'ar',

@@ -17,17 +17,18 @@ describe('the Hungarian article', () => {
     expect(found('hu-HU', text)).toEqual([words]);
   });
 
-  // The account deletion names the brand in a list item and in the offer to deactivate instead.
+  // The account deletion names the brand {{value}}, in a list item and in the offer to deactivate
+  // instead.
   it.each([
     [
       'deletion.pageInfo.sections.byDeletingYourAccount.consequences.useProductAgain',
-      'az {{brand}} újbóli használatához új fiók kell;',
-      'a {{brand}} újbóli használatához új fiók kell;',
+      'az {{value}} újbóli használatához új fiók kell;',
+      'a {{value}} újbóli használatához új fiók kell;',
     ],
     [
       'deletion.pageInfo.sections.needABreak.deactivateYourAccount',
-      'Inkább deaktiváld a fiókodat: az **{{brand}}** oldalon maradsz.',
-      'Inkább deaktiváld a fiókodat: a **{{brand}}** oldalon maradsz.',
+      'Inkább deaktiváld a fiókodat: az **{{value}}** oldalon maradsz.',
+      'Inkább deaktiváld a fiókodat: a **{{value}}** oldalon maradsz.',
     ],
   ])('is refused before the brand in %s, "a" left alone', (textId, wrong, right) => {
     const inSettings = (text: string) =>
@@ -43,7 +44,7 @@ describe('the Hungarian article', () => {
     // The text names the brand so, for the rule to read it.
     expect(
       tables['domains/pro/settings-kit/translations/pro-settings/tables']?.['en-GB']?.[textId],
-    ).toContain('{{brand}}');
+    ).toContain('{{value}}');
     expect(inSettings(wrong)).toEqual([['az']]);
     expect(inSettings(right)).toEqual([]);
   });

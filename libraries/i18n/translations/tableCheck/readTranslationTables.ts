@@ -25,6 +25,11 @@ export type Glossary = {
   readonly addressSeeds?: readonly string[];
   readonly avoidWords: readonly string[];
   /**
+   * The placeholder pairs of a counter that the language writes in its own order, as it writes
+   * them ("total/filtered" for "{{total}} … {{filtered}}"); every other pair keeps the English one.
+   */
+  readonly counterOrders?: readonly string[];
+  /**
    * Nouns counted in the app (characters, photos), by the plural category of the numbers they
    * follow ("few": "zdjęcia", "many": "zdjęć"), where no plural family of the tables shows them.
    */

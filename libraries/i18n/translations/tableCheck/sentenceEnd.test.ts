@@ -95,6 +95,21 @@ describe('a text cut short', () => {
       ['مهتمًا?'],
     ],
     ['a sentence ending in a placeholder', 'de', 'Angebot für {{job}}', sentence, ['{{job}}']],
+    // A quotation at the end does not stand for the English full stop.
+    [
+      'a closing quotation mark where the English ends in a full stop',
+      'hu-HU',
+      'Nem sikerült elküldeni ezt: „{{job}}”',
+      sentence,
+      ['„{{job}}”'],
+    ],
+    [
+      'a closing bracket there',
+      'it-IT',
+      'Il tuo preventivo non è stato inviato (riprova)',
+      sentence,
+      ['(riprova)'],
+    ],
   ])('is found in %s', (_case, unit, text, id, words) => {
     expect(found(unit, text, id)).toEqual([words]);
   });
@@ -103,10 +118,37 @@ describe('a text cut short', () => {
     ['an Arabic question mark', 'ar-SA', 'لماذا لست مهتمًا؟', question],
     ['a question in Spanish', 'es-ES', '¿Por qué no te interesa?', question],
     ['a sentence in bold', 'de', '**Ihr Angebot wurde nicht gesendet.**', sentence],
-    ['a closing quotation mark', 'hu-HU', 'Nem sikerült elküldeni ezt: „{{job}}”', sentence],
     ['an ellipsis', 'pl-PL', 'Wysyłanie oferty…', sentence],
     ['a message the English leaves open too', 'fr-FR', 'Votre devis a été envoyé', label],
   ])('leaves alone %s', (_case, unit, text, id) => {
     expect(found(unit, text, id)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a closing quotation mark',
+      'Your quote for “{{job}}” was not sent. Open “Quotes.”',
+      'de',
+      'Ihr Angebot für „{{job}}“ wurde nicht gesendet. Öffnen Sie „Angebote“',
+    ],
+    [
+      'a closing bracket',
+      'Your quote was not sent (try again.)',
+      'pl-PL',
+      'Twoja oferta nie została wysłana (spróbuj ponownie)',
+    ],
+  ])('leaves alone %s where the English ends in one too', (_case, englishText, unit, text) => {
+    const withEnglish = withText(tables, {
+      folder,
+      id: sentence,
+      text: englishText,
+      unit: 'en-GB',
+    });
+
+    expect(
+      findCutShortTexts(withText(withEnglish, { folder, id: sentence, text, unit })).map(
+        ({ words }) => words,
+      ),
+    ).toEqual([]);
   });
 });

@@ -10,18 +10,26 @@ const shownEndOf = (text: string) =>
     .trimEnd();
 
 // The marks that end a sentence: a full stop, an exclamation or question mark (Arabic writes its
-// own "؟", never "?"), an ellipsis, or a closing quotation mark or bracket, which may hold the
-// sentence's own mark or stand for it ("… (optional)", "… «{{job}}»").
-const closes: Readonly<Record<string, RegExp>> = { ar: /[.!؟…»”“’")\]]$/u };
-const closesByDefault = /[.!?…»”“’")\]]$/u;
+// own "؟", never "?"), or an ellipsis.
+const closes: Readonly<Record<string, RegExp>> = { ar: /[.!؟…]$/u };
+const closesByDefault = /[.!?…]$/u;
+// A closing quotation mark or bracket, which may hold the sentence's own mark ("… (optional.)",
+// "… “Save.”"): a text may end in one only where the English does, since a quotation at the end
+// of a sentence does not stand for its full stop ("… „{{job}}“" for "… “{{job}}”.").
+const closingMark = /[»”“’")\]]$/u;
+const closingMarks = /[»”“’")\]]+$/u;
 
 /**
- * The texts cut short: the English closes a sentence (".", "!", "?") where the text ends in no
- * mark that its language closes a sentence with. What is refused is the text's last word.
+ * The texts cut short: the English closes a sentence (".", "!", "?", inside a closing quotation
+ * mark or bracket too) where the text ends in no mark that its language closes a sentence with.
+ * What is refused is the text's last word.
  */
 export const findCutShortTexts = (tables: TableSet): TextFault[] =>
   findInTexts(tables, (text, { english, language }) => {
-    if (!/[.!?]$/.test(shownEndOf(english()))) return [];
+    const englishEnd = shownEndOf(english());
+    if (!/[.!?]$/.test(englishEnd.replace(closingMarks, ''))) return [];
     const end = shownEndOf(text);
-    return (closes[language] ?? closesByDefault).test(end) ? [] : [end.split(/\s/u).at(-1) ?? ''];
+    if ((closes[language] ?? closesByDefault).test(end)) return [];
+    if (closingMark.test(englishEnd) && closingMark.test(end)) return [];
+    return [end.split(/\s/u).at(-1) ?? ''];
   });

@@ -17,19 +17,20 @@ describe('a case suffix on the brand', () => {
     expect(found('tr-TR', text)).toEqual([words]);
   });
 
-  // The account deletion names the brand in a list item and in the offer to deactivate instead.
+  // The account deletion names the brand {{value}}, in a list item and in the offer to deactivate
+  // instead.
   it.each([
     [
       'deletion.pageInfo.sections.byDeletingYourAccount.consequences.useProductAgain',
-      "{{brand}}'u yeniden kullanmak için yeni bir hesap gerekir;",
-      '{{brand}} hizmetini yeniden kullanmak için yeni bir hesap gerekir;',
-      "{{brand}}'u",
+      "{{value}}'u yeniden kullanmak için yeni bir hesap gerekir;",
+      '{{value}} hizmetini yeniden kullanmak için yeni bir hesap gerekir;',
+      "{{value}}'u",
     ],
     [
       'deletion.pageInfo.sections.needABreak.deactivateYourAccount',
-      "Bunun yerine hesabınızı dondurun: **{{brand}}**'da kalırsınız.",
-      'Bunun yerine hesabınızı dondurun: **{{brand}}** üzerinde kalırsınız.',
-      "{{brand}}**'da",
+      "Bunun yerine hesabınızı dondurun: **{{value}}**'da kalırsınız.",
+      'Bunun yerine hesabınızı dondurun: **{{value}}** üzerinde kalırsınız.',
+      "{{value}}**'da",
     ],
   ])('is refused in %s, the brand without one left alone', (textId, wrong, right, word) => {
     const inSettings = (text: string) =>

@@ -1,9 +1,12 @@
+import { patternAroundBrand } from './brandPlaceholder';
 import type { TableSet, TextFault } from './readTranslationTables';
 import { findInTexts } from './findInTexts';
 
 // A suffix written onto the brand, with or without an apostrophe, in bold too: "{{brand}}'a",
-// "{{brand}}ın", "**{{brand}}**'a".
-const suffixed = /\{\{brand\}\}(?:\*\*)?(['’]?[\p{L}]+)/gu;
+// "{{brand}}ın", "**{{brand}}**'a", under the placeholder that the text names it by.
+const suffixOf = patternAroundBrand(
+  (brand) => new RegExp(`${brand}(?:\\*\\*)?(['’]?[\\p{L}]+)`, 'gu'),
+);
 
 /**
  * The Turkish texts that write a case suffix onto the brand: its vowel follows the name's last
@@ -11,4 +14,8 @@ const suffixed = /\{\{brand\}\}(?:\*\*)?(['’]?[\p{L}]+)/gu;
  * names the brand without one ("{{brand}} uygulaması").
  */
 export const findTurkishBrandSuffixes = (tables: TableSet): TextFault[] =>
-  findInTexts(tables, (text) => [...text.matchAll(suffixed)].map(([found]) => found), 'tr');
+  findInTexts(
+    tables,
+    (text, { id }) => [...text.matchAll(suffixOf(id))].map(([found]) => found),
+    'tr',
+  );

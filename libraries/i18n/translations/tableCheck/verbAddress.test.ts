@@ -349,3 +349,84 @@ describe('the verbs that address the reader', () => {
     ).toEqual([]);
   });
 });
+
+describe('the address outside the imperative', () => {
+  const plantedIn = (unit: string, text: string) => {
+    const id = Object.keys(tables[settings]?.[unit] ?? {})[0] ?? '';
+    return {
+      faults: findVerbAddressFaults(
+        withText(tables, { folder: settings, id, text, unit }),
+        glossaries,
+      ),
+      id,
+    };
+  };
+
+  it.each([
+    ['a Polish plural of the past', 'pl-PL', 'Wysłaliście już ofertę.', ['wysłaliście']],
+    ['its other gender', 'pl-PL', 'Dodałyście nowe zdjęcia.', ['dodałyście']],
+    ['its colloquial form', 'pl-PL', 'Dodałaście nowe zdjęcia.', ['dodałaście']],
+    ['an Arabic feminine future', 'ar-EG', 'ستجدين كل الطلبات هنا.', ['ستجدين']],
+    ['one with its "و"', 'ar-SA', 'وستحتاجين إلى حساب جديد.', ['وستحتاجين']],
+    ['a German "ihr" before its verb', 'de', 'Hier seht ihr alle Anfragen.', ['ihr']],
+    ['one after it', 'de', 'Jetzt könnt ihr Angebote senden.', ['ihr']],
+    ['one opening a sentence', 'de', 'Ihr habt eine neue Nachricht.', ['ihr']],
+    ['one after a verb opening a question', 'de', 'Habt ihr Fragen zum Angebot?', ['ihr']],
+    ['one after a verb before an article', 'de', 'Seht ihr die neuen Anfragen?', ['ihr']],
+    ['a French tu form after "et"', 'fr-FR', 'Vérifiez votre connexion et réessaie.', ['réessaie']],
+    ['one after "puis"', 'fr-FR', 'Rechargez votre solde, puis choisis une offre.', ['choisis']],
+    ['one after "ou"', 'fr-FR', 'Réessayez plus tard ou choisis un autre créneau.', ['choisis']],
+    ['one with its pronoun', 'fr-FR', 'Réessayez plus tard ou contacte-nous.', ['contacte']],
+  ])('finds %s', (_case, unit, text, words) => {
+    const { faults, id } = plantedIn(unit, text);
+
+    expect(faults).toEqual([{ folder: settings, id, text, unit, words }]);
+  });
+
+  it.each([
+    ['the Polish first person plural', 'pl-PL', 'Wysłaliśmy kod na Twój numer.'],
+    ['the Polish list', 'pl-PL', 'Na liście nie ma jeszcze zapytań.'],
+    ['the Arabic masculine future', 'ar-EG', 'ستجد كل الطلبات هنا.'],
+    ['an Arabic number in "ين"', 'ar-SA', 'يبقى الطلب مفتوحًا ستين يومًا.'],
+    [
+      'a German possessive "ihr"',
+      'de',
+      'Öffnen Sie eine Dienstleistung, um ihr Profil zu bearbeiten.',
+    ],
+    ['the possessive after a verb', 'de', 'Die Kundin hat ihr neues Angebot angenommen.'],
+    ["the reader's possessive after a verb", 'de', 'Hier erhält Ihr Profil mehr Aufmerksamkeit.'],
+    ['a French vous form after "et"', 'fr-FR', 'Vérifiez votre connexion et réessayez.'],
+    [
+      'a French third person after "si"',
+      'fr-FR',
+      'Si le paiement échoue, le client vérifie ses données et réessaie.',
+    ],
+  ])('leaves %s alone', (_case, unit, text) => {
+    expect(plantedIn(unit, text).faults).toEqual([]);
+  });
+
+  // "Consenta" alone, as the tables read it, would teach that the right "Consenti" is formal:
+  // the glossary's seeds tell the tu form.
+  it('finds an Italian Lei form beside the tu forms that the seeds hold, and only it', () => {
+    const text = "Consenta l'accesso alla fotocamera nelle impostazioni.";
+    const { faults, id } = plantedIn('it-IT', text);
+
+    expect(faults).toEqual([{ folder: settings, id, text, unit: 'it-IT', words: ['consenta'] }]);
+  });
+
+  it.each([
+    ['a Lei form of a seed in "ere"', 'Prema il pulsante qui sotto.', ['prema']],
+    ['one in "isci"', 'Trasferisca l’importo sul conto.', ['trasferisca']],
+  ])('finds %s', (_case, text, words) => {
+    const { faults, id } = plantedIn('it-IT', text);
+
+    expect(faults).toEqual([{ folder: settings, id, text, unit: 'it-IT', words }]);
+  });
+
+  it.each([
+    ['the tu form itself', "Consenti l'accesso alla fotocamera nelle impostazioni."],
+    ['a tu form of a seed', 'Premi il pulsante qui sotto.'],
+  ])('leaves the Italian %s alone', (_case, text) => {
+    expect(plantedIn('it-IT', text).faults).toEqual([]);
+  });
+});

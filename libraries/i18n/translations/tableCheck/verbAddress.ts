@@ -65,7 +65,7 @@ export const findVerbAddressFaults = (
     const seeds = (glossaries[language]?.addressSeeds ?? []).flatMap((seed) =>
       sentencesOf(seed, language),
     );
-    const find = rule([...texts.flatMap(({ sentences }) => sentences), ...seeds]);
+    const find = rule([...texts.flatMap(({ sentences }) => sentences), ...seeds], seeds);
     const joint = glossaries[language]?.jointTexts ?? [];
     return texts.flatMap(({ folder, id, sentences, text, unit }) => {
       if (joint.some((prefix) => id.startsWith(prefix))) return [];

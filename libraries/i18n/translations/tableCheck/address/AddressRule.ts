@@ -8,10 +8,15 @@ export type AddressFinder = (sentences: readonly Sentence[], english: string) =>
 
 /**
  * A language's rule: it learns the forms of the address that the glossary avoids from the forms
- * that the language's own tables use (all their sentences), so that the check knows a verb
- * without a dictionary, and finds them in a text.
+ * that the language's own tables use (all their sentences, the glossary's seeds among them), so
+ * that the check knows a verb without a dictionary, and finds them in a text. The seeds alone
+ * are given too: they are written in the glossary's address by right, where a table's text may
+ * be the one a translator got wrong.
  */
-export type AddressRule = (sentences: readonly Sentence[]) => AddressFinder;
+export type AddressRule = (
+  sentences: readonly Sentence[],
+  seeds: readonly Sentence[],
+) => AddressFinder;
 
 /** The words of all sentences, to look up another form of a word. */
 export const wordSetOf = (sentences: readonly Sentence[]) =>

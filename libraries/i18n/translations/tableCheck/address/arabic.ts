@@ -28,13 +28,19 @@ const feminineOf = (verb: string) => {
   return [...regular, ...hollow];
 };
 
+// The future that speaks to one woman: "ستجدين", "وستحتاجين", the feminine "ين" on a future in
+// "ست" (with its "و" or "ف" before it). The stem must be a word of the tables ("ستجد"): "ستين",
+// sixty, and a noun in "ين" are none.
+const feminineFuture = /^([وف]?)(ست\p{L}{2,})ين$/u;
+
 /**
  * The Arabic plural and feminine address, where the tables speak to one pro in the masculine:
  * "رصيدكم" where they write "رصيدك", "أدخلوا" where a sentence opens with "أدخل", the feminine
  * "أدخلي" (or "أعيدي" of "أعد") where it opens a clause before the verb's object, and a
  * possessive written with the feminine kasra ("رصيدكِ"). The feminine ending is also that of an
  * adjective or of "my" ("الحساب البنكي", "أعمالي"): a form that the tables use inside a clause,
- * or alone as a label, is no imperative.
+ * or alone as a label, is no imperative. Outside the imperative, the feminine future of a
+ * masculine one that the tables use ("ستجدين" where they write "ستجد").
  */
 export const arabic: AddressRule = (all) => {
   const words = wordSetOf(all);
@@ -56,11 +62,17 @@ export const arabic: AddressRule = (all) => {
     ),
   );
   const feminine = new Set(openers.flatMap(feminineOf).filter((form) => !inside.has(form)));
+  const bareWords = new Set([...words].map(withoutMarks));
+  const isFeminineFuture = (word: string) => {
+    const stem = feminineFuture.exec(withoutMarks(word))?.[2];
+    return stem !== undefined && bareWords.has(stem);
+  };
   return (sentences) =>
     sentences.flatMap(({ clauseOpenings, words: sentence }) =>
       sentence.filter(
         (word, index) =>
           plurals.has(withoutMarks(word)) ||
+          isFeminineFuture(word) ||
           feminineSuffix.test(word) ||
           (feminine.has(withoutMarks(word)) &&
             clauseOpenings.has(index) &&

@@ -1,3 +1,4 @@
+import type { Sentence } from '../readableWords';
 import type { AddressRule } from './AddressRule';
 import { wordSetOf } from './AddressRule';
 
@@ -16,7 +17,8 @@ const shortestImperative = 4;
 /**
  * The formal imperative of a tu imperative that the tables use first in a clause: "Inserisci"
  * (with its infinitive inserire) is "Inserisca", "Prendi" (prendere) "Prenda", "Riprova"
- * "Riprovi", "Tocca" "Tocchi", "Invia" "Invii", "Cambia" "Cambi".
+ * "Riprovi", "Tocca" "Tocchi", "Invia" "Invii", "Cambia" "Cambi". A word in "a" whose
+ * infinitive in "ere" or "ire" stands is that verb's formal imperative, and teaches nothing.
  */
 const formalOf = (word: string, words: ReadonlySet<string>): string[] => {
   const stem = word.slice(0, -1);
@@ -27,9 +29,28 @@ const formalOf = (word: string, words: ReadonlySet<string>): string[] => {
     return [`${stem}a`];
   }
   // "Invia" is "Invii"; the Lei form of "Cambia", "Cambi", is also the plural of a noun.
-  if (word.endsWith('a') && word.length >= shortestImperative) {
+  if (
+    word.endsWith('a') &&
+    word.length >= shortestImperative &&
+    !words.has(`${stem}ere`) &&
+    !words.has(`${stem}ire`)
+  ) {
     return [`${word.endsWith('ia') ? stem : hardBeforeI(stem)}i`];
   }
+  return [];
+};
+
+/**
+ * The formal imperative of a seed's tu imperative, which needs no infinitive: a seed is written
+ * in the tu address, so its "a" is a verb in "are" ("Tocca" "Tocchi") and its "i" one in "ere"
+ * or "ire" ("Consenti" "Consenta", "Inserisci" "Inserisca").
+ */
+const seedFormalOf = (word: string): string[] => {
+  const stem = word.slice(0, -1);
+  if (word.length < shortestImperative) return [];
+  if (word.endsWith('isci')) return [`${word.slice(0, -4)}isca`];
+  if (word.endsWith('i')) return [`${stem}a`];
+  if (word.endsWith('a')) return [`${word.endsWith('ia') ? stem : hardBeforeI(stem)}i`];
   return [];
 };
 
@@ -41,20 +62,29 @@ const openingOf = (words: readonly string[], clauseOpenings: ReadonlySet<number>
     ),
   );
 
-/** The Italian Lei: "La preghiamo di riprovare", "le Sue fatture", "Inserisca il codice", "Riprovi". */
-export const italian: AddressRule = (all) => {
+/**
+ * The Italian Lei: "La preghiamo di riprovare", "le Sue fatture", "Inserisca il codice", "Riprovi".
+ * The tables alone cannot tell a tu imperative in "a" from a Lei one ("Consenta"), which would
+ * teach that the right "Consenti" is formal: the seeds' words are right, and a seed's verb
+ * teaches its formal form for certain.
+ */
+export const italian: AddressRule = (all, seeds) => {
   const words = wordSetOf(all);
+  const seedWords = wordSetOf(seeds);
   const inside = new Set(
     all.flatMap(({ clauseOpenings, words: sentence }) =>
       sentence.filter((_word, index) => !clauseOpenings.has(index)),
     ),
   );
+  const openersOf = (sentences: readonly Sentence[]) =>
+    sentences.flatMap(({ clauseOpenings, words: sentence }) =>
+      [...openingOf(sentence, clauseOpenings)].flatMap((index) => sentence[index] ?? []),
+    );
   const formal = new Set(
-    all.flatMap(({ clauseOpenings, words: sentence }) =>
-      [...openingOf(sentence, clauseOpenings)].flatMap((index) =>
-        formalOf(sentence[index] ?? '', words).filter((form) => !inside.has(form)),
-      ),
-    ),
+    [
+      ...openersOf(all).flatMap((word) => formalOf(word, words)),
+      ...openersOf(seeds).flatMap(seedFormalOf),
+    ].filter((form) => !inside.has(form) && !seedWords.has(form)),
   );
   return (sentences, english) => {
     // "Partecipi a …!" says "You joined …!": the tu present, which a verb in "are" shares with

@@ -5,11 +5,17 @@ import { wordSetOf } from './AddressRule';
 // "pomóc"); a noun in "ść" is none ("Proszę o cierpliwość").
 const infinitive = /([aeiyuąę]ć|[óo]c)$/;
 
+// The plural of the past tense, "wysłaliście", "dodałyście" (and the colloquial "dodałaście"):
+// its ending follows the vowel of the verb's stem, where the locative of "lista" ("na liście",
+// "checkliście") follows the noun's own consonant or stands alone.
+const pastPlural = /[aeiouyąęó](li|ły|ła)ście$/;
+
 /**
  * The Polish polite request without a pronoun, "Proszę spróbować ponownie", where the tables
- * say "Spróbuj ponownie", and the plural in "cie" of a singular that the tables use
- * ("Spróbujcie", "Sprawdźcie", "Jesteście"). A text to the pro and the customer together says the
- * plural by right ("Ustalcie"), as the Pan and Pani forms are the glossary's avoided words.
+ * say "Spróbuj ponownie", the plural in "cie" of a singular that the tables use ("Spróbujcie",
+ * "Sprawdźcie", "Jesteście"), and the plural of the past ("Wysłaliście ofertę"). A text to the
+ * pro and the customer together says the plural by right ("Ustalcie"), as the Pan and Pani forms
+ * are the glossary's avoided words.
  */
 export const polish: AddressRule = (all) => {
   const words = wordSetOf(all);
@@ -22,7 +28,8 @@ export const polish: AddressRule = (all) => {
         (word === 'proszę' &&
           // A word may stand between the request and its verb: "Proszę ponownie wczytać".
           sentence.slice(index + 1, index + 3).some((next) => infinitive.test(next))) ||
-        isPlural(word)
+        isPlural(word) ||
+        pastPlural.test(word)
           ? [word]
           : [],
       ),

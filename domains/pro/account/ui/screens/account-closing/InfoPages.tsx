@@ -135,7 +135,7 @@ export const DeletionPageInfoDescription = () => {
     }),
     useTranslation({
       id: 'deletion.pageInfo.sections.byDeletingYourAccount.consequences.useProductAgain',
-      values: { brand },
+      values: { value: brand },
     }),
     useTranslation({
       id: 'deletion.pageInfo.sections.byDeletingYourAccount.consequences.nonRefundableCredit',
@@ -147,7 +147,7 @@ export const DeletionPageInfoDescription = () => {
   const needABreak = useTranslation({ id: 'deletion.pageInfo.sections.needABreak' });
   const deactivateInstead = useTranslation({
     id: 'deletion.pageInfo.sections.needABreak.deactivateYourAccount',
-    values: { brand },
+    values: { value: brand },
   });
   return (
     <>
