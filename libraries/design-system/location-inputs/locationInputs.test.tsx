@@ -174,21 +174,22 @@ describe('LocationInputSwitcher', () => {
   });
 });
 
-describe('the postal-code input', () => {
-  const innereStadt = {
-    area_level1_id: 9,
-    area_level1_name: 'Wien',
-    area_level2_id: 900,
-    area_level2_name: 'Wien',
-    area_level3_id: 90001,
-    area_level3_name: 'Innere Stadt',
-    country_id: 2,
-    latitude: 48.2092,
-    longitude: 16.3728,
-    zip_code_name: '1010 - Innere Stadt, Wien',
-    zip_or_postal_code: '1010',
-  };
+// A postal code's place, as the location service answers it.
+const innereStadt = {
+  area_level1_id: 9,
+  area_level1_name: 'Wien',
+  area_level2_id: 900,
+  area_level2_name: 'Wien',
+  area_level3_id: 90001,
+  area_level3_name: 'Innere Stadt',
+  country_id: 2,
+  latitude: 48.2092,
+  longitude: 16.3728,
+  zip_code_name: '1010 - Innere Stadt, Wien',
+  zip_or_postal_code: '1010',
+};
 
+describe('the postal-code input', () => {
   it('looks the typed code up and keeps the bare code and the whole location', async () => {
     answers = { '/location/zipcodes/10': [innereStadt] };
     const onSelectZipcodeSuggestion = jest.fn();
@@ -357,19 +358,6 @@ describe('a pick that its screen keeps and hands back as the default', () => {
   const zurich = placeHit(['Zürich', 'Zürich', 'Altstadt'], '8001', 1);
   const berlin = placeHit(['Berlin', 'Berlin', 'Berlin'], '10115', 3);
   const hamburg = placeHit(['Hamburg', 'Hamburg', 'Altona'], '22765', 4);
-  const wien = {
-    area_level1_id: 9,
-    area_level1_name: 'Wien',
-    area_level2_id: 900,
-    area_level2_name: 'Wien',
-    area_level3_id: 90001,
-    area_level3_name: 'Innere Stadt',
-    country_id: 2,
-    latitude: 48.2092,
-    longitude: 16.3728,
-    zip_code_name: '1010 - Innere Stadt, Wien',
-    zip_or_postal_code: '1010',
-  };
 
   const KeepingScreen = ({
     country,
@@ -412,7 +400,7 @@ describe('a pick that its screen keeps and hands back as the default', () => {
     // A postal-code country shows the bare code once picked, and takes its default as the pick.
     {
       country: 'AT',
-      answered: { '/location/zipcodes/101': [wien] },
+      answered: { '/location/zipcodes/101': [innereStadt] },
       typed: '101',
       row: '1010 - Innere Stadt, Wien',
       chosen: '1010',
