@@ -48,15 +48,18 @@ jest.mock('@libraries/tracking/featureFlags', () => ({
   useStickyFeatureIsOn: () => false,
 }));
 jest.mock('@libraries/tracking-context', () => ({ TrackingGlobalContext: () => null }));
-// The hosted search answers with the one service of the samples, or finds nothing.
+// The hosted search answers with the one service of the samples, or finds nothing, and with the
+// places a test gives it.
 let mockServiceHits = [{ ServiceId: 28693, ServiceName: 'Floor Fitting', ServiceBusinessModel: 1 }];
-jest.mock('@libraries/location', () => ({
-  ...jest.requireActual('@libraries/location'),
-  getServiceSuggestions: () =>
-    jest
-      .requireActual<typeof import('fp-ts/TaskEither')>('fp-ts/TaskEither')
-      .right(mockServiceHits),
-}));
+let mockPlaceHits: readonly unknown[] = [];
+jest.mock('@libraries/location', () => {
+  const TE = jest.requireActual<typeof import('fp-ts/TaskEither')>('fp-ts/TaskEither');
+  return {
+    ...jest.requireActual('@libraries/location'),
+    getServiceSuggestions: () => TE.right(mockServiceHits),
+    getLocationSuggestions: () => TE.right(mockPlaceHits),
+  };
+});
 // The human verification's page answers with the token the stand-in backend takes, or none.
 let mockCaptchaToken = 'stand-in-human-verification';
 jest.mock('@domains/pro/signup/ui/recaptcha/captchaWebView', () => {
@@ -659,6 +662,56 @@ describe('the sign-up road', () => {
         expect(jsonOf(sentTo('POST', '/pro')[0])).toMatchObject(areas);
       },
     );
+  });
+
+  const placeHit = (
+    [state, city, district]: readonly [string, string, string],
+    zipcode: string,
+  ) => ({
+    AreaLevel1Id: Number(zipcode),
+    AreaLevel1Name: state,
+    AreaLevel2Id: Number(zipcode) * 10,
+    AreaLevel2Name: city,
+    AreaLevel3Id: Number(zipcode) * 100,
+    AreaLevel3Name: district,
+    CreatedOrModifiedAt: new Date('2026-01-01T00:00:00Z'),
+    ZipOrPostalCode: zipcode,
+  });
+
+  // The step keeps the pick as its code, city and state; back at the step, the field reads the
+  // place as the pro chose it, district and all, and not that shorter form.
+  it('reads a Swiss pick as chosen when the pro comes back to the address step', async () => {
+    proPersistedStorage.setItem('country', 'CH');
+    const store = createStore();
+    renderApp(undefined, store, 'Quiddalo');
+    await screen.findByTestId('SignupSelectServiceScreen');
+    act(() =>
+      store.set(personalInfoAtom, {
+        ...personalInfoAtomInitialState,
+        companyOrIndividual: '2',
+        firstName: 'Anna',
+        lastName: 'Meier',
+      }),
+    );
+    // Another place first: the field drawn anew takes the one the step kept.
+    mockPlaceHits = [
+      placeHit(['Bern', 'Bern', 'Innere Stadt'], '3011'),
+      placeHit(['Zürich', 'Zürich', 'Altstadt'], '8001'),
+    ];
+    await openLink('/signup/services/28693/personal-info/steps/address');
+    const chosen = '8001 - Altstadt, Zürich, Zürich';
+    fireEvent(await screen.findByPlaceholderText(/8000/), 'focus');
+    const cover = await screen.findByTestId('zipcode-fullScreen');
+    fireEvent.changeText(within(cover).getByPlaceholderText(/8000/), '800');
+    fireEvent.press(await screen.findByText(chosen));
+    expect(screen.getByPlaceholderText(/8000/)).toHaveDisplayValue(chosen);
+    expect(store.get(personalInfoAtom).address).toBe('8001 - Zürich , Zürich');
+
+    const buttons = await screen.findAllByRole('button', { name: 'Weiter' });
+    await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
+    await screen.findByLabelText('Handynummer');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
+    await waitFor(() => expect(screen.getByPlaceholderText(/8000/)).toHaveDisplayValue(chosen));
   });
 
   // Each consent is a box named by its words, its words drawn as the app's text; a link in them

@@ -1,9 +1,11 @@
 // A quote pro of each brand tops up by the saved card on the add-money screen and reads the new
 // balance: a Lusvane pro in the United Kingdom, a Zembri pro in Turkey, and Quiddalo pros in
 // Austria (no billing address asked) and Spain (the stand-in's Spanish billing address shown).
-// The payment success dialog gives the stand-in's balance plus the amount paid, stays at Escape
-// and goes at its close action; the balance screen gives the same afterwards. The stand-in build serves every country, whichever brand it is
-// built for.
+// The charge's answer is held: the loader over the screen is a dialog named by what it waits for,
+// and the accessibility check finds nothing serious on it. The payment success dialog gives the
+// stand-in's balance plus the amount paid, stays at Escape and goes at its close action; the
+// balance screen gives the same afterwards. The stand-in build serves every country, whichever
+// brand it is built for.
 const assert = require('node:assert/strict');
 
 const { localeText } = require('./tableTexts');
@@ -11,6 +13,7 @@ const { logInAt, openPath, settled, shown, tabScreens } = require('./walkHelpers
 const { checkAccessibility } = require('./accessibility');
 
 const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
+const payments = 'libraries/payments/translations/payments/tables';
 const terms = 'libraries/user/translations/account/tables';
 
 // The stand-in's transactions add up to 71.06; the smallest option, 10 with no gift, raises it.
@@ -46,13 +49,25 @@ const topUpByCard = async (browser, origin, { country, locale, billingStreet }) 
   await shown(page.getByRole('radio', { name: /(?<![\d.,])10(?![\d.,])/ }))
     .first()
     .click();
+  // Zembri's backend charges the card itself; the other brands confirm an intent for it.
+  await page.evaluate(() =>
+    window.standIn.fault('slow:POST:/charges/create_charge', 'slow:POST:/intent'),
+  );
   await payButton.click();
+  const loader = shown(
+    page.getByRole('dialog', { name: localeText(payments, 'addMoney.paymentInProgress', locale) }),
+  );
+  await loader.waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, `the payment in progress (${locale})`);
+  // The held answer comes; what follows is answered at once.
+  await page.evaluate(() => window.standIn.fault());
 
   // The innermost dialog that holds the title: the sheet, not the overlay around it.
   const dialog = shown(page.getByRole('dialog'))
     .filter({ hasText: text('addMoney.successfulPaymentSheet.title') })
     .last();
-  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.waitFor({ timeout: 45_000 });
+  await loader.waitFor({ state: 'hidden', timeout: 30_000 });
   await dialog.getByText(newBalance).waitFor({ timeout: 30_000 });
   assert.equal(
     await dialog.getAttribute('aria-modal'),

@@ -2,8 +2,10 @@
 // dimmed backdrop; each sheet and dialog is named, passes the accessibility check, and leaves as
 // its own rules say: one with a close goes at Escape and opens again at the next press, left to
 // right in English and Turkish, and stays at a press around its card on a wide window; one that
-// only its buttons close (the opportunities' filters among them) stays at Escape. The walks open
-// Lusvane's build, save the one of Zembri's campaign offer, which only a Zembri build draws.
+// only its buttons close (the opportunities' filters among them) stays at Escape. A sheet goes
+// with its screen: the quotes' filters left open are not over the tab the browser's back leads
+// to, and are there again with their tab. The walks open Lusvane's build, save the one of
+// Zembri's campaign offer, which only a Zembri build draws.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
@@ -183,6 +185,49 @@ module.exports = [
             .click({ timeout: 30_000 });
         },
       });
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: "the quotes' filters, left open, go with their tab at the browser's back and are there again on it (en-GB)",
+    run: async ({ browser, origin }) => {
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/opportunities',
+        screen: tabScreens[0],
+      });
+      const { page } = app;
+      const texts = textsOf('domains/pro/quotes/translations/pro-quotes/tables', 'en-GB');
+      const title = texts['quotesList.filtersSheet.header.title'];
+      const apply = texts['quotesList.filtersSheet.buttons.applyFilters.label'];
+      await page.getByRole('tab', { name: /Quotes/ }).click();
+      await shown(page.locator(tabScreens[1])).waitFor({ timeout: 30_000 });
+      await shown(
+        page.getByRole('button', {
+          name: texts['quotesList.filtersSheet.buttons.trigger.labels.default'],
+        }),
+      )
+        .first()
+        .click();
+      const filters = shown(page.getByRole('dialog', { name: title }));
+      await filters.waitFor({ timeout: 30_000 });
+
+      await page.goBack();
+      await shown(page.locator(tabScreens[0])).first().waitFor({ timeout: 30_000 });
+      await settled(page);
+      assert.equal(await filters.count(), 0, 'no quotes filters over the opportunities');
+      assert.equal(
+        await shown(page.getByRole('button', { name: apply, exact: true })).count(),
+        0,
+        'no apply of the quotes over the opportunities',
+      );
+      await checkAccessibility(page, 'the opportunities after the quotes filters (en-GB)');
+
+      await page.getByRole('tab', { name: /Quotes/ }).click();
+      await filters.waitFor({ timeout: 30_000 });
+      await filters.getByRole('button', { name: apply, exact: true }).click();
+      await filters.waitFor({ state: 'hidden', timeout: 30_000 });
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -5,9 +5,18 @@ import { DotLoader } from '../dot-loader/DotLoader';
 import { Flex } from '../flex/Flex';
 import { Text } from '../typography/Text';
 
-/** The blocking layer: above everything, taking every touch. */
-export const Overlay = ({ children }: { readonly children?: ReactNode }) => (
-  <Modal transparent animationType="none" visible statusBarTranslucent>
+/**
+ * The blocking layer: above everything, taking every touch. In the browser it is a modal dialog,
+ * named by `title` for screen readers.
+ */
+export const Overlay = ({
+  children,
+  title,
+}: {
+  readonly children?: ReactNode;
+  readonly title: string;
+}) => (
+  <Modal aria-label={title} transparent animationType="none" visible statusBarTranslucent>
     <Flex
       testID="FullScreenLoader.Overlay"
       position="absolute"
@@ -46,12 +55,22 @@ export const Box = ({ children }: { readonly children?: ReactNode }) => (
   </Flex>
 );
 
+export type FullScreenLoaderProps = {
+  /**
+   * What the pro waits for, in the pro's language: the dialog's name for screen readers, which
+   * the card draws no heading to give.
+   */
+  readonly title: string;
+  /** The line under the dots; an empty line without it. */
+  readonly description?: string;
+};
+
 /**
  * Blocks the screen while an operation the user must wait for runs. It is shown while mounted
  * and offers no way to close it.
  */
-export const FullScreenLoader = ({ description }: { readonly description?: string }) => (
-  <Overlay>
+export const FullScreenLoader = ({ description, title }: FullScreenLoaderProps) => (
+  <Overlay title={title}>
     <Container>
       <Box>
         <DotLoader size={6} />

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazyScreen } from '@libraries/foundation';
 
@@ -12,17 +12,29 @@ import { shimmerOffset, shimmerPosition } from './shimmerPosition';
 describe('FullScreenLoader', () => {
   it('blocks the screen with the dots and the description, or an empty line', () => {
     const { rerender } = renderWithDesignSystem(
-      <FullScreenLoader description="Payment in progress" />,
+      <FullScreenLoader title="Payment in progress" description="Payment in progress" />,
     );
     expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
     expect(screen.getByTestId('DotLoader', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('FullScreenLoader.Overlay')).toHaveStyle({ zIndex: 200 });
 
-    rerender(<FullScreenLoader />);
+    rerender(<FullScreenLoader title="Loading the job" />);
     expect(screen.getByTestId('FullScreenLoader.Box')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading the job')).toBeNull();
     expect(
       StyleSheet.flatten(screen.getByTestId('FullScreenLoader.Box').props.style).maxWidth,
     ).toBe(327);
+  });
+
+  // The browser draws the modal window as a dialog, which screen readers announce by its name:
+  // the card has no heading that would give one.
+  it('names its dialog by what it waits for, with or without a description', () => {
+    const { rerender } = renderWithDesignSystem(
+      <FullScreenLoader title="Requesting your refund" description="Requesting your refund…" />,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Requesting your refund');
+    rerender(<FullScreenLoader title="Loading the job" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Loading the job');
   });
 });
 

@@ -2,8 +2,12 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { useCallback, useEffect } from 'react';
-import { useLocationTypeaheadValue, type AlgoliaLocationSuggestion } from '@libraries/location';
+import { useCallback } from 'react';
+import {
+  useAlgoliaLocationTypeaheadValue,
+  useLocationTypeaheadValue,
+  type AlgoliaLocationSuggestion,
+} from '@libraries/location';
 import * as E from 'fp-ts/Either';
 
 import { useFormContext } from '../forms/useFormContext';
@@ -26,7 +30,9 @@ const doNothing = () => undefined;
 
 /**
  * A city or postal code from the hosted location search. Both "zipcode" and
- * "locationSuggestion" end up holding the picked location's label.
+ * "locationSuggestion" end up holding the picked location's label. A default is a location's
+ * label or the shorter form that screens keep of a pick (its code, city and state); the field
+ * looks it up and takes the hit it names, so that it reads as the pro chose it, district and all.
  */
 export const AddressTypeahead = ({
   hasRequiredLabel = false,
@@ -35,12 +41,15 @@ export const AddressTypeahead = ({
 }: AddressTypeaheadProps) => {
   const searchLocations = useAlgoliaLocationSuggestions();
   const toLocationLabel = useLocationTypeaheadValue();
+  const toShortLabel = useAlgoliaLocationTypeaheadValue();
   const { setValue } = useFormContext();
   const { fieldProps, markSuggested } = useLocationTypeaheadField({
     getPlaceholderId: getAddressTypeaheadPlaceholderTranslationIdByCountry,
     hasRequiredLabel,
     invalidMessageId: 'location.addressTypeahead.invalid',
     suggestionsIntroTextId: 'location.addressTypeahead.suggestionsIntroText',
+    typeaheadDefaultValue,
+    writeDefault: (text) => setValue('zipcode', text),
   });
 
   const labelOf = useCallback(
@@ -65,17 +74,26 @@ export const AddressTypeahead = ({
     [labelOf, searchLocations],
   );
 
-  useEffect(() => {
-    if (typeaheadDefaultValue !== undefined && typeaheadDefaultValue !== '') {
-      setValue('zipcode', typeaheadDefaultValue);
-    }
-  }, [setValue, typeaheadDefaultValue]);
+  // Another hit of the search, the first one say, is another place.
+  const suggestionForDefault = (
+    suggestions: readonly TypeaheadSuggestion<AlgoliaLocationSuggestion>[],
+  ) =>
+    suggestions.find(
+      ({ label, value }) =>
+        label === typeaheadDefaultValue ||
+        toShortLabel({
+          zipOrPostalCode: value.ZipOrPostalCode,
+          cityName: value.AreaLevel2Name,
+          stateName: value.AreaLevel1Name,
+        }) === typeaheadDefaultValue,
+    );
 
   return (
     <FormTypeahead<AlgoliaLocationSuggestion>
       {...fieldProps}
       defaultValue={typeaheadDefaultValue}
       getSuggestions={getSuggestions}
+      suggestionForDefault={suggestionForDefault}
       onSuggestion={(suggestion) => {
         const label = labelOf(suggestion.value);
         // Cleared first: writing the label validates the text at once.

@@ -2,7 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useLocationSuggestions, type Location } from '@libraries/location';
 import * as E from 'fp-ts/Either';
 
@@ -37,6 +37,12 @@ export const ZipcodeTypeahead = ({
     hasRequiredLabel,
     invalidMessageId: 'location.zipcodeTypeahead.invalid',
     suggestionsIntroTextId: 'location.zipcodeTypeahead.suggestionsIntroText',
+    typeaheadDefaultValue,
+    // A default names a location already: it stands for the pick, and nothing is looked up.
+    writeDefault: (text) => {
+      setValue('zipcode', text);
+      setValue('locationSuggestion', text);
+    },
   });
 
   const getSuggestions = useCallback<GetSuggestions<Location>>(
@@ -51,14 +57,6 @@ export const ZipcodeTypeahead = ({
     },
     [findLocations],
   );
-
-  // A default names a location already: it stands for the pick, and nothing is looked up.
-  useEffect(() => {
-    if (typeaheadDefaultValue !== undefined && typeaheadDefaultValue !== '') {
-      setValue('zipcode', typeaheadDefaultValue);
-      setValue('locationSuggestion', typeaheadDefaultValue);
-    }
-  }, [setValue, typeaheadDefaultValue]);
 
   return (
     <FormTypeahead<Location>

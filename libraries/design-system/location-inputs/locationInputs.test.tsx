@@ -174,21 +174,22 @@ describe('LocationInputSwitcher', () => {
   });
 });
 
-describe('the postal-code input', () => {
-  const innereStadt = {
-    area_level1_id: 9,
-    area_level1_name: 'Wien',
-    area_level2_id: 900,
-    area_level2_name: 'Wien',
-    area_level3_id: 90001,
-    area_level3_name: 'Innere Stadt',
-    country_id: 2,
-    latitude: 48.2092,
-    longitude: 16.3728,
-    zip_code_name: '1010 - Innere Stadt, Wien',
-    zip_or_postal_code: '1010',
-  };
+// A postal code's place, as the location service answers it.
+const innereStadt = {
+  area_level1_id: 9,
+  area_level1_name: 'Wien',
+  area_level2_id: 900,
+  area_level2_name: 'Wien',
+  area_level3_id: 90001,
+  area_level3_name: 'Innere Stadt',
+  country_id: 2,
+  latitude: 48.2092,
+  longitude: 16.3728,
+  zip_code_name: '1010 - Innere Stadt, Wien',
+  zip_or_postal_code: '1010',
+};
 
+describe('the postal-code input', () => {
   it('looks the typed code up and keeps the bare code and the whole location', async () => {
     answers = { '/location/zipcodes/10': [innereStadt] };
     const onSelectZipcodeSuggestion = jest.fn();
@@ -331,6 +332,121 @@ describe('the address input', () => {
     renderInput('FR');
     await typeIntoCover('Postcode', 'Paris');
     expect(await screen.findByText('No suggestions for “Paris”')).toBeOnTheScreen();
+  });
+});
+
+// A screen that keeps what the pro picked in a form of its own, as the sign-up keeps its address
+// (the code, the city and the state; the bare code of a postal-code country), hands it back as
+// the field's default while the field is drawn, and again when the field is drawn anew.
+describe('a pick that its screen keeps and hands back as the default', () => {
+  const placeHit = (
+    [state, city, district]: readonly [string, string, string],
+    zipcode: string,
+    id: number,
+  ) => ({
+    AreaLevel1Id: id,
+    AreaLevel1Name: state,
+    AreaLevel2Id: id * 10,
+    AreaLevel2Name: city,
+    AreaLevel3Id: id * 100,
+    AreaLevel3Name: district,
+    CreatedOrModifiedAt: '2024-03-01T10:00:00Z',
+    ZipOrPostalCode: zipcode,
+    objectID: zipcode,
+  });
+  const bern = placeHit(['Bern', 'Bern', 'Innere Stadt'], '3011', 2);
+  const zurich = placeHit(['Zürich', 'Zürich', 'Altstadt'], '8001', 1);
+  const berlin = placeHit(['Berlin', 'Berlin', 'Berlin'], '10115', 3);
+  const hamburg = placeHit(['Hamburg', 'Hamburg', 'Altona'], '22765', 4);
+
+  const KeepingScreen = ({
+    country,
+    kept,
+    onKept,
+  }: {
+    readonly country: Country;
+    readonly kept: string;
+    readonly onKept: (text: string) => void;
+  }) => (
+    <LocationInputSwitcher
+      country={country}
+      typeaheadDefaultValue={kept}
+      onSelectAddressSuggestion={({ value }) =>
+        onKept(`${value.ZipOrPostalCode} - ${value.AreaLevel2Name} , ${value.AreaLevel1Name}`)
+      }
+      onSelectZipcodeSuggestion={({ value }) => onKept(value.zip_or_postal_code)}
+    />
+  );
+
+  it.each([
+    // The search answers another place first: the field takes the one its default names.
+    {
+      country: 'CH',
+      answered: { '/queries': { results: [{ hits: [bern, zurich] }] } },
+      typed: '800',
+      row: '8001 - Altstadt, Zürich, Zürich',
+      chosen: '8001 - Altstadt, Zürich, Zürich',
+      keptText: '8001 - Zürich , Zürich',
+    },
+    // A district named like its city stands once, in the pick as in the field drawn anew.
+    {
+      country: 'DE',
+      answered: { '/queries': { results: [{ hits: [hamburg, berlin] }] } },
+      typed: '101',
+      row: '10115 - Berlin, Berlin',
+      chosen: '10115 - Berlin, Berlin',
+      keptText: '10115 - Berlin , Berlin',
+    },
+    // A postal-code country shows the bare code once picked, and takes its default as the pick.
+    {
+      country: 'AT',
+      answered: { '/location/zipcodes/101': [innereStadt] },
+      typed: '101',
+      row: '1010 - Innere Stadt, Wien',
+      chosen: '1010',
+      keptText: '1010',
+    },
+  ] as const)(
+    'in $country reads "$chosen" after the pick and when drawn anew',
+    async ({ answered, chosen, country, keptText, row, typed }) => {
+      answers = answered;
+      let kept = '';
+      const onKept = (text: string) => {
+        kept = text;
+      };
+      const onValid = jest.fn();
+      mockContext = requestContextOf(country);
+      const draw = () => (
+        <TestForm onValid={onValid}>
+          <KeepingScreen country={country} kept={kept} onKept={onKept} />
+        </TestForm>
+      );
+      const { rerender, unmount } = renderWithDesignSystem(draw(), { country, locale: 'en-GB' });
+      await typeIntoCover('Postcode', typed);
+      fireEvent.press(await screen.findByText(row));
+      expect(kept).toBe(keptText);
+      rerender(draw());
+      await act(() => jest.advanceTimersByTimeAsync(suggestionsDebounceDelay));
+      expect(screen.getByLabelText('Postcode')).toHaveDisplayValue(chosen);
+
+      unmount();
+      renderWithDesignSystem(draw(), { country, locale: 'en-GB' });
+      await waitFor(() => expect(screen.getByLabelText('Postcode')).toHaveDisplayValue(chosen));
+      await act(() => jest.advanceTimersByTimeAsync(suggestionsDebounceDelay));
+      expect(screen.getByLabelText('Postcode')).toHaveDisplayValue(chosen);
+      await submit();
+      expect(onValid).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('leaves the default unpicked when the search names no such place', async () => {
+    answers = { '/queries': { results: [{ hits: [bern] }] } };
+    const onValid = renderInput('CH', { typeaheadDefaultValue: '8001 - Zürich , Zürich' });
+    await waitFor(() => expect(requestedPaths()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(suggestionsDebounceDelay));
+    expect(screen.getByLabelText('Postcode')).toHaveDisplayValue('8001 - Zürich , Zürich');
+    await submit();
+    expect(onValid).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { Country } from '@libraries/foundation';
 import { useLocalization } from '@libraries/i18n';
 import { LocationUiTranslations } from '@libraries/location';
@@ -27,6 +28,30 @@ export type LocationTypeaheadField = {
 };
 
 /**
+ * Writes the owner's default location into the fields when it comes, and each time it changes,
+ * until the pro types or picks in the field. A screen that keeps the pick it is told of, in a
+ * form of its own, hands it back as the new default: written over the pick, the field read that
+ * stored form ("8001 - Zürich , Zürich") in place of the label the pro chose.
+ */
+const useDefaultUntilEdited = (
+  typeaheadDefaultValue: string | undefined,
+  writeDefault: (text: string) => void,
+) => {
+  const edited = useRef(false);
+  const write = useEffectEvent((text: string) => {
+    if (!edited.current) writeDefault(text);
+  });
+  useEffect(() => {
+    if (typeaheadDefaultValue !== undefined && typeaheadDefaultValue !== '') {
+      write(typeaheadDefaultValue);
+    }
+  }, [typeaheadDefaultValue]);
+  return () => {
+    edited.current = true;
+  };
+};
+
+/**
  * What the location typeaheads share: the "zipcode" text and the "locationSuggestion" pick, both
  * required, the postal-code label, and the texts that tell one typeahead from the other.
  */
@@ -35,11 +60,15 @@ export const useLocationTypeaheadField = ({
   hasRequiredLabel,
   invalidMessageId,
   suggestionsIntroTextId,
+  typeaheadDefaultValue,
+  writeDefault,
 }: {
   readonly getPlaceholderId: (country: Country) => TranslationId | undefined;
   readonly hasRequiredLabel: boolean;
   readonly invalidMessageId: TranslationId;
   readonly suggestionsIntroTextId: TranslationId;
+  readonly typeaheadDefaultValue: string | undefined;
+  readonly writeDefault: (text: string) => void;
 }): LocationTypeaheadField => {
   const { country } = useLocalization();
   const translate = LocationUiTranslations.useTranslate();
@@ -49,6 +78,7 @@ export const useLocationTypeaheadField = ({
     invalidMessage: translate({ id: invalidMessageId }),
   });
   const placeholderId = getPlaceholderId(country);
+  const markEdited = useDefaultUntilEdited(typeaheadDefaultValue, writeDefault);
 
   return {
     fieldProps: {
@@ -63,8 +93,14 @@ export const useLocationTypeaheadField = ({
       }),
       placeholder: placeholderId === undefined ? undefined : translate({ id: placeholderId }),
       suggestionsIntroText: translate({ id: suggestionsIntroTextId }),
-      onChange: markTyped,
+      onChange: () => {
+        markEdited();
+        markTyped();
+      },
     },
-    markSuggested,
+    markSuggested: () => {
+      markEdited();
+      markSuggested();
+    },
   };
 };

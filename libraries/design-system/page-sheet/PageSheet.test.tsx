@@ -1,6 +1,8 @@
 // The gesture handler's test doubles, before anything loads the handler.
 import 'react-native-gesture-handler/jestSetup';
 import { Modal, Platform, Text } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -9,6 +11,7 @@ import {
   setWindowSize,
 } from '../testing/renderWithDesignSystem';
 import { findHostAncestorWithStyle } from '../testing/findHostAncestor';
+import { modalNamed } from '../testing/modalShowing';
 import { PageSheet } from './PageSheet';
 import { closesAsItsCloseControl, onlyItsOwnButtons, type SheetWaysOut } from './SheetWaysOut';
 
@@ -92,6 +95,39 @@ describe('PageSheet', () => {
     );
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  // A tab keeps its screen mounted while another tab is in front: a sheet still open on it would
+  // cover the other tab, and its buttons would answer there.
+  it('is drawn only while its screen is in front, and opens once for its screen', async () => {
+    const onOpen = jest.fn();
+    const Tabs = createBottomTabNavigator();
+    const Quotes = () => (
+      <PageSheet size="M" title="Filter and sort" onOpen={onOpen} waysOut={onlyItsOwnButtons}>
+        <Text>Apply</Text>
+      </PageSheet>
+    );
+    const Opportunities = () => <Text>the opportunities</Text>;
+    renderWithDesignSystem(
+      <NavigationContainer>
+        <Tabs.Navigator initialRouteName="Quotes">
+          <Tabs.Screen name="Opportunities" component={Opportunities} />
+          <Tabs.Screen name="Quotes" component={Quotes} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    const sheet = () => modalNamed('Filter and sort');
+    expect(await screen.findByText('Apply')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: /Opportunities/ }));
+    expect(await screen.findByText('the opportunities')).toBeOnTheScreen();
+    expect(sheet()).toBeUndefined();
+    expect(screen.queryByText('Apply')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /Quotes/ }));
+    expect(await screen.findByText('Apply')).toBeOnTheScreen();
+    expect(sheet()).toBeDefined();
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   // Each sheet states its ways out: Escape in the browser and Back on Android reach it as the

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useIsScreenInFront } from '@libraries/router';
+import { useRef, type ReactNode } from 'react';
 
 import { Portal } from '../action-sheet/Portal';
 import { Fragment } from '../layout/Fragment';
@@ -33,6 +34,9 @@ const doNothing = () => undefined;
 /**
  * Screen-sized content in a modal layer above the current screen. It is shown while mounted:
  * mount it to open it, remove it to close it; its content brings its own header and close.
+ * It goes with the screen that draws it: while another screen is in front (a tab changed, a
+ * screen pushed, the browser's back), its layer is not drawn, as it would cover that screen and
+ * answer there, and it is back with its screen, still open; `onOpen` runs for the opening alone.
  */
 export const PageSheet = ({
   children,
@@ -45,10 +49,18 @@ export const PageSheet = ({
   waysOut,
 }: PageSheetProps) => {
   const Wrapper = usePortal ? Portal : Fragment;
+  const inFront = useIsScreenInFront();
+  const opened = useRef(false);
+  const announceOpening = () => {
+    if (opened.current) return;
+    opened.current = true;
+    onOpen();
+  };
+  if (!inFront) return null;
   return (
     <Wrapper>
       <Cover onCloseRequest={waysOut.onCloseRequest} overlayKind={overlayKind} title={title}>
-        <InViewport onOpen={onOpen} />
+        <InViewport onOpen={announceOpening} />
         <UserInterfaceConstraints
           fitsWindow={fitsWindow}
           size={size}

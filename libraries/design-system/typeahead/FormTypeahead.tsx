@@ -9,7 +9,7 @@ import { identity, type FormFieldProps } from '../form-inputs/FormFieldProps';
 import { useFormContext } from '../forms/useFormContext';
 import { Typeahead } from './Typeahead';
 import type { TypeaheadProps } from './TypeaheadProps';
-import type { GetSuggestions, SuggestionHandler } from './TypeaheadSuggestion';
+import type { GetSuggestions, SuggestionHandler, TypeaheadSuggestion } from './TypeaheadSuggestion';
 
 export type FormTypeaheadProps<Value = unknown> = Omit<
   TypeaheadProps<Value>,
@@ -30,8 +30,15 @@ export type FormTypeaheadProps<Value = unknown> = Omit<
   readonly suggestionFieldName: string;
   readonly suggestionRequiredErrorMessage: string;
   readonly getSuggestions: GetSuggestions<Value>;
-  /** The first text; when not empty, its first suggestion is picked as the field first shows. */
+  /**
+   * The first text; when not empty, it is looked up as the field first shows, and the suggestion
+   * that stands for it (`suggestionForDefault`) is picked.
+   */
   readonly defaultValue?: string;
+  /** Which of the default's suggestions names what the default does: the first unless given. */
+  readonly suggestionForDefault?: (
+    suggestions: readonly TypeaheadSuggestion<Value>[],
+  ) => TypeaheadSuggestion<Value> | undefined;
   readonly rules?: FormFieldProps['rules'];
   /** When absent, the field is disabled while the form submits. */
   readonly disabled?: boolean;
@@ -44,6 +51,9 @@ export type FormTypeaheadProps<Value = unknown> = Omit<
 };
 
 const doNothing = () => undefined;
+
+const firstSuggestion = <Value,>(suggestions: readonly TypeaheadSuggestion<Value>[]) =>
+  suggestions[0];
 
 const isEmptyValue = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
@@ -66,6 +76,7 @@ export const FormTypeahead = <Value,>({
   onSuggestion = doNothing,
   rules,
   suggestionFieldName,
+  suggestionForDefault = firstSuggestion,
   suggestionRequiredErrorMessage,
   ...props
 }: FormTypeaheadProps<Value>) => {
@@ -106,8 +117,8 @@ export const FormTypeahead = <Value,>({
     if (defaultValue === '') return;
     getSuggestions(defaultValue).then(
       (answer) => {
-        const first = answer?.[0];
-        if (first !== undefined && isActive()) handleSuggestion(first, 'selected');
+        const standing = answer === null ? undefined : suggestionForDefault(answer);
+        if (standing !== undefined && isActive()) handleSuggestion(standing, 'selected');
       },
       // A failed lookup of the default leaves the field to the user.
       doNothing,

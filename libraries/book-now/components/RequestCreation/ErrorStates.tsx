@@ -59,7 +59,7 @@ export const RequestCreationErrorBoundaryFallback = ({
   });
   return (
     <>
-      {loading ? <FullScreenLoader description={loaderText} /> : null}
+      {loading ? <FullScreenLoader title={loaderText} description={loaderText} /> : null}
       <Wizard>
         <RequestCreationWizardNavigation
           RightSlot={() => <RequestCreationHeaderExitButton onPress={() => void navigate()} />}

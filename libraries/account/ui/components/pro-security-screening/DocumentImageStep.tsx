@@ -367,7 +367,9 @@ const DocumentImagePreview = ({
           </Button>
         }
       />
-      {isSubmitting ? <FullScreenLoader description={loaderDescription} /> : null}
+      {isSubmitting ? (
+        <FullScreenLoader title={loaderDescription} description={loaderDescription} />
+      ) : null}
       <TrackStepView
         context={[
           context[0]!,

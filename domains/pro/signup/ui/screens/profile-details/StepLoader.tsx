@@ -14,6 +14,6 @@ export const StepLoader = () => {
   } = useFormContext();
   const description = useTranslation({ id: 'profileDetailsMilestone.lastStep.loader' });
   return isSubmitting && step >= proCommonQuestions.length ? (
-    <FullScreenLoader description={description} />
+    <FullScreenLoader title={description} description={description} />
   ) : null;
 };

@@ -32,11 +32,10 @@ const getChatPath = ({ quote }: Job): string | undefined => {
   return undefined;
 };
 
-export const LoadingDetails = () => (
-  <FullScreenLoader
-    description={useTranslate()({ id: 'transactionCard.goToDetails.loadingDetails' })}
-  />
-);
+export const LoadingDetails = () => {
+  const loading = useTranslate()({ id: 'transactionCard.goToDetails.loadingDetails' });
+  return <FullScreenLoader title={loading} description={loading} />;
+};
 
 /** The job's sheet, drawn while open; each opening sends its modal view once. */
 export const Content = ({ job }: { readonly job: Job }) => {

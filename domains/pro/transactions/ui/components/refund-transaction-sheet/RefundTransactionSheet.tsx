@@ -121,6 +121,7 @@ export const Content = ({ paymentId }: { readonly paymentId: number }) => {
   const { handleSubmit } = useFormContext<RefundFormValues>();
   const { isLoading, submitHandler } = useRefundHandleSubmit({ paymentId });
   const [inProgress, setInProgress] = useAtom(refundInProgressAtom);
+  const refundInProgress = translate({ id: 'refundTransactionSheet.refundInProgress' });
   useEffect(() => setInProgress(isLoading), [isLoading, setInProgress]);
   return (
     <>
@@ -147,9 +148,7 @@ export const Content = ({ paymentId }: { readonly paymentId: number }) => {
         </Flex>
       </SafeArea>
       {inProgress ? (
-        <FullScreenLoader
-          description={translate({ id: 'refundTransactionSheet.refundInProgress' })}
-        />
+        <FullScreenLoader title={refundInProgress} description={refundInProgress} />
       ) : null}
     </>
   );

@@ -36,7 +36,7 @@ import {
   paymentInProgressAtom,
 } from '../../../atoms';
 import { EasyPaymentSheet } from './EasyPaymentSheet';
-import { modalShowing } from '@libraries/design-system/testing';
+import { modalNamed, modalShowing } from '@libraries/design-system/testing';
 
 jest.mock('../../../../stripe/cardPaymentClient');
 jest.mock('../../../../utilities/paymentEvents');
@@ -549,6 +549,8 @@ describe('EasyPaymentSheet', () => {
       fireEvent.press(payButton());
       fireEvent.press(payButton());
       expect(await screen.findByText(texts['addMoney.paymentInProgress'])).toBeOnTheScreen();
+      // The overlay is a dialog that screen readers name by what it waits for.
+      expect(modalNamed(texts['addMoney.paymentInProgress'])).toBeDefined();
       expect(store.get(paymentInProgressAtom)).toBe(true);
       expect(payButton()).toBeBusy();
       fireEvent.press(payButton());

@@ -62,7 +62,7 @@ export const PayBlock = ({
       <Button kind="primary" shape="squared" size="large" onPress={join}>
         {label}
       </Button>
-      {showLoader ? <FullScreenLoader description={loaderText} /> : null}
+      {showLoader ? <FullScreenLoader title={loaderText} description={loaderText} /> : null}
       <AddAndPayWithGenericCreditCardSheet
         paymentHandler={addAndPayHandler}
         snowplowContexts={contexts}
