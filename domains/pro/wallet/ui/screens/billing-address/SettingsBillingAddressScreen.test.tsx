@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type { Brand, Country } from '@libraries/foundation';
 import { getLocationSuggestions } from '@libraries/location';
+import { Path } from '@libraries/design-system/svg';
 import { mockedBillingAddress } from '@libraries/payments';
 import { trackProSaveFiscalDataFail, trackProSaveFiscalDataSuccess } from '@libraries/tracking';
 import {
@@ -95,6 +96,9 @@ const renderBillingAddress = ({
   );
 };
 
+// The saved address is a tax-code holder's: the name to bill is a full name.
+const taxCodeHolderLabel = 'billingAddress.form.inputs.taxCodeHolder.label';
+
 const editParams = {
   edit: 'true',
   opportunityId: '77',
@@ -125,7 +129,7 @@ describe('editing the billing address', () => {
     expect(screen.getByLabelText(/Postleitzahl/)).toHaveDisplayValue(
       '10122, Torino, TO - Torino , TO',
     );
-    fireEvent.changeText(screen.getByLabelText('billTo'), 'Rossi Bau GmbH');
+    fireEvent.changeText(screen.getByLabelText(text(taxCodeHolderLabel)), 'Rossi Bau GmbH');
     await saveEdit();
     expect(savedBodies()).toEqual([]);
 
@@ -161,7 +165,7 @@ describe('editing the billing address', () => {
   it('sends nothing when the change is undone, and keeps what was typed', async () => {
     answer();
     renderBillingAddress({ params: editParams });
-    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Rossi Bau GmbH');
+    fireEvent.changeText(await screen.findByLabelText(text(taxCodeHolderLabel)), 'Rossi Bau GmbH');
     await saveEdit();
     fireEvent.press(
       await screen.findByText(
@@ -252,7 +256,12 @@ describe('editing the billing address', () => {
   ])('in %s asks for the tax code of a tax-code holder: %s', async (country, required) => {
     answer();
     renderBillingAddress({ country, params: editParams });
-    fireEvent.changeText(await screen.findByLabelText('vatTaxCode'), '');
+    fireEvent.changeText(
+      await screen.findByLabelText(
+        text(`billingAddress.form.inputs.taxCode.${required ? 'required' : 'optional'}.label`),
+      ),
+      '',
+    );
     await saveEdit();
     const confirm = screen.queryByText(text('billingAddress.confirmEditBillingAddressSheet.title'));
     if (required) {
@@ -271,7 +280,7 @@ describe('the submit events of the billing-address form', () => {
     const submitted = jest.spyOn(tracking, 'trackFormSubmitSuccess');
     answer();
     renderBillingAddress({ country: 'IT', params: editParams });
-    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Mario Rossi');
+    fireEvent.changeText(await screen.findByLabelText(text(taxCodeHolderLabel)), 'Mario Rossi');
     await saveEdit();
 
     expect(submitted).toHaveBeenCalledTimes(1);
@@ -287,8 +296,14 @@ describe('adding the billing address', () => {
     const { router } = renderBillingAddress({
       params: { opportunityId: '77', paymentMethod: 'PAYPAL', paymentOptionId: '2' },
     });
-    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Schmidt Renovierungen');
-    fireEvent.changeText(screen.getByLabelText('vatTaxCode'), 'DE123456789');
+    fireEvent.changeText(
+      await screen.findByLabelText(text('billingAddress.form.inputs.vatNumberHolder.label')),
+      'Schmidt Renovierungen',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText(text('billingAddress.form.inputs.vatNumber.label')),
+      'DE123456789',
+    );
     fireEvent(screen.getByLabelText(/Postleitzahl/), 'focus');
     fireEvent.changeText(
       within(await screen.findByTestId('zipcode-fullScreen')).getByPlaceholderText(/10115/),
@@ -327,6 +342,33 @@ describe('adding the billing address', () => {
     await settle();
   });
 
+  it("names the company and VAT fields by the labels they show, and draws the firm note's icon", async () => {
+    answer({ saved: 'none' });
+    renderBillingAddress({ params: { paymentMethod: 'CREDIT_CARD', paymentOptionId: '2' } });
+    const company = await screen.findByLabelText(
+      text('billingAddress.form.inputs.vatNumberHolder.label'),
+    );
+    expect(company).toHaveProp(
+      'placeholder',
+      text('billingAddress.form.inputs.vatNumberHolder.placeholder'),
+    );
+    expect(screen.getByLabelText(text('billingAddress.form.inputs.vatNumber.label'))).toHaveProp(
+      'placeholder',
+      text('billingAddress.form.inputs.vatNumber.placeholder.de'),
+    );
+    expect(screen.queryByLabelText(/^(billTo|vatTaxCode)$/)).toBeNull();
+    // The information glyph beside the note is painted, not an empty badge.
+    expect(
+      screen.getByText(text('billingAddress.form.inputs.vatNumberHolder.description')),
+    ).toBeOnTheScreen();
+    const infoGlyph = screen
+      .UNSAFE_getAllByType(Path)
+      .filter(({ props }) => String((props as { d?: string }).d).startsWith('M14.583 8A6.583'));
+    expect(infoGlyph).toHaveLength(1);
+    expect((infoGlyph[0]?.props as { fill?: string }).fill).toEqual(expect.any(String));
+    await settle();
+  });
+
   it('is skipped where no billing address is asked for', async () => {
     answer();
     const { router } = renderBillingAddress({
@@ -336,7 +378,9 @@ describe('adding the billing address', () => {
     await waitFor(() =>
       expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?opportunityId=77'),
     );
-    expect(screen.queryByLabelText('billTo')).toBeNull();
+    expect(
+      screen.queryByLabelText(text('billingAddress.form.inputs.vatNumberHolder.label')),
+    ).toBeNull();
     // The card-payment set-up the screen reads behind the form has its answer.
     await settle();
   });
