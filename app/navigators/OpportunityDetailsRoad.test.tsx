@@ -893,6 +893,24 @@ describe('the quote-model opportunity details', () => {
     await waitFor(() => expect(screen.queryByText('Insufficient balance')).toBeNull());
   };
 
+  // The pro's own quote, which the service refuses for want of balance: the top-up sheet opens.
+  const typeAQuoteAboveTheBalance = async () => {
+    answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
+    await openOpportunity(21573943);
+    await typeQuote(typedQuote);
+    await submitQuote();
+  };
+  // Its second press, the first press after the top-up, sends the same words and goes out.
+  const sendTheRefusedQuoteAgain = async () => {
+    await layOutLongContent();
+    await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(quotesSent().map(({ body }) => JSON.parse(body))).toEqual([
+      expect.objectContaining(typedQuote),
+      expect.objectContaining(typedQuote),
+    ]);
+  };
+
   // What the pro typed stays the job's until the quote has gone out, whatever mounts its form again.
   it.each<[string, () => Promise<void>]>([
     ['a top-up from the easy-payment sheet, whose success opens the job anew', topUpInTheSheet],
@@ -908,22 +926,13 @@ describe('the quote-model opportunity details', () => {
   ])(
     'keeps a quote refused for want of balance through %s, and sends it at the first press',
     async (_case, remount) => {
-      answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
-      await openOpportunity(21573943);
-      await typeQuote(typedQuote);
-      await submitQuote();
+      await typeAQuoteAboveTheBalance();
       await waitFor(() => expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true));
 
       await remount();
       expect(await screen.findByDisplayValue(typedQuote.message)).toBeOnTheScreen();
       expect(screen.getByDisplayValue(typedQuote.price)).toBeOnTheScreen();
-      await layOutLongContent();
-      await submitQuote();
-      expect(await toast('Your quote has been sent')).toBeOnTheScreen();
-      expect(quotesSent().map(({ body }) => JSON.parse(body))).toEqual([
-        expect.objectContaining(typedQuote),
-        expect.objectContaining(typedQuote),
-      ]);
+      await sendTheRefusedQuoteAgain();
 
       // Gone out, it is no longer kept: the job's form opens with the suggestion again.
       fireEvent.press(screen.getByText('push /opportunities/21573943'));
@@ -943,10 +952,7 @@ describe('the quote-model opportunity details', () => {
       .mockImplementation((secret) =>
         confirmed.then(() => ({ paymentIntentId: secret.split('_secret_')[0] })),
       );
-    answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
-    await openOpportunity(21573943);
-    await typeQuote(typedQuote);
-    await submitQuote();
+    await typeAQuoteAboveTheBalance();
     const pay = await screen.findByRole('button', { name: 'Add money' });
     await waitFor(() => expect(pay).toBeEnabled());
     await act(async () => fireEvent.press(pay));
@@ -970,13 +976,7 @@ describe('the quote-model opportunity details', () => {
     expect(await screen.findByDisplayValue(typedQuote.message)).toBeOnTheScreen();
     expect(screen.queryByText('Insufficient balance')).toBeNull();
     expect(screen.getAllByText(topUpToast)).toHaveLength(1);
-    await layOutLongContent();
-    await submitQuote();
-    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
-    expect(quotesSent().map(({ body }) => JSON.parse(body))).toEqual([
-      expect.objectContaining(typedQuote),
-      expect.objectContaining(typedQuote),
-    ]);
+    await sendTheRefusedQuoteAgain();
   });
 
   it('shows a top-up still on its way on the job opened again, and sends no second one', async () => {

@@ -113,6 +113,20 @@ const answer = ({
     return jsonAnswer(200);
   });
 
+// The backend's charge (Zembri) and the card service's confirmation (the other brands) wait
+// until the test lets them land.
+const holdThePayment = () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  answer({ chargeHeldUntil: held });
+  jest
+    .mocked(confirmCardPayment)
+    .mockReturnValue(held.then(() => ({ paymentIntentId: 'pi_confirmed' })));
+  return () => act(async () => release());
+};
+
 const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
 
 type RenderOptions = {
@@ -529,14 +543,7 @@ describe('EasyPaymentSheet', () => {
   ])(
     'stays open at Escape and Back, its close button off, while %s is in flight',
     async (_case, brand, country) => {
-      let release = () => undefined as void;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      answer({ chargeHeldUntil: held });
-      jest
-        .mocked(confirmCardPayment)
-        .mockReturnValue(held.then(() => ({ paymentIntentId: 'pi_confirmed' })));
+      const land = holdThePayment();
       const { router, store } = renderSheet({ brand, country });
       const title = texts['easyPaymentSheet.title'];
       const closeButton = () =>
@@ -554,7 +561,7 @@ describe('EasyPaymentSheet', () => {
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
       expect(screen.getByText(title)).toBeOnTheScreen();
 
-      await act(async () => release());
+      await land();
       await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/opportunities/77'));
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
     },
@@ -567,14 +574,7 @@ describe('EasyPaymentSheet', () => {
       ["the card-payment service's confirmation (Lusvane)", 'Lusvane', 'UK', '/intent'],
     ];
     const payThenLeave = async (brand: Brand, country: Country) => {
-      let release = () => undefined as void;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      answer({ chargeHeldUntil: held });
-      jest
-        .mocked(confirmCardPayment)
-        .mockReturnValue(held.then(() => ({ paymentIntentId: 'pi_confirmed' })));
+      const land = holdThePayment();
       const sheet = renderSheet({ brand, country });
       await screen.findByText(
         texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
@@ -583,7 +583,7 @@ describe('EasyPaymentSheet', () => {
       fireEvent.press(payButton());
       await waitFor(() => expect(payButton()).toBeBusy());
       await sheet.leaveTheJob();
-      return { ...sheet, land: () => act(async () => release()) };
+      return { ...sheet, land };
     };
 
     it.each(roads)(
