@@ -893,6 +893,24 @@ describe('the quote-model opportunity details', () => {
     await waitFor(() => expect(screen.queryByText('Insufficient balance')).toBeNull());
   };
 
+  // The pro's own quote, which the service refuses for want of balance: the top-up sheet opens.
+  const typeAQuoteAboveTheBalance = async () => {
+    answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
+    await openOpportunity(21573943);
+    await typeQuote(typedQuote);
+    await submitQuote();
+  };
+  // Its second press, the first press after the top-up, sends the same words and goes out.
+  const sendTheRefusedQuoteAgain = async () => {
+    await layOutLongContent();
+    await submitQuote();
+    expect(await toast('Your quote has been sent')).toBeOnTheScreen();
+    expect(quotesSent().map(({ body }) => JSON.parse(body))).toEqual([
+      expect.objectContaining(typedQuote),
+      expect.objectContaining(typedQuote),
+    ]);
+  };
+
   // What the pro typed stays the job's until the quote has gone out, whatever mounts its form again.
   it.each<[string, () => Promise<void>]>([
     ['a top-up from the easy-payment sheet, whose success opens the job anew', topUpInTheSheet],
@@ -908,28 +926,75 @@ describe('the quote-model opportunity details', () => {
   ])(
     'keeps a quote refused for want of balance through %s, and sends it at the first press',
     async (_case, remount) => {
-      answerOnce('POST', /\/job_quotes$/, 402, { message: 'Top up' });
-      await openOpportunity(21573943);
-      await typeQuote(typedQuote);
-      await submitQuote();
+      await typeAQuoteAboveTheBalance();
       await waitFor(() => expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true));
 
       await remount();
       expect(await screen.findByDisplayValue(typedQuote.message)).toBeOnTheScreen();
       expect(screen.getByDisplayValue(typedQuote.price)).toBeOnTheScreen();
-      await layOutLongContent();
-      await submitQuote();
-      expect(await toast('Your quote has been sent')).toBeOnTheScreen();
-      expect(quotesSent().map(({ body }) => JSON.parse(body))).toEqual([
-        expect.objectContaining(typedQuote),
-        expect.objectContaining(typedQuote),
-      ]);
+      await sendTheRefusedQuoteAgain();
 
       // Gone out, it is no longer kept: the job's form opens with the suggestion again.
       fireEvent.press(screen.getByText('push /opportunities/21573943'));
       expect(await screen.findByDisplayValue(/^Hello, I can do this job/)).toBeOnTheScreen();
     },
   );
+
+  // A top-up from the sheet of a quote above the balance, whose confirmation by the card service
+  // waits until the test lets it land; the pro goes back to the list meanwhile.
+  const topUpThenLeave = async () => {
+    let confirm = () => undefined as void;
+    const confirmed = new Promise<void>((resolve) => {
+      confirm = resolve;
+    });
+    jest
+      .mocked(confirmCardPayment)
+      .mockImplementation((secret) =>
+        confirmed.then(() => ({ paymentIntentId: secret.split('_secret_')[0] })),
+      );
+    await typeAQuoteAboveTheBalance();
+    const pay = await screen.findByRole('button', { name: 'Add money' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    await act(async () => fireEvent.press(pay));
+    await waitFor(() => expect(confirmCardPayment).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back', hidden: true }));
+    expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    return { land: () => act(async () => confirm()) };
+  };
+  const topUpToast = 'toast: Congratulations, your balance has been topped up';
+
+  it('tells a top-up that lands after the pro left its job where they are, and leaves the job ready to quote', async () => {
+    const { land } = await topUpThenLeave();
+    await land();
+    expect(await screen.findByText(topUpToast)).toBeOnTheScreen();
+    expect(screen.getByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText(`Send quote · ${fee}`)).toBeNull();
+    expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+
+    // The job opened again shows no sheet and no second toast, and sends the typed quote.
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    expect(await screen.findByDisplayValue(typedQuote.message)).toBeOnTheScreen();
+    expect(screen.queryByText('Insufficient balance')).toBeNull();
+    expect(screen.getAllByText(topUpToast)).toHaveLength(1);
+    await sendTheRefusedQuoteAgain();
+  });
+
+  it('shows a top-up still on its way on the job opened again, and sends no second one', async () => {
+    const { land } = await topUpThenLeave();
+    fireEvent.press(screen.getByText('push /opportunities/21573943'));
+    expect(await screen.findByText('Select the amount')).toBeOnTheScreen();
+    const pay = await screen.findByRole('button', { name: 'Add money' });
+    await waitFor(() => expect(pay).toBeBusy());
+    await act(async () => fireEvent.press(pay));
+
+    // Back on the job when it lands: as if the pro had waited.
+    await land();
+    expect(await screen.findByText(topUpToast)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Insufficient balance')).toBeNull());
+    expect(screen.getByDisplayValue(typedQuote.message)).toBeOnTheScreen();
+    expect(confirmCardPayment).toHaveBeenCalledTimes(1);
+    expect(sent.filter(({ path }) => path.endsWith('/intent'))).toHaveLength(1);
+  });
 
   // The model of a job's quote: what the pro typed is kept until a quote goes out; one quote is
   // on its way at most; a press with none on its way sends what the form shows; every answer is

@@ -4,8 +4,8 @@
 // The charge's answer is held: the loader over the screen is a dialog named by what it waits for,
 // and the accessibility check finds nothing serious on it. The payment success dialog gives the
 // stand-in's balance plus the amount paid, stays at Escape and goes at its close action; the
-// balance screen gives the same afterwards. The stand-in build serves every country, whichever
-// brand it is built for.
+// balance screen gives the same afterwards. A pay link to the billing-address form names what its
+// press charges. The stand-in build serves every country, whichever brand it is built for.
 const assert = require('node:assert/strict');
 
 const { localeText } = require('./tableTexts');
@@ -92,7 +92,101 @@ const topUpByCard = async (browser, origin, { country, locale, billingStreet }) 
   await app.context.close();
 };
 
-module.exports = countries.map((where) => ({
-  name: `a quote pro in ${where.locale} tops up by the saved card and reads the new balance`,
-  run: ({ browser, origin }) => topUpByCard(browser, origin, where),
-}));
+// The billing-address form opened by a link that names an option, a saved card and a job: the
+// amount and the card a press of its pay button would charge stand above it; a link naming a
+// card that is not the pro's offers the address's save alone. The company and VAT fields are
+// named by their labels, and the company note's icon is painted.
+const openABillingAddressPayLink = async (browser, origin) => {
+  const locale = 'es-ES';
+  const text = (id) => localeText(settings, id, locale);
+  const app = await logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: tabScreens[0],
+    storedCountry: 'ES',
+    acceptLabel: localeText(terms, 'termsAndConditionsFlow.ctaLabel', locale),
+  });
+  const { page } = app;
+  const openLink = async (query) => {
+    await page.evaluate((next) => {
+      window.history.pushState({}, '', next);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, `/settings/my-wallet/add-money/billing-address?${query}`);
+    await settled(page);
+  };
+  await openLink(
+    'creditCardId=2&opportunityId=21573943&paymentMethod=CREDIT_CARD&paymentOptionId=1',
+  );
+  const pay = shown(
+    page.getByRole('button', { name: text('billingAddress.form.add.buttons.pay.label') }),
+  );
+  await pay.waitFor({ timeout: 30_000 });
+  // Above the button: the option's amount and the card the link named.
+  for (const shownText of [
+    text('addMoney.paymentOptions.title'),
+    /^(?:10\s?€|€\s?10)$/,
+    text('addMoney.paymentMethod.creditCard.label'),
+    '**** **** **** 3155',
+  ]) {
+    await shown(page.getByText(shownText, { exact: true }))
+      .first()
+      .waitFor({ timeout: 30_000 });
+  }
+
+  await shown(
+    page.getByRole('radio', {
+      name: text('billingAddress.form.activityType.radioGroup.vatNumberHolder.label'),
+    }),
+  ).click();
+  await shown(
+    page.getByRole('textbox', {
+      name: text('billingAddress.form.inputs.vatNumberHolder.label'),
+      exact: true,
+    }),
+  ).waitFor({ timeout: 30_000 });
+  await shown(
+    page.getByRole('textbox', {
+      name: text('billingAddress.form.inputs.vatNumber.label'),
+      exact: true,
+    }),
+  ).waitFor();
+  const note = shown(
+    page.getByText(text('billingAddress.form.inputs.vatNumberHolder.description')),
+  );
+  const fills = await note.evaluate((element) => {
+    const row = element.closest('div').parentElement.parentElement;
+    return [...row.querySelectorAll('path')].map((path) => getComputedStyle(path).fill);
+  });
+  assert.ok(
+    fills.length > 0 && fills.every((fill) => fill !== 'none' && fill !== ''),
+    `the company note's icon is painted (${fills.join(', ')})`,
+  );
+  await checkAccessibility(page, 'the billing-address form opened by a pay link');
+
+  await openLink(
+    'creditCardId=999&opportunityId=21573943&paymentMethod=CREDIT_CARD&paymentOptionId=1',
+  );
+  await shown(
+    page.getByRole('button', {
+      name: text('billingAddress.form.add.buttons.save.label'),
+      exact: true,
+    }),
+  ).waitFor({ timeout: 30_000 });
+  assert.equal(await pay.count(), 0, "a link naming a card not the pro's offers no payment");
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.context.close();
+};
+
+module.exports = [
+  ...countries.map((where) => ({
+    name: `a quote pro in ${where.locale} tops up by the saved card and reads the new balance`,
+    run: ({ browser, origin }) => topUpByCard(browser, origin, where),
+  })),
+  {
+    name:
+      'a quote pro in es-ES opens a pay link to the billing address, which names the amount and ' +
+      'the card it charges, and its fields by their labels',
+    run: ({ browser, origin }) => openABillingAddressPayLink(browser, origin),
+  },
+];

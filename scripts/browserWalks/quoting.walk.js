@@ -4,7 +4,8 @@
 // in the quotes tab and its fee in the wallet's transactions; a second quote, whose fee the
 // balance left no longer covers, opens the top-up sheet, which Escape closes. Sent again, it
 // opens the sheet again; the pro tops up there by the saved card, the job opens anew with the
-// price and message the pro typed, and the first press of Send quote sends them.
+// price and message the pro typed, and the first press of Send quote sends them. A top-up the
+// pro leaves on its way for the quotes tab is told there, and moves nobody.
 const assert = require('node:assert/strict');
 
 const { logInAt, openPath, opportunityCard, pathnameOf, settled, shown } = require('./walkHelpers');
@@ -145,24 +146,76 @@ const topUpThenSendTheTypedQuote = async (page, send) => {
   await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
 };
 
+// A top-up the pro leaves on its way: the stand-in holds its answers while the card is charged,
+// the pro goes back and on to the quotes tab, and the success is told there, the pro left on the
+// tab. The job opened again shows no sheet, the typed quote, and sends it at the first press.
+const leaveASlowTopUpForTheQuotesTab = async (page) => {
+  await openPath(page, '/opportunities');
+  const first = await fillTheFirstQuoteForm(page);
+  await first.send.click();
+  await page.getByText('Your quote has been sent').first().waitFor({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
+  const { send } = await fillTheFirstQuoteForm(page);
+  const jobPath = pathnameOf(page);
+  await send.click();
+  const sheet = topUpSheet(page);
+  const pay = sheet.getByRole('button', { name: /^Add money/ });
+  await pay.waitFor({ timeout: 30_000 });
+  await page.evaluate(() => window.standIn.set({ delayMs: 4000 }));
+  await pay.click();
+  await page.goBack();
+  await page.getByRole('tab', { name: /Quotes/ }).click();
+  await page.waitForURL((url) => url.pathname === '/quotes', { timeout: 30_000 });
+  await shown(page.getByText('Congratulations, your balance has been topped up'))
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await page.evaluate(() => window.standIn.set({ delayMs: 0 }));
+  await settled(page);
+  assert.equal(pathnameOf(page), '/quotes', 'the late top-up leaves the pro on the quotes tab');
+
+  await openPath(page, jobPath);
+  assert.equal(await priceField(page).inputValue(), typedQuote.price, 'the typed price is kept');
+  assert.equal(await topUpSheet(page).count(), 0, 'the topped-up job shows no top-up sheet');
+  await shown(page.getByRole('button', { name: /Send quote/ })).click();
+  await page.getByText('Your quote has been sent').first().waitFor({ timeout: 30_000 });
+};
+
+// The quote pro on the opportunities, in a phone's window.
+const logInOnAPhone = async (browser, origin) => {
+  const app = await logInAt(browser, origin, {
+    email: 'quote.pro@example.com',
+    path: '/opportunities',
+    screen: '[data-testid="OpportunitiesListScreen"]',
+  });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  return app;
+};
+
 module.exports = [
   {
     name:
       'a quote pro sorts the opportunities, sends a quote that the quotes tab and its fee the ' +
       'transactions show, meets the top-up at the next, and sends it as typed after topping up',
     run: async ({ browser, origin }) => {
-      const app = await logInAt(browser, origin, {
-        email: 'quote.pro@example.com',
-        path: '/opportunities',
-        screen: '[data-testid="OpportunitiesListScreen"]',
-      });
+      const app = await logInOnAPhone(browser, origin);
       const { page } = app;
-      await page.setViewportSize({ width: 390, height: 844 });
       await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
       await walkTheFilterAndSortSheet(page);
       const fee = await sendAQuoteAndFindItInTheQuotesTab(page);
       const { send } = await findTheFeeThenMeetTheTopUp(page, fee);
       await topUpThenSendTheTypedQuote(page, send);
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name:
+      'a quote pro leaves a slow top-up for the quotes tab, stays there when it lands, and sends ' +
+      'the typed quote from the job',
+    run: async ({ browser, origin }) => {
+      const app = await logInOnAPhone(browser, origin);
+      const { page } = app;
+      await leaveASlowTopUpForTheQuotesTab(page);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

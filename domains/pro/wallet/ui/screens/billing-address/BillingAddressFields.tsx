@@ -129,7 +129,7 @@ const IconContainer = ({ children }: { readonly children?: ReactNode }) => (
 const NameInputHelperText = () => (
   <Flex direction="row" align="center" gap={8} pt={8}>
     <IconContainer>
-      <Info16 />
+      <Info16 colorName="black900" />
     </IconContainer>
     <Flex shrink={1}>
       <Text kind="bodyS">
@@ -168,7 +168,6 @@ const BillToInput = () => {
     <Flex>
       <FormTextInput
         name="billTo"
-        accessibilityLabel="billTo"
         showErrorsImmediately
         label={useBillToInputLabel()}
         placeholder={useBillToInputPlaceholder()}
@@ -184,7 +183,6 @@ const VatTaxCodeInput = () => {
   return (
     <FormTextInput
       name="vatTaxCode"
-      accessibilityLabel="vatTaxCode"
       showErrorsImmediately
       showClearIcon
       label={useVatTaxCodeInputLabel()}

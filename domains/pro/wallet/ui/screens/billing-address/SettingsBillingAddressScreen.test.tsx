@@ -2,7 +2,16 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type { Brand, Country } from '@libraries/foundation';
 import { getLocationSuggestions } from '@libraries/location';
-import { mockedBillingAddress } from '@libraries/payments';
+import { Path } from '@libraries/design-system/svg';
+import {
+  mockedBillingAddress,
+  mockedCreditCards,
+  mockedPaymentIntent,
+  mockedPaymentOptions,
+} from '@libraries/payments';
+// The card-payment client is the payments library's test seam, mocked here; no entry exports it.
+// eslint-disable-next-line no-restricted-imports
+import { confirmCardPayment } from '@libraries/payments/stripe/cardPaymentClient';
 import { trackProSaveFiscalDataFail, trackProSaveFiscalDataSuccess } from '@libraries/tracking';
 import {
   jsonAnswer,
@@ -59,14 +68,18 @@ const answer = ({
       return saved === 'none' ? jsonAnswer(404) : jsonAnswer(200, mockedBillingAddress);
     if (url.includes('/configs/client_configuration/'))
       return jsonAnswer(200, { name: 'cards', payment_provider_type: 2, publishable_key: 'pk' });
+    if (url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
+    if (url.endsWith('/credit_cards')) return jsonAnswer(200, mockedCreditCards);
+    if (url.endsWith('/intent')) return jsonAnswer(200, mockedPaymentIntent);
+    if (url.endsWith('/intent/status')) return jsonAnswer(200, { is_charged: true });
     return jsonAnswer(200);
   });
 
+const requestsTo = (path: string) =>
+  services.received().filter(({ method, url }) => method === 'POST' && url.endsWith(path));
+
 const savedBodies = () =>
-  services
-    .received()
-    .filter(({ method, url }) => method === 'POST' && url.endsWith('/billing_address'))
-    .map(({ body }) => JSON.parse(body ?? '{}') as unknown);
+  requestsTo('/billing_address').map(({ body }) => JSON.parse(body ?? '{}') as unknown);
 
 let texts: Record<string, string> = de;
 const text = (id: string) => texts[id] ?? id;
@@ -95,6 +108,9 @@ const renderBillingAddress = ({
   );
 };
 
+// The saved address is a tax-code holder's: the name to bill is a full name.
+const taxCodeHolderLabel = 'billingAddress.form.inputs.taxCodeHolder.label';
+
 const editParams = {
   edit: 'true',
   opportunityId: '77',
@@ -107,7 +123,39 @@ const saveEdit = async () => {
   await settle();
 };
 
+// A VAT-number holder's address in Berlin, the postcode picked from the hosted search.
+const fillTheAddForm = async () => {
+  fireEvent.changeText(
+    await screen.findByLabelText(text('billingAddress.form.inputs.vatNumberHolder.label')),
+    'Schmidt Renovierungen',
+  );
+  fireEvent.changeText(
+    screen.getByLabelText(text('billingAddress.form.inputs.vatNumber.label')),
+    'DE123456789',
+  );
+  fireEvent(screen.getByLabelText(/Postleitzahl/), 'focus');
+  fireEvent.changeText(
+    within(await screen.findByTestId('zipcode-fullScreen')).getByPlaceholderText(/10115/),
+    '10115',
+  );
+  fireEvent.press(await screen.findByText('10115 - Mitte, Berlin Mitte, Berlin'));
+  // The pick is in the field before the save: a lost pick leaves the save refused, unseen.
+  expect(screen.getByLabelText(/Postleitzahl/)).toHaveDisplayValue(
+    '10115 - Mitte, Berlin Mitte, Berlin',
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText(
+      text('billingAddress.form.inputs.location.addressDetails.placeholder'),
+    ),
+    'Hauptstraße 1',
+  );
+};
+
 beforeEach(() => {
+  jest
+    .mocked(confirmCardPayment)
+    .mockReset()
+    .mockResolvedValue({ paymentIntentId: 'pi_confirmed' });
   jest.mocked(trackProSaveFiscalDataSuccess).mockClear();
   jest.mocked(trackProSaveFiscalDataFail).mockClear();
   // The hosted search knows Berlin's postal code only.
@@ -125,7 +173,7 @@ describe('editing the billing address', () => {
     expect(screen.getByLabelText(/Postleitzahl/)).toHaveDisplayValue(
       '10122, Torino, TO - Torino , TO',
     );
-    fireEvent.changeText(screen.getByLabelText('billTo'), 'Rossi Bau GmbH');
+    fireEvent.changeText(screen.getByLabelText(text(taxCodeHolderLabel)), 'Rossi Bau GmbH');
     await saveEdit();
     expect(savedBodies()).toEqual([]);
 
@@ -161,7 +209,7 @@ describe('editing the billing address', () => {
   it('sends nothing when the change is undone, and keeps what was typed', async () => {
     answer();
     renderBillingAddress({ params: editParams });
-    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Rossi Bau GmbH');
+    fireEvent.changeText(await screen.findByLabelText(text(taxCodeHolderLabel)), 'Rossi Bau GmbH');
     await saveEdit();
     fireEvent.press(
       await screen.findByText(
@@ -252,7 +300,12 @@ describe('editing the billing address', () => {
   ])('in %s asks for the tax code of a tax-code holder: %s', async (country, required) => {
     answer();
     renderBillingAddress({ country, params: editParams });
-    fireEvent.changeText(await screen.findByLabelText('vatTaxCode'), '');
+    fireEvent.changeText(
+      await screen.findByLabelText(
+        text(`billingAddress.form.inputs.taxCode.${required ? 'required' : 'optional'}.label`),
+      ),
+      '',
+    );
     await saveEdit();
     const confirm = screen.queryByText(text('billingAddress.confirmEditBillingAddressSheet.title'));
     if (required) {
@@ -271,7 +324,7 @@ describe('the submit events of the billing-address form', () => {
     const submitted = jest.spyOn(tracking, 'trackFormSubmitSuccess');
     answer();
     renderBillingAddress({ country: 'IT', params: editParams });
-    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Mario Rossi');
+    fireEvent.changeText(await screen.findByLabelText(text(taxCodeHolderLabel)), 'Mario Rossi');
     await saveEdit();
 
     expect(submitted).toHaveBeenCalledTimes(1);
@@ -287,24 +340,7 @@ describe('adding the billing address', () => {
     const { router } = renderBillingAddress({
       params: { opportunityId: '77', paymentMethod: 'PAYPAL', paymentOptionId: '2' },
     });
-    fireEvent.changeText(await screen.findByLabelText('billTo'), 'Schmidt Renovierungen');
-    fireEvent.changeText(screen.getByLabelText('vatTaxCode'), 'DE123456789');
-    fireEvent(screen.getByLabelText(/Postleitzahl/), 'focus');
-    fireEvent.changeText(
-      within(await screen.findByTestId('zipcode-fullScreen')).getByPlaceholderText(/10115/),
-      '10115',
-    );
-    fireEvent.press(await screen.findByText('10115 - Mitte, Berlin Mitte, Berlin'));
-    // The pick is in the field before the save: a lost pick leaves the save refused, unseen.
-    expect(screen.getByLabelText(/Postleitzahl/)).toHaveDisplayValue(
-      '10115 - Mitte, Berlin Mitte, Berlin',
-    );
-    fireEvent.changeText(
-      screen.getByPlaceholderText(
-        text('billingAddress.form.inputs.location.addressDetails.placeholder'),
-      ),
-      'Hauptstraße 1',
-    );
+    await fillTheAddForm();
     fireEvent.press(screen.getByText(text('billingAddress.form.add.buttons.save.label')));
 
     await waitFor(() =>
@@ -327,6 +363,33 @@ describe('adding the billing address', () => {
     await settle();
   });
 
+  it("names the company and VAT fields by the labels they show, and draws the firm note's icon", async () => {
+    answer({ saved: 'none' });
+    renderBillingAddress({ params: { paymentMethod: 'CREDIT_CARD', paymentOptionId: '2' } });
+    const company = await screen.findByLabelText(
+      text('billingAddress.form.inputs.vatNumberHolder.label'),
+    );
+    expect(company).toHaveProp(
+      'placeholder',
+      text('billingAddress.form.inputs.vatNumberHolder.placeholder'),
+    );
+    expect(screen.getByLabelText(text('billingAddress.form.inputs.vatNumber.label'))).toHaveProp(
+      'placeholder',
+      text('billingAddress.form.inputs.vatNumber.placeholder.de'),
+    );
+    expect(screen.queryByLabelText(/^(billTo|vatTaxCode)$/)).toBeNull();
+    // The information glyph beside the note is painted, not an empty badge.
+    expect(
+      screen.getByText(text('billingAddress.form.inputs.vatNumberHolder.description')),
+    ).toBeOnTheScreen();
+    const infoGlyph = screen
+      .UNSAFE_getAllByType(Path)
+      .filter(({ props }) => String((props as { d?: string }).d).startsWith('M14.583 8A6.583'));
+    expect(infoGlyph).toHaveLength(1);
+    expect((infoGlyph[0]?.props as { fill?: string }).fill).toEqual(expect.any(String));
+    await settle();
+  });
+
   it('is skipped where no billing address is asked for', async () => {
     answer();
     const { router } = renderBillingAddress({
@@ -336,8 +399,99 @@ describe('adding the billing address', () => {
     await waitFor(() =>
       expect(router.push).toHaveBeenCalledWith('/settings/my-wallet/add-money?opportunityId=77'),
     );
-    expect(screen.queryByLabelText('billTo')).toBeNull();
+    expect(
+      screen.queryByLabelText(text('billingAddress.form.inputs.vatNumberHolder.label')),
+    ).toBeNull();
     // The card-payment set-up the screen reads behind the form has its answer.
     await settle();
   });
+});
+
+// The pay form's parameters may come from a link anyone wrote, not only from add money or the
+// top-up sheet: a press charges only what the form names before it.
+describe('paying from the billing-address form', () => {
+  const payParams = (creditCardId: string, paymentOptionId: string) => ({
+    creditCardId,
+    opportunityId: '77',
+    paymentMethod: 'CREDIT_CARD',
+    paymentOptionId,
+  });
+  // An amount in euros, the sign on whichever side the locale writes it.
+  const euros = (amount: number) => new RegExp(`^(?:€\\s?${amount}|${amount}\\s?€)$`);
+  const amountRow = () => screen.getByText(text('addMoney.paymentOptions.title'));
+  const intents = () =>
+    requestsTo('/intent').map(({ body }) => JSON.parse(body ?? '{}') as unknown);
+
+  it.each<[string, string, string, RegExp, string]>([
+    [
+      'the default card and option, as add money and the top-up sheet send',
+      '1',
+      '2',
+      euros(20),
+      '4242',
+    ],
+    [
+      "another of the pro's saved cards and options, as a link may name",
+      '2',
+      '3',
+      euros(40),
+      '3155',
+    ],
+  ])(
+    'names the amount and the card before the press, and charges them: %s',
+    async (_case, creditCardId, paymentOptionId, amount, digits) => {
+      answer({ saved: 'none' });
+      const { router } = renderBillingAddress({ params: payParams(creditCardId, paymentOptionId) });
+      const pay = await screen.findByRole('button', {
+        name: text('billingAddress.form.add.buttons.pay.label'),
+      });
+      expect(amountRow()).toBeOnTheScreen();
+      expect(screen.getByText(amount)).toBeOnTheScreen();
+      expect(screen.getByText(text('addMoney.paymentMethod.creditCard.label'))).toBeOnTheScreen();
+      expect(screen.getByText(`**** **** **** ${digits}`)).toBeOnTheScreen();
+
+      await fillTheAddForm();
+      fireEvent.press(pay);
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/opportunities/77'));
+      expect(savedBodies()).toHaveLength(1);
+      expect(intents()).toEqual([
+        expect.objectContaining({
+          credit_card_id: Number(creditCardId),
+          payment_option_id: Number(paymentOptionId),
+        }),
+      ]);
+      await settle();
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ["a card that is not one of the pro's saved cards", '999', '2'],
+    ['an option the service does not offer the pro', '1', '42'],
+  ])(
+    'charges nothing for %s: it saves the address and leads to add money to choose',
+    async (_case, creditCardId, paymentOptionId) => {
+      answer({ saved: 'none' });
+      const { router } = renderBillingAddress({ params: payParams(creditCardId, paymentOptionId) });
+      const save = await screen.findByRole('button', {
+        name: text('billingAddress.form.add.buttons.save.label'),
+      });
+      expect(
+        screen.queryByRole('button', { name: text('billingAddress.form.add.buttons.pay.label') }),
+      ).toBeNull();
+      expect(screen.queryByText(text('addMoney.paymentOptions.title'))).toBeNull();
+
+      await fillTheAddForm();
+      fireEvent.press(save);
+      await waitFor(() =>
+        expect(router.push).toHaveBeenCalledWith(
+          `/settings/my-wallet/add-money?creditCardId=${creditCardId}&paymentMethod=CREDIT_CARD&paymentOptionId=${paymentOptionId}`,
+        ),
+      );
+      expect(savedBodies()).toHaveLength(1);
+      expect(intents()).toEqual([]);
+      expect(confirmCardPayment).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      await settle();
+    },
+  );
 });

@@ -16,7 +16,8 @@ import {
   type ActionSheetActionProps,
   useResetErrorBoundary,
 } from '@libraries/design-system';
-import { omitUndefined, proRoute, useBrand } from '@libraries/foundation';
+import { omitUndefined, proRoute, useBrand, withSuspense } from '@libraries/foundation';
+import type { CreditCard } from '@libraries/payments';
 import { easyPaymentSheetVisibleAtom, paymentInProgressAtom } from '@libraries/payments/atoms';
 import {
   CreditCardPaymentProvider,
@@ -24,6 +25,8 @@ import {
 } from '@libraries/payments/paymentsComponentsIndex';
 import {
   useBillingAddressRequiredToPay,
+  useCreditCards,
+  usePaymentOptions,
   usePayWithStripeCreditCard,
   useRefreshAfterPayment,
 } from '@libraries/payments/hooks';
@@ -48,7 +51,7 @@ import {
   screenErrorStateOf,
   withScreenStates,
 } from '@domains/pro/settings-kit/settingsComponents';
-import { CtaBlockWrapper } from '../CtaBlockWrapper';
+import { CtaBlockLoader, CtaBlockWrapper } from '../CtaBlockWrapper';
 import { BillingAddressFormLocation, VatTaxCode } from './BillingAddressFields';
 import {
   billingAddressFormName,
@@ -58,6 +61,7 @@ import {
   useParam,
   type BillingAddressFormValues,
 } from './billingAddressForm';
+import { PaymentSummary } from './PaymentSummary';
 
 const addMoneyRoute = proRoute('/settings/my-wallet/add-money');
 const doNothing = () => undefined;
@@ -83,17 +87,20 @@ const useTrackedSubmit = () =>
     methods: useBillingAddressFormContext(),
   });
 
-/** A form's one action: a primary button in the wallet's bar. */
+/** A form's one action: a primary button in the wallet's bar, under what it does, if told. */
 const BillingAddressFormCta = ({
   label,
   loading = false,
   onPress,
+  summary = null,
 }: {
   readonly label: string;
   readonly loading?: boolean;
   readonly onPress: () => void;
+  readonly summary?: ReactNode;
 }) => (
   <CtaBlockWrapper>
+    {summary}
     <PrimarySubmitButton busy={loading} onPress={onPress}>
       {label}
     </PrimarySubmitButton>
@@ -140,13 +147,18 @@ const AddBillingAddressFormCta = () => {
   );
 };
 
-/** Saved, then paid at once with the saved card; the pro lands on the opportunity. */
+/**
+ * Saved, then paid at once with the saved card; the pro lands on the opportunity. The amount and
+ * the card it charges stand above the button.
+ */
 const PayBillingAddressFormCta = ({
-  creditCardId,
+  amount,
+  creditCard,
   opportunityId,
   paymentOptionId,
 }: {
-  readonly creditCardId: number;
+  readonly amount: number;
+  readonly creditCard: CreditCard;
   readonly opportunityId: number;
   readonly paymentOptionId: number;
 }) => {
@@ -185,7 +197,7 @@ const PayBillingAddressFormCta = ({
   const { isLoading, submitHandler } = useBillingAddressHandleSubmit({
     onSuccess: () => {
       trackProSaveFiscalDataSuccess();
-      pay({ creditCardId });
+      pay({ creditCardId: creditCard.id });
     },
     onError: trackProSaveFiscalDataFail,
   });
@@ -194,9 +206,43 @@ const PayBillingAddressFormCta = ({
       label={useTranslate()({ id: 'billingAddress.form.add.buttons.pay.label' })}
       loading={isLoading}
       onPress={() => void trackedSubmit(submitHandler)()}
+      summary={<PaymentSummary amount={amount} creditCard={creditCard} />}
     />
   );
 };
+
+/**
+ * The pay form's action, for an option and a card named by the route, which anyone may write
+ * into a link: it pays only an option the service offers the pro with one of the pro's saved
+ * cards, and names both before the press. Any other leaves the address to save, and the pro
+ * chooses on add money what to pay.
+ */
+const PayOrAddBillingAddressFormCta = withSuspense(
+  <CtaBlockWrapper>
+    <CtaBlockLoader />
+  </CtaBlockWrapper>,
+)(({
+  creditCardId,
+  opportunityId,
+  paymentOptionId,
+}: {
+  readonly creditCardId: number;
+  readonly opportunityId: number;
+  readonly paymentOptionId: number;
+}) => {
+  const option = usePaymentOptions().data.find(({ id }) => id === paymentOptionId);
+  const creditCard = useCreditCards().data.find(({ id }) => id === creditCardId);
+  return option === undefined || creditCard === undefined ? (
+    <AddBillingAddressFormCta />
+  ) : (
+    <PayBillingAddressFormCta
+      amount={option.amount}
+      creditCard={creditCard}
+      opportunityId={opportunityId}
+      paymentOptionId={paymentOptionId}
+    />
+  );
+});
 
 const EditBillingAddressFormCta = () => {
   const trackedSubmit = useTrackedSubmit();
@@ -383,7 +429,7 @@ const BillingAddressAddForm = () => {
           <FormHelperText />
         </FormColumn>
         {pays ? (
-          <PayBillingAddressFormCta
+          <PayOrAddBillingAddressFormCta
             creditCardId={creditCardId}
             opportunityId={opportunityId}
             paymentOptionId={paymentOptionId}

@@ -1,9 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Brand, Country } from '@libraries/foundation';
+import { useSubjectScreen } from '@libraries/router';
 import { trackFormSubmitSuccess, trackSingleChoiceChange, trackTap } from '@libraries/tracking';
 import { usersQueries, userDetailsMock, type UserDetails } from '@libraries/user';
 import {
@@ -108,6 +113,20 @@ const answer = ({
     return jsonAnswer(200);
   });
 
+// The backend's charge (Zembri) and the card service's confirmation (the other brands) wait
+// until the test lets them land.
+const holdThePayment = () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  answer({ chargeHeldUntil: held });
+  jest
+    .mocked(confirmCardPayment)
+    .mockReturnValue(held.then(() => ({ paymentIntentId: 'pi_confirmed' })));
+  return () => act(async () => release());
+};
+
 const requestsTo = (path: string) => services.received().filter(({ url }) => url.endsWith(path));
 
 type RenderOptions = {
@@ -139,31 +158,54 @@ const renderSheet = ({
   store.set(easyPaymentSheetVisibleAtom, visible && 77);
   const onModalView = jest.fn<void, [string]>();
   const onPayWithoutPaymentMethod = jest.fn();
-  const Details = () => (
-    <ErrorBoundary fallback={<Text>host error</Text>}>
-      <EasyPaymentSheet
-        opportunityId={77}
-        serviceId={5}
-        opportunityLeadPrice={12}
-        onModalView={onModalView}
-        onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
-      />
-    </ErrorBoundary>
-  );
+  // The job's details, marked as its screen while in front, as the opportunity details are.
+  const Details = () => {
+    useSubjectScreen('/opportunities/77');
+    return (
+      <ErrorBoundary fallback={<Text>host error</Text>}>
+        <EasyPaymentSheet
+          opportunityId={77}
+          serviceId={5}
+          opportunityLeadPrice={12}
+          onModalView={onModalView}
+          onPayWithoutPaymentMethod={onPayWithoutPaymentMethod}
+        />
+      </ErrorBoundary>
+    );
+  };
+  const navigation = createNavigationContainerRef();
   const rendered = renderWithSignedInProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen
           name="OpportunityDetails"
           component={Details}
           initialParams={{ id: '77', ...params }}
         />
+        <Stack.Screen name="Quotes" component={QuotesTab} />
       </Stack.Navigator>
     </NavigationContainer>,
     { brand, client, country, store },
   );
-  return { ...rendered, client, onModalView, onPayWithoutPaymentMethod, store };
+  // Back to the quotes tab, which takes the job's screen away, and to the job again.
+  const leaveTheJob = async () => {
+    act(() => navigation.dispatch(StackActions.replace('Quotes')));
+    expect(await screen.findByText('the quotes tab')).toBeOnTheScreen();
+  };
+  const openTheJobAgain = () =>
+    act(() => navigation.dispatch(StackActions.replace('OpportunityDetails', { id: '77' })));
+  return {
+    ...rendered,
+    client,
+    leaveTheJob,
+    onModalView,
+    onPayWithoutPaymentMethod,
+    openTheJobAgain,
+    store,
+  };
 };
+
+const QuotesTab = () => <Text>the quotes tab</Text>;
 
 const payButton = () =>
   screen.getByRole('button', { name: texts['easyPaymentSheet.buttons.addMoney.label'] });
@@ -501,14 +543,7 @@ describe('EasyPaymentSheet', () => {
   ])(
     'stays open at Escape and Back, its close button off, while %s is in flight',
     async (_case, brand, country) => {
-      let release = () => undefined as void;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      answer({ chargeHeldUntil: held });
-      jest
-        .mocked(confirmCardPayment)
-        .mockReturnValue(held.then(() => ({ paymentIntentId: 'pi_confirmed' })));
+      const land = holdThePayment();
       const { router, store } = renderSheet({ brand, country });
       const title = texts['easyPaymentSheet.title'];
       const closeButton = () =>
@@ -526,11 +561,72 @@ describe('EasyPaymentSheet', () => {
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(true);
       expect(screen.getByText(title)).toBeOnTheScreen();
 
-      await act(async () => release());
+      await land();
       await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/opportunities/77'));
       expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
     },
   );
+
+  // The pro goes back to the quotes tab while the top-up is on its way.
+  describe('a top-up the pro left on its way', () => {
+    const roads: readonly [string, Brand, Country, string][] = [
+      ["the backend's charge (Zembri)", 'Zembri', 'TR', '/charges/create_charge'],
+      ["the card-payment service's confirmation (Lusvane)", 'Lusvane', 'UK', '/intent'],
+    ];
+    const payThenLeave = async (brand: Brand, country: Country) => {
+      const land = holdThePayment();
+      const sheet = renderSheet({ brand, country });
+      await screen.findByText(
+        texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+      );
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      fireEvent.press(payButton());
+      await waitFor(() => expect(payButton()).toBeBusy());
+      await sheet.leaveTheJob();
+      return { ...sheet, land };
+    };
+
+    it.each(roads)(
+      'lands through %s with the toast where the pro is, and moves nobody',
+      async (_case, brand, country, path) => {
+        const { land, router, store } = await payThenLeave(brand, country);
+        await land();
+        expect(await screen.findByText(texts['easyPaymentSheet.success'])).toBeOnTheScreen();
+        expect(screen.getByText('the quotes tab')).toBeOnTheScreen();
+        expect(router.replace).not.toHaveBeenCalled();
+        expect(router.push).not.toHaveBeenCalled();
+        expect(trackProEasyPaymentSuccess).toHaveBeenCalledTimes(1);
+        // The job's sheet is put away, and the toast is not told again when the job opens.
+        expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+        expect(store.get(easyPaymentChargedOpportunityAtom)).toBeNull();
+        expect(requestsTo(path)).toHaveLength(1);
+      },
+    );
+
+    it.each(roads)(
+      'shows the job opened again with %s still in flight, and sends no second one',
+      async (_case, brand, country, path) => {
+        const { land, openTheJobAgain, router, store } = await payThenLeave(brand, country);
+        openTheJobAgain();
+        await screen.findByText(
+          texts['easyPaymentSheet.content.withPaymentMethod.selectAmount.title'],
+        );
+        await waitFor(() => expect(payButton()).toBeBusy());
+        fireEvent.press(payButton());
+        expect(
+          screen.getByRole('button', { name: texts['sheets.buttons.close.accessibilityLabel'] }),
+        ).toBeDisabled();
+
+        // Back on the job when it lands: as if the pro had waited.
+        await land();
+        await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/opportunities/77'));
+        expect(store.get(easyPaymentChargedOpportunityAtom)).toBe(77);
+        expect(store.get(easyPaymentSheetVisibleAtom)).toBe(false);
+        await settle();
+        expect(requestsTo(path)).toHaveLength(1);
+      },
+    );
+  });
 
   describe('through the card-payment service (Lusvane, Quiddalo)', () => {
     it('pays with the saved card under the overlay, and reopens the opportunity as refilled', async () => {

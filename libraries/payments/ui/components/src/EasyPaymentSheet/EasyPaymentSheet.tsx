@@ -31,24 +31,33 @@ import {
 } from './EasyPaymentSheetCallbacks';
 import { EasyPaymentSheetContent } from './EasyPaymentSheetContent';
 import { PaymentInProgress } from './PaymentInProgress';
+import { useTopUpInFlight } from './topUpsInFlight';
 
 /**
  * The sheet's close, none while its payment is in flight (the card service's confirmation, or
- * the submit that waits for the backend's charge): like the card sheets while they save, it
- * stays until the payment has settled, and then says what became of it.
+ * the submit that waits for the backend's charge, pressed in this sheet or in one over the same
+ * job that the pro left): like the card sheets while they save, it stays until the payment has
+ * settled, and then says what became of it.
  */
 const closeUnlessPaying = (
   close: () => void,
-  paying: { readonly paymentInProgress: boolean; readonly submitting: boolean },
-): (() => void) | undefined => (paying.paymentInProgress || paying.submitting ? undefined : close);
+  paying: {
+    readonly inFlight: boolean;
+    readonly paymentInProgress: boolean;
+    readonly submitting: boolean;
+  },
+): (() => void) | undefined =>
+  paying.inFlight || paying.paymentInProgress || paying.submitting ? undefined : close;
 
 const CloseButton = () => {
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
-  const { formState } = useEasyPaymentFormContext();
+  const { formState, getValues } = useEasyPaymentFormContext();
+  const inFlight = useTopUpInFlight(getValues().opportunityId);
   return (
     <SheetCloseButton
       onPress={closeUnlessPaying(() => setVisible(false), {
+        inFlight,
         paymentInProgress,
         submitting: formState.isSubmitting,
       })}
@@ -86,6 +95,7 @@ export const EasyPaymentSheet = ({
 }: EasyPaymentSheetProps) => {
   const visible = useAtomValue(easyPaymentSheetOpportunityAtom) === opportunityId;
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
+  const inFlight = useTopUpInFlight(opportunityId);
   const form = useTrackedForm<EasyPaymentFormValues>(easyPaymentFormName, {
     defaultValues: { opportunityId, serviceId },
   });
@@ -103,6 +113,7 @@ export const EasyPaymentSheet = ({
           title={title}
           waysOut={closesAsItsCloseControl(
             closeUnlessPaying(() => setVisible(false), {
+              inFlight,
               paymentInProgress,
               submitting: form.formState.isSubmitting,
             }),

@@ -33,6 +33,7 @@ import { idOf, useEasyPaymentFormContext, useUpdatedFormValues } from './easyPay
 import { usePaymentOptionIdParam } from './easyPaymentRouteParams';
 import { useEasyPaymentSheetCallbacksContext } from './EasyPaymentSheetCallbacks';
 import { ButtonWrapper } from './EasyPaymentSheetWrappers';
+import { useTopUpInFlight } from './topUpsInFlight';
 import {
   useHandleSubmitWithGenericPaymentMethod,
   useHandleSubmitWithStripePaymentMethod,
@@ -179,7 +180,8 @@ const ButtonWithoutValue = ({
 
 /**
  * The pay button of either brand. It takes no press until an offered option is chosen, and
- * none while a payment runs (it shows its loader then), so that one press charges once.
+ * none while a payment runs or the job's top-up is on its way from a sheet the pro left (it
+ * shows its loader then), so that one press charges once.
  */
 const PayButton = ({
   paymentOptions,
@@ -192,15 +194,19 @@ const PayButton = ({
     handleSubmit,
     formState: { isSubmitting },
   } = useEasyPaymentFormContext();
-  const { paymentOptionId } = useUpdatedFormValues();
+  const { opportunityId, paymentOptionId } = useUpdatedFormValues();
   const paymentInProgress = useAtomValue(paymentInProgressAtom);
+  const inFlight = useTopUpInFlight(opportunityId);
   const { viewportIsLarge } = useViewportSize();
   const gate = useOneSubmitAtATime();
   const chosen = paymentOptions.find(({ id }) => String(id) === paymentOptionId);
-  const state = { disabled: chosen === undefined, loading: isSubmitting || paymentInProgress };
+  const state = {
+    disabled: chosen === undefined,
+    loading: isSubmitting || paymentInProgress || inFlight,
+  };
 
   const onPress = () => {
-    if (chosen === undefined || !gate.pass()) return;
+    if (chosen === undefined || inFlight || !gate.pass()) return;
     handleSubmit(submit)().then(gate.open, gate.open);
   };
 

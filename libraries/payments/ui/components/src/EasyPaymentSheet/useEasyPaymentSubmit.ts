@@ -3,8 +3,8 @@
 'use no memo';
 
 import { proRoute } from '@libraries/foundation';
-import { useRouter } from '@libraries/router';
-import { useSetAtom } from 'jotai';
+import { isSubjectScreenInFront, useRouter } from '@libraries/router';
+import { useSetAtom, useStore } from 'jotai';
 import { useRef } from 'react';
 
 import {
@@ -14,17 +14,23 @@ import {
 import { useCreateChargeWithSavedCreditCard } from '../../../../hooks/chargeHooks';
 import { useRefreshAfterPayment } from '../../../../hooks/paymentOptionHooks';
 import { usePayWithStripeCreditCard } from '../../../../hooks/stripeHooks';
+import { useAddToast } from '../../../../hooks/useAddToast';
 import {
   trackProEasyPaymentFail,
   trackProEasyPaymentSuccess,
 } from '../../../../utilities/paymentEvents';
-import { easyPaymentChargedOpportunityAtom, easyPaymentSheetVisibleAtom } from '../../../atoms';
+import {
+  easyPaymentChargedOpportunityAtom,
+  easyPaymentSheetOpportunityAtom,
+  easyPaymentSheetVisibleAtom,
+} from '../../../atoms';
 import {
   idOf,
   useEasyPaymentFormContext,
   useUpdatedFormValues,
   type EasyPaymentFormValues,
 } from './easyPaymentForm';
+import { useHoldTopUp } from './topUpsInFlight';
 
 /** Settles when the payment has ended, either way; it never fails. */
 export type EasyPaymentSubmit = (values: EasyPaymentFormValues) => Promise<void>;
@@ -32,18 +38,39 @@ export type EasyPaymentSubmit = (values: EasyPaymentFormValues) => Promise<void>
 const doNothing = () => undefined;
 
 /**
- * A paid top-up: the opportunity opens again and shows the success toast, which follows this
- * charge alone (a state no link can set), never a parameter of the route.
+ * Hides the sheet where it shows over the job whose top-up answered: an answer that lands after
+ * the pro moved on leaves a sheet they opened over another job as it is.
+ */
+const useHideSheetOf = () => {
+  const store = useStore();
+  return (opportunityId: number) => {
+    if (store.get(easyPaymentSheetOpportunityAtom) === opportunityId) {
+      store.set(easyPaymentSheetVisibleAtom, false);
+    }
+  };
+};
+
+/**
+ * A paid top-up. On its job's screen, the job opens again and shows the success toast, which
+ * follows this charge alone (a state no link can set), never a parameter of the route. Elsewhere
+ * (the pro left the job while it was on its way) it moves nobody: the toast says it here, and the
+ * job's sheet is put away, so the job shows ready to quote when the pro comes back.
  */
 const useEasyPaymentSucceeded = () => {
   const router = useRouter();
-  const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
+  const hideSheetOf = useHideSheetOf();
   const setCharged = useSetAtom(easyPaymentChargedOpportunityAtom);
+  const showSuccess = useAddToast({ id: 'easyPaymentSheet.success', type: 'success' });
   const refreshAfterPayment = useRefreshAfterPayment();
   return (opportunityId: number) => {
-    setCharged(opportunityId);
-    router.replace(proRoute('/opportunities/:id').build({ id: opportunityId }));
-    setVisible(false);
+    const job = proRoute('/opportunities/:id').build({ id: opportunityId });
+    if (isSubjectScreenInFront(job)) {
+      setCharged(opportunityId);
+      router.replace(job);
+    } else {
+      showSuccess();
+    }
+    hideSheetOf(opportunityId);
     trackProEasyPaymentSuccess();
     refreshAfterPayment().catch(doNothing);
   };
@@ -53,25 +80,28 @@ const useEasyPaymentSucceeded = () => {
 export const useHandleSubmitWithGenericPaymentMethod = (): EasyPaymentSubmit => {
   const { getValues } = useEasyPaymentFormContext();
   const succeed = useEasyPaymentSucceeded();
-  const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
+  const hideSheetOf = useHideSheetOf();
+  const hold = useHoldTopUp();
   const refreshAfterPayment = useRefreshAfterPayment();
   const charge = useCreateChargeWithSavedCreditCard({
     onError: () => trackProEasyPaymentFail({ data: { errorType: 'generic-error' } }),
     // Neither paid nor refused: the pending toast says so; the sheet goes, so that a second
     // press cannot pay twice, and the opportunity is not marked as refilled.
     onOutcomeUnknown: () => {
-      setVisible(false);
+      hideSheetOf(getValues().opportunityId);
       refreshAfterPayment().catch(doNothing);
     },
     onSuccess: () => succeed(getValues().opportunityId),
   });
-  return ({ creditCardId, paymentOptionId }) =>
-    charge
-      .mutateAsync({
-        credit_card_id: idOf(creditCardId),
-        payment_option_id: idOf(paymentOptionId),
-      })
-      .then(doNothing, doNothing);
+  return ({ creditCardId, opportunityId, paymentOptionId }) =>
+    hold(opportunityId, () =>
+      charge
+        .mutateAsync({
+          credit_card_id: idOf(creditCardId),
+          payment_option_id: idOf(paymentOptionId),
+        })
+        .then(doNothing, doNothing),
+    );
 };
 
 /**
@@ -86,6 +116,8 @@ export const useHandleSubmitWithStripePaymentMethod = (): EasyPaymentSubmit => {
   const billingAddressRequired = useBillingAddressRequiredToPay();
   const router = useRouter();
   const setVisible = useSetAtom(easyPaymentSheetVisibleAtom);
+  const hideSheetOf = useHideSheetOf();
+  const hold = useHoldTopUp();
   const succeed = useEasyPaymentSucceeded();
   const refreshAfterPayment = useRefreshAfterPayment();
   const ended = useRef<(() => void) | undefined>(undefined);
@@ -108,7 +140,7 @@ export const useHandleSubmitWithStripePaymentMethod = (): EasyPaymentSubmit => {
         case 'PAYMENT_PENDING':
         case 'PAYMENT_BOOKED_EARLIER':
         case 'PAYMENT_ALREADY_TOLD':
-          setVisible(false);
+          hideSheetOf(getValues().opportunityId);
           refreshAfterPayment().catch(doNothing);
           break;
         case 'INSUFFICIENT_FUNDS':
@@ -128,7 +160,7 @@ export const useHandleSubmitWithStripePaymentMethod = (): EasyPaymentSubmit => {
     },
   });
 
-  return (values) => {
+  const submit: EasyPaymentSubmit = (values) => {
     if (billingAddressRequired && billingAddress === null) {
       setVisible(false);
       router.push(
@@ -146,4 +178,5 @@ export const useHandleSubmitWithStripePaymentMethod = (): EasyPaymentSubmit => {
       if (!pay({ creditCardId: idOf(values.creditCardId) })) end();
     });
   };
+  return (values) => hold(values.opportunityId, () => submit(values));
 };
