@@ -50,8 +50,11 @@ type ReadDefinition<A> = {
 /**
  * A query's answer read from the service now, neither the cache's nor that of a read started
  * earlier (which may have left before the write landed, and is cancelled): the screens that show
- * it get the answer. A failed read rejects and leaves the cache as it was, so that no screen
- * showing the subject loses it to a check.
+ * it get the answer. It is written only into a query the cache holds, which keeps the read it was
+ * made with: an answer written under a key no query defines would leave an entry without a read,
+ * whose next refetch fails (and is retried) for want of one. A query not cached is left to its
+ * first reader. A failed read rejects and leaves the cache as it was, so that no screen showing
+ * the subject loses it to a check.
  */
 export const readFromTheService = async <A>(
   client: QueryClient,
@@ -60,7 +63,9 @@ export const readFromTheService = async <A>(
   await client.cancelQueries({ queryKey, exact: true });
   const outcome = await queryFn({})();
   if (E.isLeft(outcome)) throw outcome.left;
-  client.setQueryData(queryKey, outcome.right);
+  if (client.getQueryCache().find({ queryKey, exact: true }) !== undefined) {
+    client.setQueryData(queryKey, outcome.right);
+  }
   return outcome.right;
 };
 
