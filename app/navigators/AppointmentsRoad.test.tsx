@@ -68,8 +68,11 @@ const jsonOrText = (text: string): unknown => {
 
 type Sent = { readonly method: string; readonly url: URL; readonly body: unknown };
 let sent: Sent[] = [];
-// An answer of the test's own in place of the stand-in backend's, where this gives one.
-let answerFor: ((request: Sent) => Response | Promise<Response> | undefined) | undefined;
+// An answer of the test's own in place of the stand-in backend's, where this gives one;
+// `forward` asks the stand-in after all.
+let answerFor:
+  | ((request: Sent, forward: () => Promise<Response>) => Response | Promise<Response> | undefined)
+  | undefined;
 beforeEach(() => {
   sent = [];
   answerFor = undefined;
@@ -79,7 +82,7 @@ beforeEach(() => {
     const body = typeof init?.body === 'string' ? jsonOrText(init.body) : undefined;
     const record = { method: request.method, url: new URL(request.url), body };
     sent.push(record);
-    const own = answerFor?.(record);
+    const own = answerFor?.(record, () => standIn(input, init));
     return own === undefined ? standIn(input, init) : Promise.resolve(own);
   });
 });
@@ -436,17 +439,75 @@ describe('an appointment', () => {
     },
   );
 
-  // The service cancels it and its answer is lost; the copy that the network layer sends again
-  // by itself is refused, the appointment being no longer the pro's, and the app reads that.
-  it('tells a cancellation the service did as done when the repeat of it is refused', async () => {
-    const path = '/profiles/remove_from_job/20039339';
-    await openFirstAppointment();
-    setStandInControls({ faults: [{ kind: 'repeated', method: 'POST', path }] });
-    await ownScreenWrites['the cancellation']!.send();
-    expect(await screen.findByText('Appointment cancelled')).toBeOnTheScreen();
-    expect(screen.queryByText('This appointment is no longer yours.')).toBeNull();
-    expect(sentTo('POST', path)).toHaveLength(1);
-  });
+  // An appointment gone from the pro's appointments when the cancellation reaches the service: the
+  // service refuses it, saying the appointment is no longer the pro's, and lists it no more.
+  const cancellationPath = '/profiles/remove_from_job/20039339';
+  const appointmentsGone: Readonly<Record<string, () => void>> = {
+    // The stand-in, which knows only this pro, still lists it.
+    'its customer cancelled': () => {
+      let cancelled = false;
+      answerFor = ({ method, url }, forward) => {
+        if (method === 'POST' && url.pathname.endsWith(cancellationPath)) {
+          cancelled = true;
+          return new Response(
+            JSON.stringify({
+              error_details: null,
+              message: 'This appointment is no longer yours.',
+            }),
+            { status: 404 },
+          );
+        }
+        if (!cancelled || method !== 'GET' || !url.pathname.endsWith('/profiles/job_deals')) {
+          return undefined;
+        }
+        return forward().then(async (listed) =>
+          Response.json(
+            ((await listed.json()) as readonly { readonly job_id: number }[]).filter(
+              ({ job_id }) => job_id !== 20039339,
+            ),
+          ),
+        );
+      };
+    },
+    // Cancelled by this cancellation, whose answer was lost: the copy that the network layer sends
+    // again by itself meets the stand-in's refusal of an appointment no longer the pro's.
+    'cancelled by the copy sent before it': () =>
+      setStandInControls({
+        faults: [{ kind: 'repeated', method: 'POST', path: cancellationPath }],
+      }),
+  };
+
+  // An appointment gone says nothing of who cancelled it: the pro reads the service's refusal and
+  // stays on the reasons, as after any refusal, and the appointments, read again, drop it.
+  it.each(Object.entries(appointmentsGone))(
+    'tells the refusal of a cancellation of an appointment %s, and the appointments drop it',
+    async (_case, leave) => {
+      await openFirstAppointment();
+      leave();
+      await ownScreenWrites['the cancellation']!.send();
+      expect(await screen.findByText('This appointment is no longer yours.')).toBeOnTheScreen();
+      await whenQueriesSettled([client]);
+
+      expect(screen.queryByText('Appointment cancelled')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Send and cancel' })).toBeOnTheScreen();
+      const posted = sent.findIndex(
+        ({ method, url }) => method === 'POST' && url.pathname.endsWith(cancellationPath),
+      );
+      expect(
+        sent
+          .slice(posted + 1)
+          .some(({ method, url }) => method === 'GET' && url.pathname.endsWith('/job_deals')),
+      ).toBe(true);
+      const cachedJobIds = client
+        .getQueriesData<{ readonly data: readonly { readonly job_id: number }[] }>({
+          queryKey: ['appointments', 'get'],
+        })
+        .flatMap(([, answer]) => answer?.data.map(({ job_id }) => job_id) ?? []);
+      expect(cachedJobIds).not.toEqual([]);
+      expect(cachedJobIds).not.toContain(20039339);
+      expect(sentTo('POST', cancellationPath)).toHaveLength(1);
+    },
+  );
 
   it('is cancelled with a reason, landing on the appointments with the confirmation', async () => {
     await openFirstAppointment();

@@ -25,6 +25,7 @@ import { confirmCardPayment } from '@libraries/payments/stripe/cardPaymentClient
 import { useRouter } from '@libraries/router';
 import {
   trackAssetsUploadSuccess,
+  trackLog,
   trackFormSubmitSuccess,
   trackModalView,
   trackProClaimCreateFail,
@@ -136,6 +137,14 @@ const answerLate = (method: string, path: RegExp) => {
   });
   return (late: LateAnswer) => act(async () => arrive(late));
 };
+// Jobs that have left the pro's list on the service (taken by another pro, withdrawn by their
+// customer): the stand-in, which knows only this pro, still lists them.
+const goneJobs = new Set<number>();
+const listedWithoutTheJobsGone = async (listed: Response): Promise<Response> => {
+  if (goneJobs.size === 0 || !listed.ok) return listed;
+  const jobs = (await listed.json()) as readonly { readonly job_id: number }[];
+  return Response.json(jobs.filter(({ job_id }) => !goneJobs.has(job_id)));
+};
 const sent: { method: string; path: string; body: string }[] = [];
 // Every request in its order, reads too, as "METHOD /path".
 const requested: string[] = [];
@@ -153,6 +162,9 @@ beforeAll(() => {
     );
     const forward = () => standIn(input, init);
     if (index >= 0) return overrides.splice(index, 1)[0]!.answer(forward);
+    if (request.method === 'GET' && pathname.endsWith('/profiles/job_opportunities')) {
+      return listedWithoutTheJobsGone(await forward());
+    }
     return forward();
   };
 });
@@ -323,8 +335,12 @@ type OwnScreenWrite = {
   readonly send: () => Promise<void>;
   /** The read of the job's details, made again when the outcome is open. */
   readonly jobRead: RegExp;
-  /** The read of the write's subject that a refusal is checked against before it is told. */
-  readonly subjectRead: RegExp;
+  /**
+   * What a refusal reads again: the write's subject, checked before the refusal is told (a
+   * quote's job, a claim's appointments), or the cached list a rejection drops a job gone from;
+   * none where no list is cached.
+   */
+  readonly refusalRead?: RegExp;
   readonly unconfirmed: string;
   /** The failure that asks the pro to send again. */
   readonly failed: string;
@@ -373,13 +389,13 @@ const walkOwnScreenFailure = async (write: OwnScreenWrite, outcome: OwnScreenOut
   const posted = requested.findIndex(
     (entry) => entry.startsWith('POST ') && write.path.test(entry),
   );
-  const readAgain = requested
-    .slice(posted + 1)
-    .some(
-      (entry) =>
-        entry.startsWith('GET ') && (outcome.open ? write.jobRead : write.subjectRead).test(entry),
-    );
-  expect(readAgain).toBe(true);
+  const readAgain = outcome.open ? write.jobRead : write.refusalRead;
+  if (readAgain !== undefined) {
+    const read = requested
+      .slice(posted + 1)
+      .some((entry) => entry.startsWith('GET ') && readAgain.test(entry));
+    expect(read).toBe(true);
+  }
   expect(sent.filter(({ path }) => write.path.test(path))).toHaveLength(1);
 };
 
@@ -399,7 +415,6 @@ const rejectFromTheDetails = async () => {
 const rejection: Omit<OwnScreenWrite, 'jobRead'> = {
   path: /\/nothanks$/,
   send: rejectFromTheDetails,
-  subjectRead: /\/profiles\/job_opportunities$/,
   unconfirmed:
     'We could not confirm whether the opportunity “Home Cleaning” was rejected. Check your opportunities before rejecting it again.',
   failed: 'The opportunity could not be rejected. Please try again.',
@@ -411,16 +426,79 @@ const rejection: Omit<OwnScreenWrite, 'jobRead'> = {
   },
 };
 
-const rejectionDone: DoneWrite = {
-  path: '/nothanks',
-  send: rejectFromTheDetails,
-  done: () => toast('The opportunity has been rejected'),
+// The opportunities lists as the cache holds them.
+const cachedOpportunityIds = () =>
+  client
+    .getQueriesData<{ readonly data: readonly { readonly job_id: number }[] }>({
+      queryKey: ['opportunities', 'get'],
+    })
+    .flatMap(([, answer]) => answer?.data.map(({ job_id }) => job_id) ?? []);
+
+// A rejection of a job that has left the pro's list by the time it reaches the service.
+type RejectionOfAJobGone = {
+  /** How the job left the list, and how the service answers the rejection then. */
+  readonly leave: () => void;
+  readonly reads: string;
 };
+
+// The service's 404 for a job no longer the pro's, which the job's lists no longer hold either.
+const goneWithTheWord = (message: string) => () =>
+  overrides.push({
+    method: 'POST',
+    path: /\/nothanks$/,
+    answer: () => {
+      goneJobs.add(21573943);
+      return Response.json({ error_details: null, message }, { status: 404 });
+    },
+  });
+
+const rejectionsOfAJobGone = (
+  gone: Readonly<Record<string, RejectionOfAJobGone>>,
+): Readonly<Record<string, RejectionOfAJobGone>> => ({
+  ...gone,
+  // Turned down by this rejection, whose answer was lost: the copy the network layer sends again
+  // by itself meets the stand-in's refusal of a job it no longer offers, a 404 whose body is none
+  // of the rejection's (so the sheet's own words tell it).
+  'turned down by the copy sent before it': {
+    leave: () => doneThenRepeated('/nothanks'),
+    reads: 'The opportunity could not be rejected. Please try again.',
+  },
+});
+
+// A job gone from the list says nothing of who took it off: the pro reads the service's refusal
+// as the sheet tells any, and the list, read again, drops the job.
+const itTellsTheRefusalOfARejectionOfAJobGone = (
+  gone: Readonly<Record<string, RejectionOfAJobGone>>,
+  /** Whether the cache holds the list before the rejection: one it does not hold drops nothing. */
+  { listCached }: { readonly listCached: boolean },
+) =>
+  it.each(Object.entries(rejectionsOfAJobGone(gone)))(
+    'tells the refusal of a rejection of a job %s, and the list drops the job',
+    async (_case, { leave, reads }) => {
+      leave();
+      await rejectFromTheDetails();
+      expect(await toast(reads)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+      expect(screen.queryByText(/^toast: The opportunity (“.*” )?has been rejected$/)).toBeNull();
+      await waitFor(() => expect(screen.queryByText('Why are you not interested?')).toBeNull());
+      expect(screen.getByLabelText('Not interested')).toBeOnTheScreen();
+      const posted = requested.findIndex((entry) => entry.endsWith('/nothanks'));
+      const listReads = requested
+        .slice(posted + 1)
+        .filter((entry) => entry.endsWith('/profiles/job_opportunities'));
+      expect(listReads.length > 0).toBe(listCached);
+      expect(cachedOpportunityIds().length > 0).toBe(listCached);
+      expect(cachedOpportunityIds()).not.toContain(21573943);
+      expect(sent.filter(({ path }) => path.endsWith('/nothanks'))).toHaveLength(1);
+    },
+  );
 
 beforeAll(() => Promise.all([import('./AuthenticatedStackNavigator')]));
 beforeEach(() => {
   store = createStore();
   overrides.splice(0);
+  goneJobs.clear();
   sent.splice(0);
   requested.splice(0);
   proPersistedStorage.setItem('country', 'UK');
@@ -551,7 +629,7 @@ describe('the quote-model opportunity details', () => {
       path: /\/job_quotes$/,
       send: openAndSendTheQuote,
       jobRead: /\/pros\/\w+\/jobs\/21573943$/,
-      subjectRead: /\/pros\/\w+\/jobs\/21573943$/,
+      refusalRead: /\/pros\/\w+\/jobs\/21573943$/,
       unconfirmed:
         'We could not confirm whether your quote for “Home Cleaning” was sent. Check your quotes before sending it again.',
       failed: 'Your quote could not be sent. Please try again.',
@@ -561,7 +639,12 @@ describe('the quote-model opportunity details', () => {
         reads: 'Quotes for this job are closed.',
       },
     },
-    'a rejection': { ...rejection, jobRead: /\/pros\/\w+\/jobs\/21573943$/ },
+    // The tab bar's count of unread opportunities caches the list, which a refusal reads again.
+    'a rejection': {
+      ...rejection,
+      jobRead: /\/pros\/\w+\/jobs\/21573943$/,
+      refusalRead: /\/profiles\/job_opportunities$/,
+    },
   });
 
   itTellsAWriteDoneAsDoneWhenItsRepeatIsRefused({
@@ -573,8 +656,18 @@ describe('the quote-model opportunity details', () => {
         expect(await screen.findByTestId('QuoteOpportunitiesList.Placeholder')).toBeOnTheScreen();
       },
     },
-    'a rejection': rejectionDone,
   });
+
+  itTellsTheRefusalOfARejectionOfAJobGone(
+    {
+      'another pro took': {
+        leave: goneWithTheWord('This job has been taken by another pro.'),
+        reads: 'This job has been taken by another pro.',
+      },
+      // The tab bar counts the unread opportunities of the list it caches.
+    },
+    { listCached: true },
+  );
 
   it('opens the phone verification on a phone demand and sends the quote again only at the next press', async () => {
     answerOnce('POST', /\/job_quotes$/, 428, { error_details: [{ error_code: 'phone_number' }] });
@@ -1243,7 +1336,7 @@ describe('the book-now opportunity details', () => {
       path: /\/accept$/,
       send: openAndClaim,
       jobRead: /\/pro\/jobs\/21573943$/,
-      subjectRead: /\/profiles\/job_deals$/,
+      refusalRead: /\/profiles\/job_deals$/,
       unconfirmed:
         'We could not confirm whether you claimed the job “Home Cleaning”. Check your appointments before claiming it again.',
       failed: 'Something went wrong. Please try again.',
@@ -1253,6 +1346,7 @@ describe('the book-now opportunity details', () => {
         reads: 'This job is taken.',
       },
     },
+    // No list is cached here: a refusal has none to read again.
     'a rejection': { ...rejection, jobRead: /\/pro\/jobs\/21573943$/ },
   });
 
@@ -1260,10 +1354,27 @@ describe('the book-now opportunity details', () => {
     'a claim': {
       path: '/accept',
       send: openAndClaim,
-      done: () => screen.findByText('A new customer'),
+      done: async () => {
+        expect(await screen.findByText('A new customer')).toBeOnTheScreen();
+        // The appointments, never opened, are left to their screen: no refresh of them fails.
+        expect(trackLog).not.toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: 'Failed to refetch appointments after claiming an opportunity',
+          }),
+        );
+      },
     },
-    'a rejection': rejectionDone,
   });
+
+  itTellsTheRefusalOfARejectionOfAJobGone(
+    {
+      'its customer withdrew': {
+        leave: goneWithTheWord('This job was withdrawn by its customer.'),
+        reads: 'This job was withdrawn by its customer.',
+      },
+    },
+    { listCached: false },
+  );
 
   it('opens the bank-account sheet on a bank demand', async () => {
     answerOnce('POST', /\/accept$/, 428, { error_details: [{ error_code: 'iban' }] });

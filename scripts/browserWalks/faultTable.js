@@ -401,7 +401,8 @@ const writeWalks = [
 ];
 
 // A write the service did whose answer the network layer lost, and whose copy, sent again by
-// itself, the service refused (the stand-in's repeated fault): told as done, never as refused.
+// itself, the service refused (the stand-in's repeated fault): a quote or a claim, whose subject
+// shows the pro's own write, is told as done, never as refused.
 const saysRefused = (page) =>
   shown(page.getByText(/could not be|went wrong|no longer|not found/i)).first();
 const countPosts = (page, ending) => {
@@ -456,6 +457,45 @@ writeWalks.push(
     },
   },
 );
+
+// A rejection whose job has left the list (here turned down by the copy sent before it, whose
+// answer was lost) says nothing of who took it off: the refusal is told as it came, and the list,
+// read again, drops the job.
+writeWalks.push({
+  name: 'fault table: a rejection whose job the copy sent before it turned down is told as refused, and the list drops the job',
+  run: async ({ browser, origin }) => {
+    const [quoteOpportunities] = screens;
+    const app = await logInWithFaults(browser, origin, quoteOpportunities, [
+      'repeated:POST:/nothanks',
+    ]);
+    const { page } = app;
+    const posts = countPosts(page, '/nothanks');
+    const cards = shown(page.locator('[data-testid="OpportunityCard"]'));
+    await cards.first().waitFor({ timeout: 45_000 });
+    const listed = await cards.count();
+    await openPath(page, `/opportunities/${opportunityId}`);
+    await page.getByRole('button', { name: 'Not interested' }).click({ timeout: 45_000 });
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Why are you not interested?' });
+    await sheet.getByRole('radio').first().click({ timeout: 45_000 });
+    await sheet.getByRole('button', { name: 'Reject opportunity' }).click();
+    await saysRefused(page).waitFor({ timeout: 45_000 });
+    await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+    assert.equal(
+      await page.getByText('The opportunity has been rejected', { exact: false }).count(),
+      0,
+      'not told as rejected',
+    );
+    assert.equal(pathnameOf(page), `/opportunities/${opportunityId}`, 'the pro stays on the job');
+    assert.equal(posts.length, 1, 'one rejection left the app');
+    await backButton(page).click();
+    await page.waitForURL((url) => url.pathname === '/opportunities', { timeout: 30_000 });
+    await cards.nth(listed - 1).waitFor({ state: 'hidden', timeout: 30_000 });
+    assert.equal(await cards.count(), listed - 1, 'the list drops the job');
+    assert.equal(await pageWideError(page).count(), 0, 'never the page-wide error');
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  },
+});
 
 // A second job of the quote pro's, which the pro opens while the first one's write is on its way.
 const otherOpportunityId = 21573950;

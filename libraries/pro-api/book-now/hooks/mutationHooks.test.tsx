@@ -1,3 +1,5 @@
+import { QueryClient } from '@libraries/query';
+import { whenQueriesSettled } from '@libraries/query/whenQueriesSettled';
 import { trackLog } from '@libraries/tracking';
 import { userDetailsMock } from '@libraries/user';
 
@@ -140,6 +142,51 @@ describe('useClaimOpportunity', () => {
     expect(
       server.requests().filter(({ sentUrl }) => sentUrl.endsWith('/job_opportunities')),
     ).toEqual([]);
+  });
+
+  // The service claimed it and refused the copy the network layer sent again by itself; the pro
+  // had not opened the appointments yet.
+  it('tells a claim found done at once, leaving the appointments never loaded to their first reader', async () => {
+    server.answerByRoute(
+      listsThenFailures({
+        [appointmentsUrl]: json(200, [{ ...mockedAppointments[0], job_id: claimedJob }]),
+        [`POST ${api}/profiles/job_opportunities/${claimedJob}/accept`]: json(400, {
+          error_details: null,
+          message: 'This job is taken.',
+        }),
+      }),
+    );
+    // The app's cache, which repeats a failed read.
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: 0 } } });
+    const failedReads: string[] = [];
+    const unsubscribe = client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'failed') {
+        failedReads.push(event.query.queryHash);
+      }
+    });
+    const { result } = renderProApiHook(() => useClaimOpportunity({ jobId: claimedJob }), {
+      client,
+    });
+    await untilRendered(result);
+
+    await settle(() => result.current.mutateAsync({}));
+    await whenQueriesSettled([client]);
+
+    expect(result.current.isSuccess).toBe(true);
+    expect(failedReads).toEqual([]);
+    // The refused copy's answer, which the request pipeline logs; no failed read of the lists.
+    expect(jest.mocked(trackLog).mock.calls.map(([{ message }]) => message)).toEqual([
+      'DecodedResponseError: [POST] /profiles/job_opportunities/:id/accept',
+    ]);
+    // The one read of the appointments is the check's; their screen reads them when it opens.
+    expect(server.requests().filter(({ sentUrl }) => sentUrl.endsWith('/job_deals'))).toHaveLength(
+      1,
+    );
+    await expect(
+      client.refetchQueries({ queryKey: appointmentsKey }, { throwOnError: true }),
+    ).resolves.toBeUndefined();
+    unsubscribe();
+    client.clear();
   });
 
   it('leaves the cache as it was when the claim fails, and hands the caller the decoded failure', async () => {

@@ -6,11 +6,8 @@ import { useUserDetails } from '@libraries/user';
 
 import type { RejectOpportunityBody } from '../../book-now/hooks/useRejectOpportunity';
 import { removeJobFromCachedList } from '../../shared/cache/cachedListEdits';
-import {
-  doneWhenTheSubjectShowsIt,
-  listReadAgainHolds,
-} from '../../shared/cache/doneWhenTheSubjectShowsIt';
 import { readAgainWhenOutcomeUnknown } from '../../shared/cache/readAgainWhenOutcomeUnknown';
+import { readAgainWhenRefused } from '../../shared/cache/readAgainWhenRefused';
 import { listFiltersRevampFlag } from '../listFiltersRevampFlag';
 import { mutations } from '../mutations';
 import { queries } from '../queries';
@@ -25,9 +22,9 @@ export type RejectOpportunityOptions = {
 /**
  * Turns an opportunity down. The revamped list leaves the job out through `onLeftList` and the
  * cache stays as it is; otherwise the job leaves the cached list at once. When its answer is lost,
- * the job and the list are read again, to show whether it was turned down. A refusal is told only
- * once the opportunities, read again, still hold the job: when they do not, an earlier copy of
- * the request turned it down.
+ * the job and the list are read again, to show whether it was turned down. A refusal is told as
+ * it came, and the list is read again, which drops a job that has left it: a job gone from the
+ * list is no evidence that this pro turned it down.
  */
 export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOptions) => {
   const context = useQueryContext();
@@ -38,19 +35,19 @@ export const useRejectOpportunity = ({ jobId, onLeftList }: RejectOpportunityOpt
   return useMutation({
     mutationKey: ['rejectOpportunity', jobId],
     mutationFn: (variables: RejectOpportunityBody) =>
-      doneWhenTheSubjectShowsIt(
-        mutations.rejectOpportunity(
-          { body: { ...variables, user_id: userDetails.user.user_id } },
-          context,
-        ),
-        async () => !(await listReadAgainHolds(client, queries.opportunities.get(context), jobId)),
+      mutations.rejectOpportunity(
+        { body: { ...variables, user_id: userDetails.user.user_id } },
+        context,
       ),
-    onError: (failure) =>
+    onError: (failure) => {
+      const listKey = queries.opportunities.get(context).queryKey;
       readAgainWhenOutcomeUnknown(client, failure, [
         queries.pros.getJob({ jobId, userId }, context).queryKey,
         queries.pro.getOpportunityDetails(jobId, context).queryKey,
-        queries.opportunities.get(context).queryKey,
-      ]),
+        listKey,
+      ]);
+      readAgainWhenRefused(client, failure, [listKey]);
+    },
     onSuccess: async (_data, { job_id }) => {
       if (isRevampOn) {
         onLeftList(job_id);

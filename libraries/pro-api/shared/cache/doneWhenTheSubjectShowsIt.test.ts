@@ -77,6 +77,22 @@ describe('readFromTheService', () => {
     client.clear();
   });
 
+  it('leaves a query the cache does not hold to its first reader, so no refetch meets it unreadable', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    try {
+      const read = await readFromTheService(client, {
+        queryKey,
+        queryFn: () => TE.right('quoted'),
+      });
+      expect(read).toBe('quoted');
+      await expect(
+        client.refetchQueries({ queryKey }, { throwOnError: true }),
+      ).resolves.toBeUndefined();
+    } finally {
+      client.clear();
+    }
+  });
+
   it('leaves the cached answer and its state as they were when the read fails', async () => {
     const client = new QueryClient();
     client.setQueryData(queryKey, 'shown');
