@@ -12,7 +12,7 @@ import {
 import { queries as bookNowQueries } from '../../book-now/queries';
 import { useCreateQuote } from '../../opportunities/hooks/useCreateQuote';
 import { useRejectOpportunity } from '../../opportunities/hooks/useRejectOpportunity';
-import { mockedOpportunities, mockedRawJob } from '../../opportunities/mocks';
+import { mockedOpportunities, mockedRawJob } from '../../opportunities/mocks/opportunitiesMocks';
 import { queries } from '../../opportunities/queries';
 import { signInBeforeEach } from '../../testing/endpointCases';
 import { renderProApiHook, settle, untilRendered } from '../../testing/renderProApiHook';
