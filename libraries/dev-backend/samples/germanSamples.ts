@@ -2,7 +2,6 @@ import type { Country } from '@libraries/foundation';
 
 import type { CountrySamples, LanguageSamples } from './CountrySamples';
 
-// Written without "ß", so that the Swiss, who never write it, read the same texts.
 const german: LanguageSamples = {
   services: {
     homeCleaning: 'Wohnungsreinigung',
@@ -211,6 +210,23 @@ const german: LanguageSamples = {
   },
 };
 
+// Swiss Standard German writes "ss" for every "ß" ("gross", "Strasse"): the Swiss read the German
+// texts so spelled, a worded number's too.
+const inSwissSpelling = <Value>(value: Value): Value => {
+  if (typeof value === 'string') return value.replace(/ß/g, 'ss').replace(/ẞ/g, 'SS') as Value;
+  if (typeof value === 'function') {
+    const words = value as (...values: readonly unknown[]) => unknown;
+    return ((...values: readonly unknown[]) => inSwissSpelling(words(...values))) as Value;
+  }
+  if (Array.isArray(value)) return value.map(inSwissSpelling) as Value;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, inSwissSpelling(entry)]),
+    ) as Value;
+  }
+  return value;
+};
+
 /** Germany's, Austria's and Switzerland's samples: one language, each country's own people. */
 export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>, CountrySamples>> =
   {
@@ -258,9 +274,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       iban: 'AT761200024681357902',
     },
     CH: {
-      ...german,
-      // Swiss German writes no "ß".
-      profile: { ...german.profile, street: 'Musterstrasse 12' },
+      ...inSwissSpelling(german),
       pros: {
         quotePro: { firstName: 'Daniel', lastName: 'Aebischer' },
         bookNowPro: { firstName: 'Monika', lastName: 'Sutter' },
