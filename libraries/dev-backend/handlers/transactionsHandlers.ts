@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { quoteServiceJobIn, reasonsIn, transactionsIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
-import { standInDeals } from '../standInDeals';
+import { sampleQuoteIdOf, standInDeals } from '../standInDeals';
 import { quoteServiceStartOf } from '../standInJobDates';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -64,12 +64,20 @@ const sampleOfJob = (account: StandInAccount, jobId: number) => {
 };
 
 // The pro's quote on the job, as the quote service tells it: the one sent in the session; none on
-// an opportunity the pro has not quoted; the sample's on any other job (a deal's, a quote's).
+// an opportunity the pro has not quoted; the sample's on any other job, a deal's or a quote's the
+// one its cards tell.
 const proQuoteOn = (account: StandInAccount, jobId: number) => {
   const sentId = sentQuoteIdOf(account.userId, jobId);
   if (sentId !== undefined) return { id: sentId, isChatEnabled: false };
   const offered = inTradesOf(account, mockedOpportunities).some(({ job_id }) => job_id === jobId);
-  return offered ? undefined : { ...mockedRawJob.quote, isChatEnabled: false };
+  if (offered) return undefined;
+  const deal = standInDeals.find(({ job_id }) => job_id === jobId);
+  return {
+    ...mockedRawJob.quote,
+    ...(deal === undefined ? {} : { deal: { id: deal.deal_id } }),
+    id: sampleQuoteIdOf(jobId) ?? mockedRawJob.quote.id,
+    isChatEnabled: false,
+  };
 };
 
 /**

@@ -56,7 +56,10 @@ export type LanguageSamples = {
    * deal, an appointment) shows: the sign-up's service too, whose pros are offered its jobs.
    */
   readonly jobs: Readonly<Record<SampleService, JobSample>>;
-  /** The last messages of the quotes', deals' and appointments' conversations, in their order. */
+  /**
+   * The customers' last lines in the quotes', deals' and appointments' conversations, in their
+   * cards' order: each card ends on its conversation's.
+   */
   readonly dealMessages: readonly [string, string];
   /** The pro's message of a sample quote. */
   readonly quoteMessage: string;
