@@ -23,7 +23,11 @@ import {
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { sampleServiceOf, serviceNameIn } from '../countrySampleRecords';
-import { tradeOfSampleService } from '../samples/CountrySamples';
+import {
+  sampleServiceIds,
+  tradeOfSampleService,
+  type SampleService,
+} from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -91,6 +95,17 @@ const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) 
 const tradeOf = (serviceId: number) =>
   tradeOfSampleService[sampleServiceOf(serviceId) ?? 'homeCleaning'];
 
+// The services a pro may offer beside the one signed up for: the other sample services of its
+// trade. The sign-up makes a profile of each one ticked under the option's id, so each option is
+// a service under its own id and its name in the country, whose jobs the pro is then offered.
+const otherServicesOf = (country: Country, serviceId: number) => {
+  const { services } = samplesOf(country);
+  const trade = tradeOf(serviceId);
+  return (Object.entries(sampleServiceIds) as readonly (readonly [SampleService, number])[])
+    .filter(([service, id]) => tradeOfSampleService[service] === trade && id !== serviceId)
+    .map(([service, id], index) => ({ id, value: services[service], value_order: index }));
+};
+
 // The sample questions, in the shapes of the mocks and the words of the country: the services
 // the service's trade goes with, and the one question every trade asks, the pro's years in it.
 const serviceQuestionsIn = (country: Country, serviceId: number) => {
@@ -102,10 +117,7 @@ const serviceQuestionsIn = (country: Country, serviceId: number) => {
       ...question,
       country_id: countryIdByCountryCode[country],
       description: common[index]?.description ?? question.description,
-      options:
-        question.options.length === 0
-          ? []
-          : options(question.options[0]!.id, signup.relatedServices[tradeOf(serviceId)], 0),
+      options: question.options.length === 0 ? [] : otherServicesOf(country, serviceId),
       question_text: common[index]?.question ?? question.question_text,
     })),
     service_questions:

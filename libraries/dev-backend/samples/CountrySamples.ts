@@ -1,4 +1,7 @@
-/** The ids of the sample records' services, each named in every country's own words. */
+/**
+ * The ids of the sample services, each named in every country's own words: the sample records'
+ * services, then a service of each trade that the sign-up offers beside the one signed up for.
+ */
 export const sampleServiceIds = {
   homeCleaning: 4592,
   moving: 505,
@@ -6,6 +9,10 @@ export const sampleServiceIds = {
   applianceRepair: 83910,
   vanRemoval: 83911,
   floorFitting: 28693,
+  tiling: 28694,
+  windowCleaning: 4593,
+  treeCare: 55,
+  dishwasherRepair: 83912,
 } as const;
 
 export type SampleService = keyof typeof sampleServiceIds;
@@ -21,6 +28,10 @@ export const tradeOfSampleService: Readonly<Record<SampleService, Trade>> = {
   applianceRepair: 'repair',
   vanRemoval: 'moving',
   floorFitting: 'floors',
+  tiling: 'floors',
+  windowCleaning: 'cleaning',
+  treeCare: 'gardening',
+  dishwasherRepair: 'repair',
 };
 
 /** A question of a job request with the customer's answer. */
@@ -146,8 +157,6 @@ export type LanguageSamples = {
     readonly professionals: string;
     readonly offer: string;
     readonly offerDetail: string;
-    /** The services a pro of each trade may offer beside the one signed up for. */
-    readonly relatedServices: Readonly<Record<Trade, readonly string[]>>;
     readonly otherServices: SignupQuestion;
     readonly ownPhoto: SignupQuestion;
     readonly whyYou: SignupQuestion;

@@ -10,6 +10,10 @@ const german: LanguageSamples = {
     applianceRepair: 'Waschmaschinenreparatur',
     vanRemoval: 'Kleintransporte',
     floorFitting: 'Bodenverlegung',
+    tiling: 'Fliesenlegen',
+    windowCleaning: 'Fensterreinigung',
+    treeCare: 'Baumpflege',
+    dishwasherRepair: 'Geschirrspülerreparatur',
   },
   jobs: {
     homeCleaning: {
@@ -56,6 +60,37 @@ const german: LanguageSamples = {
       questions: [
         ['Welcher Bodenbelag?', 'Laminat'],
         ['Wie groß ist die Fläche?', 'Etwa 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Die Badezimmerwände sollen neu gefliest werden, etwa 12 Quadratmeter. Die alten Fliesen sind schon entfernt.',
+      questions: [
+        ['Wo sollen die Fliesen verlegt werden?', 'An den Badezimmerwänden'],
+        ['Wie viele Quadratmeter sind es?', 'Etwa 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Zwölf Fenster eines zweistöckigen Hauses, innen und außen.',
+      questions: [
+        ['Wie viele Fenster?', '12 Fenster'],
+        ['Innen, außen oder beides?', 'Beides'],
+      ],
+    },
+    treeCare: {
+      detail:
+        'Ein alter Apfelbaum im Garten ist über den Zaun gewachsen und muss zurückgeschnitten werden.',
+      questions: [
+        ['Was soll gemacht werden?', 'Einen Baum zurückschneiden'],
+        ['Wie hoch ist der Baum?', 'Etwa 6 Meter'],
+      ],
+    },
+    dishwasherRepair: {
+      detail:
+        'Der Geschirrspüler pumpt nicht ab, unten bleibt Wasser stehen. Er ist etwa drei Jahre alt.',
+      questions: [
+        ['Was ist das Problem?', 'Er pumpt nicht ab'],
+        ['Wie alt ist das Gerät?', '3 Jahre'],
       ],
     },
   },
@@ -172,20 +207,6 @@ const german: LanguageSamples = {
     offer: 'Frühlingsangebot: 10 % Rabatt',
     offerDetail:
       'Lassen Sie diesen Frühling Ihren Boden verlegen und sparen Sie 10 % beim ersten Auftrag.',
-    relatedServices: {
-      floors: [
-        'Laminat verlegen',
-        'Parkett verlegen',
-        'Fliesen legen',
-        'Teppich verlegen',
-        'Parkett schleifen',
-        'Sockelleisten montieren',
-      ],
-      cleaning: ['Grundreinigung', 'Endreinigung', 'Fensterreinigung'],
-      moving: ['Möbeltransport', 'Packservice', 'Einlagerung'],
-      gardening: ['Rasenmähen', 'Heckenschnitt', 'Baumpflege'],
-      repair: ['Geschirrspüler-Reparatur', 'Kühlschrank-Reparatur', 'Backofen-Reparatur'],
-    },
     otherServices: {
       question: 'Welche weiteren Dienstleistungen bieten Sie an?',
       description: 'Auch Kunden, die diese Dienstleistungen suchen, finden Sie.',
