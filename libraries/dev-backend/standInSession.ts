@@ -4,11 +4,15 @@ import {
   type StandInAccountState,
 } from './standInAccounts';
 
-/** A service profile the sign-up created: its service, and the description the pro gave it. */
+/**
+ * A service profile the sign-up created: its service, the description the pro gave it and the
+ * photos of past work added to it, by the names they were stored under.
+ */
 export type SignupProfile = {
   readonly serviceId: number;
   readonly profileId: number;
   readonly description?: string;
+  readonly pictures?: readonly string[];
 };
 
 /**
@@ -36,6 +40,8 @@ export type StandInSession = {
   readonly prosAwaitingFirstToken: Set<string>;
   /** The service profiles the sign-up created, per user, in the order created. */
   readonly signupProfiles: Map<string, readonly SignupProfile[]>;
+  /** The photos the pros added of themselves, by the name the upload gave it, per user. */
+  readonly profilePictures: Map<string, string>;
   /** Services added by name in this session, by id. */
   readonly addedServices: Map<number, string>;
   /** Users whose rejected closing requests the app marked as shown. */
@@ -57,6 +63,7 @@ const createSession = (): StandInSession => ({
   wallets: new Map(),
   prosAwaitingFirstToken: new Set(),
   signupProfiles: new Map(),
+  profilePictures: new Map(),
   addedServices: new Map(),
   shownCancellationActivities: new Set(),
   confirmedClosingCodes: new Set(),

@@ -1,57 +1,24 @@
 import {
   mockedCreditCard,
-  mockedCreditCards,
   mockedPaymentClientConfiguration,
   mockedPaymentIntentStatus,
   mockedPaymentOptions,
-  type BankAccount,
   type BillingAddress,
-  type CreditCards,
 } from '@libraries/payments';
 import type { Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
 
 import { sampleBillingStreets } from '../samples/billingAddresses';
-import {
-  accountFullNameIn,
-  accountNameIn,
-  isSignedUpAccount,
-  type StandInAccount,
-} from '../standInAccounts';
+import { accountFullNameIn, accountNameIn, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
-import { getStandInSession } from '../standInSession';
+import { paymentsOf, updatePayments } from '../standInPayments';
 import { countryOfRequest } from '../standInCountry';
 import { samplesOf } from '../samples/samplesByCountry';
 import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standInWallet';
 
 const { api, billingAddress, payment } = standInBaseUrls;
-
-type Payments = {
-  /**
-   * The bank account the pro saved; until then, the sample one of the request's country, or
-   * none (null).
-   */
-  readonly bankAccount: BankAccount | null | undefined;
-  /**
-   * The billing address the pro saved; until then, the sample one of the request's country, or
-   * none (null).
-   */
-  readonly billingAddress: BillingAddress | null | undefined;
-  readonly creditCards: CreditCards;
-};
-
-// A test account starts with the samples' card, bank account and billing address; a pro who
-// has just signed up with none of them.
-const paymentsOf = (account: StandInAccount): Payments =>
-  (getStandInSession().payments.get(account.userId) as Payments | undefined) ??
-  (isSignedUpAccount(account)
-    ? { bankAccount: null, billingAddress: null, creditCards: [] }
-    : { bankAccount: undefined, billingAddress: undefined, creditCards: mockedCreditCards });
-
-const update = (account: StandInAccount, change: (payments: Payments) => Payments) =>
-  getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -79,7 +46,7 @@ const sampleBillingAddressIn = (account: StandInAccount, country: Country): Bill
 
 const saveBankAccount = forSignedInUser(async ({ account, request }) => {
   const { first_name, iban, last_name } = await readJson(request);
-  update(account, (payments) => ({
+  updatePayments(account, (payments) => ({
     ...payments,
     bankAccount: { first_name: text(first_name), iban: text(iban), last_name: text(last_name) },
   }));
@@ -123,7 +90,7 @@ export const paymentHandlers = [
     `${billingAddress}/billing_address`,
     forSignedInUser(async ({ account, request }) => {
       const address = (await readJson(request)) as unknown as BillingAddress;
-      update(account, (payments) => ({ ...payments, billingAddress: address }));
+      updatePayments(account, (payments) => ({ ...payments, billingAddress: address }));
       return json({});
     }),
   ),
@@ -143,7 +110,7 @@ export const paymentHandlers = [
         is_valid: true,
         last_four_digits: text(last_four_number) || text(card_no).slice(-4),
       };
-      update(account, (payments) => ({
+      updatePayments(account, (payments) => ({
         ...payments,
         creditCards: [
           ...payments.creditCards.map((saved) => ({ ...saved, is_default: false })),
@@ -157,7 +124,7 @@ export const paymentHandlers = [
     `${payment['v1.3']}/credit_cards/:creditCardId`,
     forSignedInUser(({ account, params }) => {
       const id = numberParam(params.creditCardId);
-      update(account, (payments) => ({
+      updatePayments(account, (payments) => ({
         ...payments,
         creditCards: payments.creditCards.filter((card) => card.id !== id),
       }));
@@ -168,7 +135,7 @@ export const paymentHandlers = [
     `${payment['v1.3']}/credit_cards/set_default/:creditCardId`,
     forSignedInUser(({ account, params }) => {
       const id = numberParam(params.creditCardId);
-      update(account, (payments) => ({
+      updatePayments(account, (payments) => ({
         ...payments,
         creditCards: payments.creditCards.map((card) => ({ ...card, is_default: card.id === id })),
       }));

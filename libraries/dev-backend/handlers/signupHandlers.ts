@@ -32,7 +32,11 @@ import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
-import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
+import {
+  addSignupProfilePicture,
+  signupProfileIn,
+  signupProfilesOf,
+} from '../standInSignupProfiles';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
 import { userProfilesOf } from './userHandlers';
 
@@ -158,7 +162,10 @@ const createPro = async (request: Request) => {
   }
   const body = await readJson(request);
   const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+  const number = (key: string) => (typeof body[key] === 'number' ? body[key] : 0);
   nextUserId += 1;
+  // A company is titled by its name, an individual by the person's.
+  const companyName = body.company_or_individual === 1 ? text('business_name').trim() : '';
   const account: StandInAccount = {
     userId: String(nextUserId),
     email: text('email').toLowerCase(),
@@ -166,6 +173,14 @@ const createPro = async (request: Request) => {
     businessModel: 1,
     state: 'active',
     phoneNumberEnding: '',
+    signup: {
+      companyName: companyName === '' ? null : companyName,
+      stateId: number('state_id'),
+      cityId: number('city_id'),
+      districtId: number('district_id'),
+      countryCode: text('country_code'),
+      mobilePhoneNumber: String(body.mobile_phone_number ?? ''),
+    },
   };
   addSignedUpAccount(account);
   getStandInSession().prosAwaitingFirstToken.add(account.userId);
@@ -271,13 +286,22 @@ export const signupHandlers = [
       return json(profileOf(account, known?.serviceId ?? 0, profileId, description));
     }),
   ),
+  // The photos are kept for the profile and the pro they were added to, under the names given.
   http.post(
     `${imageService}/pro/profiles/:profileId/images`,
-    forSignedInUser(() => json({ image_name: `${crypto.randomUUID()}.jpg` })),
+    forSignedInUser(({ account, params }) => {
+      const name = `${crypto.randomUUID()}.jpg`;
+      addSignupProfilePicture(account, numberParam(params.profileId), name);
+      return json({ image_name: name });
+    }),
   ),
   http.put(
     `${imageService}/users/:userId/profile_picture`,
-    forSignedInUser(() => json({ image_name: `${crypto.randomUUID()}.jpg` })),
+    forSignedInUser(({ account }) => {
+      const name = `${crypto.randomUUID()}.jpg`;
+      getStandInSession().profilePictures.set(account.userId, name);
+      return json({ image_name: name });
+    }),
   ),
   http.post(
     `${api}/pro/question_answers`,

@@ -12,7 +12,8 @@ import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { sentQuoteIdOf } from '../standInSession';
 import { walletTransactionsOf } from '../standInWallet';
-import type { StandInAccount } from '../standInAccounts';
+import { isSignedUpAccount, type StandInAccount } from '../standInAccounts';
+import { signupProfileOfService, signupProfilesOf } from '../standInSignupProfiles';
 import { inTradesOf } from '../standInTrades';
 
 const { api, invoice, payment, quote } = standInBaseUrls;
@@ -75,9 +76,18 @@ const proQuoteOn = (account: StandInAccount, jobId: number) => {
   return {
     ...mockedRawJob.quote,
     ...(deal === undefined ? {} : { deal: { id: deal.deal_id } }),
-    id: sampleQuoteIdOf(jobId) ?? mockedRawJob.quote.id,
+    id: sampleQuoteIdOf(jobId) ?? mockedRawJob.quote?.id ?? 0,
     isChatEnabled: false,
   };
+};
+
+// The profile the pro quotes a job under: a new pro's of the job's service, the one the sign-up
+// made; a test account's the sample's.
+const ownProfileOn = (account: StandInAccount, serviceId: number) => {
+  if (!isSignedUpAccount(account)) return {};
+  const [first] = signupProfilesOf(account);
+  const profile = signupProfileOfService(account, serviceId) ?? first;
+  return profile === undefined ? {} : { proProfileId: profile.profileId };
 };
 
 /**
@@ -111,10 +121,11 @@ export const transactionsHandlers = [
   ),
   http.get(
     `${invoice}/invoices`,
-    // Only Zembri's pros are invoiced through the app: the other brands' lists are empty.
-    forSignedInUser(({ request }) =>
+    // Only Zembri's pros are invoiced through the app: the other brands' lists are empty, and so
+    // is a new pro's, who has bought nothing yet.
+    forSignedInUser(({ account, request }) =>
       json(
-        getBrandByCountry(countryOfRequest(request)) === 'Zembri'
+        getBrandByCountry(countryOfRequest(request)) === 'Zembri' && !isSignedUpAccount(account)
           ? invoicesCodec.encode(mockedInvoices)
           : [],
       ),
@@ -136,6 +147,7 @@ export const transactionsHandlers = [
       };
       return json({
         ...quoteServiceJobIn(countryOfRequest(request), job, of),
+        ...ownProfileOn(account, serviceId),
         id: jobId,
         startDate: quoteServiceStartOf(startTypeId, of),
         quote: proQuoteOn(account, jobId),
