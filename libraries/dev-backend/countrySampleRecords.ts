@@ -438,6 +438,9 @@ export const lateCancellationWarningIn = (country: Country): string => {
 // names tell the kinds apart.
 const transactionKinds = new Map<string, TransactionKind>([
   ['Payment - Saved Credit Card', 'savedCardPayment'],
+  ['Payment - New Credit Card', 'newCardPayment'],
+  ['Payment - Wallet', 'walletPayment'],
+  ['Payment - Campaign', 'campaignPayment'],
   ['Gift Voucher', 'giftVoucher'],
   ['Lead Cost Amount', 'leadCost'],
 ]);

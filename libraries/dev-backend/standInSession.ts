@@ -34,8 +34,10 @@ export type StandInSession = {
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
-  /** The wallet's booked top-ups and open payment intents, per user. */
+  /** The wallet's booked payments and open payment intents, per user. */
   readonly wallets: Map<string, unknown>;
+  /** The campaigns joined in this session, by uuid, per user. */
+  readonly joinedCampaigns: Map<string, ReadonlySet<string>>;
   /** Pros created by the sign-up that have not had their first token yet. */
   readonly prosAwaitingFirstToken: Set<string>;
   /** The service profiles the sign-up created, per user, in the order created. */
@@ -61,6 +63,7 @@ const createSession = (): StandInSession => ({
   handledOpportunities: new Map(),
   payments: new Map(),
   wallets: new Map(),
+  joinedCampaigns: new Map(),
   prosAwaitingFirstToken: new Set(),
   signupProfiles: new Map(),
   profilePictures: new Map(),

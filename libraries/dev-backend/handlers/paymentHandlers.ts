@@ -2,9 +2,9 @@ import {
   mockedCreditCard,
   mockedPaymentClientConfiguration,
   mockedPaymentIntentStatus,
-  mockedPaymentOptions,
   type BillingAddress,
 } from '@libraries/payments';
+import { mockedJoinableProCampaign } from '@libraries/pro-engagement/mocks';
 import type { Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
@@ -16,7 +16,15 @@ import { standInBaseUrls } from '../standInServices';
 import { paymentsOf, updatePayments } from '../standInPayments';
 import { countryOfRequest } from '../standInCountry';
 import { samplesOf } from '../samples/samplesByCountry';
-import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standInWallet';
+import { hasJoinedCampaign, joinCampaign } from '../standInCampaigns';
+import {
+  bookCampaignCharge,
+  bookCardCharge,
+  bookPaymentIntent,
+  makePaymentIntent,
+  paymentOptionsOf,
+  type PaymentMethod,
+} from '../standInWallet';
 
 const { api, billingAddress, payment } = standInBaseUrls;
 
@@ -44,6 +52,33 @@ const sampleBillingAddressIn = (account: StandInAccount, country: Country): Bill
   };
 };
 
+// A new card becomes the pro's main card.
+const saveCard = (account: StandInAccount, lastFourDigits: string) => {
+  const { creditCards } = paymentsOf(account);
+  const card = {
+    ...mockedCreditCard,
+    create_date: new Date().toISOString(),
+    id: Math.max(0, ...creditCards.map(({ id }) => id)) + 1,
+    is_default: true,
+    is_valid: true,
+    last_four_digits: lastFourDigits,
+  };
+  updatePayments(account, (payments) => ({
+    ...payments,
+    creditCards: [...payments.creditCards.map((saved) => ({ ...saved, is_default: false })), card],
+  }));
+  return card;
+};
+
+// How an intent is paid: by the wallet payment, or by card, a saved one or one typed in.
+const methodOfIntent = (body: Readonly<Record<string, unknown>>): PaymentMethod => {
+  if (Number(body.payment_provider_type) === 3) return 'wallet';
+  return typeof body.credit_card_id === 'number' ? 'savedCard' : 'newCard';
+};
+
+// The campaigns a pro may join: the one every pro is offered.
+const joinableCampaigns = [mockedJoinableProCampaign];
+
 const saveBankAccount = forSignedInUser(async ({ account, request }) => {
   const { first_name, iban, last_name } = await readJson(request);
   updatePayments(account, (payments) => ({
@@ -55,9 +90,9 @@ const saveBankAccount = forSignedInUser(async ({ account, request }) => {
 
 /**
  * The payment service and the billing-address service: saved cards, bank account, billing
- * address, top-up amounts, the card-payment client's configuration, intents and charges. A
- * payment intent is charged at its first status answer; every booked charge is the pro's own
- * (`standInWallet`).
+ * address, top-up amounts (with their gifts on a first purchase), the card-payment client's
+ * configuration, intents, charges and campaign charges. A payment intent is charged at its first
+ * status answer; every booked charge is the pro's own (`standInWallet`).
  */
 export const paymentHandlers = [
   http.get(
@@ -102,22 +137,7 @@ export const paymentHandlers = [
     `${payment['v1.3']}/credit_cards/add`,
     forSignedInUser(async ({ account, request }) => {
       const { card_no, last_four_number } = await readJson(request);
-      const { creditCards } = paymentsOf(account);
-      // A new card becomes the pro's main card.
-      const card = {
-        ...mockedCreditCard,
-        id: Math.max(0, ...creditCards.map(({ id }) => id)) + 1,
-        is_valid: true,
-        last_four_digits: text(last_four_number) || text(card_no).slice(-4),
-      };
-      updatePayments(account, (payments) => ({
-        ...payments,
-        creditCards: [
-          ...payments.creditCards.map((saved) => ({ ...saved, is_default: false })),
-          card,
-        ],
-      }));
-      return json(card);
+      return json(saveCard(account, text(last_four_number) || text(card_no).slice(-4)));
     }),
   ),
   http.delete(
@@ -148,13 +168,13 @@ export const paymentHandlers = [
   ),
   http.get(
     `${api}/paymentoptions`,
-    forSignedInUser(() => json(mockedPaymentOptions)),
+    forSignedInUser(({ account }) => json(paymentOptionsOf(account))),
   ),
   http.post(
     `${payment['v1.3']}/intent`,
     forSignedInUser(async ({ account, request }) => {
-      const { payment_option_id } = await readJson(request);
-      return json(makePaymentIntent(account, Number(payment_option_id)));
+      const body = await readJson(request);
+      return json(makePaymentIntent(account, Number(body.payment_option_id), methodOfIntent(body)));
     }),
   ),
   http.post(
@@ -168,20 +188,37 @@ export const paymentHandlers = [
     }),
   ),
   // A card charge books its option, a wallet charge its intent; a repeat under the same key
-  // books nothing more.
+  // books nothing more. A card typed in is saved with its charge, as the sheet tells the pro.
   http.post(
     `${payment.v1}/charges/create_charge`,
     forSignedInUser(async ({ account, request }) => {
-      const { intent_id, payment_option_id } = await readJson(request);
+      const { card_no, intent_id, payment_option_id } = await readJson(request);
+      const key = request.headers.get('Idempotency-Key');
       if (typeof intent_id === 'string') bookPaymentIntent(account, intent_id);
-      else {
-        bookCardCharge(account, Number(payment_option_id), request.headers.get('Idempotency-Key'));
-      }
+      else if (typeof card_no === 'string') {
+        if (bookCardCharge(account, Number(payment_option_id), 'newCard', key)) {
+          saveCard(account, card_no.slice(-4));
+        }
+      } else bookCardCharge(account, Number(payment_option_id), 'savedCard', key);
       return json({});
     }),
   ),
+  // Joining a campaign charges the amount it asks, with the pro's card or one typed in (saved
+  // with it), once per key; the pro has joined it from then on. A campaign joined already
+  // charges nothing more.
   http.post(
     `${payment.base}/campaign_charge`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(async ({ account, request }) => {
+      const { campaign_id, card_no } = await readJson(request);
+      const campaign = joinableCampaigns.find(({ uuid }) => uuid === campaign_id);
+      if (campaign === undefined) return notFound();
+      if (hasJoinedCampaign(account, campaign.uuid)) return json({});
+      const key = request.headers.get('Idempotency-Key');
+      if (bookCampaignCharge(account, campaign.xAmount, key)) {
+        if (typeof card_no === 'string') saveCard(account, card_no.slice(-4));
+        joinCampaign(account, campaign.uuid);
+      }
+      return json({});
+    }),
   ),
 ];

@@ -71,6 +71,16 @@ const addressOf = (account: StandInAccount, country: Country) => {
   ];
 };
 
+// A saved card as the user details list it, every field present.
+const asUserCard = (card: ReturnType<typeof savedCardsOf>[number]) => ({
+  create_date: card.create_date,
+  first_six_digits: card.first_six_digits ?? null,
+  id: card.id,
+  is_default: card.is_default ?? null,
+  is_valid: card.is_valid,
+  last_four_digits: card.last_four_digits,
+});
+
 /**
  * The signed-in pro's details in the country of the request: a test account's the sample's, a
  * new pro's what it gave at the sign-up (its name, business, place and number, no saved card
@@ -85,7 +95,7 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
   return {
     ...userDetailsMock,
     addresses: addressOf(account, country),
-    ...(isSignedUpAccount(account) ? { credit_cards: savedCardsOf(account) } : {}),
+    ...(isSignedUpAccount(account) ? { credit_cards: savedCardsOf(account).map(asUserCard) } : {}),
     user: {
       ...userDetailsMock.user,
       ...mobileNumberOf(account, country),

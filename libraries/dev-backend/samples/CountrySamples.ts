@@ -46,8 +46,17 @@ export type JobSample = {
 /** One of the sign-up's questions: its text and the line under it. */
 export type SignupQuestion = { readonly question: string; readonly description: string };
 
-/** The kinds of the wallet's transactions: a saved card's payment, a gift voucher, a lead's cost. */
-export type TransactionKind = 'savedCardPayment' | 'giftVoucher' | 'leadCost';
+/**
+ * The kinds of the wallet's transactions: a payment by a saved card, by a card typed in, by the
+ * wallet payment or for a campaign; a gift voucher; a lead's cost.
+ */
+export type TransactionKind =
+  | 'savedCardPayment'
+  | 'newCardPayment'
+  | 'walletPayment'
+  | 'campaignPayment'
+  | 'giftVoucher'
+  | 'leadCost';
 
 /** A campaign's texts: its name, its slogan, what it gives and its terms. */
 export type CampaignWords = {

@@ -153,6 +153,9 @@ const arabic: LanguageSamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'دفع - بطاقة ائتمان محفوظة',
+      newCardPayment: 'دفع - بطاقة ائتمان جديدة',
+      walletPayment: 'دفع - المحفظة',
+      campaignPayment: 'دفع - حملة',
       giftVoucher: 'قسيمة هدية',
       leadCost: 'رسوم عرض السعر',
     },

@@ -151,6 +151,9 @@ export const czechSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Platba - uložená platební karta',
+      newCardPayment: 'Platba - nová platební karta',
+      walletPayment: 'Platba - peněženka',
+      campaignPayment: 'Platba - kampaň',
       giftVoucher: 'Dárkový poukaz',
       leadCost: 'Poplatek za nabídku',
     },

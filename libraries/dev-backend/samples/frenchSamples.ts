@@ -151,6 +151,9 @@ export const frenchSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Paiement - carte bancaire enregistrée',
+      newCardPayment: 'Paiement - nouvelle carte bancaire',
+      walletPayment: 'Paiement - portefeuille',
+      campaignPayment: 'Paiement - campagne',
       giftVoucher: 'Carte cadeau',
       leadCost: 'Frais de devis',
     },

@@ -156,6 +156,9 @@ const german: LanguageSamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Zahlung - gespeicherte Kreditkarte',
+      newCardPayment: 'Zahlung - neue Kreditkarte',
+      walletPayment: 'Zahlung - Wallet',
+      campaignPayment: 'Zahlung - Kampagne',
       giftVoucher: 'Geschenkgutschein',
       leadCost: 'Angebotsgebühr',
     },

@@ -153,6 +153,9 @@ export const hungarianSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Fizetés - mentett bankkártya',
+      newCardPayment: 'Fizetés - új bankkártya',
+      walletPayment: 'Fizetés - digitális pénztárca',
+      campaignPayment: 'Fizetés - kampány',
       giftVoucher: 'Ajándékutalvány',
       leadCost: 'Árajánlat díja',
     },

@@ -152,6 +152,9 @@ export const italianSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Pagamento - carta di credito salvata',
+      newCardPayment: 'Pagamento - nuova carta di credito',
+      walletPayment: 'Pagamento - portafoglio',
+      campaignPayment: 'Pagamento - campagna',
       giftVoucher: 'Buono regalo',
       leadCost: 'Commissione per il preventivo',
     },

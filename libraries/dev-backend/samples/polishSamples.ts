@@ -152,6 +152,9 @@ export const polishSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Płatność - zapisana karta kredytowa',
+      newCardPayment: 'Płatność - nowa karta kredytowa',
+      walletPayment: 'Płatność - portfel',
+      campaignPayment: 'Płatność - kampania',
       giftVoucher: 'Bon podarunkowy',
       leadCost: 'Opłata za ofertę',
     },

@@ -153,6 +153,9 @@ export const romanianSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Plată - card de credit salvat',
+      newCardPayment: 'Plată - card de credit nou',
+      walletPayment: 'Plată - portofel',
+      campaignPayment: 'Plată - campanie',
       giftVoucher: 'Voucher cadou',
       leadCost: 'Taxa de ofertă',
     },

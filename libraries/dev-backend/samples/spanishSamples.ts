@@ -155,6 +155,9 @@ export const spanishSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Pago - tarjeta de crédito guardada',
+      newCardPayment: 'Pago - tarjeta de crédito nueva',
+      walletPayment: 'Pago - monedero',
+      campaignPayment: 'Pago - campaña',
       giftVoucher: 'Tarjeta regalo',
       leadCost: 'Tarifa del presupuesto',
     },

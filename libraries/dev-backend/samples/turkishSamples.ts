@@ -150,6 +150,9 @@ export const turkishSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Ödeme - Kayıtlı Kredi Kartı',
+      newCardPayment: 'Ödeme - Yeni Kredi Kartı',
+      walletPayment: 'Ödeme - Cüzdan',
+      campaignPayment: 'Ödeme - Kampanya',
       giftVoucher: 'Hediye Çeki',
       leadCost: 'Teklif Ücreti',
     },

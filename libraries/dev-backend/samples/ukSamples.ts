@@ -152,6 +152,9 @@ export const ukSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Payment - Saved Credit Card',
+      newCardPayment: 'Payment - New Credit Card',
+      walletPayment: 'Payment - Wallet',
+      campaignPayment: 'Payment - Campaign',
       giftVoucher: 'Gift Voucher',
       leadCost: 'Quote Fee',
     },
