@@ -1,9 +1,12 @@
 import { countryIdByCountryCode, type Country } from '@libraries/foundation';
+import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
+import { createTestRequestContext } from '@libraries/user/testing';
 
 import { sampleServiceIds, type SampleService } from './samples/CountrySamples';
 import { samplesOf } from './samples/samplesByCountry';
 import { standInBaseUrls } from './standInServices';
-import { setUpStandInBackend } from './testing/standInTestBackend';
+import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
+import { dataOf } from './testing/standInWalletReads';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
@@ -85,5 +88,22 @@ describe.each<Country>(['UK', 'EG', 'TR', 'AT', 'CH'])(
         }
       },
     );
+
+    // The service settings offer to add services close to the pro's own alike: the sample pro,
+    // a mover, is offered the trade's van removals.
+    it("offers the sample pro its trade's services it lacks, named in the country", async () => {
+      await signIn(phoneGrant('7400123456'));
+      const related = await dataOf(() =>
+        proApiQueries.relatedServices
+          .getRelatedServices(createTestRequestContext(country))
+          .queryFn({}),
+      );
+      expect(related).toEqual([
+        {
+          service_id: sampleServiceIds.vanRemoval,
+          service_name: samplesOf(country).services.vanRemoval,
+        },
+      ]);
+    });
   },
 );

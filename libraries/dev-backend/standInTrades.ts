@@ -1,3 +1,9 @@
+import { sampleServiceOf } from './countrySampleRecords';
+import {
+  sampleServiceIds,
+  tradeOfSampleService,
+  type SampleService,
+} from './samples/CountrySamples';
 import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
 import { signupProfilesOf } from './standInSignupProfiles';
 
@@ -19,3 +25,16 @@ export const inTradesOf = <Job extends { readonly service_id: number }>(
   if (services.length === 0) return jobs;
   return jobs.map((job, index) => ({ ...job, service_id: services[index % services.length]! }));
 };
+
+/** A service's trade; a service the samples do not know (one a pro added) is a home cleaning's. */
+export const tradeOfService = (serviceId: number) =>
+  tradeOfSampleService[sampleServiceOf(serviceId) ?? 'homeCleaning'];
+
+/** The other sample services of the service's trade, which its pros may offer beside it. */
+export const otherServicesOfTrade = (serviceId: number): readonly SampleService[] =>
+  (Object.entries(sampleServiceIds) as readonly (readonly [SampleService, number])[])
+    .filter(
+      ([service, id]) =>
+        tradeOfSampleService[service] === tradeOfService(serviceId) && id !== serviceId,
+    )
+    .map(([service]) => service);

@@ -22,12 +22,8 @@ import {
   type StandInAccount,
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
-import { sampleServiceOf, serviceNameIn } from '../countrySampleRecords';
-import {
-  sampleServiceIds,
-  tradeOfSampleService,
-  type SampleService,
-} from '../samples/CountrySamples';
+import { serviceNameIn } from '../countrySampleRecords';
+import { sampleServiceIds } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -38,6 +34,7 @@ import {
   signupProfilesOf,
 } from '../standInSignupProfiles';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
+import { otherServicesOfTrade } from '../standInTrades';
 import { userProfilesOf } from './userHandlers';
 
 const { accountGateway, api, identity, imageService } = standInBaseUrls;
@@ -94,20 +91,16 @@ const serviceOf = (serviceId: number, country: Country) => {
 const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) =>
   values.map((value, index) => ({ id: firstId + index, value, value_order: firstOrder + index }));
 
-// A sample service's trade; a service the samples do not know (one a pro added) reads as a home
-// cleaning, as its jobs do.
-const tradeOf = (serviceId: number) =>
-  tradeOfSampleService[sampleServiceOf(serviceId) ?? 'homeCleaning'];
-
 // The services a pro may offer beside the one signed up for: the other sample services of its
 // trade. The sign-up makes a profile of each one ticked under the option's id, so each option is
 // a service under its own id and its name in the country, whose jobs the pro is then offered.
 const otherServicesOf = (country: Country, serviceId: number) => {
   const { services } = samplesOf(country);
-  const trade = tradeOf(serviceId);
-  return (Object.entries(sampleServiceIds) as readonly (readonly [SampleService, number])[])
-    .filter(([service, id]) => tradeOfSampleService[service] === trade && id !== serviceId)
-    .map(([service, id], index) => ({ id, value: services[service], value_order: index }));
+  return otherServicesOfTrade(serviceId).map((service, index) => ({
+    id: sampleServiceIds[service],
+    value: services[service],
+    value_order: index,
+  }));
 };
 
 // The sample questions, in the shapes of the mocks and the words of the country: the services

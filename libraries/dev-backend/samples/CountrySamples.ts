@@ -10,7 +10,7 @@ export const sampleServiceIds = {
   vanRemoval: 83911,
   floorFitting: 28693,
   tiling: 28694,
-  windowCleaning: 4593,
+  windowCleaning: 4601,
   treeCare: 55,
   dishwasherRepair: 83912,
 } as const;
