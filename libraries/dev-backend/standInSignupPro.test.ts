@@ -197,7 +197,7 @@ describe.each<[Country, string | undefined, number]>([
         proApiQueries.pros.getJob({ jobId: card.job_id, userId: '' }, context).queryFn({}),
       );
       const own = card.service_id === sampleServiceIds.gardening ? profiles[0] : profiles[1];
-      expect(job.proProfileId).toBe(own?.profileId);
+      expect([job.proProfileId, card.profile_id]).toEqual([own?.profileId, own?.profileId]);
     }
   });
 
