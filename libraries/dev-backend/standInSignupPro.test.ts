@@ -3,7 +3,10 @@ import { countryIdByCountryCode, type Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { bankAccountQueries, billingAddressQueries, creditCardsQueries } from '@libraries/payments';
 import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
-import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
+import {
+  queries as proApiQueries,
+  removeJobPictureFromProfile,
+} from '@libraries/pro-api/proApiIndex';
 import { queries as proEngagementQueries } from '@libraries/pro-engagement';
 import { profileQueries, ratingsQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
@@ -199,6 +202,17 @@ describe.each<[Country, string | undefined, number]>([
       const own = card.service_id === sampleServiceIds.gardening ? profiles[0] : profiles[1];
       expect([job.proProfileId, card.profile_id]).toEqual([own?.profileId, own?.profileId]);
     }
+  });
+
+  it('shows the photos it kept, not one it deleted', async () => {
+    const [{ photoNames, profileId } = { photoNames: [], profileId: 0 }] = (await signUp())
+      .profiles;
+    const [deleted, kept] = photoNames;
+    await removeJobPictureFromProfile({ profileId, url: deleted! }, context)();
+    const profile = await dataOf(() =>
+      proApiQueries.profiles.getProfile({ profileId }, context).queryFn({}),
+    );
+    expect(profile.picture_url).toEqual([kept]);
   });
 
   it('holds what it gave and nothing of the sample pro: its title, place and photos, no jobs done, badge, review or invoice', async () => {

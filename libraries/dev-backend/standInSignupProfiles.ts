@@ -21,39 +21,36 @@ export const signupProfileOfService = (
 ): SignupProfile | undefined =>
   signupProfilesOf(account).find((profile) => profile.serviceId === serviceId);
 
+// Changes the photos of past work of one of the pro's profiles.
+const changePictures = (
+  account: StandInAccount,
+  profileId: number,
+  change: (pictures: readonly string[]) => readonly string[],
+): void => {
+  getStandInSession().signupProfiles.set(
+    account.userId,
+    signupProfilesOf(account).map((profile) =>
+      profile.profileId === profileId
+        ? { ...profile, pictures: change(profile.pictures ?? []) }
+        : profile,
+    ),
+  );
+};
+
 /** Keeps a photo of past work the pro added to one of its profiles, under the stored name. */
 export const addSignupProfilePicture = (
   account: StandInAccount,
   profileId: number,
   name: string,
-): void => {
-  const profiles = getStandInSession().signupProfiles;
-  profiles.set(
-    account.userId,
-    signupProfilesOf(account).map((profile) =>
-      profile.profileId === profileId
-        ? { ...profile, pictures: [...(profile.pictures ?? []), name] }
-        : profile,
-    ),
-  );
-};
+): void => changePictures(account, profileId, (pictures) => [...pictures, name]);
 
 /** Forgets a photo the pro deleted from one of its profiles. */
 export const removeSignupProfilePicture = (
   account: StandInAccount,
   profileId: number,
   name: string,
-): void => {
-  const profiles = getStandInSession().signupProfiles;
-  profiles.set(
-    account.userId,
-    signupProfilesOf(account).map((profile) =>
-      profile.profileId === profileId
-        ? { ...profile, pictures: (profile.pictures ?? []).filter((picture) => picture !== name) }
-        : profile,
-    ),
-  );
-};
+): void =>
+  changePictures(account, profileId, (pictures) => pictures.filter((picture) => picture !== name));
 
 type ProfileRecord = {
   readonly service_id: number;
