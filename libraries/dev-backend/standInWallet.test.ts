@@ -10,7 +10,7 @@ import { queries as proEngagementQueries } from '@libraries/pro-engagement';
 import { mockedJoinableProCampaign } from '@libraries/pro-engagement/mocks';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import * as TE from 'fp-ts/TaskEither';
 
 // The browser preview's own confirmation of a saved card.
