@@ -221,6 +221,7 @@ describe('the sign-up road', () => {
       tax_number: null,
     });
 
+    // Beside floor fitting the sign-up offers tiling, a service the stand-in knows.
     fireEvent.press(screen.getByText('Tiling'));
     await pressContinue();
     expect(await screen.findByText('Add a photo of yourself')).toBeOnTheScreen();
@@ -233,7 +234,7 @@ describe('the sign-up road', () => {
     expect(await screen.findByText('Add photos of your past work')).toBeOnTheScreen();
     // The further service's profile is refused once: the retry creates only that one.
     refuseOnce = ({ body, method, url }) =>
-      method === 'POST' && url.pathname.endsWith('/pro/profiles') && String(body).includes('102');
+      method === 'POST' && url.pathname.endsWith('/pro/profiles') && String(body).includes('28694');
     await pressContinue();
     expect(await screen.findByText(/We couldn't update your profile details/)).toBeOnTheScreen();
     await pressContinue();
@@ -246,8 +247,8 @@ describe('the sign-up road', () => {
     const description = 'We lay floors.\n\nWe also sand them.';
     expect(sentTo('POST', '/pro/profiles').map(jsonOf)).toEqual([
       { service_description: description, service_id: 28693 },
-      { service_description: description, service_id: 102 },
-      { service_description: description, service_id: 102 },
+      { service_description: description, service_id: 28694 },
+      { service_description: description, service_id: 28694 },
     ]);
     expect(sentTo('PATCH', '/pro/profiles')).toHaveLength(0);
 

@@ -164,6 +164,15 @@ export const customerServiceNumberIn = (country: Country): string => {
   return country === 'TR' ? parsed.number.national.replace(/\D/g, '') : parsed.number.significant;
 };
 
+/**
+ * The customer's last line in the conversation of a quoted job (a quote, a deal or an
+ * appointment, by its card's place in its list): the line its card ends on.
+ */
+export const lastMessageIn = (country: Country, index: number): string => {
+  const { dealMessages } = samplesOf(country);
+  return dealMessages[index % dealMessages.length]!;
+};
+
 // The quoted jobs take the places after the opportunities' first.
 const dealPlaceIndex = (index: number) => index + 1;
 
@@ -184,7 +193,7 @@ export const dealIn = <Deal extends DealRecord>(country: Country, deal: Deal, in
       deal.last_message_date instanceof Date ? newestMessage : newestMessage.toISOString(),
     customer_full_name: samples.dealCustomers[index % samples.dealCustomers.length]!,
     ...(typeof deal.last_message === 'string'
-      ? { last_message: samples.dealMessages[index % samples.dealMessages.length]! }
+      ? { last_message: lastMessageIn(country, index) }
       : {}),
     ...(typeof deal.customer_phone_number === 'string'
       ? { customer_phone_number: phone.customer_phone_number }
@@ -429,6 +438,9 @@ export const lateCancellationWarningIn = (country: Country): string => {
 // names tell the kinds apart.
 const transactionKinds = new Map<string, TransactionKind>([
   ['Payment - Saved Credit Card', 'savedCardPayment'],
+  ['Payment - New Credit Card', 'newCardPayment'],
+  ['Payment - Wallet', 'walletPayment'],
+  ['Payment - Campaign', 'campaignPayment'],
   ['Gift Voucher', 'giftVoucher'],
   ['Lead Cost Amount', 'leadCost'],
 ]);

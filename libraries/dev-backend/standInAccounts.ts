@@ -7,6 +7,19 @@ import { samplesOf } from './samples/samplesByCountry';
 /** What a test account is: a pro of one business model, or an account that cannot sign in as is. */
 export type StandInAccountState = 'active' | 'deactivated' | 'deletionPending';
 
+/** What a pro gave at the sign-up beside the name: the business, the place and the number. */
+export type SignupDetails = {
+  /** The business's name, which titles the profile: a company's; an individual gives none. */
+  readonly companyName: string | null;
+  /** The areas chosen at the address step, from the widest; a district of 0 is none. */
+  readonly stateId: number;
+  readonly cityId: number;
+  readonly districtId: number;
+  /** The mobile number as the sign-up sent it: the dialling code apart, the national number. */
+  readonly countryCode: string;
+  readonly mobilePhoneNumber: string;
+};
+
 export type StandInAccount = {
   readonly userId: string;
   readonly email: string;
@@ -16,6 +29,8 @@ export type StandInAccount = {
   readonly state: StandInAccountState;
   /** The last digit of the national number that chooses the account at the phone login. */
   readonly phoneNumberEnding: string;
+  /** What a pro who signed up in the session gave; a test account has the samples'. */
+  readonly signup?: SignupDetails;
 };
 
 /** The one code every login and verification code request is answered with. */

@@ -168,6 +168,47 @@ describe.each(countries)('the stand-in quote-model pro of %s', (country) => {
     }
   });
 
+  it("tells one quote of a job that is both a quote and a deal: its id, price and service, the job's too", async () => {
+    const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
+    const deals = await dataOf(() => dealsQueries.pro.deals(context).queryFn({})());
+    const quotedDeals = deals.filter(({ job_id }) =>
+      quotes.some((quote) => quote.job_id === job_id),
+    );
+    expect(quotedDeals.length).toBeGreaterThan(1);
+    for (const deal of quotedDeals) {
+      const quote = quotes.find(({ job_id }) => job_id === deal.job_id);
+      const job = await dataOf(() =>
+        proApiQueries.pros.getJob({ jobId: deal.job_id, userId: '4242' }, context).queryFn({})(),
+      );
+      const told = (record: {
+        readonly quote_id: number;
+        readonly quote_price: number;
+        readonly service_id: number;
+      }) => [record.quote_id, record.quote_price, record.service_id];
+      expect(told(deal)).toEqual(told(quote!));
+      expect([job.quote?.id, job.service.id]).toEqual([deal.quote_id, deal.service_id]);
+    }
+  });
+
+  it("ends each quote's and deal's card on the newest message of its chat", async () => {
+    const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
+    const deals = await dataOf(() => dealsQueries.pro.deals(context).queryFn({})());
+    const cards = [...quotes, ...deals].filter(({ last_message }) => last_message !== undefined);
+    expect(cards.length).toBeGreaterThan(2);
+    for (const card of cards) {
+      const { channelName } = await dataOf(() =>
+        chatQueries.chatLogin(card.quote_id, context).queryFn()(),
+      );
+      const client = createStandInRealtimeClient({ authKey: 'token', userId: '4242' });
+      const history = await client.fetchHistory({ channel: channelName });
+      client.destroy();
+      const newest = E.isRight(history) ? history.right?.at(-1)?.message : undefined;
+      expect(newest).toMatchObject({ text: card.last_message });
+    }
+    // Each conversation ends on its own line.
+    expect(new Set(deals.map(({ last_message }) => last_message)).size).toBe(deals.length);
+  });
+
   it('lists a quote whose customer shares no number, and one whose customer does', async () => {
     const quotes = await dataOf(() => quotesQueries.pro.quotes(context).queryFn({})());
     expect(quotes.map(({ call_preference }) => call_preference)).toEqual([0, 1]);
@@ -298,7 +339,7 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
     expect(left.map(({ job_id }) => job_id)).not.toContain(card.job_id);
   });
 
-  it("dates an appointment's card by the newest message its chat opens on", async () => {
+  it("dates an appointment's card by the newest message its chat opens on, and ends it on that message", async () => {
     const [appointment] = await dataOf(() =>
       bookNowQueries.appointments.get(context).queryFn({})(),
     );
@@ -309,9 +350,12 @@ describe.each(countries)('the stand-in book-now pro of %s', (country) => {
     const client = createStandInRealtimeClient({ authKey: 'token', userId: '4343' });
     const history = await client.fetchHistory({ channel: channelName });
     client.destroy();
-    const newest = E.isRight(history) ? history.right?.at(-1)?.timetoken : undefined;
+    const newest = E.isRight(history) ? history.right?.at(-1) : undefined;
     expect(newest).toBeDefined();
-    expect(appointment.last_message_date?.getTime()).toBe(Number(BigInt(newest ?? 0) / 10000n));
+    expect(appointment.last_message_date?.getTime()).toBe(
+      Number(BigInt(newest?.timetoken ?? 0) / 10000n),
+    );
+    expect(newest?.message).toMatchObject({ text: appointment.last_message });
   });
 
   it("has an appointment due within the hour's steps and one more than a day ahead", async () => {

@@ -4,11 +4,15 @@ import {
   type StandInAccountState,
 } from './standInAccounts';
 
-/** A service profile the sign-up created: its service, and the description the pro gave it. */
+/**
+ * A service profile the sign-up created: its service, the description the pro gave it and the
+ * photos of past work added to it, by the names they were stored under.
+ */
 export type SignupProfile = {
   readonly serviceId: number;
   readonly profileId: number;
   readonly description?: string;
+  readonly pictures?: readonly string[];
 };
 
 /**
@@ -30,12 +34,16 @@ export type StandInSession = {
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
-  /** The wallet's booked top-ups and open payment intents, per user. */
+  /** The wallet's booked payments and open payment intents, per user. */
   readonly wallets: Map<string, unknown>;
+  /** The campaigns joined in this session, by uuid, per user. */
+  readonly joinedCampaigns: Map<string, ReadonlySet<string>>;
   /** Pros created by the sign-up that have not had their first token yet. */
   readonly prosAwaitingFirstToken: Set<string>;
   /** The service profiles the sign-up created, per user, in the order created. */
   readonly signupProfiles: Map<string, readonly SignupProfile[]>;
+  /** The photos the pros added of themselves, by the name the upload gave it, per user. */
+  readonly profilePictures: Map<string, string>;
   /** Services added by name in this session, by id. */
   readonly addedServices: Map<number, string>;
   /** Users whose rejected closing requests the app marked as shown. */
@@ -55,8 +63,10 @@ const createSession = (): StandInSession => ({
   handledOpportunities: new Map(),
   payments: new Map(),
   wallets: new Map(),
+  joinedCampaigns: new Map(),
   prosAwaitingFirstToken: new Set(),
   signupProfiles: new Map(),
+  profilePictures: new Map(),
   addedServices: new Map(),
   shownCancellationActivities: new Set(),
   confirmedClosingCodes: new Set(),

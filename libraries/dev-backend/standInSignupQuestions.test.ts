@@ -1,9 +1,12 @@
-import { countryIdByCountryCode } from '@libraries/foundation';
+import { countryIdByCountryCode, type Country } from '@libraries/foundation';
+import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
+import { createTestRequestContext } from '@libraries/user/testing';
 
-import { sampleServiceIds } from './samples/CountrySamples';
-import { ukSamples } from './samples/ukSamples';
+import { sampleServiceIds, type SampleService } from './samples/CountrySamples';
+import { samplesOf } from './samples/samplesByCountry';
 import { standInBaseUrls } from './standInServices';
-import { setUpStandInBackend } from './testing/standInTestBackend';
+import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
+import { dataOf } from './testing/standInWalletReads';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
@@ -11,39 +14,46 @@ setUpStandInBackend();
 
 type Question = {
   readonly question_text: string;
-  readonly options: readonly { readonly value: string }[];
+  readonly options: readonly { readonly id: number; readonly value: string }[];
 };
 
-const questionsOf = async (serviceId: number) => {
-  const answer = await fetch(
-    `${standInBaseUrls.api}/service_questions/pro/${serviceId}/all_questions`,
-    { headers: { countryid: String(countryIdByCountryCode.UK) } },
-  );
-  return (await answer.json()) as {
+const read = async <Answer>(path: string, country: Country) => {
+  const answer = await fetch(`${standInBaseUrls.api}${path}`, {
+    headers: { countryid: String(countryIdByCountryCode[country]) },
+  });
+  return (await answer.json()) as Answer;
+};
+
+const questionsOf = (serviceId: number, country: Country = 'UK') =>
+  read<{
     readonly pro_common_questions: readonly Question[];
     readonly service_questions: readonly Question[];
-  };
-};
+  }>(`/service_questions/pro/${serviceId}/all_questions`, country);
 
-const { relatedServices } = ukSamples.signup;
+const services = Object.keys(sampleServiceIds) as readonly SampleService[];
+const serviceOfId = new Map<number, SampleService>(
+  services.map((service) => [sampleServiceIds[service], service]),
+);
 
-// A pro is asked about the trade of the service signed up for, and offered that trade's services:
-// no floor fitter or cleaner is asked about a university degree, and no cleaner offered floors.
+// A pro is asked about the trade of the service signed up for, and offered that trade's other
+// services: no floor fitter or cleaner is asked about a university degree, and no cleaner
+// offered floors.
 describe("the sign-up's questions of each sample service", () => {
-  it.each([
-    ['floor fitting', sampleServiceIds.floorFitting, relatedServices.floors],
-    ['home cleaning', sampleServiceIds.homeCleaning, relatedServices.cleaning],
-    ['removals', sampleServiceIds.moving, relatedServices.moving],
-    ['man with a van', sampleServiceIds.vanRemoval, relatedServices.moving],
-    ['garden maintenance', sampleServiceIds.gardening, relatedServices.gardening],
-    ['washing machine repair', sampleServiceIds.applianceRepair, relatedServices.repair],
+  it.each<[string, number, readonly SampleService[]]>([
+    ['floor fitting', sampleServiceIds.floorFitting, ['tiling']],
+    ['tiling', sampleServiceIds.tiling, ['floorFitting']],
+    ['home cleaning', sampleServiceIds.homeCleaning, ['windowCleaning']],
+    ['removals', sampleServiceIds.moving, ['vanRemoval']],
+    ['man with a van', sampleServiceIds.vanRemoval, ['moving']],
+    ['garden maintenance', sampleServiceIds.gardening, ['treeCare']],
+    ['washing machine repair', sampleServiceIds.applianceRepair, ['dishwasherRepair']],
     // A service a pro added, which the samples do not know, reads as a home cleaning.
-    ['an added service', 70_001, relatedServices.cleaning],
+    ['an added service', 70_001, ['homeCleaning', 'windowCleaning']],
   ])('of %s offers its own trade and asks the years in it', async (_service, serviceId, trade) => {
     const { pro_common_questions: common, service_questions: questions } =
       await questionsOf(serviceId);
 
-    expect(common[0]?.options.map(({ value }) => value)).toEqual(trade);
+    expect(common[0]?.options.map(({ id }) => serviceOfId.get(id))).toEqual(trade);
     expect(questions.map(({ question_text: text }) => text)).toEqual([
       'How many years have you worked in this trade?',
     ]);
@@ -54,3 +64,46 @@ describe("the sign-up's questions of each sample service", () => {
     ]);
   });
 });
+
+// The sign-up makes a profile of every service ticked at "Which other services do you offer?",
+// under the option's id: each is a service the stand-in names in the country's words.
+describe.each<Country>(['UK', 'EG', 'TR', 'AT', 'CH'])(
+  'the other services the sign-up offers in %s',
+  (country) => {
+    it.each(services)(
+      'beside %s are sample services, each named as its read names it',
+      async (service) => {
+        const [otherServices] = (await questionsOf(sampleServiceIds[service], country))
+          .pro_common_questions;
+        const options = otherServices?.options ?? [];
+        expect(options.length).toBeGreaterThan(0);
+        for (const { id, value } of options) {
+          const offered = serviceOfId.get(id);
+          expect(offered).toBeDefined();
+          expect(offered).not.toBe(service);
+          expect(value).toBe(samplesOf(country).services[offered!]);
+          expect((await read<{ readonly name: string }>(`/services/${id}`, country)).name).toBe(
+            value,
+          );
+        }
+      },
+    );
+
+    // The service settings offer to add services close to the pro's own alike: the sample pro,
+    // a mover, is offered the trade's van removals.
+    it("offers the sample pro its trade's services it lacks, named in the country", async () => {
+      await signIn(phoneGrant('7400123456'));
+      const related = await dataOf(() =>
+        proApiQueries.relatedServices
+          .getRelatedServices(createTestRequestContext(country))
+          .queryFn({}),
+      );
+      expect(related).toEqual([
+        {
+          service_id: sampleServiceIds.vanRemoval,
+          service_name: samplesOf(country).services.vanRemoval,
+        },
+      ]);
+    });
+  },
+);

@@ -1,4 +1,8 @@
-import { mockedPaymentIntent, mockedPaymentOptions } from '@libraries/payments';
+import {
+  mockedPaymentIntent,
+  mockedPaymentOptions,
+  type PaymentOptions,
+} from '@libraries/payments';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import { addDays } from 'date-fns/addDays';
 
@@ -10,27 +14,47 @@ import { getStandInSession } from './standInSession';
 
 type RawTransaction = (typeof proApiModels.mockedTransactions)[number];
 
-type TopUp = { readonly paymentOptionId: number; readonly bookedAt: string };
+/** How a payment was made, which names it in the wallet's list. */
+export type PaymentMethod = 'savedCard' | 'newCard' | 'wallet' | 'campaign';
+
+type Payment = {
+  readonly method: PaymentMethod;
+  readonly amount: number;
+  /** The gift of the pro's first purchase, booked beside it. */
+  readonly gift: number;
+  readonly bookedAt: string;
+};
+
+type Intent = {
+  readonly paymentOptionId: number;
+  readonly method: PaymentMethod;
+  readonly booked: boolean;
+};
 
 type Wallet = {
-  /** Booked top-ups, oldest first. */
-  readonly topUps: readonly TopUp[];
-  /** The option of each payment intent made, and whether its charge is booked. */
-  readonly intents: ReadonlyMap<
-    string,
-    { readonly paymentOptionId: number; readonly booked: boolean }
-  >;
+  /** Booked payments, oldest first. */
+  readonly payments: readonly Payment[];
+  /** The payment intents made, by id. */
+  readonly intents: ReadonlyMap<string, Intent>;
   /** The idempotency keys of the charges booked: a repeat under one books nothing more. */
   readonly chargeKeys: ReadonlySet<string>;
 };
 
-const emptyWallet: Wallet = { topUps: [], intents: new Map(), chargeKeys: new Set() };
+const emptyWallet: Wallet = { payments: [], intents: new Map(), chargeKeys: new Set() };
 
 const walletOf = (account: StandInAccount): Wallet =>
   (getStandInSession().wallets.get(account.userId) as Wallet | undefined) ?? emptyWallet;
 
 const update = (account: StandInAccount, change: (wallet: Wallet) => Wallet): void => {
   getStandInSession().wallets.set(account.userId, change(walletOf(account)));
+};
+
+// The payment service's names of the payments, in the samples' English.
+const transactionTypeOf: Readonly<Record<PaymentMethod, string>> = {
+  savedCard: 'Payment - Saved Credit Card',
+  newCard: 'Payment - New Credit Card',
+  wallet: 'Payment - Wallet',
+  campaign: 'Payment - Campaign',
 };
 
 // Two recent lead costs before the samples, newest first as the payment service sends them, so
@@ -60,27 +84,24 @@ const recentLeadCosts = (): readonly RawTransaction[] => [
   },
 ];
 
-const firstTopUpPaymentId = 3964500;
+const firstPaymentId = 3964500;
 
-// A top-up lists its card payment and, where the option carries one, its gift.
-const transactionsOfTopUp = (
+// A payment lists its card or wallet payment and, on a first purchase, its gift.
+const transactionsOfPayment = (
   account: StandInAccount,
-  { bookedAt, paymentOptionId }: TopUp,
+  { amount, bookedAt, gift, method }: Payment,
   index: number,
 ): readonly RawTransaction[] => {
-  const option = mockedPaymentOptions.find(({ id }) => id === paymentOptionId);
-  if (option === undefined) return [];
-  const paymentId = firstTopUpPaymentId + index;
+  const paymentId = firstPaymentId + index;
   const payment: RawTransaction = {
-    is_refundable: true,
+    is_refundable: method !== 'campaign',
     payment_id: paymentId,
-    transaction_amount: option.amount,
+    transaction_amount: amount,
     transaction_date: bookedAt,
     transaction_id: `ch_standin_${paymentId}`,
-    transaction_type: 'Payment - Saved Credit Card',
+    transaction_type: transactionTypeOf[method],
     user_id: account.userId,
   };
-  const gift = option.gift_amount ?? 0;
   return gift === 0
     ? [payment]
     : [
@@ -113,14 +134,14 @@ const newestFirst = (transactions: readonly RawTransaction[]): readonly RawTrans
   [...transactions].sort((a, b) => Date.parse(b.transaction_date) - Date.parse(a.transaction_date));
 
 /**
- * The pro's transactions, newest first, in the samples' English names: the top-ups and quote
+ * The pro's transactions, newest first, in the samples' English names: the payments and quote
  * fees booked in the session, then, for a test account, the samples; a pro who has just signed up
  * has no past.
  */
 export const walletTransactionsOf = (account: StandInAccount): readonly RawTransaction[] => [
   ...newestFirst([
     ...walletOf(account)
-      .topUps.map((topUp, index) => transactionsOfTopUp(account, topUp, index))
+      .payments.map((payment, index) => transactionsOfPayment(account, payment, index))
       .reverse()
       .flat(),
     ...quoteFeesOf(account).map((fee) => transactionOfQuoteFee(account, fee)),
@@ -157,23 +178,62 @@ export const accountSummaryOf = (account: StandInAccount) => {
   };
 };
 
-const book = (account: StandInAccount, paymentOptionId: number, key: string | null) =>
-  update(account, (wallet) =>
-    key !== null && wallet.chargeKeys.has(key)
-      ? wallet
-      : {
-          ...wallet,
-          topUps: [...wallet.topUps, { paymentOptionId, bookedAt: new Date().toISOString() }],
-          chargeKeys: key === null ? wallet.chargeKeys : new Set([...wallet.chargeKeys, key]),
-        },
+/**
+ * Whether the pro is still to make a first purchase: nothing it paid is listed, so the options'
+ * gifts are offered. The sample pro has bought before, and each pro buys once for the first time.
+ */
+const isFirstPurchaseOf = (account: StandInAccount): boolean =>
+  !walletTransactionsOf(account).some(
+    ({ payment_id, transaction_amount }) => payment_id !== undefined && transaction_amount > 0,
   );
 
-/** A payment intent for the option: its own id, and a secret made of it as the service does. */
-export const makePaymentIntent = (account: StandInAccount, paymentOptionId: number) => {
+/** The top-up amounts offered to the pro: with their gifts on its first purchase only. */
+export const paymentOptionsOf = (account: StandInAccount): PaymentOptions =>
+  isFirstPurchaseOf(account)
+    ? mockedPaymentOptions
+    : mockedPaymentOptions.map(({ gift_amount: _gift, ...option }) => option);
+
+// Books a payment once per idempotency key: whether this one booked it.
+const book = (
+  account: StandInAccount,
+  payment: Omit<Payment, 'bookedAt'>,
+  key: string | null,
+): boolean => {
+  if (key !== null && walletOf(account).chargeKeys.has(key)) return false;
+  update(account, (wallet) => ({
+    ...wallet,
+    payments: [...wallet.payments, { ...payment, bookedAt: new Date().toISOString() }],
+    chargeKeys: key === null ? wallet.chargeKeys : new Set([...wallet.chargeKeys, key]),
+  }));
+  return true;
+};
+
+// A top-up of an option, its gift with it on the pro's first purchase.
+const bookTopUp = (
+  account: StandInAccount,
+  paymentOptionId: number,
+  method: PaymentMethod,
+  key: string | null,
+): boolean => {
+  const option = mockedPaymentOptions.find(({ id }) => id === paymentOptionId);
+  if (option === undefined) return false;
+  const gift = isFirstPurchaseOf(account) ? (option.gift_amount ?? 0) : 0;
+  return book(account, { method, amount: option.amount, gift }, key);
+};
+
+/**
+ * A payment intent for the option, paid as its body says (a saved card, a card typed in, the
+ * wallet payment): its own id, and a secret made of it as the service does.
+ */
+export const makePaymentIntent = (
+  account: StandInAccount,
+  paymentOptionId: number,
+  method: PaymentMethod,
+) => {
   const intentId = `${mockedPaymentIntent.intent_id}_${walletOf(account).intents.size + 1}`;
   update(account, (wallet) => ({
     ...wallet,
-    intents: new Map(wallet.intents).set(intentId, { paymentOptionId, booked: false }),
+    intents: new Map(wallet.intents).set(intentId, { paymentOptionId, method, booked: false }),
   }));
   return { intent_id: intentId, intent_secret: `${intentId}_secret_standin` };
 };
@@ -187,14 +247,25 @@ export const bookPaymentIntent = (account: StandInAccount, intentId: string): bo
       ...wallet,
       intents: new Map(wallet.intents).set(intentId, { ...intent, booked: true }),
     }));
-    book(account, intent.paymentOptionId, null);
+    bookTopUp(account, intent.paymentOptionId, intent.method, null);
   }
   return true;
 };
 
-/** A card charge of an option by the backend, booked once per idempotency key. */
+/**
+ * A card charge of an option by the backend, with a saved card or one typed in, booked once per
+ * idempotency key: whether this charge booked it.
+ */
 export const bookCardCharge = (
   account: StandInAccount,
   paymentOptionId: number,
+  method: 'savedCard' | 'newCard',
   key: string | null,
-): void => book(account, paymentOptionId, key);
+): boolean => bookTopUp(account, paymentOptionId, method, key);
+
+/** A campaign's charge of the amount it asks, booked once per idempotency key. */
+export const bookCampaignCharge = (
+  account: StandInAccount,
+  amount: number,
+  key: string | null,
+): boolean => book(account, { method: 'campaign', amount, gift: 0 }, key);

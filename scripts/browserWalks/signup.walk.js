@@ -5,17 +5,26 @@
 // (three levels, and the consents of the phone and e-mail steps): each step's call to action
 // leads to the next one, every step sits inside the window, the milestone's label shows whole
 // from 320 wide up, and each open area list passes the accessibility check, stays at Escape and
-// closes at a press above it; the new pro then finds jobs of the service chosen.
+// closes at a press above it; the new pro ticks another service of its trade, then finds jobs of
+// both services, a services list naming both in the country's words, and a profile of its own:
+// titled by the business's name, at the place it chose (none of them the sample pro's), with no
+// jobs done, badge or photos it never took.
 const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { directionOf, pathnameOf } = require('./walkHelpers');
+const { directionOf, openPath, pathnameOf, settled } = require('./walkHelpers');
 
 const tablesOf = (locale) => ({
   ...require(`../../domains/pro/signup/translations/signup-entry/tables/${locale}.json`),
   ...require(`../../domains/pro/signup/translations/pro-signup/tables/${locale}.json`),
 });
+
+const settingsTablesOf = (locale) =>
+  require(`../../domains/pro/settings-kit/translations/pro-settings/tables/${locale}.json`);
+
+// The business name every walk gives, which titles the new pro's profiles.
+const businessName = 'Ada Floors';
 
 // The page never scrolls sideways: a step drawn wider than the window was cut at one edge.
 const assertInsideTheWindow = async (page, step) => {
@@ -96,6 +105,8 @@ const walkTheSignup = async (
     locale,
     serviceText,
     serviceName,
+    otherServiceName,
+    ownPlace,
     firstServiceQuestion,
     mobileNumber,
     chooseAddress,
@@ -144,7 +155,7 @@ const walkTheSignup = async (
   });
   await assertInsideTheWindow(page, 'business name');
   await check('business name step');
-  await page.locator('input:visible').first().fill('Ada Floors');
+  await page.locator('input:visible').first().fill(businessName);
   await cta(next).click();
   await waitForPath(page, stepPath('name'));
   await assertInsideTheWindow(page, 'name');
@@ -180,6 +191,10 @@ const walkTheSignup = async (
     assert.deepEqual({ state_id: state, city_id: city }, createdIn, 'the pro is created there');
   }
   const onward = texts['profileDetailsMilestone.ctaLabel'];
+  // The first step offers the trade's other services: the pro ticks one.
+  const otherService = page.getByText(otherServiceName, { exact: true }).first();
+  await otherService.waitFor({ timeout: 30_000 });
+  await otherService.click();
   while (/\/profile-details\//.test(pathnameOf(page))) {
     const before = pathnameOf(page);
     await check(`profile step ${before}`);
@@ -209,11 +224,40 @@ const walkTheSignup = async (
   }
   await lastStep.click();
   await page.waitForSelector('[data-testid="OpportunitiesListScreen"]', { timeout: 30_000 });
-  // The new pro is offered jobs of the service chosen, named in the country's words.
+  // The new pro is offered jobs of the services chosen and ticked, named in the country's words.
   const cards = page.locator('[data-testid="OpportunityCard"]');
   await cards.first().waitFor({ timeout: 30_000 });
-  for (const card of await cards.all()) {
-    assert.ok((await card.innerText()).includes(serviceName), `a card of ${serviceName}`);
+  const services = [serviceName, otherServiceName];
+  const cardServices = await Promise.all(
+    (await cards.all()).map(async (card) => {
+      const text = await card.innerText();
+      return services.find((name) => text.includes(name));
+    }),
+  );
+  assert.deepEqual(new Set(cardServices), new Set(services), 'cards of both services alone');
+
+  // The services list names both; the first opens the new pro's own profile.
+  await openPath(page, '/settings/services');
+  const listed = (name) => page.getByRole('button', { name, exact: true });
+  for (const name of services) await listed(name).waitFor({ timeout: 30_000 });
+  await check("the new pro's services");
+  await listed(serviceName).click();
+  await page.waitForURL((url) => /\/settings\/services\/\d+$/.test(url.pathname), {
+    timeout: 30_000,
+  });
+  await settled(page);
+  await page.getByText(businessName, { exact: true }).first().waitFor({ timeout: 30_000 });
+  await check("the new pro's service profile");
+  const settings = settingsTablesOf(locale);
+  const profile = await page.locator('main, body').first().innerText();
+  for (const place of ownPlace) assert.ok(profile.includes(place), `the profile is in ${place}`);
+  for (const sample of [
+    '87',
+    '+9',
+    settings['serviceProfile.profile.recommendedMember'],
+    settings['serviceProfile.profile.topPro'],
+  ]) {
+    assert.ok(!profile.includes(sample), `the new pro's profile shows nothing of "${sample}"`);
   }
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(textNodeErrors, []);
@@ -229,6 +273,9 @@ module.exports = [
         locale: 'en-GB',
         serviceText: 'Floor',
         serviceName: 'Floor Fitting',
+        otherServiceName: 'Tiling',
+        // Manchester, where the sample pro works in London.
+        ownPlace: ['Manchester', 'Greater Manchester'],
         firstServiceQuestion: 'How many years have you worked in this trade?',
         mobileNumber: '7400123456',
         chooseAddress: async (page, check) => {
@@ -237,9 +284,9 @@ module.exports = [
             .getByPlaceholder(/W2 2SZ/)
             .first()
             .click();
-          await page.locator('input').last().pressSequentially('SW1', { delay: 30 });
-          // The stand-in knows London's postcodes; the German samples are gone.
-          const postcode = page.getByText(/^SW1A 1AA - Westminster/);
+          await page.locator('input').last().pressSequentially('M1', { delay: 30 });
+          // The stand-in knows the United Kingdom's postcodes; the German samples are gone.
+          const postcode = page.getByText(/^M1 1AE - City Centre/);
           await postcode.waitFor({ timeout: 30_000 });
           await check('postcode search');
           await postcode.click({ timeout: 30_000 });
@@ -254,6 +301,8 @@ module.exports = [
         locale: 'ar-EG',
         serviceText: 'تركيب',
         serviceName: 'تركيب الأرضيات',
+        otherServiceName: 'تركيب السيراميك',
+        ownPlace: ['الدقي', 'الجيزة'],
         firstServiceQuestion: 'كم سنة عملت في هذه المهنة؟',
         mobileNumber: '1001234567',
         // A governorate and one of its two neighbourhoods, then الجيزة, whose one neighbourhood
@@ -282,6 +331,8 @@ module.exports = [
         locale: 'ar-SA',
         serviceText: 'تركيب',
         serviceName: 'تركيب الأرضيات',
+        otherServiceName: 'تركيب السيراميك',
+        ownPlace: ['الروضة', 'جدة'],
         firstServiceQuestion: 'كم سنة عملت في هذه المهنة؟',
         mobileNumber: '501234567',
         // The cities under "المدينة", a city's districts under "الحي"; جدة has one district,
@@ -319,6 +370,9 @@ module.exports = [
         locale: 'tr-TR',
         serviceText: 'Parke',
         serviceName: 'Parke Döşeme',
+        otherServiceName: 'Fayans Döşeme',
+        // Ankara, where the sample pro works in İstanbul.
+        ownPlace: ['Çankaya', 'Ankara'],
         firstServiceQuestion: 'Bu meslekte kaç yıldır çalışıyorsunuz?',
         mobileNumber: '5321234567',
         chooseAddress: async (page) => {
@@ -332,6 +386,11 @@ module.exports = [
           await choose('Kadıköy');
           await checkAreaList(page, dropdown(2), "the Turkish sign-up's neighbourhoods");
           await choose('Moda');
+          // Then Ankara, whose one district and its one neighbourhood the form fills in.
+          await dropdown(0).click();
+          await choose('Ankara');
+          await dropdown(1).getByText('Çankaya', { exact: true }).waitFor({ timeout: 30_000 });
+          await dropdown(2).getByText('Kızılay', { exact: true }).waitFor({ timeout: 30_000 });
         },
         // The consent to the data transfer is required; its full text opens under its toggle.
         onPhoneStep: async (page, check) => {
@@ -350,7 +409,7 @@ module.exports = [
             })
             .click();
         },
-        createdIn: { state_id: 101, city_id: 10101 },
+        createdIn: { state_id: 106, city_id: 10601 },
       }),
   },
 ];

@@ -70,6 +70,12 @@ const sampleAppointments =
 const decodedSamples = (): readonly Appointment[] =>
   E.getOrElseW(() => [] as readonly Appointment[])(Appointments.decode(sampleAppointments));
 
+/** The place in the appointments list of the sample appointment of a quote, if it is one. */
+export const sampleAppointmentIndexOf = (quoteId: number): number | undefined => {
+  const index = sampleAppointments.findIndex(({ quote_id }) => quote_id === quoteId);
+  return index === -1 ? undefined : index;
+};
+
 // The samples are timed so that every fulfilment step can be reported in the preview. The first
 // starts an hour after the session began and lasts two, so that its on-the-way step is due at
 // once. The second began 35 minutes before the session and lasts an hour: its start can be

@@ -3,21 +3,37 @@ import { standInChannelControls } from '@libraries/chat/standInChannel';
 import type { Country } from '@libraries/foundation';
 import { http, HttpResponse } from 'msw';
 
-import { maskedNumberIn, samplePointIn } from '../countrySampleRecords';
+import { lastMessageIn, maskedNumberIn, samplePointIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
+import { sampleAppointmentIndexOf } from './bookNowAppointmentsStandIn';
 import { countryOfRequest } from '../standInCountry';
+import { standInDeals, standInQuotes } from '../standInDeals';
 import { newestChatMessageAtOf } from '../standInJobDates';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, bookNow, quote } = standInBaseUrls;
 
-// A quote's own channel, whose customer writes in the language of the pro's country.
+// The place of a sample quote's card in its list: the quote's, its deal's (the same) or the
+// appointment's.
+const cardIndexOf = (quoteId: number): number | undefined => {
+  const [index] = [standInQuotes, standInDeals]
+    .map((cards) => cards.findIndex(({ quote_id }) => quote_id === quoteId))
+    .filter((found) => found !== -1);
+  return index ?? sampleAppointmentIndexOf(quoteId);
+};
+
+// A quote's own channel, whose customer writes in the language of the pro's country; a sample
+// conversation ends on the line its card shows.
 const chatLogin = forSignedInUser(({ params, request }) => {
-  const channelName = `quote-channel-${numberParam(params.quoteId)}`;
+  const quoteId = numberParam(params.quoteId);
+  const channelName = `quote-channel-${quoteId}`;
+  const country = countryOfRequest(request);
+  const { chat } = samplesOf(country);
+  const index = cardIndexOf(quoteId);
   standInChannelControls.customerSpeaks(
     channelName,
-    samplesOf(countryOfRequest(request)).chat,
+    index === undefined ? chat : { ...chat, latest: lastMessageIn(country, index) },
     newestChatMessageAtOf().getTime(),
   );
   return json({ ...mockedChatLogin, channelName });

@@ -1,57 +1,32 @@
 import {
   mockedCreditCard,
-  mockedCreditCards,
   mockedPaymentClientConfiguration,
   mockedPaymentIntentStatus,
-  mockedPaymentOptions,
-  type BankAccount,
   type BillingAddress,
-  type CreditCards,
 } from '@libraries/payments';
+import { mockedJoinableProCampaign } from '@libraries/pro-engagement/mocks';
 import type { Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 import { http } from 'msw';
 
 import { sampleBillingStreets } from '../samples/billingAddresses';
-import {
-  accountFullNameIn,
-  accountNameIn,
-  isSignedUpAccount,
-  type StandInAccount,
-} from '../standInAccounts';
+import { accountFullNameIn, accountNameIn, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { standInBaseUrls } from '../standInServices';
-import { getStandInSession } from '../standInSession';
+import { paymentsOf, updatePayments } from '../standInPayments';
 import { countryOfRequest } from '../standInCountry';
 import { samplesOf } from '../samples/samplesByCountry';
-import { bookCardCharge, bookPaymentIntent, makePaymentIntent } from '../standInWallet';
+import { hasJoinedCampaign, joinCampaign } from '../standInCampaigns';
+import {
+  bookCampaignCharge,
+  bookCardCharge,
+  bookPaymentIntent,
+  makePaymentIntent,
+  paymentOptionsOf,
+  type PaymentMethod,
+} from '../standInWallet';
 
 const { api, billingAddress, payment } = standInBaseUrls;
-
-type Payments = {
-  /**
-   * The bank account the pro saved; until then, the sample one of the request's country, or
-   * none (null).
-   */
-  readonly bankAccount: BankAccount | null | undefined;
-  /**
-   * The billing address the pro saved; until then, the sample one of the request's country, or
-   * none (null).
-   */
-  readonly billingAddress: BillingAddress | null | undefined;
-  readonly creditCards: CreditCards;
-};
-
-// A test account starts with the samples' card, bank account and billing address; a pro who
-// has just signed up with none of them.
-const paymentsOf = (account: StandInAccount): Payments =>
-  (getStandInSession().payments.get(account.userId) as Payments | undefined) ??
-  (isSignedUpAccount(account)
-    ? { bankAccount: null, billingAddress: null, creditCards: [] }
-    : { bankAccount: undefined, billingAddress: undefined, creditCards: mockedCreditCards });
-
-const update = (account: StandInAccount, change: (payments: Payments) => Payments) =>
-  getStandInSession().payments.set(account.userId, change(paymentsOf(account)));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -77,9 +52,36 @@ const sampleBillingAddressIn = (account: StandInAccount, country: Country): Bill
   };
 };
 
+// A new card becomes the pro's main card.
+const saveCard = (account: StandInAccount, lastFourDigits: string) => {
+  const { creditCards } = paymentsOf(account);
+  const card = {
+    ...mockedCreditCard,
+    create_date: new Date().toISOString(),
+    id: Math.max(0, ...creditCards.map(({ id }) => id)) + 1,
+    is_default: true,
+    is_valid: true,
+    last_four_digits: lastFourDigits,
+  };
+  updatePayments(account, (payments) => ({
+    ...payments,
+    creditCards: [...payments.creditCards.map((saved) => ({ ...saved, is_default: false })), card],
+  }));
+  return card;
+};
+
+// How an intent is paid: by the wallet payment, or by card, a saved one or one typed in.
+const methodOfIntent = (body: Readonly<Record<string, unknown>>): PaymentMethod => {
+  if (Number(body.payment_provider_type) === 3) return 'wallet';
+  return typeof body.credit_card_id === 'number' ? 'savedCard' : 'newCard';
+};
+
+// The campaigns a pro may join: the one every pro is offered.
+const joinableCampaigns = [mockedJoinableProCampaign];
+
 const saveBankAccount = forSignedInUser(async ({ account, request }) => {
   const { first_name, iban, last_name } = await readJson(request);
-  update(account, (payments) => ({
+  updatePayments(account, (payments) => ({
     ...payments,
     bankAccount: { first_name: text(first_name), iban: text(iban), last_name: text(last_name) },
   }));
@@ -88,9 +90,9 @@ const saveBankAccount = forSignedInUser(async ({ account, request }) => {
 
 /**
  * The payment service and the billing-address service: saved cards, bank account, billing
- * address, top-up amounts, the card-payment client's configuration, intents and charges. A
- * payment intent is charged at its first status answer; every booked charge is the pro's own
- * (`standInWallet`).
+ * address, top-up amounts (with their gifts on a first purchase), the card-payment client's
+ * configuration, intents, charges and campaign charges. A payment intent is charged at its first
+ * status answer; every booked charge is the pro's own (`standInWallet`).
  */
 export const paymentHandlers = [
   http.get(
@@ -123,7 +125,7 @@ export const paymentHandlers = [
     `${billingAddress}/billing_address`,
     forSignedInUser(async ({ account, request }) => {
       const address = (await readJson(request)) as unknown as BillingAddress;
-      update(account, (payments) => ({ ...payments, billingAddress: address }));
+      updatePayments(account, (payments) => ({ ...payments, billingAddress: address }));
       return json({});
     }),
   ),
@@ -135,29 +137,14 @@ export const paymentHandlers = [
     `${payment['v1.3']}/credit_cards/add`,
     forSignedInUser(async ({ account, request }) => {
       const { card_no, last_four_number } = await readJson(request);
-      const { creditCards } = paymentsOf(account);
-      // A new card becomes the pro's main card.
-      const card = {
-        ...mockedCreditCard,
-        id: Math.max(0, ...creditCards.map(({ id }) => id)) + 1,
-        is_valid: true,
-        last_four_digits: text(last_four_number) || text(card_no).slice(-4),
-      };
-      update(account, (payments) => ({
-        ...payments,
-        creditCards: [
-          ...payments.creditCards.map((saved) => ({ ...saved, is_default: false })),
-          card,
-        ],
-      }));
-      return json(card);
+      return json(saveCard(account, text(last_four_number) || text(card_no).slice(-4)));
     }),
   ),
   http.delete(
     `${payment['v1.3']}/credit_cards/:creditCardId`,
     forSignedInUser(({ account, params }) => {
       const id = numberParam(params.creditCardId);
-      update(account, (payments) => ({
+      updatePayments(account, (payments) => ({
         ...payments,
         creditCards: payments.creditCards.filter((card) => card.id !== id),
       }));
@@ -168,7 +155,7 @@ export const paymentHandlers = [
     `${payment['v1.3']}/credit_cards/set_default/:creditCardId`,
     forSignedInUser(({ account, params }) => {
       const id = numberParam(params.creditCardId);
-      update(account, (payments) => ({
+      updatePayments(account, (payments) => ({
         ...payments,
         creditCards: payments.creditCards.map((card) => ({ ...card, is_default: card.id === id })),
       }));
@@ -181,13 +168,13 @@ export const paymentHandlers = [
   ),
   http.get(
     `${api}/paymentoptions`,
-    forSignedInUser(() => json(mockedPaymentOptions)),
+    forSignedInUser(({ account }) => json(paymentOptionsOf(account))),
   ),
   http.post(
     `${payment['v1.3']}/intent`,
     forSignedInUser(async ({ account, request }) => {
-      const { payment_option_id } = await readJson(request);
-      return json(makePaymentIntent(account, Number(payment_option_id)));
+      const body = await readJson(request);
+      return json(makePaymentIntent(account, Number(body.payment_option_id), methodOfIntent(body)));
     }),
   ),
   http.post(
@@ -201,20 +188,37 @@ export const paymentHandlers = [
     }),
   ),
   // A card charge books its option, a wallet charge its intent; a repeat under the same key
-  // books nothing more.
+  // books nothing more. A card typed in is saved with its charge, as the sheet tells the pro.
   http.post(
     `${payment.v1}/charges/create_charge`,
     forSignedInUser(async ({ account, request }) => {
-      const { intent_id, payment_option_id } = await readJson(request);
+      const { card_no, intent_id, payment_option_id } = await readJson(request);
+      const key = request.headers.get('Idempotency-Key');
       if (typeof intent_id === 'string') bookPaymentIntent(account, intent_id);
-      else {
-        bookCardCharge(account, Number(payment_option_id), request.headers.get('Idempotency-Key'));
-      }
+      else if (typeof card_no === 'string') {
+        if (bookCardCharge(account, Number(payment_option_id), 'newCard', key)) {
+          saveCard(account, card_no.slice(-4));
+        }
+      } else bookCardCharge(account, Number(payment_option_id), 'savedCard', key);
       return json({});
     }),
   ),
+  // Joining a campaign charges the amount it asks, with the pro's card or one typed in (saved
+  // with it), once per key; the pro has joined it from then on. A campaign joined already
+  // charges nothing more.
   http.post(
     `${payment.base}/campaign_charge`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(async ({ account, request }) => {
+      const { campaign_id, card_no } = await readJson(request);
+      const campaign = joinableCampaigns.find(({ uuid }) => uuid === campaign_id);
+      if (campaign === undefined) return notFound();
+      if (hasJoinedCampaign(account, campaign.uuid)) return json({});
+      const key = request.headers.get('Idempotency-Key');
+      if (bookCampaignCharge(account, campaign.xAmount, key)) {
+        if (typeof card_no === 'string') saveCard(account, card_no.slice(-4));
+        joinCampaign(account, campaign.uuid);
+      }
+      return json({});
+    }),
   ),
 ];

@@ -1,12 +1,39 @@
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
+import type { Country } from '@libraries/foundation';
 import { http } from 'msw';
 
+import { sampleServiceIds } from '../samples/CountrySamples';
+import { samplesOf } from '../samples/samplesByCountry';
+import { isSignedUpAccount, type StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json } from '../standInAnswers';
+import { countryOfRequest } from '../standInCountry';
+import { signupProfilesOf } from '../standInSignupProfiles';
+import { otherServicesOfTrade } from '../standInTrades';
+import { userProfilesOf } from './userHandlers';
 import { standInBaseUrls } from '../standInServices';
 import { accountSummaryOf } from '../standInWallet';
 
 const { api } = standInBaseUrls;
-const { mockedPnCode, mockedPromotionalMaterial, mockedRelatedServices } = proApiModels;
+const { mockedPnCode, mockedPromotionalMaterial } = proApiModels;
+
+// Services close to the pro's own, which its service settings offer to add: the other sample
+// services of its services' trades that it does not offer yet, each under its id and named in
+// the country, so that a profile added of one is a service the stand-in knows.
+const relatedServicesOf = (account: StandInAccount, country: Country) => {
+  const own = [
+    ...(isSignedUpAccount(account) ? [] : userProfilesOf(account, country)).map(
+      ({ service_id }) => service_id,
+    ),
+    ...signupProfilesOf(account).map(({ serviceId }) => serviceId),
+  ];
+  const related = [...new Set(own.flatMap(otherServicesOfTrade))].filter(
+    (service) => !own.includes(sampleServiceIds[service]),
+  );
+  return related.map((service) => ({
+    service_id: sampleServiceIds[service],
+    service_name: samplesOf(country).services[service],
+  }));
+};
 
 /**
  * The pro's account: summary, codes, kits and related services (the wallet's transactions and
@@ -27,6 +54,8 @@ export const proAccountHandlers = [
   ),
   http.get(
     `${api}/pro/related_services`,
-    forSignedInUser(() => json(mockedRelatedServices)),
+    forSignedInUser(({ account, request }) =>
+      json(relatedServicesOf(account, countryOfRequest(request))),
+    ),
   ),
 ];

@@ -6,6 +6,7 @@ import { http } from 'msw';
 
 import { campaignsIn } from '../countrySampleRecords';
 import { isSignedUpAccount } from '../standInAccounts';
+import { hasJoinedCampaign } from '../standInCampaigns';
 import { forSignedInUser, json } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -23,8 +24,9 @@ const onTheWire = (campaign: typeof mockedJoinableProCampaign) => ({
 /**
  * The pro-engagement service: every signed-in pro is offered one campaign to join, and a test
  * account has joined another, in the country's words, so that the campaigns list and both states
- * of the campaign page can be walked; a pro who has just signed up has joined none. Only the
- * Zembri brand's screens ask.
+ * of the campaign page can be walked; a pro who has just signed up has joined none. A campaign
+ * whose charge the pro paid in the session is joined from then on. Only the Zembri brand's
+ * screens ask.
  */
 export const proEngagementHandlers = [
   http.get(
@@ -33,6 +35,11 @@ export const proEngagementHandlers = [
       json(
         campaignsIn(countryOfRequest(request), [mockedJoinableProCampaign, mockedJoinedProCampaign])
           .slice(0, isSignedUpAccount(account) ? 1 : 2)
+          .map((campaign) =>
+            hasJoinedCampaign(account, campaign.uuid)
+              ? { ...campaign, subscribed: true }
+              : campaign,
+          )
           .map(onTheWire),
       ),
     ),

@@ -1,13 +1,15 @@
 import { http } from 'msw';
 
-import { forSignedInUser, json } from '../standInAnswers';
+import { forSignedInUser, json, numberParam } from '../standInAnswers';
+import { removeSignupProfilePicture } from '../standInSignupProfiles';
 import { standInBaseUrls } from '../standInServices';
 
 const { api, imageService } = standInBaseUrls;
 
 /**
  * The service profile's writes that the sign-up has no use for: deleting a profile and one of
- * its job pictures. The stand-in keeps no changed profile: the reads still answer the sample.
+ * its job pictures. The stand-in keeps no other change of a profile: a sample profile reads as it
+ * was, a profile the sign-up created loses the deleted picture.
  */
 export const serviceProfileHandlers = [
   http.delete(
@@ -16,6 +18,10 @@ export const serviceProfileHandlers = [
   ),
   http.delete(
     `${imageService}/pro/profiles/:profileId/images/:url`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(({ account, params }) => {
+      const name = typeof params.url === 'string' ? params.url : '';
+      removeSignupProfilePicture(account, numberParam(params.profileId), name);
+      return json({});
+    }),
   ),
 ];

@@ -22,14 +22,19 @@ import {
   type StandInAccount,
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
-import { sampleServiceOf, serviceNameIn } from '../countrySampleRecords';
-import { tradeOfSampleService } from '../samples/CountrySamples';
+import { serviceNameIn } from '../countrySampleRecords';
+import { sampleServiceIds } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
-import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
+import {
+  addSignupProfilePicture,
+  signupProfileIn,
+  signupProfilesOf,
+} from '../standInSignupProfiles';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
+import { otherServicesOfTrade } from '../standInTrades';
 import { userProfilesOf } from './userHandlers';
 
 const { accountGateway, api, identity, imageService } = standInBaseUrls;
@@ -86,10 +91,17 @@ const serviceOf = (serviceId: number, country: Country) => {
 const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) =>
   values.map((value, index) => ({ id: firstId + index, value, value_order: firstOrder + index }));
 
-// A sample service's trade; a service the samples do not know (one a pro added) reads as a home
-// cleaning, as its jobs do.
-const tradeOf = (serviceId: number) =>
-  tradeOfSampleService[sampleServiceOf(serviceId) ?? 'homeCleaning'];
+// The services a pro may offer beside the one signed up for: the other sample services of its
+// trade. The sign-up makes a profile of each one ticked under the option's id, so each option is
+// a service under its own id and its name in the country, whose jobs the pro is then offered.
+const otherServicesOf = (country: Country, serviceId: number) => {
+  const { services } = samplesOf(country);
+  return otherServicesOfTrade(serviceId).map((service, index) => ({
+    id: sampleServiceIds[service],
+    value: services[service],
+    value_order: index,
+  }));
+};
 
 // The sample questions, in the shapes of the mocks and the words of the country: the services
 // the service's trade goes with, and the one question every trade asks, the pro's years in it.
@@ -102,10 +114,7 @@ const serviceQuestionsIn = (country: Country, serviceId: number) => {
       ...question,
       country_id: countryIdByCountryCode[country],
       description: common[index]?.description ?? question.description,
-      options:
-        question.options.length === 0
-          ? []
-          : options(question.options[0]!.id, signup.relatedServices[tradeOf(serviceId)], 0),
+      options: question.options.length === 0 ? [] : otherServicesOf(country, serviceId),
       question_text: common[index]?.question ?? question.question_text,
     })),
     service_questions:
@@ -146,7 +155,10 @@ const createPro = async (request: Request) => {
   }
   const body = await readJson(request);
   const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+  const number = (key: string) => (typeof body[key] === 'number' ? body[key] : 0);
   nextUserId += 1;
+  // A company is titled by its name, an individual by the person's.
+  const companyName = body.company_or_individual === 1 ? text('business_name').trim() : '';
   const account: StandInAccount = {
     userId: String(nextUserId),
     email: text('email').toLowerCase(),
@@ -154,6 +166,14 @@ const createPro = async (request: Request) => {
     businessModel: 1,
     state: 'active',
     phoneNumberEnding: '',
+    signup: {
+      companyName: companyName === '' ? null : companyName,
+      stateId: number('state_id'),
+      cityId: number('city_id'),
+      districtId: number('district_id'),
+      countryCode: text('country_code'),
+      mobilePhoneNumber: String(body.mobile_phone_number ?? ''),
+    },
   };
   addSignedUpAccount(account);
   getStandInSession().prosAwaitingFirstToken.add(account.userId);
@@ -259,13 +279,22 @@ export const signupHandlers = [
       return json(profileOf(account, known?.serviceId ?? 0, profileId, description));
     }),
   ),
+  // The photos are kept for the profile and the pro they were added to, under the names given.
   http.post(
     `${imageService}/pro/profiles/:profileId/images`,
-    forSignedInUser(() => json({ image_name: `${crypto.randomUUID()}.jpg` })),
+    forSignedInUser(({ account, params }) => {
+      const name = `${crypto.randomUUID()}.jpg`;
+      addSignupProfilePicture(account, numberParam(params.profileId), name);
+      return json({ image_name: name });
+    }),
   ),
   http.put(
     `${imageService}/users/:userId/profile_picture`,
-    forSignedInUser(() => json({ image_name: `${crypto.randomUUID()}.jpg` })),
+    forSignedInUser(({ account }) => {
+      const name = `${crypto.randomUUID()}.jpg`;
+      getStandInSession().profilePictures.set(account.userId, name);
+      return json({ image_name: name });
+    }),
   ),
   http.post(
     `${api}/pro/question_answers`,

@@ -6,13 +6,14 @@ import { http } from 'msw';
 import { quoteServiceJobIn, reasonsIn, transactionsIn } from '../countrySampleRecords';
 import { samplesOf } from '../samples/samplesByCountry';
 import { forSignedInUser, json, numberParam } from '../standInAnswers';
-import { standInDeals } from '../standInDeals';
+import { sampleQuoteIdOf, standInDeals } from '../standInDeals';
 import { quoteServiceStartOf } from '../standInJobDates';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
 import { sentQuoteIdOf } from '../standInSession';
 import { walletTransactionsOf } from '../standInWallet';
-import type { StandInAccount } from '../standInAccounts';
+import { isSignedUpAccount, type StandInAccount } from '../standInAccounts';
+import { signupProfileOfService, signupProfilesOf } from '../standInSignupProfiles';
 import { inTradesOf } from '../standInTrades';
 
 const { api, invoice, payment, quote } = standInBaseUrls;
@@ -64,12 +65,29 @@ const sampleOfJob = (account: StandInAccount, jobId: number) => {
 };
 
 // The pro's quote on the job, as the quote service tells it: the one sent in the session; none on
-// an opportunity the pro has not quoted; the sample's on any other job (a deal's, a quote's).
+// an opportunity the pro has not quoted; the sample's on any other job, a deal's or a quote's the
+// one its cards tell.
 const proQuoteOn = (account: StandInAccount, jobId: number) => {
   const sentId = sentQuoteIdOf(account.userId, jobId);
   if (sentId !== undefined) return { id: sentId, isChatEnabled: false };
   const offered = inTradesOf(account, mockedOpportunities).some(({ job_id }) => job_id === jobId);
-  return offered ? undefined : { ...mockedRawJob.quote, isChatEnabled: false };
+  if (offered) return undefined;
+  const deal = standInDeals.find(({ job_id }) => job_id === jobId);
+  return {
+    ...mockedRawJob.quote,
+    ...(deal === undefined ? {} : { deal: { id: deal.deal_id } }),
+    id: sampleQuoteIdOf(jobId) ?? mockedRawJob.quote?.id ?? 0,
+    isChatEnabled: false,
+  };
+};
+
+// The profile the pro quotes a job under: a new pro's of the job's service, the one the sign-up
+// made; a test account's the sample's.
+const ownProfileOn = (account: StandInAccount, serviceId: number) => {
+  if (!isSignedUpAccount(account)) return {};
+  const [first] = signupProfilesOf(account);
+  const profile = signupProfileOfService(account, serviceId) ?? first;
+  return profile === undefined ? {} : { proProfileId: profile.profileId };
 };
 
 /**
@@ -103,10 +121,11 @@ export const transactionsHandlers = [
   ),
   http.get(
     `${invoice}/invoices`,
-    // Only Zembri's pros are invoiced through the app: the other brands' lists are empty.
-    forSignedInUser(({ request }) =>
+    // Only Zembri's pros are invoiced through the app: the other brands' lists are empty, and so
+    // is a new pro's, who has bought nothing yet.
+    forSignedInUser(({ account, request }) =>
       json(
-        getBrandByCountry(countryOfRequest(request)) === 'Zembri'
+        getBrandByCountry(countryOfRequest(request)) === 'Zembri' && !isSignedUpAccount(account)
           ? invoicesCodec.encode(mockedInvoices)
           : [],
       ),
@@ -128,6 +147,7 @@ export const transactionsHandlers = [
       };
       return json({
         ...quoteServiceJobIn(countryOfRequest(request), job, of),
+        ...ownProfileOn(account, serviceId),
         id: jobId,
         startDate: quoteServiceStartOf(startTypeId, of),
         quote: proQuoteOn(account, jobId),

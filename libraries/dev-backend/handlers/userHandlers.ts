@@ -10,17 +10,19 @@ import {
 } from '@libraries/user/models';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import type { Country } from '@libraries/foundation';
-import { sampleLocationsByCountry } from '@libraries/location';
 import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 import { http } from 'msw';
 
 import { notificationPreferencesIn, profileIn, ratingsIn } from '../countrySampleRecords';
+import { accountPlaceIn, accountTitleIn, companyOrIndividualOf } from '../standInAccountRecords';
 import {
   accountFullNameIn,
   accountNameIn,
+  isSignedUpAccount,
   standInCode,
   type StandInAccount,
 } from '../standInAccounts';
+import { savedCardsOf } from '../standInPayments';
 import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -32,9 +34,16 @@ import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
 
 const api = standInBaseUrls.api;
 
-// The country's example mobile number, stored as the server stores one: the dialling code
-// apart, the national number without its leading zero.
-const mobileNumberIn = (country: Country) => {
+// The number the pro gave at the sign-up; a test account has the country's example mobile
+// number. Either is stored as the server stores one: the dialling code apart, the national
+// number without its leading zero.
+const mobileNumberOf = (account: StandInAccount, country: Country) => {
+  if (account.signup !== undefined) {
+    return {
+      country_code: account.signup.countryCode,
+      mobile_phone_number: account.signup.mobilePhoneNumber,
+    };
+  }
   const example = getMobilePhoneNumberExampleByCountry(country);
   return {
     country_code: `+${example.countryCode}`,
@@ -42,47 +51,70 @@ const mobileNumberIn = (country: Country) => {
   };
 };
 
-// The pro lives at the country's first sample place, so that the location preferences find its
-// areas among those the location service lists for the country.
-const addressIn = (country: Country) => {
+// The pro's one address, which the location preferences show: where it works.
+const addressOf = (account: StandInAccount, country: Country) => {
   const [sample] = userDetailsMock.addresses ?? [];
-  const place = sampleLocationsByCountry[country][0];
-  if (sample === undefined || place === undefined) return userDetailsMock.addresses;
+  if (sample === undefined) return userDetailsMock.addresses;
+  const place = accountPlaceIn(account, country);
   return [
     {
       ...sample,
-      city_id: place.area_level2_id,
-      city_name: place.area_level2_name,
-      district_id: place.area_level3_id,
-      district_name: place.area_level3_name,
+      city_id: place.cityId,
+      city_name: place.cityName,
+      district_id: place.districtId,
+      district_name: place.districtName,
       latitude: place.latitude,
       longitude: place.longitude,
-      state_id: place.area_level1_id,
-      state_name: place.area_level1_name,
+      state_id: place.stateId,
+      state_name: place.stateName,
     },
   ];
 };
 
-/** The sample details, as the signed-in test account's in the country of the request. */
+// A saved card as the user details list it, every field present.
+const asUserCard = (card: ReturnType<typeof savedCardsOf>[number]) => ({
+  create_date: card.create_date,
+  first_six_digits: card.first_six_digits ?? null,
+  id: card.id,
+  is_default: card.is_default ?? null,
+  is_valid: card.is_valid,
+  last_four_digits: card.last_four_digits,
+});
+
+/**
+ * The signed-in pro's details in the country of the request: a test account's the sample's, a
+ * new pro's what it gave at the sign-up (its name, business, place and number, no saved card
+ * but those it saved since).
+ */
 export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => {
   const fullName = accountFullNameIn(account, country);
+  const title = accountTitleIn(account, country);
   const { firstName, lastName } = accountNameIn(account, country);
   const balance = walletBalanceOf(account);
+  const place = accountPlaceIn(account, country);
   return {
     ...userDetailsMock,
-    addresses: addressIn(country),
+    addresses: addressOf(account, country),
+    ...(isSignedUpAccount(account) ? { credit_cards: savedCardsOf(account).map(asUserCard) } : {}),
     user: {
       ...userDetailsMock.user,
-      ...mobileNumberIn(country),
+      ...mobileNumberOf(account, country),
       account_balance: balance,
       account_balance_plus_credit: balance,
-      business_name: fullName,
-      business_official_name: fullName,
+      business_name: title,
+      business_official_name: title,
+      city_id: place.cityId,
+      company_or_individual: companyOrIndividualOf(account),
       display_name: fullName,
+      district_id: place.districtId,
       email: account.email,
       first_name: firstName,
       is_active: accountStateOf(account) === 'active',
       last_name: lastName,
+      ...(isSignedUpAccount(account)
+        ? { pic_url: getStandInSession().profilePictures.get(account.userId) ?? null }
+        : {}),
+      state_id: place.stateId,
       user_id: account.userId,
     },
   };

@@ -1,4 +1,7 @@
-/** The ids of the sample records' services, each named in every country's own words. */
+/**
+ * The ids of the sample services, each named in every country's own words: the sample records'
+ * services, then a service of each trade that the sign-up offers beside the one signed up for.
+ */
 export const sampleServiceIds = {
   homeCleaning: 4592,
   moving: 505,
@@ -6,6 +9,10 @@ export const sampleServiceIds = {
   applianceRepair: 83910,
   vanRemoval: 83911,
   floorFitting: 28693,
+  tiling: 28694,
+  windowCleaning: 4601,
+  treeCare: 55,
+  dishwasherRepair: 83912,
 } as const;
 
 export type SampleService = keyof typeof sampleServiceIds;
@@ -21,6 +28,10 @@ export const tradeOfSampleService: Readonly<Record<SampleService, Trade>> = {
   applianceRepair: 'repair',
   vanRemoval: 'moving',
   floorFitting: 'floors',
+  tiling: 'floors',
+  windowCleaning: 'cleaning',
+  treeCare: 'gardening',
+  dishwasherRepair: 'repair',
 };
 
 /** A question of a job request with the customer's answer. */
@@ -35,8 +46,17 @@ export type JobSample = {
 /** One of the sign-up's questions: its text and the line under it. */
 export type SignupQuestion = { readonly question: string; readonly description: string };
 
-/** The kinds of the wallet's transactions: a saved card's payment, a gift voucher, a lead's cost. */
-export type TransactionKind = 'savedCardPayment' | 'giftVoucher' | 'leadCost';
+/**
+ * The kinds of the wallet's transactions: a payment by a saved card, by a card typed in, by the
+ * wallet payment or for a campaign; a gift voucher; a lead's cost.
+ */
+export type TransactionKind =
+  | 'savedCardPayment'
+  | 'newCardPayment'
+  | 'walletPayment'
+  | 'campaignPayment'
+  | 'giftVoucher'
+  | 'leadCost';
 
 /** A campaign's texts: its name, its slogan, what it gives and its terms. */
 export type CampaignWords = {
@@ -56,7 +76,10 @@ export type LanguageSamples = {
    * deal, an appointment) shows: the sign-up's service too, whose pros are offered its jobs.
    */
   readonly jobs: Readonly<Record<SampleService, JobSample>>;
-  /** The last messages of the quotes', deals' and appointments' conversations, in their order. */
+  /**
+   * The customers' last lines in the quotes', deals' and appointments' conversations, in their
+   * cards' order: each card ends on its conversation's.
+   */
   readonly dealMessages: readonly [string, string];
   /** The pro's message of a sample quote. */
   readonly quoteMessage: string;
@@ -143,8 +166,6 @@ export type LanguageSamples = {
     readonly professionals: string;
     readonly offer: string;
     readonly offerDetail: string;
-    /** The services a pro of each trade may offer beside the one signed up for. */
-    readonly relatedServices: Readonly<Record<Trade, readonly string[]>>;
     readonly otherServices: SignupQuestion;
     readonly ownPhoto: SignupQuestion;
     readonly whyYou: SignupQuestion;

@@ -9,6 +9,10 @@ export const czechSamples: CountrySamples = {
     applianceRepair: 'Oprava praček',
     vanRemoval: 'Drobná přeprava dodávkou',
     floorFitting: 'Pokládka podlah',
+    tiling: 'Obkladačské práce',
+    windowCleaning: 'Mytí oken',
+    treeCare: 'Péče o stromy',
+    dishwasherRepair: 'Oprava myček',
   },
   jobs: {
     homeCleaning: {
@@ -53,6 +57,35 @@ export const czechSamples: CountrySamples = {
       questions: [
         ['Jaký typ podlahy?', 'Laminát'],
         ['Jak velká je plocha?', 'Asi 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'V koupelně je potřeba obložit stěny novými obklady, asi 12 metrů čtverečních. Staré obklady už jsou pryč.',
+      questions: [
+        ['Kde se bude obkládat?', 'Stěny v koupelně'],
+        ['Jak velká je plocha?', 'Asi 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Dvanáct oken v patrovém domě, zevnitř i zvenku.',
+      questions: [
+        ['Kolik je oken?', '12 oken'],
+        ['Zevnitř, zvenku, nebo obojí?', 'Obojí'],
+      ],
+    },
+    treeCare: {
+      detail: 'Stará jabloň na zahradě přerostla přes plot a je potřeba ji prořezat.',
+      questions: [
+        ['Co je potřeba udělat?', 'Prořezat strom'],
+        ['Jak vysoký je strom?', 'Asi 6 metrů'],
+      ],
+    },
+    dishwasherRepair: {
+      detail: 'Myčka neodčerpává vodu a na dně zůstává voda. Jsou jí asi tři roky.',
+      questions: [
+        ['V čem je problém?', 'Neodčerpává vodu'],
+        ['Jak stará je myčka?', '3 roky'],
       ],
     },
   },
@@ -118,6 +151,9 @@ export const czechSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Platba - uložená platební karta',
+      newCardPayment: 'Platba - nová platební karta',
+      walletPayment: 'Platba - peněženka',
+      campaignPayment: 'Platba - kampaň',
       giftVoucher: 'Dárkový poukaz',
       leadCost: 'Poplatek za nabídku',
     },
@@ -164,20 +200,6 @@ export const czechSamples: CountrySamples = {
     professionals: 'Podlaháři',
     offer: 'Jarní nabídka: sleva 10 %',
     offerDetail: 'Objednejte si pokládku podlah letos na jaře a ušetřete 10 % na první zakázce.',
-    relatedServices: {
-      floors: [
-        'Pokládka laminátu',
-        'Pokládka parket',
-        'Obkladačské práce',
-        'Pokládka koberců',
-        'Broušení parket',
-        'Montáž soklových lišt',
-      ],
-      cleaning: ['Generální úklid', 'Úklid po vystěhování', 'Mytí oken'],
-      moving: ['Stěhování nábytku', 'Balení věcí', 'Uskladnění'],
-      gardening: ['Sekání trávy', 'Stříhání živých plotů', 'Péče o stromy'],
-      repair: ['Oprava myček', 'Oprava ledniček', 'Oprava trub'],
-    },
     otherServices: {
       question: 'Jaké další služby nabízíte?',
       description: 'Najdou vás i zákazníci, kteří hledají tyto služby.',

@@ -8,6 +8,10 @@ export const frenchSamples: CountrySamples = {
     applianceRepair: 'Réparation de lave-linge',
     vanRemoval: 'Petit transport avec camionnette',
     floorFitting: 'Pose de revêtement de sol',
+    tiling: 'Pose de carrelage',
+    windowCleaning: 'Nettoyage de vitres',
+    treeCare: 'Élagage',
+    dishwasherRepair: 'Réparation de lave-vaisselle',
   },
   jobs: {
     homeCleaning: {
@@ -52,6 +56,36 @@ export const frenchSamples: CountrySamples = {
       questions: [
         ['Quel type de revêtement ?', 'Stratifié'],
         ['Quelle est la surface ?', 'Environ 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Il faut refaire le carrelage des murs de la salle de bains, environ 12 mètres carrés. L’ancien carrelage est déjà retiré.',
+      questions: [
+        ['Où poser le carrelage ?', 'Murs de la salle de bains'],
+        ['Quelle est la surface ?', 'Environ 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Douze fenêtres d’une maison à étage, à l’intérieur et à l’extérieur.',
+      questions: [
+        ['Combien de fenêtres ?', '12 fenêtres'],
+        ['Intérieur, extérieur ou les deux ?', 'Les deux'],
+      ],
+    },
+    treeCare: {
+      detail: 'Un vieux pommier du jardin déborde sur la clôture et doit être taillé.',
+      questions: [
+        ['Que faut-il faire ?', 'Tailler un arbre'],
+        ['Quelle est la hauteur de l’arbre ?', 'Environ 6 mètres'],
+      ],
+    },
+    dishwasherRepair: {
+      detail:
+        'Le lave-vaisselle ne vidange plus et il reste de l’eau au fond. Il a environ trois ans.',
+      questions: [
+        ['Quel est le problème ?', 'Il ne vidange plus'],
+        ['Quel âge a l’appareil ?', '3 ans'],
       ],
     },
   },
@@ -117,6 +151,9 @@ export const frenchSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Paiement - carte bancaire enregistrée',
+      newCardPayment: 'Paiement - nouvelle carte bancaire',
+      walletPayment: 'Paiement - portefeuille',
+      campaignPayment: 'Paiement - campagne',
       giftVoucher: 'Carte cadeau',
       leadCost: 'Frais de devis',
     },
@@ -164,20 +201,6 @@ export const frenchSamples: CountrySamples = {
     offer: 'Offre de printemps : 10 % de remise',
     offerDetail:
       'Faites poser vos sols ce printemps et économisez 10 % sur votre première mission.',
-    relatedServices: {
-      floors: [
-        'Pose de stratifié',
-        'Pose de parquet',
-        'Pose de carrelage',
-        'Pose de moquette',
-        'Ponçage de parquet',
-        'Pose de plinthes',
-      ],
-      cleaning: ['Grand ménage', 'Ménage de fin de bail', 'Nettoyage de vitres'],
-      moving: ['Transport de meubles', 'Emballage', 'Garde-meubles'],
-      gardening: ['Tonte de pelouse', 'Taille de haies', 'Élagage'],
-      repair: ['Réparation de lave-vaisselle', 'Réparation de réfrigérateur', 'Réparation de four'],
-    },
     otherServices: {
       question: 'Quels autres services proposez-vous ?',
       description: 'Les clients qui cherchent ces services vous trouveront aussi.',

@@ -2,7 +2,6 @@ import type { Country } from '@libraries/foundation';
 
 import type { CountrySamples, LanguageSamples } from './CountrySamples';
 
-// Written without "ß", so that the Swiss, who never write it, read the same texts.
 const german: LanguageSamples = {
   services: {
     homeCleaning: 'Wohnungsreinigung',
@@ -11,6 +10,10 @@ const german: LanguageSamples = {
     applianceRepair: 'Waschmaschinenreparatur',
     vanRemoval: 'Kleintransporte',
     floorFitting: 'Bodenverlegung',
+    tiling: 'Fliesenlegen',
+    windowCleaning: 'Fensterreinigung',
+    treeCare: 'Baumpflege',
+    dishwasherRepair: 'Geschirrspülerreparatur',
   },
   jobs: {
     homeCleaning: {
@@ -57,6 +60,37 @@ const german: LanguageSamples = {
       questions: [
         ['Welcher Bodenbelag?', 'Laminat'],
         ['Wie groß ist die Fläche?', 'Etwa 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Die Badezimmerwände sollen neu gefliest werden, etwa 12 Quadratmeter. Die alten Fliesen sind schon entfernt.',
+      questions: [
+        ['Wo sollen die Fliesen verlegt werden?', 'An den Badezimmerwänden'],
+        ['Wie viele Quadratmeter sind es?', 'Etwa 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Zwölf Fenster eines zweistöckigen Hauses, innen und außen.',
+      questions: [
+        ['Wie viele Fenster?', '12 Fenster'],
+        ['Innen, außen oder beides?', 'Beides'],
+      ],
+    },
+    treeCare: {
+      detail:
+        'Ein alter Apfelbaum im Garten ist über den Zaun gewachsen und muss zurückgeschnitten werden.',
+      questions: [
+        ['Was soll gemacht werden?', 'Einen Baum zurückschneiden'],
+        ['Wie hoch ist der Baum?', 'Etwa 6 Meter'],
+      ],
+    },
+    dishwasherRepair: {
+      detail:
+        'Der Geschirrspüler pumpt nicht ab, unten bleibt Wasser stehen. Er ist etwa drei Jahre alt.',
+      questions: [
+        ['Was ist das Problem?', 'Er pumpt nicht ab'],
+        ['Wie alt ist das Gerät?', '3 Jahre'],
       ],
     },
   },
@@ -122,6 +156,9 @@ const german: LanguageSamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Zahlung - gespeicherte Kreditkarte',
+      newCardPayment: 'Zahlung - neue Kreditkarte',
+      walletPayment: 'Zahlung - Wallet',
+      campaignPayment: 'Zahlung - Kampagne',
       giftVoucher: 'Geschenkgutschein',
       leadCost: 'Angebotsgebühr',
     },
@@ -173,20 +210,6 @@ const german: LanguageSamples = {
     offer: 'Frühlingsangebot: 10 % Rabatt',
     offerDetail:
       'Lassen Sie diesen Frühling Ihren Boden verlegen und sparen Sie 10 % beim ersten Auftrag.',
-    relatedServices: {
-      floors: [
-        'Laminat verlegen',
-        'Parkett verlegen',
-        'Fliesen legen',
-        'Teppich verlegen',
-        'Parkett schleifen',
-        'Sockelleisten montieren',
-      ],
-      cleaning: ['Grundreinigung', 'Endreinigung', 'Fensterreinigung'],
-      moving: ['Möbeltransport', 'Packservice', 'Einlagerung'],
-      gardening: ['Rasenmähen', 'Heckenschnitt', 'Baumpflege'],
-      repair: ['Geschirrspüler-Reparatur', 'Kühlschrank-Reparatur', 'Backofen-Reparatur'],
-    },
     otherServices: {
       question: 'Welche weiteren Dienstleistungen bieten Sie an?',
       description: 'Auch Kunden, die diese Dienstleistungen suchen, finden Sie.',
@@ -209,6 +232,23 @@ const german: LanguageSamples = {
       answers: ['Weniger als 2 Jahre', '2 bis 5 Jahre', 'Mehr als 5 Jahre'],
     },
   },
+};
+
+// Swiss Standard German writes "ss" for every "ß" ("gross", "Strasse"): the Swiss read the German
+// texts so spelled, a worded number's too.
+const inSwissSpelling = <Value>(value: Value): Value => {
+  if (typeof value === 'string') return value.replace(/ß/g, 'ss').replace(/ẞ/g, 'SS') as Value;
+  if (typeof value === 'function') {
+    const words = value as (...values: readonly unknown[]) => unknown;
+    return ((...values: readonly unknown[]) => inSwissSpelling(words(...values))) as Value;
+  }
+  if (Array.isArray(value)) return value.map(inSwissSpelling) as Value;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, inSwissSpelling(entry)]),
+    ) as Value;
+  }
+  return value;
 };
 
 /** Germany's, Austria's and Switzerland's samples: one language, each country's own people. */
@@ -258,9 +298,7 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
       iban: 'AT761200024681357902',
     },
     CH: {
-      ...german,
-      // Swiss German writes no "ß".
-      profile: { ...german.profile, street: 'Musterstrasse 12' },
+      ...inSwissSpelling(german),
       pros: {
         quotePro: { firstName: 'Daniel', lastName: 'Aebischer' },
         bookNowPro: { firstName: 'Monika', lastName: 'Sutter' },

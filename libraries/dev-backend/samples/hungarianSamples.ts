@@ -9,6 +9,10 @@ export const hungarianSamples: CountrySamples = {
     applianceRepair: 'Mosógépjavítás',
     vanRemoval: 'Kisfuvarozás',
     floorFitting: 'Padlóburkolás',
+    tiling: 'Csempézés',
+    windowCleaning: 'Ablaktisztítás',
+    treeCare: 'Fametszés',
+    dishwasherRepair: 'Mosogatógép-javítás',
   },
   jobs: {
     homeCleaning: {
@@ -54,6 +58,36 @@ export const hungarianSamples: CountrySamples = {
       questions: [
         ['Milyen padló legyen?', 'Laminált padló'],
         ['Mekkora a terület?', 'Kb. 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'A fürdőszoba falait újra kell csempézni, nagyjából 12 négyzetméter. A régi csempét már leszedtük.',
+      questions: [
+        ['Hová kerül a csempe?', 'A fürdőszoba falaira'],
+        ['Mekkora a terület?', 'Kb. 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Egy emeletes ház tizenkét ablaka, kívül-belül.',
+      questions: [
+        ['Hány ablakról van szó?', '12 ablak'],
+        ['Kívül, belül vagy mindkettő?', 'Mindkettő'],
+      ],
+    },
+    treeCare: {
+      detail: 'A kertben egy öreg almafa átnőtt a kerítésen, vissza kell metszeni.',
+      questions: [
+        ['Mit kell csinálni?', 'Egy fa visszametszését'],
+        ['Milyen magas a fa?', 'Kb. 6 méter'],
+      ],
+    },
+    dishwasherRepair: {
+      detail:
+        'A mosogatógép nem szivattyúzza ki a vizet, az alján víz marad. Körülbelül hároméves.',
+      questions: [
+        ['Mi a probléma?', 'Nem szivattyúzza ki a vizet'],
+        ['Hány éves a gép?', '3 éves'],
       ],
     },
   },
@@ -119,6 +153,9 @@ export const hungarianSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Fizetés - mentett bankkártya',
+      newCardPayment: 'Fizetés - új bankkártya',
+      walletPayment: 'Fizetés - digitális pénztárca',
+      campaignPayment: 'Fizetés - kampány',
       giftVoucher: 'Ajándékutalvány',
       leadCost: 'Árajánlat díja',
     },
@@ -165,20 +202,6 @@ export const hungarianSamples: CountrySamples = {
     professionals: 'Padlóburkolók',
     offer: 'Tavaszi ajánlat: 10% kedvezmény',
     offerDetail: 'Rendeld meg idén tavasszal a padlóburkolást, és spórolj 10%-ot az első munkán.',
-    relatedServices: {
-      floors: [
-        'Laminált padló lerakása',
-        'Parkettázás',
-        'Csempézés',
-        'Szőnyegpadló lerakása',
-        'Parkettacsiszolás',
-        'Szegélyléc szerelése',
-      ],
-      cleaning: ['Nagytakarítás', 'Kiköltözés utáni takarítás', 'Ablaktisztítás'],
-      moving: ['Bútorszállítás', 'Csomagolás', 'Raktározás'],
-      gardening: ['Fűnyírás', 'Sövénynyírás', 'Fametszés'],
-      repair: ['Mosogatógép-javítás', 'Hűtőszekrény-javítás', 'Sütőjavítás'],
-    },
     otherServices: {
       question: 'Milyen más szolgáltatásokat kínálsz?',
       description: 'Az ezeket a szolgáltatásokat kereső ügyfelek is megtalálnak.',

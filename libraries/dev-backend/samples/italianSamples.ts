@@ -9,6 +9,10 @@ export const italianSamples: CountrySamples = {
     applianceRepair: 'Riparazione lavatrici',
     vanRemoval: 'Piccoli trasporti con furgone',
     floorFitting: 'Posa di pavimenti',
+    tiling: 'Posa di piastrelle',
+    windowCleaning: 'Pulizia vetri',
+    treeCare: 'Potatura alberi',
+    dishwasherRepair: 'Riparazione lavastoviglie',
   },
   jobs: {
     homeCleaning: {
@@ -53,6 +57,36 @@ export const italianSamples: CountrySamples = {
       questions: [
         ['Che tipo di pavimento?', 'Laminato'],
         ['Quanto è grande la superficie?', 'Circa 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Vorrei rifare le piastrelle delle pareti del bagno, circa 12 metri quadri. Le vecchie piastrelle sono già state tolte.',
+      questions: [
+        ['Dove vanno posate le piastrelle?', 'Pareti del bagno'],
+        ['Quanto è grande la superficie?', 'Circa 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Dodici finestre di una casa su due piani, dentro e fuori.',
+      questions: [
+        ['Quante finestre?', '12 finestre'],
+        ['Dentro, fuori o entrambi?', 'Entrambi'],
+      ],
+    },
+    treeCare: {
+      detail: 'Un vecchio melo in giardino è cresciuto oltre la recinzione e va potato.',
+      questions: [
+        ['Che lavoro serve?', 'Potare un albero'],
+        ['Quanto è alto l’albero?', 'Circa 6 metri'],
+      ],
+    },
+    dishwasherRepair: {
+      detail:
+        'La lavastoviglie non scarica l’acqua e ne resta un po’ sul fondo. Ha circa tre anni.',
+      questions: [
+        ['Qual è il problema?', 'Non scarica l’acqua'],
+        ['Quanti anni ha la lavastoviglie?', '3 anni'],
       ],
     },
   },
@@ -118,6 +152,9 @@ export const italianSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Pagamento - carta di credito salvata',
+      newCardPayment: 'Pagamento - nuova carta di credito',
+      walletPayment: 'Pagamento - portafoglio',
+      campaignPayment: 'Pagamento - campagna',
       giftVoucher: 'Buono regalo',
       leadCost: 'Commissione per il preventivo',
     },
@@ -165,20 +202,6 @@ export const italianSamples: CountrySamples = {
     offer: 'Offerta di primavera: 10% di sconto',
     offerDetail:
       'Fai posare i tuoi pavimenti questa primavera e risparmia il 10% sul primo lavoro.',
-    relatedServices: {
-      floors: [
-        'Posa di laminato',
-        'Posa di parquet',
-        'Posa di piastrelle',
-        'Posa di moquette',
-        'Levigatura del parquet',
-        'Posa di battiscopa',
-      ],
-      cleaning: ['Pulizie profonde', 'Pulizie di fine locazione', 'Pulizia vetri'],
-      moving: ['Trasporto mobili', 'Imballaggio', 'Deposito mobili'],
-      gardening: ['Taglio del prato', 'Potatura siepi', 'Potatura alberi'],
-      repair: ['Riparazione lavastoviglie', 'Riparazione frigoriferi', 'Riparazione forni'],
-    },
     otherServices: {
       question: 'Quali altri servizi offri?',
       description: 'Ti troveranno anche i clienti che cercano questi servizi.',

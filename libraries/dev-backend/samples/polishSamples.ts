@@ -9,6 +9,10 @@ export const polishSamples: CountrySamples = {
     applianceRepair: 'Naprawa pralek',
     vanRemoval: 'Drobny transport busem',
     floorFitting: 'Układanie podłóg',
+    tiling: 'Układanie płytek',
+    windowCleaning: 'Mycie okien',
+    treeCare: 'Pielęgnacja drzew',
+    dishwasherRepair: 'Naprawa zmywarek',
   },
   jobs: {
     homeCleaning: {
@@ -54,6 +58,35 @@ export const polishSamples: CountrySamples = {
       questions: [
         ['Jaki rodzaj podłogi?', 'Panele laminowane'],
         ['Jaka jest powierzchnia?', 'Około 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Trzeba położyć nowe płytki na ścianach w łazience, około 12 metrów kwadratowych. Stare płytki są już skute.',
+      questions: [
+        ['Gdzie mają być płytki?', 'Na ścianach w łazience'],
+        ['Jaka jest powierzchnia?', 'Około 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Dwanaście okien w domu piętrowym, od środka i z zewnątrz.',
+      questions: [
+        ['Ile jest okien?', '12 okien'],
+        ['Od środka, z zewnątrz czy jedno i drugie?', 'Jedno i drugie'],
+      ],
+    },
+    treeCare: {
+      detail: 'Stara jabłoń w ogrodzie przerosła przez płot i trzeba ją przyciąć.',
+      questions: [
+        ['Co trzeba zrobić?', 'Przyciąć drzewo'],
+        ['Jak wysokie jest drzewo?', 'Około 6 metrów'],
+      ],
+    },
+    dishwasherRepair: {
+      detail: 'Zmywarka nie odpompowuje wody i na dnie zostaje woda. Ma około trzech lat.',
+      questions: [
+        ['Na czym polega problem?', 'Nie odpompowuje wody'],
+        ['Ile lat ma zmywarka?', '3 lata'],
       ],
     },
   },
@@ -119,6 +152,9 @@ export const polishSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Płatność - zapisana karta kredytowa',
+      newCardPayment: 'Płatność - nowa karta kredytowa',
+      walletPayment: 'Płatność - portfel',
+      campaignPayment: 'Płatność - kampania',
       giftVoucher: 'Bon podarunkowy',
       leadCost: 'Opłata za ofertę',
     },
@@ -165,20 +201,6 @@ export const polishSamples: CountrySamples = {
     professionals: 'Parkieciarze',
     offer: 'Oferta wiosenna: 10% rabatu',
     offerDetail: 'Zamów układanie podłóg tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
-    relatedServices: {
-      floors: [
-        'Układanie paneli',
-        'Układanie parkietu',
-        'Układanie płytek',
-        'Układanie wykładzin',
-        'Cyklinowanie parkietu',
-        'Montaż listew przypodłogowych',
-      ],
-      cleaning: ['Sprzątanie generalne', 'Sprzątanie po wyprowadzce', 'Mycie okien'],
-      moving: ['Przewóz mebli', 'Pakowanie', 'Przechowywanie rzeczy'],
-      gardening: ['Koszenie trawnika', 'Przycinanie żywopłotów', 'Pielęgnacja drzew'],
-      repair: ['Naprawa zmywarek', 'Naprawa lodówek', 'Naprawa piekarników'],
-    },
     otherServices: {
       question: 'Jakie inne usługi oferujesz?',
       description: 'Klienci szukający tych usług również Cię znajdą.',

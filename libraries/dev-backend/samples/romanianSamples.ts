@@ -9,6 +9,10 @@ export const romanianSamples: CountrySamples = {
     applianceRepair: 'Reparații mașini de spălat',
     vanRemoval: 'Transport mic cu duba',
     floorFitting: 'Montaj pardoseli',
+    tiling: 'Montaj gresie și faianță',
+    windowCleaning: 'Spălat geamuri',
+    treeCare: 'Toaletarea copacilor',
+    dishwasherRepair: 'Reparații mașini de spălat vase',
   },
   jobs: {
     homeCleaning: {
@@ -55,6 +59,35 @@ export const romanianSamples: CountrySamples = {
       questions: [
         ['Ce tip de pardoseală?', 'Parchet laminat'],
         ['Ce suprafață are?', 'Cam 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Trebuie montată faianță nouă pe pereții băii, cam 12 metri pătrați. Faianța veche e deja scoasă.',
+      questions: [
+        ['Unde se montează faianța?', 'Pe pereții băii'],
+        ['Ce suprafață are?', 'Cam 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Douăsprezece ferestre la o casă cu etaj, pe interior și pe exterior.',
+      questions: [
+        ['Câte ferestre sunt?', '12 ferestre'],
+        ['Pe interior, pe exterior sau ambele?', 'Ambele'],
+      ],
+    },
+    treeCare: {
+      detail: 'Un măr bătrân din grădină a crescut peste gard și trebuie toaletat.',
+      questions: [
+        ['Ce trebuie făcut?', 'Toaletarea unui copac'],
+        ['Cât de înalt este copacul?', 'Cam 6 metri'],
+      ],
+    },
+    dishwasherRepair: {
+      detail: 'Mașina de spălat vase nu evacuează apa și rămâne apă pe fund. Are cam trei ani.',
+      questions: [
+        ['Care este problema?', 'Nu evacuează apa'],
+        ['Câți ani are mașina?', '3 ani'],
       ],
     },
   },
@@ -120,6 +153,9 @@ export const romanianSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Plată - card de credit salvat',
+      newCardPayment: 'Plată - card de credit nou',
+      walletPayment: 'Plată - portofel',
+      campaignPayment: 'Plată - campanie',
       giftVoucher: 'Voucher cadou',
       leadCost: 'Taxa de ofertă',
     },
@@ -167,20 +203,6 @@ export const romanianSamples: CountrySamples = {
     offer: 'Ofertă de primăvară: 10% reducere',
     offerDetail:
       'Comandă montajul pardoselii în primăvara asta și economisește 10% la prima lucrare.',
-    relatedServices: {
-      floors: [
-        'Montaj parchet laminat',
-        'Montaj parchet masiv',
-        'Montaj gresie și faianță',
-        'Montaj mochetă',
-        'Șlefuire parchet',
-        'Montaj plinte',
-      ],
-      cleaning: ['Curățenie generală', 'Curățenie la mutare', 'Spălat geamuri'],
-      moving: ['Transport mobilă', 'Ambalare', 'Depozitare'],
-      gardening: ['Tuns gazonul', 'Tuns gardul viu', 'Toaletarea copacilor'],
-      repair: ['Reparații mașini de spălat vase', 'Reparații frigidere', 'Reparații cuptoare'],
-    },
     otherServices: {
       question: 'Ce alte servicii oferi?',
       description: 'Te vor găsi și clienții care caută aceste servicii.',

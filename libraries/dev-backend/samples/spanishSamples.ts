@@ -9,6 +9,10 @@ export const spanishSamples: CountrySamples = {
     applianceRepair: 'Reparación de lavadoras',
     vanRemoval: 'Portes con furgoneta',
     floorFitting: 'Instalación de suelos',
+    tiling: 'Alicatado',
+    windowCleaning: 'Limpieza de cristales',
+    treeCare: 'Poda de árboles',
+    dishwasherRepair: 'Reparación de lavavajillas',
   },
   jobs: {
     homeCleaning: {
@@ -54,6 +58,35 @@ export const spanishSamples: CountrySamples = {
       questions: [
         ['¿Qué tipo de suelo?', 'Laminado'],
         ['¿Qué superficie tiene?', 'Unos 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Hay que alicatar de nuevo las paredes del baño, unos 12 metros cuadrados. Ya hemos quitado los azulejos viejos.',
+      questions: [
+        ['¿Dónde va el alicatado?', 'Paredes del baño'],
+        ['¿Qué superficie tiene?', 'Unos 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Doce ventanas de una casa de dos plantas, por dentro y por fuera.',
+      questions: [
+        ['¿Cuántas ventanas?', '12 ventanas'],
+        ['¿Por dentro, por fuera o las dos cosas?', 'Las dos cosas'],
+      ],
+    },
+    treeCare: {
+      detail: 'Un manzano viejo del jardín ha crecido por encima de la valla y hay que podarlo.',
+      questions: [
+        ['¿Qué hay que hacer?', 'Podar un árbol'],
+        ['¿Qué altura tiene el árbol?', 'Unos 6 metros'],
+      ],
+    },
+    dishwasherRepair: {
+      detail: 'El lavavajillas no desagua y queda agua en el fondo. Tiene unos tres años.',
+      questions: [
+        ['¿Cuál es el problema?', 'No desagua'],
+        ['¿Cuántos años tiene el lavavajillas?', '3 años'],
       ],
     },
   },
@@ -122,6 +155,9 @@ export const spanishSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Pago - tarjeta de crédito guardada',
+      newCardPayment: 'Pago - tarjeta de crédito nueva',
+      walletPayment: 'Pago - monedero',
+      campaignPayment: 'Pago - campaña',
       giftVoucher: 'Tarjeta regalo',
       leadCost: 'Tarifa del presupuesto',
     },
@@ -168,20 +204,6 @@ export const spanishSamples: CountrySamples = {
     professionals: 'Instaladores de suelos',
     offer: 'Oferta de primavera: 10 % de descuento',
     offerDetail: 'Instala tus suelos esta primavera y ahorra un 10 % en tu primer trabajo.',
-    relatedServices: {
-      floors: [
-        'Instalación de tarima flotante',
-        'Instalación de parqué',
-        'Alicatado',
-        'Instalación de moqueta',
-        'Acuchillado de parqué',
-        'Instalación de rodapiés',
-      ],
-      cleaning: ['Limpieza a fondo', 'Limpieza de fin de alquiler', 'Limpieza de cristales'],
-      moving: ['Transporte de muebles', 'Embalaje', 'Guardamuebles'],
-      gardening: ['Corte de césped', 'Poda de setos', 'Poda de árboles'],
-      repair: ['Reparación de lavavajillas', 'Reparación de frigoríficos', 'Reparación de hornos'],
-    },
     otherServices: {
       question: '¿Qué otros servicios ofreces?',
       description: 'Los clientes que buscan estos servicios también te encontrarán.',

@@ -8,6 +8,10 @@ export const turkishSamples: CountrySamples = {
     applianceRepair: 'Çamaşır Makinesi Tamiri',
     vanRemoval: 'Parça Eşya Taşıma',
     floorFitting: 'Parke Döşeme',
+    tiling: 'Fayans Döşeme',
+    windowCleaning: 'Cam Temizliği',
+    treeCare: 'Ağaç Budama',
+    dishwasherRepair: 'Bulaşık Makinesi Tamiri',
   },
   jobs: {
     homeCleaning: {
@@ -52,6 +56,35 @@ export const turkishSamples: CountrySamples = {
       questions: [
         ['Ne tür bir zemin?', 'Laminat parke'],
         ['Alan ne kadar büyük?', 'Yaklaşık 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'Banyo duvarlarına yeni fayans döşenecek, yaklaşık 12 metrekare. Eski fayanslar söküldü.',
+      questions: [
+        ['Fayans nereye döşenecek?', 'Banyo duvarlarına'],
+        ['Alan ne kadar büyük?', 'Yaklaşık 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'İki katlı bir evin on iki penceresi, içten ve dıştan.',
+      questions: [
+        ['Kaç pencere var?', '12 pencere'],
+        ['İçten mi, dıştan mı, ikisi birden mi?', 'İkisi birden'],
+      ],
+    },
+    treeCare: {
+      detail: 'Arka bahçedeki yaşlı elma ağacı çitin üzerine taştı, budanması gerekiyor.',
+      questions: [
+        ['Hangi iş yapılacak?', 'Ağaç budama'],
+        ['Ağaç ne kadar yüksek?', 'Yaklaşık 6 metre'],
+      ],
+    },
+    dishwasherRepair: {
+      detail: 'Bulaşık makinesi suyu boşaltmıyor, altında su kalıyor. Yaklaşık üç yaşında.',
+      questions: [
+        ['Sorun nedir?', 'Suyu boşaltmıyor'],
+        ['Makine kaç yaşında?', '3 yaşında'],
       ],
     },
   },
@@ -117,6 +150,9 @@ export const turkishSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Ödeme - Kayıtlı Kredi Kartı',
+      newCardPayment: 'Ödeme - Yeni Kredi Kartı',
+      walletPayment: 'Ödeme - Cüzdan',
+      campaignPayment: 'Ödeme - Kampanya',
       giftVoucher: 'Hediye Çeki',
       leadCost: 'Teklif Ücreti',
     },
@@ -163,20 +199,6 @@ export const turkishSamples: CountrySamples = {
     professionals: 'Parke Ustaları',
     offer: 'Bahar fırsatı: %10 indirim',
     offerDetail: 'Bu bahar parke döşetin, ilk işinizde %10 tasarruf edin.',
-    relatedServices: {
-      floors: [
-        'Laminat Parke Döşeme',
-        'Masif Parke Döşeme',
-        'Fayans Döşeme',
-        'Halı Döşeme',
-        'Parke Cilalama',
-        'Süpürgelik Montajı',
-      ],
-      cleaning: ['Detaylı temizlik', 'Taşınma sonrası temizlik', 'Cam temizliği'],
-      moving: ['Eşya taşıma', 'Paketleme', 'Eşya depolama'],
-      gardening: ['Çim biçme', 'Çit budama', 'Ağaç budama'],
-      repair: ['Bulaşık makinesi tamiri', 'Buzdolabı tamiri', 'Fırın tamiri'],
-    },
     otherServices: {
       question: 'Başka hangi hizmetleri veriyorsunuz?',
       description: 'Bu hizmetleri arayan müşteriler de sizi bulur.',

@@ -8,6 +8,10 @@ export const ukSamples: CountrySamples = {
     applianceRepair: 'Washing Machine Repair',
     vanRemoval: 'Man with a Van',
     floorFitting: 'Floor Fitting',
+    tiling: 'Tiling',
+    windowCleaning: 'Window Cleaning',
+    treeCare: 'Tree Surgery',
+    dishwasherRepair: 'Dishwasher Repair',
   },
   jobs: {
     homeCleaning: {
@@ -52,6 +56,37 @@ export const ukSamples: CountrySamples = {
       questions: [
         ['What type of floor?', 'Laminate'],
         ['How big is the area?', 'About 30 m²'],
+      ],
+    },
+    tiling: {
+      detail:
+        'The bathroom walls need new tiles, about 12 square metres. The old tiles are already off.',
+      questions: [
+        ['Where are the tiles going?', 'Bathroom walls'],
+        ['How big is the area?', 'About 12 m²'],
+      ],
+    },
+    windowCleaning: {
+      detail: 'Twelve windows of a two-storey house, inside and out.',
+      questions: [
+        ['How many windows?', '12 windows'],
+        ['Inside, outside or both?', 'Both'],
+      ],
+    },
+    treeCare: {
+      detail:
+        'An old apple tree in the back garden has grown over the fence and needs cutting back.',
+      questions: [
+        ['What needs doing?', 'Cutting back a tree'],
+        ['How tall is the tree?', 'About 6 metres'],
+      ],
+    },
+    dishwasherRepair: {
+      detail:
+        'The dishwasher does not drain and leaves water at the bottom. It is about three years old.',
+      questions: [
+        ['What is the problem?', 'It does not drain'],
+        ['How old is the machine?', '3 years'],
       ],
     },
   },
@@ -117,6 +152,9 @@ export const ukSamples: CountrySamples = {
   wallet: {
     transactionTypes: {
       savedCardPayment: 'Payment - Saved Credit Card',
+      newCardPayment: 'Payment - New Credit Card',
+      walletPayment: 'Payment - Wallet',
+      campaignPayment: 'Payment - Campaign',
       giftVoucher: 'Gift Voucher',
       leadCost: 'Quote Fee',
     },
@@ -163,20 +201,6 @@ export const ukSamples: CountrySamples = {
     professionals: 'Floor Fitters',
     offer: 'Spring offer: 10% off',
     offerDetail: 'Book floor fitting this spring and save 10% on your first job.',
-    relatedServices: {
-      floors: [
-        'Laminate Flooring',
-        'Parquet Fitting',
-        'Tiling',
-        'Carpet Fitting',
-        'Floor Sanding',
-        'Skirting Boards',
-      ],
-      cleaning: ['Deep Cleaning', 'End of Tenancy Cleaning', 'Window Cleaning'],
-      moving: ['Furniture Removal', 'Packing Services', 'Storage'],
-      gardening: ['Lawn Mowing', 'Hedge Trimming', 'Tree Surgery'],
-      repair: ['Dishwasher Repair', 'Fridge Repair', 'Oven Repair'],
-    },
     otherServices: {
       question: 'Which other services do you offer?',
       description: 'Customers looking for these services will find you too.',

@@ -1,0 +1,66 @@
+import type { Country } from '@libraries/foundation';
+import { sampleLocationsByCountry } from '@libraries/location';
+
+import { accountFullNameIn, type StandInAccount } from './standInAccounts';
+
+/** Where a pro works, as the server tells it: its areas from the widest, and its point. */
+export type AccountPlace = {
+  readonly stateId: number;
+  readonly stateName: string;
+  readonly cityId: number;
+  readonly cityName: string;
+  /** None where the pro chose no district. */
+  readonly districtId: number | null;
+  readonly districtName: string | null;
+  readonly latitude: number;
+  readonly longitude: number;
+};
+
+type Areas = { readonly stateId: number; readonly cityId: number; readonly districtId: number };
+
+// The sample place of the areas chosen: the district's, else the city's or the state's first,
+// so that every name the pro reads is one the location service listed at the sign-up.
+const placeOfAreas = (country: Country, { cityId, districtId, stateId }: Areas): AccountPlace => {
+  const places = sampleLocationsByCountry[country];
+  const place =
+    places.find(({ area_level3_id }) => districtId !== 0 && area_level3_id === districtId) ??
+    places.find(({ area_level2_id }) => area_level2_id === cityId) ??
+    places.find(({ area_level1_id }) => area_level1_id === stateId) ??
+    places[0]!;
+  const withDistrict = place.area_level3_id === districtId;
+  return {
+    stateId: place.area_level1_id,
+    stateName: place.area_level1_name,
+    cityId: place.area_level2_id,
+    cityName: place.area_level2_name,
+    districtId: withDistrict ? place.area_level3_id : null,
+    districtName: withDistrict ? place.area_level3_name : null,
+    latitude: place.latitude,
+    longitude: place.longitude,
+  };
+};
+
+/**
+ * Where the pro works: where a pro who signed up said it does; a test account at the country's
+ * first sample place, so that the location preferences find its areas among those the location
+ * service lists for the country.
+ */
+export const accountPlaceIn = (account: StandInAccount, country: Country): AccountPlace => {
+  const first = sampleLocationsByCountry[country][0]!;
+  return placeOfAreas(
+    country,
+    account.signup ?? {
+      stateId: first.area_level1_id,
+      cityId: first.area_level2_id,
+      districtId: first.area_level3_id,
+    },
+  );
+};
+
+/** Whether the pro works as a company (1), titled by its name, or as an individual (2). */
+export const companyOrIndividualOf = (account: StandInAccount): 1 | 2 =>
+  typeof account.signup?.companyName === 'string' ? 1 : 2;
+
+/** What titles the pro's profiles: a company's name, else the person's as the country writes it. */
+export const accountTitleIn = (account: StandInAccount, country: Country): string =>
+  account.signup?.companyName ?? accountFullNameIn(account, country);
