@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
 const { checkAccessibility } = require('./accessibility');
-const { logInAt, tabScreens } = require('./walkHelpers');
+const { logInAt, shown, tabScreens } = require('./walkHelpers');
 
 // A picture three pixels wide and two high: the stand-in's own drawing of a picture is 240 wide,
 // so a tile that shows three serves what was sent.
@@ -51,7 +51,8 @@ module.exports = [
 
       const field = page.getByPlaceholder('Write something...');
       await field.waitFor({ timeout: 30_000 });
-      await page.getByText('When could you start?').waitFor({ timeout: 30_000 });
+      // The card the pro pressed ends on the same line, in the list under the chat.
+      await shown(page.getByText('Thanks, see you on Friday.')).waitFor({ timeout: 30_000 });
       assert.match(new URL(page.url()).pathname, /^\/deals\/\d+$/);
       const text = 'I can start on Monday at 9.';
       await field.fill(text);

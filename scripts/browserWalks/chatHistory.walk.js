@@ -2,7 +2,7 @@
 // pages, and a message the customer sends while an older page is still on its way shows once.
 const assert = require('node:assert/strict');
 
-const { logInAt, tabScreens } = require('./walkHelpers');
+const { logInAt, shown, tabScreens } = require('./walkHelpers');
 
 const firstMessage = 'Hello, is the date in the request still possible for you?';
 const sentMeanwhile = 'Are you still there? I have one more question.';
@@ -24,7 +24,8 @@ module.exports = [
       // Every older page's answer waits until the customer has written.
       await page.evaluate(() => window.standIn.chat.holdOlderPages());
       await page.locator('[data-testid="DealCard"]').first().click({ timeout: 30_000 });
-      const newest = page.getByText('When could you start?');
+      // The card the pro pressed ends on the same line, in the list under the chat.
+      const newest = shown(page.getByText('Thanks, see you on Friday.'));
       await newest.waitFor({ timeout: 30_000 });
       assert.equal(await page.getByText(firstMessage).count(), 0, 'the first page is the newest');
 

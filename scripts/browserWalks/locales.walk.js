@@ -32,7 +32,7 @@ const countries = [
   {
     country: 'EG',
     locale: 'ar-EG',
-    customersLatest: 'متى يمكنك البدء؟',
+    customersLatest: 'صباح الخير! هل يوم السبت ما زال مناسبًا لك؟',
     pro: 'محمود الجمال',
     sharesNumber: 'أحمد البنا',
     diallingCode: '+20',
@@ -41,7 +41,7 @@ const countries = [
   {
     country: 'TR',
     locale: 'tr-TR',
-    customersLatest: 'Ne zaman başlayabilirsiniz?',
+    customersLatest: 'Günaydın! Cumartesi hâlâ uygun mu?',
     pro: 'Serkan Yıldırım',
     sharesNumber: 'Emre Karaca',
     diallingCode: '+90',
@@ -50,7 +50,7 @@ const countries = [
   {
     country: 'AT',
     locale: 'de-AT',
-    customersLatest: 'Wann könnten Sie anfangen?',
+    customersLatest: 'Guten Morgen! Passt Ihnen Samstag noch?',
     pro: 'Stefan Hofbauer',
     sharesNumber: 'Lukas Steinbauer',
     diallingCode: '+43',
@@ -145,7 +145,8 @@ const walkTheMainScreens = async (
   await page
     .getByPlaceholder(text(chat, 'chat.sendMessage.input.placeholder'))
     .waitFor({ timeout: 30_000 });
-  await page.getByText(customersLatest).waitFor({ timeout: 30_000 });
+  // The card the pro pressed ends on the same line, in the list under the chat.
+  await shown(page.getByText(customersLatest)).waitFor({ timeout: 30_000 });
   await read('chat');
   // The deal's job is the country's, in its words and places. The customer shares a number:
   // shown, it is one of the country's, its dialling code, a space and the number as the service
