@@ -161,6 +161,13 @@ export type LanguageSamples = {
   readonly opportunityNotifications: { readonly name: string; readonly description: string };
   /** The campaign the pro may join, then the one joined. */
   readonly campaigns: readonly [joinable: CampaignWords, joined: CampaignWords];
+  /**
+   * How the service words its refusal of a write whose subject is no longer the pro's to act on:
+   * a job no longer offered (quoted, claimed or turned down already, taken by another pro or
+   * withdrawn by its customer), an appointment no longer the pro's (cancelled already, by the pro
+   * or by its customer).
+   */
+  readonly refusals: { readonly jobGone: string; readonly appointmentGone: string };
   readonly signup: {
     readonly serviceLongName: string;
     readonly professionals: string;

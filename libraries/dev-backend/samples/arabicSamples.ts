@@ -195,6 +195,10 @@ const arabic: LanguageSamples = {
       termsAndConditions: 'يُضاف الرصيد في أول يوم من الحملة.',
     },
   ],
+  refusals: {
+    jobGone: 'هذا العمل لم يعد متاحًا.',
+    appointmentGone: 'هذا الموعد لم يعد من مواعيدك.',
+  },
   signup: {
     serviceLongName: 'فنيو تركيب الأرضيات',
     professionals: 'فنيو تركيب الأرضيات',

@@ -195,6 +195,10 @@ export const czechSamples: CountrySamples = {
       termsAndConditions: 'Kredit se připíše první den kampaně.',
     },
   ],
+  refusals: {
+    jobGone: 'Tato zakázka už není k dispozici.',
+    appointmentGone: 'Tento termín už není mezi vašimi termíny.',
+  },
   signup: {
     serviceLongName: 'Podlaháři',
     professionals: 'Podlaháři',

@@ -195,6 +195,10 @@ export const frenchSamples: CountrySamples = {
       termsAndConditions: 'Le crédit est ajouté le premier jour de la campagne.',
     },
   ],
+  refusals: {
+    jobGone: 'Cette mission n’est plus disponible.',
+    appointmentGone: 'Ce rendez-vous ne fait plus partie de vos rendez-vous.',
+  },
   signup: {
     serviceLongName: 'Poseurs de revêtement de sol',
     professionals: 'Poseurs de revêtement de sol',

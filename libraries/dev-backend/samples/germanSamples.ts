@@ -204,6 +204,10 @@ const german: LanguageSamples = {
       termsAndConditions: 'Das Guthaben wird am ersten Tag der Aktion gutgeschrieben.',
     },
   ],
+  refusals: {
+    jobGone: 'Dieser Auftrag ist nicht mehr verfügbar.',
+    appointmentGone: 'Dieser Termin gehört nicht mehr zu Ihren Terminen.',
+  },
   signup: {
     serviceLongName: 'Bodenleger',
     professionals: 'Bodenleger',

@@ -197,6 +197,10 @@ export const hungarianSamples: CountrySamples = {
       termsAndConditions: 'Az extra egyenleget a kampány első napján írjuk jóvá.',
     },
   ],
+  refusals: {
+    jobGone: 'Ez a munka már nem elérhető.',
+    appointmentGone: 'Ez az időpont már nem a tiéd.',
+  },
   signup: {
     serviceLongName: 'Padlóburkolók',
     professionals: 'Padlóburkolók',

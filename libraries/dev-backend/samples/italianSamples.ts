@@ -196,6 +196,10 @@ export const italianSamples: CountrySamples = {
       termsAndConditions: 'Il credito viene aggiunto il primo giorno della campagna.',
     },
   ],
+  refusals: {
+    jobGone: 'Questo lavoro non è più disponibile.',
+    appointmentGone: 'Questo appuntamento non è più tuo.',
+  },
   signup: {
     serviceLongName: 'Posatori di pavimenti',
     professionals: 'Posatori di pavimenti',

@@ -196,6 +196,10 @@ export const polishSamples: CountrySamples = {
       termsAndConditions: 'Środki są dodawane pierwszego dnia kampanii.',
     },
   ],
+  refusals: {
+    jobGone: 'To zlecenie nie jest już dostępne.',
+    appointmentGone: 'Ta wizyta nie jest już Twoja.',
+  },
   signup: {
     serviceLongName: 'Parkieciarze',
     professionals: 'Parkieciarze',

@@ -197,6 +197,10 @@ export const romanianSamples: CountrySamples = {
       termsAndConditions: 'Creditul se adaugă în prima zi a campaniei.',
     },
   ],
+  refusals: {
+    jobGone: 'Această lucrare nu mai este disponibilă.',
+    appointmentGone: 'Această programare nu mai este a ta.',
+  },
   signup: {
     serviceLongName: 'Montatori de pardoseli',
     professionals: 'Montatori de pardoseli',

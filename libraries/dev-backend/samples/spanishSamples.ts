@@ -199,6 +199,10 @@ export const spanishSamples: CountrySamples = {
       termsAndConditions: 'El crédito se añade el primer día de la campaña.',
     },
   ],
+  refusals: {
+    jobGone: 'Este trabajo ya no está disponible.',
+    appointmentGone: 'Esta cita ya no es tuya.',
+  },
   signup: {
     serviceLongName: 'Instaladores de suelos',
     professionals: 'Instaladores de suelos',

@@ -194,6 +194,10 @@ export const turkishSamples: CountrySamples = {
       termsAndConditions: 'Kredi kampanyanın ilk gününde eklenir.',
     },
   ],
+  refusals: {
+    jobGone: 'Bu iş artık mevcut değil.',
+    appointmentGone: 'Bu randevu artık sizin değil.',
+  },
   signup: {
     serviceLongName: 'Parke Ustaları',
     professionals: 'Parke Ustaları',

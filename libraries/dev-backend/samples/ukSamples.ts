@@ -196,6 +196,10 @@ export const ukSamples: CountrySamples = {
       termsAndConditions: 'The credit is added on the first day of the campaign.',
     },
   ],
+  refusals: {
+    jobGone: 'This job is no longer available.',
+    appointmentGone: 'This appointment is no longer yours.',
+  },
   signup: {
     serviceLongName: 'Floor Fitters',
     professionals: 'Floor Fitters',
