@@ -43,6 +43,15 @@ export type JobSample = {
   readonly questions: readonly QuestionAnswer[];
 };
 
+/**
+ * A service's texts as the sign-up reads them: what its pros are called (its long name too) and
+ * what the season's offer gives on it.
+ */
+export type SignupServiceTexts = {
+  readonly professionals: string;
+  readonly offerDetail: string;
+};
+
 /** One of the sign-up's questions: its text and the line under it. */
 export type SignupQuestion = { readonly question: string; readonly description: string };
 
@@ -169,10 +178,10 @@ export type LanguageSamples = {
    */
   readonly refusals: { readonly jobGone: string; readonly appointmentGone: string };
   readonly signup: {
-    readonly serviceLongName: string;
-    readonly professionals: string;
+    /** Each sample service's own texts, as the sign-up reads the service chosen. */
+    readonly services: Readonly<Record<SampleService, SignupServiceTexts>>;
+    /** The season's offer, the same for every service. */
     readonly offer: string;
-    readonly offerDetail: string;
     readonly otherServices: SignupQuestion;
     readonly ownPhoto: SignupQuestion;
     readonly whyYou: SignupQuestion;
