@@ -116,6 +116,10 @@ const proNamesOf = async (context: ReturnType<typeof createTestRequestContext>) 
   ];
 };
 
+// The sample services: home cleaning, removals, garden maintenance, washing machine repair, a man
+// with a van, floor fitting, tiling, window cleaning, tree surgery and dishwasher repair.
+const sampleServiceIds = [4592, 505, 54, 83910, 83911, 28693, 28694, 4601, 55, 83912];
+
 // What a quote-model pro (the wallet, the reviews, the notification groups and the campaigns
 // included), a book-now pro and a visitor signing up read in the country.
 const answersIn = async (country: Country): Promise<Answers> => {
@@ -124,7 +128,12 @@ const answersIn = async (country: Country): Promise<Answers> => {
     await answerOf(() =>
       servicesQueries.serviceById(28693, context)._ctx.getAllServiceQuestions().queryFn({}),
     ),
-    await answerOf(() => servicesQueries.serviceById(28693, context).queryFn({})),
+    // Each sample service the sign-up's search finds, with its own pros' name and offer.
+    ...(await Promise.all(
+      sampleServiceIds.map((id) =>
+        answerOf(() => servicesQueries.serviceById(id, context).queryFn({})),
+      ),
+    )),
   ];
   await signIn(phoneGrant('7400123456'));
   const opportunities = await answerOf(() =>

@@ -457,11 +457,11 @@ const rejectionsOfAJobGone = (
 ): Readonly<Record<string, RejectionOfAJobGone>> => ({
   ...gone,
   // Turned down by this rejection, whose answer was lost: the copy the network layer sends again
-  // by itself meets the stand-in's refusal of a job it no longer offers, a 404 whose body is none
-  // of the rejection's (so the sheet's own words tell it).
+  // by itself meets the stand-in's refusal of a job it no longer offers, in the service's own
+  // words, which are true of the copy (never a "try again" for a rejection done).
   'turned down by the copy sent before it': {
     leave: () => doneThenRepeated('/nothanks'),
-    reads: 'The opportunity could not be rejected. Please try again.',
+    reads: 'This job is no longer available.',
   },
 });
 

@@ -7,7 +7,7 @@ import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
 import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { App } from '../App';
@@ -104,5 +104,35 @@ describe('the settings tab', () => {
     const [, confirm] = await screen.findAllByText('Log out');
     await act(async () => fireEvent.press(confirm!));
     expect(await screen.findByText('Sign up')).toBeOnTheScreen();
+  });
+});
+
+describe('the location preferences', () => {
+  const openLocationPreferences = async () => {
+    await openLink('/settings/my-profile/location-preferences');
+    expect(await screen.findByText('Where are you based?')).toBeOnTheScreen();
+    return screen.findByPlaceholderText(/postcode/i);
+  };
+
+  // The place saved is the pro's from then on: the screen opened again shows it, where it showed
+  // the place the pro had before.
+  it('shows on return the place the pro saved', async () => {
+    await openAppAs('7400123456');
+    await press('Accept and continue');
+    await waitFor(() =>
+      expect(screen.queryByText('We have updated our terms and conditions.')).toBeNull(),
+    );
+    expect(await openLocationPreferences()).toHaveDisplayValue('SW1A 1AA');
+
+    fireEvent(await screen.findByPlaceholderText(/postcode/i), 'focus');
+    const cover = await screen.findByTestId('zipcode-fullScreen');
+    fireEvent.changeText(within(cover).getByPlaceholderText(/postcode/i), 'M1');
+    fireEvent.press(await screen.findByText(/^M1 1AE/));
+    await press('Save');
+    // Saved, the pro is back on the settings tab.
+    expect(await screen.findByText('Ada Builder')).toBeOnTheScreen();
+
+    const field = await openLocationPreferences();
+    await waitFor(() => expect(field).toHaveDisplayValue('M1 1AE'));
   });
 });

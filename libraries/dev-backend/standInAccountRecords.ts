@@ -1,7 +1,8 @@
 import type { Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 
-import { accountFullNameIn, type StandInAccount } from './standInAccounts';
+import { accountFullNameIn, type AccountAreas, type StandInAccount } from './standInAccounts';
+import { getStandInSession } from './standInSession';
 
 /** Where a pro works, as the server tells it: its areas from the widest, and its point. */
 export type AccountPlace = {
@@ -16,11 +17,12 @@ export type AccountPlace = {
   readonly longitude: number;
 };
 
-type Areas = { readonly stateId: number; readonly cityId: number; readonly districtId: number };
-
 // The sample place of the areas chosen: the district's, else the city's or the state's first,
 // so that every name the pro reads is one the location service listed at the sign-up.
-const placeOfAreas = (country: Country, { cityId, districtId, stateId }: Areas): AccountPlace => {
+const placeOfAreas = (
+  country: Country,
+  { cityId, districtId, stateId }: AccountAreas,
+): AccountPlace => {
   const places = sampleLocationsByCountry[country];
   const place =
     places.find(({ area_level3_id }) => districtId !== 0 && area_level3_id === districtId) ??
@@ -41,19 +43,20 @@ const placeOfAreas = (country: Country, { cityId, districtId, stateId }: Areas):
 };
 
 /**
- * Where the pro works: where a pro who signed up said it does; a test account at the country's
- * first sample place, so that the location preferences find its areas among those the location
- * service lists for the country.
+ * Where the pro works: the place it last saved in the location preferences; else where a pro who
+ * signed up said it does, a test account at the country's first sample place, so that the
+ * location preferences find its areas among those the location service lists for the country.
  */
 export const accountPlaceIn = (account: StandInAccount, country: Country): AccountPlace => {
   const first = sampleLocationsByCountry[country][0]!;
   return placeOfAreas(
     country,
-    account.signup ?? {
-      stateId: first.area_level1_id,
-      cityId: first.area_level2_id,
-      districtId: first.area_level3_id,
-    },
+    getStandInSession().savedPlaces.get(account.userId) ??
+      account.signup ?? {
+        stateId: first.area_level1_id,
+        cityId: first.area_level2_id,
+        districtId: first.area_level3_id,
+      },
   );
 };
 

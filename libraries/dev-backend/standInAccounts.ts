@@ -20,6 +20,9 @@ export type SignupDetails = {
   readonly mobilePhoneNumber: string;
 };
 
+/** Where a pro works, as the areas the location service lists, from the widest. */
+export type AccountAreas = Pick<SignupDetails, 'stateId' | 'cityId' | 'districtId'>;
+
 export type StandInAccount = {
   readonly userId: string;
   readonly email: string;

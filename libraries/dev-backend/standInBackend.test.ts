@@ -254,7 +254,7 @@ describe('the stand-in controls', () => {
     expect(await quoteOnTheJob()).toBeUndefined();
     standInConsole.fault('repeated:POST:/job_quotes');
     const sent = await sendQuote(opportunity);
-    expect(statusOf(sent)).toBe(404);
+    expect(statusOf(sent)).toBe(400);
     const quotes = await quoteQueries.pro.quotes(context).queryFn({})();
     const sentQuotes = E.isRight(quotes)
       ? quotes.right.data.filter(({ job_id }) => job_id === opportunity.job_id)

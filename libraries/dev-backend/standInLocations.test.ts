@@ -7,6 +7,8 @@ import {
   locationQueries,
   sampleLocationsByCountry,
 } from '@libraries/location';
+import { locationPreferences } from '@libraries/pro-api/proApiIndex';
+import { usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
@@ -14,6 +16,7 @@ import type { TaskEither } from 'fp-ts/TaskEither';
 import { userDetailsOf } from './handlers/userHandlers';
 import { standInAccounts } from './standInAccounts';
 import { phoneGrant, setUpStandInBackend, signIn } from './testing/standInTestBackend';
+import { dataOf } from './testing/standInWalletReads';
 
 jest.mock('@libraries/auth/storage/secureStore');
 
@@ -100,5 +103,68 @@ describe('the stand-in location service', () => {
       getLocationSuggestions({ country: 'FR', countryId: getCountryId('FR'), text: '75' }),
     );
     expect(places.map((place) => place.ZipOrPostalCode)).toEqual([paris!.zip_or_postal_code]);
+  });
+});
+
+// The location preferences save the pro's place and, once saved, show it on return: the user
+// details read back the areas saved, for the rest of the session.
+describe('the place a pro saves in the location preferences', () => {
+  type Saved = { readonly stateId: string; readonly cityId: string; readonly districtId?: string };
+
+  const detailsIn = async (country: Country) => {
+    const { addresses, user } = await dataOf(() =>
+      usersQueries.getDetails(createTestRequestContext(country)).queryFn(),
+    );
+    const [address] = addresses ?? [];
+    return {
+      address: [address?.state_name, address?.city_name, address?.district_name],
+      ids: [address?.state_id, address?.city_id, address?.district_id],
+      user: [user.state_id, user.city_id, user.district_id],
+    };
+  };
+  const save = (country: Country, body: Saved) =>
+    locationPreferences({ body }, createTestRequestContext(country))();
+
+  it.each<[string, Country, Saved, readonly (string | null)[], readonly (number | null)[]]>([
+    [
+      'a postcode in the United Kingdom',
+      'UK',
+      { stateId: '302', cityId: '30201', districtId: '3020101' },
+      ['Greater Manchester', 'Manchester', 'City Centre'],
+      [302, 30201, 3020101],
+    ],
+    [
+      'three dropdown levels in Turkey',
+      'TR',
+      { stateId: '101', cityId: '10102', districtId: '1010201' },
+      ['İstanbul', 'Beşiktaş', 'Levent'],
+      [101, 10102, 1010201],
+    ],
+    [
+      'two dropdown levels in Egypt, no district',
+      'EG',
+      { stateId: '702', cityId: '70201' },
+      ['الجيزة', 'الدقي', null],
+      [702, 70201, null],
+    ],
+  ])('keeps %s and reads it back', async (_case, country, body, names, ids) => {
+    const before = await detailsIn(country);
+    expect(before.ids).not.toEqual(ids);
+
+    expect(E.isRight(await save(country, body))).toBe(true);
+    const after = await detailsIn(country);
+    expect(after).toEqual({ address: names, ids, user: ids });
+    // A login later in the session finds it too; another pro keeps its own place.
+    await signIn(phoneGrant('7400123456'));
+    expect(await detailsIn(country)).toEqual(after);
+    await signIn(phoneGrant('7400123452'));
+    expect((await detailsIn(country)).ids).toEqual(before.ids);
+  });
+
+  it('refuses areas that are no ids and keeps the place as it was', async () => {
+    const before = await detailsIn('UK');
+    const refused = await save('UK', { stateId: 'London', cityId: '' });
+    expect(E.isLeft(refused) && refused.left.type).toBe('ResponseError');
+    expect(await detailsIn('UK')).toEqual(before);
   });
 });

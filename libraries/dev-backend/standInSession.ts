@@ -1,5 +1,6 @@
 import {
   forgetSignedUpAccounts,
+  type AccountAreas,
   type StandInAccount,
   type StandInAccountState,
 } from './standInAccounts';
@@ -32,6 +33,8 @@ export type StandInSession = {
   readonly sentQuotes: Map<string, readonly unknown[]>;
   /** Opportunities claimed, rejected or quoted, per user: they leave the opportunities list. */
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
+  /** The place the pro saved in the location preferences, per user: where it works from then on. */
+  readonly savedPlaces: Map<string, AccountAreas>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
   /** The wallet's booked payments and open payment intents, per user. */
@@ -61,6 +64,7 @@ const createSession = (): StandInSession => ({
   accountStates: new Map(),
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
+  savedPlaces: new Map(),
   payments: new Map(),
   wallets: new Map(),
   joinedCampaigns: new Map(),

@@ -1,5 +1,7 @@
 import { countryIdByCountryCode, type Country } from '@libraries/foundation';
 import { queries as proApiQueries } from '@libraries/pro-api/proApiIndex';
+import { serviceCodec } from '@libraries/pro-api/signup';
+import * as E from 'fp-ts/Either';
 import { createTestRequestContext } from '@libraries/user/testing';
 
 import { sampleServiceIds, type SampleService } from './samples/CountrySamples';
@@ -107,3 +109,101 @@ describe.each<Country>(['UK', 'EG', 'TR', 'AT', 'CH'])(
     });
   },
 );
+
+// The service a pro chose at the sign-up's search, as the sign-up reads it: its name, what its
+// pros are called (its long name too) and the season's offer on it, all that service's own in the
+// country's words, where every service read as a floor fitting.
+describe('the service the sign-up reads', () => {
+  const serviceIn = async (serviceId: number, country: Country) => {
+    const decoded = serviceCodec.decode(await read(`/services/${serviceId}`, country));
+    if (E.isLeft(decoded)) throw new Error(`The service ${serviceId} does not decode`);
+    const {
+      discount_rate_detail_text: offerDetail,
+      discount_rate_text: offer,
+      long_name: longName,
+      name,
+      service_professionals_plural: professionals,
+    } = decoded.right;
+    return { name, longName, professionals, offer, offerDetail };
+  };
+
+  it.each<[Country, SampleService, string, string, string]>([
+    [
+      'UK',
+      'homeCleaning',
+      'Home Cleaning',
+      'Home Cleaners',
+      'Book home cleaning this spring and save 10% on your first job.',
+    ],
+    ['UK', 'tiling', 'Tiling', 'Tilers', 'Book tiling this spring and save 10% on your first job.'],
+    [
+      'TR',
+      'homeCleaning',
+      'Ev Temizliği',
+      'Ev Temizlikçileri',
+      'Bu bahar evinizi temizletin, ilk işinizde %10 tasarruf edin.',
+    ],
+    [
+      'EG',
+      'homeCleaning',
+      'تنظيف المنازل',
+      'عمال تنظيف المنازل',
+      'احجز تنظيف منزلك هذا الربيع ووفّر 10% على أول عمل.',
+    ],
+    [
+      'AT',
+      'moving',
+      'Übersiedlung',
+      'Übersiedlungsunternehmen',
+      'Planen Sie Ihre Übersiedlung für diesen Frühling und sparen Sie 10 % beim ersten Auftrag.',
+    ],
+    [
+      'AT',
+      'gardening',
+      'Gartenpflege',
+      'Gärtner',
+      'Lassen Sie diesen Frühling Ihren Garten pflegen und sparen Sie 10 % beim ersten Auftrag.',
+    ],
+  ])('in %s tells %s by its own texts', async (country, service, name, pros, offerDetail) => {
+    expect(await serviceIn(sampleServiceIds[service], country)).toEqual({
+      name,
+      longName: pros,
+      professionals: pros,
+      offer: samplesOf(country).signup.offer,
+      offerDetail,
+    });
+  });
+
+  it.each<Country>(['UK', 'TR', 'EG', 'AT'])(
+    'in %s gives no two sample services the same texts',
+    async (country) => {
+      const read = await Promise.all(
+        services.map((service) => serviceIn(sampleServiceIds[service], country)),
+      );
+      for (const text of ['name', 'longName', 'professionals', 'offerDetail'] as const) {
+        expect(new Set(read.map((service) => service[text])).size).toBe(services.length);
+      }
+      // Named as the search and the services list name it.
+      expect(read.map(({ name }) => name)).toEqual(
+        services.map((service) => samplesOf(country).services[service]),
+      );
+    },
+  );
+
+  // A service the pro added at the search has the name typed and no offer yet.
+  it('names a service the pro added by the name typed, with no offer', async () => {
+    const added = await fetch(`${standInBaseUrls.api}/services`, {
+      method: 'POST',
+      headers: { countryid: String(countryIdByCountryCode.UK) },
+      body: JSON.stringify({ service_name: 'Pond Cleaning' }),
+    });
+    const { service_id: serviceId } = (await added.json()) as { readonly service_id: number };
+    expect(await serviceIn(serviceId, 'UK')).toEqual({
+      name: 'Pond Cleaning',
+      longName: 'Pond Cleaning',
+      professionals: null,
+      offer: '',
+      offerDetail: '',
+    });
+  });
+});

@@ -459,10 +459,11 @@ writeWalks.push(
 );
 
 // A rejection whose job has left the list (here turned down by the copy sent before it, whose
-// answer was lost) says nothing of who took it off: the refusal is told as it came, and the list,
-// read again, drops the job.
+// answer was lost) says nothing of who took it off: the refusal is told as it came, in the
+// service's own words, which are true of the copy (never a "try again" for a rejection done),
+// and the list, read again, drops the job.
 writeWalks.push({
-  name: 'fault table: a rejection whose job the copy sent before it turned down is told as refused, and the list drops the job',
+  name: "fault table: a rejection whose job the copy sent before it turned down is told in the service's words, and the list drops the job",
   run: async ({ browser, origin }) => {
     const [quoteOpportunities] = screens;
     const app = await logInWithFaults(browser, origin, quoteOpportunities, [
@@ -478,12 +479,19 @@ writeWalks.push({
     const sheet = page.getByRole('dialog').filter({ hasText: 'Why are you not interested?' });
     await sheet.getByRole('radio').first().click({ timeout: 45_000 });
     await sheet.getByRole('button', { name: 'Reject opportunity' }).click();
-    await saysRefused(page).waitFor({ timeout: 45_000 });
+    await shown(page.getByText('This job is no longer available.'))
+      .first()
+      .waitFor({ timeout: 45_000 });
     await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
     assert.equal(
       await page.getByText('The opportunity has been rejected', { exact: false }).count(),
       0,
       'not told as rejected',
+    );
+    assert.equal(
+      await page.getByText(/could not be rejected|try again/i).count(),
+      0,
+      'not told as one to send again',
     );
     assert.equal(pathnameOf(page), `/opportunities/${opportunityId}`, 'the pro stays on the job');
     assert.equal(posts.length, 1, 'one rejection left the app');

@@ -30,6 +30,7 @@ import {
 import { samplesOf } from '../samples/samplesByCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
 import { standInBaseUrls } from '../standInServices';
+import { refusalOf } from '../standInRefusals';
 import { markOpportunityHandled } from '../standInSession';
 import { bookNowSampleOpportunities } from './bookNowSampleOpportunities';
 
@@ -42,11 +43,11 @@ const openOpportunities = openOpportunitiesOf(bookNowSampleOpportunities);
 // A claim or a refusal takes the opportunity off the list, as the server does; a claim makes it
 // an appointment.
 const handleOpportunity = (claims: boolean) =>
-  forSignedInUser(({ account, params }) => {
+  forSignedInUser(({ account, params, request }) => {
     const opportunity = openOpportunities(account).find(
       ({ job_id }) => job_id === numberParam(params.id),
     );
-    if (opportunity === undefined) return notFound();
+    if (opportunity === undefined) return refusalOf(claims ? 'claim' : 'rejection', request);
     markOpportunityHandled(account.userId, opportunity.job_id);
     if (claims) claimOpportunityOf(account.userId, opportunity.job_id);
     return json({});
@@ -131,10 +132,10 @@ export const bookNowHandlers = [
   ),
   http.post(
     `${api}/profiles/remove_from_job/:id`,
-    forSignedInUser(({ account, params }) =>
+    forSignedInUser(({ account, params, request }) =>
       cancelAppointmentOf(account.userId, numberParam(params.id))
         ? json({})
-        : json({ error_details: null, message: 'This appointment is no longer yours.' }, 404),
+        : refusalOf('cancellation', request),
     ),
   ),
   // The fulfilment steps: the event service answers with no body.

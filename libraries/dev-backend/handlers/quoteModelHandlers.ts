@@ -10,6 +10,7 @@ import { http } from 'msw';
 import { isSignedUpAccount, type StandInAccount } from '../standInAccounts';
 import { openOpportunitiesOf, opportunityReadHandlers } from './opportunityReadHandlers';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
+import { refusalOf } from '../standInRefusals';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession, markOpportunityHandled } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
@@ -113,7 +114,7 @@ export const quoteModelHandlers = [
       const opportunity = openOpportunities(account, request).find(
         ({ job_id }) => job_id === Number(body.job_id),
       );
-      if (opportunity === undefined) return notFound();
+      if (opportunity === undefined) return refusalOf('quote', request);
       if (walletBalanceOf(account) < leadPriceOf(opportunity.job_id))
         return json({ message: samplesOf(countryOfRequest(request)).wallet.balanceTooLow }, 402);
       bookQuoteFee(account, opportunity.job_id);

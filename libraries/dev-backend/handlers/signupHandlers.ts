@@ -22,7 +22,7 @@ import {
   type StandInAccount,
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
-import { serviceNameIn } from '../countrySampleRecords';
+import { sampleServiceOf, serviceNameIn } from '../countrySampleRecords';
 import { sampleServiceIds } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
@@ -70,20 +70,23 @@ let nextUserId = 9000;
 let nextProfileId = 80_000_000;
 let nextServiceId = 70_000;
 
-// A service the pro added keeps the name typed; any other is the sample service, under the
-// country's name of that id.
+// A sample service reads in the country's words, with its own pros' name (its long name too)
+// and the season's offer on it; a service the pro added keeps the name typed, as its long name,
+// and has no offer yet.
 const serviceOf = (serviceId: number, country: Country) => {
   const { signup } = samplesOf(country);
-  const sampleName = serviceNameIn(country, serviceId, mockedService.name ?? '');
+  const sample = sampleServiceOf(serviceId);
+  const name = serviceNameIn(country, serviceId, mockedService.name ?? '');
+  const texts = sample === undefined ? undefined : signup.services[sample];
   return {
     ...mockedService,
     country_id: countryIdByCountryCode[country],
-    discount_rate_detail_text: signup.offerDetail,
-    discount_rate_text: signup.offer,
-    long_name: signup.serviceLongName,
+    discount_rate_detail_text: texts?.offerDetail ?? '',
+    discount_rate_text: texts === undefined ? '' : signup.offer,
+    long_name: texts?.professionals ?? name,
     service_id: serviceId,
-    service_professionals_plural: signup.professionals,
-    name: getStandInSession().addedServices.get(serviceId) ?? sampleName,
+    service_professionals_plural: texts?.professionals ?? null,
+    name,
   };
 };
 

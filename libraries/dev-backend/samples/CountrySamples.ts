@@ -43,6 +43,15 @@ export type JobSample = {
   readonly questions: readonly QuestionAnswer[];
 };
 
+/**
+ * A service's texts as the sign-up reads them: what its pros are called (its long name too) and
+ * what the season's offer gives on it.
+ */
+export type SignupServiceTexts = {
+  readonly professionals: string;
+  readonly offerDetail: string;
+};
+
 /** One of the sign-up's questions: its text and the line under it. */
 export type SignupQuestion = { readonly question: string; readonly description: string };
 
@@ -161,11 +170,18 @@ export type LanguageSamples = {
   readonly opportunityNotifications: { readonly name: string; readonly description: string };
   /** The campaign the pro may join, then the one joined. */
   readonly campaigns: readonly [joinable: CampaignWords, joined: CampaignWords];
+  /**
+   * How the service words its refusal of a write whose subject is no longer the pro's to act on:
+   * a job no longer offered (quoted, claimed or turned down already, taken by another pro or
+   * withdrawn by its customer), an appointment no longer the pro's (cancelled already, by the pro
+   * or by its customer).
+   */
+  readonly refusals: { readonly jobGone: string; readonly appointmentGone: string };
   readonly signup: {
-    readonly serviceLongName: string;
-    readonly professionals: string;
+    /** Each sample service's own texts, as the sign-up reads the service chosen. */
+    readonly services: Readonly<Record<SampleService, SignupServiceTexts>>;
+    /** The season's offer, the same for every service. */
     readonly offer: string;
-    readonly offerDetail: string;
     readonly otherServices: SignupQuestion;
     readonly ownPhoto: SignupQuestion;
     readonly whyYou: SignupQuestion;

@@ -195,11 +195,54 @@ const arabic: LanguageSamples = {
       termsAndConditions: 'يُضاف الرصيد في أول يوم من الحملة.',
     },
   ],
+  refusals: {
+    jobGone: 'هذا العمل لم يعد متاحًا.',
+    appointmentGone: 'هذا الموعد لم يعد من مواعيدك.',
+  },
   signup: {
-    serviceLongName: 'فنيو تركيب الأرضيات',
-    professionals: 'فنيو تركيب الأرضيات',
+    services: {
+      homeCleaning: {
+        professionals: 'عمال تنظيف المنازل',
+        offerDetail: 'احجز تنظيف منزلك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      moving: {
+        professionals: 'شركات نقل الأثاث',
+        offerDetail: 'احجز نقل أثاثك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      gardening: {
+        professionals: 'فنيو العناية بالحدائق',
+        offerDetail: 'احجز العناية بحديقتك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      applianceRepair: {
+        professionals: 'فنيو إصلاح الغسالات',
+        offerDetail: 'احجز إصلاح غسالتك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      vanRemoval: {
+        professionals: 'ناقلو الأغراض الصغيرة',
+        offerDetail: 'احجز نقل أغراضك الصغيرة هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      floorFitting: {
+        professionals: 'فنيو تركيب الأرضيات',
+        offerDetail: 'احجز تركيب الأرضيات هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      tiling: {
+        professionals: 'فنيو تركيب السيراميك',
+        offerDetail: 'احجز تركيب السيراميك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      windowCleaning: {
+        professionals: 'عمال تنظيف النوافذ',
+        offerDetail: 'احجز تنظيف نوافذك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      treeCare: {
+        professionals: 'فنيو العناية بالأشجار',
+        offerDetail: 'احجز العناية بأشجارك هذا الربيع ووفّر 10% على أول عمل.',
+      },
+      dishwasherRepair: {
+        professionals: 'فنيو إصلاح غسالات الصحون',
+        offerDetail: 'احجز إصلاح غسالة الصحون هذا الربيع ووفّر 10% على أول عمل.',
+      },
+    },
     offer: 'عرض الربيع: خصم 10%',
-    offerDetail: 'احجز تركيب الأرضيات هذا الربيع ووفّر 10% على أول عمل.',
     otherServices: {
       question: 'ما الخدمات الأخرى التي تقدّمها؟',
       description: 'سيجدك أيضًا العملاء الذين يبحثون عن هذه الخدمات.',

@@ -195,11 +195,58 @@ export const czechSamples: CountrySamples = {
       termsAndConditions: 'Kredit se připíše první den kampaně.',
     },
   ],
+  refusals: {
+    jobGone: 'Tato zakázka už není k dispozici.',
+    appointmentGone: 'Tento termín už není mezi vašimi termíny.',
+  },
   signup: {
-    serviceLongName: 'Podlaháři',
-    professionals: 'Podlaháři',
+    services: {
+      homeCleaning: {
+        professionals: 'Uklízeči',
+        offerDetail:
+          'Objednejte si úklid domácnosti letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      moving: {
+        professionals: 'Stěhovací firmy',
+        offerDetail: 'Objednejte si stěhování letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      gardening: {
+        professionals: 'Zahradníci',
+        offerDetail: 'Objednejte si údržbu zahrady letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      applianceRepair: {
+        professionals: 'Opraváři praček',
+        offerDetail: 'Objednejte si opravu pračky letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      vanRemoval: {
+        professionals: 'Dopravci s dodávkou',
+        offerDetail:
+          'Objednejte si drobnou přepravu dodávkou letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      floorFitting: {
+        professionals: 'Podlaháři',
+        offerDetail:
+          'Objednejte si pokládku podlah letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      tiling: {
+        professionals: 'Obkladači',
+        offerDetail:
+          'Objednejte si obkladačské práce letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      windowCleaning: {
+        professionals: 'Myči oken',
+        offerDetail: 'Objednejte si mytí oken letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      treeCare: {
+        professionals: 'Arboristé',
+        offerDetail: 'Objednejte si péči o stromy letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+      dishwasherRepair: {
+        professionals: 'Opraváři myček',
+        offerDetail: 'Objednejte si opravu myčky letos na jaře a ušetřete 10 % na první zakázce.',
+      },
+    },
     offer: 'Jarní nabídka: sleva 10 %',
-    offerDetail: 'Objednejte si pokládku podlah letos na jaře a ušetřete 10 % na první zakázce.',
     otherServices: {
       question: 'Jaké další služby nabízíte?',
       description: 'Najdou vás i zákazníci, kteří hledají tyto služby.',

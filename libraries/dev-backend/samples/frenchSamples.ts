@@ -195,12 +195,64 @@ export const frenchSamples: CountrySamples = {
       termsAndConditions: 'Le crédit est ajouté le premier jour de la campagne.',
     },
   ],
+  refusals: {
+    jobGone: 'Cette mission n’est plus disponible.',
+    appointmentGone: 'Ce rendez-vous ne fait plus partie de vos rendez-vous.',
+  },
   signup: {
-    serviceLongName: 'Poseurs de revêtement de sol',
-    professionals: 'Poseurs de revêtement de sol',
+    services: {
+      homeCleaning: {
+        professionals: 'Aides ménagères',
+        offerDetail:
+          'Faites faire votre ménage ce printemps et économisez 10 % sur votre première mission.',
+      },
+      moving: {
+        professionals: 'Déménageurs',
+        offerDetail:
+          'Organisez votre déménagement ce printemps et économisez 10 % sur votre première mission.',
+      },
+      gardening: {
+        professionals: 'Jardiniers',
+        offerDetail:
+          'Faites entretenir votre jardin ce printemps et économisez 10 % sur votre première mission.',
+      },
+      applianceRepair: {
+        professionals: 'Réparateurs de lave-linge',
+        offerDetail:
+          'Faites réparer votre lave-linge ce printemps et économisez 10 % sur votre première mission.',
+      },
+      vanRemoval: {
+        professionals: 'Transporteurs avec camionnette',
+        offerDetail:
+          'Réservez un petit transport avec camionnette ce printemps et économisez 10 % sur votre première mission.',
+      },
+      floorFitting: {
+        professionals: 'Poseurs de revêtement de sol',
+        offerDetail:
+          'Faites poser vos sols ce printemps et économisez 10 % sur votre première mission.',
+      },
+      tiling: {
+        professionals: 'Carreleurs',
+        offerDetail:
+          'Faites poser votre carrelage ce printemps et économisez 10 % sur votre première mission.',
+      },
+      windowCleaning: {
+        professionals: 'Laveurs de vitres',
+        offerDetail:
+          'Faites nettoyer vos vitres ce printemps et économisez 10 % sur votre première mission.',
+      },
+      treeCare: {
+        professionals: 'Élagueurs',
+        offerDetail:
+          'Faites élaguer vos arbres ce printemps et économisez 10 % sur votre première mission.',
+      },
+      dishwasherRepair: {
+        professionals: 'Réparateurs de lave-vaisselle',
+        offerDetail:
+          'Faites réparer votre lave-vaisselle ce printemps et économisez 10 % sur votre première mission.',
+      },
+    },
     offer: 'Offre de printemps : 10 % de remise',
-    offerDetail:
-      'Faites poser vos sols ce printemps et économisez 10 % sur votre première mission.',
     otherServices: {
       question: 'Quels autres services proposez-vous ?',
       description: 'Les clients qui cherchent ces services vous trouveront aussi.',

@@ -204,12 +204,64 @@ const german: LanguageSamples = {
       termsAndConditions: 'Das Guthaben wird am ersten Tag der Aktion gutgeschrieben.',
     },
   ],
+  refusals: {
+    jobGone: 'Dieser Auftrag ist nicht mehr verfügbar.',
+    appointmentGone: 'Dieser Termin gehört nicht mehr zu Ihren Terminen.',
+  },
   signup: {
-    serviceLongName: 'Bodenleger',
-    professionals: 'Bodenleger',
+    services: {
+      homeCleaning: {
+        professionals: 'Reinigungskräfte',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihre Wohnung reinigen und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      moving: {
+        professionals: 'Umzugsunternehmen',
+        offerDetail:
+          'Planen Sie Ihren Umzug für diesen Frühling und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      gardening: {
+        professionals: 'Gärtner',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihren Garten pflegen und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      applianceRepair: {
+        professionals: 'Waschmaschinentechniker',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihre Waschmaschine reparieren und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      vanRemoval: {
+        professionals: 'Kleintransportunternehmen',
+        offerDetail:
+          'Buchen Sie diesen Frühling einen Kleintransport und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      floorFitting: {
+        professionals: 'Bodenleger',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihren Boden verlegen und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      tiling: {
+        professionals: 'Fliesenleger',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihre Fliesen verlegen und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      windowCleaning: {
+        professionals: 'Fensterputzer',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihre Fenster putzen und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      treeCare: {
+        professionals: 'Baumpfleger',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihre Bäume schneiden und sparen Sie 10 % beim ersten Auftrag.',
+      },
+      dishwasherRepair: {
+        professionals: 'Geschirrspülertechniker',
+        offerDetail:
+          'Lassen Sie diesen Frühling Ihren Geschirrspüler reparieren und sparen Sie 10 % beim ersten Auftrag.',
+      },
+    },
     offer: 'Frühlingsangebot: 10 % Rabatt',
-    offerDetail:
-      'Lassen Sie diesen Frühling Ihren Boden verlegen und sparen Sie 10 % beim ersten Auftrag.',
     otherServices: {
       question: 'Welche weiteren Dienstleistungen bieten Sie an?',
       description: 'Auch Kunden, die diese Dienstleistungen suchen, finden Sie.',
@@ -280,6 +332,17 @@ export const germanSamples: Readonly<Record<Extract<Country, 'AT' | 'CH' | 'DE'>
         ...german.profile,
         description:
           'Sorgfältige Übersiedlungen von Wohnungen und Büros, auf Wunsch mit Verpacken.',
+      },
+      signup: {
+        ...german.signup,
+        services: {
+          ...german.signup.services,
+          moving: {
+            professionals: 'Übersiedlungsunternehmen',
+            offerDetail:
+              'Planen Sie Ihre Übersiedlung für diesen Frühling und sparen Sie 10 % beim ersten Auftrag.',
+          },
+        },
       },
       pros: {
         quotePro: { firstName: 'Stefan', lastName: 'Hofbauer' },

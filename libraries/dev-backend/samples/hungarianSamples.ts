@@ -197,11 +197,61 @@ export const hungarianSamples: CountrySamples = {
       termsAndConditions: 'Az extra egyenleget a kampány első napján írjuk jóvá.',
     },
   ],
+  refusals: {
+    jobGone: 'Ez a munka már nem elérhető.',
+    appointmentGone: 'Ez az időpont már nem a tiéd.',
+  },
   signup: {
-    serviceLongName: 'Padlóburkolók',
-    professionals: 'Padlóburkolók',
+    services: {
+      homeCleaning: {
+        professionals: 'Takarítók',
+        offerDetail:
+          'Rendeld meg idén tavasszal a lakástakarítást, és spórolj 10%-ot az első munkán.',
+      },
+      moving: {
+        professionals: 'Költöztetők',
+        offerDetail: 'Rendeld meg idén tavasszal a költöztetést, és spórolj 10%-ot az első munkán.',
+      },
+      gardening: {
+        professionals: 'Kertészek',
+        offerDetail:
+          'Rendeld meg idén tavasszal a kertgondozást, és spórolj 10%-ot az első munkán.',
+      },
+      applianceRepair: {
+        professionals: 'Mosógépszerelők',
+        offerDetail:
+          'Rendeld meg idén tavasszal a mosógépjavítást, és spórolj 10%-ot az első munkán.',
+      },
+      vanRemoval: {
+        professionals: 'Kisfuvarozók',
+        offerDetail:
+          'Rendeld meg idén tavasszal a kisfuvarozást, és spórolj 10%-ot az első munkán.',
+      },
+      floorFitting: {
+        professionals: 'Padlóburkolók',
+        offerDetail:
+          'Rendeld meg idén tavasszal a padlóburkolást, és spórolj 10%-ot az első munkán.',
+      },
+      tiling: {
+        professionals: 'Csempézők',
+        offerDetail: 'Rendeld meg idén tavasszal a csempézést, és spórolj 10%-ot az első munkán.',
+      },
+      windowCleaning: {
+        professionals: 'Ablaktisztítók',
+        offerDetail:
+          'Rendeld meg idén tavasszal az ablaktisztítást, és spórolj 10%-ot az első munkán.',
+      },
+      treeCare: {
+        professionals: 'Arboristák',
+        offerDetail: 'Rendeld meg idén tavasszal a fametszést, és spórolj 10%-ot az első munkán.',
+      },
+      dishwasherRepair: {
+        professionals: 'Mosogatógép-szerelők',
+        offerDetail:
+          'Rendeld meg idén tavasszal a mosogatógép-javítást, és spórolj 10%-ot az első munkán.',
+      },
+    },
     offer: 'Tavaszi ajánlat: 10% kedvezmény',
-    offerDetail: 'Rendeld meg idén tavasszal a padlóburkolást, és spórolj 10%-ot az első munkán.',
     otherServices: {
       question: 'Milyen más szolgáltatásokat kínálsz?',
       description: 'Az ezeket a szolgáltatásokat kereső ügyfelek is megtalálnak.',

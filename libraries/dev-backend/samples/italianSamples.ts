@@ -196,12 +196,64 @@ export const italianSamples: CountrySamples = {
       termsAndConditions: 'Il credito viene aggiunto il primo giorno della campagna.',
     },
   ],
+  refusals: {
+    jobGone: 'Questo lavoro non è più disponibile.',
+    appointmentGone: 'Questo appuntamento non è più tuo.',
+  },
   signup: {
-    serviceLongName: 'Posatori di pavimenti',
-    professionals: 'Posatori di pavimenti',
+    services: {
+      homeCleaning: {
+        professionals: 'Addetti alle pulizie',
+        offerDetail:
+          'Prenota le pulizie di casa questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      moving: {
+        professionals: 'Ditte di traslochi',
+        offerDetail:
+          'Prenota il tuo trasloco questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      gardening: {
+        professionals: 'Giardinieri',
+        offerDetail:
+          'Fai curare il tuo giardino questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      applianceRepair: {
+        professionals: 'Riparatori di lavatrici',
+        offerDetail:
+          'Fai riparare la tua lavatrice questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      vanRemoval: {
+        professionals: 'Trasportatori con furgone',
+        offerDetail:
+          'Prenota un piccolo trasporto con furgone questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      floorFitting: {
+        professionals: 'Posatori di pavimenti',
+        offerDetail:
+          'Fai posare i tuoi pavimenti questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      tiling: {
+        professionals: 'Piastrellisti',
+        offerDetail:
+          'Fai posare le tue piastrelle questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      windowCleaning: {
+        professionals: 'Addetti alla pulizia dei vetri',
+        offerDetail:
+          'Fai pulire i tuoi vetri questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      treeCare: {
+        professionals: 'Potatori',
+        offerDetail:
+          'Fai potare i tuoi alberi questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+      dishwasherRepair: {
+        professionals: 'Riparatori di lavastoviglie',
+        offerDetail:
+          'Fai riparare la tua lavastoviglie questa primavera e risparmia il 10% sul primo lavoro.',
+      },
+    },
     offer: 'Offerta di primavera: 10% di sconto',
-    offerDetail:
-      'Fai posare i tuoi pavimenti questa primavera e risparmia il 10% sul primo lavoro.',
     otherServices: {
       question: 'Quali altri servizi offri?',
       description: 'Ti troveranno anche i clienti che cercano questi servizi.',

@@ -196,11 +196,56 @@ export const polishSamples: CountrySamples = {
       termsAndConditions: 'Środki są dodawane pierwszego dnia kampanii.',
     },
   ],
+  refusals: {
+    jobGone: 'To zlecenie nie jest już dostępne.',
+    appointmentGone: 'Ta wizyta nie jest już Twoja.',
+  },
   signup: {
-    serviceLongName: 'Parkieciarze',
-    professionals: 'Parkieciarze',
+    services: {
+      homeCleaning: {
+        professionals: 'Firmy sprzątające',
+        offerDetail:
+          'Zamów sprzątanie mieszkania tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      moving: {
+        professionals: 'Firmy przeprowadzkowe',
+        offerDetail: 'Zamów przeprowadzkę tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      gardening: {
+        professionals: 'Ogrodnicy',
+        offerDetail: 'Zamów pielęgnację ogrodu tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      applianceRepair: {
+        professionals: 'Serwisanci pralek',
+        offerDetail: 'Zamów naprawę pralki tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      vanRemoval: {
+        professionals: 'Przewoźnicy z busem',
+        offerDetail:
+          'Zamów drobny transport busem tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      floorFitting: {
+        professionals: 'Parkieciarze',
+        offerDetail: 'Zamów układanie podłóg tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      tiling: {
+        professionals: 'Glazurnicy',
+        offerDetail: 'Zamów układanie płytek tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      windowCleaning: {
+        professionals: 'Firmy myjące okna',
+        offerDetail: 'Zamów mycie okien tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      treeCare: {
+        professionals: 'Arboryści',
+        offerDetail: 'Zamów pielęgnację drzew tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+      dishwasherRepair: {
+        professionals: 'Serwisanci zmywarek',
+        offerDetail: 'Zamów naprawę zmywarki tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
+      },
+    },
     offer: 'Oferta wiosenna: 10% rabatu',
-    offerDetail: 'Zamów układanie podłóg tej wiosny i zaoszczędź 10% na pierwszym zleceniu.',
     otherServices: {
       question: 'Jakie inne usługi oferujesz?',
       description: 'Klienci szukający tych usług również Cię znajdą.',

@@ -197,12 +197,63 @@ export const romanianSamples: CountrySamples = {
       termsAndConditions: 'Creditul se adaugă în prima zi a campaniei.',
     },
   ],
+  refusals: {
+    jobGone: 'Această lucrare nu mai este disponibilă.',
+    appointmentGone: 'Această programare nu mai este a ta.',
+  },
   signup: {
-    serviceLongName: 'Montatori de pardoseli',
-    professionals: 'Montatori de pardoseli',
+    services: {
+      homeCleaning: {
+        professionals: 'Firme de curățenie',
+        offerDetail:
+          'Comandă curățenia casei în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      moving: {
+        professionals: 'Firme de mutări',
+        offerDetail: 'Comandă mutarea în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      gardening: {
+        professionals: 'Grădinari',
+        offerDetail:
+          'Comandă întreținerea grădinii în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      applianceRepair: {
+        professionals: 'Tehnicieni pentru mașini de spălat',
+        offerDetail:
+          'Comandă repararea mașinii de spălat în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      vanRemoval: {
+        professionals: 'Transportatori cu duba',
+        offerDetail:
+          'Comandă un transport mic cu duba în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      floorFitting: {
+        professionals: 'Montatori de pardoseli',
+        offerDetail:
+          'Comandă montajul pardoselii în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      tiling: {
+        professionals: 'Faianțari',
+        offerDetail:
+          'Comandă montajul gresiei și faianței în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      windowCleaning: {
+        professionals: 'Firme de spălat geamuri',
+        offerDetail:
+          'Comandă spălatul geamurilor în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      treeCare: {
+        professionals: 'Specialiști în toaletarea copacilor',
+        offerDetail:
+          'Comandă toaletarea copacilor în primăvara asta și economisește 10% la prima lucrare.',
+      },
+      dishwasherRepair: {
+        professionals: 'Tehnicieni pentru mașini de spălat vase',
+        offerDetail:
+          'Comandă repararea mașinii de spălat vase în primăvara asta și economisește 10% la prima lucrare.',
+      },
+    },
     offer: 'Ofertă de primăvară: 10% reducere',
-    offerDetail:
-      'Comandă montajul pardoselii în primăvara asta și economisește 10% la prima lucrare.',
     otherServices: {
       question: 'Ce alte servicii oferi?',
       description: 'Te vor găsi și clienții care caută aceste servicii.',

@@ -199,11 +199,63 @@ export const spanishSamples: CountrySamples = {
       termsAndConditions: 'El crédito se añade el primer día de la campaña.',
     },
   ],
+  refusals: {
+    jobGone: 'Este trabajo ya no está disponible.',
+    appointmentGone: 'Esta cita ya no es tuya.',
+  },
   signup: {
-    serviceLongName: 'Instaladores de suelos',
-    professionals: 'Instaladores de suelos',
+    services: {
+      homeCleaning: {
+        professionals: 'Personal de limpieza',
+        offerDetail:
+          'Reserva la limpieza de tu hogar esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      moving: {
+        professionals: 'Empresas de mudanzas',
+        offerDetail: 'Reserva tu mudanza esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      gardening: {
+        professionals: 'Jardineros',
+        offerDetail:
+          'Reserva el mantenimiento de tu jardín esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      applianceRepair: {
+        professionals: 'Técnicos de lavadoras',
+        offerDetail:
+          'Reserva la reparación de tu lavadora esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      vanRemoval: {
+        professionals: 'Transportistas con furgoneta',
+        offerDetail:
+          'Reserva tus portes con furgoneta esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      floorFitting: {
+        professionals: 'Instaladores de suelos',
+        offerDetail:
+          'Reserva la instalación de tus suelos esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      tiling: {
+        professionals: 'Alicatadores',
+        offerDetail:
+          'Reserva el alicatado de tu baño esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      windowCleaning: {
+        professionals: 'Limpiacristales',
+        offerDetail:
+          'Reserva la limpieza de tus cristales esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      treeCare: {
+        professionals: 'Podadores',
+        offerDetail:
+          'Reserva la poda de tus árboles esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+      dishwasherRepair: {
+        professionals: 'Técnicos de lavavajillas',
+        offerDetail:
+          'Reserva la reparación de tu lavavajillas esta primavera y ahorra un 10 % en tu primer trabajo.',
+      },
+    },
     offer: 'Oferta de primavera: 10 % de descuento',
-    offerDetail: 'Instala tus suelos esta primavera y ahorra un 10 % en tu primer trabajo.',
     otherServices: {
       question: '¿Qué otros servicios ofreces?',
       description: 'Los clientes que buscan estos servicios también te encontrarán.',

@@ -194,11 +194,54 @@ export const turkishSamples: CountrySamples = {
       termsAndConditions: 'Kredi kampanyanın ilk gününde eklenir.',
     },
   ],
+  refusals: {
+    jobGone: 'Bu iş artık mevcut değil.',
+    appointmentGone: 'Bu randevu artık sizin değil.',
+  },
   signup: {
-    serviceLongName: 'Parke Ustaları',
-    professionals: 'Parke Ustaları',
+    services: {
+      homeCleaning: {
+        professionals: 'Ev Temizlikçileri',
+        offerDetail: 'Bu bahar evinizi temizletin, ilk işinizde %10 tasarruf edin.',
+      },
+      moving: {
+        professionals: 'Nakliyat Firmaları',
+        offerDetail: 'Bu bahar eşyalarınızı evden eve taşıtın, ilk işinizde %10 tasarruf edin.',
+      },
+      gardening: {
+        professionals: 'Bahçıvanlar',
+        offerDetail: 'Bu bahar bahçenizin bakımını yaptırın, ilk işinizde %10 tasarruf edin.',
+      },
+      applianceRepair: {
+        professionals: 'Çamaşır Makinesi Teknisyenleri',
+        offerDetail: 'Bu bahar çamaşır makinenizi tamir ettirin, ilk işinizde %10 tasarruf edin.',
+      },
+      vanRemoval: {
+        professionals: 'Parça Eşya Nakliyecileri',
+        offerDetail: 'Bu bahar parça eşyalarınızı taşıtın, ilk işinizde %10 tasarruf edin.',
+      },
+      floorFitting: {
+        professionals: 'Parke Ustaları',
+        offerDetail: 'Bu bahar parke döşetin, ilk işinizde %10 tasarruf edin.',
+      },
+      tiling: {
+        professionals: 'Fayans Ustaları',
+        offerDetail: 'Bu bahar fayans döşetin, ilk işinizde %10 tasarruf edin.',
+      },
+      windowCleaning: {
+        professionals: 'Cam Temizlikçileri',
+        offerDetail: 'Bu bahar camlarınızı sildirin, ilk işinizde %10 tasarruf edin.',
+      },
+      treeCare: {
+        professionals: 'Ağaç Budama Ustaları',
+        offerDetail: 'Bu bahar ağaçlarınızı budatın, ilk işinizde %10 tasarruf edin.',
+      },
+      dishwasherRepair: {
+        professionals: 'Bulaşık Makinesi Teknisyenleri',
+        offerDetail: 'Bu bahar bulaşık makinenizi tamir ettirin, ilk işinizde %10 tasarruf edin.',
+      },
+    },
     offer: 'Bahar fırsatı: %10 indirim',
-    offerDetail: 'Bu bahar parke döşetin, ilk işinizde %10 tasarruf edin.',
     otherServices: {
       question: 'Başka hangi hizmetleri veriyorsunuz?',
       description: 'Bu hizmetleri arayan müşteriler de sizi bulur.',

@@ -196,11 +196,54 @@ export const ukSamples: CountrySamples = {
       termsAndConditions: 'The credit is added on the first day of the campaign.',
     },
   ],
+  refusals: {
+    jobGone: 'This job is no longer available.',
+    appointmentGone: 'This appointment is no longer yours.',
+  },
   signup: {
-    serviceLongName: 'Floor Fitters',
-    professionals: 'Floor Fitters',
+    services: {
+      homeCleaning: {
+        professionals: 'Home Cleaners',
+        offerDetail: 'Book home cleaning this spring and save 10% on your first job.',
+      },
+      moving: {
+        professionals: 'Removal Firms',
+        offerDetail: 'Book your removal this spring and save 10% on your first job.',
+      },
+      gardening: {
+        professionals: 'Gardeners',
+        offerDetail: 'Book garden maintenance this spring and save 10% on your first job.',
+      },
+      applianceRepair: {
+        professionals: 'Washing Machine Engineers',
+        offerDetail: 'Book a washing machine repair this spring and save 10% on your first job.',
+      },
+      vanRemoval: {
+        professionals: 'Man and Van Drivers',
+        offerDetail: 'Book a man with a van this spring and save 10% on your first job.',
+      },
+      floorFitting: {
+        professionals: 'Floor Fitters',
+        offerDetail: 'Book floor fitting this spring and save 10% on your first job.',
+      },
+      tiling: {
+        professionals: 'Tilers',
+        offerDetail: 'Book tiling this spring and save 10% on your first job.',
+      },
+      windowCleaning: {
+        professionals: 'Window Cleaners',
+        offerDetail: 'Book window cleaning this spring and save 10% on your first job.',
+      },
+      treeCare: {
+        professionals: 'Tree Surgeons',
+        offerDetail: 'Book tree surgery this spring and save 10% on your first job.',
+      },
+      dishwasherRepair: {
+        professionals: 'Dishwasher Engineers',
+        offerDetail: 'Book a dishwasher repair this spring and save 10% on your first job.',
+      },
+    },
     offer: 'Spring offer: 10% off',
-    offerDetail: 'Book floor fitting this spring and save 10% on your first job.',
     otherServices: {
       question: 'Which other services do you offer?',
       description: 'Customers looking for these services will find you too.',
