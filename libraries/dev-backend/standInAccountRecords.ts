@@ -1,8 +1,14 @@
 import type { Country } from '@libraries/foundation';
 import { sampleLocationsByCountry } from '@libraries/location';
 
-import { accountFullNameIn, type AccountAreas, type StandInAccount } from './standInAccounts';
-import { getStandInSession } from './standInSession';
+import type { PersonName } from './samples/CountrySamples';
+import {
+  accountNameIn,
+  fullNameIn,
+  type AccountAreas,
+  type StandInAccount,
+} from './standInAccounts';
+import { getStandInSession, type SavedProfileInfo } from './standInSession';
 
 /** Where a pro works, as the server tells it: its areas from the widest, and its point. */
 export type AccountPlace = {
@@ -64,6 +70,32 @@ export const accountPlaceIn = (account: StandInAccount, country: Country): Accou
 export const companyOrIndividualOf = (account: StandInAccount): 1 | 2 =>
   typeof account.signup?.companyName === 'string' ? 1 : 2;
 
-/** What titles the pro's profiles: a company's name, else the person's as the country writes it. */
+const savedProfileInfoOf = (account: StandInAccount): SavedProfileInfo =>
+  getStandInSession().profileInfos.get(account.userId) ?? {};
+
+/** The pro's name: as it last saved it in the profile info, else the account's in the country. */
+export const proNameIn = (account: StandInAccount, country: Country): PersonName => {
+  const saved = savedProfileInfoOf(account);
+  const given = accountNameIn(account, country);
+  return {
+    firstName: saved.firstName ?? given.firstName,
+    lastName: saved.lastName ?? given.lastName,
+  };
+};
+
+/** The pro's full name as the country writes it, which the server shows it by. */
+export const proFullNameIn = (account: StandInAccount, country: Country): string =>
+  fullNameIn(proNameIn(account, country), country);
+
+/** The pro's e-mail address: the one it last saved in the profile info, else the account's. */
+export const proEmailOf = (account: StandInAccount): string =>
+  savedProfileInfoOf(account).email ?? account.email;
+
+/**
+ * What titles the pro's profiles: a company's name (the one it last saved, else the one given at
+ * the sign-up), else the person's as the country writes it.
+ */
 export const accountTitleIn = (account: StandInAccount, country: Country): string =>
-  account.signup?.companyName ?? accountFullNameIn(account, country);
+  (companyOrIndividualOf(account) === 1
+    ? (savedProfileInfoOf(account).businessName ?? account.signup?.companyName)
+    : undefined) ?? proFullNameIn(account, country);

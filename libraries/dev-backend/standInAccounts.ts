@@ -90,11 +90,13 @@ export const accountNameIn = (account: StandInAccount, country: Country): Person
 // Hungarian writes the family name first.
 const familyNameFirst: ReadonlySet<Country> = new Set(['HU']);
 
+/** A full name as the country writes it, as the server shows a pro. */
+export const fullNameIn = ({ firstName, lastName }: PersonName, country: Country): string =>
+  familyNameFirst.has(country) ? `${lastName} ${firstName}` : `${firstName} ${lastName}`;
+
 /** The account's full name as the country writes it, as the server shows a pro. */
-export const accountFullNameIn = (account: StandInAccount, country: Country): string => {
-  const { firstName, lastName } = accountNameIn(account, country);
-  return familyNameFirst.has(country) ? `${lastName} ${firstName}` : `${firstName} ${lastName}`;
-};
+export const accountFullNameIn = (account: StandInAccount, country: Country): string =>
+  fullNameIn(accountNameIn(account, country), country);
 
 export const findAccountByPhoneNumber = (nationalNumber: string): StandInAccount =>
   standInAccounts.find(

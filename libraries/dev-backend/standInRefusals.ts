@@ -25,3 +25,20 @@ export const refusalOf = (write: RefusedWrite, request: Request): Response => {
   const message = samplesOf(countryOfRequest(request)).refusals[words];
   return json(withDetails ? { error_details: null, message } : { message }, status);
 };
+
+/**
+ * The service's 400 to a write whose body does not fit, which changes nothing, its `message` in
+ * the request's country's words: the writes whose codec reads the failing fields (the user
+ * update, a service profile's) name them in `error_details`, the others give none.
+ */
+export const invalidBodyRefusalOf = (request: Request, fields?: readonly string[]): Response =>
+  json(
+    {
+      error_details:
+        fields === undefined
+          ? null
+          : fields.map((property_name) => ({ error_code: 'InvalidValue', property_name })),
+      message: samplesOf(countryOfRequest(request)).refusals.invalidDetails,
+    },
+    400,
+  );

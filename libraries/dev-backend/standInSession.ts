@@ -17,6 +17,36 @@ export type SignupProfile = {
 };
 
 /**
+ * The pro's own details as it last saved them in the profile info; what it never saved is the
+ * account's.
+ */
+export type SavedProfileInfo = {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  /** A company's name, which titles its profiles. */
+  readonly businessName?: string;
+  readonly email?: string;
+};
+
+/**
+ * A mobile number as the server keeps it: the dialling code apart, the national number without
+ * its leading zero.
+ */
+export type MobileNumber = { readonly countryCode: string; readonly mobilePhoneNumber: string };
+
+/** A notification group's channels as the pro switched them. */
+export type NotificationChannels = { readonly email: boolean; readonly push: boolean };
+
+/** What the pro changed of one of its service profiles, in the server's names; the rest stays. */
+export type ServiceProfileChanges = {
+  readonly service_description?: string | null;
+  readonly cash?: boolean | null;
+  readonly credit_card?: boolean | null;
+  readonly money_transfer?: boolean | null;
+  readonly profession_start_date?: number | null;
+};
+
+/**
  * What the stand-in backend remembers while the app runs: the tokens it issued, and what the
  * app's writes changed, so that later reads show it. A reload of the preview starts afresh.
  */
@@ -35,6 +65,16 @@ export type StandInSession = {
   readonly handledOpportunities: Map<string, ReadonlySet<number>>;
   /** The place the pro saved in the location preferences, per user: where it works from then on. */
   readonly savedPlaces: Map<string, AccountAreas>;
+  /** The names, business name and e-mail the pro saved in the profile info, per user. */
+  readonly profileInfos: Map<string, SavedProfileInfo>;
+  /** The number a code was last sent to for the pro to verify, per user. */
+  readonly numbersToVerify: Map<string, MobileNumber>;
+  /** The number the pro verified last, its own from then on, per user. */
+  readonly verifiedNumbers: Map<string, MobileNumber>;
+  /** The notification groups' channels as the pro saved them, by group id, per user. */
+  readonly notificationChannels: Map<string, ReadonlyMap<number, NotificationChannels>>;
+  /** What the pro changed of its service profiles, by profile id, per user. */
+  readonly serviceProfileChanges: Map<string, ReadonlyMap<number, ServiceProfileChanges>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
   /** The wallet's booked payments and open payment intents, per user. */
@@ -65,6 +105,11 @@ const createSession = (): StandInSession => ({
   sentQuotes: new Map(),
   handledOpportunities: new Map(),
   savedPlaces: new Map(),
+  profileInfos: new Map(),
+  numbersToVerify: new Map(),
+  verifiedNumbers: new Map(),
+  notificationChannels: new Map(),
+  serviceProfileChanges: new Map(),
   payments: new Map(),
   wallets: new Map(),
   joinedCampaigns: new Map(),

@@ -5,6 +5,7 @@ import { samplesOf } from './samples/samplesByCountry';
 import { accountPlaceIn, accountTitleIn, companyOrIndividualOf } from './standInAccountRecords';
 import type { StandInAccount } from './standInAccounts';
 import { sessionStartOf } from './standInJobDates';
+import { mobileNumberOf } from './standInMobileNumbers';
 import { getStandInSession, type SignupProfile } from './standInSession';
 
 /**
@@ -107,7 +108,7 @@ export const signupProfileIn = <Profile extends ProfileRecord>(
     district_id: place.districtId,
     ...(account.signup === undefined
       ? {}
-      : { mobile_phone_number: account.signup.mobilePhoneNumber }),
+      : { mobile_phone_number: mobileNumberOf(account, country).mobilePhoneNumber }),
     number_of_completed_jobs: 0,
     number_of_completed_jobs_text: null,
     picture_url: pictures ?? [],

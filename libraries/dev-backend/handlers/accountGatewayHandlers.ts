@@ -9,6 +9,12 @@ import type { StandInAccount } from '../standInAccounts';
 import { countryOfRequest } from '../standInCountry';
 import { samplesOf } from '../samples/samplesByCountry';
 import {
+  awaitVerificationOf,
+  confirmVerificationOf,
+  numberToVerifyOf,
+} from '../standInMobileNumbers';
+import { readTokenAccount } from '../standInTokens';
+import {
   accountStateOf,
   hasShownCancellationActivities,
   markCancellationActivitiesShown,
@@ -130,10 +136,11 @@ const markedAsShown = forSignedInUser(({ account }) => {
 });
 
 /**
- * The account gateway: login codes (every number gets one, the fixed code of docs/stand-in.md), phone
- * verification with the same code, reactivation, deactivation and deletion requests (the next
- * login meets them; each needs its confirmed code), password resets and the account's
- * cancellation activities (an unshown rejected deletion request for the book-now pro).
+ * The account gateway: login codes (every number gets one, the fixed code of docs/stand-in.md),
+ * phone verification with the same code (the number verified is the pro's from then on),
+ * reactivation, deactivation and deletion requests (the next login meets them; each needs its
+ * confirmed code), password resets and the account's cancellation activities (an unshown
+ * rejected deletion request for the book-now pro).
  */
 export const accountGatewayHandlers = [
   http.post(`${v2}/user/login_otp/sms`, () =>
@@ -142,14 +149,24 @@ export const accountGatewayHandlers = [
   http.post(`${v2}/user/login_otp/customer`, () =>
     gatewaySuccess({ send_login_otp_customer: { is_success: true } }),
   ),
-  http.post(`${v2}/user/phone_number/send_verification_code`, () =>
-    gatewaySuccess({ is_success: true }),
-  ),
-  http.post(`${v2}/user/phone_number/verify_code`, async ({ request }) =>
-    (await readJson(request)).confirmation_code === standInCode
-      ? gatewaySuccess({ is_verified: true })
-      : gatewayRefusal('CodeNotMatching', 'The code does not match.'),
-  ),
+  // A code goes to a valid number only; the code verified makes that number the pro's.
+  http.post(`${v2}/user/phone_number/send_verification_code`, async ({ request }) => {
+    const number = numberToVerifyOf(await readJson(request));
+    if (number === undefined) {
+      const { invalidDetails } = samplesOf(countryOfRequest(request)).refusals;
+      return gatewayRefusal('InvalidPhoneNumber', invalidDetails);
+    }
+    const account = readTokenAccount(request.headers.get('Authorization'));
+    if (account !== undefined) awaitVerificationOf(account, number);
+    return gatewaySuccess({ is_success: true });
+  }),
+  http.post(`${v2}/user/phone_number/verify_code`, async ({ request }) => {
+    if ((await readJson(request)).confirmation_code !== standInCode)
+      return gatewayRefusal('CodeNotMatching', 'The code does not match.');
+    const account = readTokenAccount(request.headers.get('Authorization'));
+    if (account !== undefined) confirmVerificationOf(account);
+    return gatewaySuccess({ is_verified: true });
+  }),
   http.put(
     `${v2}/user/deactivation/reactivate`,
     forSignedInUser(({ account }) => {

@@ -1,7 +1,10 @@
+import * as E from 'fp-ts/Either';
 import { http } from 'msw';
 
 import { standInPassword } from '../standInAccounts';
 import { forSignedInUser, json, readJson } from '../standInAnswers';
+import { profileInfoUpdateOf, saveProfileInfo } from '../standInProfileInfo';
+import { invalidBodyRefusalOf } from '../standInRefusals';
 import { standInBaseUrls } from '../standInServices';
 import { getStandInSession } from '../standInSession';
 
@@ -14,10 +17,11 @@ const areaIdOf = (value: unknown): number | undefined => {
 };
 
 /**
- * The settings' writes of the user record (password, address, names and e-mail). The place saved
- * is the pro's from then on, for the session, which the user details (and so the location
- * preferences) read back; the names and the e-mail are not kept, and the password to log in stays
- * the stand-in's.
+ * The settings' writes of the user record (password, address, names and e-mail). The place and
+ * the profile info saved are the pro's from then on, for the session: the user details read them
+ * back (and so the location preferences and the profile info opened again, and the settings'
+ * greeting), and the profiles their title and name. A body that does not fit is refused and
+ * changes nothing. The password to log in stays the stand-in's.
  */
 export const settingsHandlers = [
   http.patch(
@@ -37,7 +41,7 @@ export const settingsHandlers = [
       // Two-level places are saved without a district.
       const districtId = body.district_id === undefined ? 0 : areaIdOf(body.district_id);
       if (stateId === undefined || cityId === undefined || districtId === undefined) {
-        return json({ error_details: null, message: 'Bad request' }, 400);
+        return invalidBodyRefusalOf(request);
       }
       getStandInSession().savedPlaces.set(account.userId, { stateId, cityId, districtId });
       return json({});
@@ -45,6 +49,11 @@ export const settingsHandlers = [
   ),
   http.patch(
     `${api}/users`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(async ({ account, request }) => {
+      const update = profileInfoUpdateOf(await readJson(request));
+      if (E.isLeft(update)) return invalidBodyRefusalOf(request, update.left);
+      saveProfileInfo(account, update.right);
+      return json({});
+    }),
   ),
 ];

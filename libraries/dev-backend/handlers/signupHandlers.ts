@@ -27,6 +27,7 @@ import { sampleServiceIds } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
+import { withServiceProfileChanges } from '../standInServiceProfileChanges';
 import { getStandInSession } from '../standInSession';
 import {
   addSignupProfilePicture,
@@ -213,11 +214,11 @@ const signupProfilesIn = (account: StandInAccount, country: Country) =>
     sampleListedProfile === undefined
       ? []
       : [
-          {
+          withServiceProfileChanges(account, {
             ...signupProfileIn(country, account, sampleListedProfile, profile),
             business_model: 1,
             default_profile: false,
-          },
+          }),
         ],
   );
 
@@ -263,23 +264,6 @@ export const signupHandlers = [
         { serviceId, profileId: nextProfileId, description },
       ]);
       return json(profileOf(account, serviceId, nextProfileId, description));
-    }),
-  ),
-  http.patch(
-    `${api}/pro/profiles`,
-    forSignedInUser(async ({ account, request }) => {
-      const body = await readJson(request);
-      const profileId = Number(body.profile_id);
-      const description = String(body.service_description ?? '');
-      const profiles = getStandInSession().signupProfiles;
-      const own = profiles.get(account.userId) ?? [];
-      const known = own.find((profile) => profile.profileId === profileId);
-      // The description given later is the profile's from then on.
-      profiles.set(
-        account.userId,
-        own.map((profile) => (profile === known ? { ...profile, description } : profile)),
-      );
-      return json(profileOf(account, known?.serviceId ?? 0, profileId, description));
     }),
   ),
   // The photos are kept for the profile and the pro they were added to, under the names given.

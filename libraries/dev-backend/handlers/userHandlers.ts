@@ -1,6 +1,5 @@
 import {
   isProviderMock,
-  mockedNotificationPreferences,
   mockedProfile,
   mockedRawCheckProSubmitDocumentsRedirect,
   mockedRawNotSignableTermsAndConditions,
@@ -10,19 +9,27 @@ import {
 } from '@libraries/user/models';
 import * as proApiModels from '@libraries/pro-api/proApiModelsIndex';
 import type { Country } from '@libraries/foundation';
-import { getMobilePhoneNumberExampleByCountry } from '@libraries/phone-verification/phone-number';
 import { http } from 'msw';
 
-import { notificationPreferencesIn, profileIn, ratingsIn } from '../countrySampleRecords';
-import { accountPlaceIn, accountTitleIn, companyOrIndividualOf } from '../standInAccountRecords';
+import { profileIn, ratingsIn } from '../countrySampleRecords';
 import {
-  accountFullNameIn,
-  accountNameIn,
-  isSignedUpAccount,
-  standInCode,
-  type StandInAccount,
-} from '../standInAccounts';
+  accountPlaceIn,
+  accountTitleIn,
+  companyOrIndividualOf,
+  proEmailOf,
+  proFullNameIn,
+  proNameIn,
+} from '../standInAccountRecords';
+import { isSignedUpAccount, standInCode, type StandInAccount } from '../standInAccounts';
+import { mobileNumberOf } from '../standInMobileNumbers';
+import {
+  notificationPreferencesOf,
+  notificationUpdateOf,
+  saveNotificationChannels,
+} from '../standInNotificationPreferences';
 import { savedCardsOf } from '../standInPayments';
+import { invalidBodyRefusalOf } from '../standInRefusals';
+import { withServiceProfileChanges } from '../standInServiceProfileChanges';
 import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
@@ -33,23 +40,6 @@ import { ratingsOf, ratingSummaryOf } from '../standInRatings';
 import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
 
 const api = standInBaseUrls.api;
-
-// The number the pro gave at the sign-up; a test account has the country's example mobile
-// number. Either is stored as the server stores one: the dialling code apart, the national
-// number without its leading zero.
-const mobileNumberOf = (account: StandInAccount, country: Country) => {
-  if (account.signup !== undefined) {
-    return {
-      country_code: account.signup.countryCode,
-      mobile_phone_number: account.signup.mobilePhoneNumber,
-    };
-  }
-  const example = getMobilePhoneNumberExampleByCountry(country);
-  return {
-    country_code: `+${example.countryCode}`,
-    mobile_phone_number: example.valid ? example.number.significant : '',
-  };
-};
 
 // The pro's one address, which the location preferences show: where it works.
 const addressOf = (account: StandInAccount, country: Country) => {
@@ -84,21 +74,24 @@ const asUserCard = (card: ReturnType<typeof savedCardsOf>[number]) => ({
 /**
  * The signed-in pro's details in the country of the request: a test account's the sample's, a
  * new pro's what it gave at the sign-up (its name, business, place and number, no saved card
- * but those it saved since).
+ * but those it saved since); either with what the pro saved since in the settings (its place,
+ * names, business name and e-mail, and the number it verified).
  */
 export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') => {
-  const fullName = accountFullNameIn(account, country);
+  const fullName = proFullNameIn(account, country);
   const title = accountTitleIn(account, country);
-  const { firstName, lastName } = accountNameIn(account, country);
+  const { firstName, lastName } = proNameIn(account, country);
   const balance = walletBalanceOf(account);
   const place = accountPlaceIn(account, country);
+  const { countryCode, mobilePhoneNumber } = mobileNumberOf(account, country);
   return {
     ...userDetailsMock,
     addresses: addressOf(account, country),
     ...(isSignedUpAccount(account) ? { credit_cards: savedCardsOf(account).map(asUserCard) } : {}),
     user: {
       ...userDetailsMock.user,
-      ...mobileNumberOf(account, country),
+      country_code: countryCode,
+      mobile_phone_number: mobilePhoneNumber,
       account_balance: balance,
       account_balance_plus_credit: balance,
       business_name: title,
@@ -107,7 +100,7 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
       company_or_individual: companyOrIndividualOf(account),
       display_name: fullName,
       district_id: place.districtId,
-      email: account.email,
+      email: proEmailOf(account),
       first_name: firstName,
       is_active: accountStateOf(account) === 'active',
       last_name: lastName,
@@ -123,19 +116,54 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
 /**
  * The sample profiles, of the account's business model; the list's order is the server's. Each
  * is the profile its id reads, its service, place and words the country's, so that the list and
- * the profile it opens name one service.
+ * the profile it opens name one service, as the pro last changed it.
  */
 export const userProfilesOf = (account: StandInAccount, country: Country) =>
-  userProfilesMock.map((profile) => ({
-    ...profileIn(country, {
-      ...profile,
-      service_id: mockedProfile.service_id,
-      service_name: mockedProfile.service_name,
+  userProfilesMock.map((profile) =>
+    withServiceProfileChanges(account, {
+      ...profileIn(country, {
+        ...profile,
+        service_id: mockedProfile.service_id,
+        service_name: mockedProfile.service_name,
+      }),
+      business_model: account.businessModel,
+      business_name: accountTitleIn(account, country),
+      user_id: account.userId,
     }),
-    business_model: account.businessModel,
-    business_name: accountFullNameIn(account, country),
-    user_id: account.userId,
-  }));
+  );
+
+/**
+ * A profile as its id reads it. The user library and the service profile screen read the same
+ * record, each with its codec. A signed-in pro reads a profile under its own name and title, in
+ * the country's writing, as it last changed it; a profile the sign-up's wizard created reads as it
+ * was created, of the service chosen.
+ */
+export const profileRecordOf = (
+  account: StandInAccount | undefined,
+  country: Country,
+  profileId: number,
+) => {
+  const record = { ...mockedProfile, ...proApiModels.mockedProfile };
+  if (account === undefined) {
+    return {
+      ...profileIn(country, record),
+      display_name: mockedProfile.display_name,
+      profile_id: profileId,
+    };
+  }
+  const ownSignupProfile = signupProfilesOf(account).find(
+    (profile) => profile.profileId === profileId,
+  );
+  const name = proFullNameIn(account, country);
+  return withServiceProfileChanges(account, {
+    ...(ownSignupProfile === undefined
+      ? { ...profileIn(country, record), business_name: accountTitleIn(account, country) }
+      : signupProfileIn(country, account, record, ownSignupProfile)),
+    ...ratingSummaryOf(account),
+    display_name: name,
+    profile_id: profileId,
+  });
+};
 
 const signableTermsId = mockedRawSignableTermsAndConditions.id;
 
@@ -202,46 +230,29 @@ export const userHandlers = [
   ),
   http.get(
     `${api}/users/notification_preferences`,
-    forSignedInUser(({ request }) =>
-      json(notificationPreferencesIn(countryOfRequest(request))(mockedNotificationPreferences)),
+    forSignedInUser(({ account, request }) =>
+      json(notificationPreferencesOf(account, countryOfRequest(request))),
     ),
   ),
+  // The channels saved are the group's from then on; a body that does not fit changes nothing.
   http.patch(
     `${api}/users/notification_preferences`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(async ({ account, request }) => {
+      const update = notificationUpdateOf(await readJson(request));
+      if (update === undefined) return invalidBodyRefusalOf(request);
+      saveNotificationChannels(account, update);
+      return json({});
+    }),
   ),
   http.get(
     `${api}/pro/check_submit_documents_redirect`,
     forSignedInUser(() => json(mockedRawCheckProSubmitDocumentsRedirect)),
   ),
   // Only a number is a profile id: "/profiles/job_quotes" and its kin are other families' reads.
-  // The user library and the service profile screen read the same record, each with its codec.
-  // A signed-in pro reads a profile under its own name, in the country's writing.
   http.get(`${api}/profiles/:profileId`, ({ params, request }) => {
     const profileId = numberParam(params.profileId);
     if (!Number.isInteger(profileId)) return undefined;
     const account = readTokenAccount(request.headers.get('Authorization'));
-    const country = countryOfRequest(request);
-    const record = { ...mockedProfile, ...proApiModels.mockedProfile };
-    // A profile the sign-up's wizard created reads as it was created, of the service chosen.
-    const ownSignupProfile =
-      account === undefined
-        ? undefined
-        : signupProfilesOf(account).find((profile) => profile.profileId === profileId);
-    if (account !== undefined && ownSignupProfile !== undefined) {
-      return json({
-        ...signupProfileIn(country, account, record, ownSignupProfile),
-        ...ratingSummaryOf(account),
-        display_name: accountFullNameIn(account, country),
-      });
-    }
-    const name = account === undefined ? undefined : accountFullNameIn(account, country);
-    return json({
-      ...profileIn(country, record),
-      display_name: mockedProfile.display_name,
-      ...(account === undefined ? {} : ratingSummaryOf(account)),
-      ...(name === undefined ? {} : { business_name: name, display_name: name }),
-      profile_id: profileId,
-    });
+    return json(profileRecordOf(account, countryOfRequest(request), profileId));
   }),
 ];

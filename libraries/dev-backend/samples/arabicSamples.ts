@@ -198,6 +198,7 @@ const arabic: LanguageSamples = {
   refusals: {
     jobGone: 'هذا العمل لم يعد متاحًا.',
     appointmentGone: 'هذا الموعد لم يعد من مواعيدك.',
+    invalidDetails: 'هذه البيانات غير صالحة. يرجى التحقق منها والمحاولة مرة أخرى.',
   },
   signup: {
     services: {

@@ -198,6 +198,7 @@ export const czechSamples: CountrySamples = {
   refusals: {
     jobGone: 'Tato zakázka už není k dispozici.',
     appointmentGone: 'Tento termín už není mezi vašimi termíny.',
+    invalidDetails: 'Tyto údaje nejsou platné. Zkontrolujte je prosím a zkuste to znovu.',
   },
   signup: {
     services: {

@@ -198,6 +198,7 @@ export const frenchSamples: CountrySamples = {
   refusals: {
     jobGone: 'Cette mission n’est plus disponible.',
     appointmentGone: 'Ce rendez-vous ne fait plus partie de vos rendez-vous.',
+    invalidDetails: 'Ces informations ne sont pas valides. Vérifiez-les et réessayez.',
   },
   signup: {
     services: {

@@ -207,6 +207,8 @@ const german: LanguageSamples = {
   refusals: {
     jobGone: 'Dieser Auftrag ist nicht mehr verfügbar.',
     appointmentGone: 'Dieser Termin gehört nicht mehr zu Ihren Terminen.',
+    invalidDetails:
+      'Diese Angaben sind ungültig. Bitte prüfen Sie sie und versuchen Sie es erneut.',
   },
   signup: {
     services: {

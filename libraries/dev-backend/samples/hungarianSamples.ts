@@ -200,6 +200,7 @@ export const hungarianSamples: CountrySamples = {
   refusals: {
     jobGone: 'Ez a munka már nem elérhető.',
     appointmentGone: 'Ez az időpont már nem a tiéd.',
+    invalidDetails: 'Ezek az adatok nem érvényesek. Kérjük, ellenőrizd őket, és próbáld újra.',
   },
   signup: {
     services: {

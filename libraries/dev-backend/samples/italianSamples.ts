@@ -199,6 +199,7 @@ export const italianSamples: CountrySamples = {
   refusals: {
     jobGone: 'Questo lavoro non è più disponibile.',
     appointmentGone: 'Questo appuntamento non è più tuo.',
+    invalidDetails: 'Questi dati non sono validi. Controllali e riprova.',
   },
   signup: {
     services: {

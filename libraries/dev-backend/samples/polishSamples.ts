@@ -199,6 +199,7 @@ export const polishSamples: CountrySamples = {
   refusals: {
     jobGone: 'To zlecenie nie jest już dostępne.',
     appointmentGone: 'Ta wizyta nie jest już Twoja.',
+    invalidDetails: 'Te dane są nieprawidłowe. Sprawdź je i spróbuj ponownie.',
   },
   signup: {
     services: {

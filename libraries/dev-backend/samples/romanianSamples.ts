@@ -200,6 +200,7 @@ export const romanianSamples: CountrySamples = {
   refusals: {
     jobGone: 'Această lucrare nu mai este disponibilă.',
     appointmentGone: 'Această programare nu mai este a ta.',
+    invalidDetails: 'Aceste date nu sunt valide. Verifică-le și încearcă din nou.',
   },
   signup: {
     services: {

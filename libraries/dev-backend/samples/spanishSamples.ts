@@ -202,6 +202,7 @@ export const spanishSamples: CountrySamples = {
   refusals: {
     jobGone: 'Este trabajo ya no está disponible.',
     appointmentGone: 'Esta cita ya no es tuya.',
+    invalidDetails: 'Estos datos no son válidos. Compruébalos e inténtalo de nuevo.',
   },
   signup: {
     services: {

@@ -197,6 +197,7 @@ export const turkishSamples: CountrySamples = {
   refusals: {
     jobGone: 'Bu iş artık mevcut değil.',
     appointmentGone: 'Bu randevu artık sizin değil.',
+    invalidDetails: 'Bu bilgiler geçerli değil. Lütfen kontrol edip tekrar deneyin.',
   },
   signup: {
     services: {

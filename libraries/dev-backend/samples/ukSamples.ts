@@ -199,6 +199,7 @@ export const ukSamples: CountrySamples = {
   refusals: {
     jobGone: 'This job is no longer available.',
     appointmentGone: 'This appointment is no longer yours.',
+    invalidDetails: 'These details are not valid. Check them and try again.',
   },
   signup: {
     services: {
