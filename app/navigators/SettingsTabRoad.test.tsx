@@ -136,3 +136,30 @@ describe('the location preferences', () => {
     await waitFor(() => expect(field).toHaveDisplayValue('M1 1AE'));
   });
 });
+
+describe('the profile info', () => {
+  const openProfileInfo = async () => {
+    await openLink('/settings/my-profile/info');
+    expect(await screen.findByText('First name')).toBeOnTheScreen();
+  };
+
+  // The names saved are the pro's from then on: the settings greet the pro by them, and the
+  // screen opened again shows them, where both showed the name the pro had before.
+  it('shows on return the first name the pro saved', async () => {
+    await openAppAs('7400123456');
+    await press('Accept and continue');
+    await waitFor(() =>
+      expect(screen.queryByText('We have updated our terms and conditions.')).toBeNull(),
+    );
+    await openProfileInfo();
+    fireEvent.changeText(await screen.findByDisplayValue('Ada'), 'Adele');
+    await press('Save');
+    expect(await screen.findByText('Your profile has been updated')).toBeOnTheScreen();
+
+    await openLink('/settings');
+    expect(await screen.findByText('Adele Builder')).toBeOnTheScreen();
+    await openProfileInfo();
+    expect(await screen.findByDisplayValue('Adele')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Ada')).toBeNull();
+  });
+});
