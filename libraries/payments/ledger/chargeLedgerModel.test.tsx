@@ -34,7 +34,7 @@ import { usePayWithStripeCreditCard } from '../hooks/stripeHooks';
 import { mockedPaymentOptions } from '../mocks';
 import { confirmCardPayment } from '../stripe/cardPaymentClient';
 import de from '../translations/payments/tables/de.json';
-import { paymentInProgressAtom, useForgetPreviousSessionPayments } from '../ui/atoms';
+import { paymentInProgressAtom } from '../ui/atoms';
 import { PayWithPayPalButton } from '../ui/components/src/WalletPayment/PayWithPayPalButton';
 import { requestOneTimePayment } from '../wallet/walletPaymentClient';
 import { chargeIdentityText, type ChargeIdentity } from './ChargeIdentity';
@@ -439,8 +439,6 @@ const Roads = ({
   readonly pressesRef: { current?: Presses };
   readonly sessionRef: { current?: { logout: () => void; login: (token: string) => void } };
 }) => {
-  // The signed-in screens' root: a session starts with no payment of the last one under way.
-  useForgetPreviousSessionPayments();
   // The balance shows wherever the pro pays.
   useBaseQuery(usersQueries.getDetails(useQueryContext()));
   const tell = (lane: Lane, told: Told) => onTold({ mount, lane, told });
