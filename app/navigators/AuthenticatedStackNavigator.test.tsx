@@ -5,6 +5,7 @@ import '../testing/standInTabLists';
 import '../testing/standInTermsSheet';
 import '../testing/standInLaunchModules';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { purgeUserTokensFromStorage } from '@libraries/auth';
 import { ErrorBoundary } from '@libraries/design-system';
 import { proPersistedStorage, type Brand } from '@libraries/foundation';
 import { trackLog } from '@libraries/tracking';
@@ -186,20 +187,21 @@ describe('AuthenticatedStackNavigator', () => {
     ['this session raised: it waits for the next visit', 'after', true],
   ])('the confirmation of a top-up that %s', async (_case, raised, shown) => {
     const raise = () => store.set(successfulPaymentAtom, true);
-    if (raised === 'before') raise();
-    await renderAt(
-      '/settings/my-wallet/add-money',
-      undefined,
-      raised === 'after' ? raise : undefined,
-    );
+    await renderAt('/settings/my-wallet/add-money', undefined, () => {
+      raise();
+      // That session's logout.
+      if (raised === 'before') purgeUserTokensFromStorage();
+    });
     expect(await screen.findByTestId('AddMoney.Placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('SuccessfulPaymentShown') !== null).toBe(shown);
     await whenTabsSettled();
   });
 
   it('holds no back arrow for a payment the previous session left on its way', async () => {
-    store.set(paymentInProgressAtom, true);
-    await renderAt('/settings/my-wallet/add-money');
+    await renderAt('/settings/my-wallet/add-money', undefined, () => {
+      store.set(paymentInProgressAtom, true);
+      purgeUserTokensFromStorage();
+    });
     expect(await screen.findByTestId('HeaderBackButton')).toBeEnabled();
     expect(store.get(paymentInProgressAtom)).toBe(false);
     await whenTabsSettled();

@@ -5,7 +5,7 @@ import {
   usePreloadWhenListsAreStill,
   withSuspense,
 } from '@libraries/foundation';
-import { paymentInProgressAtom, useForgetPreviousSessionPayments } from '@libraries/payments/atoms';
+import { paymentInProgressAtom } from '@libraries/payments/atoms';
 import {
   areaScreenTable,
   joinScreenTables,
@@ -71,7 +71,6 @@ const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
 const AuthenticatedStack = () => {
   useForgetPreviousSession();
-  useForgetPreviousSessionPayments();
   const businessModel = useUserBusinessModel();
   const defaultOptions = useDefaultNativeStackNavigationOptions();
   const paymentInProgress = useAtomValue(paymentInProgressAtom);

@@ -16,3 +16,4 @@ export { useNullableUserId, useUserId } from './ui/useUserId';
 export { useStoreAuthorizedTokens } from './ui/useStoreAuthorizedTokens';
 export { useUserIsAdmin, useUserIsImpersonated, useUserRole } from './ui/useUserRole';
 export type { UserRole } from './ui/useUserRole';
+export { atomOfSession } from './ui/atomOfSession';

@@ -44,6 +44,7 @@ export {
   markSession,
   readSessionGeneration,
   readSessionStartedAt,
+  subscribeToSessionGeneration,
 } from './storage/sessionGeneration';
 export type { SessionMark } from './storage/sessionGeneration';
 export { personalStorageKey } from './storage/personalStorageKey';

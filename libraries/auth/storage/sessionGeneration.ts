@@ -9,9 +9,23 @@ export const readSessionGeneration = (): number => generation;
 /** When the last login or logout happened, in milliseconds since the epoch. */
 export const readSessionStartedAt = (): number => startedAt;
 
+const listeners = new Set<() => void>();
+
 export const startNextSessionGeneration = (): void => {
   generation += 1;
   startedAt = Date.now();
+  listeners.forEach((listener) => listener());
+};
+
+/**
+ * Calls `listener` at every login and logout, until the function it gives back is called: what
+ * a session shows (its toasts) goes as soon as it ends, whatever tree or store shows it.
+ */
+export const subscribeToSessionGeneration = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 };
 
 /**

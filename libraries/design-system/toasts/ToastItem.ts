@@ -11,6 +11,12 @@ export type ToastInput = Readonly<Record<string, unknown>> & {
   readonly emphasis?: ToastEmphasis;
   /** ms */
   readonly timeout?: number;
+  /**
+   * The session generation the toast speaks in (`readSessionGeneration`): it goes at the next
+   * login or logout, and one added once its session has ended never shows. None: it outlives
+   * sessions.
+   */
+  readonly session?: number;
 };
 
 export type ToastItem = ToastInput & {

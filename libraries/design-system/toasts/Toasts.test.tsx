@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { purgeUserTokensFromStorage, readSessionGeneration } from '@libraries/auth';
+
 import { CheckCircle16 } from '../icons/glyphs/CheckCircle16';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -272,6 +274,26 @@ describe('ToastsProvider', () => {
       timeout: 5000,
       type: 'neutral',
     });
+  });
+
+  it("lets a session's toasts go at its logout, keeps those of no session, and shows none told once it has ended", () => {
+    const session = readSessionGeneration();
+    renderWithDesignSystem(
+      <>
+        <AddButton input={{ message: 'Paid', type: 'success', session }} label="Of the session" />
+        <AddButton input={{ message: 'Signed out', type: 'neutral' }} label="Of none" />
+        <ToastList />
+      </>,
+    );
+    press('Of none');
+    press('Of the session');
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Paid|Signed out', { exact: true });
+
+    act(() => purgeUserTokensFromStorage());
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Signed out', { exact: true });
+    // Told late, in the words of the session that ended.
+    press('Of the session');
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Signed out', { exact: true });
   });
 
   it('refuses useToasts outside a provider', () => {

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { readSessionGeneration, subscribeToSessionGeneration } from '@libraries/auth';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { createToastItem } from './createToastItem';
 import { ToastsContext, type ToastsContextValue } from './ToastsContext';
@@ -6,19 +7,29 @@ import type { ToastInput, ToastItem } from './ToastItem';
 
 export type ToastsProviderProps = { readonly children?: ReactNode };
 
-const isStillDue = (toast: ToastItem): boolean => !toast.isCanceled;
+const isOfSession = (session: number) => (toast: ToastItem) =>
+  toast.session === undefined || toast.session === session;
 
 /**
  * The toast list, newest first: the outlet shows the front entry, and an entry that a newer one
- * covered shows again, from the start, once the newer ones are gone.
+ * covered shows again, from the start, once the newer ones are gone. A toast of a session goes
+ * with it: from the next login or logout on, the list holds it no more.
  */
 export const ToastsProvider = ({ children }: ToastsProviderProps) => {
   const [toasts, setToasts] = useState<readonly ToastItem[]>([]);
+  // Read again at every login and logout, wherever the provider is.
+  const session = useSyncExternalStore(subscribeToSessionGeneration, readSessionGeneration);
 
   const addToast = useCallback((input: ToastInput) => {
     const item = createToastItem(input);
+    const signedIn = isOfSession(readSessionGeneration());
+    // What an ended session would still say speaks to nobody signed in now.
+    if (!signedIn(item)) return item.id;
     // Entries that had begun to close are done with; a newer toast must not bring them back.
-    setToasts((current) => [item, ...current.filter(isStillDue)]);
+    setToasts((current) => [
+      item,
+      ...current.filter((toast) => !toast.isCanceled && signedIn(toast)),
+    ]);
     return item.id;
   }, []);
 
@@ -39,8 +50,8 @@ export const ToastsProvider = ({ children }: ToastsProviderProps) => {
   }, []);
 
   const value = useMemo<ToastsContextValue>(
-    () => ({ addToast, cancelToast, removeToast, toasts }),
-    [addToast, cancelToast, removeToast, toasts],
+    () => ({ addToast, cancelToast, removeToast, toasts: toasts.filter(isOfSession(session)) }),
+    [addToast, cancelToast, removeToast, toasts, session],
   );
 
   return <ToastsContext.Provider value={value}>{children}</ToastsContext.Provider>;

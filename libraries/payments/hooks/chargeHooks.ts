@@ -1,5 +1,4 @@
 import type { ApiResponse, DecodedResponseError, RequestFailure } from '@libraries/http';
-import { useToasts } from '@libraries/design-system';
 import { useGenericMutation, useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
@@ -27,6 +26,7 @@ import type {
 } from '../models/chargeBodyCodecs';
 import type { PaymentProviderType } from '../models/paymentProviderType';
 import { useGetPaymentOptionAmount, useGetPaymentOptionChargedAmount } from './paymentOptionHooks';
+import { useAddSessionToast } from './useAddSessionToast';
 import { useAddToast } from './useAddToast';
 
 export type ChargeCallbacks = {
@@ -125,7 +125,7 @@ export const useCampaignCharge = ({
   onSuccess,
 }: ChargeCallbacks = {}) => {
   const context = useQueryContext();
-  const { addToast } = useToasts();
+  const addToast = useAddSessionToast();
   const showGenericError = useAddToast({ id: 'payment.errors.creditCard.generic', type: 'error' });
   const ledgerCharge = useLedgerCharge();
   return useGenericMutation({

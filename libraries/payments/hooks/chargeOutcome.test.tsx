@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { TestAnswer } from '@libraries/http/startTestServer';
 import { transactionsQueries } from '@libraries/pro-api/proApiIndex';
+import { useToasts } from '@libraries/design-system';
 import { useBaseQuery } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import {
@@ -145,19 +147,29 @@ type ReadAgain = {
   // The balance the service reads out, by default the one cached before the charge.
   readonly balanceRead?: () => number;
   readonly transactionsRead?: () => readonly unknown[];
+  /** How a list read is answered (at once, by default), given what it lists. */
+  readonly answerList?: (listed: readonly unknown[]) => TestAnswer;
+  /** Whether a read of the balance fails now. */
+  readonly balanceFails?: () => boolean;
 };
 
 const answerCharge = (
   path: string,
   chargeAnswer: () => TestAnswer,
-  { balanceRead = () => balance, transactionsRead = () => [] }: ReadAgain = {},
+  {
+    balanceRead = () => balance,
+    transactionsRead = () => [],
+    answerList = (listed) => jsonAnswer(200, listed),
+    balanceFails = () => false,
+  }: ReadAgain = {},
 ) =>
   services.answerWith((request) => {
     if (request.url.endsWith(path)) return chargeAnswer();
     if (request.url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
     if (request.url.endsWith('/credit_cards')) return jsonAnswer(200, mockedCreditCards);
-    if (request.url.endsWith('/transactions')) return jsonAnswer(200, transactionsRead());
+    if (request.url.endsWith('/transactions')) return answerList(transactionsRead());
     if (request.url.includes('/details')) {
+      if (balanceFails()) return jsonAnswer(500);
       const user = { ...details.user, account_balance_plus_credit: balanceRead() };
       return jsonAnswer(200, { ...details, user });
     }
@@ -169,12 +181,23 @@ const chargeRequests = (path: string) => received().filter(({ url }) => url.ends
 const keysOf = (path: string) =>
   chargeRequests(path).map(({ headers }) => headers['idempotency-key']);
 
-const renderCharge = (charge: Charge, { withReaders = true } = {}) => {
-  const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
+const newCallbacks = () => ({
+  onError: jest.fn(),
+  onOutcomeUnknown: jest.fn(),
+  onSuccess: jest.fn(),
+});
+
+/** A signed-in pro's cache, the balance read already, and the providers around it. */
+const signedInWithBalance = ({ withTransactions = false } = {}) => {
   const client = createSignedInTestQueryClient();
   client.setQueryData(detailsKey, { data: details });
-  if (withReaders) client.setQueryData(transactionsKey, { data: [] });
-  const { Wrapper } = createSignedInWrapper({ client });
+  if (withTransactions) client.setQueryData(transactionsKey, { data: [] });
+  return createSignedInWrapper({ client });
+};
+
+const renderCharge = (charge: Charge, { withReaders = true } = {}) => {
+  const callbacks = newCallbacks();
+  const { client, Wrapper } = signedInWithBalance({ withTransactions: withReaders });
   // The balance is read where it shows; the transactions only on the wallet's screens, not in
   // the easy-payment sheet.
   const useReaders = withReaders
@@ -200,7 +223,7 @@ const renderCharge = (charge: Charge, { withReaders = true } = {}) => {
   };
   const balanceNow = () =>
     client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
-  return { callbacks, press, ready, balanceNow };
+  return { callbacks, client, press, ready, balanceNow };
 };
 
 const lostAnswers: readonly (readonly [string, () => TestAnswer])[] = [
@@ -385,7 +408,7 @@ const transactionsReadAfter = (path: string) => {
  */
 const answerBookedButLost = (
   charge: Charge,
-  { listedAtOnce }: { readonly listedAtOnce: boolean },
+  { listedAtOnce, answerList }: { readonly listedAtOnce: boolean } & Pick<ReadAgain, 'answerList'>,
 ) => {
   let pressed = 0;
   let listed = listedAtOnce;
@@ -398,6 +421,7 @@ const answerBookedButLost = (
     {
       balanceRead: () => (pressed > 0 ? balance + 160 : balance),
       transactionsRead: () => (pressed > 0 && listed ? [cardPayment(80, new Date())] : []),
+      ...(answerList === undefined ? {} : { answerList }),
     },
   );
   return {
@@ -767,14 +791,196 @@ it.each<[string, { readonly option: number; readonly status: number }]>([
   },
 );
 
+/** An answer held back until `release()`. */
+const holdBack = () => {
+  let release = () => undefined as void;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { until, release: () => release() };
+};
+
+const pause = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * The same top-up on two paying screens at once (the easy-payment sheet over the job and add
+ * money beneath it), each with its own charge and callbacks, and every toast raised, by its id.
+ */
+const renderTwoScreens = (charge: Charge) => {
+  const screens = { first: newCallbacks(), second: newCallbacks() };
+  const raised = new Map<string, string>();
+  const { Wrapper } = signedInWithBalance();
+  const { result } = renderHook(
+    () => {
+      useBaseQuery(usersQueries.getDetails(useQueryContext()));
+      const { toasts } = useToasts();
+      useEffect(() => {
+        toasts.forEach(({ id, message }) => {
+          if (!raised.has(id)) raised.set(id, message);
+        });
+      }, [toasts]);
+      return { first: charge.use(screens.first), second: charge.use(screens.second) };
+    },
+    { wrapper: Wrapper },
+  );
+  const press = async (on: 'first' | 'second') => {
+    await waitFor(() => expect(result.current).not.toBeNull());
+    act(() => result.current[on].press());
+  };
+  const timesRaised = (text: string) => [...raised.values()].filter((one) => one === text).length;
+  return { press, screens, timesRaised };
+};
+
+const transactionsReads = () => received().filter(({ url }) => url.endsWith('/transactions'));
+
+describe.each(topUps)('%s pressed on two paying screens at once', (_charge, charge) => {
+  it("pressed again on the second while the first's answer and the second's look are slow: the first's paid is the last word, and no second charge can follow", async () => {
+    const answer = holdBack();
+    const look = holdBack();
+    let booked = false;
+    answerCharge(
+      charge.path,
+      () => {
+        booked = true;
+        return { ...jsonAnswer(200), heldUntil: answer.until };
+      },
+      {
+        transactionsRead: () => (booked ? [cardPayment(80, new Date())] : []),
+        // The first press's list comes at once; the repeat's look is slow.
+        answerList: (listed) =>
+          transactionsReads().length > 1
+            ? { ...jsonAnswer(200, listed), heldUntil: look.until }
+            : jsonAnswer(200, listed),
+      },
+    );
+    const { press, screens, timesRaised } = renderTwoScreens(charge);
+    await settle();
+
+    await press('first');
+    await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+    await press('second');
+    await waitFor(() => expect(transactionsReads()).toHaveLength(2));
+    answer.release();
+    await waitFor(() => expect(screens.first.onSuccess).toHaveBeenCalledTimes(1));
+    look.release();
+    await settle();
+
+    expect(screens.second.onError).not.toHaveBeenCalled();
+    expect(screens.second.onOutcomeUnknown).not.toHaveBeenCalled();
+    expect(screens.second.onSuccess).not.toHaveBeenCalled();
+    expect(timesRaised(texts['payment.errors.creditCard.generic'])).toBe(0);
+    expect(timesRaised(texts['payment.success.earlierTopUp'])).toBe(0);
+    expect(chargeRequests(charge.path)).toHaveLength(1);
+  });
+
+  // Found by the charges' model test: a "try again" while the same top-up is on its way from the
+  // other screen would invite a second payment once that one books.
+  it("not taken now on the first while the second is on its way under the same key: the second's paid is the only word", async () => {
+    const firstAnswer = holdBack();
+    const secondAnswer = holdBack();
+    answerCharge(charge.path, () =>
+      chargeRequests(charge.path).length === 1
+        ? { ...jsonAnswer(429), heldUntil: firstAnswer.until }
+        : { ...jsonAnswer(200), heldUntil: secondAnswer.until },
+    );
+    const { press, screens, timesRaised } = renderTwoScreens(charge);
+    await settle();
+
+    await press('first');
+    await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+    await press('second');
+    await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(2));
+    firstAnswer.release();
+    await pause();
+    secondAnswer.release();
+    await waitFor(() => expect(screens.second.onSuccess).toHaveBeenCalledTimes(1));
+    await settle();
+
+    expect(screens.first.onError).not.toHaveBeenCalled();
+    expect(timesRaised(texts['payment.errors.creditCard.generic'])).toBe(0);
+    const [firstKey, secondKey] = keysOf(charge.path);
+    expect(secondKey).toBe(firstKey);
+  });
+
+  it('booked, its answer lost, and pressed again on the second while the look is slow: the two looks share one read and tell "went through" once', async () => {
+    const look = holdBack();
+    answerBookedButLost(charge, {
+      listedAtOnce: true,
+      // The look after the lost answer is slow.
+      answerList: (listed) =>
+        chargeRequests(charge.path).length > 0
+          ? { ...jsonAnswer(200, listed), heldUntil: look.until }
+          : jsonAnswer(200, listed),
+    });
+    const { press, screens, timesRaised } = renderTwoScreens(charge);
+    await settle();
+
+    await press('first');
+    await waitFor(() => expect(screens.first.onOutcomeUnknown).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(transactionsReads()).toHaveLength(2));
+    await press('second');
+    await pause();
+    // The second look joined the first one's read: no read of its own went out.
+    expect(transactionsReads()).toHaveLength(2);
+    look.release();
+    await waitFor(() =>
+      expect(timesRaised(texts['payment.success.earlierTopUp'])).toBeGreaterThan(0),
+    );
+    await settle();
+
+    expect(timesRaised(texts['payment.success.earlierTopUp'])).toBe(1);
+    expect(screens.second.onOutcomeUnknown).not.toHaveBeenCalled();
+    expect(screens.second.onError).not.toHaveBeenCalled();
+    expect(chargeRequests(charge.path)).toHaveLength(1);
+  });
+});
+
+// A late answer may add its credit to a balance read after the charge was booked; when the next
+// read fails, the balance shown must not stay above the service's.
+describe.each(topUps)('%s paid', (_charge, charge) => {
+  it.each([
+    ['with a read of the balance landed while its answer was on its way', true],
+    ['with no read of the balance since it went out', false],
+  ])("%s shows the service's balance, the next read failing", async (_case, readBetween) => {
+    const answer = holdBack();
+    let booked = false;
+    let balanceFails = false;
+    answerCharge(
+      charge.path,
+      () => {
+        booked = true;
+        return { ...jsonAnswer(200), heldUntil: answer.until };
+      },
+      { balanceRead: () => (booked ? balance + 160 : balance), balanceFails: () => balanceFails },
+    );
+    const { balanceNow, callbacks, client, press, ready } = renderCharge(charge, {
+      withReaders: false,
+    });
+    await ready();
+    await settle();
+
+    await press();
+    await waitFor(() => expect(chargeRequests(charge.path)).toHaveLength(1));
+    if (readBetween) {
+      // Another payment's settling read, say: it holds the booking already.
+      await act(() => client.invalidateQueries({ queryKey: detailsKey }));
+      await waitFor(() => expect(balanceNow()).toBe(balance + 160));
+    }
+    balanceFails = true;
+    answer.release();
+    await waitFor(() => expect(callbacks.onSuccess).toHaveBeenCalledTimes(1));
+    await settle();
+
+    expect(balanceNow()).toBe(balance + 160);
+  });
+});
+
 const anotherProsToken = encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' });
 
 /** The charge on a phone where a pro may sign out and another, or the same, sign in. */
 const renderChargeAcrossSessions = (charge: Charge) => {
-  const callbacks = { onError: jest.fn(), onOutcomeUnknown: jest.fn(), onSuccess: jest.fn() };
-  const client = createSignedInTestQueryClient();
-  client.setQueryData(detailsKey, { data: details });
-  const { Wrapper } = createSignedInWrapper({ client });
+  const callbacks = newCallbacks();
+  const { client, Wrapper } = signedInWithBalance();
   const { result } = renderHook(
     () => {
       useBaseQuery(usersQueries.getDetails(useQueryContext()));
@@ -782,6 +988,7 @@ const renderChargeAcrossSessions = (charge: Charge) => {
         charge: charge.use(callbacks),
         logout: useLogout(),
         login: useStoreAuthorizedTokens(),
+        toasts: useToasts().toasts,
       };
     },
     { wrapper: Wrapper },
@@ -796,8 +1003,43 @@ const renderChargeAcrossSessions = (charge: Charge) => {
   };
   const balanceNow = () =>
     client.getQueryData<{ data: UserDetails }>(detailsKey)?.data.user.account_balance_plus_credit;
-  return { balanceNow, callbacks, press, signOutAndIn };
+  const toastsHeld = () => result.current.toasts.map(({ message }) => message);
+  return { balanceNow, callbacks, press, signOutAndIn, toastsHeld };
 };
+
+describe.each(topUps)('%s told before the pro left', (_charge, charge) => {
+  it.each<[string, string, () => void]>([
+    [
+      'pending',
+      texts['payment.errors.creditCard.pending'],
+      () => answerCharge(charge.path, () => jsonAnswer(502)),
+    ],
+    [
+      'went through',
+      texts['payment.success.earlierTopUp'],
+      () => answerBookedButLost(charge, { listedAtOnce: true }),
+    ],
+    [
+      'try again',
+      texts['payment.errors.creditCard.generic'],
+      () => answerCharge(charge.path, () => jsonAnswer(402, { message: 'Declined' })),
+    ],
+  ])(
+    'its "%s" leaves the toasts with the logout: the next pro is shown none of it',
+    async (_case, told, answer) => {
+      answer();
+      const { press, signOutAndIn, toastsHeld } = renderChargeAcrossSessions(charge);
+
+      await press();
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      signOutAndIn(anotherProsToken);
+      await settle();
+
+      expect(toastsHeld()).toEqual([]);
+      expect(screen.queryByText(told)).toBeNull();
+    },
+  );
+});
 
 describe.each(charges)('%s whose answer was lost before the pro left', (_charge, charge) => {
   it.each<[string, 'the same key' | 'a new key', string | null]>([

@@ -322,6 +322,80 @@ describe('usePayWithStripeCreditCard', () => {
     },
   );
 
+  // A look at the intent's status that lands late acts on the charge it looked at alone.
+  it.each<[string, 'paid' | 'a new top-up']>([
+    ['after the repeat was told paid', 'paid'],
+    ['after a new top-up of the same option and card began', 'a new top-up'],
+  ])(
+    'a slow look at an intent, charged by the time it lands %s, tells nothing and ends nothing',
+    async (_case, after) => {
+      let releaseLook = () => undefined as void;
+      const slowLook = new Promise<void>((resolve) => {
+        releaseLook = resolve;
+      });
+      const intents = [
+        mockedPaymentIntent,
+        { intent_id: 'pi_next', intent_secret: 'pi_next_secret_Zq8' },
+      ];
+      let statusReads = 0;
+      services.answerWith(({ url, body }: ReceivedRequest) => {
+        if (url.endsWith('/paymentoptions')) return jsonAnswer(200, mockedPaymentOptions);
+        if (url.endsWith('/intent'))
+          return jsonAnswer(200, intents[requestsTo('/intent').length - 1]);
+        if (url.endsWith('/intent/status')) {
+          statusReads += 1;
+          // The first look is slow; by the time it lands the repeat has charged the intent.
+          if (statusReads === 1)
+            return { ...jsonAnswer(200, { is_charged: true }), heldUntil: slowLook };
+          const charged = (JSON.parse(body) as { intent_id: string }).intent_id === 'pi_confirmed';
+          return jsonAnswer(200, { is_charged: charged });
+        }
+        return jsonAnswer(200);
+      });
+      const unknown = { error: { message: 'No answer' } };
+      jest
+        .mocked(confirmCardPayment)
+        .mockResolvedValueOnce(unknown)
+        .mockResolvedValueOnce({ paymentIntentId: 'pi_confirmed' })
+        .mockResolvedValue(unknown);
+      const { hook, onError, onSuccess } = renderPay();
+      await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+      const pay = () =>
+        act(() => {
+          hook.result.current({ creditCardId: 1 });
+        });
+
+      pay();
+      await drive(() => onError.mock.calls.length === 1 && statusReads === 1);
+      // Pressed again: its own look finds the intent not charged, and its confirmation pays.
+      pay();
+      await drive(() => onSuccess.mock.calls.length === 1);
+      if (after === 'a new top-up') {
+        pay();
+        await drive(() => onError.mock.calls.length === 2 && statusReads === 4);
+        expect(requestsTo('/intent')).toHaveLength(2);
+      }
+      await act(async () => releaseLook());
+      // A second for the look to land and act, within the pending message's five.
+      let steps = 0;
+      await drive(() => (steps += 1) > 100);
+
+      expect(screen.queryByText(texts['payment.success.earlierTopUp'])).toBeNull();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'PAYMENT_BOOKED_EARLIER' }),
+      );
+      if (after === 'a new top-up') {
+        // The new top-up is still held: pressed again, it confirms its own intent again.
+        expect(screen.getByText(texts['payment.errors.creditCard.pending'])).toBeOnTheScreen();
+        pay();
+        await drive(() => onError.mock.calls.length === 3);
+        expect(requestsTo('/intent')).toHaveLength(2);
+        expect(jest.mocked(confirmCardPayment).mock.calls.at(-1)?.[0]).toBe('pi_next_secret_Zq8');
+      }
+    },
+  );
+
   it('refuses a second press while a payment runs: one intent, one charge', async () => {
     answerPayment([true]);
     const { hook, onSuccess, settled, store } = renderPay();

@@ -62,13 +62,15 @@ describe("the service's list as the evidence of a held charge's booking", () => 
     ],
     [
       'a new payment that a charge booked since its press explains',
-      (l) => withEnded(pressed(l, 'other card', [earlier]), 'other card', true),
+      (l) =>
+        withEnded(pressed(l, 'other card', [earlier]), 'other card', 'key of other card', true),
       [payment('ch_1', 80), earlier],
       false,
     ],
     [
       'a new payment, the other charge of that amount refused',
-      (l) => withEnded(pressed(l, 'other card', [earlier]), 'other card', false),
+      (l) =>
+        withEnded(pressed(l, 'other card', [earlier]), 'other card', 'key of other card', false),
       [payment('ch_1', 80), earlier],
       true,
     ],
@@ -82,6 +84,14 @@ describe("the service's list as the evidence of a held charge's booking", () => 
     expect(listShowsBooked(held, 'campaign', [payment('ch_1', 80)])).toBe(false);
     expect(listShowsBooked(ledgerOf('pro'), 'this card', [payment('ch_1', 80)])).toBe(false);
   });
+});
+
+it('ends only the charge held under the key it names: one of the same identity made since stays', () => {
+  const held = pressed(ledgerOf('pro'), 'this card', [earlier]);
+  expect(withEnded(held, 'this card', 'key of an ended charge', true)).toBe(held);
+  const ended = withEnded(held, 'this card', 'key of this card', true);
+  expect(ended.charges.has('this card')).toBe(false);
+  expect(ended.booked).toEqual([{ amount: 80, at: held.step }]);
 });
 
 describe("a charge of the pro's earlier session left unsettled", () => {

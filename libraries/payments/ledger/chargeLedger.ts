@@ -174,10 +174,19 @@ export const withCharge = (
   step: ledger.step + 1,
 });
 
-/** The charge's outcome is known: it ends; one booked explains a booking of its amount. */
-export const withEnded = (ledger: Ledger, text: string, wasBooked: boolean): Ledger => {
+/**
+ * The charge's outcome is known: it ends; one booked explains a booking of its amount. Only the
+ * charge held under `key`: a charge of the same identity made since (the first one ended, a new
+ * top-up began) is another, and an answer or a look of the first one leaves it alone.
+ */
+export const withEnded = (
+  ledger: Ledger,
+  text: string,
+  key: string,
+  wasBooked: boolean,
+): Ledger => {
   const charge = ledger.charges.get(text);
-  if (charge === undefined) return ledger;
+  if (charge?.key !== key) return ledger;
   const charges = new Map(ledger.charges);
   charges.delete(text);
   const { amount } = charge;

@@ -34,7 +34,7 @@ import { usePayWithStripeCreditCard } from '../hooks/stripeHooks';
 import { mockedPaymentOptions } from '../mocks';
 import { confirmCardPayment } from '../stripe/cardPaymentClient';
 import de from '../translations/payments/tables/de.json';
-import { paymentInProgressAtom, useForgetPreviousSessionPayments } from '../ui/atoms';
+import { paymentInProgressAtom } from '../ui/atoms';
 import { PayWithPayPalButton } from '../ui/components/src/WalletPayment/PayWithPayPalButton';
 import { requestOneTimePayment } from '../wallet/walletPaymentClient';
 import { chargeIdentityText, type ChargeIdentity } from './ChargeIdentity';
@@ -65,11 +65,13 @@ const { secureDevice } = jest.requireMock<
   typeof import('@libraries/auth/storage/__mocks__/secureStore')
 >('@libraries/auth/storage/secureStore');
 
-// Random presses on every way a pro pays, against a payment service that books once per key and
-// per intent, whose answers may come back only after later commands, on a phone where one pro
-// signs out and another in while an answer is on its way. After every step, what the pro was
-// told is held against what the service booked, what the pro reads against what the ledger
-// holds, and the logs and the phone's storage against the keys, secrets and cards sent.
+// Random presses on every way a pro pays, two paying screens of the same top-up among them,
+// against a payment service that books once per key and per intent, whose answers and looks at
+// the evidence (the list, an intent's status) may come back only after later commands, on a phone
+// where one pro signs out and another in while an answer is on its way. After every step, what
+// the pro was told is held against what the service booked, what the pro reads against what the
+// ledger holds, every toast held against the session signed in, and the logs and the phone's
+// storage against the keys, secrets and cards sent.
 // `npm run test:model -- --runs 500` runs it longer.
 const runs = Number(process.env.CHARGE_MODEL_RUNS ?? '') || 40;
 const seed = Number(process.env.CHARGE_MODEL_SEED ?? '') || 2026;
@@ -118,16 +120,44 @@ type Booking = {
 /** An answer the service holds back: it lands when a later command lets it. */
 type Parked = { readonly pro: Pro; readonly session: number; readonly land: () => void };
 
+/** The kind of charge a request is, as `chargeOf` names them. */
+const chargeKindOf = (pathname: string, body: Record<string, unknown>): string => {
+  if (pathname.endsWith('/campaign_charge')) return 'campaign';
+  if (typeof body.nonce === 'string') return 'wallet top-up';
+  if (body.card_no === typedCards.first) return 'first typed card top-up';
+  if (body.card_no === typedCards.second) return 'second typed card top-up';
+  return 'saved card top-up';
+};
+
 /** The payment service, in memory: it books once per key and once per intent. */
 const createService = () => {
-  let meant = 0;
+  // The top-up the pro means by a charge of each kind (the option and card, as `chargeOf` names
+  // them), as the last press of that kind went out: a request sent late, once another press has
+  // moved on, still books the one it was sent for.
+  const meantBy = new Map<string, number>();
   let session = 0;
   let fate: Fate = { kind: 'answered' };
   let failingListReads = 0;
+  // The next look at the evidence (a list read or an intent's status), or the first one after the
+  // next charge, is answered only when a later command lets it land, with what the service holds
+  // by then.
+  let slowLooks = 0;
+  let slowLookAfterCharge = false;
+  const chargeArrives = () => {
+    beforeNextCharge.splice(0).forEach((bookIt) => bookIt());
+    if (!slowLookAfterCharge) return;
+    slowLookAfterCharge = false;
+    slowLooks = 1;
+  };
   const bookings: Booking[] = [];
-  const keys = new Map<string, { pro: Pro; booked: boolean }>();
+  // By key: whose it is, whether it booked, and the refusal it was answered with, which the
+  // service answers every later request under the key with.
+  const keys = new Map<string, { pro: Pro; booked: boolean; refused?: number }>();
   const intents = new Map<string, { pro: Pro; booked: boolean }>();
   const secrets: string[] = [];
+  // Booked once the service next looks at the evidence: as the next look comes in, or, for a
+  // look held back since, before it answers; or while the phone changes hands, before the next
+  // session reads anything.
   const afterNextLook: (() => void)[] = [];
   // Still being processed when the next charge comes in: it lands first.
   const beforeNextCharge: (() => void)[] = [];
@@ -207,11 +237,19 @@ const createService = () => {
     new Promise<A>((resolve) => {
       parked.push({ pro, session, land: () => resolve(answer()) });
     });
+  const looked = (pro: Pro, answer: () => Response): Promise<Response> => {
+    if (slowLooks === 0) return Promise.resolve(answer());
+    slowLooks -= 1;
+    return park(pro, () => {
+      afterNextLook.splice(0).forEach((bookIt) => bookIt());
+      return answer();
+    });
+  };
 
   const keyed = (pro: Pro, key: string) => {
     const known = keys.get(key);
     if (known !== undefined && known.pro !== pro) crossings.push(`key ${key}`);
-    const held = known ?? { pro, booked: false };
+    const held: { pro: Pro; booked: boolean; refused?: number } = known ?? { pro, booked: false };
     keys.set(key, held);
     return held;
   };
@@ -237,7 +275,7 @@ const createService = () => {
         afterNextLook.splice(0).forEach((bookIt) => bookIt());
         return json(500);
       }
-      const answer = json(200, listed.get(pro));
+      const answer = looked(pro, () => json(200, listed.get(pro)));
       afterNextLook.splice(0).forEach((bookIt) => bookIt());
       return answer;
     }
@@ -245,7 +283,9 @@ const createService = () => {
       const intent = intents.get(String(body.intent_id));
       if (intent !== undefined && intent.pro !== pro)
         crossings.push(`intent ${String(body.intent_id)}`);
-      const answer = json(200, { is_charged: intent?.booked ?? false, error_message: null });
+      const answer = looked(pro, () =>
+        json(200, { is_charged: intent?.booked ?? false, error_message: null }),
+      );
       afterNextLook.splice(0).forEach((bookIt) => bookIt());
       return answer;
     }
@@ -259,25 +299,31 @@ const createService = () => {
       return json(200, { intent_id: named ? id : null, intent_secret: secret });
     }
     if (pathname.endsWith('/charges/create_charge') || pathname.endsWith('/campaign_charge')) {
-      beforeNextCharge.splice(0).forEach((bookIt) => bookIt());
+      chargeArrives();
       const key = headers.get('Idempotency-Key') ?? '';
       const held = keyed(pro, key);
       const intentId = typeof body.intent_id === 'string' ? body.intent_id : undefined;
       const intent = intentId === undefined ? undefined : intents.get(intentId);
       if (intent !== undefined && intent.pro !== pro) crossings.push(`intent ${intentId ?? ''}`);
       const amount = pathname.endsWith('/campaign_charge') ? 0 : charged;
-      // A key or intent already booked answers as the first did, booking nothing more.
+      // A key or intent already booked answers as the first did, booking nothing more; so does a
+      // key refused.
       if (held.booked || intent?.booked === true) return json(200, {});
+      if (held.refused !== undefined) return json(held.refused, {});
       // The booking is of the top-up the request was sent for, however late it lands.
-      const sentFor = meant;
+      const sentFor = meantBy.get(chargeKindOf(pathname, body)) ?? 0;
       const met = meet(() => {
         if (held.booked || intent?.booked === true) return;
         held.booked = true;
         if (intent !== undefined) intent.booked = true;
         book(pro, sentFor, amount);
       });
-      if ('parked' in met) return park(pro, () => json(met.booked ? 200 : 402, {}));
+      if ('parked' in met) {
+        if (!met.booked) held.refused = 402;
+        return park(pro, () => json(met.booked ? 200 : 402, {}));
+      }
       if (!met.answered) return lost();
+      if (met.status === 402) held.refused = 402;
       // A service words a conflict with the key it names.
       if (met.status === 409)
         return json(409, {
@@ -290,13 +336,13 @@ const createService = () => {
 
   // The card-payment service's confirmation on the phone: it charges an intent once.
   const confirm = (secret: string, signedIn: Pro | undefined) => {
-    beforeNextCharge.splice(0).forEach((bookIt) => bookIt());
+    chargeArrives();
     const id = secret.split('_secret_')[0] ?? '';
     const intent = intents.get(id);
     if (intent === undefined) return Promise.resolve({ error: { message: 'No such intent' } });
     if (intent.pro !== signedIn) crossings.push(`intent ${id}`);
     if (intent.booked) return Promise.resolve({ error: { message: 'Already succeeded' } });
-    const sentFor = meant;
+    const sentFor = meantBy.get('card-service top-up') ?? 0;
     const met = meet(() => {
       if (intent.booked) return;
       intent.booked = true;
@@ -319,18 +365,27 @@ const createService = () => {
     crossings: () => crossings,
     /** The keys and intent secrets the service has seen or made, and the typed cards' numbers. */
     secretsSent: () => [...keys.keys(), ...secrets, ...Object.values(typedCards)],
-    /** The top-up the pro means by the next press; a repeat means the one before. */
-    mean: (next: number) => {
-      meant = next;
+    /** The top-up the pro means by the next press of a charge; a repeat means the one before. */
+    mean: (charge: string, next: number | undefined) => {
+      if (next === undefined) meantBy.delete(charge);
+      else meantBy.set(charge, next);
     },
+    meantBy: (charge: string) => meantBy.get(charge),
     befall: (next: Fate) => {
       fate = next;
     },
     failNextListRead: () => {
       failingListReads = 1;
     },
+    slowNextLook: () => {
+      slowLooks = 1;
+    },
+    slowLookAfterNextCharge: () => {
+      slowLookAfterCharge = true;
+    },
     enterSession: (next: number) => {
       session = next;
+      afterNextLook.splice(0).forEach((bookIt) => bookIt());
     },
     hasParked: () => parked.length > 0,
     /** Whether an answer sent in this session is still held back. */
@@ -388,15 +443,17 @@ const heldSent = (ledger: Ledger | undefined): ReadonlySet<string> =>
       .map(([charge]) => charge),
   );
 
-// The roads that one press at a time goes down: the mutations guarded together, the card
+// The roads that one press at a time goes down: the easy-payment sheet over the job, add money's
+// mutations guarded together beneath it (the same saved card's top-up among them), the card
 // service's pay function, the wallet's button.
-type Lane = 'mutations' | 'cardService' | 'wallet';
+type Lane = 'sheet' | 'mutations' | 'cardService' | 'wallet';
 const laneOf = (road: Road): Lane => {
   switch (road) {
     case 'cardService':
     case 'wallet':
       return road;
     case 'easyPayment':
+      return 'sheet';
     case 'addMoney':
     case 'typedFirst':
     case 'typedSecond':
@@ -411,14 +468,26 @@ type Presses = Record<Exclude<Road, 'wallet'>, () => boolean>;
 /** What the pro was told, by the mount of the screens that told it and the road. */
 type Telling = { readonly mount: number; readonly lane: Lane; readonly told: Told };
 
-/** Every toast the app raises, by its id, as its list holds it. */
-const ToastsRaised = ({ raised }: { readonly raised: Map<string, string> }) => {
+/** A toast raised, and the session signed in when it first showed in the list. */
+type Raised = { readonly message: string; readonly session: number };
+
+/** Every toast the app raises, by its id, as its list holds it, and the list as it is now. */
+const ToastsRaised = ({
+  raised,
+  heldRef,
+  sessionRef,
+}: {
+  readonly raised: Map<string, Raised>;
+  readonly heldRef: { current: readonly string[] };
+  readonly sessionRef: { readonly current: number };
+}) => {
   const { toasts } = useToasts();
   useEffect(() => {
     toasts.forEach(({ id, message }) => {
-      if (!raised.has(id)) raised.set(id, message);
+      if (!raised.has(id)) raised.set(id, { message, session: sessionRef.current });
     });
-  }, [raised, toasts]);
+    heldRef.current = toasts.map(({ id }) => id);
+  }, [heldRef, raised, sessionRef, toasts]);
   return null;
 };
 
@@ -439,18 +508,18 @@ const Roads = ({
   readonly pressesRef: { current?: Presses };
   readonly sessionRef: { current?: { logout: () => void; login: (token: string) => void } };
 }) => {
-  // The signed-in screens' root: a session starts with no payment of the last one under way.
-  useForgetPreviousSessionPayments();
   // The balance shows wherever the pro pays.
   useBaseQuery(usersQueries.getDetails(useQueryContext()));
   const tell = (lane: Lane, told: Told) => onTold({ mount, lane, told });
-  const callbacks = {
-    onError: () => tell('mutations', 'failed'),
-    onOutcomeUnknown: () => tell('mutations', 'unknown'),
-    onSuccess: () => tell('mutations', 'paid'),
-  };
-  // The easy-payment sheet and add money each hold their own charge of the same saved card.
-  const sheet = useCreateChargeWithSavedCreditCard(callbacks);
+  const callbacksOf = (lane: Lane) => ({
+    onError: () => tell(lane, 'failed'),
+    onOutcomeUnknown: () => tell(lane, 'unknown'),
+    onSuccess: () => tell(lane, 'paid'),
+  });
+  const callbacks = callbacksOf('mutations');
+  // The easy-payment sheet and add money each hold their own charge of the same saved card, and
+  // each takes its own press: the one may be pressed while the other's is on its way.
+  const sheet = useCreateChargeWithSavedCreditCard(callbacksOf('sheet'));
   const addMoney = useCreateChargeWithSavedCreditCard(callbacks);
   const typed = useCreateChargeWithNewCreditCard(callbacks);
   const campaign = useCampaignCharge(callbacks);
@@ -468,15 +537,18 @@ const Roads = ({
   });
   const logout = useLogout();
   const login = useStoreAuthorizedTokens();
-  const running = useRef(false);
-  const once = (mutate: (settled: () => void) => void) => () => {
-    if (running.current) return false;
-    running.current = true;
-    mutate(() => {
-      running.current = false;
-    });
-    return true;
-  };
+  // The lanes with a press on its way.
+  const running = useRef(new Set<Lane>());
+  const once =
+    (mutate: (settled: () => void) => void, lane: Lane = 'mutations') =>
+    () => {
+      if (running.current.has(lane)) return false;
+      running.current.add(lane);
+      mutate(() => {
+        running.current.delete(lane);
+      });
+      return true;
+    };
   const typedPress = (cardNo: string) =>
     once((onSettled) =>
       typed.mutate(
@@ -493,8 +565,10 @@ const Roads = ({
   // Handed to the model after each commit, as a pro's finger finds what is drawn.
   useEffect(() => {
     pressesRef.current = {
-      easyPayment: once((onSettled) =>
-        sheet.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
+      easyPayment: once(
+        (onSettled) =>
+          sheet.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
+        'sheet',
       ),
       addMoney: once((onSettled) =>
         addMoney.mutate({ credit_card_id: 1, payment_option_id: option }, { onSettled }),
@@ -539,6 +613,8 @@ type Model = {
   endedOwner: string | null | undefined;
 
   transactionsScreen: boolean;
+  /** The paying screen the saved card's top-up was last pressed on. */
+  savedCardScreen: 'easyPayment' | 'addMoney' | undefined;
 };
 
 /** What one tick of the clock showed and told. */
@@ -564,6 +640,10 @@ type Real = {
   ledger: () => Ledger;
   /** The charges the ledger ended since the last call, in order: each once, however briefly held. */
   endedSince: () => readonly string[];
+  /** The toasts the list holds now, each with the session it was raised in. */
+  toastsHeld: () => readonly Raised[];
+  /** The session signed in, as the model counts them. */
+  enterSession: (session: number) => void;
   end: () => void;
 };
 
@@ -659,6 +739,13 @@ const check = (model: Model, real: Real) => {
   });
   // No key or intent of one pro under another's token.
   expect(real.service.crossings()).toEqual([]);
+  // Every toast held belongs to the session signed in: none of an ended one shows to the next.
+  expect(
+    real
+      .toastsHeld()
+      .filter(({ session }) => session !== model.session)
+      .map(({ message }) => message),
+  ).toEqual([]);
   // Once its own answers have come, the balance shown is the service's: no answer of another
   // session moves it.
   if (model.pro !== undefined && !real.service.holdsAnswerOf(model.session))
@@ -673,22 +760,35 @@ const check = (model: Model, real: Real) => {
 };
 
 // A press's step: long enough for the card service's seven status answers and every toast to
-// come and go; an answer held back stays held.
+// come and go; an answer held back stays held. A press followed at once by the next command
+// leaves it two seconds: a look held back then lands within its request's deadline after a
+// repeat and a new top-up.
 const pressSeconds = 13;
+const quickPressSeconds = 2;
+
+/**
+ * How the service meets the next look at the evidence: at once, failing, or held back; or the
+ * first look after the press's charge, held back.
+ */
+type NextLook = 'answered' | 'fails' | 'slow' | 'slowOnceCharged';
 
 class Press implements fc.AsyncCommand<Model, Real> {
   constructor(
     readonly road: Road,
     readonly fate: Fate,
-    readonly listFails: boolean,
+    readonly nextLook: NextLook,
+    readonly quick = false,
   ) {}
   check = (model: Readonly<Model>) => model.pro !== undefined;
   async run(model: Model, real: Real) {
     const charge = chargeOf[this.road];
     const meant = model.open.get(charge) ?? model.nextMeant;
-    real.service.mean(meant);
+    const meantBefore = real.service.meantBy(charge);
+    real.service.mean(charge, meant);
     real.service.befall(this.fate);
-    if (this.listFails) real.service.failNextListRead();
+    if (this.nextLook === 'fails') real.service.failNextListRead();
+    if (this.nextLook === 'slow') real.service.slowNextLook();
+    if (this.nextLook === 'slowOnceCharged') real.service.slowLookAfterNextCharge();
     const { road } = this;
     const mount = real.mounted();
     let accepted = false;
@@ -704,12 +804,17 @@ class Press implements fc.AsyncCommand<Model, Real> {
           act(() => {
             accepted = real.presses.current?.[road]() ?? false;
           });
-        if (!accepted) return;
+        // A press the road did not take sends nothing: what an earlier one sent stays its own.
+        if (!accepted) {
+          real.service.mean(charge, meantBefore);
+          return;
+        }
         if (meant === model.nextMeant) model.nextMeant += 1;
         model.open.set(charge, meant);
+        if (road === 'easyPayment' || road === 'addMoney') model.savedCardScreen = road;
         model.pressed.set(`${mount} ${laneOf(road)}`, { charge, meant, session: model.session });
       },
-      pressSeconds,
+      this.quick ? quickPressSeconds : pressSeconds,
       onTick,
     );
     // A fate the press did not take waits for no one.
@@ -717,7 +822,29 @@ class Press implements fc.AsyncCommand<Model, Real> {
     check(model, real);
   }
   toString = () =>
-    `press ${this.road} (${JSON.stringify(this.fate)}${this.listFails ? ', list fails' : ''})`;
+    `press ${this.road} (${JSON.stringify(this.fate)}${this.nextLook === 'answered' ? '' : `, next look ${this.nextLook}`}${this.quick ? ', the next command at once' : ''})`;
+}
+
+/**
+ * The saved card's top-up, still open, pressed on the other paying screen (the easy-payment sheet
+ * over the job, or add money beneath it), however far the first screen's press has gone.
+ */
+class PressOtherScreen implements fc.AsyncCommand<Model, Real> {
+  constructor(
+    readonly fate: Fate,
+    readonly nextLook: NextLook,
+    readonly quick: boolean,
+  ) {}
+  check = (model: Readonly<Model>) =>
+    model.pro !== undefined &&
+    model.savedCardScreen !== undefined &&
+    model.open.has(chargeOf.easyPayment);
+  async run(model: Model, real: Real) {
+    const other = model.savedCardScreen === 'easyPayment' ? 'addMoney' : 'easyPayment';
+    await new Press(other, this.fate, this.nextLook, this.quick).run(model, real);
+  }
+  toString = () =>
+    `press the saved card's top-up on the other screen (${JSON.stringify(this.fate)}${this.nextLook === 'answered' ? '' : `, next look ${this.nextLook}`}${this.quick ? ', the next command at once' : ''})`;
 }
 
 class Land implements fc.AsyncCommand<Model, Real> {
@@ -753,6 +880,7 @@ class SignIn implements fc.AsyncCommand<Model, Real> {
     model.pro = this.pro;
     model.session += 1;
     real.service.enterSession(model.session);
+    real.enterSession(model.session);
     // A new session starts from nothing: what the pro meant before is settled or not, but over.
     model.open.clear();
     model.endedOwner = real.ledger().owner;
@@ -809,17 +937,28 @@ const roads = fc.constantFrom<Road>(
   'wallet',
   'campaign',
 );
+const nextLooks = fc.constantFrom<NextLook>(
+  'answered',
+  'answered',
+  'answered',
+  'fails',
+  'slow',
+  'slowOnceCharged',
+);
+// One press in three is followed at once by the next command.
+const quick = fc.integer({ min: 0, max: 2 }).map((draw) => draw === 0);
 const press = fc
-  .tuple(
-    roads,
-    fates,
-    fc.integer({ min: 0, max: 5 }).map((draw) => draw === 0),
-  )
-  .map(([road, fate, listFails]) => new Press(road, fate, listFails));
+  .tuple(roads, fates, nextLooks, quick)
+  .map(([road, fate, nextLook, atOnce]) => new Press(road, fate, nextLook, atOnce));
+const pressOtherScreen = fc
+  .tuple(fates, nextLooks, quick)
+  .map(([fate, nextLook, atOnce]) => new PressOtherScreen(fate, nextLook, atOnce));
 const commands = [
   press,
   press,
   press,
+  pressOtherScreen,
+  fc.constant(new Land()),
   fc.constant(new Land()),
   fc.boolean().map((withTransactions) => new Remount(withTransactions)),
   fc.constantFrom<Pro>('ada', 'ben').map((pro) => new SignIn(pro)),
@@ -853,7 +992,9 @@ const setUp = (): Real => {
       });
     heldBefore = { owner: now.owner, held };
   });
-  const raised = new Map<string, string>();
+  const raised = new Map<string, Raised>();
+  const toastsHeld: { current: readonly string[] } = { current: [] };
+  const sessionNow = { current: 0 };
   let raisedSeen = 0;
   let transactionsScreen = true;
   let signedInScreens = true;
@@ -863,7 +1004,7 @@ const setUp = (): Real => {
   // afresh (a new key) at a remount or a login.
   const tree = (): ReactElement => (
     <Wrapper>
-      <ToastsRaised raised={raised} />
+      <ToastsRaised raised={raised} heldRef={toastsHeld} sessionRef={sessionNow} />
       {signedInScreens ? (
         <Fragment key={mounts}>
           {transactionsScreen ? <TransactionsScreen /> : null}
@@ -907,7 +1048,7 @@ const setUp = (): Real => {
         const shown = new Set(observed.filter((text) => screen.queryAllByText(text).length > 0));
         const told = tellings;
         tellings = [];
-        const messages = [...raised.values()];
+        const messages = [...raised.values()].map(({ message }) => message);
         const newlyRaised = messages.slice(raisedSeen);
         raisedSeen = messages.length;
         onTick({ tellings: told, shown, raised: newlyRaised });
@@ -919,9 +1060,20 @@ const setUp = (): Real => {
     paymentInProgress: () => store.get(paymentInProgressAtom),
     ledger: () => store.get(ledgerAtom),
     endedSince: () => ended.splice(0),
+    toastsHeld: () =>
+      toastsHeld.current.flatMap((id) => {
+        const toast = raised.get(id);
+        return toast === undefined ? [] : [toast];
+      }),
+    enterSession: (next) => {
+      sessionNow.current = next;
+    },
     end: () => {
       unwatch();
       view?.unmount();
+      // The run's session ends with it: a press still waiting on a look held back sends nothing
+      // into the next run's service once the cache lets the look go.
+      session.current?.logout();
       client.clear();
       fetchSpy.mockRestore();
       // Each run's calls, with the answers they hold, would stay till the end: a longer run would
@@ -946,7 +1098,7 @@ describe('the charge ledger, held to a model of the payment service', () => {
     await fc.assert(
       fc.asyncProperty(
         fc.commands(commands, {
-          maxCommands: 10,
+          maxCommands: 12,
           // A counterexample's sequence, as fast-check names it, replayed with its seed and path.
           ...(process.env.CHARGE_MODEL_REPLAY === undefined
             ? {}
@@ -963,6 +1115,7 @@ describe('the charge ledger, held to a model of the payment service', () => {
             pressed: new Map(),
             endedOwner: undefined,
             transactionsScreen: true,
+            savedCardScreen: undefined,
           };
           try {
             await real.step(

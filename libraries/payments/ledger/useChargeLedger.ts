@@ -13,9 +13,10 @@ import { useQueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
 import { useAtomValue, useStore } from 'jotai';
 import { atomWithLazy, selectAtom } from 'jotai/utils';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useAddToast } from '../hooks/useAddToast';
+import { useMarkCachedBalance } from '../hooks/useMarkCachedBalance';
 import { useReadBalanceAgain } from '../hooks/useReadBalanceAgain';
 import { useUpdateUserBalancePlusCreditInCache } from '../hooks/useUpdateUserBalancePlusCreditInCache';
 import { chargeIdentityText, type ChargeIdentity } from './ChargeIdentity';
@@ -44,18 +45,23 @@ export type LedgerOutcome<F, A> =
   | {
       readonly type: 'Paid';
       readonly answer: A;
-      /** Adds the top-up to the balance shown and reads the service's; for after the success. */
+      /**
+       * Reads the service's balance, and adds the top-up to the balance shown meanwhile where that
+       * one cannot hold it yet; for after the success.
+       */
       readonly settleBalance: () => Promise<void>;
     }
   /** The held charge was found booked before this press sent anything: it ends, unpaid again. */
   | { readonly type: 'BookedEarlier' }
   /**
    * Another press's answer, or the evidence of its booking, ended the charge while this one was
-   * on its way, and told the pro: this answer tells nothing more.
+   * on its way or waited for its look at the evidence, and told the pro: this press tells nothing
+   * more, and sends nothing more. Or this one was not taken now while another press of the same
+   * charge is still on its way, whose outcome will be the last word.
    */
   | { readonly type: 'AlreadyTold' }
   | { readonly type: 'Refused' | 'NotNow' | 'Unknown'; readonly failure: F }
-  /** The pro who pressed signed out before it went out: nothing went out. */
+  /** The session of the press ended before it went out: nothing went out. */
   | { readonly type: 'NotSent' };
 
 export type LedgerCharge<F, A> = {
@@ -95,19 +101,34 @@ export const ledgerAtom = atomWithLazy<Ledger>(() => ledgerOf(null));
 
 const doNothing = () => undefined;
 
-// What each store keeps beside its ledger, by the session's owner and the charge's text: the
-// intents being made (one request at a time per charge), and how to withdraw the pending
-// message shown for a charge, which must not outlive what the ledger knows of it.
-type Beside = { readonly making: Set<string>; readonly pending: Map<string, () => void> };
+// What each store keeps beside the ledger of a session, by the charge's text: the intents being
+// made (one request at a time per charge), and how to withdraw the pending message shown for a
+// charge, which must not outlive what the ledger knows of it. A new session starts with none: a
+// request of an ended one, which may never settle, holds no other's back, and its messages went
+// with it.
+type Beside = {
+  readonly owner: string;
+  readonly making: Set<string>;
+  readonly pending: Map<string, () => void>;
+  /** The presses of each held key on their way, from the press to its outcome. */
+  readonly underWay: Map<string, number>;
+};
 const besideLedgers = new WeakMap<object, Beside>();
 
-const besideOf = (store: object): Beside => {
+const besideOf = (store: object, owner: string): Beside => {
   const known = besideLedgers.get(store);
-  if (known !== undefined) return known;
-  const beside: Beside = { making: new Set(), pending: new Map() };
+  if (known?.owner === owner) return known;
+  const beside: Beside = { owner, making: new Set(), pending: new Map(), underWay: new Map() };
   besideLedgers.set(store, beside);
   return beside;
 };
+
+/**
+ * What a look at a charge's evidence found: booked (it ended it), not booked, or the charge it
+ * looked at ended meanwhile, by another press's answer or look (or with its session), which told
+ * the pro.
+ */
+type Look = 'Booked' | 'NotBooked' | 'Ended';
 
 // Every login and logout starts a session generation of its own.
 const ownerOf = (userId: string | null | undefined) => `${userId ?? ''} ${readSessionGeneration()}`;
@@ -127,7 +148,10 @@ const ownerOf = (userId: string | null | undefined) => `${userId ?? ''} ${readSe
  * A press belongs to the session it was made in: only a press starts a session's ledger. Its
  * later steps (an answer, a look at the list, an intent made) change that session's ledger or
  * nothing, and once a logout or a login has come between they show nothing, read nothing and
- * write no cache. The pending message of a charge is withdrawn as soon as the ledger ends it.
+ * write no cache. They act on the charge the press was of, under its key: once that one has
+ * ended, by another press's answer or look, they end nothing and tell nothing, whatever charge
+ * of the same identity is held since. The pending message of a charge is withdrawn as soon as the
+ * ledger ends it; every message goes with its session.
  */
 export const useChargeLedger = () => {
   const store = useStore();
@@ -136,33 +160,19 @@ export const useChargeLedger = () => {
   const context = useQueryContext();
   const readBalanceAgain = useReadBalanceAgain();
   const updateBalance = useUpdateUserBalancePlusCreditInCache();
+  const markCachedBalance = useMarkCachedBalance();
   const { removeToast } = useToasts();
   const showPendingToast = useAddToast({
     id: 'payment.errors.creditCard.pending',
     type: 'neutral',
   });
   const showBookedEarlier = useAddToast({ id: 'payment.success.earlierTopUp', type: 'success' });
-  const beside = besideOf(store);
-
-  // A paying screen of a new session, as it mounts: the last session's pending messages speak of
-  // charges that are not its own, and go.
-  useEffect(() => {
-    const signedIn = `${ownerOf(userId)} `;
-    beside.pending.forEach((withdraw, key) => {
-      if (key.startsWith(signedIn)) return;
-      withdraw();
-      beside.pending.delete(key);
-    });
-  }, [beside, userId]);
 
   /** The ledger of the session signed in, started afresh at the first press of a new session. */
   const ledgerAtPress = (): Ledger => {
     const owner = ownerOf(userId);
     const current = store.get(ledgerAtom);
     if (current.owner === owner) return current;
-    // The previous session's pending messages speak of charges this ledger does not hold.
-    beside.pending.forEach((withdraw) => withdraw());
-    beside.pending.clear();
     const next = nextSessionOf(current, owner, userId ?? null);
     store.set(ledgerAtom, next);
     return next;
@@ -170,34 +180,39 @@ export const useChargeLedger = () => {
 
   /** The press's session: its ledger while it lasts, never another's. */
   const sessionOf = (owner: string, mark: SessionMark) => {
+    const beside = besideOf(store, owner);
     const ledger = (): Ledger | undefined => {
       const current = store.get(ledgerAtom);
       return mark.isCurrent() && current.owner === owner ? current : undefined;
     };
     const withdrawPending = (text: string) => {
-      const key = `${owner} ${text}`;
-      beside.pending.get(key)?.();
-      beside.pending.delete(key);
+      beside.pending.get(text)?.();
+      beside.pending.delete(text);
     };
     return {
+      beside,
+      ledger,
       lasts: () => ledger() !== undefined,
       held: (text: string) => ledger()?.charges.get(text),
       change: (change: (current: Ledger) => Ledger) => {
         const current = ledger();
         if (current !== undefined) store.set(ledgerAtom, change(current));
       },
-      /** The charge's outcome is known: it ends, and so does its pending message. */
-      end: (text: string, wasBooked: boolean) => {
+      /**
+       * The outcome of the charge held under `key` is known: it ends, and so does its pending
+       * message. A charge of the same identity made since is another, and stays.
+       */
+      end: (text: string, key: string, wasBooked: boolean) => {
         const current = ledger();
-        if (current === undefined) return;
-        store.set(ledgerAtom, withEnded(current, text, wasBooked));
+        if (current?.charges.get(text)?.key !== key) return;
+        store.set(ledgerAtom, withEnded(current, text, key, wasBooked));
         withdrawPending(text);
       },
       showPending: (text: string) => {
         if (ledger() === undefined) return;
         withdrawPending(text);
         const id = showPendingToast();
-        beside.pending.set(`${owner} ${text}`, () => removeToast(id));
+        beside.pending.set(text, () => removeToast(id));
       },
       withdrawPending,
     };
@@ -225,35 +240,45 @@ export const useChargeLedger = () => {
   };
 
   /**
-   * Whether the held charge is booked, by its evidence: the intent's status where its id is
-   * known, else the list, where one was read before its first press. Found booked, it ends.
+   * Whether the charge held under `key` is booked, by its evidence: the intent's status where its
+   * id is known, else the list, where one was read before its first press. Found booked, it ends.
+   * The look is of that charge alone: if it has ended by the time the answer lands (another
+   * press's answer or look told the pro, a new charge of the same identity may be held since, or
+   * the session ended), the look ends nothing and finds it `Ended`.
    */
   const bookedByEvidence = async <F, A>(
     session: Session,
     text: string,
+    key: string,
     { intentBooked }: LedgerCharge<F, A>,
-  ): Promise<boolean> => {
-    const held = session.held(text);
-    if (held === undefined) return false;
+  ): Promise<Look> => {
+    const looked = session.held(text);
+    if (looked?.key !== key) return 'Ended';
     const intent =
-      held.intent?.intentId === undefined
+      looked.intent?.intentId === undefined
         ? undefined
-        : { ...held.intent, intentId: held.intent.intentId };
-    const booked =
+        : { ...looked.intent, intentId: looked.intent.intentId };
+    const shows: (ledger: Ledger) => boolean =
       intent !== undefined && intentBooked !== undefined
-        ? await intentBooked(intent).catch(() => false)
+        ? await intentBooked(intent).then(
+            (booked) => () => booked,
+            () => () => false,
+          )
         : // Read even where nothing listed can be this charge's (an intent the service named no id
           // for, a list that could not be read at the first press): it settles the earlier
           // sessions' charges, and the balance read after it holds whatever it lists.
           await readListed(session).then(
-            (listed) =>
-              listed !== undefined && listShowsBooked(store.get(ledgerAtom), text, listed),
-            () => false,
+            (listed) => (ledger: Ledger) =>
+              listed !== undefined && listShowsBooked(ledger, text, listed),
+            () => () => false,
           );
-    // The session ended meanwhile: nothing of this one's is told to the next.
-    if (!booked || !session.lasts()) return false;
-    session.end(text, true);
-    return true;
+    // From here nothing waits: whether the charge is still the one looked at, what its evidence
+    // shows, and its end are one step, so two looks that share one read end it once.
+    const ledger = session.ledger();
+    if (ledger?.charges.get(text)?.key !== key) return 'Ended';
+    if (!shows(ledger)) return 'NotBooked';
+    session.end(text, key, true);
+    return 'Booked';
   };
 
   // Not "paid" again: the balance shown becomes the service's, which holds the top-up.
@@ -274,8 +299,37 @@ export const useChargeLedger = () => {
     const session = sessionOf(ledger.owner ?? '', markSession());
     const text = chargeIdentityText(charge.identity, ledger.fingerprintKey);
     const wasSent = session.held(text)?.sentAt !== undefined;
+    // The charge is held from its first press on, before anything is read: a press of the same
+    // charge from another screen meanwhile is its repeat, under its key.
+    if (session.held(text) === undefined)
+      session.change((current) => withCharge(current, text, () => ({ key: uuidV4() })));
+    const { key } = session.held(text) ?? { key: '' };
+    const { underWay } = session.beside;
+    underWay.set(key, (underWay.get(key) ?? 0) + 1);
+    try {
+      return await pressOf(session, text, key, wasSent, charge);
+    } finally {
+      const left = (underWay.get(key) ?? 1) - 1;
+      if (left > 0) underWay.set(key, left);
+      else underWay.delete(key);
+    }
+  };
+
+  /** The steps of a press of the charge held under `key`, from its look or list to its outcome. */
+  const pressOf = async <F, A>(
+    session: Session,
+    text: string,
+    key: string,
+    wasSent: boolean,
+    charge: LedgerCharge<F, A>,
+  ): Promise<LedgerOutcome<F, A>> => {
+    // Another press's answer or look may end the charge while this press waits, and a new charge
+    // of the same identity begin: this press's steps act on its own charge or on none.
+    const isOwn = () => session.held(text)?.key === key;
+    let sentFirst = false;
     if (wasSent) {
-      if (await bookedByEvidence(session, text, charge)) {
+      const look = await bookedByEvidence(session, text, key, charge);
+      if (look === 'Booked') {
         tellBookedEarlier(session);
         return { type: 'BookedEarlier' };
       }
@@ -286,22 +340,26 @@ export const useChargeLedger = () => {
       // A list that cannot be read leaves the charge without evidence, never unsent: it goes out,
       // and only its own answer (or a repeat's, under the same key) ends it.
       const listed = byList ? await readListed(session) : undefined;
-      session.change((current) =>
-        withCharge(current, text, (held) => ({
-          key: held?.key ?? uuidV4(),
-          ...(held?.intent === undefined ? {} : { intent: held.intent }),
-          ...(amount === undefined ? {} : { amount }),
-          ...(listed === undefined ? {} : { listedBefore: listedBookings(listed) }),
-          sentAt: current.step,
-        })),
-      );
+      // A press of the same charge that read its list first has sent it: its list and step stand.
+      sentFirst = isOwn() && session.held(text)?.sentAt === undefined;
+      if (sentFirst)
+        session.change((current) =>
+          withCharge(current, text, (held) => ({
+            key,
+            ...(held?.intent === undefined ? {} : { intent: held.intent }),
+            ...(amount === undefined ? {} : { amount }),
+            ...(listed === undefined ? {} : { listedBefore: listedBookings(listed) }),
+            sentAt: current.step,
+          })),
+        );
     }
     const sending = session.held(text);
-    // The pro who pressed signed out meanwhile: nothing of theirs goes out under another token.
-    if (sending === undefined) return { type: 'NotSent' };
-    // A repeat from another screen may end the charge while this press is on its way, and a new
-    // charge of the same identity begin: this press's steps act on its own charge or on none.
-    const isOwn = () => session.held(text)?.key === sending.key;
+    // Ended while this press waited, in a session that lasts: the answer or look that ended it
+    // told the pro, and a "try again" now would invite a second payment of a booked top-up. The
+    // session ended: nothing of the pro who pressed goes out under another's token.
+    if (sending === undefined || !isOwn())
+      return session.lasts() ? { type: 'AlreadyTold' } : { type: 'NotSent' };
+    const balanceBefore = markCachedBalance();
     const answer = await charge.send(
       sending,
       (intent) => {
@@ -314,12 +372,16 @@ export const useChargeLedger = () => {
     );
     if (!isOwn()) return { type: 'AlreadyTold' };
     if (E.isRight(answer)) {
-      session.end(text, true);
+      session.end(text, key, true);
       const { credit } = charge;
       const settleBalance = async () => {
         if (!session.lasts()) return;
-        // A repeat's booking may be the first press's, already in the balance read since.
-        if (!wasSent && credit !== undefined) await updateBalance({ amount: credit });
+        // The top-up shows at once only on a balance read before it went out, which cannot hold
+        // it. A balance read since may (the service may book before it answers, another payment's
+        // read may have come between), and a repeat's booking may be the first press's: there the
+        // balance is only read again, so that a late credit never counts twice.
+        if (sentFirst && credit !== undefined && balanceBefore())
+          await updateBalance({ amount: credit });
         await readBalanceAgain();
       };
       return { type: 'Paid', answer: answer.right, settleBalance };
@@ -328,11 +390,14 @@ export const useChargeLedger = () => {
     const type = charge.answerOf(failure);
     switch (type) {
       case 'Refused':
-        session.end(text, false);
+        session.end(text, key, false);
         readBalanceAgainIn(session);
         return { type, failure };
-      // The key stays for the same charge, but the last word is "try again", not "pending".
+      // The key stays for the same charge, but the last word is "try again", not "pending". Not
+      // while another press of it is on its way (from another screen): that one's answer is the
+      // last word, and a "try again" before it would invite a second payment should it book.
       case 'NotNow':
+        if ((session.beside.underWay.get(key) ?? 1) > 1) return { type: 'AlreadyTold' };
         session.withdrawPending(text);
         readBalanceAgainIn(session);
         return { type, failure };
@@ -340,9 +405,13 @@ export const useChargeLedger = () => {
         session.showPending(text);
         // Found booked at once, it is told so, and its pending message goes: the next press is
         // then a top-up of its own. The balance is read after the list, so that it holds whatever
-        // the list could not show yet.
-        bookedByEvidence(session, text, charge)
-          .then((booked) => (booked ? tellBookedEarlier(session) : readBalanceAgainIn(session)))
+        // the list could not show yet. Ended meanwhile by another press, it was told and read
+        // there.
+        bookedByEvidence(session, text, key, charge)
+          .then((look) => {
+            if (look === 'Booked') tellBookedEarlier(session);
+            else if (look === 'NotBooked') readBalanceAgainIn(session);
+          })
           .catch(doNothing);
         return { type, failure };
     }
@@ -360,14 +429,11 @@ export const useChargeLedger = () => {
       make: () => Promise<HeldIntent | undefined>,
     ): Promise<void> => {
       const ledger = ledgerAtPress();
-      const owner = ledger.owner ?? '';
-      const session = sessionOf(owner, markSession());
+      const session = sessionOf(ledger.owner ?? '', markSession());
       const text = chargeIdentityText(identity, ledger.fingerprintKey);
-      // By session: a request of an ended session, which may never settle, holds no other's back.
-      const making = `${owner} ${text}`;
-      if (session.held(text)?.intent !== undefined || beside.making.has(making))
-        return Promise.resolve();
-      beside.making.add(making);
+      const { making } = session.beside;
+      if (session.held(text)?.intent !== undefined || making.has(text)) return Promise.resolve();
+      making.add(text);
       return make()
         .then((intent) => {
           if (intent === undefined || session.held(text)?.intent !== undefined) return;
@@ -375,7 +441,7 @@ export const useChargeLedger = () => {
             withCharge(current, text, (held) => ({ key: held?.key ?? uuidV4(), ...held, intent })),
           );
         })
-        .finally(() => beside.making.delete(making));
+        .finally(() => making.delete(text));
     },
   };
 };

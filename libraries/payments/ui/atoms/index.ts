@@ -11,4 +11,3 @@ export {
 export { paymentInProgressAtom } from './paymentInProgressAtom/paymentInProgressAtom';
 export { redirectToBillingAddressAtom } from './redirectToBillingAddressAtom/redirectToBillingAddressAtom';
 export { successfulPaymentAtom } from './successfulPaymentAtom/successfulPaymentAtom';
-export { useForgetPreviousSessionPayments } from './paymentFlagsOfANewSession/useForgetPreviousSessionPayments';

@@ -1,7 +1,8 @@
+import { atomOfSession } from '@libraries/auth';
 import { atom } from 'jotai';
 
 /** The bank-account (IBAN) sheet is open. */
-export const bankAccountInfoSheetOpeningStatusAtom = atom(false);
+export const bankAccountInfoSheetOpeningStatusAtom = atomOfSession(false);
 bankAccountInfoSheetOpeningStatusAtom.debugLabel = 'bankAccountInfoSheetOpeningStatusAtom';
 
 export const openBankAccountInfoSheetAtom = atom(null, (_get, set) =>

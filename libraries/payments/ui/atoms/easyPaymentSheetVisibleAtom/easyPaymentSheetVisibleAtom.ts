@@ -1,7 +1,8 @@
+import { atomOfSession } from '@libraries/auth';
 import { atom } from 'jotai';
 
 // The opportunity whose top-up sheet is shown, if any.
-const shownOverOpportunityAtom = atom<number | null>(null);
+const shownOverOpportunityAtom = atomOfSession<number | null>(null);
 
 /**
  * The easy-payment (top-up) sheet is shown over the opportunity details: set with the

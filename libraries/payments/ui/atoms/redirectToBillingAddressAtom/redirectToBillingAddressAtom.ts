@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
+import { atomOfSession } from '@libraries/auth';
 
 /** Once a card is saved through the card-service sheet, the app goes on to the billing address. */
-export const redirectToBillingAddressAtom = atom(false);
+export const redirectToBillingAddressAtom = atomOfSession(false);
 redirectToBillingAddressAtom.debugLabel = 'redirectToBillingAddressAtom';

@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  authorizedUserClaimsMock,
+  encodeSampleToken,
+  useStoreAuthorizedTokens,
+} from '@libraries/auth';
+import { useLogout } from '@libraries/session';
 import { TrackModalView, trackFormSubmitSuccess } from '@libraries/tracking';
 import {
   jsonAnswer,
@@ -48,6 +54,25 @@ const Opener = () => {
   );
 };
 
+// The phone passed on: one pro signs out and another in, with the screens still there.
+const NextPro = () => {
+  const logout = useLogout();
+  const login = useStoreAuthorizedTokens();
+  return (
+    <Pressable
+      onPress={() => {
+        logout();
+        login({
+          accessToken: encodeSampleToken({ ...authorizedUserClaimsMock, sub: '4343' }),
+          refreshToken: 'refresh',
+        });
+      }}
+    >
+      <Text>Next pro</Text>
+    </Pressable>
+  );
+};
+
 const contexts = [
   { schema: 'iglu:ded.uvavovedizuzerevero/campaign/jsonschema/1-0-0', data: { id: 'c-1' } },
 ];
@@ -64,6 +89,7 @@ const renderSheet = async () => {
   const rendered = renderWithSignedInProviders(
     <>
       <Opener />
+      <NextPro />
       <AddAndPayWithGenericCreditCardSheet
         paymentHandler={paymentHandler}
         snowplowContexts={contexts}
@@ -134,6 +160,36 @@ describe('AddAndPayWithGenericCreditCardSheet', () => {
       'value',
       '4242 4242 4242 4242',
     );
+    confirm();
+    await waitFor(() => expect(paymentHandler).toHaveBeenCalledTimes(2));
+  });
+
+  it("opens for the next pro unlocked, the last pro's payment never settled", async () => {
+    const { paymentHandler } = await renderSheet();
+    const typeCard = () => {
+      type(texts['generic.creditCardInput.label'], '4242424242424242');
+      type(texts['generic.expiryDateInput.label'], `04${nextYear}`);
+      type(texts['generic.cvcInput.label'], '123');
+    };
+    typeCard();
+    confirm();
+    await waitFor(() => expect(paymentHandler).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText(texts['generic.creditCardInput.label'])).toHaveProp(
+      'editable',
+      false,
+    );
+
+    // Its answer comes after the logout, or never: it settles nothing of the next session.
+    fireEvent.press(screen.getByText('Next pro'));
+    // The next pro's screens read what they show afresh.
+    await settle();
+    fireEvent.press(screen.getByText('Pay with a new card'));
+
+    expect(await screen.findByLabelText(texts['generic.creditCardInput.label'])).toHaveProp(
+      'editable',
+      true,
+    );
+    typeCard();
     confirm();
     await waitFor(() => expect(paymentHandler).toHaveBeenCalledTimes(2));
   });

@@ -1,6 +1,7 @@
+import { atomOfSession } from '@libraries/auth';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 
-export const addAndPayWithGenericCreditCardSheetOpeningStatusAtom = atom(false);
+export const addAndPayWithGenericCreditCardSheetOpeningStatusAtom = atomOfSession(false);
 addAndPayWithGenericCreditCardSheetOpeningStatusAtom.debugLabel =
   'addAndPayWithGenericCreditCardSheetOpeningStatusAtom';
 
@@ -17,7 +18,7 @@ closeAddAndPayWithGenericCreditCardSheetAtom.debugLabel =
   'closeAddAndPayWithGenericCreditCardSheetAtom';
 
 /** A payment started from the sheet has not settled yet; it outlives the sheet. */
-export const addAndPayWithGenericCreditCardSheetConfirmButtonIsLoading = atom(false);
+export const addAndPayWithGenericCreditCardSheetConfirmButtonIsLoading = atomOfSession(false);
 addAndPayWithGenericCreditCardSheetConfirmButtonIsLoading.debugLabel =
   'addAndPayWithGenericCreditCardSheetConfirmButtonIsLoading';
 

@@ -1,6 +1,7 @@
+import { atomOfSession } from '@libraries/auth';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 
-export const addGenericCreditCardSheetOpeningStatusAtom = atom(false);
+export const addGenericCreditCardSheetOpeningStatusAtom = atomOfSession(false);
 addGenericCreditCardSheetOpeningStatusAtom.debugLabel =
   'addGenericCreditCardSheetOpeningStatusAtom';
 
@@ -15,7 +16,7 @@ export const closeAddGenericCreditCardSheetAtom = atom(null, (_get, set) =>
 closeAddGenericCreditCardSheetAtom.debugLabel = 'closeAddGenericCreditCardSheetAtom';
 
 /** A save runs: from a valid confirm until the add-card request has settled. */
-export const addGenericCreditCardSheetConfirmButtonIsLoading = atom(false);
+export const addGenericCreditCardSheetConfirmButtonIsLoading = atomOfSession(false);
 addGenericCreditCardSheetConfirmButtonIsLoading.debugLabel =
   'addGenericCreditCardSheetConfirmButtonIsLoading';
 

@@ -1,6 +1,7 @@
+import { atomOfSession } from '@libraries/auth';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 
-export const addStripeCreditCardSheetOpeningStatusAtom = atom(false);
+export const addStripeCreditCardSheetOpeningStatusAtom = atomOfSession(false);
 addStripeCreditCardSheetOpeningStatusAtom.debugLabel = 'addStripeCreditCardSheetOpeningStatusAtom';
 
 export const openAddStripeCreditCardSheetAtom = atom(null, (_get, set) =>
@@ -14,7 +15,7 @@ export const closeAddStripeCreditCardSheetAtom = atom(null, (_get, set) =>
 closeAddStripeCreditCardSheetAtom.debugLabel = 'closeAddStripeCreditCardSheetAtom';
 
 /** A save runs: from the start of the request until it settles. */
-export const addStripeCreditCardSheetConfirmButtonIsLoading = atom(false);
+export const addStripeCreditCardSheetConfirmButtonIsLoading = atomOfSession(false);
 addStripeCreditCardSheetConfirmButtonIsLoading.debugLabel =
   'addStripeCreditCardSheetConfirmButtonIsLoading';
 
