@@ -82,12 +82,15 @@ const renderPay = () => {
   const { Wrapper, store } = createSignedInWrapper({ client });
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  const hook = renderHook(
-    () => usePayWithStripeCreditCard({ onError, onSuccess, paymentOptionId }),
-    { wrapper: Wrapper },
-  );
+  const usePaying = () => usePayWithStripeCreditCard({ onError, onSuccess, paymentOptionId });
+  const hook = renderHook(usePaying, { wrapper: Wrapper });
   const settled = () => onSuccess.mock.calls.length + onError.mock.calls.length > 0;
-  return { client, hook, onError, onSuccess, settled, store };
+  // The paying screen drawn anew, as after the pro left it and came back.
+  const remount = () => {
+    hook.unmount();
+    return renderHook(usePaying, { wrapper: Wrapper });
+  };
+  return { client, hook, onError, onSuccess, remount, settled, store };
 };
 
 beforeEach(() => {
@@ -418,6 +421,24 @@ describe('usePayWithStripeCreditCard', () => {
     });
     await drive(() => onSuccess.mock.calls.length === 2);
     expect(requestsTo('/intent')).toHaveLength(2);
+  });
+
+  it('keeps the payment in progress over a paying screen drawn anew while it runs, until it settles', async () => {
+    answerPayment([false, true]);
+    const { hook, onSuccess, remount, settled, store } = renderPay();
+    await waitFor(() => expect(hook.result.current).toEqual(expect.any(Function)));
+    act(() => {
+      expect(hook.result.current({})).toBe(true);
+    });
+
+    const again = remount();
+    await waitFor(() => expect(again.result.current).toEqual(expect.any(Function)));
+    expect(store.get(paymentInProgressAtom)).toBe(true);
+
+    await drive(settled);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.get(paymentInProgressAtom)).toBe(false);
+    again.unmount();
   });
 
   // The backend may name no id for an intent: its secret is what the card client confirms, and

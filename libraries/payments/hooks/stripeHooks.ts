@@ -270,8 +270,10 @@ export const usePayWithStripeCreditCard = ({
   const savedCard = usePayWithStripeSavedCreditCard({ onError, onSuccess, onSettled: settle });
   const isPending = newCard.isPending || savedCard.isPending;
 
+  // Only raised here: a paying screen drawn anew while an earlier one's payment runs has nothing
+  // pending of its own, and that payment's settle step lowers the flag.
   useEffect(() => {
-    setPaymentInProgress(isPending || running.current);
+    if (isPending || running.current) setPaymentInProgress(true);
   }, [isPending, setPaymentInProgress]);
 
   return ({ creditCardId }: { readonly creditCardId?: number } = {}): boolean => {
