@@ -12,9 +12,9 @@ export type ToastInput = Readonly<Record<string, unknown>> & {
   /** ms */
   readonly timeout?: number;
   /**
-   * The session generation the toast speaks in (`readSessionGeneration`): it goes at the next
-   * login or logout, and one added once its session has ended never shows. None: it outlives
-   * sessions.
+   * The session generation the toast speaks in (`readSessionGeneration`), by default the one it
+   * is added in: it goes at the next login or logout, and one added once its session has ended
+   * never shows.
    */
   readonly session?: number;
 };

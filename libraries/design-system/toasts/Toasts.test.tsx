@@ -271,29 +271,32 @@ describe('ToastsProvider', () => {
       id: expect.stringMatching(/^[0-9a-z]{10}$/),
       isCanceled: false,
       message: 'Hi',
+      session: readSessionGeneration(),
       timeout: 5000,
       type: 'neutral',
     });
   });
 
-  it("lets a session's toasts go at its logout, keeps those of no session, and shows none told once it has ended", () => {
+  it('lets every toast go with the session it was told in, and shows none told in the words of one that has ended', () => {
     const session = readSessionGeneration();
     renderWithDesignSystem(
       <>
         <AddButton input={{ message: 'Paid', type: 'success', session }} label="Of the session" />
-        <AddButton input={{ message: 'Signed out', type: 'neutral' }} label="Of none" />
+        <AddButton input={{ message: 'Saved', type: 'success' }} label="Told now" />
         <ToastList />
       </>,
     );
-    press('Of none');
+    press('Told now');
     press('Of the session');
-    expect(screen.getByTestId('ToastList')).toHaveTextContent('Paid|Signed out', { exact: true });
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Paid|Saved', { exact: true });
 
     act(() => purgeUserTokensFromStorage());
-    expect(screen.getByTestId('ToastList')).toHaveTextContent('Signed out', { exact: true });
-    // Told late, in the words of the session that ended.
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+    // Told late, in the words of the session that ended; then one told in the new session.
     press('Of the session');
-    expect(screen.getByTestId('ToastList')).toHaveTextContent('Signed out', { exact: true });
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('', { exact: true });
+    press('Told now');
+    expect(screen.getByTestId('ToastList')).toHaveTextContent('Saved', { exact: true });
   });
 
   it('refuses useToasts outside a provider', () => {

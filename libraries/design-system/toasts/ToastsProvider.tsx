@@ -7,13 +7,13 @@ import type { ToastInput, ToastItem } from './ToastItem';
 
 export type ToastsProviderProps = { readonly children?: ReactNode };
 
-const isOfSession = (session: number) => (toast: ToastItem) =>
-  toast.session === undefined || toast.session === session;
+const isOfSession = (session: number) => (toast: ToastItem) => toast.session === session;
 
 /**
  * The toast list, newest first: the outlet shows the front entry, and an entry that a newer one
- * covered shows again, from the start, once the newer ones are gone. A toast of a session goes
- * with it: from the next login or logout on, the list holds it no more.
+ * covered shows again, from the start, once the newer ones are gone. Every toast is of the
+ * session it is told in, or of the one its caller names, and goes with it: from the next login
+ * or logout on, the list holds it no more, so that nothing one pro was told shows to the next.
  */
 export const ToastsProvider = ({ children }: ToastsProviderProps) => {
   const [toasts, setToasts] = useState<readonly ToastItem[]>([]);
@@ -21,7 +21,7 @@ export const ToastsProvider = ({ children }: ToastsProviderProps) => {
   const session = useSyncExternalStore(subscribeToSessionGeneration, readSessionGeneration);
 
   const addToast = useCallback((input: ToastInput) => {
-    const item = createToastItem(input);
+    const item = createToastItem({ ...input, session: input.session ?? readSessionGeneration() });
     const signedIn = isOfSession(readSessionGeneration());
     // What an ended session would still say speaks to nobody signed in now.
     if (!signedIn(item)) return item.id;

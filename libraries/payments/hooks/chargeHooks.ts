@@ -1,4 +1,5 @@
 import type { ApiResponse, DecodedResponseError, RequestFailure } from '@libraries/http';
+import { useToasts } from '@libraries/design-system';
 import { useGenericMutation, useMutation } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import * as E from 'fp-ts/Either';
@@ -26,7 +27,6 @@ import type {
 } from '../models/chargeBodyCodecs';
 import type { PaymentProviderType } from '../models/paymentProviderType';
 import { useGetPaymentOptionAmount, useGetPaymentOptionChargedAmount } from './paymentOptionHooks';
-import { useAddSessionToast } from './useAddSessionToast';
 import { useAddToast } from './useAddToast';
 
 export type ChargeCallbacks = {
@@ -125,7 +125,7 @@ export const useCampaignCharge = ({
   onSuccess,
 }: ChargeCallbacks = {}) => {
   const context = useQueryContext();
-  const addToast = useAddSessionToast();
+  const { addToast } = useToasts();
   const showGenericError = useAddToast({ id: 'payment.errors.creditCard.generic', type: 'error' });
   const ledgerCharge = useLedgerCharge();
   return useGenericMutation({

@@ -2,12 +2,12 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
+import { useToasts } from '@libraries/design-system';
 import { removeSpace } from '@libraries/foundation';
 import { useSetAtom } from 'jotai';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
 import { useAddGenericCreditCard } from '../../../../hooks/creditCardMutationHooks';
-import { useAddSessionToast } from '../../../../hooks/useAddSessionToast';
 import { useAddToast } from '../../../../hooks/useAddToast';
 import { IYZICO_PAYMENT_PROVIDER_TYPE } from '../../../../models/paymentProviderType';
 import type { CardFormValues } from '../CardInputs/CardFormValues';
@@ -27,7 +27,7 @@ export const useAddGenericCreditCardSheetHandleSubmit = () => {
   const { onCardAddFailed, onCardAddSucceeded } = useAddGenericCreditCardSheetContext();
   const setLoading = useSetAtom(addGenericCreditCardSheetConfirmButtonIsLoading);
   const close = useCloseAddGenericCreditCardSheet();
-  const addToast = useAddSessionToast();
+  const { addToast } = useToasts();
   const showError = useAddToast({ id: 'addCreditCardSheet.submit.error', type: 'error' });
   const showSuccess = useAddToast({ id: 'addCreditCardSheet.submit.success', type: 'success' });
   const { refresh: refreshCreditCards } = useRefreshCreditCards();

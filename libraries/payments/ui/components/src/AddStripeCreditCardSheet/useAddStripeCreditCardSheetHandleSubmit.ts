@@ -2,6 +2,7 @@
 // would freeze: this file stays uncompiled.
 'use no memo';
 
+import { useToasts } from '@libraries/design-system';
 import { proRoute } from '@libraries/foundation';
 import { useRouter } from '@libraries/router';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -9,7 +10,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useBillingAddressRequiredToPay } from '../../../../hooks/billingAddressHooks';
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
 import { useAddStripeCreditCard } from '../../../../hooks/stripeHooks';
-import { useAddSessionToast } from '../../../../hooks/useAddSessionToast';
 import { useAddToast } from '../../../../hooks/useAddToast';
 import { redirectToBillingAddressAtom } from '../../../atoms';
 import { trackProAddCardFail, trackProAddCardSuccess } from '../../../../utilities/paymentEvents';
@@ -42,7 +42,7 @@ export const useAddStripeCreditCardSheetHandleSubmit = ({
   const billingAddressRequired = useBillingAddressRequiredToPay();
   const router = useRouter();
   const close = useCloseAddStripeCreditCardSheet();
-  const addToast = useAddSessionToast();
+  const { addToast } = useToasts();
   const showError = useAddToast({ id: 'addCreditCardSheet.submit.error', type: 'error' });
   const showSuccess = useAddToast({ id: 'addCreditCardSheet.submit.success', type: 'success' });
   const { refresh: refreshCreditCards } = useRefreshCreditCards();

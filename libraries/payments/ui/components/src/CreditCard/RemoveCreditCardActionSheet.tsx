@@ -4,6 +4,7 @@ import {
   Flex,
   Pressable,
   useActionSheetContext,
+  useToasts,
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Delete16 } from '@libraries/design-system/icons/glyphs/Delete16';
@@ -11,7 +12,6 @@ import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
 import { useDeleteCreditCard } from '../../../../hooks/creditCardMutationHooks';
-import { useAddSessionToast } from '../../../../hooks/useAddSessionToast';
 import { useAddToast } from '../../../../hooks/useAddToast';
 import { useTranslation } from '../../../../translations/payments';
 
@@ -76,7 +76,7 @@ const MainAction = ({ onPress }: { readonly onPress: () => void }) => {
 const SecondaryAction = () => {
   const { cardId, onRemove, onRemoveFailed, onRemoveSucceded } = useSecondaryActionConfig();
   const { close } = useActionSheetContext();
-  const addToast = useAddSessionToast();
+  const { addToast } = useToasts();
   const showSuccess = useAddToast({ id: 'removeCreditCardSheet.submit.success', type: 'success' });
   const showError = useAddToast({ id: 'removeCreditCardSheet.submit.error', type: 'error' });
   const { refresh } = useRefreshCreditCards();
