@@ -12,6 +12,7 @@ import type { Country } from '@libraries/foundation';
 import { http } from 'msw';
 
 import { profileIn, ratingsIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
 import {
   accountPlaceIn,
   accountTitleIn,
@@ -209,7 +210,8 @@ export const userHandlers = [
       return json({});
     }),
   ),
-  // The legacy confirmation codes: any answer is a success, a wrong code a 400 with a message.
+  // The legacy confirmation codes: any answer is a success, a wrong code a 400 with a message in
+  // the country's words.
   http.get(
     `${api}/confirmationcodes`,
     forSignedInUser(() => json({})),
@@ -219,7 +221,7 @@ export const userHandlers = [
     forSignedInUser(async ({ request }) =>
       (await readJson(request)).mobile_phone_confirmation_code === standInCode
         ? json({})
-        : json({ message: 'The code does not match.' }, 400),
+        : json({ message: samplesOf(countryOfRequest(request)).refusals.wrongCode }, 400),
     ),
   ),
   http.get(
