@@ -2,7 +2,7 @@ import type { Country } from '@libraries/foundation';
 
 import { profileIn, serviceNameIn } from './countrySampleRecords';
 import { samplesOf } from './samples/samplesByCountry';
-import { accountPlaceIn, accountTitleIn, companyOrIndividualOf } from './standInAccountRecords';
+import { accountTitleIn, companyOrIndividualOf, profilePlaceIn } from './standInAccountRecords';
 import type { StandInAccount } from './standInAccounts';
 import { sessionStartOf } from './standInJobDates';
 import { mobileNumberOf } from './standInMobileNumbers';
@@ -95,17 +95,14 @@ export const signupProfileIn = <Profile extends ProfileRecord>(
     serviceNameIn(country, profile.serviceId, ''),
   );
   const title = accountTitleIn(account, country);
-  const place = accountPlaceIn(account, country);
   return {
     ...profileIn(country, { ...record, service_id: serviceId }),
     average_response_time: 0,
     average_response_time_text: null,
     business_name: title,
-    city: place.cityId,
-    city_name: place.cityName,
+    ...profilePlaceIn(account, country),
     company_or_individual: companyOrIndividualOf(account),
     create_date: new Date(sessionStartOf()).toISOString(),
-    district_id: place.districtId,
     ...(account.signup === undefined
       ? {}
       : { mobile_phone_number: mobileNumberOf(account, country).mobilePhoneNumber }),
@@ -123,8 +120,6 @@ export const signupProfileIn = <Profile extends ProfileRecord>(
     service_description: description ?? '',
     services_provided: [...new Set(chosen)].join(','),
     signup_date_text: samplesOf(country).profile.registeredToday,
-    state_id: place.stateId,
-    state_name: place.stateName,
     street_address: null,
     user_duration: 0,
     user_id: account.userId,

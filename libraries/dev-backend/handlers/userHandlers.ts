@@ -17,9 +17,11 @@ import {
   accountPlaceIn,
   accountTitleIn,
   companyOrIndividualOf,
+  profilePlaceIn,
   proEmailOf,
   proFullNameIn,
   proNameIn,
+  worksAtFirstSamplePlace,
 } from '../standInAccountRecords';
 import { isSignedUpAccount, standInCode, type StandInAccount } from '../standInAccounts';
 import { mobileNumberOf } from '../standInMobileNumbers';
@@ -114,6 +116,22 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
   };
 };
 
+// A test account's sample profile in the country's words, under the pro's title and at the place
+// it works: a place saved elsewhere than the sample's comes with no street.
+const sampleProfileIn = <Profile extends Parameters<typeof profileIn>[1]>(
+  account: StandInAccount,
+  country: Country,
+  record: Profile,
+) => {
+  const profile = profileIn(country, record);
+  return {
+    ...profile,
+    ...profilePlaceIn(account, country),
+    business_name: accountTitleIn(account, country),
+    street_address: worksAtFirstSamplePlace(account, country) ? profile.street_address : null,
+  };
+};
+
 /**
  * The sample profiles, of the account's business model; the list's order is the server's. Each
  * is the profile its id reads, its service, place and words the country's, so that the list and
@@ -122,13 +140,12 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
 export const userProfilesOf = (account: StandInAccount, country: Country) =>
   userProfilesMock.map((profile) =>
     withServiceProfileChanges(account, {
-      ...profileIn(country, {
+      ...sampleProfileIn(account, country, {
         ...profile,
         service_id: mockedProfile.service_id,
         service_name: mockedProfile.service_name,
       }),
       business_model: account.businessModel,
-      business_name: accountTitleIn(account, country),
       user_id: account.userId,
     }),
   );
@@ -136,7 +153,7 @@ export const userProfilesOf = (account: StandInAccount, country: Country) =>
 /**
  * A profile as its id reads it. The user library and the service profile screen read the same
  * record, each with its codec. A signed-in pro reads a profile under its own name and title, in
- * the country's writing, as it last changed it; a profile the sign-up's wizard created reads as it
+ * the country's writing, at the place it works, as it last changed it; a profile the sign-up's wizard created reads as it
  * was created, of the service chosen.
  */
 export const profileRecordOf = (
@@ -158,7 +175,7 @@ export const profileRecordOf = (
   const name = proFullNameIn(account, country);
   return withServiceProfileChanges(account, {
     ...(ownSignupProfile === undefined
-      ? { ...profileIn(country, record), business_name: accountTitleIn(account, country) }
+      ? sampleProfileIn(account, country, record)
       : signupProfileIn(country, account, record, ownSignupProfile)),
     ...ratingSummaryOf(account),
     display_name: name,
