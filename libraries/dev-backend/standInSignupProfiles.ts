@@ -6,14 +6,24 @@ import { accountTitleIn, companyOrIndividualOf, profilePlaceIn } from './standIn
 import type { StandInAccount } from './standInAccounts';
 import { sessionStartOf } from './standInJobDates';
 import { mobileNumberOf } from './standInMobileNumbers';
-import { getStandInSession, type SignupProfile } from './standInSession';
+import { getStandInSession, isProfileDeleted, type SignupProfile } from './standInSession';
 
 /**
- * The service profiles the sign-up's wizard created in this session: a new pro's, or the
- * services a test account added from its service settings.
+ * Every service profile the sign-up's wizard created in this session, in the order created, those
+ * the pro deleted since included: a new pro's jobs are dealt among them, so that a job keeps its
+ * service whatever the pro deletes.
+ */
+export const everySignupProfileOf = (account: StandInAccount): readonly SignupProfile[] =>
+  getStandInSession().signupProfiles.get(account.userId) ?? [];
+
+/**
+ * The service profiles the sign-up's wizard created in this session that the pro still has: a new
+ * pro's, or the services a test account added from its service settings.
  */
 export const signupProfilesOf = (account: StandInAccount): readonly SignupProfile[] =>
-  getStandInSession().signupProfiles.get(account.userId) ?? [];
+  everySignupProfileOf(account).filter(
+    ({ profileId }) => !isProfileDeleted(account.userId, profileId),
+  );
 
 /** The account's profile the sign-up created for the service, if there is one. */
 export const signupProfileOfService = (
@@ -30,7 +40,7 @@ const changePictures = (
 ): void => {
   getStandInSession().signupProfiles.set(
     account.userId,
-    signupProfilesOf(account).map((profile) =>
+    everySignupProfileOf(account).map((profile) =>
       profile.profileId === profileId
         ? { ...profile, pictures: change(profile.pictures ?? []) }
         : profile,
