@@ -5,9 +5,12 @@ import 'react-native-gesture-handler/jestSetup';
 // Imported first: the stand-ins must be in place before a navigator loads.
 import '../testing/standInTabLists';
 import { openLink } from '../testing/standInIncomingLinks';
-import { phoneGrant, setUpStandInBackend, signIn } from '@libraries/dev-backend/testing';
+import { phoneGrant, setUpStandInBackend, signIn, signUpPro } from '@libraries/dev-backend/testing';
 import { proPersistedStorage } from '@libraries/foundation';
+import { queries as quoteModelQueries } from '@libraries/pro-api/opportunities';
+import { createTestRequestContext } from '@libraries/user/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as E from 'fp-ts/Either';
 import { createStore } from 'jotai';
 
 import { App } from '../App';
@@ -55,15 +58,15 @@ beforeAll(() =>
   ]),
 );
 
-const openAppAs = async (phoneNumber: string) => {
-  const { accessToken } = await signIn(phoneGrant(phoneNumber));
+const renderAppAs = (accessToken: string) =>
   render(
     <AppTestProviders brand="Lusvane" store={createStore()} client={client}>
       <SignedInAs token={accessToken} />
       <App />
     </AppTestProviders>,
   );
-};
+const openAppAs = async (phoneNumber: string) =>
+  renderAppAs((await signIn(phoneGrant(phoneNumber))).accessToken);
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(button));
@@ -161,5 +164,57 @@ describe('the profile info', () => {
     await openProfileInfo();
     expect(await screen.findByDisplayValue('Adele')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('Ada')).toBeNull();
+  });
+});
+
+describe('the services', () => {
+  // The sample ids of two services of one trade, as the sign-up's search and its question of the
+  // other services offered give them.
+  const gardening = 54;
+  const treeSurgery = 55;
+
+  // A service deleted is gone for the session: the services list, read again, no longer names it,
+  // and the pro is offered none of its jobs.
+  it('lists no more a service the pro deleted, and offers none of its jobs', async () => {
+    const { accessToken } = await signUpPro({
+      country: 'UK',
+      firstName: 'Nia',
+      lastName: 'Price',
+      placeIndex: 1,
+      mobilePhoneNumber: 7400111222,
+      countryCode: '+44',
+      services: [
+        { serviceId: gardening, description: 'Lawns kept short.' },
+        { serviceId: treeSurgery, description: 'Trees felled safely.' },
+      ],
+    });
+    const offeredServices = async () => {
+      const read = await quoteModelQueries.opportunities
+        .get(createTestRequestContext('UK'))
+        .queryFn({})();
+      if (E.isLeft(read)) throw new Error('The opportunities could not be read');
+      return new Set(read.right.data.map(({ service_id }) => service_id));
+    };
+    expect(await offeredServices()).toEqual(new Set([gardening, treeSurgery]));
+    renderAppAs(accessToken);
+    await press('Accept and continue');
+    await waitFor(() =>
+      expect(screen.queryByText('We have updated our terms and conditions.')).toBeNull(),
+    );
+
+    await openLink('/settings/services');
+    expect(await screen.findByText('Garden Maintenance')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(await screen.findByText('Tree Surgery')));
+    expect(await screen.findByText('About')).toBeOnTheScreen();
+    await press('Delete service');
+    expect(await screen.findByText('Delete this service?')).toBeOnTheScreen();
+    const [, confirm] = await screen.findAllByRole('button', { name: 'Delete service' });
+    await act(async () => fireEvent.press(confirm!));
+
+    // Deleted, the pro is on the services list, which names the other service alone.
+    await waitFor(() => expect(screen.queryByText('Tree Surgery')).toBeNull());
+    expect(screen.getByText('Garden Maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('Your services')).toBeOnTheScreen();
+    expect(await offeredServices()).toEqual(new Set([gardening]));
   });
 });

@@ -48,21 +48,55 @@ const placeOfAreas = (
   };
 };
 
+// A test account's areas: the country's first sample place's.
+const firstSampleAreasIn = (country: Country): AccountAreas => {
+  const first = sampleLocationsByCountry[country][0]!;
+  return {
+    stateId: first.area_level1_id,
+    cityId: first.area_level2_id,
+    districtId: first.area_level3_id,
+  };
+};
+
 /**
  * Where the pro works: the place it last saved in the location preferences; else where a pro who
  * signed up said it does, a test account at the country's first sample place, so that the
  * location preferences find its areas among those the location service lists for the country.
  */
-export const accountPlaceIn = (account: StandInAccount, country: Country): AccountPlace => {
-  const first = sampleLocationsByCountry[country][0]!;
-  return placeOfAreas(
+export const accountPlaceIn = (account: StandInAccount, country: Country): AccountPlace =>
+  placeOfAreas(
     country,
     getStandInSession().savedPlaces.get(account.userId) ??
-      account.signup ?? {
-        stateId: first.area_level1_id,
-        cityId: first.area_level2_id,
-        districtId: first.area_level3_id,
-      },
+      account.signup ??
+      firstSampleAreasIn(country),
+  );
+
+/**
+ * Where the pro's service profiles say it works, in their fields: the place it works at, as the
+ * user details tell it.
+ */
+export const profilePlaceIn = (account: StandInAccount, country: Country) => {
+  const place = accountPlaceIn(account, country);
+  return {
+    city: place.cityId,
+    city_name: place.cityName,
+    district_id: place.districtId,
+    state_id: place.stateId,
+    state_name: place.stateName,
+  };
+};
+
+/**
+ * Whether the pro works at the country's first sample place, where a test account starts and
+ * whose street its sample profile gives; a place saved elsewhere comes with no street.
+ */
+export const worksAtFirstSamplePlace = (account: StandInAccount, country: Country): boolean => {
+  const place = accountPlaceIn(account, country);
+  const first = placeOfAreas(country, firstSampleAreasIn(country));
+  return (
+    place.stateId === first.stateId &&
+    place.cityId === first.cityId &&
+    place.districtId === first.districtId
   );
 };
 

@@ -8,7 +8,7 @@ import {
   sampleLocationsByCountry,
 } from '@libraries/location';
 import { locationPreferences } from '@libraries/pro-api/proApiIndex';
-import { usersQueries } from '@libraries/user/endpoints';
+import { profileQueries, usersQueries } from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as E from 'fp-ts/Either';
 import type { TaskEither } from 'fp-ts/TaskEither';
@@ -107,19 +107,34 @@ describe('the stand-in location service', () => {
 });
 
 // The location preferences save the pro's place and, once saved, show it on return: the user
-// details read back the areas saved, for the rest of the session.
+// details read back the areas saved, for the rest of the session, and the pro's service profiles
+// stand there, with no street of the place the pro left.
 describe('the place a pro saves in the location preferences', () => {
   type Saved = { readonly stateId: string; readonly cityId: string; readonly districtId?: string };
 
   const detailsIn = async (country: Country) => {
-    const { addresses, user } = await dataOf(() =>
-      usersQueries.getDetails(createTestRequestContext(country)).queryFn(),
-    );
+    const context = createTestRequestContext(country);
+    const { addresses, user } = await dataOf(() => usersQueries.getDetails(context).queryFn());
     const [address] = addresses ?? [];
+    const listed = await dataOf(() => usersQueries.getProfiles(context).queryFn());
+    const opened = await dataOf(() =>
+      profileQueries.getProfile({ profileId: listed[0]!.profile_id }, context).queryFn(),
+    );
     return {
       address: [address?.state_name, address?.city_name, address?.district_name],
       ids: [address?.state_id, address?.city_id, address?.district_id],
       user: [user.state_id, user.city_id, user.district_id],
+      profiles: {
+        listed: listed.map((profile) => [
+          profile.state_id,
+          profile.city,
+          profile.district_id,
+          profile.state_name,
+          profile.city_name,
+          profile.street_address,
+        ]),
+        opened: [opened.state_name, opened.city_name, opened.street_address],
+      },
     };
   };
   const save = (country: Country, body: Saved) =>
@@ -150,10 +165,21 @@ describe('the place a pro saves in the location preferences', () => {
   ])('keeps %s and reads it back', async (_case, country, body, names, ids) => {
     const before = await detailsIn(country);
     expect(before.ids).not.toEqual(ids);
+    // The test account starts at the sample place, whose street its profile gives.
+    expect(before.profiles.opened[2]).toEqual(expect.any(String));
 
     expect(E.isRight(await save(country, body))).toBe(true);
     const after = await detailsIn(country);
-    expect(after).toEqual({ address: names, ids, user: ids });
+    const [stateName, cityName] = names;
+    expect(after).toEqual({
+      address: names,
+      ids,
+      user: ids,
+      profiles: {
+        listed: [[...ids, stateName, cityName, null]],
+        opened: [stateName, cityName, null],
+      },
+    });
     // A login later in the session finds it too; another pro keeps its own place.
     await signIn(phoneGrant('7400123456'));
     expect(await detailsIn(country)).toEqual(after);

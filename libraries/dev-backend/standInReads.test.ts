@@ -186,7 +186,8 @@ const readsOfTheServiceProfile: readonly Read[] = [
     "a service profile's job picture removal",
     () => removeJobPictureFromProfile({ profileId: 10930928, url: 'a b.jpeg' }, context),
   ],
-  ['a service profile deletion', () => deleteProfile({ body: { profileId: 10930928 } }, context)],
+  // The pro's listed profile: only a profile of the pro's own is deleted.
+  ['a service profile deletion', () => deleteProfile({ body: { profileId: 52093114 } }, context)],
 ];
 
 const readsOfTheQuoteModelPro: readonly Read[] = [

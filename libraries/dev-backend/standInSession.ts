@@ -75,6 +75,8 @@ export type StandInSession = {
   readonly notificationChannels: Map<string, ReadonlyMap<number, NotificationChannels>>;
   /** What the pro changed of its service profiles, by profile id, per user. */
   readonly serviceProfileChanges: Map<string, ReadonlyMap<number, ServiceProfileChanges>>;
+  /** The service profiles the pro deleted, by id, per user: gone from then on. */
+  readonly deletedProfiles: Map<string, ReadonlySet<number>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
   readonly payments: Map<string, unknown>;
   /** The wallet's booked payments and open payment intents, per user. */
@@ -110,6 +112,7 @@ const createSession = (): StandInSession => ({
   verifiedNumbers: new Map(),
   notificationChannels: new Map(),
   serviceProfileChanges: new Map(),
+  deletedProfiles: new Map(),
   payments: new Map(),
   wallets: new Map(),
   joinedCampaigns: new Map(),
@@ -144,6 +147,14 @@ export const markOpportunityHandled = (userId: string, opportunityId: number): v
 
 export const isOpportunityHandled = (userId: string, opportunityId: number): boolean =>
   session.handledOpportunities.get(userId)?.has(opportunityId) ?? false;
+
+export const markProfileDeleted = (userId: string, profileId: number): void => {
+  const deleted = session.deletedProfiles.get(userId) ?? new Set<number>();
+  session.deletedProfiles.set(userId, new Set([...deleted, profileId]));
+};
+
+export const isProfileDeleted = (userId: string, profileId: number): boolean =>
+  session.deletedProfiles.get(userId)?.has(profileId) ?? false;
 
 /** The account's state as the session left it. */
 export const accountStateOf = (account: StandInAccount): StandInAccountState =>

@@ -1,7 +1,14 @@
-import type { Country } from '@libraries/foundation';
+import { countries, type Country } from '@libraries/foundation';
 import { mutations as phoneVerification } from '@libraries/phone-verification';
 import { queries as proApiQueries, updateProfileInfo } from '@libraries/pro-api/proApiIndex';
-import { notificationPreferences, updateUser, usersQueries } from '@libraries/user/endpoints';
+import {
+  changePassword,
+  deactivationConfirmVerificationCode,
+  mutations as userMutations,
+  notificationPreferences,
+  updateUser,
+  usersQueries,
+} from '@libraries/user/endpoints';
 import { createTestRequestContext } from '@libraries/user/testing';
 import * as fc from 'fast-check';
 import * as E from 'fp-ts/Either';
@@ -412,5 +419,102 @@ describe("the profile info's update", () => {
       }),
       { numRuns: 25 },
     );
+  });
+});
+
+// A wrong current password, or a code that is not the one sent, is refused in the country's words,
+// in the body each write's codec reads: a 400 of the service's REST writes (the closing flows'
+// with the gateway's code beside the text), the account gateway's refusal with a success status.
+describe('the refusal of a wrong password or code', () => {
+  const wrongCode = '000000';
+  const refusals: Readonly<
+    Record<
+      string,
+      readonly [
+        words: 'wrongPassword' | 'wrongCode',
+        send: (context: Context) => Promise<E.Either<unknown, unknown>>,
+      ]
+    >
+  > = {
+    "the password change's current password": [
+      'wrongPassword',
+      (context) =>
+        run(
+          changePassword(
+            { body: { new_password: 'Secret12', old_password: 'Password2' } },
+            context,
+          ),
+        ),
+    ],
+    "the mobile number's code": [
+      'wrongCode',
+      async (context) => {
+        await run(
+          phoneVerification.sendVerificationCode(
+            { body: { countryCode: '+44', mobilePhoneNumber: '07400111222' } },
+            context,
+          ),
+        );
+        return run(
+          phoneVerification.verifyConfirmationCode(
+            { body: { confirmationCode: wrongCode } },
+            context,
+          ),
+        );
+      },
+    ],
+    'the legacy confirmation code': [
+      'wrongCode',
+      (context) =>
+        run(
+          userMutations.legacyVerifyPhoneNumberConfirmationCode(
+            { confirmationCode: wrongCode },
+            context,
+          ),
+        ),
+    ],
+    "the deactivation's code": [
+      'wrongCode',
+      (context) =>
+        run(
+          deactivationConfirmVerificationCode({ body: { confirmation_code: wrongCode } }, context),
+        ),
+    ],
+  };
+
+  // The closing flows' 400 carries the gateway's code beside its text.
+  const messageOf = (answer: E.Either<unknown, unknown>) => {
+    const message = refusalMessageOf(answer);
+    return typeof message === 'object' && message !== null
+      ? (message as { text?: unknown }).text
+      : message;
+  };
+
+  const cases = Object.entries(refusals).flatMap(([name, refusal]) =>
+    countries.map((country) => [name, country, ...refusal] as const),
+  );
+
+  it.each(cases)('words %s in %s', async (_name, country, words, send) => {
+    await signIn(quotePro);
+    expect(messageOf(await send(createTestRequestContext(country)))).toBe(
+      samplesOf(country).refusals[words],
+    );
+  });
+
+  // Each language its own words, the same in the countries that share it.
+  it.each<[Country, string, string]>([
+    ['UK', 'The current password is not correct.', 'The code does not match.'],
+    ['TR', 'Mevcut şifre doğru değil.', 'Kod eşleşmiyor.'],
+    ['SA', 'كلمة المرور الحالية غير صحيحة.', 'الرمز غير مطابق.'],
+    ['CH', 'Das aktuelle Passwort ist nicht korrekt.', 'Der Code stimmt nicht überein.'],
+  ])('tells a pro of %s "%s" and "%s"', async (country, password, code) => {
+    await signIn(quotePro);
+    const context = createTestRequestContext(country);
+    const [, wrongPassword] = refusals["the password change's current password"]!;
+    const [, wrongMobileCode] = refusals["the mobile number's code"]!;
+    expect([
+      messageOf(await wrongPassword(context)),
+      messageOf(await wrongMobileCode(context)),
+    ]).toEqual([password, code]);
   });
 });

@@ -2,18 +2,28 @@ import type { Country } from '@libraries/foundation';
 
 import { profileIn, serviceNameIn } from './countrySampleRecords';
 import { samplesOf } from './samples/samplesByCountry';
-import { accountPlaceIn, accountTitleIn, companyOrIndividualOf } from './standInAccountRecords';
+import { accountTitleIn, companyOrIndividualOf, profilePlaceIn } from './standInAccountRecords';
 import type { StandInAccount } from './standInAccounts';
 import { sessionStartOf } from './standInJobDates';
 import { mobileNumberOf } from './standInMobileNumbers';
-import { getStandInSession, type SignupProfile } from './standInSession';
+import { getStandInSession, isProfileDeleted, type SignupProfile } from './standInSession';
 
 /**
- * The service profiles the sign-up's wizard created in this session: a new pro's, or the
- * services a test account added from its service settings.
+ * Every service profile the sign-up's wizard created in this session, in the order created, those
+ * the pro deleted since included: a new pro's jobs are dealt among them, so that a job keeps its
+ * service whatever the pro deletes.
+ */
+export const everySignupProfileOf = (account: StandInAccount): readonly SignupProfile[] =>
+  getStandInSession().signupProfiles.get(account.userId) ?? [];
+
+/**
+ * The service profiles the sign-up's wizard created in this session that the pro still has: a new
+ * pro's, or the services a test account added from its service settings.
  */
 export const signupProfilesOf = (account: StandInAccount): readonly SignupProfile[] =>
-  getStandInSession().signupProfiles.get(account.userId) ?? [];
+  everySignupProfileOf(account).filter(
+    ({ profileId }) => !isProfileDeleted(account.userId, profileId),
+  );
 
 /** The account's profile the sign-up created for the service, if there is one. */
 export const signupProfileOfService = (
@@ -30,7 +40,7 @@ const changePictures = (
 ): void => {
   getStandInSession().signupProfiles.set(
     account.userId,
-    signupProfilesOf(account).map((profile) =>
+    everySignupProfileOf(account).map((profile) =>
       profile.profileId === profileId
         ? { ...profile, pictures: change(profile.pictures ?? []) }
         : profile,
@@ -95,17 +105,14 @@ export const signupProfileIn = <Profile extends ProfileRecord>(
     serviceNameIn(country, profile.serviceId, ''),
   );
   const title = accountTitleIn(account, country);
-  const place = accountPlaceIn(account, country);
   return {
     ...profileIn(country, { ...record, service_id: serviceId }),
     average_response_time: 0,
     average_response_time_text: null,
     business_name: title,
-    city: place.cityId,
-    city_name: place.cityName,
+    ...profilePlaceIn(account, country),
     company_or_individual: companyOrIndividualOf(account),
     create_date: new Date(sessionStartOf()).toISOString(),
-    district_id: place.districtId,
     ...(account.signup === undefined
       ? {}
       : { mobile_phone_number: mobileNumberOf(account, country).mobilePhoneNumber }),
@@ -123,8 +130,6 @@ export const signupProfileIn = <Profile extends ProfileRecord>(
     service_description: description ?? '',
     services_provided: [...new Set(chosen)].join(','),
     signup_date_text: samplesOf(country).profile.registeredToday,
-    state_id: place.stateId,
-    state_name: place.stateName,
     street_address: null,
     user_duration: 0,
     user_id: account.userId,

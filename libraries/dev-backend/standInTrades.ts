@@ -5,22 +5,26 @@ import {
   type SampleService,
 } from './samples/CountrySamples';
 import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
-import { signupProfilesOf } from './standInSignupProfiles';
+import { everySignupProfileOf, signupProfileOfService } from './standInSignupProfiles';
 
 /**
- * The sample jobs as the pro is offered them: a test account's as they are; a pro who signed up
- * is offered jobs of the services chosen, one after another, so that no job of another trade
- * reaches it, each for its own profile of that service.
+ * The sample jobs as the pro's are: a test account's as they are; a pro who signed up has jobs of
+ * the services chosen, dealt one after another among every profile the sign-up created (those
+ * deleted since too, so that a job keeps its service), so that no job of another trade reaches
+ * it, each for its own profile of that service. Which of them the pro is still offered is the
+ * opportunities' to say: none of a service it deleted.
  */
 export const inTradesOf = <Job extends { readonly service_id: number }>(
   account: StandInAccount,
   jobs: readonly Job[],
 ): readonly Job[] => {
   // A test account's jobs are the samples' own, whatever service it added.
-  const profiles = isSignedUpAccount(account) ? signupProfilesOf(account) : [];
+  const profiles = isSignedUpAccount(account) ? everySignupProfileOf(account) : [];
   if (profiles.length === 0) return jobs;
   return jobs.map((job, index) => {
-    const { profileId, serviceId } = profiles[index % profiles.length]!;
+    const dealt = profiles[index % profiles.length]!;
+    // A service deleted and added again has jobs for its new profile.
+    const { profileId, serviceId } = signupProfileOfService(account, dealt.serviceId) ?? dealt;
     return {
       ...job,
       service_id: serviceId,

@@ -3,9 +3,17 @@
 // logout, cancelled once, then confirmed.
 const assert = require('node:assert/strict');
 
-const { signedOutStackEntry } = require('../webHarness');
+const { codeScreen, phoneNumberScreen, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
-const { logInAt, shown, tabScreens } = require('./walkHelpers');
+const {
+  logInAt,
+  numberField,
+  openPath,
+  opportunityCard,
+  settled,
+  shown,
+  tabScreens,
+} = require('./walkHelpers');
 
 // From the settings tab to the services list, whose one profile is named as the profile it
 // opens, and its Share: a browser without a share sheet copies the address and says so.
@@ -32,6 +40,46 @@ const walkTheServiceProfileShare = async (app, origin) => {
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^https?:\/\/\S+\/p\//);
 };
 
+// The quote pro's one service, deleted from its profile: the last, so the pro is logged out. Logged
+// in again in the same session, the pro finds the service gone from the services list and its job
+// gone from the opportunities, where the other job stays.
+const walkTheLastServiceDeletion = async (app) => {
+  const { page } = app;
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  assert.equal(await shown(page.locator(opportunityCard)).count(), 2);
+  await openPath(page, '/settings/services');
+  await page.getByText('Removals', { exact: true }).first().click({ timeout: 30_000 });
+  await shown(page.getByText('About', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await shown(page.getByRole('button', { name: 'Delete service', exact: true }))
+    .first()
+    .click();
+  await page.getByText('Delete your last service?').first().waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'the last service deletion');
+  await page.getByRole('button', { name: 'Delete service and log out' }).click();
+  await page.waitForSelector(signedOutStackEntry, { timeout: 30_000 });
+
+  // The phone login of the signed-out entry, with the quote pro's number and the fixed code.
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.waitForSelector(phoneNumberScreen, { timeout: 30_000 });
+  await numberField(page, 'Mobile phone number').fill('7400123456');
+  await page.locator(phoneNumberScreen).getByRole('button').last().click();
+  await page.waitForSelector(codeScreen, { timeout: 30_000 });
+  await page.locator(`${codeScreen} input`).first().fill('123456');
+  await page.locator(codeScreen).getByRole('button').last().click();
+  await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
+  await settled(page);
+  const cards = shown(page.locator(opportunityCard));
+  assert.equal(await cards.count(), 1);
+  assert.equal(await cards.getByText('Removals').count(), 0);
+  await openPath(page, '/settings/services');
+  await shown(page.getByText('Your services', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await shown(page.getByText('Removals', { exact: true })).count(), 0);
+};
+
 module.exports = [
   {
     name: "a quote pro opens the one service's profile from the services list and shares it",
@@ -42,6 +90,19 @@ module.exports = [
         screen: tabScreens[3],
       });
       await walkTheServiceProfileShare(app, origin);
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    },
+  },
+  {
+    name: 'a quote pro deletes the one service and, logged in again, finds it and its job gone',
+    run: async ({ browser, origin }) => {
+      const app = await logInAt(browser, origin, {
+        email: 'quote.pro@example.com',
+        path: '/opportunities',
+        screen: tabScreens[0],
+      });
+      await walkTheLastServiceDeletion(app);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     },

@@ -33,11 +33,14 @@ type ClosingKind = 'deactivation' | 'deletion';
 const closingRequestIdOf = (kind: ClosingKind, account: StandInAccount) =>
   `${kind}-request-${account.userId}`;
 
-// A confirmation code of a cancellation request: the fixed code, else the gateway's refusal.
+// A confirmation code of a cancellation request: the fixed code, else the gateway's refusal, in
+// the country's words.
 const codeConfirmed = (kind: ClosingKind) =>
   forSignedInUser(async ({ account, request }) => {
-    if (!Object.values(await readJson(request)).includes(standInCode))
-      return json({ message: { code: 'CodeNotMatching', text: 'The code does not match.' } }, 400);
+    if (!Object.values(await readJson(request)).includes(standInCode)) {
+      const text = samplesOf(countryOfRequest(request)).refusals.wrongCode;
+      return json({ message: { code: 'CodeNotMatching', text } }, 400);
+    }
     markClosingCodeConfirmed(kind, account);
     return json({ data: { is_success: true, request_id: closingRequestIdOf(kind, account) } });
   });
@@ -162,7 +165,10 @@ export const accountGatewayHandlers = [
   }),
   http.post(`${v2}/user/phone_number/verify_code`, async ({ request }) => {
     if ((await readJson(request)).confirmation_code !== standInCode)
-      return gatewayRefusal('CodeNotMatching', 'The code does not match.');
+      return gatewayRefusal(
+        'CodeNotMatching',
+        samplesOf(countryOfRequest(request)).refusals.wrongCode,
+      );
     const account = readTokenAccount(request.headers.get('Authorization'));
     if (account !== undefined) confirmVerificationOf(account);
     return gatewaySuccess({ is_verified: true });

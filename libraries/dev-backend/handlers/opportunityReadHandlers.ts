@@ -8,6 +8,7 @@ import { standInBaseUrls } from '../standInServices';
 import { isOpportunityHandled } from '../standInSession';
 import { countryOfRequest } from '../standInCountry';
 import { withCustomerAgeOf } from '../standInCustomerAge';
+import { stillOffersService } from '../standInServiceProfiles';
 import { inTradesOf } from '../standInTrades';
 import { detailsIn, opportunitiesIn } from '../countrySampleRecords';
 
@@ -28,11 +29,19 @@ type OpportunityReads<Opportunity extends SampleOpportunity> = {
   readonly details: SampleDetails;
 };
 
-/** The samples of a business model that the pro has neither claimed, refused nor quoted. */
+/**
+ * The samples of a business model that the pro has neither claimed, refused nor quoted, of the
+ * services it still offers: a service whose profile it deleted has no jobs for it any more.
+ */
 export const openOpportunitiesOf =
-  <Opportunity extends { readonly job_id: number }>(opportunities: readonly Opportunity[]) =>
+  <Opportunity extends { readonly job_id: number; readonly service_id: number }>(
+    opportunities: readonly Opportunity[],
+  ) =>
   (account: StandInAccount): readonly Opportunity[] =>
-    opportunities.filter(({ job_id }) => !isOpportunityHandled(account.userId, job_id));
+    opportunities.filter(
+      ({ job_id, service_id }) =>
+        !isOpportunityHandled(account.userId, job_id) && stillOffersService(account, service_id),
+    );
 
 /**
  * The reads both business models share the paths of: the opportunities list, one opportunity

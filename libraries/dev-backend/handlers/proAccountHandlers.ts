@@ -4,12 +4,11 @@ import { http } from 'msw';
 
 import { sampleServiceIds } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
-import { isSignedUpAccount, type StandInAccount } from '../standInAccounts';
+import type { StandInAccount } from '../standInAccounts';
 import { forSignedInUser, json } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
-import { signupProfilesOf } from '../standInSignupProfiles';
+import { ownProfilesOf } from '../standInServiceProfiles';
 import { otherServicesOfTrade } from '../standInTrades';
-import { userProfilesOf } from './userHandlers';
 import { standInBaseUrls } from '../standInServices';
 import { accountSummaryOf } from '../standInWallet';
 
@@ -17,15 +16,11 @@ const { api } = standInBaseUrls;
 const { mockedPnCode, mockedPromotionalMaterial } = proApiModels;
 
 // Services close to the pro's own, which its service settings offer to add: the other sample
-// services of its services' trades that it does not offer yet, each under its id and named in
-// the country, so that a profile added of one is a service the stand-in knows.
+// services of its services' trades that it does not offer (any more: a service deleted is
+// offered again), each under its id and named in the country, so that a profile added of one is
+// a service the stand-in knows.
 const relatedServicesOf = (account: StandInAccount, country: Country) => {
-  const own = [
-    ...(isSignedUpAccount(account) ? [] : userProfilesOf(account, country)).map(
-      ({ service_id }) => service_id,
-    ),
-    ...signupProfilesOf(account).map(({ serviceId }) => serviceId),
-  ];
+  const own = ownProfilesOf(account).map(({ serviceId }) => serviceId);
   const related = [...new Set(own.flatMap(otherServicesOfTrade))].filter(
     (service) => !own.includes(sampleServiceIds[service]),
   );

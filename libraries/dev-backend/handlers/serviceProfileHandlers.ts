@@ -1,10 +1,12 @@
 import * as E from 'fp-ts/Either';
 import { http } from 'msw';
 
-import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
+import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { invalidBodyRefusalOf } from '../standInRefusals';
 import { saveServiceProfileChanges, serviceProfileUpdateOf } from '../standInServiceProfileChanges';
+import { deleteOwnProfile } from '../standInServiceProfiles';
+import { isProfileDeleted } from '../standInSession';
 import { removeSignupProfilePicture } from '../standInSignupProfiles';
 import { standInBaseUrls } from '../standInServices';
 import { profileRecordOf } from './userHandlers';
@@ -16,8 +18,11 @@ const { api, imageService } = standInBaseUrls;
  * too, the ways of payment and the start year), deleting a profile and one of its job pictures.
  * The details saved are the profile's from then on, for the session, which the profile and the
  * profiles list read back (every profile a pro reads is its own here, as the profile read
- * answers it); a body that does not fit is refused and changes nothing. A deleted profile is not
- * kept deleted; a profile the sign-up created loses the deleted picture.
+ * answers it); a body that does not fit is refused and changes nothing. A profile deleted is
+ * gone for the session: off the profiles list, its service's jobs off the opportunities, its
+ * service offered to add again, and its read and writes answered as the server answers a
+ * profile that is not there; the pro's last one goes too, as the app asks. A profile the
+ * sign-up created loses the deleted picture.
  */
 export const serviceProfileHandlers = [
   http.patch(
@@ -26,6 +31,7 @@ export const serviceProfileHandlers = [
       const update = serviceProfileUpdateOf(await readJson(request));
       if (E.isLeft(update)) return invalidBodyRefusalOf(request, update.left);
       const { profileId } = update.right;
+      if (isProfileDeleted(account.userId, profileId)) return notFound();
       saveServiceProfileChanges(account, update.right);
       const profile = profileRecordOf(account, countryOfRequest(request), profileId);
       return json({
@@ -40,7 +46,9 @@ export const serviceProfileHandlers = [
   ),
   http.delete(
     `${api}/pro/profiles/:profileId`,
-    forSignedInUser(() => json({})),
+    forSignedInUser(({ account, params }) =>
+      deleteOwnProfile(account, numberParam(params.profileId)) ? json({}) : notFound(),
+    ),
   ),
   http.delete(
     `${imageService}/pro/profiles/:profileId/images/:url`,

@@ -3,6 +3,8 @@ import { http } from 'msw';
 
 import { standInPassword } from '../standInAccounts';
 import { forSignedInUser, json, readJson } from '../standInAnswers';
+import { samplesOf } from '../samples/samplesByCountry';
+import { countryOfRequest } from '../standInCountry';
 import { profileInfoUpdateOf, saveProfileInfo } from '../standInProfileInfo';
 import { invalidBodyRefusalOf } from '../standInRefusals';
 import { standInBaseUrls } from '../standInServices';
@@ -21,7 +23,8 @@ const areaIdOf = (value: unknown): number | undefined => {
  * the profile info saved are the pro's from then on, for the session: the user details read them
  * back (and so the location preferences and the profile info opened again, and the settings'
  * greeting), and the profiles their title and name. A body that does not fit is refused and
- * changes nothing. The password to log in stays the stand-in's.
+ * changes nothing. The password to log in stays the stand-in's; a wrong current password is
+ * refused in the country's words.
  */
 export const settingsHandlers = [
   http.patch(
@@ -29,7 +32,13 @@ export const settingsHandlers = [
     forSignedInUser(async ({ request }) =>
       (await readJson(request)).old_password === standInPassword
         ? json({})
-        : json({ error_details: null, message: 'The current password is not correct.' }, 400),
+        : json(
+            {
+              error_details: null,
+              message: samplesOf(countryOfRequest(request)).refusals.wrongPassword,
+            },
+            400,
+          ),
     ),
   ),
   http.patch(

@@ -11,14 +11,12 @@ import {
   standInCaptchaToken,
 } from '@libraries/pro-api/signup';
 import { countryIdByCountryCode, type Country } from '@libraries/foundation';
-import { userProfilesMock } from '@libraries/user/models';
 import { http } from 'msw';
 
 import {
   addSignedUpAccount,
   findAccountByEmail,
   findAccountByUserId,
-  isSignedUpAccount,
   type StandInAccount,
 } from '../standInAccounts';
 import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
@@ -27,16 +25,11 @@ import { sampleServiceIds } from '../samples/CountrySamples';
 import { samplesOf } from '../samples/samplesByCountry';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
-import { withServiceProfileChanges } from '../standInServiceProfileChanges';
 import { getStandInSession } from '../standInSession';
-import {
-  addSignupProfilePicture,
-  signupProfileIn,
-  signupProfilesOf,
-} from '../standInSignupProfiles';
+import { addSignupProfilePicture } from '../standInSignupProfiles';
 import { issueUserTokens, readTokenAccount } from '../standInTokens';
 import { otherServicesOfTrade } from '../standInTrades';
-import { userProfilesOf } from './userHandlers';
+import { userProfilesAnswerOf } from './userHandlers';
 
 const { accountGateway, api, identity, imageService } = standInBaseUrls;
 
@@ -206,22 +199,6 @@ const onboardingGrant = async (request: Request) => {
   return json(issueUserTokens(account, 'app.web.onboarding.pro'));
 };
 
-const [sampleListedProfile] = userProfilesMock;
-
-// The profiles the sign-up created, as the profiles list gives them.
-const signupProfilesIn = (account: StandInAccount, country: Country) =>
-  signupProfilesOf(account).flatMap((profile) =>
-    sampleListedProfile === undefined
-      ? []
-      : [
-          withServiceProfileChanges(account, {
-            ...signupProfileIn(country, account, sampleListedProfile, profile),
-            business_model: 1,
-            default_profile: false,
-          }),
-        ],
-  );
-
 /**
  * The sign-up: the checks of an address or a number, the services and their questions (in the
  * request's country's words), creating
@@ -296,10 +273,6 @@ export const signupHandlers = [
     const authorization = request.headers.get('Authorization');
     const account = readTokenAccount(authorization);
     if (account === undefined) return visitorReads(authorization) ? notFound() : undefined;
-    const profiles = [
-      ...(isSignedUpAccount(account) ? [] : userProfilesOf(account, countryOfRequest(request))),
-      ...signupProfilesIn(account, countryOfRequest(request)),
-    ];
-    return profiles.length === 0 ? notFound() : json(profiles);
+    return userProfilesAnswerOf(account, countryOfRequest(request));
   }),
 ];

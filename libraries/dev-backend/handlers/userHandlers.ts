@@ -12,13 +12,16 @@ import type { Country } from '@libraries/foundation';
 import { http } from 'msw';
 
 import { profileIn, ratingsIn } from '../countrySampleRecords';
+import { samplesOf } from '../samples/samplesByCountry';
 import {
   accountPlaceIn,
   accountTitleIn,
   companyOrIndividualOf,
+  profilePlaceIn,
   proEmailOf,
   proFullNameIn,
   proNameIn,
+  worksAtFirstSamplePlace,
 } from '../standInAccountRecords';
 import { isSignedUpAccount, standInCode, type StandInAccount } from '../standInAccounts';
 import { mobileNumberOf } from '../standInMobileNumbers';
@@ -30,10 +33,10 @@ import {
 import { savedCardsOf } from '../standInPayments';
 import { invalidBodyRefusalOf } from '../standInRefusals';
 import { withServiceProfileChanges } from '../standInServiceProfileChanges';
-import { forSignedInUser, json, numberParam, readJson } from '../standInAnswers';
+import { forSignedInUser, json, notFound, numberParam, readJson } from '../standInAnswers';
 import { countryOfRequest } from '../standInCountry';
 import { standInBaseUrls } from '../standInServices';
-import { accountStateOf, getStandInSession } from '../standInSession';
+import { accountStateOf, getStandInSession, isProfileDeleted } from '../standInSession';
 import { readTokenAccount } from '../standInTokens';
 import { walletBalanceOf } from '../standInWallet';
 import { ratingsOf, ratingSummaryOf } from '../standInRatings';
@@ -113,30 +116,69 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
   };
 };
 
+// A test account's sample profile in the country's words, under the pro's title and at the place
+// it works: a place saved elsewhere than the sample's comes with no street.
+const sampleProfileIn = <Profile extends Parameters<typeof profileIn>[1]>(
+  account: StandInAccount,
+  country: Country,
+  record: Profile,
+) => {
+  const profile = profileIn(country, record);
+  return {
+    ...profile,
+    ...profilePlaceIn(account, country),
+    business_name: accountTitleIn(account, country),
+    street_address: worksAtFirstSamplePlace(account, country) ? profile.street_address : null,
+  };
+};
+
+const [sampleListedProfile] = userProfilesMock;
+
 /**
- * The sample profiles, of the account's business model; the list's order is the server's. Each
- * is the profile its id reads, its service, place and words the country's, so that the list and
- * the profile it opens name one service, as the pro last changed it.
+ * The pro's profiles as the list gives them, in the server's order: a test account's samples, of
+ * its business model, then those the sign-up created; none the pro deleted. Each is the profile
+ * its id reads, its service, place and words the country's, so that the list and the profile it
+ * opens name one service, as the pro last changed it.
  */
-export const userProfilesOf = (account: StandInAccount, country: Country) =>
-  userProfilesMock.map((profile) =>
-    withServiceProfileChanges(account, {
-      ...profileIn(country, {
-        ...profile,
-        service_id: mockedProfile.service_id,
-        service_name: mockedProfile.service_name,
-      }),
-      business_model: account.businessModel,
-      business_name: accountTitleIn(account, country),
-      user_id: account.userId,
-    }),
-  );
+const userProfilesOf = (account: StandInAccount, country: Country) => {
+  const samples = isSignedUpAccount(account)
+    ? []
+    : userProfilesMock
+        .filter(({ profile_id }) => !isProfileDeleted(account.userId, profile_id))
+        .map((profile) => ({
+          ...sampleProfileIn(account, country, {
+            ...profile,
+            service_id: mockedProfile.service_id,
+            service_name: mockedProfile.service_name,
+          }),
+          business_model: account.businessModel,
+          user_id: account.userId,
+        }));
+  const created =
+    sampleListedProfile === undefined
+      ? []
+      : signupProfilesOf(account).map((profile) => ({
+          ...signupProfileIn(country, account, sampleListedProfile, profile),
+          business_model: 1 as const,
+          default_profile: false,
+        }));
+  return [...samples, ...created].map((profile) => withServiceProfileChanges(account, profile));
+};
+
+/**
+ * The profiles list's answer: the pro's profiles, else the 404 the server gives a user without
+ * any (a visitor, or a pro who deleted its last one).
+ */
+export const userProfilesAnswerOf = (account: StandInAccount, country: Country) => {
+  const profiles = userProfilesOf(account, country);
+  return profiles.length === 0 ? notFound() : json(profiles);
+};
 
 /**
  * A profile as its id reads it. The user library and the service profile screen read the same
  * record, each with its codec. A signed-in pro reads a profile under its own name and title, in
- * the country's writing, as it last changed it; a profile the sign-up's wizard created reads as it
- * was created, of the service chosen.
+ * the country's writing, at the place it works, as it last changed it; a profile the sign-up's
+ * wizard created reads as it was created, of the service chosen.
  */
 export const profileRecordOf = (
   account: StandInAccount | undefined,
@@ -157,7 +199,7 @@ export const profileRecordOf = (
   const name = proFullNameIn(account, country);
   return withServiceProfileChanges(account, {
     ...(ownSignupProfile === undefined
-      ? { ...profileIn(country, record), business_name: accountTitleIn(account, country) }
+      ? sampleProfileIn(account, country, record)
       : signupProfileIn(country, account, record, ownSignupProfile)),
     ...ratingSummaryOf(account),
     display_name: name,
@@ -181,7 +223,7 @@ export const userHandlers = [
   http.get(
     `${api}/users/profiles`,
     forSignedInUser(({ account, request }) =>
-      json(userProfilesOf(account, countryOfRequest(request))),
+      userProfilesAnswerOf(account, countryOfRequest(request)),
     ),
   ),
   http.get(
@@ -209,7 +251,8 @@ export const userHandlers = [
       return json({});
     }),
   ),
-  // The legacy confirmation codes: any answer is a success, a wrong code a 400 with a message.
+  // The legacy confirmation codes: any answer is a success, a wrong code a 400 with a message in
+  // the country's words.
   http.get(
     `${api}/confirmationcodes`,
     forSignedInUser(() => json({})),
@@ -219,7 +262,7 @@ export const userHandlers = [
     forSignedInUser(async ({ request }) =>
       (await readJson(request)).mobile_phone_confirmation_code === standInCode
         ? json({})
-        : json({ message: 'The code does not match.' }, 400),
+        : json({ message: samplesOf(countryOfRequest(request)).refusals.wrongCode }, 400),
     ),
   ),
   http.get(
@@ -249,10 +292,12 @@ export const userHandlers = [
     forSignedInUser(() => json(mockedRawCheckProSubmitDocumentsRedirect)),
   ),
   // Only a number is a profile id: "/profiles/job_quotes" and its kin are other families' reads.
+  // A profile the pro deleted is gone, as the server answers it.
   http.get(`${api}/profiles/:profileId`, ({ params, request }) => {
     const profileId = numberParam(params.profileId);
     if (!Number.isInteger(profileId)) return undefined;
     const account = readTokenAccount(request.headers.get('Authorization'));
+    if (account !== undefined && isProfileDeleted(account.userId, profileId)) return notFound();
     return json(profileRecordOf(account, countryOfRequest(request), profileId));
   }),
 ];

@@ -174,13 +174,16 @@ export type LanguageSamples = {
    * How the service words its refusal of a write whose subject is no longer the pro's to act on:
    * a job no longer offered (quoted, claimed or turned down already, taken by another pro or
    * withdrawn by its customer), an appointment no longer the pro's (cancelled already, by the pro
-   * or by its customer); and a write whose details do not fit (a settings form's body the
-   * service does not take).
+   * or by its customer); a write whose details do not fit (a settings form's body the
+   * service does not take); a password change whose current password is not the pro's; and a
+   * code that is not the one sent.
    */
   readonly refusals: {
     readonly jobGone: string;
     readonly appointmentGone: string;
     readonly invalidDetails: string;
+    readonly wrongPassword: string;
+    readonly wrongCode: string;
   };
   readonly signup: {
     /** Each sample service's own texts, as the sign-up reads the service chosen. */

@@ -199,6 +199,8 @@ const arabic: LanguageSamples = {
     jobGone: 'هذا العمل لم يعد متاحًا.',
     appointmentGone: 'هذا الموعد لم يعد من مواعيدك.',
     invalidDetails: 'هذه البيانات غير صالحة. يرجى التحقق منها والمحاولة مرة أخرى.',
+    wrongPassword: 'كلمة المرور الحالية غير صحيحة.',
+    wrongCode: 'الرمز غير مطابق.',
   },
   signup: {
     services: {

@@ -199,6 +199,8 @@ export const czechSamples: CountrySamples = {
     jobGone: 'Tato zakázka už není k dispozici.',
     appointmentGone: 'Tento termín už není mezi vašimi termíny.',
     invalidDetails: 'Tyto údaje nejsou platné. Zkontrolujte je prosím a zkuste to znovu.',
+    wrongPassword: 'Současné heslo není správné.',
+    wrongCode: 'Kód nesouhlasí.',
   },
   signup: {
     services: {

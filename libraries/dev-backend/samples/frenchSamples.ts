@@ -199,6 +199,8 @@ export const frenchSamples: CountrySamples = {
     jobGone: 'Cette mission n’est plus disponible.',
     appointmentGone: 'Ce rendez-vous ne fait plus partie de vos rendez-vous.',
     invalidDetails: 'Ces informations ne sont pas valides. Vérifiez-les et réessayez.',
+    wrongPassword: 'Le mot de passe actuel est incorrect.',
+    wrongCode: 'Le code ne correspond pas.',
   },
   signup: {
     services: {

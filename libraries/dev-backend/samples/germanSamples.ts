@@ -209,6 +209,8 @@ const german: LanguageSamples = {
     appointmentGone: 'Dieser Termin gehört nicht mehr zu Ihren Terminen.',
     invalidDetails:
       'Diese Angaben sind ungültig. Bitte prüfen Sie sie und versuchen Sie es erneut.',
+    wrongPassword: 'Das aktuelle Passwort ist nicht korrekt.',
+    wrongCode: 'Der Code stimmt nicht überein.',
   },
   signup: {
     services: {

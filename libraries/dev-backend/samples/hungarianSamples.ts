@@ -201,6 +201,8 @@ export const hungarianSamples: CountrySamples = {
     jobGone: 'Ez a munka már nem elérhető.',
     appointmentGone: 'Ez az időpont már nem a tiéd.',
     invalidDetails: 'Ezek az adatok nem érvényesek. Kérjük, ellenőrizd őket, és próbáld újra.',
+    wrongPassword: 'A jelenlegi jelszó nem helyes.',
+    wrongCode: 'A kód nem egyezik.',
   },
   signup: {
     services: {

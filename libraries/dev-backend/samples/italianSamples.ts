@@ -200,6 +200,8 @@ export const italianSamples: CountrySamples = {
     jobGone: 'Questo lavoro non è più disponibile.',
     appointmentGone: 'Questo appuntamento non è più tuo.',
     invalidDetails: 'Questi dati non sono validi. Controllali e riprova.',
+    wrongPassword: 'La password attuale non è corretta.',
+    wrongCode: 'Il codice non corrisponde.',
   },
   signup: {
     services: {

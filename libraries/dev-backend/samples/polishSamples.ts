@@ -200,6 +200,8 @@ export const polishSamples: CountrySamples = {
     jobGone: 'To zlecenie nie jest już dostępne.',
     appointmentGone: 'Ta wizyta nie jest już Twoja.',
     invalidDetails: 'Te dane są nieprawidłowe. Sprawdź je i spróbuj ponownie.',
+    wrongPassword: 'Obecne hasło jest nieprawidłowe.',
+    wrongCode: 'Kod się nie zgadza.',
   },
   signup: {
     services: {

@@ -201,6 +201,8 @@ export const romanianSamples: CountrySamples = {
     jobGone: 'Această lucrare nu mai este disponibilă.',
     appointmentGone: 'Această programare nu mai este a ta.',
     invalidDetails: 'Aceste date nu sunt valide. Verifică-le și încearcă din nou.',
+    wrongPassword: 'Parola actuală nu este corectă.',
+    wrongCode: 'Codul nu se potrivește.',
   },
   signup: {
     services: {

@@ -203,6 +203,8 @@ export const spanishSamples: CountrySamples = {
     jobGone: 'Este trabajo ya no está disponible.',
     appointmentGone: 'Esta cita ya no es tuya.',
     invalidDetails: 'Estos datos no son válidos. Compruébalos e inténtalo de nuevo.',
+    wrongPassword: 'La contraseña actual no es correcta.',
+    wrongCode: 'El código no coincide.',
   },
   signup: {
     services: {

@@ -198,6 +198,8 @@ export const turkishSamples: CountrySamples = {
     jobGone: 'Bu iş artık mevcut değil.',
     appointmentGone: 'Bu randevu artık sizin değil.',
     invalidDetails: 'Bu bilgiler geçerli değil. Lütfen kontrol edip tekrar deneyin.',
+    wrongPassword: 'Mevcut şifre doğru değil.',
+    wrongCode: 'Kod eşleşmiyor.',
   },
   signup: {
     services: {

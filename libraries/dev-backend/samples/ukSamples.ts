@@ -200,6 +200,8 @@ export const ukSamples: CountrySamples = {
     jobGone: 'This job is no longer available.',
     appointmentGone: 'This appointment is no longer yours.',
     invalidDetails: 'These details are not valid. Check them and try again.',
+    wrongPassword: 'The current password is not correct.',
+    wrongCode: 'The code does not match.',
   },
   signup: {
     services: {

@@ -38,8 +38,8 @@ const sent = async (url: string, init: RequestInit) => {
 /**
  * Tests only: signs a new pro up through the stand-in's sign-up endpoints, as the wizard does
  * (the pro, its first token, a profile of every service, the photos), and keeps its tokens as
- * the app does. Returns the new pro's user id, and its profiles in the services' order, each with
- * the names the photos were stored under.
+ * the app does. Returns the new pro's user id, its access token, and its profiles in the services'
+ * order, each with the names the photos were stored under.
  */
 export const signUpPro = async (answers: SignupAnswers) => {
   const place = sampleLocationsByCountry[answers.country][answers.placeIndex];
@@ -95,5 +95,5 @@ export const signUpPro = async (answers: SignupAnswers) => {
   if (answers.ownPhoto === true) {
     await sent(`${imageService}/users/${userId}/profile_picture`, { method: 'PUT', headers });
   }
-  return { userId, profiles };
+  return { userId, accessToken: String(tokens.accessToken), profiles };
 };
