@@ -43,3 +43,5 @@ export { getRefundReasonsEndpoint } from './rest/queries/getRefundReasons';
 export { relatedServicesEndpoint } from './rest/queries/getRelatedServices';
 export { getTransactionsEndpoint } from './rest/queries/getTransactions';
 export * from './rest/mutations/proApiMutationsIndex';
+export { readAgainWhenOutcomeUnknown } from './shared/cache/readAgainWhenOutcomeUnknown';
+export { readAgainWhenRefused } from './shared/cache/readAgainWhenRefused';

@@ -442,4 +442,81 @@ describe('the delete control', () => {
     await waitFor(() => expect(router.push).toHaveBeenCalledWith('/logout?action=manual'));
     expect(router.push).not.toHaveBeenCalledWith('/settings/services');
   });
+
+  const deleteRoute: Route = ['DELETE', `/pro/profiles/${String(profileId)}`];
+  const otherProfile = profile({ profile_id: 2, service_id: 9 });
+  const forms = {
+    'one of several profiles': { profiles: [profile(), otherProfile], cta: 'Delete service' },
+    'the last profile': { profiles: [profile()], cta: 'Delete service and log out' },
+  } as const;
+  const deleteIn = async (form: keyof typeof forms) => {
+    const view = renderSettingsScreen(<ServiceProfileSettingsHeaderRight />);
+    fireEvent.press(await screen.findByLabelText('Delete service'));
+    await screen.findByText(
+      form === 'the last profile' ? 'Delete your last service?' : 'Delete this service?',
+    );
+    await press(forms[form].cta);
+    return view;
+  };
+
+  // An answer that leaves the deletion open: the profile may be gone, so it is not one to send
+  // again, and the profiles are read again to show whether it stands.
+  it.each([
+    ['one of several profiles', 'a dropped connection', { status: 200, dropped: true }],
+    ['one of several profiles', 'a 500', json(500)],
+    ['the last profile', 'a dropped connection', { status: 200, dropped: true }],
+    ['the last profile', 'a 504', json(504)],
+  ] as const)(
+    'tells a deletion of %s met by %s as one to check, and reads the profiles again',
+    async (form, _answer, deletion) => {
+      answer([
+        [profileRoute, json(200, profile())],
+        [['GET', '/users/profiles'], json(200, forms[form].profiles)],
+        [deleteRoute, deletion],
+      ]);
+      const { router } = await deleteIn(form);
+
+      expect(
+        await screen.findByText(
+          'We could not confirm whether your service was deleted. Check your services before deleting it again.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('The service could not be deleted. Please try again.')).toBeNull();
+      await waitFor(() => expect(sent('GET', '/users/profiles')).toHaveLength(2));
+      expect(sent('DELETE', `/pro/profiles/${String(profileId)}`)).toHaveLength(1);
+      expect(router.push).not.toHaveBeenCalled();
+      expect(trackSuccessfulServiceDeletion).not.toHaveBeenCalled();
+    },
+  );
+
+  // The copy of a deletion the service did, sent again by the network layer, is answered as a
+  // profile the pro does not have: told so, never as one to delete again. Any refusal has the
+  // profiles read again, which drops one that has left them.
+  it.each([
+    [
+      'a 404 as a profile no longer among the services',
+      404,
+      'This service is no longer among your services.',
+    ],
+    ['another refusal as a failure', 403, 'The service could not be deleted. Please try again.'],
+  ])('tells %s and reads the profiles again', async (_case, status, told) => {
+    answer([
+      [profileRoute, json(200, profile())],
+      [
+        ['GET', '/users/profiles'],
+        [json(200, forms['one of several profiles'].profiles), json(200, [otherProfile])],
+      ],
+      [deleteRoute, json(status)],
+    ]);
+    const { router } = await deleteIn('one of several profiles');
+
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.getAllByText(/could not|no longer/)).toHaveLength(1);
+    await waitFor(() => expect(sent('GET', '/users/profiles')).toHaveLength(2));
+    // One profile left: the control is the last profile's, which offers the deactivation.
+    fireEvent.press(await screen.findByLabelText('Delete service'));
+    expect(await screen.findByText('Deactivate my account instead')).toBeOnTheScreen();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(trackSuccessfulServiceDeletion).not.toHaveBeenCalled();
+  });
 });

@@ -16,6 +16,7 @@ import {
   useActionSheetContext,
 } from '@libraries/design-system';
 import { Empty, proRoute } from '@libraries/foundation';
+import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Delete24 } from '@libraries/design-system/icons/glyphs/Delete24';
 import { useRouter } from '@libraries/router';
@@ -31,11 +32,32 @@ import { useAddToast, useDeleteProfile, useProfile } from '@domains/pro/settings
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { useServiceProfileId } from '../serviceProfileParams';
 
-/** Deletes the route's profile; the answer's steps run even when the sheet is gone. */
+// The service's word that the pro has no such profile: after a deletion done whose answer was
+// lost, it is how the service answers the copy the network layer sent again by itself.
+const isProfileGone = (failure: RequestFailure) =>
+  failure.type !== 'RequestError' && failure.response.status === 404;
+
+/**
+ * Deletes the route's profile; the answer's steps run even when the sheet is gone. A lost answer
+ * is told as a deletion to check, never as one to send again: the profile may be gone. A profile
+ * the service no longer has is told so, never as one to delete again.
+ */
 const useDeleteRouteProfile = (onSuccess: () => void) => {
   const profileId = useServiceProfileId();
   const showError = useAddToast({ id: 'serviceProfile.deleteProfile.error', type: 'error' });
-  const { mutate } = useDeleteProfile({ onError: showError, onSuccess });
+  const showGone = useAddToast({ id: 'serviceProfile.deleteProfile.gone', type: 'error' });
+  const showUnconfirmed = useAddToast({
+    id: 'serviceProfile.deleteProfile.unconfirmed',
+    type: 'error',
+  });
+  const { mutate } = useDeleteProfile({
+    onError: (failure) => {
+      if (isOutcomeUnknown(failure)) showUnconfirmed();
+      else if (isProfileGone(failure)) showGone();
+      else showError();
+    },
+    onSuccess,
+  });
   return () => mutate({ profileId });
 };
 
