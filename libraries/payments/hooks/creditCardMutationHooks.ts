@@ -29,7 +29,11 @@ type DeleteCreditCardFailure =
 type DeleteCreditCardAnswer =
   DeleteCreditCardRequest extends TaskEither<unknown, infer A> ? A : never;
 
-/** Deletes a saved card; sent once per press, with the caller's cache options. */
+/**
+ * Deletes a saved card; sent once per press, with the caller's cache options. After a failure
+ * the cards are read again: a lost answer may have left the card deleted, and a refusal may be
+ * the service's word that it is gone already.
+ */
 export const useDeleteCreditCard = (
   options: Omit<
     UseMutationOptions<DeleteCreditCardAnswer, DeleteCreditCardFailure, number>,
@@ -37,9 +41,17 @@ export const useDeleteCreditCard = (
   > = {},
 ) => {
   const context = useQueryContext();
+  const client = useQueryClient();
   return useGenericMutation({
     ...options,
     mutationFn: (creditCardId: number) => deleteCreditCard(creditCardId, context),
+    onError: (failure, ...rest) => {
+      void client.invalidateQueries({
+        queryKey: creditCardsQueries.get(context).queryKey,
+        exact: true,
+      });
+      return options.onError?.(failure, ...rest);
+    },
   });
 };
 

@@ -68,6 +68,10 @@ const field = () => JSON.parse(String(screen.getByTestId('field').props.children
 const deleteIcons = () =>
   screen.queryAllByRole('button', { name: texts['removeCreditCardSheet.title.label'] });
 const deletions = () => services.received().filter(({ method }) => method === 'DELETE');
+const cardReads = () =>
+  services
+    .received()
+    .filter(({ method, url }) => method === 'GET' && url.endsWith('/credit_cards'));
 
 describe('CreditCardRadioGroup', () => {
   it('selects no radio for a card it does not hold, and binds the pressed card to the form', async () => {
@@ -135,9 +139,17 @@ describe('CreditCardRadioGroup', () => {
       'Card is used by a campaign',
     ],
     ['a 400 answer without one', jsonAnswer(400, {}), texts['removeCreditCardSheet.submit.error']],
-    ['a 500 answer', jsonAnswer(500), texts['removeCreditCardSheet.submit.error']],
+    // Answers that leave the deletion open: the card may be gone, so it is not one to delete
+    // again.
+    ['a 500 answer', jsonAnswer(500), texts['removeCreditCardSheet.submit.unconfirmed']],
+    ['a 504 answer', jsonAnswer(504), texts['removeCreditCardSheet.submit.unconfirmed']],
+    [
+      'a dropped connection',
+      { status: 200, dropped: true },
+      texts['removeCreditCardSheet.submit.unconfirmed'],
+    ],
   ])(
-    'on %s shows its toast, closes the sheet and keeps the card',
+    'on %s shows its toast, closes the sheet, reads the cards again and keeps the card',
     async (_case, failure, toast) => {
       answerCards(
         () => mockedCreditCards,
@@ -149,12 +161,34 @@ describe('CreditCardRadioGroup', () => {
       fireEvent.press(await screen.findByText(texts['removeCreditCardSheet.buttons.remove.label']));
 
       expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(screen.getAllByText(/^(Sorry|We could not|Card is)/)).toHaveLength(1);
       expect(onRemoveCardFailed).toHaveBeenCalledTimes(1);
       expect(deletions()).toHaveLength(1);
       expect(screen.queryByText(texts['removeCreditCardSheet.description.label'])).toBeNull();
+      await waitFor(() => expect(cardReads()).toHaveLength(2));
       expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
     },
   );
+
+  it('tells a deletion done whose answer was lost as one to check, and the card leaves the list', async () => {
+    let cards = mockedCreditCards;
+    answerCards(
+      () => cards,
+      () => {
+        cards = cards.filter(({ id }) => id !== 2);
+        return { status: 200, dropped: true };
+      },
+    );
+    await renderGroup();
+    fireEvent.press(deleteIcons()[1]!);
+    fireEvent.press(await screen.findByText(texts['removeCreditCardSheet.buttons.remove.label']));
+
+    expect(
+      await screen.findByText(texts['removeCreditCardSheet.submit.unconfirmed']),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('**** **** **** 3155')).toBeNull());
+    expect(deletions()).toHaveLength(1);
+  });
 
   it('sends nothing when the removal is cancelled', async () => {
     answerCards(() => mockedCreditCards);

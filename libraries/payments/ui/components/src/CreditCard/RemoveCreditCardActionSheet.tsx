@@ -8,6 +8,7 @@ import {
   type ActionSheetActionProps,
 } from '@libraries/design-system';
 import { Delete16 } from '@libraries/design-system/icons/glyphs/Delete16';
+import { isOutcomeUnknown } from '@libraries/http';
 import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import { useRefreshCreditCards } from '../../../../hooks/creditCardHooks';
@@ -79,6 +80,10 @@ const SecondaryAction = () => {
   const { addToast } = useToasts();
   const showSuccess = useAddToast({ id: 'removeCreditCardSheet.submit.success', type: 'success' });
   const showError = useAddToast({ id: 'removeCreditCardSheet.submit.error', type: 'error' });
+  const showUnconfirmed = useAddToast({
+    id: 'removeCreditCardSheet.submit.unconfirmed',
+    type: 'error',
+  });
   const { refresh } = useRefreshCreditCards();
   const [loading, setLoading] = useState(false);
   const deletion = useDeleteCreditCard({
@@ -90,17 +95,14 @@ const SecondaryAction = () => {
       close();
       refresh();
     },
+    // A lost answer may have left the card deleted: it is told as one to check, never as one to
+    // delete again, and the cards are read again.
     onError: (failure) => {
       onRemoveFailed();
-      switch (failure.type) {
-        case 'DecodedResponseError':
-          addToast({ message: failure.data.message, type: 'error' });
-          break;
-        case 'RequestError':
-        case 'ResponseError':
-          showError();
-          break;
-      }
+      if (isOutcomeUnknown(failure)) showUnconfirmed();
+      else if (failure.type === 'DecodedResponseError')
+        addToast({ message: failure.data.message, type: 'error' });
+      else showError();
       setLoading(false);
       close();
     },
