@@ -1,7 +1,11 @@
 import { useUserId } from '@libraries/auth';
 import { queries as dealsQueries } from '@libraries/pro-api/deals';
 import { queries as quotesListQueries } from '@libraries/pro-api/quotes';
-import { prosQueries } from '@libraries/pro-api/proApiIndex';
+import {
+  prosQueries,
+  readAgainWhenOutcomeUnknown,
+  readAgainWhenRefused,
+} from '@libraries/pro-api/proApiIndex';
 import { useBaseQuery, useMutation, useQuery, useQueryClient } from '@libraries/query';
 import { useQueryContext } from '@libraries/query/requestContext';
 import { trackLog } from '@libraries/tracking';
@@ -62,13 +66,22 @@ export const useMarkRead = () => {
 
 /**
  * Claims the job as a deal; before the caller hears of the success, the deals list is loaded
- * again (or dropped, when that fails) and the job leaves the cached quotes list.
+ * again (or dropped, when that fails) and the job leaves the cached quotes list. After a lost
+ * answer, or a refusal, the deals and the quotes are read again, to show where the job stands.
  */
 export const useMakeADeal = () => {
   const context = useQueryContext();
   const client = useQueryClient();
   return useMutation({
     mutationFn: (jobId: number) => makeADeal(jobId, context),
+    onError: (failure) => {
+      const lists = [
+        dealsQueries.pro.deals(context).queryKey,
+        quotesListQueries.pro.quotes(context).queryKey,
+      ];
+      readAgainWhenOutcomeUnknown(client, failure, lists);
+      readAgainWhenRefused(client, failure, lists);
+    },
     onSuccess: async (_answer, jobId) => {
       const quotesKey = quotesListQueries.pro.quotes(context).queryKey;
       const dealsKey = dealsQueries.pro.deals(context).queryKey;
