@@ -114,7 +114,8 @@ afterAll(() => {
 const sheetTourKey = 'onboardingChatOpportunityDetailsSheetCompleted';
 const dealMadeText =
   'Congratulations, you made a deal! You can continue the conversation in the Jobs section';
-const dealFailedText = 'Sorry, something went wrong. Please try again later.';
+const dealUnconfirmedText =
+  'We could not confirm whether your deal was made. Check the Jobs section before confirming it again.';
 const sheetTourText = "See the customer's contact preferences here, quickly and easily";
 
 describe('the quote chat', () => {
@@ -188,7 +189,9 @@ describe('the quote chat', () => {
     expect(screen.queryByText('Request number')).toBeNull();
   });
 
-  it('reports a deal that fails after the confirmation was cancelled, and keeps the details open', async () => {
+  // A server error leaves the deal open: it is told as one to check, and the details close, so
+  // that no second press claims the job again.
+  it('reports a deal whose answer is lost after the confirmation was cancelled, as one to check', async () => {
     proPersistedStorage.setItem(sheetTourKey, true);
     await openChat('/quotes/28821479');
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
@@ -198,8 +201,8 @@ describe('the quote chat', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
 
-    expect(await screen.findByText(dealFailedText)).toBeOnTheScreen();
-    expect(screen.getByText('Request number')).toBeOnTheScreen();
+    expect(await screen.findByText(dealUnconfirmedText)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Request number')).toBeNull());
     expect(screen.queryByText(dealMadeText)).toBeNull();
   });
 
