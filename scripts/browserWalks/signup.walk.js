@@ -1,8 +1,9 @@
 // The sign-up from the signed-out entry to the signed-in tabs, as a new pro goes, in the United
 // Kingdom (a postcode found by the stand-in's location service), in Egypt (the area dropdowns,
 // right to left, ending with a governorate of one neighbourhood, which the form fills in), in
-// Saudi Arabia (a city and its districts, each level labelled by what it lists) and in Turkey
-// (three levels, and the consents of the phone and e-mail steps): each step's call to action
+// Saudi Arabia (a city and its districts, each level labelled by what it lists), in Turkey
+// (three levels, and the consents of the phone and e-mail steps) and in Switzerland (a postcode
+// found by the stand-in's location search, in Swiss German): each step's call to action
 // leads to the next one, every step sits inside the window, the milestone's label shows whole
 // from 320 wide up, and each open area list passes the accessibility check, stays at Escape and
 // closes at a press above it; the new pro ticks another service of its trade, then finds jobs of
@@ -20,8 +21,15 @@ const tablesOf = (locale) => ({
   ...require(`../../domains/pro/signup/translations/pro-signup/tables/${locale}.json`),
 });
 
-const settingsTablesOf = (locale) =>
-  require(`../../domains/pro/settings-kit/translations/pro-settings/tables/${locale}.json`);
+// The German locales share one settings table, as the app reads it.
+const settingsTablesOf = (locale) => {
+  const tables = '../../domains/pro/settings-kit/translations/pro-settings/tables';
+  try {
+    return require(`${tables}/${locale}.json`);
+  } catch {
+    return require(`${tables}/${locale.split('-')[0]}.json`);
+  }
+};
 
 // The business name every walk gives, which titles the new pro's profiles.
 const businessName = 'Ada Floors';
@@ -360,6 +368,34 @@ module.exports = [
           await district.getByText('الروضة', { exact: true }).waitFor({ timeout: 30_000 });
         },
         createdIn: { state_id: 602, city_id: 60201 },
+      }),
+  },
+  {
+    name: 'a new Swiss pro signs up to the end, with a postcode of Bern',
+    run: ({ browser, origin }) =>
+      walkTheSignup(browser, origin, {
+        country: 'CH',
+        locale: 'de-CH',
+        serviceText: 'Boden',
+        serviceName: 'Bodenverlegung',
+        otherServiceName: 'Fliesenlegen',
+        // Bern, where the sample pro works in Zürich.
+        ownPlace: ['Bern'],
+        firstServiceQuestion: 'Wie viele Jahre arbeiten Sie schon in diesem Beruf?',
+        mobileNumber: '791234567',
+        chooseAddress: async (page, check) => {
+          await page
+            .getByPlaceholder(
+              tablesOf('de-CH')['personalInfoMilestone.addressStep.typeahead.placeholder.ch'],
+            )
+            .first()
+            .click();
+          await page.locator('input').last().pressSequentially('30', { delay: 30 });
+          const postcode = page.getByText(/^3011 - Innere Stadt, Bern/);
+          await postcode.waitFor({ timeout: 30_000 });
+          await check('postcode search');
+          await postcode.click({ timeout: 30_000 });
+        },
       }),
   },
   {
