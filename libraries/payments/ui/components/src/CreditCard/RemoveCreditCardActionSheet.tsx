@@ -99,10 +99,19 @@ const SecondaryAction = () => {
     // delete again, and the cards are read again.
     onError: (failure) => {
       onRemoveFailed();
-      if (isOutcomeUnknown(failure)) showUnconfirmed();
-      else if (failure.type === 'DecodedResponseError')
-        addToast({ message: failure.data.message, type: 'error' });
-      else showError();
+      if (isOutcomeUnknown(failure)) {
+        showUnconfirmed();
+      } else {
+        switch (failure.type) {
+          case 'DecodedResponseError':
+            addToast({ message: failure.data.message, type: 'error' });
+            break;
+          case 'RequestError':
+          case 'ResponseError':
+            showError();
+            break;
+        }
+      }
       setLoading(false);
       close();
     },

@@ -16,7 +16,7 @@ import {
   useActionSheetContext,
 } from '@libraries/design-system';
 import { Empty, proRoute } from '@libraries/foundation';
-import { isOutcomeUnknown, type RequestFailure } from '@libraries/http';
+import { isNotFoundFailure, isOutcomeUnknown } from '@libraries/http';
 import { Cancel24 } from '@libraries/design-system/icons/glyphs/Cancel24';
 import { Delete24 } from '@libraries/design-system/icons/glyphs/Delete24';
 import { useRouter } from '@libraries/router';
@@ -31,11 +31,6 @@ import { Suspense, useState } from 'react';
 import { useAddToast, useDeleteProfile, useProfile } from '@domains/pro/settings-kit/settingsHooks';
 import { useTranslate } from '@domains/pro/settings-kit/settingsTranslations';
 import { useServiceProfileId } from '../serviceProfileParams';
-
-// The service's word that the pro has no such profile: after a deletion done whose answer was
-// lost, it is how the service answers the copy the network layer sent again by itself.
-const isProfileGone = (failure: RequestFailure) =>
-  failure.type !== 'RequestError' && failure.response.status === 404;
 
 /**
  * Deletes the route's profile; the answer's steps run even when the sheet is gone. A lost answer
@@ -53,7 +48,9 @@ const useDeleteRouteProfile = (onSuccess: () => void) => {
   const { mutate } = useDeleteProfile({
     onError: (failure) => {
       if (isOutcomeUnknown(failure)) showUnconfirmed();
-      else if (isProfileGone(failure)) showGone();
+      // The service's word that the pro has no such profile: after a deletion done whose answer
+      // was lost, it is how the service answers the copy the network layer sent again by itself.
+      else if (isNotFoundFailure(failure)) showGone();
       else showError();
     },
     onSuccess,
