@@ -28,7 +28,7 @@ export type Payments = {
  * card, bank account and billing address, a pro who has just signed up with none of them.
  */
 export const paymentsOf = (account: StandInAccount): Payments =>
-  (getStandInSession().payments.get(account.userId) as Payments | undefined) ??
+  getStandInSession().payments.get(account.userId) ??
   (isSignedUpAccount(account)
     ? { bankAccount: null, billingAddress: null, creditCards: [] }
     : { bankAccount: undefined, billingAddress: undefined, creditCards: mockedCreditCards });

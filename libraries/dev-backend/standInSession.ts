@@ -4,6 +4,7 @@ import {
   type StandInAccount,
   type StandInAccountState,
 } from './standInAccounts';
+import type { Payments } from './standInPayments';
 
 /**
  * A service profile the sign-up created: its service, the description the pro gave it and the
@@ -78,7 +79,7 @@ export type StandInSession = {
   /** The service profiles the pro deleted, by id, per user: gone from then on. */
   readonly deletedProfiles: Map<string, ReadonlySet<number>>;
   /** Saved cards, bank account and billing address as the payment writes left them, per user. */
-  readonly payments: Map<string, unknown>;
+  readonly payments: Map<string, Payments>;
   /** The wallet's booked payments and open payment intents, per user. */
   readonly wallets: Map<string, unknown>;
   /** The campaigns joined in this session, by uuid, per user. */
@@ -140,21 +141,25 @@ export const revokeStandInTokens = (): void => {
   session.revokedUpToSerial = session.lastTokenSerial;
 };
 
-export const markOpportunityHandled = (userId: string, opportunityId: number): void => {
-  const handled = session.handledOpportunities.get(userId) ?? new Set<number>();
-  session.handledOpportunities.set(userId, new Set([...handled, opportunityId]));
+/** Adds a member to the user's set of the session, which holds each set per user. */
+export const addToUserSet = <V>(sets: Map<string, ReadonlySet<V>>, userId: string, value: V) => {
+  sets.set(userId, new Set([...(sets.get(userId) ?? []), value]));
 };
+
+export const isInUserSet = <V>(sets: Map<string, ReadonlySet<V>>, userId: string, value: V) =>
+  sets.get(userId)?.has(value) ?? false;
+
+export const markOpportunityHandled = (userId: string, opportunityId: number): void =>
+  addToUserSet(session.handledOpportunities, userId, opportunityId);
 
 export const isOpportunityHandled = (userId: string, opportunityId: number): boolean =>
-  session.handledOpportunities.get(userId)?.has(opportunityId) ?? false;
+  isInUserSet(session.handledOpportunities, userId, opportunityId);
 
-export const markProfileDeleted = (userId: string, profileId: number): void => {
-  const deleted = session.deletedProfiles.get(userId) ?? new Set<number>();
-  session.deletedProfiles.set(userId, new Set([...deleted, profileId]));
-};
+export const markProfileDeleted = (userId: string, profileId: number): void =>
+  addToUserSet(session.deletedProfiles, userId, profileId);
 
 export const isProfileDeleted = (userId: string, profileId: number): boolean =>
-  session.deletedProfiles.get(userId)?.has(profileId) ?? false;
+  isInUserSet(session.deletedProfiles, userId, profileId);
 
 /** The account's state as the session left it. */
 export const accountStateOf = (account: StandInAccount): StandInAccountState =>

@@ -34,7 +34,7 @@ export const inTradesOf = <Job extends { readonly service_id: number }>(
 };
 
 /** A service's trade; a service the samples do not know (one a pro added) is a home cleaning's. */
-export const tradeOfService = (serviceId: number) =>
+const tradeOfService = (serviceId: number) =>
   tradeOfSampleService[sampleServiceOf(serviceId) ?? 'homeCleaning'];
 
 /** The other sample services of the service's trade, which its pros may offer beside it. */

@@ -150,6 +150,10 @@ export const walletTransactionsOf = (account: StandInAccount): readonly RawTrans
 ];
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
+// A payment the pro made: money in, with the payment that brought it.
+const isPaidIn = ({ payment_id, transaction_amount }: RawTransaction) =>
+  payment_id !== undefined && transaction_amount > 0;
+
 const sum = (transactions: readonly RawTransaction[]) =>
   cents(transactions.reduce((total, { transaction_amount }) => total + transaction_amount, 0));
 
@@ -170,11 +174,7 @@ export const accountSummaryOf = (account: StandInAccount) => {
     account_balance_plus_credit: balance,
     account_credit: 0,
     total_lead_amount: -sum(transactions.filter(({ type }) => type === 'Lead')),
-    total_paid_amount: sum(
-      transactions.filter(
-        ({ payment_id, transaction_amount }) => payment_id !== undefined && transaction_amount > 0,
-      ),
-    ),
+    total_paid_amount: sum(transactions.filter(isPaidIn)),
   };
 };
 
@@ -183,9 +183,7 @@ export const accountSummaryOf = (account: StandInAccount) => {
  * gifts are offered. The sample pro has bought before, and each pro buys once for the first time.
  */
 const isFirstPurchaseOf = (account: StandInAccount): boolean =>
-  !walletTransactionsOf(account).some(
-    ({ payment_id, transaction_amount }) => payment_id !== undefined && transaction_amount > 0,
-  );
+  !walletTransactionsOf(account).some(isPaidIn);
 
 /** The top-up amounts offered to the pro: with their gifts on its first purchase only. */
 export const paymentOptionsOf = (account: StandInAccount): PaymentOptions =>

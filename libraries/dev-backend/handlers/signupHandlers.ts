@@ -84,13 +84,14 @@ const serviceOf = (serviceId: number, country: Country) => {
   };
 };
 
-// The common questions count their options from 0, the service questions from 1.
-const options = (firstId: number, values: readonly string[], firstOrder: 0 | 1) =>
-  values.map((value, index) => ({ id: firstId + index, value, value_order: firstOrder + index }));
+// The service questions count their options from 1.
+const options = (firstId: number, values: readonly string[]) =>
+  values.map((value, index) => ({ id: firstId + index, value, value_order: 1 + index }));
 
 // The services a pro may offer beside the one signed up for: the other sample services of its
 // trade. The sign-up makes a profile of each one ticked under the option's id, so each option is
 // a service under its own id and its name in the country, whose jobs the pro is then offered.
+// The common questions count their options from 0.
 const otherServicesOf = (country: Country, serviceId: number) => {
   const { services } = samplesOf(country);
   return otherServicesOfTrade(serviceId).map((service, index) => ({
@@ -120,11 +121,7 @@ const serviceQuestionsIn = (country: Country, serviceId: number) => {
         : [
             {
               ...experienceQuestion,
-              options: options(
-                experienceQuestion.options[0]?.id ?? 0,
-                signup.experience.answers,
-                1,
-              ),
+              options: options(experienceQuestion.options[0]?.id ?? 0, signup.experience.answers),
               question_text: signup.experience.question,
               service_id: serviceId,
             },

@@ -45,10 +45,9 @@ import { signupProfileIn, signupProfilesOf } from '../standInSignupProfiles';
 const api = standInBaseUrls.api;
 
 // The pro's one address, which the location preferences show: where it works.
-const addressOf = (account: StandInAccount, country: Country) => {
+const addressOf = (place: ReturnType<typeof accountPlaceIn>) => {
   const [sample] = userDetailsMock.addresses ?? [];
   if (sample === undefined) return userDetailsMock.addresses;
-  const place = accountPlaceIn(account, country);
   return [
     {
       ...sample,
@@ -89,7 +88,7 @@ export const userDetailsOf = (account: StandInAccount, country: Country = 'UK') 
   const { countryCode, mobilePhoneNumber } = mobileNumberOf(account, country);
   return {
     ...userDetailsMock,
-    addresses: addressOf(account, country),
+    addresses: addressOf(place),
     ...(isSignedUpAccount(account) ? { credit_cards: savedCardsOf(account).map(asUserCard) } : {}),
     user: {
       ...userDetailsMock.user,
