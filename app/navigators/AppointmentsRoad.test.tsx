@@ -673,6 +673,27 @@ describe('the calendar', () => {
     expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(1);
   });
 
+  // A second drawing of the calendar, as when its screen comes back to the front, draws the sheet
+  // anew: the day's save on its way holds its button there too.
+  it("sends a day's hours once when its sheet is drawn again while their save is on its way", async () => {
+    await openAt('/calendar');
+    fireEvent.press(await screen.findByText('Monday'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    await chooseHour(0, 9);
+    const answer = holdingOnce('PATCH', '/profiles/calendar');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    fireEvent.press(screen.getByText('push /calendar'));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Save' })).toHaveLength(1));
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toBeBusy();
+
+    await act(async () => fireEvent.press(save));
+    await answer();
+
+    expect(await screen.findByText('Your calendar is saved.')).toBeOnTheScreen();
+    expect(sentTo('PATCH', '/profiles/calendar')).toHaveLength(1);
+  });
+
   it("leaves another day's sheet open when a slow save of the day before lands", async () => {
     await openAt('/calendar');
     fireEvent.press(await screen.findByText('Monday'));

@@ -3,7 +3,7 @@ export { useAppointmentCancellationReasons } from './useAppointmentCancellationR
 export { useAppointmentCancellationWarning } from './useAppointmentCancellationWarning';
 export { useAppointments } from './useAppointments';
 export { useCalendarItems } from './useCalendarItems';
-export { useCalendarUpdate } from './useCalendarUpdate';
+export { useCalendarUpdate, useIsCalendarDayUpdateInFlight } from './useCalendarUpdate';
 export { useCancelAppointment } from './useCancelAppointment';
 export { useClaimOpportunity } from './useClaimOpportunity';
 export { useContactNumber } from './useContactNumber';

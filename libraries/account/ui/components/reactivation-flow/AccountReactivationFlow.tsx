@@ -9,7 +9,6 @@ import { ReactivationFlowCurrentStep } from './ReactivationFlowCurrentStep';
 import { ReactivationFlowErrorState } from './ReactivationFlowErrorState';
 import { ReactivationFlowLoadingState } from './ReactivationFlowLoadingState';
 import { useStep } from './useStep';
-import { useIsScreenInFront } from '@libraries/router';
 
 export type AccountReactivationFlowProps = {
   /** Finishes the login with the reactivated account's new tokens. */
@@ -41,13 +40,12 @@ export const AccountReactivationFlow = ({
   continueCtaLabel,
   onContinue,
 }: AccountReactivationFlowProps) => {
-  const step = useStep();
   // The step is one for the whole app, and the login screen below the current one keeps its
-  // flow mounted: only the screen in front shows it, so the sheet opens once.
-  const inFront = useIsScreenInFront();
+  // flow mounted: the page sheet draws only over the screen in front, so the sheet opens once.
+  const step = useStep();
   const title = useStepTitle(step);
   const quit = useQuitReactivationFlow();
-  if (step === null || !inFront) return null;
+  if (step === null) return null;
   return (
     <PageSheet size="M" title={title} waysOut={closesAsItsCloseControl(quit)}>
       <ErrorBoundary FallbackComponent={ReactivationFlowErrorState} scope="reactivation-flow">

@@ -20,6 +20,7 @@ import { OnboardingProvider } from '@libraries/onboarding';
 import {
   useAddToast,
   useCalendarUpdate,
+  useIsCalendarDayUpdateInFlight,
   useRefreshCalendarItems,
   useTranslation,
   type CalendarItem,
@@ -101,9 +102,12 @@ export const CalendarUpdateSheetHeader = ({ date }: { readonly date: Date }) => 
 /**
  * Sends the day with its new hours, as working. No field has a rule, so the form always reports
  * its values as submitted; a start that is not before the end is refused here, with nothing sent.
+ * The day's save is loading while it is on its way, also when the sheet is drawn again meanwhile.
  */
 export const useCalendarUpdateHandleSubmit = () => {
-  const { isPending, mutateAsync } = useCalendarUpdate();
+  const day = useCalendarUpdateDayFormContext().getValues('date');
+  const { isPending, mutateAsync } = useCalendarUpdate({ date: day });
+  const inFlight = useIsCalendarDayUpdateInFlight(day);
   const { refresh } = useRefreshCalendarItems();
   const closeOfDay = useCloseCalendarUpdateSheetOfDay();
   const showSuccess = useAddToast({ id: 'calendarPage.update.success.generic', type: 'success' });
@@ -131,7 +135,7 @@ export const useCalendarUpdateHandleSubmit = () => {
     refresh();
     closeOfDay(date);
   };
-  return { isLoading: isPending, submitHandler };
+  return { isLoading: isPending || inFlight, submitHandler };
 };
 
 export const CalendarUpdateFormDateHiddenInput = ({ date }: { readonly date: Date }) => (
@@ -144,12 +148,10 @@ const HourSelect = ({
   defaultHour,
   label,
   name,
-  rules,
 }: {
   readonly defaultHour: number;
   readonly label: string;
   readonly name: 'dayStartHour' | 'dayEndHour';
-  readonly rules?: object;
 }) => (
   <Flex grow={1} basis={0} gap={4}>
     <Text kind="bodySMedium">{label}</Text>
@@ -160,7 +162,6 @@ const HourSelect = ({
       options={hourOptions}
       placeholder={setHourFormat(defaultHour)}
       inputIsNotClearable
-      {...rules}
     />
   </Flex>
 );
@@ -239,26 +240,28 @@ export const CalendarUpdateDayForm = ({ selectedDay }: { readonly selectedDay: C
 
 /**
  * The hours of one working day, while a day is chosen; it has its own tour. Only its close button
- * and a saved day close it: Escape, Back and the iOS swipe leave it open.
+ * and a saved day close it: Escape, Back and the iOS swipe leave it open. The form stands outside
+ * the sheet, whose content is drawn again when its screen comes back to the front: the hours
+ * picked stay picked.
  */
 export const CalendarUpdateSheet = () => {
   const selectedDay = useIsCalendarUpdateSheetOpen();
   const weekDayOf = useGetWeekDayFromIndex();
   if (selectedDay === undefined) return null;
   return (
-    <PageSheet
-      waysOut={onlyItsOwnButtons}
-      size="M"
-      title={weekDayOf(selectedDay.date.getDay()).value}
-    >
-      <OnboardingProvider>
-        <SafeArea edges={['bottom']} grow={1}>
-          <CalendarUpdateSheetHeader date={selectedDay.date} />
-          <CalendarUpdateDayFormProvider selectedDay={selectedDay}>
+    <CalendarUpdateDayFormProvider key={selectedDay.date.toISOString()} selectedDay={selectedDay}>
+      <PageSheet
+        waysOut={onlyItsOwnButtons}
+        size="M"
+        title={weekDayOf(selectedDay.date.getDay()).value}
+      >
+        <OnboardingProvider>
+          <SafeArea edges={['bottom']} grow={1}>
+            <CalendarUpdateSheetHeader date={selectedDay.date} />
             <CalendarUpdateDayForm selectedDay={selectedDay} />
-          </CalendarUpdateDayFormProvider>
-        </SafeArea>
-      </OnboardingProvider>
-    </PageSheet>
+          </SafeArea>
+        </OnboardingProvider>
+      </PageSheet>
+    </CalendarUpdateDayFormProvider>
   );
 };
