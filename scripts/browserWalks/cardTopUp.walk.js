@@ -107,15 +107,10 @@ const openABillingAddressPayLink = async (browser, origin) => {
     acceptLabel: localeText(terms, 'termsAndConditionsFlow.ctaLabel', locale),
   });
   const { page } = app;
-  const openLink = async (query) => {
-    await page.evaluate((next) => {
-      window.history.pushState({}, '', next);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    }, `/settings/my-wallet/add-money/billing-address?${query}`);
-    await settled(page);
-  };
-  await openLink(
-    'creditCardId=2&opportunityId=21573943&paymentMethod=CREDIT_CARD&paymentOptionId=1',
+  const billingAddress = '/settings/my-wallet/add-money/billing-address';
+  await openPath(
+    page,
+    `${billingAddress}?creditCardId=2&opportunityId=21573943&paymentMethod=CREDIT_CARD&paymentOptionId=1`,
   );
   const pay = shown(
     page.getByRole('button', { name: text('billingAddress.form.add.buttons.pay.label') }),
@@ -163,8 +158,9 @@ const openABillingAddressPayLink = async (browser, origin) => {
   );
   await checkAccessibility(page, 'the billing-address form opened by a pay link');
 
-  await openLink(
-    'creditCardId=999&opportunityId=21573943&paymentMethod=CREDIT_CARD&paymentOptionId=1',
+  await openPath(
+    page,
+    `${billingAddress}?creditCardId=999&opportunityId=21573943&paymentMethod=CREDIT_CARD&paymentOptionId=1`,
   );
   await shown(
     page.getByRole('button', {

@@ -12,6 +12,7 @@ const {
   opportunityCard,
   settled,
   shown,
+  standInCode,
   tabScreens,
 } = require('./walkHelpers');
 
@@ -66,7 +67,7 @@ const walkTheLastServiceDeletion = async (app) => {
   await numberField(page, 'Mobile phone number').fill('7400123456');
   await page.locator(phoneNumberScreen).getByRole('button').last().click();
   await page.waitForSelector(codeScreen, { timeout: 30_000 });
-  await page.locator(`${codeScreen} input`).first().fill('123456');
+  await page.locator(`${codeScreen} input`).first().fill(standInCode);
   await page.locator(codeScreen).getByRole('button').last().click();
   await shown(page.locator(opportunityCard)).first().waitFor({ timeout: 30_000 });
   await settled(page);

@@ -14,22 +14,13 @@ const assert = require('node:assert/strict');
 
 const { openApp, signedOutStackEntry } = require('../webHarness');
 const { checkAccessibility } = require('./accessibility');
+const { localeText } = require('./tableTexts');
 const { directionOf, openPath, pathnameOf, settled } = require('./walkHelpers');
 
 const tablesOf = (locale) => ({
   ...require(`../../domains/pro/signup/translations/signup-entry/tables/${locale}.json`),
   ...require(`../../domains/pro/signup/translations/pro-signup/tables/${locale}.json`),
 });
-
-// The German locales share one settings table, as the app reads it.
-const settingsTablesOf = (locale) => {
-  const tables = '../../domains/pro/settings-kit/translations/pro-settings/tables';
-  try {
-    return require(`${tables}/${locale}.json`);
-  } catch {
-    return require(`${tables}/${locale.split('-')[0]}.json`);
-  }
-};
 
 // The business name every walk gives, which titles the new pro's profiles.
 const businessName = 'Ada Floors';
@@ -256,14 +247,14 @@ const walkTheSignup = async (
   await settled(page);
   await page.getByText(businessName, { exact: true }).first().waitFor({ timeout: 30_000 });
   await check("the new pro's service profile");
-  const settings = settingsTablesOf(locale);
+  const settings = 'domains/pro/settings-kit/translations/pro-settings/tables';
   const profile = await page.locator('main, body').first().innerText();
   for (const place of ownPlace) assert.ok(profile.includes(place), `the profile is in ${place}`);
   for (const sample of [
     '87',
     '+9',
-    settings['serviceProfile.profile.recommendedMember'],
-    settings['serviceProfile.profile.topPro'],
+    localeText(settings, 'serviceProfile.profile.recommendedMember', locale),
+    localeText(settings, 'serviceProfile.profile.topPro', locale),
   ]) {
     assert.ok(!profile.includes(sample), `the new pro's profile shows nothing of "${sample}"`);
   }

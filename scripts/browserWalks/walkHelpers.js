@@ -259,13 +259,17 @@ const settled = (page) =>
   );
 
 // Moves to a path as a link inside the app does: the history changes and the navigator follows,
-// with no new page (a new page would sign the pro out, as tokens live in memory only).
+// with no new page (a new page would sign the pro out, as tokens live in memory only). A target
+// may carry a query, as the links into a screen do.
 const openPath = async (page, target) => {
   await page.evaluate((next) => {
     window.history.pushState({}, '', next);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, target);
-  await page.waitForFunction((next) => window.location.pathname === next, target);
+  await page.waitForFunction(
+    (next) => window.location.pathname + window.location.search === next,
+    target,
+  );
   await settled(page);
 };
 

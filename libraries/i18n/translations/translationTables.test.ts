@@ -19,7 +19,7 @@ import { findOtherCountriesBrands } from './tableCheck/writtenBrands';
 import { comparableOf, findEnglishCopies, isAllowed } from './tableCheck/englishCopies';
 import { findAvoidedWords, findTermVariants } from './tableCheck/glossaryWords';
 import { baseOf, hasPluralSuffix, isPluralIn } from './tableCheck/pluralIds';
-import { readableOf } from './tableCheck/readableWords';
+import { placeholderNamesOf, readableOf } from './tableCheck/readableWords';
 import {
   languageOfUnit,
   readGlossaries,
@@ -64,10 +64,7 @@ const requiredIds = (english: Table, locale: Locale) => [
 // English abbreviations that every other language writes its own way, inside a longer text too.
 const englishAbbreviation = /(?<![\p{L}\p{N}])(?:e\.\s?g\.|i\.\s?e\.)/iu;
 
-const placeholdersOf = (text: string) =>
-  [
-    ...new Set([...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].flatMap(([, name]) => name ?? [])),
-  ].sort();
+const placeholdersOf = (text: string) => [...new Set(placeholderNamesOf(text))].sort();
 
 // The count that a plural text receives (see `usePluralTranslation`): "value", unless the
 // text names it otherwise ("values").
@@ -329,12 +326,9 @@ describe('the translation tables', () => {
   });
 
   it('name the brand by another placeholder only in texts whose English holds it', () => {
-    const englishTexts = tableFolders.flatMap((folder) =>
-      Object.entries(readTable(folder, 'en-GB')),
-    );
     const unheld = Object.entries(brandPlaceholders).filter(
       ([id, name]) =>
-        !englishTexts.some(([other, text]) => other === id && text.includes(`{{${name}}}`)),
+        !tableFolders.some((folder) => readTable(folder, 'en-GB')[id]?.includes(`{{${name}}}`)),
     );
 
     expect(unheld).toEqual([]);

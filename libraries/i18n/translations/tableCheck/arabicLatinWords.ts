@@ -41,6 +41,6 @@ export const findLatinWordsInArabic = (
         .split(/[\s/-]+/u)
         .filter((piece) => !/\d/u.test(piece))
         .flatMap((piece) => piece.match(latinWord) ?? []),
-    'ar',
+    { language: 'ar' },
   );
 };

@@ -14,6 +14,7 @@ import {
   type TableSet,
   type TextFault,
 } from './readTranslationTables';
+import { placeholdersIn } from './readableWords';
 
 /** A number in a text and the words around it, with the plural category of the number. */
 type CountSite = {
@@ -70,12 +71,11 @@ const numbersOf = (
   english: Table,
 ): { readonly at: number; readonly length: number; readonly numbers: CountNumbers }[] => {
   const family = isPluralIn(english, id);
-  const placed = [...text.matchAll(/\{\{(\w+)\}\}/g)].flatMap((match) => {
-    const name = match[1] ?? '';
+  const placed = placeholdersIn(text).flatMap(({ at, length, name }) => {
     const numbers =
       countValues[id]?.[name] ??
       (family && countPlaceholders.includes(name) ? anyCount : undefined);
-    return numbers === undefined ? [] : [{ at: match.index, length: match[0].length, numbers }];
+    return numbers === undefined ? [] : [{ at, length, numbers }];
   });
   const written = /\d/.test(text)
     ? [

@@ -1,5 +1,6 @@
 import { findInTexts } from './findInTexts';
 import type { Glossary, TableSet, TextFault } from './readTranslationTables';
+import { placeholderNamesOf } from './readableWords';
 
 // The placeholder pairs of a counter, in the English order: the count before what it counts up
 // to ("12/500", "3 of 40 opportunities", "step 2 of 5", "12 of 24 photos").
@@ -18,9 +19,6 @@ const spansOf = (names: readonly string[]) =>
     return end !== name && names.includes(end) ? [[name, end]] : [];
   });
 
-const placeholdersOf = (text: string) =>
-  [...text.matchAll(/\{\{(\w+)\}\}/g)].map(([, name = '']) => name);
-
 /**
  * The texts whose counter writes its two placeholders in the other order than the English
  * ("{{total}}/{{amount}}", an end date before its start), where the language's glossary names
@@ -33,8 +31,8 @@ export const findReorderedCounters = (
 ): TextFault[] =>
   findInTexts(tables, (text, { english, language }) => {
     if (!text.includes('{{')) return [];
-    const englishNames = placeholdersOf(english());
-    const names = placeholdersOf(text);
+    const englishNames = placeholderNamesOf(english());
+    const names = placeholderNamesOf(text);
     const own = glossaries[language]?.counterOrders ?? [];
     return [...counterPairs, ...spansOf(englishNames)].flatMap(([first, second]) => {
       const [englishFirst, englishSecond] = [

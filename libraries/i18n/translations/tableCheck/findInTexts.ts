@@ -16,17 +16,20 @@ export type TextPlace = {
   readonly unit: string;
 };
 
+/** Which units a search reads: one language's alone, or the English one too. */
+export type UnitChoice = { readonly language?: string; readonly withEnglish?: boolean };
+
 /**
- * The texts of every unit but the English one (or of one language's units) in which `find`
- * refuses something, with what.
+ * The texts of every unit but the English one (or of one language's units, or of every unit with
+ * the English one) in which `find` refuses something, with what.
  */
 export const findInTexts = (
   tables: TableSet,
   find: (text: string, place: TextPlace) => readonly string[],
-  onlyLanguage?: string,
+  { language: onlyLanguage, withEnglish = false }: UnitChoice = {},
 ): TextFault[] =>
   Object.keys(tables).flatMap((folder) =>
-    unitsOf(tables, folder).flatMap((unit) => {
+    (withEnglish ? Object.keys(tables[folder] ?? {}) : unitsOf(tables, folder)).flatMap((unit) => {
       const language = languageOfUnit(unit);
       if (onlyLanguage !== undefined && language !== onlyLanguage) return [];
       return Object.entries(tables[folder]?.[unit] ?? {}).flatMap(([id, text]) => {

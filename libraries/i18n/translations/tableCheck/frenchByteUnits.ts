@@ -7,4 +7,4 @@ const englishUnit = /(?<!\p{L})(?:[kKMGT]B|[kKMG]b)(?!\p{L})/gu;
 
 /** The French texts that give a size in "MB", "GB" or "KB", where French writes "Mo", "Go", "ko". */
 export const findEnglishByteUnitsInFrench = (tables: TableSet): TextFault[] =>
-  findInTexts(tables, (text) => readableOf(text).match(englishUnit) ?? [], 'fr');
+  findInTexts(tables, (text) => readableOf(text).match(englishUnit) ?? [], { language: 'fr' });

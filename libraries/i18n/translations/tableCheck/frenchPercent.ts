@@ -6,4 +6,6 @@ const percent = /(^|[^\u00a0\u202f])%/gu;
 
 /** The French texts whose "%" does not follow a no-break space: "50 %", never "50%" or "50 %". */
 export const findFrenchPercents = (tables: TableSet): TextFault[] =>
-  findInTexts(tables, (text) => [...text.matchAll(percent)].map(([found]) => found), 'fr');
+  findInTexts(tables, (text) => [...text.matchAll(percent)].map(([found]) => found), {
+    language: 'fr',
+  });

@@ -13,5 +13,5 @@ export const findHungarianArticles = (tables: TableSet): TextFault[] =>
   findInTexts(
     tables,
     (text, { id }) => [...text.matchAll(articleOf(id))].map(([found]) => found.toLowerCase()),
-    'hu',
+    { language: 'hu' },
   );

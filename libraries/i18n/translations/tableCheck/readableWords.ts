@@ -5,6 +5,17 @@ export const readableOf = (text: string) =>
     .replace(/\]\([^)]*\)/g, ']')
     .replace(/[*^_]{2}/g, '');
 
+/** Each placeholder of a text ("{{count}}"), where it stands, in the text's order. */
+export const placeholdersIn = (text: string) =>
+  [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => ({
+    at: match.index,
+    length: match[0].length,
+    name: match[1] ?? '',
+  }));
+
+/** The names of a text's placeholders, in the text's order. */
+export const placeholderNamesOf = (text: string) => placeholdersIn(text).map(({ name }) => name);
+
 /** The words of a text as a reader sees them, in their own case. */
 export const shownWordsOf = (text: string) =>
   readableOf(text)

@@ -16,7 +16,6 @@ const closesByDefault = /[.!?…]$/u;
 // A closing quotation mark or bracket, which may hold the sentence's own mark ("… (optional.)",
 // "… “Save.”"): a text may end in one only where the English does, since a quotation at the end
 // of a sentence does not stand for its full stop ("… „{{job}}“" for "… “{{job}}”.").
-const closingMark = /[»”“’")\]]$/u;
 const closingMarks = /[»”“’")\]]+$/u;
 
 /**
@@ -30,6 +29,6 @@ export const findCutShortTexts = (tables: TableSet): TextFault[] =>
     if (!/[.!?]$/.test(englishEnd.replace(closingMarks, ''))) return [];
     const end = shownEndOf(text);
     if ((closes[language] ?? closesByDefault).test(end)) return [];
-    if (closingMark.test(englishEnd) && closingMark.test(end)) return [];
+    if (closingMarks.test(englishEnd) && closingMarks.test(end)) return [];
     return [end.split(/\s/u).at(-1) ?? ''];
   });

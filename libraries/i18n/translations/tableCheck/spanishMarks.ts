@@ -27,5 +27,5 @@ export const findUnpairedSpanishMarks = (tables: TableSet): TextFault[] =>
             )
             .map((sentence) => sentence.trim())
         : [],
-    'es',
+    { language: 'es' },
   );

@@ -14,8 +14,6 @@ const suffixOf = patternAroundBrand(
  * names the brand without one ("{{brand}} uygulaması").
  */
 export const findTurkishBrandSuffixes = (tables: TableSet): TextFault[] =>
-  findInTexts(
-    tables,
-    (text, { id }) => [...text.matchAll(suffixOf(id))].map(([found]) => found),
-    'tr',
-  );
+  findInTexts(tables, (text, { id }) => [...text.matchAll(suffixOf(id))].map(([found]) => found), {
+    language: 'tr',
+  });

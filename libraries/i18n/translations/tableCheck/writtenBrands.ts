@@ -6,6 +6,7 @@ import {
   type Country,
 } from '@libraries/foundation';
 
+import { findInTexts } from './findInTexts';
 import { localesOfUnit, type TableSet, type TextFault } from './readTranslationTables';
 
 // The texts that name one brand's company in every table: the consent to the transfer of
@@ -36,19 +37,14 @@ const writtenBrand = new RegExp(`(?<!\\p{L})(?:${brands.join('|')})(?!\\p{L})`, 
  * refused is each other brand.
  */
 export const findOtherCountriesBrands = (tables: TableSet): TextFault[] =>
-  Object.keys(tables).flatMap((folder) =>
-    Object.entries(tables[folder] ?? {}).flatMap(([unit, table]) => {
+  findInTexts(
+    tables,
+    (text, { id, unit }) => {
+      const expected = oneBrandTexts[id];
       const own = brandsOfUnit(unit);
-      return Object.entries(table).flatMap(([id, text]) => {
-        const expected = oneBrandTexts[id];
-        const words = [
-          ...new Set(
-            (text.match(writtenBrand) ?? []).filter((brand) =>
-              expected === undefined ? !own.has(brand as Brand) : brand !== expected,
-            ),
-          ),
-        ];
-        return words.length === 0 ? [] : [{ folder, id, text, unit, words }];
-      });
-    }),
+      return (text.match(writtenBrand) ?? []).filter((brand) =>
+        expected === undefined ? !own.has(brand as Brand) : brand !== expected,
+      );
+    },
+    { withEnglish: true },
   );

@@ -47,9 +47,9 @@ export const arabic: AddressRule = (all) => {
   const openers = all.flatMap(({ clauseOpenings, words: sentence }) =>
     [...clauseOpenings].flatMap((index) => sentence[index] ?? []),
   );
+  const bareWords = new Set([...words].map(withoutMarks));
   const plurals = new Set([
-    ...[...words]
-      .map(withoutMarks)
+    ...[...bareWords]
       .filter((word) => word.endsWith('ك') && [...word].length > shortestStem)
       .map((word) => `${word}م`),
     ...openers
@@ -62,7 +62,6 @@ export const arabic: AddressRule = (all) => {
     ),
   );
   const feminine = new Set(openers.flatMap(feminineOf).filter((form) => !inside.has(form)));
-  const bareWords = new Set([...words].map(withoutMarks));
   const isFeminineFuture = (word: string) => {
     const stem = feminineFuture.exec(withoutMarks(word))?.[2];
     return stem !== undefined && bareWords.has(stem);
