@@ -258,25 +258,24 @@ export const useChargeLedger = () => {
       looked.intent?.intentId === undefined
         ? undefined
         : { ...looked.intent, intentId: looked.intent.intentId };
-    const shows: (ledger: Ledger) => boolean =
+    const intentShowsBooked =
       intent !== undefined && intentBooked !== undefined
-        ? await intentBooked(intent).then(
-            (booked) => () => booked,
-            () => () => false,
-          )
-        : // Read even where nothing listed can be this charge's (an intent the service named no id
-          // for, a list that could not be read at the first press): it settles the earlier
-          // sessions' charges, and the balance read after it holds whatever it lists.
-          await readListed(session).then(
-            (listed) => (ledger: Ledger) =>
-              listed !== undefined && listShowsBooked(ledger, text, listed),
-            () => () => false,
-          );
+        ? await intentBooked(intent).catch(() => false)
+        : undefined;
+    // Read even where nothing listed can be this charge's (an intent the service named no id for,
+    // a list that could not be read at the first press): it settles the earlier sessions'
+    // charges, and the balance read after it holds whatever it lists.
+    const listed =
+      intentShowsBooked === undefined
+        ? await readListed(session).catch(() => undefined)
+        : undefined;
     // From here nothing waits: whether the charge is still the one looked at, what its evidence
     // shows, and its end are one step, so two looks that share one read end it once.
     const ledger = session.ledger();
     if (ledger?.charges.get(text)?.key !== key) return 'Ended';
-    if (!shows(ledger)) return 'NotBooked';
+    const shows =
+      intentShowsBooked ?? (listed !== undefined && listShowsBooked(ledger, text, listed));
+    if (!shows) return 'NotBooked';
     session.end(text, key, true);
     return 'Booked';
   };
