@@ -1,27 +1,7 @@
-import {
-  mockedCreditCards,
-  type BankAccount,
-  type BillingAddress,
-  type CreditCards,
-} from '@libraries/payments';
+import { mockedCreditCards, type CreditCards } from '@libraries/payments';
 
 import { isSignedUpAccount, type StandInAccount } from './standInAccounts';
-import { getStandInSession } from './standInSession';
-
-/** What the pro keeps with the payment services: the saved cards, bank account and address. */
-export type Payments = {
-  /**
-   * The bank account the pro saved; until then, the sample one of the request's country, or
-   * none (null).
-   */
-  readonly bankAccount: BankAccount | null | undefined;
-  /**
-   * The billing address the pro saved; until then, the sample one of the request's country, or
-   * none (null).
-   */
-  readonly billingAddress: BillingAddress | null | undefined;
-  readonly creditCards: CreditCards;
-};
+import { getStandInSession, type Payments } from './standInSession';
 
 /**
  * The pro's payment records as the session left them: a test account starts with the samples'

@@ -1,10 +1,26 @@
+import type { BankAccount, BillingAddress, CreditCards } from '@libraries/payments';
+
 import {
   forgetSignedUpAccounts,
   type AccountAreas,
   type StandInAccount,
   type StandInAccountState,
 } from './standInAccounts';
-import type { Payments } from './standInPayments';
+
+/** What the pro keeps with the payment services: the saved cards, bank account and address. */
+export type Payments = {
+  /**
+   * The bank account the pro saved; until then, the sample one of the request's country, or
+   * none (null).
+   */
+  readonly bankAccount: BankAccount | null | undefined;
+  /**
+   * The billing address the pro saved; until then, the sample one of the request's country, or
+   * none (null).
+   */
+  readonly billingAddress: BillingAddress | null | undefined;
+  readonly creditCards: CreditCards;
+};
 
 /**
  * A service profile the sign-up created: its service, the description the pro gave it and the
